@@ -1,0 +1,81 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+// Browser, Capacitor and device APIs are reached only through src/platform/, so that every other
+// module runs unchanged in tests and inside the phone shell.
+const deviceGlobals = [
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'speechSynthesis',
+  'SpeechSynthesisUtterance',
+  'MediaRecorder',
+  'Audio',
+  'AudioContext',
+  'Worker',
+  'caches',
+].map((name) => ({ name, message: `Use the platform layer in src/platform/ instead of ${name}.` }));
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'data/**',
+      'public/**',
+      'reports/**',
+      'test-results/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test-support/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...deviceGlobals],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage' },
+        { object: 'window', property: 'indexedDB' },
+        { object: 'window', property: 'speechSynthesis' },
+        { object: 'navigator', property: 'mediaDevices' },
+        { object: 'navigator', property: 'languages' },
+        { object: 'navigator', property: 'vibrate' },
+        { object: 'navigator', property: 'clipboard' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*'], message: 'Capacitor is reached through src/platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+);

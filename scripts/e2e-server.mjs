@@ -1,0 +1,16 @@
+// The stand-in server for browser tests: a throw-away database, dev mode (codes go to the
+// gateway log that the tests read), the built app from dist/.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { run } from './run.mjs';
+
+const dir = mkdtempSync(join(tmpdir(), 'brelvanta-e2e-'));
+const env = {
+  ...process.env,
+  BRELVANTA_DEV: '1',
+  BRELVANTA_DB: join(dir, 'e2e.sqlite'),
+  BRELVANTA_DEV_OUTBOX:
+    process.env.BRELVANTA_DEV_OUTBOX ?? join(process.cwd(), 'reports', 'dev-outbox.jsonl'),
+};
+process.exit(await run('npx', ['tsx', 'server/src/main.ts'], { env }));

@@ -1,0 +1,44 @@
+import type { AssetLoader } from './assets/types';
+import type { Clock } from './clock/types';
+import type { Digest } from './crypto/types';
+import type { DeviceLocales } from './device-locales/types';
+import type { FileStore } from './file-store/types';
+import type { Haptics } from './haptics/types';
+import type { HttpTransport } from './http/types';
+import type { JsonDecoder } from './json-decoder/types';
+import type { PreferenceStore } from './preferences/types';
+import type { SecureRandom } from './random/types';
+import type { SecureStore } from './secure-store/types';
+import type { SystemBars } from './system-bars/types';
+
+/**
+ * Every device service the app uses, chosen once at start-up (web or memory implementations).
+ * Later services (recorder, speech, video, native channels, …) are added here as they land.
+ */
+export interface PlatformServices {
+  preferences: PreferenceStore;
+  secureStore: SecureStore;
+  clock: Clock;
+  random: SecureRandom;
+  digest: Digest;
+  jsonDecoder: JsonDecoder;
+  deviceLocales: DeviceLocales;
+  haptics: Haptics;
+  systemBars: SystemBars;
+  files: FileStore;
+  http: HttpTransport;
+  assets: AssetLoader;
+}
+
+let _services: PlatformServices | undefined;
+
+/** Installs the services for the whole run (start-up) or for one test. */
+export function setPlatform(services: PlatformServices): void {
+  _services = services;
+}
+
+/** The installed services; plain modules and singletons read them through here. */
+export function platform(): PlatformServices {
+  if (!_services) throw new Error('Platform services are not installed');
+  return _services;
+}

@@ -1,0 +1,51 @@
+import type { ReactElement, ReactNode } from 'react';
+
+/** The five named routes; every other screen is pushed as a page element. */
+export type RouteName = '/login' | '/register' | '/oauth-bind' | '/forgot-password' | '/shell';
+
+export interface PushOptions {
+  /** A name for the page, for logs and the route observer; pages pushed by element have none. */
+  name?: string;
+}
+
+export interface AppNavigator {
+  /** The name of the top page's route ("/login", …), or undefined for an unnamed page. */
+  readonly currentRouteName: string | undefined;
+  /** Pushes a named route; resolves with its result when it is popped. */
+  pushNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
+  /** Pushes a page element; resolves with its result when it is popped. */
+  push<T = unknown>(page: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  /** Pops the top page with an optional result. Does nothing on the last page. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** Replaces the whole stack with one named route. */
+  replaceAllNamed(name: RouteName): void;
+}
+
+/** Told when the page it subscribed for is covered by a pushed page and uncovered again. */
+export interface RouteAware {
+  didPushNext?(): void;
+  didPopNext?(): void;
+}
+
+export interface SheetOptions {
+  /** Whether a tap outside or the back action closes it (with an undefined result). */
+  dismissible?: boolean;
+}
+
+export interface SnackBarOptions {
+  durationMs?: number;
+}
+
+/** Bottom sheets, dialogs and floating snack bars, drawn above the navigator's pages. */
+export interface OverlayHost {
+  showBottomSheet<T = unknown>(
+    build: (close: (result?: T) => void) => ReactNode,
+    options?: SheetOptions,
+  ): Promise<T | undefined>;
+  showDialog<T = unknown>(
+    build: (close: (result?: T) => void) => ReactNode,
+    options?: SheetOptions,
+  ): Promise<T | undefined>;
+  showSnackBar(message: string, options?: SnackBarOptions): void;
+}
