@@ -11,4 +11,9 @@ export class AuthController extends Controller {
   userId: string | undefined;
   nickname: string | undefined;
   account: string | undefined;
+
+  /** True when a usable saved login was restored. */
+  async restorePersistedLogin(): Promise<boolean> {
+    return false;
+  }
 }
