@@ -3,6 +3,7 @@ import type { Clock } from './clock/types';
 import type { Digest } from './crypto/types';
 import type { DeviceLocales } from './device-locales/types';
 import type { FileStore } from './file-store/types';
+import type { GoogleSignIn } from './google-sign-in/types';
 import type { Haptics } from './haptics/types';
 import type { HttpTransport } from './http/types';
 import type { JsonDecoder } from './json-decoder/types';
@@ -28,6 +29,7 @@ export interface PlatformServices {
   files: FileStore;
   http: HttpTransport;
   assets: AssetLoader;
+  googleSignIn: GoogleSignIn;
 }
 
 let _services: PlatformServices | undefined;

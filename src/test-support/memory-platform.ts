@@ -1,0 +1,49 @@
+import { MemoryAssetLoader } from '../platform/assets/memory';
+import { FakeClock } from '../platform/clock/memory';
+import { MemoryDigest } from '../platform/crypto/memory';
+import { MemoryDeviceLocales } from '../platform/device-locales/memory';
+import { MemoryFileStore } from '../platform/file-store/memory';
+import { MemoryGoogleSignIn } from '../platform/google-sign-in/memory';
+import { MemoryHaptics } from '../platform/haptics/memory';
+import { HttpTransportError, type HttpTransport } from '../platform/http/types';
+import { setPlatform, type PlatformServices } from '../platform/index';
+import { MemoryJsonDecoder } from '../platform/json-decoder/memory';
+import { MemoryPreferenceStore } from '../platform/preferences/memory';
+import { MemorySecureRandom } from '../platform/random/memory';
+import { MemorySecureStore } from '../platform/secure-store/memory';
+import { MemorySystemBars } from '../platform/system-bars/memory';
+
+const _noHttp = {
+  send: () => Promise.reject(new HttpTransportError('No HTTP transport in this test')),
+} satisfies HttpTransport;
+
+/**
+ * Every platform service as its in-memory implementation; the file store shares the clock.
+ * Pass overrides to put a prepared service (or a fake HTTP transport) in place.
+ */
+export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  const clock = overrides.clock ?? new FakeClock();
+  return {
+    preferences: new MemoryPreferenceStore(),
+    secureStore: new MemorySecureStore(),
+    random: new MemorySecureRandom(),
+    digest: new MemoryDigest(),
+    jsonDecoder: new MemoryJsonDecoder(),
+    deviceLocales: new MemoryDeviceLocales(),
+    haptics: new MemoryHaptics(),
+    systemBars: new MemorySystemBars(),
+    files: new MemoryFileStore({ clock }),
+    http: _noHttp,
+    assets: new MemoryAssetLoader(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    ...overrides,
+    clock,
+  };
+}
+
+/** Builds the memory services and installs them as `platform()` for this test. */
+export function installMemoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  const services = makeMemoryPlatform(overrides);
+  setPlatform(services);
+  return services;
+}
