@@ -5,7 +5,7 @@ import { MemoryDeviceLocales } from '../platform/device-locales/memory';
 import { MemoryFileStore } from '../platform/file-store/memory';
 import { MemoryGoogleSignIn } from '../platform/google-sign-in/memory';
 import { MemoryHaptics } from '../platform/haptics/memory';
-import { HttpTransportError, type HttpTransport } from '../platform/http/types';
+import { MemoryHttpTransport } from '../platform/http/memory';
 import { setPlatform, type PlatformServices } from '../platform/index';
 import { MemoryJsonDecoder } from '../platform/json-decoder/memory';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';
@@ -13,13 +13,10 @@ import { MemorySecureRandom } from '../platform/random/memory';
 import { MemorySecureStore } from '../platform/secure-store/memory';
 import { MemorySystemBars } from '../platform/system-bars/memory';
 
-const _noHttp = {
-  send: () => Promise.reject(new HttpTransportError('No HTTP transport in this test')),
-} satisfies HttpTransport;
-
 /**
  * Every platform service as its in-memory implementation; the file store shares the clock.
- * Pass overrides to put a prepared service (or a fake HTTP transport) in place.
+ * The HTTP transport answers 404 until a test adds routes to it; pass overrides to put a
+ * prepared service in place.
  */
 export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const clock = overrides.clock ?? new FakeClock();
@@ -33,7 +30,7 @@ export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): P
     haptics: new MemoryHaptics(),
     systemBars: new MemorySystemBars(),
     files: new MemoryFileStore({ clock }),
-    http: _noHttp,
+    http: new MemoryHttpTransport(),
     assets: new MemoryAssetLoader(),
     googleSignIn: new MemoryGoogleSignIn(),
     ...overrides,
