@@ -1,4 +1,38 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BrelvantaApp } from './app';
+import { startUp, type StartUpResult } from './core/bindings/start-up';
+import { FetchHttpTransport } from './platform/http/web';
+import { createWebPlatform } from './platform/web-platform';
 
-// Start-up is assembled as the platform layer, locale and login land.
-createRoot(document.getElementById('root')!).render(<p>Brelvanta</p>);
+// Shown when the device storage cannot be opened before the first frame: the translation tables
+// depend on the saved locale choice, so this one text is plain English.
+function StartUpFailure() {
+  return (
+    <main className="start-up-failure">
+      <p>Brelvanta could not open its storage on this device.</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        Reload
+      </button>
+    </main>
+  );
+}
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  let started: StartUpResult;
+  try {
+    started = await startUp(await createWebPlatform(new FetchHttpTransport()));
+  } catch (error) {
+    console.error('Start-up failed', error);
+    root.render(<StartUpFailure />);
+    return;
+  }
+  root.render(
+    <StrictMode>
+      <BrelvantaApp firstRoute={started.firstRoute} />
+    </StrictMode>,
+  );
+}
+
+void main();

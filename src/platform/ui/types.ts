@@ -49,3 +49,26 @@ export interface OverlayHost {
   ): Promise<T | undefined>;
   showSnackBar(message: string, options?: SnackBarOptions): void;
 }
+
+/** One named route of the app's route table: its name and how its page is built. */
+export interface NamedRoute {
+  name: RouteName;
+  build: () => ReactElement;
+}
+
+/** What an observer of the navigator learns about a page route. */
+export interface RouteInfo {
+  /** Unique for the run; registrations made while the page was built belong to it. */
+  readonly id: string;
+  readonly name?: string;
+}
+
+/** Watches the navigator's stack; the route observer is the one the app installs. */
+export interface NavigatorObserver {
+  /** `route` was pushed over `previous` (undefined for the first page). */
+  didPush?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  /** `route` was popped and `previous` is the top page again. */
+  didPop?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  /** `route` left the stack without being popped (the whole stack was replaced). */
+  didRemove?(route: RouteInfo): void;
+}

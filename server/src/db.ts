@@ -1,0 +1,90 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+export type Db = Database.Database;
+
+// Each statement is idempotent, so starting on an existing file keeps its data.
+const schema = `
+CREATE TABLE IF NOT EXISTS users (
+  id TEXT PRIMARY KEY,
+  email TEXT UNIQUE,
+  phone TEXT UNIQUE,
+  nickname TEXT,
+  native_language TEXT,
+  password_salt TEXT,
+  password_hash TEXT,
+  google_sub TEXT UNIQUE,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS access_tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id),
+  device_id TEXT,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  revoked_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS verification_codes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  channel TEXT NOT NULL,
+  target TEXT NOT NULL,
+  purpose TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  wrong_attempts INTEGER NOT NULL DEFAULT 0,
+  closed_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS verification_codes_target
+  ON verification_codes (channel, target, purpose);
+CREATE TABLE IF NOT EXISTS code_sends (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  channel TEXT NOT NULL,
+  target TEXT NOT NULL,
+  device_key TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS code_sends_target ON code_sends (channel, target, sent_at);
+CREATE INDEX IF NOT EXISTS code_sends_device ON code_sends (device_key, sent_at);
+CREATE TABLE IF NOT EXISTS oauth_tickets (
+  ticket_hash TEXT PRIMARY KEY,
+  provider TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  email TEXT NOT NULL,
+  display_name TEXT,
+  password_mode TEXT NOT NULL,
+  user_id TEXT,
+  expires_at INTEGER NOT NULL,
+  wrong_attempts INTEGER NOT NULL DEFAULT 0,
+  used_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS learning_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT,
+  anonymous_id TEXT,
+  event_type TEXT NOT NULL,
+  body TEXT NOT NULL,
+  received_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS learning_events_user ON learning_events (user_id, received_at);
+CREATE TABLE IF NOT EXISTS learning_evidence (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT,
+  anonymous_id TEXT,
+  event_type TEXT NOT NULL,
+  body TEXT NOT NULL,
+  received_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS learning_evidence_user ON learning_evidence (user_id, received_at);
+`;
+
+/** Opens (creating when needed) the database file, or ':memory:', with the schema in place. */
+export function openDatabase(path: string): Db {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(schema);
+  return db;
+}

@@ -1,0 +1,133 @@
+import {
+  registerByEmail,
+  startTestServer,
+  type Json,
+  type TestServer,
+} from '../test-support/test-server.js';
+
+const guestId = 'guest-AbCdEfGhIjKlMnOp';
+
+describe('learning API', () => {
+  let server: TestServer;
+  let me: { token: string; userId: string };
+  let other: { token: string; userId: string };
+  const event = (userId: string, eventType = 'START_LESSON'): Json => ({
+    userId,
+    eventType,
+    entryId: 'hsk1-ni',
+    textbookId: 'H3_B01',
+    unitId: 'L01',
+    payload: { score: 80, nested: [{ a: 1 }] },
+    durationMs: 0,
+  });
+  const count = (table: string) =>
+    server.query<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`)[0].n;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    me = await registerByEmail(server, 'me@example.com');
+    server.clock.advance(61_000);
+    other = await registerByEmail(server, 'other@example.com');
+  });
+  afterEach(() => server.close());
+
+  it.each(['/api/app/learning/events', '/api/app/learning/evidence'])(
+    'stores the whole body of %s for the signed-in learner',
+    async (path) => {
+      const body = event(me.userId, 'READING_BOOK_OPEN');
+      expect((await server.post(path, body, me.token)).status).toBe(200);
+      const table = path.endsWith('events') ? 'learning_events' : 'learning_evidence';
+      const rows = server.query<{ user_id: string; event_type: string; body: string }>(
+        `SELECT user_id, event_type, body FROM ${table}`,
+      );
+      expect(rows).toEqual([
+        { user_id: me.userId, event_type: 'READING_BOOK_OPEN', body: JSON.stringify(body) },
+      ]);
+    },
+  );
+
+  it.each<[string, () => Json, () => string | undefined, number]>([
+    ["another user's id", () => event(other.userId), () => me.token, 403],
+    ['a guest id while signed in', () => event(guestId), () => me.token, 403],
+    ['a revoked token', () => event(me.userId), () => 'revoked-or-unknown', 401],
+    ['no token and a user id', () => event(me.userId), () => undefined, 401],
+    ['no token and a malformed guest id', () => event('guest-short'), () => undefined, 401],
+    ['no event type', () => ({ userId: me.userId }), () => me.token, 400],
+  ])('refuses an event with %s and writes nothing', async (_name, body, token, status) => {
+    const reply = await server.post('/api/app/learning/events', body(), token());
+    expect(reply.status).toBe(status);
+    expect(typeof reply.json.message).toBe('string');
+    expect(count('learning_events')).toBe(0);
+  });
+
+  it('keeps signed-out events as anonymous and limits them per id and address', async () => {
+    for (const id of [guestId, 'guest']) {
+      expect((await server.post('/api/app/learning/events', event(id))).status).toBe(200);
+    }
+    const rows = server.query<{ user_id: string | null; anonymous_id: string }>(
+      'SELECT user_id, anonymous_id FROM learning_events',
+    );
+    expect(rows).toEqual([
+      { user_id: null, anonymous_id: guestId },
+      { user_id: null, anonymous_id: 'guest' },
+    ]);
+
+    // Events and evidence share one allowance of 120 a minute; one event is spent above.
+    for (let i = 2; i < 120; i += 1)
+      await server.post('/api/app/learning/evidence', event(guestId));
+    expect((await server.post('/api/app/learning/evidence', event(guestId))).status).toBe(200);
+    const limited = await server.post('/api/app/learning/evidence', event(guestId));
+    expect(limited.status).toBe(429);
+    expect(count('learning_evidence')).toBe(119);
+    // Another anonymous id is counted on its own.
+    expect(
+      (await server.post('/api/app/learning/evidence', event('guest-ZZZZZZZZZZZZZZZZ'))).status,
+    ).toBe(200);
+    server.clock.advance(60_000);
+    expect((await server.post('/api/app/learning/evidence', event(guestId))).status).toBe(200);
+    expect(count('learning_evidence')).toBe(121);
+  });
+
+  it.each<[string, Json]>([
+    ['/api/app/learning/review/due?limit=50', { items: [] }],
+    ['/api/app/learning/personal-library', { favorites: [], mastery: [], learned: [] }],
+    ['/api/app/learning/word-logs?entryId=hsk1-ni&limit=30', { items: [] }],
+    ['/api/app/learning/grammar/library', { points: [] }],
+    ['/api/app/learning/reading/library', { contents: [] }],
+    [
+      '/api/app/learning/word-associations?entryId=hsk1-ni&word=&languageCode=en-US&limit=12',
+      { center: { entryId: 'hsk1-ni', word: '你', pinyin: 'nǐ' }, nodes: [] },
+    ],
+  ])('answers %s in the shape the app reads', async (path, shape) => {
+    const reply = await server.get(path, me.token);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject(shape);
+    expect((await server.get(path)).status).toBe(401);
+  });
+
+  it("refuses to read another learner's due reviews", async () => {
+    const own = await server.get(
+      `/api/app/learning/review/due?userId=${me.userId}&limit=50`,
+      me.token,
+    );
+    expect(own.status).toBe(200);
+    const theirs = await server.get(
+      `/api/app/learning/review/due?userId=${other.userId}`,
+      me.token,
+    );
+    expect(theirs.status).toBe(403);
+  });
+
+  it('looks words up in the dictionary and answers 404 for unknown ones', async () => {
+    const found = await server.get(
+      `/api/app/learning/dictionary-entry?entryId=&word=${encodeURIComponent('朋友')}&languageCode=en-US`,
+      me.token,
+    );
+    expect(found.json).toMatchObject({ word: '朋友', pinyin: 'péngyou', meaning: 'friend' });
+    const missing = await server.get(
+      '/api/app/learning/dictionary-entry?entryId=nope&word=',
+      me.token,
+    );
+    expect(missing.status).toBe(404);
+  });
+});

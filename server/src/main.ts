@@ -1,0 +1,44 @@
+// Starts the stand-in app server: the API, the asset packs and the built web app on one port.
+import { resolve } from 'node:path';
+import { buildServer } from './app.js';
+import { devCodeGateway } from './auth/code-gateway.js';
+import { googleConfigFromEnv } from './auth/google-id-token.js';
+import { recognizerFromEnv } from './voice/pronunciation-recognizer.js';
+import { espeakSpeech } from './voice/speech-synthesizer.js';
+
+const env = process.env;
+const port = Number(env.PORT ?? 8080);
+const dev = env.BRELVANTA_DEV === '1';
+const list = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+const corsOrigins = env.BRELVANTA_CORS_ORIGINS
+  ? list(env.BRELVANTA_CORS_ORIGINS)
+  : ['http://localhost:5173', `http://localhost:${port}`, `http://127.0.0.1:${port}`];
+
+const app = await buildServer({
+  dbPath: resolve(env.BRELVANTA_DB ?? './data/brelvanta.sqlite'),
+  // Outside dev mode there is no gateway, so code requests are refused rather than lost.
+  codeGateway: dev
+    ? devCodeGateway({ outboxFile: env.BRELVANTA_DEV_OUTBOX || undefined })
+    : undefined,
+  google: googleConfigFromEnv(env),
+  speech: espeakSpeech(),
+  recognizer: recognizerFromEnv(env),
+  assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,
+  webDir: resolve('dist'),
+  corsOrigins,
+});
+
+const shutdown = () => {
+  void app.close().then(() => process.exit(0));
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+
+// Without HOST, Fastify listens on localhost (IPv4 and IPv6) only.
+await app.listen(env.HOST ? { port, host: env.HOST } : { port });
+console.log(`Brelvanta server on http://localhost:${port}${dev ? ' (dev mode)' : ''}`);

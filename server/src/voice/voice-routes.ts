@@ -1,0 +1,57 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { HttpError } from '../http/http-error.js';
+import { requireUserId, type ServerContext } from '../http/server-context.js';
+import { maxSpeechCodePoints, SpeechUnavailable } from './speech-synthesizer.js';
+
+const speechOff = 'Server speech is not available right now. The device voice is used instead.';
+
+/** Speech synthesis and pronunciation assessment for signed-in learners. */
+export function registerVoiceRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.post('/api/tuvio/voice/tts', async (request, reply) => {
+    requireUserId(context, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const text = typeof body.text === 'string' ? body.text.trim() : '';
+    if (!text) throw new HttpError(400, 'There is no text to speak.');
+    if (Array.from(text).length > maxSpeechCodePoints) {
+      throw new HttpError(400, 'The text is too long to speak at once.');
+    }
+    if (body.format !== undefined && body.format !== null && body.format !== 'mp3') {
+      throw new HttpError(400, 'Only the mp3 format is offered.');
+    }
+    return sendSpeech(context, reply, text);
+  });
+
+  app.post('/api/tuvio/voice/pronunciation-assessment', async (request) => {
+    requireUserId(context, request);
+    const recognizer = context.recognizer;
+    if (!recognizer) {
+      throw new HttpError(503, 'Server pronunciation scoring is not available right now.');
+    }
+    if (!request.isMultipart()) throw new HttpError(400, 'Send the recording as multipart data.');
+    let targetText = '';
+    let audio: Buffer | undefined;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname === 'file' && !audio) audio = await part.toBuffer();
+        else part.file.resume();
+      } else if (part.fieldname === 'targetText' && typeof part.value === 'string') {
+        targetText = part.value.trim();
+      }
+    }
+    if (!targetText) throw new HttpError(400, 'The target text is missing.');
+    if (!audio?.length) throw new HttpError(400, 'The recording is missing.');
+    return recognizer.assess(targetText, audio);
+  });
+}
+
+/** Answers MP3 speech of the text, or 503 so the app falls back to the device voice. */
+export async function sendSpeech(context: ServerContext, reply: FastifyReply, text: string) {
+  if (!context.speech.available) throw new HttpError(503, speechOff);
+  try {
+    const audio = await context.speech.synthesize(text);
+    return reply.type('audio/mpeg').header('cache-control', 'private, max-age=86400').send(audio);
+  } catch (error) {
+    if (error instanceof SpeechUnavailable) throw new HttpError(503, speechOff);
+    throw error;
+  }
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { InitialBinding } from './core/bindings/initial-binding';
+import { AppLocaleController } from './core/locales/app-locale-controller';
+import { container } from './platform/state/container';
+import { useController } from './platform/state/use-controller';
+import { NavigatorController } from './platform/ui/navigator-controller';
+import { NavigatorView } from './platform/ui/navigator-view';
+import { overlayHost } from './platform/ui/overlay-host';
+import { OverlayView } from './platform/ui/overlay-view';
+import { setRootNavigator } from './platform/ui/root-navigator';
+import type { RouteName } from './platform/ui/types';
+import { AppPages } from './routes/app-pages';
+import { appRouteObserver } from './routes/app-route-observer';
+import './app.css';
+
+export interface BrelvantaAppProps {
+  firstRoute: RouteName;
+}
+
+// The one place where the app's theme reaches the page: the light theme serves in every system
+// theme mode, since there is no dark one.
+const THEME_ROOT_CLASS = 'brelvanta-app theme-light';
+
+function _createRootNavigator(firstRoute: RouteName): NavigatorController {
+  InitialBinding.dependencies();
+  return new NavigatorController({
+    routes: AppPages.routes,
+    initialRoute: firstRoute,
+    observers: [appRouteObserver],
+    overlays: overlayHost(),
+  });
+}
+
+/**
+ * The root view: hosts every screen on one navigator with the overlay host above it. It is rebuilt
+ * whenever the interface locale changes; the navigator and its pages stay.
+ */
+export function BrelvantaApp({ firstRoute }: BrelvantaAppProps) {
+  const locale = useController(container.find(AppLocaleController));
+  const [navigator] = useState(() => _createRootNavigator(firstRoute));
+
+  useEffect(() => {
+    setRootNavigator(navigator);
+    return () => setRootNavigator(null);
+  }, [navigator]);
+
+  return (
+    <div className={THEME_ROOT_CLASS} data-testid="brelvanta-app">
+      <title>Brelvanta</title>
+      <NavigatorView navigator={navigator} revision={locale.version} />
+      <OverlayView host={overlayHost()} />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Controller } from '../state/controller';
+import { container } from '../state/container';
+import { NavigatorController } from './navigator-controller';
+import { NavigatorView } from './navigator-view';
+import { usePageRoute } from './use-page-route';
+import { useRouteRegistration } from './use-route-registration';
+
+class DraftController extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+let renders = 0;
+let label = 'Hello';
+
+function CounterPage({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  renders += 1;
+  return (
+    <div>
+      <h1>{title}</h1>
+      <p>{label}</p>
+      <button onClick={() => setCount(count + 1)}>{`${title} count ${count}`}</button>
+    </div>
+  );
+}
+
+function ClosingPage() {
+  const route = usePageRoute();
+  const draft = useRouteRegistration(DraftController, () => new DraftController());
+  return (
+    <button
+      onClick={() => route.pop(draft.closed ? 'stale' : 'saved')}
+    >{`close ${route.name}`}</button>
+  );
+}
+
+function makeNavigator() {
+  return new NavigatorController({
+    routes: [{ name: '/login', build: () => <CounterPage title="login" /> }],
+    initialRoute: '/login',
+  });
+}
+
+afterEach(() => {
+  container.reset();
+  renders = 0;
+  label = 'Hello';
+});
+
+describe('NavigatorView', () => {
+  it('shows only the top page and keeps covered pages mounted with their state', () => {
+    const navigator = makeNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByRole('button', { name: 'login count 0' }));
+
+    act(() => void navigator.push(<CounterPage title="lesson" />, { name: 'lesson' }));
+    const pages = screen.getAllByTestId('route-page', { exact: true });
+    expect(pages.map((page) => page.dataset.routeCurrent)).toEqual(['false', 'true']);
+    expect(screen.getByRole('heading', { name: 'lesson' })).toBeVisible();
+    expect(screen.getByText('login count 1')).not.toBeVisible();
+    // Covered pages are out of the accessibility tree.
+    expect(screen.queryByRole('heading', { name: 'login' })).toBeNull();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'login count 1' })).toBeVisible();
+    expect(pages[0]).toHaveAttribute('data-route-name', '/login');
+  });
+
+  it('lets a page close itself with a result and removes what it registered', async () => {
+    const navigator = makeNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.push(<ClosingPage />, { name: 'editor' });
+    });
+    const draft = container.find(DraftController);
+
+    fireEvent.click(screen.getByRole('button', { name: 'close editor' }));
+
+    await expect(result).resolves.toBe('saved');
+    expect(draft.closed).toBe(true);
+    expect(container.isRegistered(DraftController)).toBe(false);
+    expect(screen.getByRole('heading', { name: 'login' })).toBeVisible();
+  });
+
+  it('renders every page again in place when the revision changes, and not on a push', () => {
+    const navigator = makeNavigator();
+    const { rerender } = render(<NavigatorView navigator={navigator} revision={1} />);
+    fireEvent.click(screen.getByRole('button', { name: 'login count 0' }));
+    act(() => void navigator.push(<CounterPage title="lesson" />));
+    const afterPush = renders;
+    act(() => void navigator.push(<p>third</p>));
+    // The page covered earlier is not rendered again by a further push.
+    expect(renders).toBe(afterPush + 1);
+
+    label = 'Hallo';
+    rerender(<NavigatorView navigator={navigator} revision={2} />);
+    expect(screen.getAllByText('Hallo')).toHaveLength(2);
+    expect(screen.getByText('login count 1')).toBeInTheDocument();
+    expect(screen.getByText('third')).toBeVisible();
+  });
+});

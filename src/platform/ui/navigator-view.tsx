@@ -1,0 +1,86 @@
+import { cloneElement, memo, useMemo, type ReactElement } from 'react';
+import { useController } from '../state/use-controller';
+import type { NavigatorController, NavigatorEntry } from './navigator-controller';
+import { PageRouteContext, type PageRoute } from './page-route-context';
+import './navigator-view.css';
+
+export interface NavigatorViewProps {
+  navigator: NavigatorController;
+  /**
+   * Changes when the root view is rebuilt (a new interface locale): every page is then rendered
+   * again in place, keeping its state. Pushing or popping alone does not re-render covered pages.
+   */
+  revision?: unknown;
+}
+
+/**
+ * Draws the navigator's stack. Every page stays mounted while it is covered, so it keeps its state
+ * and scroll position; only the top page is visible and takes input.
+ */
+export function NavigatorView({ navigator, revision }: NavigatorViewProps) {
+  useController(navigator);
+  const entries = navigator.entries;
+  return (
+    <div className="app-navigator">
+      {entries.map((entry, index) => (
+        <RouteSlot
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          isCurrent={index === entries.length - 1}
+          isFirst={index === 0}
+          revision={revision}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteSlotProps {
+  navigator: NavigatorController;
+  entry: NavigatorEntry;
+  isCurrent: boolean;
+  isFirst: boolean;
+  revision: unknown;
+}
+
+const RouteSlot = memo(function RouteSlot({
+  navigator,
+  entry,
+  isCurrent,
+  isFirst,
+}: RouteSlotProps) {
+  const route = useMemo<PageRoute>(
+    () => ({
+      id: entry.id,
+      name: entry.name,
+      isCurrent,
+      navigator,
+      pop: (result?: unknown) => navigator.popRoute(entry.id, result),
+    }),
+    [entry, isCurrent, navigator],
+  );
+  return (
+    <section
+      className={isFirst ? 'app-route-page' : 'app-route-page app-route-page--pushed'}
+      data-testid="route-page"
+      data-route-id={entry.id}
+      data-route-name={entry.name}
+      data-route-current={isCurrent ? 'true' : 'false'}
+      // Covered pages keep their layout (and so their scroll offsets) but are not drawn or reachable.
+      style={isCurrent ? undefined : { visibility: 'hidden' }}
+      aria-hidden={isCurrent ? undefined : true}
+      inert={!isCurrent}
+    >
+      <PageRouteContext.Provider value={route}>
+        <PageBody element={entry.element} />
+      </PageRouteContext.Provider>
+    </section>
+  );
+});
+
+// A fresh element for each render of the slot makes React run the page again (a root rebuild)
+// instead of skipping it as unchanged.
+function PageBody({ element }: { element: ReactElement }) {
+  return cloneElement(element);
+}

@@ -1,0 +1,17 @@
+import { createContext } from 'react';
+import type { AppNavigator } from './types';
+
+/** What a page knows about its own place on the navigator's stack. */
+export interface PageRoute {
+  /** The route id; registrations and route-observer subscriptions are keyed by it. */
+  readonly id: string;
+  readonly name?: string;
+  /** Whether this page is the top page (the one the learner sees). */
+  readonly isCurrent: boolean;
+  /** The navigator that holds the page. */
+  readonly navigator: AppNavigator;
+  /** Closes this page with a result, when it is the top page. */
+  pop(result?: unknown): void;
+}
+
+export const PageRouteContext = createContext<PageRoute | null>(null);

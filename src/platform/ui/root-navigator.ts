@@ -1,0 +1,13 @@
+import type { AppNavigator } from './types';
+
+let _root: AppNavigator | null = null;
+
+/** The navigator of the mounted root view, or null before it is mounted and after it leaves. */
+export function rootNavigator(): AppNavigator | null {
+  return _root;
+}
+
+/** Called by the root view when it mounts (its navigator) and unmounts (null). */
+export function setRootNavigator(navigator: AppNavigator | null): void {
+  _root = navigator;
+}

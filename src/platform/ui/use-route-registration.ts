@@ -1,0 +1,17 @@
+import { useContext, useState } from 'react';
+import { container as appContainer, type Token } from '../state/container';
+import { PageRouteContext } from './page-route-context';
+
+/**
+ * Registers `create()` in the container when the calling view's state is created. Inside a
+ * navigator page the registration belongs to that page's route and is removed with it; outside
+ * one it lasts the whole run.
+ */
+export function useRouteRegistration<T>(token: Token<T>, create: () => T): T {
+  const route = useContext(PageRouteContext);
+  const [instance] = useState(() => {
+    const put = () => appContainer.put(token, create());
+    return route ? appContainer.buildingRoute(route.id, put) : put();
+  });
+  return instance;
+}
