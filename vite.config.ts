@@ -14,6 +14,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    assetsDir: 'app',
     chunkSizeWarningLimit: 900,
   },
   worker: { format: 'es' },

@@ -46,7 +46,7 @@ describe('BrelvantaApp', () => {
     render(<BrelvantaApp firstRoute={firstRoute} />);
     const page = screen.getByTestId('route-page');
     expect(page).toHaveAttribute('data-route-name', firstRoute);
-    expect(screen.getByRole('heading', { name: firstRoute })).toBeVisible();
+    expect(page).toBeVisible();
     expect(document.title).toBe('Brelvanta');
   });
 
@@ -71,6 +71,8 @@ describe('BrelvantaApp', () => {
     expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('你好');
     expect(rootNavigator()!.canPop()).toBe(true);
     act(() => rootNavigator()!.pop());
-    expect(screen.getByRole('heading', { name: '/shell' })).toBeVisible();
+    const shell = screen.getByTestId('route-page');
+    expect(shell).toHaveAttribute('data-route-name', '/shell');
+    expect(shell).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ThemeStyles } from './core/theme/theme-styles';
 import { InitialBinding } from './core/bindings/initial-binding';
 import { AppLocaleController } from './core/locales/app-locale-controller';
 import { container } from './platform/state/container';
@@ -47,6 +48,7 @@ export function BrelvantaApp({ firstRoute }: BrelvantaAppProps) {
   return (
     <div className={THEME_ROOT_CLASS} data-testid="brelvanta-app">
       <title>Brelvanta</title>
+      <ThemeStyles />
       <NavigatorView navigator={navigator} revision={locale.version} />
       <OverlayView host={overlayHost()} />
     </div>

@@ -2,6 +2,7 @@ import type { AssetLoader } from './assets/types';
 import type { Clock } from './clock/types';
 import type { Digest } from './crypto/types';
 import type { DeviceLocales } from './device-locales/types';
+import type { DocumentLanguage } from './document/types';
 import type { FileStore } from './file-store/types';
 import type { GoogleSignIn } from './google-sign-in/types';
 import type { Haptics } from './haptics/types';
@@ -30,6 +31,7 @@ export interface PlatformServices {
   http: HttpTransport;
   assets: AssetLoader;
   googleSignIn: GoogleSignIn;
+  document: DocumentLanguage;
 }
 
 let _services: PlatformServices | undefined;

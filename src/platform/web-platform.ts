@@ -1,6 +1,7 @@
 import { WebAssetLoader } from './assets/web';
 import { SystemClock } from './clock/web';
 import { WebDigest } from './crypto/web';
+import { WebDocumentLanguage } from './document/web';
 import { WebDeviceLocales } from './device-locales/web';
 import { WebFileStore } from './file-store/web';
 import { WebGoogleSignIn } from './google-sign-in/web';
@@ -38,5 +39,6 @@ export async function createWebPlatform(http: HttpTransport): Promise<PlatformSe
     http,
     assets: new WebAssetLoader(),
     googleSignIn: new WebGoogleSignIn(import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID),
+    document: new WebDocumentLanguage(),
   };
 }

@@ -1,9 +1,24 @@
 import { render, screen } from '@testing-library/react';
+import { AppLocaleController } from '../core/locales/app-locale-controller';
+import { container } from '../platform/state/container';
+import { installMemoryPlatform } from '../test-support/memory-platform';
 import { AppPages } from './app-pages';
 import { RoutePlaceholderPage } from './route-placeholder-page';
 
 describe('AppPages.routes', () => {
+  afterEach(() => container.reset());
+
   it('lists the five named routes in order, each building its page without arguments', () => {
+    installMemoryPlatform();
+    container.put(
+      AppLocaleController,
+      new AppLocaleController({
+        locale: { languageCode: 'en', countryCode: 'US' },
+        followSystem: true,
+        country: 'US',
+      }),
+      { permanent: true },
+    );
     expect(AppPages.routes.map((route) => route.name)).toEqual([
       '/login',
       '/register',

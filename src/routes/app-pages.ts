@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { NamedRoute, RouteName } from '../platform/ui/types';
+import { MainShell } from '../core/main-shell/main-shell';
 import { RoutePlaceholderPage } from './route-placeholder-page';
 
 function _placeholder(routeName: RouteName) {
@@ -12,7 +13,7 @@ const _routes: readonly NamedRoute[] = [
   { name: '/register', build: _placeholder('/register') },
   { name: '/oauth-bind', build: _placeholder('/oauth-bind') },
   { name: '/forgot-password', build: _placeholder('/forgot-password') },
-  { name: '/shell', build: _placeholder('/shell') },
+  { name: '/shell', build: () => createElement(MainShell) },
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { MemoryAssetLoader } from '../platform/assets/memory';
 import { FakeClock } from '../platform/clock/memory';
 import { MemoryDigest } from '../platform/crypto/memory';
+import { MemoryDocumentLanguage } from '../platform/document/memory';
 import { MemoryDeviceLocales } from '../platform/device-locales/memory';
 import { MemoryFileStore } from '../platform/file-store/memory';
 import { MemoryGoogleSignIn } from '../platform/google-sign-in/memory';
@@ -33,6 +34,7 @@ export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): P
     http: new MemoryHttpTransport(),
     assets: new MemoryAssetLoader(),
     googleSignIn: new MemoryGoogleSignIn(),
+    document: new MemoryDocumentLanguage(),
     ...overrides,
     clock,
   };

@@ -1,4 +1,5 @@
 import { AppLocaleController } from '../locales/app-locale-controller';
+import { installAppTranslations } from '../locales/app-translations';
 import { AuthController } from '../../modules/auth/auth-controller';
 import { setPlatform, type PlatformServices } from '../../platform/index';
 import { container } from '../../platform/state/container';
@@ -16,6 +17,7 @@ export interface StartUpResult {
  */
 export async function startUp(services: PlatformServices): Promise<StartUpResult> {
   setPlatform(services);
+  installAppTranslations();
 
   const locale = new AppLocaleController({
     locale: { languageCode: 'en', countryCode: 'US' },

@@ -1,4 +1,8 @@
+import { platform } from '../../platform/index';
+import type { DocumentLanguage } from '../../platform/document/types';
 import { Controller } from '../../platform/state/controller';
+import { setFormattingLocale } from './formatting-locale';
+import { setTranslationLocale } from './translate';
 
 /** A locale as language code with optional country and script codes. */
 export interface AppLocale {
@@ -7,19 +11,160 @@ export interface AppLocale {
   scriptCode?: string;
 }
 
+/** One supported interface locale with the language's name in that language. */
+export interface AppLocaleOption {
+  locale: AppLocale;
+  nativeLabel: string;
+}
+
+export const followSystemPreferenceKey = 'brelvanta_locale_follow_system';
+export const localeTagPreferenceKey = 'brelvanta_locale_tag';
+export const countryIsoPreferenceKey = 'brelvanta_country_iso';
+
+const _option = (languageCode: string, countryCode: string, nativeLabel: string) => ({
+  locale: { languageCode, countryCode },
+  nativeLabel,
+});
+
+/** The 18 interface locales; this order is the order of every language list and every search. */
+export const appLocaleOptions: readonly AppLocaleOption[] = [
+  _option('en', 'US', 'English'),
+  _option('zh', 'CN', '简体中文'),
+  _option('zh', 'TW', '繁體中文'),
+  _option('de', 'DE', 'Deutsch'),
+  _option('fr', 'FR', 'Français'),
+  _option('es', 'ES', 'Español'),
+  _option('ar', 'SA', 'العربية'),
+  _option('it', 'IT', 'Italiano'),
+  _option('pt', 'BR', 'Português'),
+  _option('nl', 'NL', 'Nederlands'),
+  _option('ru', 'RU', 'Русский'),
+  _option('ja', 'JP', '日本語'),
+  _option('ko', 'KR', '한국어'),
+  _option('hi', 'IN', 'हिन्दी'),
+  _option('id', 'ID', 'Bahasa Indonesia'),
+  _option('th', 'TH', 'ไทย'),
+  _option('vi', 'VN', 'Tiếng Việt'),
+  _option('tr', 'TR', 'Türkçe'),
+];
+
+const EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+const _countryGroups: Array<[string, string]> = [
+  ['zh_CN', 'CN'],
+  ['zh_TW', 'HK MO TW'],
+  ['ja_JP', 'JP'],
+  ['ko_KR', 'KR'],
+  ['de_DE', 'DE AT CH'],
+  ['fr_FR', 'FR BE'],
+  ['ar_SA', 'SA AE EG IQ JO LB KW QA BH OM YE MA DZ TN LY SD SY'],
+  ['es_ES', 'ES MX AR CL CO PE'],
+  ['it_IT', 'IT'],
+  ['pt_BR', 'BR PT'],
+  ['nl_NL', 'NL'],
+  ['ru_RU', 'RU BY'],
+  ['hi_IN', 'IN'],
+  ['id_ID', 'ID'],
+  ['th_TH', 'TH'],
+  ['vi_VN', 'VN'],
+  ['tr_TR', 'TR'],
+];
+
+/** Country code → the interface locale a learner from there most likely reads. */
+const _countryDefaults: ReadonlyMap<string, string> = new Map(
+  _countryGroups.flatMap(([tag, countries]) =>
+    countries.split(' ').map((country) => [country, tag] as [string, string]),
+  ),
+);
+
+function _copy(locale: AppLocale): AppLocale {
+  return { ...locale };
+}
+
+/** Languages written right to left among the supported ones. */
+const _rightToLeftLanguages = new Set(['ar']);
+
+type DocumentSource = () => DocumentLanguage | undefined;
+
 /**
- * The interface locale and country. (Being filled in: resolution, saved choice, the 18 locales.)
+ * The one process-wide owner of the interface locale and the learner's country. It follows the
+ * device's locale list until the learner picks a language or a country; that choice is saved and
+ * lasts across restarts. Every change re-points the translation lookup, the formatting locale and
+ * the page language, then notifies the views (the root view rebuilds in the new language).
  */
 export class AppLocaleController extends Controller {
   locale: AppLocale;
   followSystem: boolean;
-  country: string;
+  countryIso: string;
 
-  constructor(options: { locale: AppLocale; followSystem: boolean; country: string }) {
+  private readonly _document: DocumentSource;
+  private _stopDeviceWatch: (() => void) | undefined;
+
+  constructor(options: {
+    locale: AppLocale;
+    followSystem: boolean;
+    country: string;
+    /** Where the page language and direction are written; defaults to the platform's. */
+    document?: DocumentLanguage;
+  }) {
     super();
-    this.locale = options.locale;
+    this.locale = _copy(options.locale);
     this.followSystem = options.followSystem;
-    this.country = options.country;
+    this.countryIso = options.country;
+    const given = options.document;
+    this._document = given ? () => given : _platformDocument;
+  }
+
+  /** The learner's country; the same as `countryIso`. */
+  get country(): string {
+    return this.countryIso;
+  }
+
+  static get supportedLocales(): AppLocale[] {
+    return appLocaleOptions.map((option) => _copy(option.locale));
+  }
+
+  static get supportedOptions(): AppLocaleOption[] {
+    return appLocaleOptions.map((option) => ({
+      locale: _copy(option.locale),
+      nativeLabel: option.nativeLabel,
+    }));
+  }
+
+  /** The best of the 18 for candidates in order of preference (an empty list: the device's first). */
+  static resolveSupportedLocale(candidates: readonly AppLocale[]): AppLocale {
+    const list = candidates.length > 0 ? candidates : _primaryDeviceLocale();
+    for (const candidate of list) {
+      const country = candidate.countryCode ?? '';
+      const exact = appLocaleOptions.find(
+        (option) =>
+          option.locale.languageCode === candidate.languageCode &&
+          option.locale.countryCode === country,
+      );
+      if (exact) return _copy(exact.locale);
+      const language = candidate.languageCode.toLowerCase();
+      // Chinese is decided by script region, and a Chinese speaker is never sent further down
+      // the list: Taiwan, Hong Kong and Macao read Traditional characters, everyone else Simplified.
+      if (language === 'zh') {
+        return ['TW', 'HK', 'MO'].includes(country.toUpperCase())
+          ? { languageCode: 'zh', countryCode: 'TW' }
+          : { languageCode: 'zh', countryCode: 'CN' };
+      }
+      const sameLanguage = appLocaleOptions.find(
+        (option) => option.locale.languageCode === language,
+      );
+      if (sameLanguage) return _copy(sameLanguage.locale);
+    }
+    return _copy(EN_US);
+  }
+
+  static defaultLocaleForCountry(countryCode: string): AppLocale {
+    const tag = _countryDefaults.get(countryCode.trim().toUpperCase());
+    return tag ? AppLocaleController.parseLocaleTag(tag)! : _copy(EN_US);
+  }
+
+  static sameLocale(a: AppLocale, b: AppLocale): boolean {
+    return a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
   }
 
   static localeTag(locale: AppLocale): string {
@@ -29,10 +174,104 @@ export class AppLocaleController extends Controller {
   }
 
   static bcp47Tag(locale: AppLocale): string {
-    return locale.countryCode
-      ? `${locale.languageCode}-${locale.countryCode}`
-      : locale.languageCode;
+    const language = locale.languageCode.toLowerCase();
+    return locale.countryCode ? `${language}-${locale.countryCode.toUpperCase()}` : language;
   }
 
-  async init(): Promise<void> {}
+  /**
+   * The language code sent when asking the server for content in the learner's language. A
+   * Chinese interface gets English glosses, as the content itself is Chinese.
+   */
+  static contentLanguageTag(locale: AppLocale | undefined): string {
+    if (!locale || locale.languageCode.toLowerCase() === 'zh') return 'en-US';
+    return AppLocaleController.bcp47Tag(locale);
+  }
+
+  static parseLocaleTag(tag: string | null | undefined): AppLocale | undefined {
+    const trimmed = (tag ?? '').trim();
+    if (!trimmed) return undefined;
+    const [languageCode, countryCode] = trimmed.split(/[_-]/);
+    return countryCode === undefined ? { languageCode } : { languageCode, countryCode };
+  }
+
+  /** Reads the saved choice, resolves the interface locale and starts watching the device. */
+  async init(): Promise<void> {
+    const preferences = platform().preferences;
+    this.followSystem = preferences.getBool(followSystemPreferenceKey) ?? true;
+    const saved = AppLocaleController.parseLocaleTag(preferences.getString(localeTagPreferenceKey));
+    const savedCountry = preferences.getString(countryIsoPreferenceKey);
+    const deviceLocales = platform().deviceLocales;
+    const candidates = this.followSystem ? deviceLocales.current() : [saved ?? EN_US];
+    this.locale = AppLocaleController.resolveSupportedLocale(candidates);
+    this.countryIso = savedCountry || (this.locale.countryCode ?? '');
+    this._stopDeviceWatch?.();
+    this._stopDeviceWatch = deviceLocales.subscribe((locales) => this._onDeviceLocales(locales));
+    this._applyLocale(this.locale);
+  }
+
+  async selectLocale(locale: AppLocale): Promise<void> {
+    const resolved = AppLocaleController.resolveSupportedLocale([locale]);
+    const preferences = platform().preferences;
+    await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
+    await _ignoreFailure(
+      preferences.setString(localeTagPreferenceKey, AppLocaleController.localeTag(resolved)),
+    );
+    this.followSystem = false;
+    this._applyLocale(resolved);
+  }
+
+  async selectCountry(countryCode: string): Promise<void> {
+    const code = countryCode.trim().toUpperCase();
+    if (!code) return;
+    const locale = AppLocaleController.defaultLocaleForCountry(code);
+    const preferences = platform().preferences;
+    await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
+    await _ignoreFailure(preferences.setString(countryIsoPreferenceKey, code));
+    await _ignoreFailure(
+      preferences.setString(localeTagPreferenceKey, AppLocaleController.localeTag(locale)),
+    );
+    this.followSystem = false;
+    this.countryIso = code;
+    this._applyLocale(locale);
+  }
+
+  override onClose(): void {
+    this._stopDeviceWatch?.();
+    this._stopDeviceWatch = undefined;
+  }
+
+  private _onDeviceLocales(locales: AppLocale[]): void {
+    if (!this.followSystem) return;
+    this._applyLocale(AppLocaleController.resolveSupportedLocale(locales));
+  }
+
+  private _applyLocale(locale: AppLocale): void {
+    this.locale = _copy(locale);
+    const tag = AppLocaleController.localeTag(locale);
+    setFormattingLocale(tag);
+    setTranslationLocale(tag);
+    const direction = _rightToLeftLanguages.has(locale.languageCode.toLowerCase()) ? 'rtl' : 'ltr';
+    this._document()?.apply(AppLocaleController.bcp47Tag(locale), direction);
+    this.update();
+  }
+}
+
+function _primaryDeviceLocale(): AppLocale[] {
+  const first = platform().deviceLocales.current()[0];
+  return first ? [first] : [];
+}
+
+// The page-language service joins the platform services with the start-up wiring; until a
+// platform provides one, the page simply keeps its language attributes.
+function _platformDocument(): DocumentLanguage | undefined {
+  return platform().document;
+}
+
+// A failed preference write does not stop the change: the learner still sees the new language.
+async function _ignoreFailure(write: Promise<void>): Promise<void> {
+  try {
+    await write;
+  } catch {
+    // ignored on purpose
+  }
 }

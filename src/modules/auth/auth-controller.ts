@@ -1,19 +1,498 @@
+import { ApiClient } from '../../core/network/api-client';
+import { ApiAuthSession } from '../../core/network/api-auth-session';
+import { AppLocaleController } from '../../core/locales/app-locale-controller';
+import { tr } from '../../core/locales/translate';
+import { platform } from '../../platform';
+import { GoogleSignInError, type GoogleSignIn } from '../../platform/google-sign-in/types';
 import { Controller } from '../../platform/state/controller';
+import { container } from '../../platform/state/container';
+import type { AppNavigator } from '../../platform/ui/types';
+import { readLoginReply, readOauthReply, readResendAfterSeconds, textOf } from './login-reply';
+import type { SmsPurpose } from './sms-purpose';
+
+export const ACCESS_TOKEN_KEY = 'brelvanta_access_token';
+export const USER_ID_KEY = 'brelvanta_user_id';
+export const NICKNAME_KEY = 'brelvanta_nickname';
+export const ACCOUNT_KEY = 'brelvanta_account';
+export const DEVICE_ID_KEY = 'brelvanta_device_id';
+
+const LOGOUT_WAIT_MS = 4000;
+
+/** A failure raised here with a message for the learner; its text reads "Exception: <message>". */
+class AuthActionError extends Error {
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+export interface AuthControllerOptions {
+  api?: ApiClient;
+  googleSignIn?: GoogleSignIn;
+  /** The app's root navigator, when one is mounted. */
+  navigator?: () => AppNavigator | null;
+}
 
 /**
  * The process-wide sign-in controller: the persisted login, the device id, every sign-in action and
  * the form state of the sign-in screens. Other modules find it in the container and read
  * `userId`, `accessToken` and `nickname`; a missing controller means "signed out".
+ *
+ * The access token itself is kept in the secure store under its preference key name, never in the
+ * plain preference store.
  */
 export class AuthController extends Controller {
-  isLoggedIn = false;
+  private _isLoggedIn = false;
   accessToken: string | undefined;
   userId: string | undefined;
   nickname: string | undefined;
   account: string | undefined;
 
-  /** True when a usable saved login was restored. */
+  isSubmitting = false;
+  isSendingSms = false;
+  isSendingEmail = false;
+  smsCooldown = 0;
+  message: string | undefined;
+  oauthTicket: string | undefined;
+  oauthProvider: string | undefined;
+  oauthEmail: string | undefined;
+  passwordMode: string | undefined;
+
+  private _smsTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly _api: ApiClient;
+  private readonly _googleSignIn: GoogleSignIn | undefined;
+  private readonly _navigator: () => AppNavigator | null;
+  private _sessionRejectedHandler: (() => Promise<void>) | undefined;
+
+  constructor(options: AuthControllerOptions = {}) {
+    super();
+    this._api = options.api ?? new ApiClient();
+    this._googleSignIn = options.googleSignIn;
+    this._navigator = options.navigator ?? (() => null);
+  }
+
+  get isLoggedIn(): boolean {
+    return this._isLoggedIn;
+  }
+
+  set isLoggedIn(value: boolean) {
+    this._isLoggedIn = value;
+    this._syncApiAuthSession();
+  }
+
+  get oauthRequiresExistingPassword(): boolean {
+    return this.passwordMode === 'VERIFY_EXISTING_PASSWORD';
+  }
+
+  /** The same handler object every time, so the session can tell whether it is still ours. */
+  get sessionRejectedHandler(): () => Promise<void> {
+    this._sessionRejectedHandler ??= () => this._handleSessionRejected();
+    return this._sessionRejectedHandler;
+  }
+
+  override onInit(): void {
+    ApiAuthSession.instance.unauthorizedHandler = this.sessionRejectedHandler;
+  }
+
+  override onClose(): void {
+    this._cancelSmsTimer();
+    ApiAuthSession.instance.clearUnauthorizedHandler(this.sessionRejectedHandler);
+    ApiAuthSession.instance.clear();
+  }
+
+  // ---- persisted login -------------------------------------------------------------------
+
   async restorePersistedLogin(): Promise<boolean> {
-    return false;
+    const prefs = platform().preferences;
+    const token = await this._readSavedToken();
+    const userId = (prefs.getString(USER_ID_KEY) ?? '').trim();
+    if (!AuthController._isValidAccessToken(token) || userId === '') {
+      ApiAuthSession.instance.clear();
+      return false;
+    }
+    this.accessToken = token!.trim();
+    this.userId = userId;
+    this.nickname = prefs.getString(NICKNAME_KEY) ?? undefined;
+    this.account = prefs.getString(ACCOUNT_KEY) ?? undefined;
+    this.isLoggedIn = true;
+    this.message = undefined;
+    this.update();
+    return true;
+  }
+
+  /** Reads the sealed token; a token left in the plain store by an older build is moved over. */
+  private async _readSavedToken(): Promise<string | null> {
+    const services = platform();
+    const sealed = await services.secureStore.read(ACCESS_TOKEN_KEY);
+    if (sealed !== null) return sealed;
+    const legacy = services.preferences.getString(ACCESS_TOKEN_KEY);
+    if (legacy === null) return null;
+    await services.secureStore.write(ACCESS_TOKEN_KEY, legacy);
+    await services.preferences.remove(ACCESS_TOKEN_KEY);
+    return legacy;
+  }
+
+  static _isValidAccessToken(token: string | null | undefined): boolean {
+    const trimmed = token?.trim() ?? '';
+    return trimmed !== '' && !/\s/.test(trimmed);
+  }
+
+  async logout(): Promise<void> {
+    if (ApiAuthSession.instance.snapshot().authenticatedUserId) {
+      await this._withinLogoutWait(this._api.postJson('/api/auth/logout', {}));
+    }
+    try {
+      await this._google().signOut();
+    } catch {
+      // Signing out of Google is best effort; the local sign-out below always happens.
+    }
+    await this._clearLocalSession();
+  }
+
+  private async _withinLogoutWait(request: Promise<unknown>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+    });
+    await Promise.race([
+      request.then(
+        () => undefined,
+        () => undefined,
+      ),
+      waited,
+    ]);
+    clearTimeout(timer);
+  }
+
+  async _deviceId(): Promise<string> {
+    const prefs = platform().preferences;
+    const saved = prefs.getString(DEVICE_ID_KEY);
+    if (saved !== null && saved.length >= 8) return saved;
+    const bytes = platform().random.bytes(16);
+    const id = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    await prefs.setString(DEVICE_ID_KEY, id);
+    return id;
+  }
+
+  async _persistLoginState(): Promise<void> {
+    const services = platform();
+    if (this.accessToken !== undefined) {
+      await services.secureStore.write(ACCESS_TOKEN_KEY, this.accessToken);
+    }
+    if (this.userId !== undefined) await services.preferences.setString(USER_ID_KEY, this.userId);
+    if (this.nickname !== undefined) {
+      await services.preferences.setString(NICKNAME_KEY, this.nickname);
+    }
+    if (this.account !== undefined) await services.preferences.setString(ACCOUNT_KEY, this.account);
+  }
+
+  _syncApiAuthSession(): void {
+    ApiAuthSession.instance.update({
+      accessToken: this.accessToken,
+      isLoggedIn: this._isLoggedIn,
+      userId: this.userId,
+    });
+  }
+
+  async _clearLocalSession(): Promise<void> {
+    this._isLoggedIn = false;
+    this.accessToken = undefined;
+    this.userId = undefined;
+    this._syncApiAuthSession();
+    this.nickname = undefined;
+    this.account = undefined;
+    this.clearOauthBinding();
+    const services = platform();
+    await services.secureStore.delete(ACCESS_TOKEN_KEY);
+    await services.preferences.remove(ACCESS_TOKEN_KEY);
+    await services.preferences.remove(USER_ID_KEY);
+    await services.preferences.remove(NICKNAME_KEY);
+    await services.preferences.remove(ACCOUNT_KEY);
+    this.update();
+  }
+
+  async _handleSessionRejected(): Promise<void> {
+    await this._clearLocalSession();
+    const navigator = this._navigator();
+    if (navigator && navigator.currentRouteName !== '/login') navigator.replaceAllNamed('/login');
+  }
+
+  // ---- form state ------------------------------------------------------------------------
+
+  clearOauthBinding(): void {
+    this.oauthTicket = undefined;
+    this.oauthProvider = undefined;
+    this.oauthEmail = undefined;
+    this.passwordMode = undefined;
+    this.message = undefined;
+    this.update();
+  }
+
+  resetRegistrationFlow(): void {
+    this.message = undefined;
+    this.update();
+  }
+
+  showMessage(text: string): void {
+    this.message = text;
+    this.update();
+  }
+
+  // ---- sign-in actions -------------------------------------------------------------------
+
+  login(account: string, password: string): Promise<void> {
+    return this._submit(async () => {
+      const deviceId = await this._deviceId();
+      this._applyLoginResponse(
+        await this._api.postJson('/api/auth/password/login', { account, password, deviceId }),
+      );
+    });
+  }
+
+  smsLogin(phoneNumber: string, smsCode: string): Promise<void> {
+    return this._submit(async () => {
+      const deviceId = await this._deviceId();
+      this._applyLoginResponse(
+        await this._api.postJson('/api/auth/sms/login', { phoneNumber, smsCode, deviceId }),
+      );
+    });
+  }
+
+  register(args: {
+    email: string;
+    emailCode: string;
+    nativeLanguage: string;
+    nickname?: string | null;
+    password: string;
+  }): Promise<void> {
+    return this._submit(async () => {
+      const deviceId = await this._deviceId();
+      this._applyLoginResponse(
+        await this._api.postJson('/api/auth/register/email', {
+          email: args.email,
+          emailCode: args.emailCode,
+          password: args.password,
+          nickname: args.nickname ?? null,
+          nativeLanguage: args.nativeLanguage,
+          deviceId,
+        }),
+      );
+    });
+  }
+
+  completePhoneRegistration(args: {
+    nativeLanguage: string;
+    nickname?: string | null;
+    password: string;
+    phoneNumber: string;
+    smsCode: string;
+  }): Promise<void> {
+    return this._submit(async () => {
+      const deviceId = await this._deviceId();
+      this._applyLoginResponse(
+        await this._api.postJson('/api/auth/register/phone', {
+          phoneNumber: args.phoneNumber,
+          smsCode: args.smsCode,
+          deviceId,
+          password: args.password,
+          nickname: args.nickname ?? null,
+          nativeLanguage: args.nativeLanguage,
+        }),
+      );
+    });
+  }
+
+  completePasswordReset(args: {
+    password: string;
+    phoneNumber: string;
+    smsCode: string;
+  }): Promise<void> {
+    return this._submit(async () => {
+      const deviceId = await this._deviceId();
+      this._applyLoginResponse(
+        await this._api.postJson('/api/auth/password/reset', {
+          phoneNumber: args.phoneNumber,
+          smsCode: args.smsCode,
+          password: args.password,
+          deviceId,
+        }),
+      );
+    });
+  }
+
+  async sendSmsCode(phoneNumber: string, purpose: SmsPurpose): Promise<void> {
+    if (this.isSendingSms || this.smsCooldown >= 1) return;
+    this.isSendingSms = true;
+    this.message = undefined;
+    this.update();
+    try {
+      const deviceId = await this._deviceId();
+      const reply = await this._api.postJson('/api/auth/sms/send', {
+        phoneNumber,
+        deviceId,
+        purpose,
+      });
+      this.message = undefined;
+      this._startSmsCooldown(readResendAfterSeconds(reply));
+    } catch (error) {
+      this.message = this._cleanError(error);
+      throw error;
+    } finally {
+      this.isSendingSms = false;
+      this.update();
+    }
+  }
+
+  async sendEmailCode(email: string): Promise<void> {
+    if (this.isSendingEmail) return;
+    this.isSendingEmail = true;
+    this.message = undefined;
+    this.update();
+    try {
+      const deviceId = await this._deviceId();
+      const reply = await this._api.postJson('/api/auth/email/send', { email, deviceId });
+      this.message = textOf(reply.message);
+    } catch (error) {
+      this.message = this._cleanError(error);
+      throw error;
+    } finally {
+      this.isSendingEmail = false;
+      this.update();
+    }
+  }
+
+  async socialLogin(provider: string): Promise<void> {
+    const key = provider.toLowerCase();
+    if (key === 'google') {
+      await this._submit(() => this._googleLogin());
+      return;
+    }
+    const name = key === 'apple' ? 'Apple' : provider;
+    this.message = `${tr('social_login_pending', { provider: name })} ${tr('social_login_requirements')}`;
+    this.isLoggedIn = false;
+    this.update();
+  }
+
+  completeOauthPasswordSetup(password: string): Promise<void> {
+    return this._submit(async () => {
+      const ticket = this.oauthTicket;
+      if (!ticket) throw new AuthActionError(tr('oauth_bind_expired'));
+      const deviceId = await this._deviceId();
+      const locale = container.tryFind(AppLocaleController)?.locale;
+      const nativeLanguage = locale ? AppLocaleController.bcp47Tag(locale) : 'en-US';
+      this._applyLoginResponse(
+        await this._api.postJson('/api/auth/oauth/complete', {
+          oauthTicket: ticket,
+          password,
+          deviceId,
+          nativeLanguage,
+        }),
+      );
+    });
+  }
+
+  private async _googleLogin(): Promise<void> {
+    const account = await this._google().signIn();
+    if (!account) throw new AuthActionError(tr('google_login_cancelled'));
+    const idToken = account.idToken?.trim() ? account.idToken : null;
+    const accessToken = account.accessToken?.trim() ? account.accessToken : null;
+    if (idToken === null && accessToken === null) {
+      throw new AuthActionError(tr('google_login_missing_token'));
+    }
+    const deviceId = await this._deviceId();
+    const reply = await this._api.postJson('/api/auth/oauth/google', {
+      deviceId,
+      idToken,
+      accessToken,
+      emailHint: account.email,
+      displayName: account.displayName ?? null,
+    });
+    const oauth = readOauthReply(reply);
+    if (oauth.kind === 'login') {
+      this._applyLoginResponse(oauth.login);
+      return;
+    }
+    this.isLoggedIn = false;
+    this.oauthTicket = oauth.ticket;
+    this.oauthProvider = oauth.provider;
+    this.oauthEmail = oauth.email;
+    this.passwordMode = oauth.passwordMode;
+    this.message = oauth.message ?? tr('oauth_bind_required');
+  }
+
+  private _google(): GoogleSignIn {
+    return this._googleSignIn ?? platform().googleSignIn;
+  }
+
+  private async _submit(action: () => Promise<void>): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    this.message = undefined;
+    this.update();
+    try {
+      await action();
+    } catch (error) {
+      this.message = this._cleanError(error);
+      throw error;
+    } finally {
+      this.isSubmitting = false;
+      this.update();
+    }
+  }
+
+  _applyLoginResponse(response: Record<string, unknown>): void {
+    const reply = readLoginReply(response);
+    const signedIn =
+      reply.success && AuthController._isValidAccessToken(reply.token) && reply.userId !== '';
+    this.message = reply.message;
+    if (!signedIn && this._isLoggedIn) {
+      // A refused reset or re-login while already signed in (the reset page is also opened from
+      // the settings) must not end the login the learner already has.
+      return;
+    }
+    this.accessToken = signedIn ? reply.token : undefined;
+    this.userId = signedIn ? reply.userId : undefined;
+    this.nickname = signedIn ? reply.nickname : undefined;
+    this.account = signedIn ? reply.account : undefined;
+    this.isLoggedIn = signedIn;
+    if (signedIn) {
+      void this._persistLoginState().catch(() => undefined);
+      this.oauthTicket = undefined;
+      this.oauthProvider = undefined;
+      this.oauthEmail = undefined;
+      this.passwordMode = undefined;
+    }
+  }
+
+  _cleanError(error: unknown): string {
+    if (error instanceof GoogleSignInError) {
+      const text = [error.code, error.message, error.details]
+        .filter((part) => part)
+        .join(' ')
+        .toLowerCase();
+      if (['api12500', 'developer_error', 'sign_in_failed'].some((code) => text.includes(code))) {
+        return tr('google_login_configuration_error');
+      }
+    }
+    const text = error instanceof Error ? error.message : String(error);
+    return text.replace('Exception: ', '');
+  }
+
+  private _startSmsCooldown(seconds: number): void {
+    this._cancelSmsTimer();
+    this.smsCooldown = Math.max(0, seconds);
+    this._smsTimer = setInterval(() => {
+      if (this.smsCooldown > 1) {
+        this.smsCooldown -= 1;
+      } else {
+        this.smsCooldown = 0;
+        this._cancelSmsTimer();
+      }
+      this.update();
+    }, 1000);
+  }
+
+  private _cancelSmsTimer(): void {
+    if (this._smsTimer !== undefined) clearInterval(this._smsTimer);
+    this._smsTimer = undefined;
   }
 }

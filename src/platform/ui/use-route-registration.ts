@@ -10,6 +10,9 @@ import { PageRouteContext } from './page-route-context';
 export function useRouteRegistration<T>(token: Token<T>, create: () => T): T {
   const route = useContext(PageRouteContext);
   const [instance] = useState(() => {
+    // A view whose state is created twice (React's strict mode) keeps the first registration.
+    const existing = appContainer.tryFind(token);
+    if (existing !== undefined) return existing;
     const put = () => appContainer.put(token, create());
     return route ? appContainer.buildingRoute(route.id, put) : put();
   });

@@ -1,0 +1,98 @@
+import type { TranslationTables } from './translate';
+import { installTranslations } from './translate';
+import {
+  englishAgreementTexts,
+  simplifiedChineseAgreementTexts,
+} from './app-translations/agreement-texts';
+import { arabicAppTexts } from './app-translations/ar-sa';
+import { germanAppTexts } from './app-translations/de-de';
+import { englishAppTexts, type AppTextKey, type AppTextTable } from './app-translations/en-us';
+import { spanishAppTexts } from './app-translations/es-es';
+import { frenchAppTexts } from './app-translations/fr-fr';
+import { hindiAppTexts } from './app-translations/hi-in';
+import { indonesianAppTexts } from './app-translations/id-id';
+import { italianAppTexts } from './app-translations/it-it';
+import { japaneseAppTexts } from './app-translations/ja-jp';
+import { koreanAppTexts } from './app-translations/ko-kr';
+import { dutchAppTexts } from './app-translations/nl-nl';
+import { portugueseAppTexts } from './app-translations/pt-br';
+import { russianAppTexts } from './app-translations/ru-ru';
+import { thaiAppTexts } from './app-translations/th-th';
+import { turkishAppTexts } from './app-translations/tr-tr';
+import { vietnameseAppTexts } from './app-translations/vi-vn';
+import { simplifiedChineseAppTexts } from './app-translations/zh-cn';
+import { traditionalChineseAppTexts } from './app-translations/zh-tw';
+
+export type { AppTextKey } from './app-translations/en-us';
+
+/** Every text of the English table, agreement documents included: the keys of every table. */
+export const englishAppTranslations: Record<AppTextKey, string> = {
+  ...englishAppTexts,
+  ...englishAgreementTexts,
+};
+
+export const appTextKeys = Object.keys(englishAppTranslations) as AppTextKey[];
+
+/**
+ * Keys that only English and Simplified Chinese translate: the error messages, the Google sign-in
+ * messages and the agreement documents. The other locales show the English text for them.
+ */
+export const englishOnlyKeys: readonly AppTextKey[] = [
+  'error_network',
+  'error_service_unavailable',
+  'error_account_password',
+  'error_icp_pending',
+  'tuvio_login_required',
+  'google_login_cancelled',
+  'google_login_missing_token',
+  'google_login_configuration_error',
+  'social_login_requirements',
+  'agreement_terms_body',
+  'agreement_privacy_body',
+];
+
+/** The own texts of the 15 locales other than English and Chinese, by local tag. */
+export const otherLocaleAppTexts: Record<string, AppTextTable> = {
+  de_DE: germanAppTexts,
+  fr_FR: frenchAppTexts,
+  es_ES: spanishAppTexts,
+  ar_SA: arabicAppTexts,
+  it_IT: italianAppTexts,
+  pt_BR: portugueseAppTexts,
+  nl_NL: dutchAppTexts,
+  ru_RU: russianAppTexts,
+  ja_JP: japaneseAppTexts,
+  ko_KR: koreanAppTexts,
+  hi_IN: hindiAppTexts,
+  id_ID: indonesianAppTexts,
+  th_TH: thaiAppTexts,
+  vi_VN: vietnameseAppTexts,
+  tr_TR: turkishAppTexts,
+};
+
+export const simplifiedChineseAppTranslations: AppTextTable = {
+  ...simplifiedChineseAppTexts,
+  ...simplifiedChineseAgreementTexts,
+};
+
+export { traditionalChineseAppTexts };
+
+/**
+ * The sign-in and chrome tables of all 18 locales. Each starts as a copy of English, so every
+ * table holds every key; Chinese (Taiwan) starts from Simplified Chinese and overrides its own keys.
+ */
+export function buildAppTranslations(): TranslationTables {
+  const tables: TranslationTables = { en_US: { ...englishAppTranslations } };
+  const simplified = { ...englishAppTranslations, ...simplifiedChineseAppTranslations };
+  tables.zh_CN = simplified;
+  tables.zh_TW = { ...simplified, ...traditionalChineseAppTexts };
+  for (const [tag, texts] of Object.entries(otherLocaleAppTexts)) {
+    tables[tag] = { ...englishAppTranslations, ...texts };
+  }
+  return tables;
+}
+
+/** Installs the tables in the translation lookup; the start-up calls it before the first frame. */
+export function installAppTranslations(): void {
+  installTranslations(buildAppTranslations());
+}

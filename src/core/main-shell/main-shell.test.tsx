@@ -1,0 +1,251 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryHaptics } from '../../platform/haptics/memory';
+import { setMediaQueries } from '../../platform/media-query/media-queries';
+import { MemoryMediaQueries } from '../../platform/media-query/memory';
+import { container } from '../../platform/state/container';
+import { MemorySystemBars } from '../../platform/system-bars/memory';
+import { PageRouteContext, type PageRoute } from '../../platform/ui/page-route-context';
+import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { AppLocaleController } from '../locales/app-locale-controller';
+import { MainController } from './main-controller';
+import { MainShell, mainShellSystemBarStyle } from './main-shell';
+
+// The Learn tab is a stateful stand-in here, so a remount would show as a reset counter.
+const learnMounts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./tabs/learn-screen', async () => {
+  const { useEffect, useState: useStateHook } = await import('react');
+  return {
+    LearnScreen: function CountingLearnScreen() {
+      const [taps, setTaps] = useStateHook(0);
+      useEffect(() => {
+        learnMounts.count += 1;
+      }, []);
+      return (
+        <button type="button" onClick={() => setTaps(taps + 1)}>
+          {`Learn taps ${taps}`}
+        </button>
+      );
+    },
+  };
+});
+
+let haptics: MemoryHaptics;
+let systemBars: MemorySystemBars;
+let media: MemoryMediaQueries;
+let locales: AppLocaleController;
+
+beforeEach(() => {
+  haptics = new MemoryHaptics();
+  systemBars = new MemorySystemBars();
+  installMemoryPlatform({ haptics, systemBars });
+  media = new MemoryMediaQueries({ width: 390 });
+  setMediaQueries(media);
+  locales = new AppLocaleController({
+    locale: { languageCode: 'en', countryCode: 'US' },
+    followSystem: false,
+    country: 'US',
+    document: { apply: () => {} },
+  });
+  container.put(AppLocaleController, locales);
+  learnMounts.count = 0;
+});
+
+afterEach(() => {
+  container.reset();
+  setMediaQueries(undefined);
+});
+
+const _route = (id: string, isCurrent = true): PageRoute => ({
+  id,
+  name: '/shell',
+  isCurrent,
+  navigator: {} as PageRoute['navigator'],
+  pop: () => {},
+});
+
+function renderShell(route: PageRoute = _route('shell-1')) {
+  return render(
+    <PageRouteContext.Provider value={route}>
+      <MainShell />
+    </PageRouteContext.Provider>,
+  );
+}
+
+const navItem = (labelKey: string) => screen.getByTestId(`main-nav-${labelKey}`);
+const tabSlot = (index: number) =>
+  document.querySelector<HTMLElement>(`.main-shell__tab[data-tab-index="${index}"]`)!;
+
+describe('MainShell', () => {
+  it('opens on Learn, with the other four tabs built but hidden and unreachable', () => {
+    renderShell();
+    expect(container.find(MainController).currentIndex).toBe(0);
+    expect(navItem('tab_home')).toHaveAttribute('aria-current', 'page');
+    expect(tabSlot(0)).toBeVisible();
+    for (const index of [1, 2, 3, 4]) {
+      expect(tabSlot(index)).not.toBeVisible();
+      expect(tabSlot(index)).toHaveAttribute('inert');
+      expect(tabSlot(index).childElementCount).toBe(1);
+    }
+  });
+
+  it('gives one selection haptic for another tab and none, nor a rebuild, for the shown one', () => {
+    renderShell();
+    const controller = container.find(MainController);
+
+    fireEvent.click(navItem('tab_home'));
+    expect(haptics.calls).toEqual([]);
+    expect(controller.version).toBe(0);
+
+    fireEvent.click(navItem('tab_family'));
+    expect(haptics.calls).toEqual(['selection']);
+    expect(controller.currentIndex).toBe(1);
+    expect(tabSlot(1)).toBeVisible();
+    expect(tabSlot(0)).not.toBeVisible();
+    expect(navItem('tab_family')).toHaveAttribute('aria-current', 'page');
+    expect(navItem('tab_home')).not.toHaveAttribute('aria-current');
+  });
+
+  it('keeps the Learn tab alive from Learn to Read and back', () => {
+    renderShell();
+    fireEvent.click(screen.getByText('Learn taps 0'));
+    fireEvent.click(screen.getByText('Learn taps 1'));
+    fireEvent.click(navItem('tab_family'));
+    fireEvent.click(navItem('tab_home'));
+    expect(screen.getByText('Learn taps 2')).toBeVisible();
+    expect(learnMounts.count).toBe(1);
+  });
+
+  it('starts a new shell on Learn once the old route is gone', () => {
+    const first = renderShell(_route('shell-1'));
+    fireEvent.click(navItem('tab_me'));
+    first.unmount();
+    container.disposeRoute('shell-1');
+    expect(container.isRegistered(MainController)).toBe(false);
+
+    renderShell(_route('shell-2'));
+    expect(container.find(MainController).currentIndex).toBe(0);
+    expect(tabSlot(0)).toBeVisible();
+  });
+
+  it('sets the system bars while it is the page shown', () => {
+    const view = renderShell(_route('shell-1', false));
+    expect(systemBars.style).toBeNull();
+    view.rerender(
+      <PageRouteContext.Provider value={_route('shell-1', true)}>
+        <MainShell />
+      </PageRouteContext.Provider>,
+    );
+    expect(systemBars.style).toEqual(mainShellSystemBarStyle);
+    expect(mainShellSystemBarStyle).toMatchObject({
+      statusBarColor: 'transparent',
+      navigationBarColor: '#FFFEFA',
+      statusBarIconBrightness: 'dark',
+      navigationBarIconBrightness: 'dark',
+    });
+  });
+});
+
+describe('MainShellNavigation', () => {
+  it('labels the items in the interface language and follows a change of it', async () => {
+    renderShell();
+    const labels = () =>
+      ['tab_home', 'tab_family', 'tab_tuvio', 'tab_devices', 'tab_me'].map((key) =>
+        navItem(key).getAttribute('aria-label'),
+      );
+    expect(labels()).toEqual(['Learn', 'Read', 'AI Chat', 'Discover', 'Me']);
+    expect(within(navItem('tab_home')).getByText('Learn')).toBeInTheDocument();
+
+    await act(() => locales.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect(labels()).toEqual(['学习', '阅读', 'AI聊天', '发现', '我的']);
+  });
+
+  it.each([
+    ['a 359-pixel bar', 359, 1, '54px', '22', '10.5px', '38px'],
+    ['a 360-pixel bar', 360, 1, '58px', '25', '11.5px', '44px'],
+    ['large text', 390, 1.5, '66px', '25', '16.1px', '44px'],
+  ])('draws the items of %s', (_case, width, textScale, height, icon, label, boxWidth) => {
+    media = new MemoryMediaQueries({ width, textScale });
+    setMediaQueries(media);
+    renderShell();
+    const pill = screen.getByTestId('main-nav-pill-1');
+    expect(pill.style.height).toBe(height);
+    expect(pill.querySelector('svg')!.getAttribute('width')).toBe(icon);
+    expect(pill.querySelector<HTMLElement>('.main-nav__label')!.style.fontSize).toBe(label);
+    expect(screen.getByTestId('main-nav-icon-background-1').style.width).toBe(boxWidth);
+  });
+
+  it('relays out when the bar becomes narrow', () => {
+    renderShell();
+    act(() => media.setWidth(359));
+    expect(screen.getByTestId('main-nav-pill-0').style.height).toBe('54px');
+  });
+
+  it.each([
+    [false, '260ms', '160ms'],
+    [true, 'none', 'none'],
+  ])('with reduced motion %s, animates height by %s and the icon by %s', (reduced, pill, icon) => {
+    media.set({ reducedMotion: reduced });
+    renderShell();
+    fireEvent.click(navItem('tab_devices'));
+    const box = screen.getByTestId('main-nav-icon-background-3');
+    const lift = box.parentElement!;
+    expect(screen.getByTestId('main-nav-pill-3').style.transition).toContain(pill);
+    expect(box.style.transition).toContain(icon);
+    expect(lift.style.transition).toContain(icon);
+    // The selected look is the target state at once; only the transition differs.
+    expect(box.style.transform).toBe('scale(1.04)');
+    expect(lift.style.transform).toBe('translateY(-6%)');
+    expect(box.style.border).toBe('0.8px solid rgb(211, 245, 232)');
+  });
+
+  it('switches the highlight at once when motion is reduced while the shell shows', () => {
+    renderShell();
+    act(() => media.set({ reducedMotion: true }));
+    expect(screen.getByTestId('main-nav-icon-background-0').style.transition).toBe('none');
+  });
+
+  it('colours the selected item and shows the compass needle only on a selected Discover', () => {
+    renderShell();
+    const needle = () =>
+      screen.getByTestId('main-nav-icon-background-3').querySelector('.main-nav__needle');
+    expect(needle()).toBeNull();
+    const home = screen.getByTestId('main-nav-icon-background-0');
+    expect(home.querySelector('svg')!.getAttribute('fill')).toBe('#007F5B');
+    expect(
+      screen.getByTestId('main-nav-icon-background-3').querySelector('svg')!.getAttribute('fill'),
+    ).toBe('#637169');
+
+    fireEvent.click(navItem('tab_devices'));
+    expect(needle()).not.toBeNull();
+    expect(home.style.background).toBe('transparent');
+  });
+
+  it('shows the label on a long press without switching tabs', () => {
+    vi.useFakeTimers();
+    try {
+      renderShell();
+      const item = navItem('tab_me');
+      fireEvent.pointerDown(item);
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByRole('tooltip')).toHaveTextContent('Me');
+      fireEvent.pointerUp(item);
+      fireEvent.click(item);
+      expect(container.find(MainController).currentIndex).toBe(0);
+      expect(haptics.calls).toEqual([]);
+      act(() => vi.advanceTimersByTime(1500));
+      expect(screen.queryByRole('tooltip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('MainShell in dark system mode', () => {
+  it('still draws paper surfaces and ink text', () => {
+    media.set({ darkColorScheme: true });
+    renderShell();
+    const root = getComputedStyle(document.documentElement);
+    expect(root.getPropertyValue('--color-surface').trim()).toBe('#FFFEFA');
+    expect(root.getPropertyValue('--color-on-surface').trim()).toBe('#14231D');
+  });
+});

@@ -1,0 +1,55 @@
+import './widgets.css';
+
+export interface CircularProgressProps {
+  /** 0 to 1; without a value the ring turns without end. */
+  value?: number;
+  size?: number;
+  label?: string;
+}
+
+const _stroke = 3.5;
+
+/** A brand-green ring with round caps on a pale green track. */
+export function CircularProgress({ value, size = 36, label }: CircularProgressProps) {
+  const determinate = value !== undefined;
+  const radius = (size - _stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const fraction = determinate ? Math.min(Math.max(Number(value) || 0, 0), 1) : 0.28;
+  return (
+    <svg
+      className={
+        determinate
+          ? 'app-circular-progress'
+          : 'app-circular-progress app-circular-progress--indeterminate'
+      }
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={determinate ? Math.round(fraction * 100) : undefined}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke="#DDF2E8"
+        strokeWidth={_stroke}
+      />
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke="var(--brand-green, #0A8562)"
+        strokeWidth={_stroke}
+        strokeLinecap="round"
+        strokeDasharray={`${circumference * fraction} ${circumference}`}
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      />
+    </svg>
+  );
+}

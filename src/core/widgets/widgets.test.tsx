@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AppChip } from './app-chip';
+import { AppButton } from './app-button';
+import { AppTabBar } from './app-tab-bar';
+import { AppTextField } from './app-text-field';
+import { CircularProgress } from './circular-progress';
+import { LinearProgress } from './linear-progress';
+import { SegmentedButton } from './segmented-button';
+
+describe('shared widgets', () => {
+  it.each(['filled', 'outlined', 'text'] as const)(
+    'draws a %s button that is a plain button',
+    (variant) => {
+      render(<AppButton variant={variant}>Go</AppButton>);
+      const button = screen.getByRole('button', { name: 'Go' });
+      expect(button).toHaveClass('app-button', `app-button--${variant}`);
+      expect(button).toHaveAttribute('type', 'button');
+    },
+  );
+
+  it('reports a new segment only, never the one already chosen', () => {
+    const onChange = vi.fn();
+    render(
+      <SegmentedButton
+        segments={[
+          { value: 'a', label: 'A' },
+          { value: 'b', label: 'B' },
+        ]}
+        selected="a"
+        onChange={onChange}
+      />,
+    );
+    fireEvent.click(screen.getByRole('radio', { name: 'A' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'B' }));
+    expect(onChange.mock.calls).toEqual([['b']]);
+    expect(screen.getByRole('radio', { name: 'A' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('reports a new tab only', () => {
+    const onChange = vi.fn();
+    render(<AppTabBar labels={['One', 'Two']} selectedIndex={1} onChange={onChange} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Two' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'One' }));
+    expect(onChange.mock.calls).toEqual([[0]]);
+  });
+
+  it('shows a check mark on a selected chip', () => {
+    const { rerender } = render(<AppChip label="HSK 1" />);
+    expect(screen.getByRole('button').querySelector('svg')).toBeNull();
+    rerender(<AppChip label="HSK 1" selected />);
+    expect(screen.getByRole('button', { pressed: true }).querySelector('svg')).not.toBeNull();
+  });
+
+  it('floats the label with text, and shows the error in place of the helper', () => {
+    function Field({ error }: { error?: string }) {
+      const [value, setValue] = useState('');
+      return (
+        <AppTextField
+          label="Phone"
+          helperText="Digits only"
+          error={error}
+          value={value}
+          onChange={setValue}
+        />
+      );
+    }
+    const { rerender } = render(<Field />);
+    const input = screen.getByLabelText('Phone');
+    expect(screen.getByText('Phone')).not.toHaveClass('app-text-field__label--floating');
+    fireEvent.change(input, { target: { value: '138' } });
+    expect(screen.getByText('Phone')).toHaveClass('app-text-field__label--floating');
+    expect(input).toHaveAccessibleDescription('Digits only');
+    rerender(<Field error="Wrong number" />);
+    expect(input).toHaveAccessibleDescription('Wrong number');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it.each([
+    [0.42, '42'],
+    [1.7, '100'],
+    [-1, '0'],
+    [Number.NaN, '0'],
+  ])('holds a progress of %s between 0 and 100', (value, shown) => {
+    render(
+      <>
+        <LinearProgress value={value} label="linear" />
+        <CircularProgress value={value} label="circular" />
+      </>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'linear' })).toHaveAttribute(
+      'aria-valuenow',
+      shown,
+    );
+    expect(screen.getByRole('progressbar', { name: 'circular' })).toHaveAttribute(
+      'aria-valuenow',
+      shown,
+    );
+  });
+});

@@ -1,0 +1,142 @@
+import type { Clock } from '../../../../platform/clock/types';
+import { copyJson, type JsonObject } from './json-object';
+import { JsonListRecord } from './json-list-record';
+import { preferences } from './json-records';
+import { formatLearningTime } from './learning-time';
+import type { FilledList } from './mastery-records';
+import type { PersonalMemoryRecords } from './personal-memory';
+import { _favoritesKey, _savedWordsKey } from './progress-keys';
+import { asText, decodeMap, member, withCamelMembers } from './record-readers';
+import { RevisionCounter } from './revision-counter';
+
+/** What `setFavorite` saves or removes. */
+export interface SetFavoriteArgs {
+  id: string;
+  title: string;
+  type: string;
+  description?: string;
+  metadata?: JsonObject;
+  pinyin?: string;
+  saved?: boolean;
+  sourceId?: string;
+  sourceTitle?: string;
+}
+
+const _mergedMembers = ['sourceId', 'sourceTitle', 'savedAt', 'updatedAt'];
+
+/** Moves on after every change of the favourites, so that views showing them reload. */
+export const _favoriteRevision = new RevisionCounter();
+
+/** The items the learner saved, and the older list of words saved while reading. */
+export class FavoriteRecords {
+  constructor(
+    private readonly _clock: Clock,
+    private readonly _memory: PersonalMemoryRecords,
+  ) {}
+
+  async setFavorite(args: SetFavoriteArgs): Promise<boolean> {
+    const id = args.id.trim();
+    const title = args.title.trim();
+    const type = args.type.trim().toUpperCase();
+    const saved = args.saved ?? true;
+    if (!id || !title || !type) return false;
+    const key = _favoritesKey();
+    // Read, fill and write without awaiting in between: no other operation may run inside.
+    const { list, filled } = this._favoriteItems();
+    const index = list.indexWhere(
+      (item) => asText(item.id) === id && asText(item.type).toUpperCase() === type,
+    );
+    let written: Promise<void>;
+    let changed = false;
+    if (saved) {
+      const now = formatLearningTime(this._clock.now());
+      const found = index >= 0 ? list.copyAt(index) : {};
+      const item: JsonObject = {
+        ...found,
+        id,
+        type,
+        title,
+        pinyin: (args.pinyin ?? '').trim(),
+        description: (args.description ?? '').trim(),
+        sourceId: (args.sourceId ?? '').trim(),
+        sourceTitle: (args.sourceTitle ?? '').trim(),
+        metadata: copyJson(args.metadata ?? {}),
+        savedAt: member(found, 'savedAt') ?? now,
+        updatedAt: now,
+      };
+      written = (index >= 0 ? list.withReplaced(index, item) : list.withAppended(item)).write(key);
+      changed = true;
+    } else {
+      written = (index >= 0 ? list.withoutIndex(index) : list).write(key);
+      changed = index >= 0;
+    }
+    await Promise.all([filled, written]);
+    if (changed) _notifyFavoritesChanged();
+    await this._memory.rememberAction('FAVORITE_CHANGED', { id, type, saved });
+    return saved;
+  }
+
+  async favorites(options: { type?: string } = {}): Promise<JsonObject[]> {
+    const { list, filled } = this._favoriteItems();
+    await filled;
+    const type = (options.type ?? '').trim().toUpperCase();
+    const items = list.copies();
+    return type ? items.filter((item) => asText(item.type).toUpperCase() === type) : items;
+  }
+
+  async mergeRemoteFavorites(remote: readonly JsonObject[]): Promise<JsonObject[]> {
+    const { list, filled } = this._favoriteItems();
+    const merged = new Map<string, JsonObject>();
+    for (const source of [...list.copies(), ...remote]) {
+      const id = asText(member(source, 'id')).trim();
+      const type = asText(member(source, 'type')).trim().toUpperCase();
+      const title = asText(member(source, 'title')).trim();
+      if (!id || !type || !title) continue;
+      const item: JsonObject = { ...withCamelMembers(source, _mergedMembers), id, type, title };
+      if (typeof item.metadata === 'string') item.metadata = decodeMap(item.metadata);
+      // Same type and title: the later entry (the server's) wins, in the first one's place.
+      merged.set(`${type}|${title}`, item);
+    }
+    const items = [...merged.values()];
+    await Promise.all([filled, JsonListRecord.of(items).write(_favoritesKey())]);
+    return items.map((item) => copyJson(item));
+  }
+
+  async savedWords(): Promise<JsonObject[]> {
+    return JsonListRecord.read(_savedWordsKey()).copies();
+  }
+
+  /**
+   * The stored list; the first time for a user (no key yet) it is made from the words saved
+   * while reading and stored, also when empty. Synchronous, like every read before a write.
+   */
+  _favoriteItems(): FilledList {
+    const key = _favoritesKey();
+    if (preferences().containsKey(key)) return { list: JsonListRecord.read(key), filled: null };
+    const savedWords = JsonListRecord.read(_savedWordsKey());
+    const now = formatLearningTime(this._clock.now());
+    const items: JsonObject[] = [];
+    for (let index = 0; index < savedWords.length; index += 1) {
+      const word = savedWords.copyAt(index);
+      const text = asText(word.word).trim();
+      if (!text) continue;
+      items.push({
+        id: text,
+        type: 'WORD',
+        title: text,
+        pinyin: asText(word.pinyin).trim(),
+        description: asText(word.meaning).trim(),
+        sourceId: asText(member(word, 'contentId')).trim(),
+        sourceTitle: asText(member(word, 'contentTitle')).trim(),
+        metadata: word,
+        savedAt: member(word, 'savedAt') ?? now,
+      });
+    }
+    const list = JsonListRecord.of(items);
+    return { list, filled: list.write(key) };
+  }
+}
+
+function _notifyFavoritesChanged(): void {
+  _favoriteRevision.increment();
+}

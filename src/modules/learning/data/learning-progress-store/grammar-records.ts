@@ -1,0 +1,73 @@
+import type { Clock } from '../../../../platform/clock/types';
+import type { JsonObject } from './json-object';
+import { readJsonMap, writeJson } from './json-records';
+import { formatLearningTime, learningDayOf } from './learning-time';
+import { _grammarKey } from './progress-keys';
+import { asInt, asText, decodeEmbeddedMap, member, objectMembers } from './record-readers';
+import type { ReviewQueueRecords } from './review-queue';
+import { reviewQuestionId } from './review-question-id';
+
+/** Practised on this many distinct days, with this many correct answers, a point is mastered. */
+const MASTERED_DAYS = 3;
+const MASTERED_CORRECT = 8;
+
+/** How each grammar point has been practised; wrong answers go to the review queue. */
+export class GrammarRecords {
+  constructor(
+    private readonly _clock: Clock,
+    private readonly _reviewQueue: ReviewQueueRecords,
+  ) {}
+
+  async grammarProgress(): Promise<Record<string, JsonObject>> {
+    return objectMembers(readJsonMap(_grammarKey()));
+  }
+
+  async recordGrammarAttempt(
+    correct: number,
+    point: JsonObject,
+    total: number,
+    wrongQuestions: readonly JsonObject[],
+  ): Promise<void> {
+    const pointId = asText(point.id);
+    const key = _grammarKey();
+    const records = readJsonMap(key);
+    const record = decodeEmbeddedMap(records[pointId]);
+    const now = this._clock.now();
+    const attempts = asInt(record.attempts) + total;
+    const correctCount = asInt(member(record, 'correctCount')) + correct;
+    const days = member(record, 'practiceDays');
+    const practiceDays = [...new Set(Array.isArray(days) ? days.map(asText) : [])];
+    const today = learningDayOf(now);
+    if (!practiceDays.includes(today)) practiceDays.push(today);
+    Object.assign(record, {
+      attempts,
+      correctCount,
+      practiceDays,
+      accuracy: attempts === 0 ? 0 : correctCount / attempts,
+      lastPracticedAt: formatLearningTime(now),
+      state:
+        practiceDays.length >= MASTERED_DAYS && correctCount >= MASTERED_CORRECT
+          ? 'MASTERED'
+          : 'LEARNING',
+    });
+    records[pointId] = record;
+    await writeJson(key, records);
+    const pointTitle = point.title ?? '';
+    for (const [position, question] of wrongQuestions.entries()) {
+      const questionType = question.type;
+      await this._reviewQueue.enqueueReviewItem({
+        type: 'GRAMMAR',
+        id: reviewQuestionId(pointId, question, position),
+        prompt: asText(question.prompt ?? pointTitle),
+        answer: asText(question.answer),
+        skill:
+          questionType === undefined || questionType === null
+            ? 'application'
+            : asText(questionType).toLowerCase(),
+        priority: 90,
+        sourceId: pointId,
+        sourceTitle: asText(pointTitle),
+      });
+    }
+  }
+}

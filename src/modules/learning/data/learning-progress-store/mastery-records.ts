@@ -1,0 +1,134 @@
+import type { Clock } from '../../../../platform/clock/types';
+import { copyJson, type JsonObject } from './json-object';
+import { JsonListRecord } from './json-list-record';
+import { preferences } from './json-records';
+import { formatLearningTime } from './learning-time';
+import type { PersonalMemoryRecords } from './personal-memory';
+import { _masteryKey } from './progress-keys';
+import { asText, member, withCamelMembers } from './record-readers';
+import type { ReviewQueueRecords } from './review-queue';
+
+/** What `setMastery` marks or clears. */
+export interface SetMasteryArgs {
+  description: string;
+  id: string;
+  mastered: boolean;
+  metadata: JsonObject;
+  pinyin: string;
+  sourceId: string;
+  sourceTitle: string;
+  title: string;
+}
+
+const _mergedMembers = ['sourceId', 'sourceTitle', 'masteredAt', 'updatedAt'];
+
+/** A list read for a change, with the one-time fill's write when the fill happened just now. */
+export interface FilledList {
+  list: JsonListRecord;
+  filled: Promise<void> | null;
+}
+
+/** The items the learner marked as mastered. */
+export class MasteryRecords {
+  constructor(
+    private readonly _clock: Clock,
+    private readonly _memory: PersonalMemoryRecords,
+    private readonly _reviewQueue: ReviewQueueRecords,
+  ) {}
+
+  async setMastery(args: SetMasteryArgs): Promise<boolean> {
+    const id = args.id.trim();
+    const title = args.title.trim();
+    const type = 'WORD';
+    if (!id || !title) return false;
+    const key = _masteryKey();
+    // Read, fill and write without awaiting in between: no other operation may run inside.
+    const { list, filled } = this._masteryItems();
+    const index = _indexOfItem(list, id, type);
+    const remembered = { id, type, title, mastered: args.mastered };
+    let written: Promise<void>;
+    if (args.mastered) {
+      const now = formatLearningTime(this._clock.now());
+      const found = index >= 0 ? list.copyAt(index) : {};
+      const item: JsonObject = {
+        ...found,
+        id,
+        type,
+        title,
+        pinyin: args.pinyin.trim(),
+        description: args.description.trim(),
+        sourceId: args.sourceId.trim(),
+        sourceTitle: args.sourceTitle.trim(),
+        metadata: copyJson(args.metadata),
+        masteredAt: member(found, 'masteredAt') ?? now,
+        updatedAt: now,
+      };
+      written = (index >= 0 ? list.withReplaced(index, item) : list.withAppended(item)).write(key);
+    } else {
+      written = (index >= 0 ? list.withoutIndex(index) : list).write(key);
+    }
+    await Promise.all([filled, written]);
+    await this._memory.rememberAction('MASTERY_CHANGED', remembered);
+    return args.mastered;
+  }
+
+  async masteryItems(): Promise<JsonObject[]> {
+    const { list, filled } = this._masteryItems();
+    await filled;
+    return list.copies().filter((item) => asText(item.type).toUpperCase() === 'WORD');
+  }
+
+  async mergeRemoteMastery(remote: readonly JsonObject[]): Promise<JsonObject[]> {
+    const { list, filled } = this._masteryItems();
+    const merged = new Map<string, JsonObject>();
+    for (const source of [...remote, ...list.copies()]) {
+      const id = asText(member(source, 'id')).trim();
+      const type = asText(member(source, 'type') ?? 'WORD')
+        .trim()
+        .toUpperCase();
+      const title = asText(member(source, 'title')).trim();
+      if (!id || !type || !title) continue;
+      // A later entry replaces the value but keeps its key's first place: server order first.
+      merged.set(`${type}|${id}`, { ...withCamelMembers(source, _mergedMembers), id, type, title });
+    }
+    const items = [...merged.values()];
+    await Promise.all([filled, JsonListRecord.of(items).write(_masteryKey())]);
+    return items.map((item) => copyJson(item));
+  }
+
+  /**
+   * The stored list; the first time for a user (no key yet) it is made from the mastered items
+   * of the review queue and stored, also when empty, so that this happens once. Synchronous, so
+   * that a caller can write its change before anything else runs.
+   */
+  _masteryItems(): FilledList {
+    const key = _masteryKey();
+    if (preferences().containsKey(key)) return { list: JsonListRecord.read(key), filled: null };
+    const queue = this._reviewQueue.readQueue();
+    const items: JsonObject[] = [];
+    for (let index = 0; index < queue.length; index += 1) {
+      const reviewItem = queue.at(index);
+      if (asText(reviewItem.state) !== 'MASTERED') continue;
+      const item: JsonObject = {
+        id: asText(reviewItem.id ?? member(reviewItem, 'stableId')).trim(),
+        type: 'WORD',
+        title: asText(reviewItem.prompt).trim(),
+        pinyin: asText(reviewItem.pinyin).trim(),
+        description: asText(reviewItem.answer).trim(),
+        sourceId: asText(member(reviewItem, 'sourceId')).trim(),
+        sourceTitle: asText(member(reviewItem, 'sourceTitle')).trim(),
+        metadata: copyJson(reviewItem),
+        masteredAt: member(reviewItem, 'masteredAt') ?? member(reviewItem, 'updatedAt'),
+      };
+      if (item.id && item.title) items.push(item);
+    }
+    const list = JsonListRecord.of(items);
+    return { list, filled: list.write(key) };
+  }
+}
+
+function _indexOfItem(list: JsonListRecord, id: string, type: string): number {
+  return list.indexWhere(
+    (item) => asText(item.id) === id && asText(item.type).toUpperCase() === type,
+  );
+}

@@ -1,0 +1,102 @@
+import type { Clock } from '../../../../platform/clock/types';
+import type { PreferenceStore } from '../../../../platform/preferences/types';
+import { isJsonObject, type JsonObject } from './json-object';
+import { preferences, writeJson } from './json-records';
+import { formatLearningTime } from './learning-time';
+import { _dailyGoalAwardsKey, _starLedgerKey, ProgressBaseKeys } from './progress-keys';
+import { asInt, asText, decodeEmbeddedMap, decodeMap } from './record-readers';
+import { RevisionCounter } from './revision-counter';
+
+const DAILY_GOAL_STARS = 20;
+const _learningDay = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Views showing the balance listen to this and reload when it moves. */
+export const starRevision = new RevisionCounter();
+
+/*
+ * The ledger lock, one for the whole run: holders follow in arrival order, and a waiter that is
+ * handed the lock holds it without the flag ever being cleared in between.
+ */
+let _starLedgerHeld = false;
+const _starWriteWaiters: Array<() => void> = [];
+
+function _acquireStarLedgerLock(): Promise<void> {
+  if (!_starLedgerHeld) {
+    _starLedgerHeld = true;
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => _starWriteWaiters.push(resolve));
+}
+
+function _releaseStarLedgerLock(): void {
+  const next = _starWriteWaiters.shift();
+  if (next) next();
+  else _starLedgerHeld = false;
+}
+
+async function _withStarLedgerLock<T>(action: () => Promise<T>): Promise<T> {
+  await _acquireStarLedgerLock();
+  try {
+    return await action();
+  } finally {
+    _releaseStarLedgerLock();
+  }
+}
+
+/** The learner's stars: a total and the awards that make it up, each counted once. */
+export class StarLedgerRecords {
+  constructor(private readonly _clock: Clock) {}
+
+  async starBalance(): Promise<number> {
+    return _withStarLedgerLock(async () => {
+      const store = preferences();
+      const key = _starLedgerKey();
+      const ledger = decodeMap(store.getString(key));
+      const added = _mergeLegacyDailyAwards(store, ledger);
+      const total = _normalizedStarTotal(ledger);
+      if (added || total !== asInt(ledger.total)) {
+        ledger.version = 1;
+        ledger.total = total;
+        ledger.updatedAt = formatLearningTime(this._clock.now());
+        await writeJson(key, ledger);
+      }
+      return total;
+    });
+  }
+}
+
+/** Folds the daily goals of the older record into the awards, 20 stars per goal and day. */
+function _mergeLegacyDailyAwards(store: PreferenceStore, ledger: JsonObject): boolean {
+  const legacy = decodeMap(store.getString(_dailyGoalAwardsKey()));
+  const entries = Object.entries(legacy);
+  if (entries.length === 0) return false;
+  const awards = decodeEmbeddedMap(ledger.awards);
+  let added = false;
+  for (const [goalKey, dayValue] of entries) {
+    const goal = goalKey.trim().toUpperCase();
+    const day = asText(dayValue).trim();
+    if (!goal || !_learningDay.test(day)) continue;
+    const awardId = `daily:${day}:${goal}`;
+    if (awardId in awards) continue;
+    awards[awardId] = {
+      amount: DAILY_GOAL_STARS,
+      awardedAt: `${day}T00:00:00.000`,
+      migratedFrom: ProgressBaseKeys.dailyGoalAwards,
+    };
+    added = true;
+  }
+  if (added) ledger.awards = awards;
+  return added;
+}
+
+/** Never below the sum of the awards; a larger stored total (stars from elsewhere) stays. */
+function _normalizedStarTotal(ledger: JsonObject): number {
+  let sum = 0;
+  const awards = isJsonObject(ledger.awards) ? Object.values(ledger.awards) : [];
+  for (const award of awards) {
+    if (!isJsonObject(award)) continue;
+    const amount = asInt(award.amount);
+    if (amount > 0) sum += amount;
+  }
+  return Math.max(sum, Math.max(0, asInt(ledger.total)));
+}

@@ -1,0 +1,65 @@
+import type { MediaQueries } from './types';
+
+/** Display preferences that a test sets; every change notifies the subscribers. */
+export class MemoryMediaQueries implements MediaQueries {
+  private _reducedMotion: boolean;
+  private _darkColorScheme: boolean;
+  private _textScale: number;
+  private _width: number;
+  private readonly _listeners = new Set<() => void>();
+  private readonly _widthListeners = new Set<(width: number) => void>();
+
+  constructor(
+    options: {
+      reducedMotion?: boolean;
+      darkColorScheme?: boolean;
+      textScale?: number;
+      /** The width every observed element reports; a phone's 390 pixels by default. */
+      width?: number;
+    } = {},
+  ) {
+    this._reducedMotion = options.reducedMotion ?? false;
+    this._darkColorScheme = options.darkColorScheme ?? false;
+    this._textScale = options.textScale ?? 1;
+    this._width = options.width ?? 390;
+  }
+
+  prefersReducedMotion(): boolean {
+    return this._reducedMotion;
+  }
+
+  prefersDarkColorScheme(): boolean {
+    return this._darkColorScheme;
+  }
+
+  textScaleFactor(): number {
+    return this._textScale;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  observeWidth(_element: Element, listener: (width: number) => void): () => void {
+    listener(this._width);
+    this._widthListeners.add(listener);
+    return () => {
+      this._widthListeners.delete(listener);
+    };
+  }
+
+  set(values: { reducedMotion?: boolean; darkColorScheme?: boolean; textScale?: number }): void {
+    this._reducedMotion = values.reducedMotion ?? this._reducedMotion;
+    this._darkColorScheme = values.darkColorScheme ?? this._darkColorScheme;
+    this._textScale = values.textScale ?? this._textScale;
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  setWidth(width: number): void {
+    this._width = width;
+    for (const listener of [...this._widthListeners]) listener(width);
+  }
+}

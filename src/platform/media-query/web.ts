@@ -1,0 +1,78 @@
+import type { MediaQueries } from './types';
+
+const _reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+const _darkSchemeQuery = '(prefers-color-scheme: dark)';
+// Browsers start from a 16-pixel root font; a larger root font is the learner's text size choice.
+const _defaultRootFontSize = 16;
+
+type MatchMedia = (query: string) => MediaQueryList;
+
+export interface WebMediaQueriesOptions {
+  window?: Pick<Window, 'addEventListener' | 'removeEventListener' | 'getComputedStyle'> & {
+    matchMedia?: MatchMedia;
+  };
+  document?: Pick<Document, 'documentElement'>;
+  resizeObserver?: typeof ResizeObserver;
+}
+
+/** Display preferences from CSS media queries and the root font size of the page. */
+export class WebMediaQueries implements MediaQueries {
+  private readonly _window: WebMediaQueriesOptions['window'];
+  private readonly _document: WebMediaQueriesOptions['document'];
+  private readonly _resizeObserver: typeof ResizeObserver | undefined;
+
+  constructor(options: WebMediaQueriesOptions = {}) {
+    this._window = options.window ?? globalThis.window;
+    this._document = options.document ?? globalThis.document;
+    this._resizeObserver = options.resizeObserver ?? globalThis.ResizeObserver;
+  }
+
+  prefersReducedMotion(): boolean {
+    return this._matches(_reducedMotionQuery);
+  }
+
+  prefersDarkColorScheme(): boolean {
+    return this._matches(_darkSchemeQuery);
+  }
+
+  textScaleFactor(): number {
+    const root = this._document?.documentElement;
+    if (!root || !this._window) return 1;
+    const size = Number.parseFloat(this._window.getComputedStyle(root).fontSize);
+    return Number.isFinite(size) && size > 0 ? size / _defaultRootFontSize : 1;
+  }
+
+  subscribe(listener: () => void): () => void {
+    const lists = [_reducedMotionQuery, _darkSchemeQuery]
+      .map((query) => this._list(query))
+      .filter((list): list is MediaQueryList => list !== undefined);
+    for (const list of lists) list.addEventListener('change', listener);
+    // A changed text size reflows the page, which browsers report as a resize.
+    this._window?.addEventListener('resize', listener);
+    return () => {
+      for (const list of lists) list.removeEventListener('change', listener);
+      this._window?.removeEventListener('resize', listener);
+    };
+  }
+
+  observeWidth(element: Element, listener: (width: number) => void): () => void {
+    listener(element.getBoundingClientRect().width);
+    if (!this._resizeObserver) return () => {};
+    const observer = new this._resizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) listener(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }
+
+  private _list(query: string): MediaQueryList | undefined {
+    return typeof this._window?.matchMedia === 'function'
+      ? this._window.matchMedia(query)
+      : undefined;
+  }
+
+  private _matches(query: string): boolean {
+    return this._list(query)?.matches ?? false;
+  }
+}
