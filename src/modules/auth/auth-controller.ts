@@ -240,21 +240,19 @@ export class AuthController extends Controller {
   // ---- sign-in actions -------------------------------------------------------------------
 
   login(account: string, password: string): Promise<void> {
-    return this._submit(async () => {
-      const deviceId = await this._deviceId();
-      this._applyLoginResponse(
-        await this._api.postJson('/api/auth/password/login', { account, password, deviceId }),
-      );
-    });
+    return this._loginAction('/api/auth/password/login', (deviceId) => ({
+      account,
+      password,
+      deviceId,
+    }));
   }
 
   smsLogin(phoneNumber: string, smsCode: string): Promise<void> {
-    return this._submit(async () => {
-      const deviceId = await this._deviceId();
-      this._applyLoginResponse(
-        await this._api.postJson('/api/auth/sms/login', { phoneNumber, smsCode, deviceId }),
-      );
-    });
+    return this._loginAction('/api/auth/sms/login', (deviceId) => ({
+      phoneNumber,
+      smsCode,
+      deviceId,
+    }));
   }
 
   register(args: {
@@ -264,19 +262,14 @@ export class AuthController extends Controller {
     nickname?: string | null;
     password: string;
   }): Promise<void> {
-    return this._submit(async () => {
-      const deviceId = await this._deviceId();
-      this._applyLoginResponse(
-        await this._api.postJson('/api/auth/register/email', {
-          email: args.email,
-          emailCode: args.emailCode,
-          password: args.password,
-          nickname: args.nickname ?? null,
-          nativeLanguage: args.nativeLanguage,
-          deviceId,
-        }),
-      );
-    });
+    return this._loginAction('/api/auth/register/email', (deviceId) => ({
+      email: args.email,
+      emailCode: args.emailCode,
+      password: args.password,
+      nickname: args.nickname ?? null,
+      nativeLanguage: args.nativeLanguage,
+      deviceId,
+    }));
   }
 
   completePhoneRegistration(args: {
@@ -286,19 +279,14 @@ export class AuthController extends Controller {
     phoneNumber: string;
     smsCode: string;
   }): Promise<void> {
-    return this._submit(async () => {
-      const deviceId = await this._deviceId();
-      this._applyLoginResponse(
-        await this._api.postJson('/api/auth/register/phone', {
-          phoneNumber: args.phoneNumber,
-          smsCode: args.smsCode,
-          deviceId,
-          password: args.password,
-          nickname: args.nickname ?? null,
-          nativeLanguage: args.nativeLanguage,
-        }),
-      );
-    });
+    return this._loginAction('/api/auth/register/phone', (deviceId) => ({
+      phoneNumber: args.phoneNumber,
+      smsCode: args.smsCode,
+      deviceId,
+      password: args.password,
+      nickname: args.nickname ?? null,
+      nativeLanguage: args.nativeLanguage,
+    }));
   }
 
   completePasswordReset(args: {
@@ -306,16 +294,22 @@ export class AuthController extends Controller {
     phoneNumber: string;
     smsCode: string;
   }): Promise<void> {
+    return this._loginAction('/api/auth/password/reset', (deviceId) => ({
+      phoneNumber: args.phoneNumber,
+      smsCode: args.smsCode,
+      password: args.password,
+      deviceId,
+    }));
+  }
+
+  /** One guarded sign-in request whose reply is applied as a login reply. */
+  private _loginAction(
+    path: string,
+    body: (deviceId: string) => Record<string, unknown>,
+  ): Promise<void> {
     return this._submit(async () => {
       const deviceId = await this._deviceId();
-      this._applyLoginResponse(
-        await this._api.postJson('/api/auth/password/reset', {
-          phoneNumber: args.phoneNumber,
-          smsCode: args.smsCode,
-          password: args.password,
-          deviceId,
-        }),
-      );
+      this._applyLoginResponse(await this._api.postJson(path, body(deviceId)));
     });
   }
 

@@ -1,54 +1,14 @@
-import type { PreferenceStore } from './types';
+import { copyPreferenceValue, PreferenceCopy, type PreferenceValue } from './preference-copy';
 
-export type PreferenceValue = string | string[] | boolean;
+export type { PreferenceValue } from './preference-copy';
 
 /** A Map-backed preference store: synchronous reads, writes that are durable at once. */
-export class MemoryPreferenceStore implements PreferenceStore {
-  private readonly _values = new Map<string, PreferenceValue>();
-
+export class MemoryPreferenceStore extends PreferenceCopy {
   constructor(initial?: Record<string, PreferenceValue> | Map<string, PreferenceValue>) {
     const entries = initial instanceof Map ? initial.entries() : Object.entries(initial ?? {});
-    for (const [key, value] of entries) this._values.set(key, _copy(value));
-  }
-
-  getString(key: string): string | null {
-    const value = this._values.get(key);
-    return typeof value === 'string' ? value : null;
-  }
-
-  getStringList(key: string): string[] | null {
-    const value = this._values.get(key);
-    return Array.isArray(value) ? [...value] : null;
-  }
-
-  getBool(key: string): boolean | null {
-    const value = this._values.get(key);
-    return typeof value === 'boolean' ? value : null;
-  }
-
-  containsKey(key: string): boolean {
-    return this._values.has(key);
-  }
-
-  keys(): string[] {
-    return [...this._values.keys()];
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this._set(key, value);
-  }
-
-  setStringList(key: string, value: string[]): Promise<void> {
-    return this._set(key, value);
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this._set(key, value);
-  }
-
-  remove(key: string): Promise<void> {
-    this._values.delete(key);
-    return Promise.resolve();
+    const values = new Map<string, PreferenceValue>();
+    for (const [key, value] of entries) values.set(key, copyPreferenceValue(value));
+    super(values);
   }
 
   flush(): Promise<void> {
@@ -57,15 +17,12 @@ export class MemoryPreferenceStore implements PreferenceStore {
 
   /** A plain copy of every stored value, for assertions. */
   snapshot(): Record<string, PreferenceValue> {
-    return Object.fromEntries([...this._values].map(([key, value]) => [key, _copy(value)]));
+    return Object.fromEntries(
+      [...this._values].map(([key, value]) => [key, copyPreferenceValue(value)]),
+    );
   }
 
-  private _set(key: string, value: PreferenceValue): Promise<void> {
-    this._values.set(key, _copy(value));
+  protected _store(): Promise<void> {
     return Promise.resolve();
   }
-}
-
-function _copy(value: PreferenceValue): PreferenceValue {
-  return Array.isArray(value) ? [...value] : value;
 }

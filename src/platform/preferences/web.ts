@@ -1,6 +1,5 @@
 import { openDatabase, requestResult, transactionDone } from './indexed-db';
-import type { PreferenceValue } from './memory';
-import type { PreferenceStore } from './types';
+import { PreferenceCopy, type PreferenceValue } from './preference-copy';
 
 const STORE = 'preferences';
 
@@ -9,13 +8,15 @@ const STORE = 'preferences';
  * `open` (awaited before the first frame); writes change it at once and are persisted one after
  * another on a single queue, so storage always ends in the order the app wrote.
  */
-export class WebPreferenceStore implements PreferenceStore {
+export class WebPreferenceStore extends PreferenceCopy {
   private _queue: Promise<void> = Promise.resolve();
 
   private constructor(
     private readonly _db: IDBDatabase,
-    private readonly _values: Map<string, PreferenceValue>,
-  ) {}
+    values: Map<string, PreferenceValue>,
+  ) {
+    super(values);
+  }
 
   static async open(dbName = 'brelvanta'): Promise<WebPreferenceStore> {
     const db = await openDatabase(dbName, 1, (created) => created.createObjectStore(STORE));
@@ -33,55 +34,14 @@ export class WebPreferenceStore implements PreferenceStore {
     return new WebPreferenceStore(db, copy);
   }
 
-  getString(key: string): string | null {
-    const value = this._values.get(key);
-    return typeof value === 'string' ? value : null;
-  }
-
-  getStringList(key: string): string[] | null {
-    const value = this._values.get(key);
-    return Array.isArray(value) ? [...value] : null;
-  }
-
-  getBool(key: string): boolean | null {
-    const value = this._values.get(key);
-    return typeof value === 'boolean' ? value : null;
-  }
-
-  containsKey(key: string): boolean {
-    return this._values.has(key);
-  }
-
-  keys(): string[] {
-    return [...this._values.keys()];
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this._set(key, value);
-  }
-
-  setStringList(key: string, value: string[]): Promise<void> {
-    return this._set(key, [...value]);
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this._set(key, value);
-  }
-
-  remove(key: string): Promise<void> {
-    this._values.delete(key);
-    return this._persist((store) => store.delete(key));
-  }
-
   flush(): Promise<void> {
     return this._queue;
   }
 
-  private _set(key: string, value: PreferenceValue): Promise<void> {
-    this._values.set(key, value);
-    // The stored value is this one, even if the caller's array changes before it is persisted.
-    const stored = Array.isArray(value) ? [...value] : value;
-    return this._persist((store) => store.put(stored, key));
+  protected _store(key: string, value: PreferenceValue | undefined): Promise<void> {
+    return this._persist((store) =>
+      value === undefined ? store.delete(key) : store.put(value, key),
+    );
   }
 
   /** Queues one write; its promise settles with its own transaction, later writes still run. */
