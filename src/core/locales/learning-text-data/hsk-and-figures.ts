@@ -1,0 +1,167 @@
+import type { LearningTextEntry } from './learning-text-entry';
+
+/** HSK self-tests, learning data figures and answer feedback. */
+export const hskAndFigureTexts: readonly LearningTextEntry[] = [
+  [
+    'hsk_self_test_source',
+    '@level self-test',
+    '@level 自测',
+    '@level-Selbsttest¦Auto-test @level¦Autoevaluación @level¦Autotest @level¦Autoteste @level¦@level-zelftest¦Самопроверка @level¦@level 自己診断¦@level 자가 테스트¦اختبار @level الذاتي¦@level स्व-परीक्षण¦Tes mandiri @level¦แบบทดสอบ @level ด้วยตนเอง¦Tự kiểm tra @level¦@level öz testi',
+  ],
+  [
+    'hsk_report_title',
+    '@level self-test report',
+    '@level 自测报告',
+    'Bericht zum @level-Selbsttest¦Bilan de l’auto-test @level¦Informe de autoevaluación @level¦Report autotest @level¦Relatório do autoteste @level¦Rapport @level-zelftest¦Отчёт о самопроверке @level¦@level 自己診断レポート¦@level 자가 테스트 리포트¦تقرير اختبار @level الذاتي¦@level स्व-परीक्षण रिपोर्ट¦Laporan tes mandiri @level¦รายงานแบบทดสอบ @level¦Báo cáo tự kiểm tra @level¦@level öz test raporu',
+  ],
+  [
+    'hsk_wrong_review_message',
+    '@count incorrect answers were added to Daily Review.',
+    '@count 道错题已进入每日复习。',
+    '@count falsche Antworten sind jetzt in der täglichen Wiederholung.¦@count réponses fausses ont rejoint la révision du jour.¦@count respuestas incorrectas pasaron al repaso diario.¦@count risposte sbagliate sono entrate nel ripasso quotidiano.¦@count respostas erradas foram para a revisão diária.¦@count foute antwoorden staan nu in de dagelijkse herhaling.¦Ошибок добавлено в ежедневное повторение: @count.¦間違えた @count 問を毎日の復習に追加しました。¦틀린 @count문제를 오늘의 복습에 추가했어요.¦أُضيفت @count من الإجابات الخاطئة إلى المراجعة اليومية.¦@count गलत उत्तर दैनिक दोहराव में जोड़े गए।¦@count jawaban salah masuk Ulasan Harian.¦เพิ่มข้อที่ตอบผิด @count ข้อในการทบทวนประจำวันแล้ว¦Đã thêm @count câu sai vào Ôn tập hằng ngày.¦@count yanlış cevap günlük tekrara eklendi.',
+  ],
+  [
+    'hsk_picker_hero_title',
+    'Test yourself first, then choose what to practise',
+    '先自测，再决定练什么',
+    'Erst testen, dann entscheiden, was du übst¦Teste-toi d’abord, puis choisis quoi travailler¦Evalúate primero y luego elige qué practicar¦Prima mettiti alla prova, poi scegli cosa esercitare¦Teste-se primeiro e depois escolha o que praticar¦Test jezelf eerst en kies dan wat je oefent¦Сначала проверьте себя, потом выберите, что тренировать¦まず自己診断、それから練習内容を決めよう¦먼저 테스트하고 무엇을 연습할지 정해요¦اختبر نفسك أولًا ثم اختر ما تتدرّب عليه¦पहले खुद को परखें, फिर तय करें क्या अभ्यास करना है¦Uji dirimu dulu, lalu pilih yang ingin dilatih¦ทดสอบตัวเองก่อน แล้วค่อยเลือกว่าจะฝึกอะไร¦Tự kiểm tra trước, rồi chọn nội dung luyện tập¦Önce kendini test et, sonra neyi çalışacağını seç',
+  ],
+  [
+    'hsk_picker_hero_body',
+    'Each level contains original vocabulary, grammar and comprehension questions. Reports use only your real answers.',
+    '每个等级包含原创词汇、语法和理解题，报告只根据你的真实作答生成。',
+    'Jedes Niveau enthält eigene Fragen zu Wortschatz, Grammatik und Verständnis. Berichte beruhen nur auf deinen echten Antworten.¦Chaque niveau propose des questions originales de vocabulaire, de grammaire et de compréhension. Les bilans reposent uniquement sur tes vraies réponses.¦Cada nivel incluye preguntas originales de vocabulario, gramática y comprensión. Los informes usan solo tus respuestas reales.¦Ogni livello contiene domande originali di lessico, grammatica e comprensione. I report usano solo le tue risposte reali.¦Cada nível traz questões originais de vocabulário, gramática e compreensão. Os relatórios usam só suas respostas reais.¦Elk niveau bevat eigen vragen over woordenschat, grammatica en begrip. Rapporten gebruiken alleen je echte antwoorden.¦На каждом уровне — авторские задания на лексику, грамматику и понимание. Отчёты строятся только по вашим ответам.¦各レベルにオリジナルの語彙・文法・読解問題があります。レポートは実際の解答だけで作成します。¦단계마다 오리지널 어휘, 문법, 독해 문제가 있어요. 리포트는 실제 답안만으로 만들어요.¦يضم كل مستوى أسئلة أصلية في المفردات والقواعد والفهم، وتعتمد التقارير على إجاباتك الحقيقية فقط.¦हर स्तर में शब्दावली, व्याकरण और समझ के मूल प्रश्न हैं। रिपोर्ट सिर्फ़ आपके असली उत्तरों से बनती है।¦Setiap level berisi soal orisinal kosakata, tata bahasa, dan pemahaman. Laporan hanya memakai jawaban aslimu.¦แต่ละระดับมีคำถามต้นฉบับด้านคำศัพท์ ไวยากรณ์ และความเข้าใจ รายงานใช้เฉพาะคำตอบจริงของคุณ¦Mỗi cấp độ có câu hỏi gốc về từ vựng, ngữ pháp và đọc hiểu. Báo cáo chỉ dựa trên câu trả lời thật của bạn.¦Her seviyede özgün kelime, dilbilgisi ve anlama soruları var. Raporlar yalnızca gerçek cevaplarını kullanır.',
+  ],
+  [
+    'hsk_question_count',
+    '@level · @count questions',
+    '@level · @count 题',
+    '@level · @count Fragen¦@level · @count questions¦@level · @count preguntas¦@level · @count domande¦@level · @count questões¦@level · @count vragen¦@level · заданий: @count¦@level · @count 問¦@level · @count문제¦@level · @count أسئلة¦@level · @count प्रश्न¦@level · @count soal¦@level · @count ข้อ¦@level · @count câu¦@level · @count soru',
+  ],
+  [
+    'hsk_resume_hint',
+    'Incorrect answers go straight to Daily Review. Your current question is saved when you leave.',
+    '答错后立即进入每日复习；退出时会保存当前题号。',
+    'Falsche Antworten kommen sofort in die tägliche Wiederholung. Beim Verlassen wird deine aktuelle Frage gespeichert.¦Les mauvaises réponses rejoignent aussitôt la révision du jour. Ta question en cours est enregistrée si tu quittes.¦Las respuestas incorrectas pasan al momento al repaso diario. Al salir se guarda la pregunta actual.¦Le risposte sbagliate entrano subito nel ripasso quotidiano. Se esci, la domanda attuale viene salvata.¦Respostas erradas vão direto para a revisão diária. A questão atual é salva quando você sai.¦Foute antwoorden gaan direct naar de dagelijkse herhaling. Je huidige vraag wordt bewaard als je stopt.¦Ошибки сразу попадают в ежедневное повторение. При выходе текущий вопрос сохраняется.¦間違えた問題はすぐ毎日の復習に入ります。中断しても今の問題番号は保存されます。¦틀린 문제는 바로 오늘의 복습에 들어가요. 나가도 현재 문제 번호가 저장돼요.¦تنتقل الإجابات الخاطئة فورًا إلى المراجعة اليومية، ويُحفظ سؤالك الحالي عند الخروج.¦गलत उत्तर तुरंत दैनिक दोहराव में जाते हैं। बाहर जाने पर मौजूदा प्रश्न सहेजा जाता है।¦Jawaban salah langsung masuk Ulasan Harian. Soal saat ini disimpan saat kamu keluar.¦ข้อที่ตอบผิดจะเข้าสู่การทบทวนประจำวันทันที และระบบจะบันทึกข้อปัจจุบันเมื่อคุณออก¦Câu trả lời sai sẽ vào ngay Ôn tập hằng ngày. Câu hiện tại được lưu khi bạn thoát.¦Yanlış cevaplar hemen günlük tekrara girer. Çıktığında mevcut sorun kaydedilir.',
+  ],
+  [
+    'hsk_continue_test',
+    'Continue self-test',
+    '继续自测',
+    'Selbsttest fortsetzen¦Reprendre l’auto-test¦Continuar autoevaluación¦Continua l’autotest¦Continuar autoteste¦Zelftest voortzetten¦Продолжить самопроверку¦自己診断を続ける¦자가 테스트 이어 하기¦متابعة الاختبار الذاتي¦स्व-परीक्षण जारी रखें¦Lanjutkan tes mandiri¦ทำแบบทดสอบต่อ¦Tiếp tục tự kiểm tra¦Öz teste devam et',
+  ],
+  [
+    'hsk_start_test',
+    'Start self-test',
+    '开始自测',
+    'Selbsttest starten¦Commencer l’auto-test¦Empezar autoevaluación¦Inizia l’autotest¦Começar autoteste¦Zelftest starten¦Начать самопроверку¦自己診断を始める¦자가 테스트 시작¦ابدأ الاختبار الذاتي¦स्व-परीक्षण शुरू करें¦Mulai tes mandiri¦เริ่มทำแบบทดสอบ¦Bắt đầu tự kiểm tra¦Öz teste başla',
+  ],
+  [
+    'hsk_level_questions_empty',
+    'No questions are available for this level.',
+    '这个等级暂无题目。',
+    'Für dieses Niveau gibt es keine Fragen.¦Aucune question disponible pour ce niveau.¦No hay preguntas para este nivel.¦Nessuna domanda disponibile per questo livello.¦Não há questões para este nível.¦Geen vragen beschikbaar voor dit niveau.¦Для этого уровня заданий нет.¦このレベルの問題はまだありません。¦이 단계에는 문제가 없어요.¦لا توجد أسئلة لهذا المستوى.¦इस स्तर के लिए कोई प्रश्न उपलब्ध नहीं है।¦Belum ada soal untuk level ini.¦ระดับนี้ยังไม่มีคำถาม¦Cấp độ này chưa có câu hỏi.¦Bu seviye için soru yok.',
+  ],
+  [
+    'hsk_progress_label',
+    'Level @level · @skill',
+    '等级 @level · @skill',
+    'Niveau @level · @skill¦Niveau @level · @skill¦Nivel @level · @skill¦Livello @level · @skill¦Nível @level · @skill¦Niveau @level · @skill¦Уровень @level · @skill¦レベル @level · @skill¦@level단계 · @skill¦المستوى @level · @skill¦स्तर @level · @skill¦Level @level · @skill¦ระดับ @level · @skill¦Cấp @level · @skill¦Seviye @level · @skill',
+  ],
+  [
+    'hsk_skill_vocabulary',
+    'Vocabulary',
+    '词汇',
+    'Wortschatz¦Vocabulaire¦Vocabulario¦Lessico¦Vocabulário¦Woordenschat¦Лексика¦語彙¦어휘¦المفردات¦शब्दावली¦Kosakata¦คำศัพท์¦Từ vựng¦Kelime bilgisi',
+  ],
+  [
+    'hsk_skill_sentence',
+    'Sentence',
+    '句子',
+    'Satz¦Phrase¦Oración¦Frase¦Frase¦Zin¦Предложение¦文¦문장¦الجملة¦वाक्य¦Kalimat¦ประโยค¦Câu¦Cümle',
+  ],
+  [
+    'hsk_skill_cloze',
+    'Fill in the blank',
+    '完形填空',
+    'Lückentext¦Texte à trous¦Completar huecos¦Completamento¦Preencher lacunas¦Invuloefening¦Заполнение пропусков¦穴埋め¦빈칸 채우기¦ملء الفراغ¦रिक्त स्थान भरें¦Isian¦เติมคำ¦Điền từ¦Boşluk doldurma',
+  ],
+  [
+    'hsk_skill_grammar',
+    'Grammar',
+    '语法',
+    'Grammatik¦Grammaire¦Gramática¦Grammatica¦Gramática¦Grammatica¦Грамматика¦文法¦문법¦القواعد¦व्याकरण¦Tata bahasa¦ไวยากรณ์¦Ngữ pháp¦Dilbilgisi',
+  ],
+  [
+    'hsk_skill_comprehension',
+    'Comprehension',
+    '理解',
+    'Verständnis¦Compréhension¦Comprensión¦Comprensione¦Compreensão¦Begrip¦Понимание¦読解¦이해¦الفهم¦समझ¦Pemahaman¦ความเข้าใจ¦Đọc hiểu¦Anlama',
+  ],
+  [
+    'hsk_skill_exam',
+    'Mixed skills',
+    '综合',
+    'Gemischte Fähigkeiten¦Compétences mixtes¦Habilidades mixtas¦Abilità miste¦Habilidades mistas¦Gemengde vaardigheden¦Смешанные навыки¦総合¦종합¦مهارات متنوّعة¦मिश्रित कौशल¦Keterampilan campuran¦ทักษะรวม¦Kỹ năng tổng hợp¦Karma beceriler',
+  ],
+  [
+    'data_courses_started',
+    'Courses started',
+    '已开始课程',
+    'Begonnene Kurse¦Cours commencés¦Cursos iniciados¦Corsi iniziati¦Cursos iniciados¦Gestarte cursussen¦Начато курсов¦開始したコース¦시작한 코스¦الدورات التي بدأتها¦शुरू किए पाठ्यक्रम¦Kursus dimulai¦คอร์สที่เริ่มแล้ว¦Khóa học đã bắt đầu¦Başlanan kurslar',
+  ],
+  [
+    'data_courses_completed',
+    'Courses completed',
+    '已完成课程',
+    'Abgeschlossene Kurse¦Cours terminés¦Cursos completados¦Corsi completati¦Cursos concluídos¦Voltooide cursussen¦Пройдено курсов¦完了したコース¦완료한 코스¦الدورات المكتملة¦पूरे किए पाठ्यक्रम¦Kursus selesai¦คอร์สที่เรียนจบ¦Khóa học đã hoàn thành¦Tamamlanan kurslar',
+  ],
+  [
+    'data_reviews_due',
+    'Reviews due',
+    '当前待复习',
+    'Fällige Wiederholungen¦Révisions à faire¦Repasos pendientes¦Ripassi da fare¦Revisões pendentes¦Te herhalen¦К повторению¦復習待ち¦복습할 항목¦مراجعات مستحقة¦बाकी दोहराव¦Ulasan jatuh tempo¦รอทบทวน¦Cần ôn tập¦Bekleyen tekrarlar',
+  ],
+  [
+    'data_reading_words',
+    'Saved reading words',
+    '阅读生词',
+    'Gespeicherte Lesewörter¦Mots de lecture enregistrés¦Palabras de lectura guardadas¦Parole di lettura salvate¦Palavras de leitura salvas¦Opgeslagen leeswoorden¦Слова из чтения¦読書で保存した単語¦읽기에서 저장한 단어¦كلمات محفوظة من القراءة¦पठन से सहेजे शब्द¦Kata bacaan tersimpan¦คำศัพท์จากการอ่าน¦Từ mới khi đọc¦Okumadan kaydedilen kelimeler',
+  ],
+  [
+    'data_reviews_this_week',
+    'Reviews this week',
+    '本周复习',
+    'Wiederholungen diese Woche¦Révisions cette semaine¦Repasos esta semana¦Ripassi questa settimana¦Revisões nesta semana¦Herhalingen deze week¦Повторений за неделю¦今週の復習¦이번 주 복습¦مراجعات هذا الأسبوع¦इस हफ़्ते के दोहराव¦Ulasan minggu ini¦ทบทวนสัปดาห์นี้¦Lượt ôn tuần này¦Bu haftaki tekrarlar',
+  ],
+  [
+    'data_weekly_accuracy',
+    'Weekly accuracy',
+    '本周正确率',
+    'Trefferquote der Woche¦Précision de la semaine¦Precisión semanal¦Precisione settimanale¦Precisão semanal¦Nauwkeurigheid deze week¦Точность за неделю¦今週の正答率¦이번 주 정답률¦دقّة هذا الأسبوع¦इस हफ़्ते की सटीकता¦Akurasi minggu ini¦ความแม่นยำสัปดาห์นี้¦Độ chính xác tuần này¦Haftalık doğruluk',
+  ],
+  [
+    'data_review_streak_days',
+    'Review streak days',
+    '连续复习天数',
+    'Wiederholungsserie in Tagen¦Jours de révision d’affilée¦Días seguidos de repaso¦Giorni di ripasso di fila¦Dias seguidos de revisão¦Herhaaldagen op rij¦Дней повторения подряд¦連続復習日数¦연속 복습 일수¦أيام المراجعة المتتالية¦लगातार दोहराव के दिन¦Hari ulasan berturut-turut¦จำนวนวันทบทวนต่อเนื่อง¦Số ngày ôn liên tiếp¦Art arda tekrar günü',
+  ],
+  [
+    'data_mastered_this_week',
+    'Mastered this week',
+    '本周掌握',
+    'Diese Woche beherrscht¦Maîtrisés cette semaine¦Dominados esta semana¦Padroneggiati questa settimana¦Dominados nesta semana¦Deze week beheerst¦Освоено за неделю¦今週の習得¦이번 주 마스터¦أُتقنت هذا الأسبوع¦इस हफ़्ते महारत¦Dikuasai minggu ini¦เชี่ยวชาญสัปดาห์นี้¦Thành thạo tuần này¦Bu hafta ustalaşılan',
+  ],
+  [
+    'feedback_correct_with_explanation',
+    'Correct. @explanation',
+    '回答正确。@explanation',
+    'Richtig. @explanation¦Bonne réponse. @explanation¦Correcto. @explanation¦Corretto. @explanation¦Correto. @explanation¦Goed. @explanation¦Верно. @explanation¦正解です。@explanation¦정답이에요. @explanation¦إجابة صحيحة. @explanation¦सही। @explanation¦Benar. @explanation¦ถูกต้อง @explanation¦Chính xác. @explanation¦Doğru. @explanation',
+  ],
+  [
+    'feedback_review_with_explanation',
+    'Review this question again. @explanation',
+    '这题需要再复习。@explanation',
+    'Wiederhole diese Frage noch einmal. @explanation¦Revois cette question. @explanation¦Repasa esta pregunta otra vez. @explanation¦Ripassa di nuovo questa domanda. @explanation¦Revise esta questão de novo. @explanation¦Herhaal deze vraag nog eens. @explanation¦Повторите этот вопрос ещё раз. @explanation¦この問題はもう一度復習しましょう。@explanation¦이 문제는 다시 복습해요. @explanation¦راجع هذا السؤال مرة أخرى. @explanation¦इस प्रश्न को फिर दोहराएँ। @explanation¦Ulas soal ini lagi. @explanation¦ทบทวนข้อนี้อีกครั้ง @explanation¦Hãy ôn lại câu này. @explanation¦Bu soruyu tekrar gözden geçir. @explanation',
+  ],
+];
