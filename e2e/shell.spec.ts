@@ -14,8 +14,11 @@ async function itemBoxes(page: Page) {
 test.describe('main shell in English', () => {
   test.use({ locale: 'en-US' });
 
-  test('shows the five tabs under the bar, left to right, starting on Learn', async ({ page }) => {
-    await openShell(page);
+  test('shows the five tabs under the bar, left to right, starting on Learn', async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
     for (const key of shellNavItemKeys) await expect(page.getByTestId(key)).toBeVisible();
     await expect(page.getByTestId('main-nav-tab_home')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByTestId('main-nav-tab_home')).toHaveAccessibleName('Learn');
@@ -35,8 +38,8 @@ test.describe('main shell in English', () => {
 test.describe('main shell in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('lays the bar out from right to left', async ({ page }) => {
-    await openShell(page);
+  test('lays the bar out from right to left', async ({ page, request }) => {
+    await openShell(page, request);
     await expect(page.getByTestId('main-nav-tab_home')).toHaveAccessibleName('تعلّم');
     const boxes = await itemBoxes(page);
     for (let index = 1; index < boxes.length; index += 1) {

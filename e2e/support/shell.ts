@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { currentRoutePage, openApp } from './open-app';
+import { freshMobile, registerByApi } from './stand-in';
 
 /** The view keys of the bottom bar's five items, in bar order. */
 export const shellNavItemKeys = [
@@ -10,16 +12,17 @@ export const shellNavItemKeys = [
 ] as const;
 
 /**
- * Opens the app at its start page and waits for the main shell. The shell is the first page only
- * with a saved login; when the app opens on sign-in instead, the calling test is skipped.
+ * Opens the main shell as a learner would: an account made through the stand-in server, then a
+ * password sign-in on the login page.
  */
-export async function openShell(page: Page): Promise<void> {
-  await page.goto('/?');
-  const shell = page.getByTestId(shellNavItemKeys[0]);
-  const login = page.locator('[data-route-name="/login"]');
-  await expect(shell.or(login).first()).toBeVisible();
-  test.skip(
-    !(await shell.isVisible()),
-    'The app opened on sign-in: there is no saved login to open the main shell with yet.',
-  );
+export async function openShell(page: Page, request: APIRequestContext): Promise<void> {
+  const phone = freshMobile();
+  await registerByApi(request, phone.e164, 'shell4tea-please');
+  await openApp(page);
+  const login = currentRoutePage(page, '/login');
+  await login.getByTestId('login-continue-email-phone').click();
+  await login.getByTestId('login-account').fill(phone.local);
+  await login.getByTestId('login-password').fill('shell4tea-please');
+  await login.getByTestId('login-password').press('Enter');
+  await expect(page.getByTestId(shellNavItemKeys[0])).toBeVisible();
 }

@@ -43,9 +43,10 @@ CREATE TABLE IF NOT EXISTS code_sends (
   channel TEXT NOT NULL,
   target TEXT NOT NULL,
   device_key TEXT NOT NULL,
+  purpose TEXT NOT NULL DEFAULT '',
   sent_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS code_sends_target ON code_sends (channel, target, sent_at);
+CREATE INDEX IF NOT EXISTS code_sends_target ON code_sends (channel, target, purpose, sent_at);
 CREATE INDEX IF NOT EXISTS code_sends_device ON code_sends (device_key, sent_at);
 CREATE TABLE IF NOT EXISTS oauth_tickets (
   ticket_hash TEXT PRIMARY KEY,
@@ -86,5 +87,14 @@ export function openDatabase(path: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  _addMissingColumns(db);
   return db;
+}
+
+/** Columns added after a database file was first made. */
+function _addMissingColumns(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(code_sends)').all() as Array<{ name: string }>;
+  if (!columns.some((column) => column.name === 'purpose')) {
+    db.exec("ALTER TABLE code_sends ADD COLUMN purpose TEXT NOT NULL DEFAULT ''");
+  }
 }

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { AppLocaleController } from '../core/locales/app-locale-controller';
+import { AuthController } from '../modules/auth/auth-controller';
 import { container } from '../platform/state/container';
 import { installMemoryPlatform } from '../test-support/memory-platform';
 import { AppPages } from './app-pages';
-import { RoutePlaceholderPage } from './route-placeholder-page';
 
 describe('AppPages.routes', () => {
   afterEach(() => container.reset());
@@ -19,6 +19,7 @@ describe('AppPages.routes', () => {
       }),
       { permanent: true },
     );
+    container.put(AuthController, new AuthController(), { permanent: true });
     expect(AppPages.routes.map((route) => route.name)).toEqual([
       '/login',
       '/register',
@@ -27,14 +28,5 @@ describe('AppPages.routes', () => {
       '/shell',
     ]);
     for (const route of AppPages.routes) expect(() => render(route.build())).not.toThrow();
-  });
-});
-
-describe('RoutePlaceholderPage', () => {
-  it('shows its route name and nothing that pretends to work', () => {
-    render(<RoutePlaceholderPage routeName="/oauth-bind" />);
-    expect(screen.getByRole('heading', { name: '/oauth-bind' })).toBeInTheDocument();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 });

@@ -1,18 +1,16 @@
 import { createElement } from 'react';
-import type { NamedRoute, RouteName } from '../platform/ui/types';
 import { MainShell } from '../core/main-shell/main-shell';
-import { RoutePlaceholderPage } from './route-placeholder-page';
+import { ForgotPasswordScreen } from '../modules/auth/forgot-password';
+import { LoginScreen } from '../modules/auth/login';
+import { OauthBindScreen } from '../modules/auth/oauth-bind';
+import { RegisterScreen } from '../modules/auth/register';
+import type { NamedRoute } from '../platform/ui/types';
 
-function _placeholder(routeName: RouteName) {
-  return () => createElement(RoutePlaceholderPage, { routeName });
-}
-
-// One line per route: swap the placeholder for the real screen as each one lands.
 const _routes: readonly NamedRoute[] = [
-  { name: '/login', build: _placeholder('/login') },
-  { name: '/register', build: _placeholder('/register') },
-  { name: '/oauth-bind', build: _placeholder('/oauth-bind') },
-  { name: '/forgot-password', build: _placeholder('/forgot-password') },
+  { name: '/login', build: () => createElement(LoginScreen) },
+  { name: '/register', build: () => createElement(RegisterScreen) },
+  { name: '/oauth-bind', build: () => createElement(OauthBindScreen) },
+  { name: '/forgot-password', build: () => createElement(ForgotPasswordScreen) },
   { name: '/shell', build: () => createElement(MainShell) },
 ];
 

@@ -185,6 +185,15 @@ describe('authentication API', () => {
     expect((await send('+8613900000009')).status).toBe(200);
   });
 
+  it('keeps the minute between sends per purpose, so a reset code can follow a sign-up', async () => {
+    await registerByPhone(server);
+    const send = (purpose: string) =>
+      server.post('/api/auth/sms/send', { phoneNumber: phone, deviceId, purpose });
+    expect((await send('RESET_PASSWORD')).status).toBe(200);
+    expect((await send('LOGIN')).status).toBe(200);
+    expect((await send('RESET_PASSWORD')).status).toBe(429);
+  });
+
   it('resets a password by SMS, which signs in and ends older sessions', async () => {
     const registered = await registerByPhone(server);
     const oldToken = registered.json.accessToken as string;

@@ -52,8 +52,10 @@ export class VerificationCodes {
     }
     const now = this.clock.now();
     const last = this.db
-      .prepare('SELECT MAX(sent_at) AS at FROM code_sends WHERE channel = ? AND target = ?')
-      .get(channel, target) as { at: number | null };
+      .prepare(
+        'SELECT MAX(sent_at) AS at FROM code_sends WHERE channel = ? AND target = ? AND purpose = ?',
+      )
+      .get(channel, target, purpose) as { at: number | null };
     if (last.at !== null && now - last.at < resendAfterSeconds * 1000) {
       const wait = Math.ceil((resendAfterSeconds * 1000 - (now - last.at)) / 1000);
       throw new HttpError(429, `Please wait ${wait} seconds before requesting another code.`, {
@@ -87,9 +89,9 @@ export class VerificationCodes {
         .run(codeHash(inserted.lastInsertRowid, code), inserted.lastInsertRowid);
       this.db
         .prepare(
-          'INSERT INTO code_sends (channel, target, device_key, sent_at) VALUES (?, ?, ?, ?)',
+          'INSERT INTO code_sends (channel, target, purpose, device_key, sent_at) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(channel, target, deviceKey, now);
+        .run(channel, target, purpose, deviceKey, now);
     })();
     this.gateway.deliver({
       channel,

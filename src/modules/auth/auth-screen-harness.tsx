@@ -1,0 +1,155 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { installAppTranslations } from '../../core/locales/app-translations';
+import { AppLocaleController, type AppLocale } from '../../core/locales/app-locale-controller';
+import { setTranslationLocale } from '../../core/locales/translate';
+import { ApiAuthSession } from '../../core/network/api-auth-session';
+import type { ApiClient } from '../../core/network/api-client';
+import { MemoryDocumentLanguage } from '../../platform/document/memory';
+import { MemoryGoogleSignIn } from '../../platform/google-sign-in/memory';
+import type { PlatformServices } from '../../platform';
+import { container } from '../../platform/state/container';
+import { useController } from '../../platform/state/use-controller';
+import { NavigatorController } from '../../platform/ui/navigator-controller';
+import { NavigatorView } from '../../platform/ui/navigator-view';
+import { overlayHost } from '../../platform/ui/overlay-host';
+import { OverlayView } from '../../platform/ui/overlay-view';
+import type { NamedRoute, RouteName } from '../../platform/ui/types';
+import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { AuthController } from './auth-controller';
+import { ForgotPasswordScreen } from './forgot-password';
+import { LoginScreen } from './login';
+import { OauthBindScreen } from './oauth-bind';
+import { RegisterScreen } from './register';
+
+type Reply = Record<string, unknown> | Error;
+
+/** Stands for the app's server client: records each post and answers queued replies per path. */
+export class FakeAuthApi {
+  readonly posts: Array<{ path: string; body: Record<string, unknown> }> = [];
+  private readonly _replies = new Map<string, Reply[]>();
+
+  reply(path: string, ...replies: Reply[]): this {
+    this._replies.set(path, [...(this._replies.get(path) ?? []), ...replies]);
+    return this;
+  }
+
+  postsTo(path: string): Array<Record<string, unknown>> {
+    return this.posts.filter((post) => post.path === path).map((post) => post.body);
+  }
+
+  async postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    this.posts.push({ path, body });
+    const next = this._replies.get(path)?.shift() ?? {};
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+/** A reply that signs the learner in. */
+export const signedInReply = (message = 'Signed in.') => ({
+  success: true,
+  accessToken: 'token-1',
+  user: { userId: 'u-1', nickname: 'Mei' },
+  message,
+});
+
+const _routes: readonly NamedRoute[] = [
+  { name: '/login', build: () => <LoginScreen /> },
+  { name: '/register', build: () => <RegisterScreen /> },
+  { name: '/forgot-password', build: () => <ForgotPasswordScreen /> },
+  { name: '/oauth-bind', build: () => <OauthBindScreen /> },
+  { name: '/shell', build: () => <main data-testid="shell-page">shell</main> },
+];
+
+export interface AuthScreensOptions {
+  route: RouteName;
+  /** The interface locale, "en_US" by default. */
+  locale?: string;
+  countryIso?: string;
+  /** Prepares the controller before the first page is built (a pending binding, a login). */
+  prepare?: (auth: AuthController) => void;
+}
+
+export interface AuthScreens {
+  services: PlatformServices;
+  api: FakeAuthApi;
+  google: MemoryGoogleSignIn;
+  auth: AuthController;
+  locales: AppLocaleController;
+  navigator: NavigatorController;
+  view: RenderResult;
+  /** The route names on the stack, bottom first. */
+  stack(): Array<string | undefined>;
+}
+
+function AuthTestApp({
+  navigator,
+  locales,
+}: {
+  navigator: NavigatorController;
+  locales: AppLocaleController;
+}) {
+  useController(locales);
+  return (
+    <>
+      <NavigatorView navigator={navigator} revision={locales.version} />
+      <OverlayView host={overlayHost()} />
+    </>
+  );
+}
+
+/** The four sign-in routes on a real navigator and overlay host, over a fake server client. */
+export function renderAuthScreens(options: AuthScreensOptions): AuthScreens {
+  const services = installMemoryPlatform();
+  installAppTranslations();
+  const localeTag = options.locale ?? 'en_US';
+  setTranslationLocale(localeTag);
+  container.reset();
+  ApiAuthSession.instance.clear();
+  const api = new FakeAuthApi();
+  const google = new MemoryGoogleSignIn();
+  const auth = new AuthController({ api: api as unknown as ApiClient, googleSignIn: google });
+  container.put(AuthController, auth, { permanent: true });
+  const locale = AppLocaleController.parseLocaleTag(localeTag) as AppLocale;
+  const locales = new AppLocaleController({
+    locale,
+    followSystem: false,
+    country: options.countryIso ?? locale.countryCode ?? 'US',
+    document: new MemoryDocumentLanguage(),
+  });
+  container.put(AppLocaleController, locales, { permanent: true });
+  options.prepare?.(auth);
+  const navigator = new NavigatorController({
+    routes: _routes,
+    initialRoute: options.route,
+    overlays: overlayHost(),
+  });
+  const view = render(<AuthTestApp navigator={navigator} locales={locales} />);
+  return {
+    services,
+    api,
+    google,
+    auth,
+    locales,
+    navigator,
+    view,
+    stack: () => navigator.entries.map((entry) => entry.name),
+  };
+}
+
+/** Closes what a test left open, so the next one starts on an empty overlay host. */
+export function cleanUpAuthScreens(): void {
+  act(() => {
+    overlayHost().dismissAll();
+    overlayHost().hideSnackBar();
+  });
+  container.reset();
+  setTranslationLocale('en_US');
+}
+
+/** The page the learner sees: the top page of the navigator. */
+export function currentPage(): HTMLElement {
+  const page = document.querySelector<HTMLElement>('[data-route-current="true"]');
+  if (!page) throw new Error('No page is shown');
+  return page;
+}

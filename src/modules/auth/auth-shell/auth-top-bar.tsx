@@ -1,0 +1,32 @@
+import { tr } from '../../../core/locales/translate';
+import { overlayHost } from '../../../platform/ui/overlay-host';
+import { useAuthNavigator } from '../use-auth-navigator';
+import { RegionLanguageSwitcher } from './region-language-switcher';
+import './auth-shell.css';
+
+/** "Cancel" (back one page), "Help" (a floating notice) and the region switcher. */
+export function AuthTopBar() {
+  const navigator = useAuthNavigator();
+  return (
+    <div className="auth-top-bar">
+      <button
+        type="button"
+        className="auth-top-bar__button"
+        data-testid="auth-cancel"
+        onClick={() => navigator()?.pop()}
+      >
+        {tr('cancel')}
+      </button>
+      <span className="auth-top-bar__gap" />
+      <button
+        type="button"
+        className="auth-top-bar__button"
+        data-testid="auth-help"
+        onClick={() => overlayHost().showSnackBar(tr('auth_help_message'))}
+      >
+        {tr('help')}
+      </button>
+      <RegionLanguageSwitcher />
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { MaterialSymbol } from '../../../core/icons/material-symbol';
+import { tr } from '../../../core/locales/translate';
+import { AppButton } from '../../../core/widgets/app-button';
+import { CircularProgress } from '../../../core/widgets/circular-progress';
+import { AgreementConsentRow } from '../agreement/agreement-consent-row';
+import { AuthTextField } from '../auth-fields/auth-text-field';
+import { PasswordField } from '../auth-fields/password-field';
+import { AuthIcons } from '../auth-icons';
+import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
+import { AuthShell } from '../auth-shell/auth-shell';
+import { InternationalPhoneNumberField } from '../phone-number-field/international-phone-number-field';
+import { smsCodeInputFormatters } from '../sms-code-rules';
+import { RegistrationMethodChoice } from './registration-method-choice';
+import { useRegisterScreen } from './use-register-screen';
+import './register-screen.css';
+
+/** The page of "/register": an account by mainland mobile or by e-mail, with a password. */
+export function RegisterScreen() {
+  const model = useRegisterScreen();
+  const { auth, form } = model;
+  const phoneMethod = form.method === 'phone';
+  const sending = phoneMethod ? auth.isSendingSms : auth.isSendingEmail;
+  const cooling = phoneMethod && auth.smsCooldown > 0;
+  return (
+    <AuthShell
+      testId="register-screen"
+      title={tr('register_title')}
+      titleAlign="left"
+      titleColor="var(--color-on-surface, #14231d)"
+      titleFontSize={22}
+      titleFontWeight={900}
+      titleBottomSpacing={24}
+    >
+      <RegistrationMethodChoice method={form.method} onChange={model.selectMethod} />
+      <p className="register-hint">
+        {tr(phoneMethod ? 'phone_register_hint' : 'email_register_hint')}
+      </p>
+      {phoneMethod ? (
+        <InternationalPhoneNumberField
+          value={form.phone}
+          onChange={model.setPhone}
+          country={form.country}
+          onCountryChanged={model.changeCountry}
+          enabled
+          fieldKey="register-phone"
+        />
+      ) : (
+        <AuthTextField
+          testId="register-email"
+          label={tr('email')}
+          placeholder={tr('register_email_hint')}
+          value={form.email}
+          onChange={model.setEmail}
+          icon={AuthIcons.alternateEmail}
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          enterKeyHint="next"
+        />
+      )}
+      <AppButton
+        variant="outlined"
+        className="register-send"
+        data-testid={phoneMethod ? 'register-send-phone-code' : 'register-send-email-code'}
+        disabled={sending || cooling}
+        onClick={() => void model.sendCode()}
+      >
+        {sending ? (
+          <CircularProgress size={18} />
+        ) : (
+          <MaterialSymbol svg={AuthIcons.markEmailRead} size={18} />
+        )}
+        <span>{cooling ? `${auth.smsCooldown}s` : tr('send_code')}</span>
+      </AppButton>
+      <AuthTextField
+        key={form.method}
+        testId={phoneMethod ? 'register-sms-code' : 'register-email-code'}
+        label={tr(phoneMethod ? 'sms_code' : 'email_code')}
+        placeholder={tr('email_code_hint')}
+        value={form.code}
+        onChange={model.setCode}
+        icon={AuthIcons.verified}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        enterKeyHint="next"
+        formatters={smsCodeInputFormatters()}
+      />
+      <AuthTextField
+        testId="register-nickname"
+        label={tr('nickname_optional')}
+        placeholder={tr('nickname_example')}
+        value={model.nickname}
+        onChange={model.setNickname}
+        icon={AuthIcons.badge}
+        autoComplete="nickname"
+        enterKeyHint="next"
+      />
+      <PasswordField
+        testId="register-password"
+        label={tr('set_password')}
+        placeholder={tr('password_strength_hint')}
+        value={form.password}
+        onChange={model.setPassword}
+        autoComplete="new-password"
+        enterKeyHint="next"
+      />
+      <PasswordField
+        testId="register-confirm-password"
+        label={tr('confirm_password')}
+        placeholder={tr('password_strength_hint')}
+        value={form.confirmation}
+        onChange={model.setConfirmation}
+        autoComplete="new-password"
+        enterKeyHint="next"
+      />
+      <AgreementConsentRow accepted={form.accepted} onChanged={model.changeConsent} />
+      <AuthInlineMessage message={model.message} />
+      <AppButton
+        data-testid="register-submit"
+        disabled={!model.canSubmit}
+        aria-busy={auth.isSubmitting}
+        onClick={() => void model.register()}
+      >
+        {auth.isSubmitting ? (
+          <CircularProgress size={20} label={tr('register_submit')} />
+        ) : (
+          tr('register_submit')
+        )}
+      </AppButton>
+      <AppButton variant="text" data-testid="register-existing" onClick={model.goToLogin}>
+        {tr('register_existing')}
+      </AppButton>
+    </AuthShell>
+  );
+}

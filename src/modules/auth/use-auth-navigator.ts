@@ -1,0 +1,10 @@
+import { useContext } from 'react';
+import { PageRouteContext } from '../../platform/ui/page-route-context';
+import { rootNavigator } from '../../platform/ui/root-navigator';
+import type { AppNavigator } from '../../platform/ui/types';
+
+/** The navigator holding the calling page: its page's navigator, else the app's root one. */
+export function useAuthNavigator(): () => AppNavigator | null {
+  const route = useContext(PageRouteContext);
+  return () => route?.navigator ?? rootNavigator();
+}
