@@ -1,0 +1,66 @@
+import { render } from '@testing-library/react';
+import { PinyinAnnotatedText } from './pinyin-annotated-text';
+
+function _glyphs(container: HTMLElement) {
+  return [...container.querySelectorAll('.pinyin-ruby-glyph')].map((glyph) => [
+    glyph.querySelector('.pinyin-ruby-character')?.textContent,
+    glyph.querySelector('.pinyin-ruby-syllable')?.textContent,
+  ]);
+}
+
+describe('PinyinAnnotatedText', () => {
+  it('attaches closing punctuation to the character before it', () => {
+    const { container } = render(
+      <PinyinAnnotatedText text="你好，世界！" pinyin="nǐ hǎo, shìjiè!" />,
+    );
+    expect(_glyphs(container)).toEqual([
+      ['你', 'nǐ'],
+      ['好，', 'hǎo'],
+      ['世', 'shì'],
+      ['界！', 'jiè'],
+    ]);
+  });
+
+  it('shows a blank pinyin line over every character when the pinyin cannot be aligned', () => {
+    const { container } = render(<PinyinAnnotatedText text="你好吗" pinyin="hǎo" />);
+    expect(_glyphs(container)).toEqual([
+      ['你', ' '],
+      ['好', ' '],
+      ['吗', ' '],
+    ]);
+  });
+
+  it('uses the given syllables as they are, and blanks them when they do not fit', () => {
+    const given = render(<PinyinAnnotatedText text="你好" pinyin="" syllables={['nǐ', 'hǎo']} />);
+    expect(_glyphs(given.container).map(([, syllable]) => syllable)).toEqual(['nǐ', 'hǎo']);
+    const short = render(<PinyinAnnotatedText text="你好" pinyin="nǐ hǎo" syllables={['nǐ']} />);
+    expect(_glyphs(short.container).map(([, syllable]) => syllable)).toEqual([' ', ' ']);
+  });
+
+  it('shows other characters alone, below the pinyin line, and blanks as gaps', () => {
+    const { container } = render(
+      <PinyinAnnotatedText text="（用 App）" pinyin="yòng" pinyinStyle={{ fontSize: 10 }} />,
+    );
+    const plain = [...container.querySelectorAll<HTMLElement>('.pinyin-ruby-plain')];
+    // The closing bracket follows a Latin letter, not a Han character, so it stands alone.
+    expect(plain.map((item) => item.textContent)).toEqual(['（', 'A', 'p', 'p', '）']);
+    expect(plain.every((item) => item.style.paddingTop === '14px')).toBe(true);
+    expect(container.querySelectorAll('.pinyin-ruby-gap')).toHaveLength(1);
+    expect(_glyphs(container)).toEqual([['用', 'yòng']]);
+  });
+
+  it('draws no pinyin line and no offset without pinyin', () => {
+    const { container } = render(
+      <PinyinAnnotatedText text="A好" pinyin="hǎo" showPinyin={false} />,
+    );
+    expect(container.querySelector('.pinyin-ruby-syllable')).toBeNull();
+    expect(container.querySelector<HTMLElement>('.pinyin-ruby-plain')?.style.paddingTop).toBe(
+      '0px',
+    );
+  });
+
+  it('offers the splitting operations on the view', () => {
+    expect(PinyinAnnotatedText.splitPinyinAligned('nǐhǎo', 2)).toEqual(['nǐ', 'hǎo']);
+    expect(PinyinAnnotatedText.isHanCharacter('㐀')).toBe(true);
+  });
+});

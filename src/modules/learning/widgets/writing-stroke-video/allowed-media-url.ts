@@ -1,0 +1,34 @@
+import { wordImageHosts } from '../../../../core/config/build-settings';
+
+const _assetScheme = 'asset:';
+
+/**
+ * The address from which a stroke-order medium may be loaded, or null: an https address on the
+ * word pictures' host allowlist (exact host, no subdomains), or "asset:" and a path of what ships
+ * with the app. Anything else is never fetched.
+ */
+export function allowedStrokeMediaUrl(
+  url: string,
+  hosts: readonly string[] = wordImageHosts(),
+  assetBase: string = import.meta.env.BASE_URL,
+): string | null {
+  const trimmed = url.trim();
+  if (trimmed === '') return null;
+  if (trimmed.toLowerCase().startsWith(_assetScheme)) {
+    const path = trimmed.slice(_assetScheme.length).replace(/^\/+/, '');
+    return path === '' ? null : `${assetBase}${path}`;
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(trimmed);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'https:' || parsed.hostname === '') return null;
+  return hosts.includes(parsed.hostname.toLowerCase()) ? trimmed : null;
+}
+
+/** True for an address of what ships with the app. */
+export function isAssetMediaUrl(url: string): boolean {
+  return url.trim().toLowerCase().startsWith(_assetScheme);
+}

@@ -1,0 +1,18 @@
+import { platform } from '../../../../platform/index';
+
+/** Keeps a local copy of a remote GIF; the word image cache does this for the app. */
+export interface StrokeGifCache {
+  /** The local file of the picture; fails for an address it refuses or a failed download. */
+  prepare(url: string): Promise<{ path: string }>;
+}
+
+/** A picture of the file store as an address an image element can show. */
+export async function gifFileAddress(path: string): Promise<string> {
+  const bytes = await platform().files.read(path);
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return `data:image/gif;base64,${btoa(binary)}`;
+}

@@ -1,0 +1,113 @@
+import type { VideoPlayer, VideoPlayers, VideoSize } from './types';
+
+/**
+ * A player that records what was asked of it. Initialisation waits until the test calls
+ * `finishInitialize` (or ends at once with `autoInitialize`), and can be made to fail.
+ */
+export class MemoryVideoPlayer implements VideoPlayer {
+  readonly calls: string[] = [];
+  isInitialized = false;
+  isPlaying = false;
+  disposed = false;
+  volume = 1;
+  looping = false;
+  speed = 1;
+  position = 0;
+  attachedTo: HTMLElement | null = null;
+  private _finish: ((error?: Error) => void) | undefined;
+
+  constructor(
+    readonly url: string,
+    private readonly _options: {
+      autoInitialize?: boolean;
+      failWith?: Error;
+      size?: VideoSize;
+    } = {},
+  ) {}
+
+  get size(): VideoSize {
+    return this.isInitialized
+      ? (this._options.size ?? { width: 640, height: 360 })
+      : { width: 0, height: 0 };
+  }
+
+  initialize(): Promise<void> {
+    this.calls.push('initialize');
+    if (this._options.failWith) return Promise.reject(this._options.failWith);
+    if (this._options.autoInitialize ?? true) {
+      this.isInitialized = true;
+      return Promise.resolve();
+    }
+    return new Promise((resolve, reject) => {
+      this._finish = (error) => {
+        if (error) reject(error);
+        else {
+          this.isInitialized = true;
+          resolve();
+        }
+      };
+    });
+  }
+
+  /** Ends a pending initialisation, with a failure when one is given. */
+  finishInitialize(error?: Error): void {
+    this._finish?.(error);
+    this._finish = undefined;
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.calls.push(`volume ${volume}`);
+    this.volume = volume;
+  }
+
+  async setLooping(looping: boolean): Promise<void> {
+    this.calls.push(`looping ${looping}`);
+    this.looping = looping;
+  }
+
+  async setPlaybackSpeed(speed: number): Promise<void> {
+    this.calls.push(`speed ${speed}`);
+    this.speed = speed;
+  }
+
+  async play(): Promise<void> {
+    this.calls.push('play');
+    this.isPlaying = true;
+  }
+
+  async pause(): Promise<void> {
+    this.calls.push('pause');
+    this.isPlaying = false;
+  }
+
+  async seekTo(milliseconds: number): Promise<void> {
+    this.calls.push(`seek ${milliseconds}`);
+    this.position = milliseconds;
+  }
+
+  async dispose(): Promise<void> {
+    this.calls.push('dispose');
+    this.disposed = true;
+    this.isPlaying = false;
+  }
+
+  attach(container: HTMLElement): () => void {
+    this.attachedTo = container;
+    return () => {
+      if (this.attachedTo === container) this.attachedTo = null;
+    };
+  }
+}
+
+/** Hands out memory players and keeps them, newest last. */
+export class MemoryVideoPlayers implements VideoPlayers {
+  readonly created: MemoryVideoPlayer[] = [];
+
+  constructor(private readonly _options: ConstructorParameters<typeof MemoryVideoPlayer>[1] = {}) {}
+
+  network(url: string): MemoryVideoPlayer {
+    const player = new MemoryVideoPlayer(url, this._options);
+    this.created.push(player);
+    return player;
+  }
+}
