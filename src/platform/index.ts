@@ -5,13 +5,16 @@ import type { DeviceLocales } from './device-locales/types';
 import type { DocumentLanguage } from './document/types';
 import type { FileStore } from './file-store/types';
 import type { GoogleSignIn } from './google-sign-in/types';
+import type { HandwritingChannel } from './handwriting/types';
 import type { Haptics } from './haptics/types';
 import type { HttpTransport } from './http/types';
 import type { JsonDecoder } from './json-decoder/types';
+import type { NativeAudioChannel } from './native-audio/types';
 import type { PreferenceStore } from './preferences/types';
 import type { SecureRandom } from './random/types';
 import type { SecureStore } from './secure-store/types';
 import type { SystemBars } from './system-bars/types';
+import type { VideoPlayers } from './video/types';
 
 /**
  * Every device service the app uses, chosen once at start-up (web or memory implementations).
@@ -32,6 +35,13 @@ export interface PlatformServices {
   assets: AssetLoader;
   googleSignIn: GoogleSignIn;
   document: DocumentLanguage;
+  /**
+   * The native channels and the video player. Left out, each is made on first use from the
+   * browser's own (tests install scripted ones through their setters).
+   */
+  nativeAudio?: NativeAudioChannel;
+  handwriting?: HandwritingChannel;
+  video?: VideoPlayers;
 }
 
 let _services: PlatformServices | undefined;

@@ -5,10 +5,14 @@ import { WebDocumentLanguage } from './document/web';
 import { WebDeviceLocales } from './device-locales/web';
 import { WebFileStore } from './file-store/web';
 import { WebGoogleSignIn } from './google-sign-in/web';
+import { WebHandwritingChannel } from './handwriting/web';
 import { WebHaptics } from './haptics/web';
 import type { HttpTransport } from './http/types';
 import type { PlatformServices } from './index';
 import { WebJsonDecoder } from './json-decoder/web';
+import { WebNativeAudioChannel } from './native-audio/web';
+import { WebVideoPlayers } from './video/web';
+// from './json-decoder/web';
 import { WebPreferenceStore } from './preferences/web';
 import { WebSecureRandom } from './random/web';
 import { WebSecureStore } from './secure-store/web';
@@ -20,6 +24,7 @@ import { WebSystemBars } from './system-bars/web';
  */
 export async function createWebPlatform(http: HttpTransport): Promise<PlatformServices> {
   const clock = new SystemClock();
+  const assets = new WebAssetLoader();
   const [preferences, secureStore, files] = await Promise.all([
     WebPreferenceStore.open(),
     WebSecureStore.open(),
@@ -37,8 +42,12 @@ export async function createWebPlatform(http: HttpTransport): Promise<PlatformSe
     systemBars: new WebSystemBars(),
     files,
     http,
-    assets: new WebAssetLoader(),
+    assets,
     googleSignIn: new WebGoogleSignIn(import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID),
     document: new WebDocumentLanguage(),
+    // Made at start-up, not on the first voice call, so that the first tap unlocks audio.
+    nativeAudio: new WebNativeAudioChannel(),
+    handwriting: new WebHandwritingChannel(assets),
+    video: new WebVideoPlayers(),
   };
 }

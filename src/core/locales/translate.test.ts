@@ -7,10 +7,10 @@ describe('tr over the installed app tables', () => {
 
   it.each<[string, string, unknown]>([
     ['zh_TW', 'error_network', '网络连接失败，请检查网络后重试'],
-    ['zh_TW', 'oauth_bind_title', '連結帳號'],
+    ['zh_TW', 'oauth_bind_title', '驗證現有帳號'],
     ['zh_TW', 'email', '邮箱'],
     ['de_DE', 'error_account_password', 'Incorrect account or password.'],
-    ['de_DE', 'register_title', 'Konto erstellen'],
+    ['de_DE', 'register_title', 'Brelvanta-Konto erstellen'],
     ['ar_SA', 'agreement_terms_body', expect.stringMatching(/^Effective date: /)],
     ['en_US', 'bind_account_hint', expect.stringContaining('a Brelvanta account')],
     ['en_US', 'no_such_key', 'no_such_key'],

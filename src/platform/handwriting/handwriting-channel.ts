@@ -1,5 +1,5 @@
 import type { AssetLoader } from '../assets/types';
-import { platform, type PlatformServices } from '../index';
+import { platform } from '../index';
 import type { HandwritingChannel } from './types';
 import { WebHandwritingChannel } from './web';
 
@@ -17,7 +17,7 @@ export function setHandwritingChannel(channel: HandwritingChannel | undefined): 
  */
 export function handwritingChannel(): HandwritingChannel {
   if (_installed) return _installed;
-  const services = platform() as PlatformServices & { handwriting?: HandwritingChannel };
+  const services = platform();
   if (services.handwriting) return services.handwriting;
   // Follows the installed asset loader, so that each test's assets are the ones read.
   if (!_default || _default.assets !== services.assets) {

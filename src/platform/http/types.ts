@@ -9,6 +9,8 @@ export interface HttpRequest {
 
 export interface HttpResponse {
   status: number;
+  /** The address that answered, after redirects, when the transport knows it. */
+  url?: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   /** Reads the whole body; may be called once. */

@@ -46,6 +46,7 @@ export class FetchHttpTransport implements HttpTransport {
     });
     return {
       status: response.status,
+      url: response.url || request.url,
       headers,
       bytes: async () => {
         try {

@@ -14,7 +14,7 @@ export function setVideoPlayers(players: VideoPlayers | undefined): void {
 export function videoPlayers(): VideoPlayers {
   if (_installed) return _installed;
   try {
-    const fromPlatform = (platform() as { video?: VideoPlayers }).video;
+    const fromPlatform = platform().video;
     if (fromPlatform) return fromPlatform;
   } catch {
     // No services installed yet: the browser's own video.

@@ -6,6 +6,7 @@ import { OverlayView } from '../../../platform/ui/overlay-view';
 import { cleanUpAuthScreens } from '../auth-screen-harness';
 import { AgreementConsentRow } from './agreement-consent-row';
 import { needsSpaceBetween } from './text-runs';
+import { AppLocaleController } from '../../../core/locales/app-locale-controller';
 
 beforeEach(() => {
   installAppTranslations();
@@ -55,6 +56,40 @@ it.each([
   ['Terms', ' and ', false],
   ['已阅读并同意', 'Brelvanta 用户协议', false],
   ['Brelvanta 用户协议', '和', false],
+  ['Folgendem zu:', 'Brelvanta', true],
+  [' و', 'سياسة خصوصية Brelvanta', false],
+  ['ฉันได้อ่านและยอมรับ', 'ข้อกำหนดการให้บริการของ Brelvanta', false],
+  [" e l'", 'Informativa sulla privacy di Brelvanta', false],
 ])('a space between %j and %j: %s', (left, right, expected) => {
   expect(needsSpaceBetween(left, right)).toBe(expected);
 });
+
+it.each([
+  ['en_US', 'I have read and agree to Brelvanta Terms of Service and Brelvanta Privacy Policy'],
+  ['zh_CN', '已阅读并同意 Brelvanta 用户协议和Brelvanta 隐私政策'],
+  ['ar_SA', 'قرأت وأوافق على شروط خدمة Brelvanta وسياسة خصوصية Brelvanta'],
+  ['th_TH', 'ฉันได้อ่านและยอมรับข้อกำหนดการให้บริการของ Brelvanta และนโยบายความเป็นส่วนตัวของ Brelvanta'],
+  [
+    'it_IT',
+    "Ho letto e accetto i Termini di servizio di Brelvanta e l'Informativa sulla privacy di Brelvanta",
+  ],
+  [
+    'ko_KR',
+    '다음 내용을 읽었으며 동의합니다: Brelvanta 서비스 약관 및 Brelvanta 개인정보 처리방침',
+  ],
+])('in %s the consent sentence reads %j', (locale, sentence) => {
+  setTranslationLocale(locale);
+  renderRow();
+  expect(screen.getByTestId('agreement-consent-row').textContent).toBe(sentence);
+});
+
+it.each(AppLocaleController.supportedLocales.map(AppLocaleController.localeTag))(
+  'in %s the consent sentence has no doubled or missing space around the document names',
+  (locale) => {
+    setTranslationLocale(locale);
+    renderRow();
+    const sentence = screen.getByTestId('agreement-consent-row').textContent ?? '';
+    expect(sentence).not.toMatch(/\s\s/);
+    expect(sentence).not.toMatch(/\p{Script=Latin}Brelvanta|Brelvanta\p{Script=Latin}/u);
+  },
+);

@@ -37,7 +37,7 @@ it('verifying an existing account asks for one password of any length and signs 
   });
   harness.api.reply('/api/auth/oauth/complete', signedInReply());
   expect(page().queryByTestId('oauth-confirm-password')).toBeNull();
-  expect(page().getByTestId('oauth-submit')).toHaveTextContent('Link and sign in');
+  expect(page().getByTestId('oauth-submit')).toHaveTextContent('Complete binding');
   expect(page().getByTestId('oauth-submit')).toBeDisabled();
   type('oauth-password', 'x');
   expect(page().getByTestId('oauth-submit')).toBeEnabled();

@@ -74,7 +74,7 @@ it('counts the SMS cool-down on the phone button only', async () => {
   await act(() => vi.advanceTimersByTimeAsync(1000));
   expect(page().getByTestId('register-send-phone-code')).toHaveTextContent('89s');
   expect(page().getByTestId('register-send-phone-code')).toBeDisabled();
-  fireEvent.click(page().getByRole('radio', { name: 'Sign up with email' }));
+  fireEvent.click(page().getByRole('radio', { name: 'Email' }));
   expect(page().getByTestId('register-send-email-code')).toBeEnabled();
 });
 
@@ -126,7 +126,7 @@ it('registers by e-mail with a trimmed address and no nickname when it is blank'
     message: 'Code sent to mei@example.com',
   });
   harness.api.reply('/api/auth/register/email', signedInReply());
-  fireEvent.click(page().getByRole('radio', { name: 'Sign up with email' }));
+  fireEvent.click(page().getByRole('radio', { name: 'Email' }));
   type('register-email', '  mei@example.com ');
   click('agreement-checkbox');
   click('register-send-email-code');
@@ -151,10 +151,10 @@ it('switching the method clears the code and the messages but keeps the other fi
   type('register-password', 'abcdefg1');
   click('register-send-phone-code');
   act(() => harness.auth.showMessage('server notice'));
-  fireEvent.click(page().getByRole('radio', { name: 'Sign up with email' }));
+  fireEvent.click(page().getByRole('radio', { name: 'Email' }));
   expect(message()).toBeUndefined();
   expect(page().getByTestId('register-email-code')).toHaveValue('');
-  fireEvent.click(page().getByRole('radio', { name: 'Sign up with phone' }));
+  fireEvent.click(page().getByRole('radio', { name: 'Phone' }));
   expect(page().getByTestId('register-phone')).toHaveValue('13800138000');
   expect(page().getByTestId('register-password')).toHaveValue('abcdefg1');
 });

@@ -1,0 +1,139 @@
+import { assetPackBaseUrl } from '../../../core/config/build-settings';
+import { platform } from '../../../platform';
+import { AssetPack } from './asset-pack';
+import {
+  ArgumentError,
+  AssetPackFileError,
+  AssetPackHttpError,
+  AssetPackTimeoutError,
+} from './asset-pack-errors';
+
+const HEAD_TIMEOUT_MS = 60_000;
+const UNSAFE_PATH = 'asset pack path must stay inside the pack';
+const EXCEEDS_LIMIT = 'Asset pack file exceeds limit';
+
+/** What callers are waiting on, bounded by the pack's time-out. */
+const _pending = new Map<string, Promise<string>>();
+/**
+ * Downloads still running, also after their callers gave up waiting: a later call joins the
+ * running one instead of starting a second download that would write the same ".part" file.
+ */
+const _downloads = new Map<string, Promise<string>>();
+
+function _safePath(relativePath: string): string {
+  const segments = relativePath.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.length === 0 || segments.some((s) => s === '..' || s.startsWith('.'))) {
+    throw new ArgumentError('relativePath', UNSAFE_PATH);
+  }
+  return segments.map((segment) => segment.replace(/[^A-Za-z0-9._-]/g, '_')).join('/');
+}
+
+function _withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new AssetPackTimeoutError(timeoutMs)), timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function _deleteQuietly(path: string): Promise<void> {
+  try {
+    await platform().files.delete(path);
+  } catch {
+    // A leftover ".part" file is deleted by the next attempt.
+  }
+}
+
+async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
+  const files = platform().files;
+  const finalPath = `${pack.localDirectory}/${cleanPath}`;
+  if ((await files.stat(finalPath)) !== null && (await files.length(finalPath)) > 0) {
+    return finalPath;
+  }
+  const url = `${assetPackBaseUrl()}/asset-packs/${pack.packId}/${cleanPath}`;
+  const controller = new AbortController();
+  const headTimer = setTimeout(() => controller.abort(), HEAD_TIMEOUT_MS);
+  try {
+    const response = await platform().http.send({
+      method: 'GET',
+      url,
+      headers: {},
+      signal: controller.signal,
+    });
+    clearTimeout(headTimer);
+    if (response.status !== 200) throw new AssetPackHttpError(response.status, url);
+    const declared = response.headers['content-length'];
+    if (declared !== undefined && Number(declared) > pack.maxBytes) {
+      throw new AssetPackFileError(EXCEEDS_LIMIT, finalPath);
+    }
+    const directory = finalPath.slice(0, finalPath.lastIndexOf('/'));
+    const partPath = `${finalPath}.part`;
+    await files.createDirectory(directory);
+    await files.delete(partPath);
+    const bytes = await response.bytes();
+    // The whole body arrives before anything is written, so an oversized one never reaches disk.
+    if (bytes.byteLength > pack.maxBytes) throw new AssetPackFileError(EXCEEDS_LIMIT, partPath);
+    if (bytes.byteLength === 0) {
+      await _deleteQuietly(partPath);
+      throw new AssetPackFileError('Asset pack file is empty', partPath);
+    }
+    await files.write(partPath, bytes);
+    if (await files.exists(finalPath)) await files.delete(finalPath);
+    await files.rename(partPath, finalPath);
+    return finalPath;
+  } finally {
+    clearTimeout(headTimer);
+    // Nothing of this request is needed any more: end whatever is still open.
+    controller.abort();
+  }
+}
+
+/** The one way to a local file of a downloadable media pack; files are kept for good. */
+export const AssetPackMedia = {
+  /**
+   * The file-store path of one pack file, downloaded on first use. A path that would leave the
+   * pack throws at once; a download failure or the pack's time-out rejects.
+   */
+  resolve(pack: AssetPack, relativePath: string): Promise<string> {
+    const cleanPath = _safePath(relativePath);
+    const key = `${pack.packId}/${cleanPath}`;
+    const waiting = _pending.get(key);
+    if (waiting) return waiting;
+    let download = _downloads.get(key);
+    if (!download) {
+      const started = _resolve(pack, cleanPath);
+      download = started;
+      _downloads.set(key, started);
+      const finish = () => {
+        if (_downloads.get(key) === started) _downloads.delete(key);
+      };
+      started.then(finish, finish);
+    }
+    const bounded = _withTimeout(download, pack.timeoutMs);
+    _pending.set(key, bounded);
+    const forget = () => {
+      if (_pending.get(key) === bounded) _pending.delete(key);
+    };
+    bounded.then(forget, forget);
+    return bounded;
+  },
+
+  /** Starts the download of lesson practice pictures; every failure is ignored. */
+  preload(relativePaths: string[]): void {
+    for (const path of relativePaths) {
+      try {
+        AssetPackMedia.resolve(AssetPack.lessonPractice, path).catch(() => undefined);
+      } catch {
+        // A refused path is skipped like any other failure.
+      }
+    }
+  },
+};

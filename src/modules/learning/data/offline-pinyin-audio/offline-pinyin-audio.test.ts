@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setMediaBuildSettings } from '../../../../core/config/build-settings';
+import { MemoryHttpTransport } from '../../../../platform/http/memory';
+import { MemoryNativeAudioChannel } from '../../../../platform/native-audio/memory';
+import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { OfflinePinyinAudio } from './offline-pinyin-audio';
+import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
+import { offlinePinyinTeachingSegments } from './offline-pinyin-teaching-segments';
+
+describe('offlinePinyinAssetFileName', () => {
+  it.each([
+    ['nü3', 'nuu3.mp3'],
+    ['nv3', 'nuu3.mp3'],
+    ['nu:3', 'nuu3.mp3'],
+    ['nǚ', 'nuu3.mp3'],
+    ['ma', 'ma1.mp3'],
+    ['ma5', 'ma1.mp3'],
+    ['ong2', 'yong2.mp3'],
+    ['ā', 'a1.mp3'],
+    ['lǜ', 'luu4.mp3'],
+    ['LV4', 'luu4.mp3'],
+    ['zh', 'zhi1.mp3'],
+    ['b', 'bo1.mp3'],
+    ['ü', 'yu1.mp3'],
+    ['er', 'er1.mp3'],
+    ['y', 'yi1.mp3'],
+    ['hǎo2', 'hao3.mp3'],
+    ['m̄', null],
+    ['a-b', null],
+    ['3', null],
+    ['  ', null],
+  ])('%j → %j', (token, name) => {
+    expect(offlinePinyinAssetFileName(token)).toBe(name);
+  });
+});
+
+describe('offlinePinyinTeachingSegments', () => {
+  it.each([
+    ['', 'nǐ hǎo', '你好', ['n', 'ǐ', '·', 'h', 'ǎo']],
+    ['', 'zhōng', '中', ['zh', 'ōng']],
+    ['', 'shì', '是', ['shì']],
+    ['', 'yuǎn', '远', ['yuǎn']],
+    ['', 'yǎ', '雅', ['y', 'ǎ']],
+    ['n-ǐ/h-ǎo', 'ignored', '你好', ['n', 'ǐ', '·', 'h', 'ǎo']],
+    [' zh–ōng | g—uó ', '', '', ['zh', 'ōng', '·', 'g', 'uó']],
+    ['', 'nǐ', '你好', []],
+    ['', 'bā jiǔ', 'OK', ['b', 'ā', '·', 'j', 'iǔ']],
+    ['', '', '你', []],
+  ])('split %j, pinyin %j, word %j', (split, pinyin, word, segments) => {
+    expect(offlinePinyinTeachingSegments(split, pinyin, word)).toEqual(segments);
+  });
+});
+
+describe('OfflinePinyinAudio.playToken', () => {
+  let http: MemoryHttpTransport;
+  let channel: MemoryNativeAudioChannel;
+
+  beforeEach(() => {
+    http = new MemoryHttpTransport();
+    installMemoryPlatform({ http });
+    setMediaBuildSettings({ assetPackBaseUrl: 'https://packs.test' });
+    channel = new MemoryNativeAudioChannel({ autoFinish: true });
+  });
+
+  afterEach(() => setMediaBuildSettings());
+
+  it('downloads the pack file once and plays it at normal speed', async () => {
+    http.on('GET', 'https://packs.test/asset-packs/pinyin-audio/v1/nuu3.mp3', () => ({
+      status: 200,
+      body: Uint8Array.of(0xff, 0xfb, 1),
+    }));
+    const audio = new OfflinePinyinAudio(channel);
+    expect(await audio.playToken('nǚ')).toBe(true);
+    expect(await audio.playToken('nv3')).toBe(true);
+    expect(channel.callsOf('playAudioFile').map((call) => call.args)).toEqual([
+      { path: 'offline-pinyin-audio/v1/nuu3.mp3', speed: 1 },
+      { path: 'offline-pinyin-audio/v1/nuu3.mp3', speed: 1 },
+    ]);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a token without a file', 'a-b', false],
+    ['a file the pack server lacks', 'ma', true],
+  ])('answers false for %s', async (_name, token, asked) => {
+    const audio = new OfflinePinyinAudio(channel);
+    expect(await audio.playToken(token)).toBe(false);
+    expect(http.requests.length > 0).toBe(asked);
+    expect(channel.calls).toEqual([]);
+  });
+
+  it('answers false when playback fails', async () => {
+    http.on('GET', () => true, () => ({ status: 200, body: Uint8Array.of(0xff, 0xfb, 1) }));
+    channel.fail('playAudioFile', new Error('no player'));
+    expect(await new OfflinePinyinAudio(channel).playToken('ma')).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import { platform } from '../../../../platform';
+import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
+import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
+import { AssetPack } from '../asset-pack';
+import { AssetPackMedia } from '../asset-pack-media';
+import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
+
+/**
+ * Recordings of pinyin sounds from the downloadable pinyin pack. A play answers whether it
+ * played, so the caller can have the voice service say the sound instead.
+ */
+export class OfflinePinyinAudio {
+  private static _instance: OfflinePinyinAudio | undefined;
+
+  static get instance(): OfflinePinyinAudio {
+    OfflinePinyinAudio._instance ??= new OfflinePinyinAudio();
+    return OfflinePinyinAudio._instance;
+  }
+
+  /** File name → its local file; trusted while the file exists. */
+  private readonly _resolved = new Map<string, string>();
+
+  constructor(private readonly _channel?: NativeAudioChannel) {}
+
+  async playToken(token: string): Promise<boolean> {
+    const name = offlinePinyinAssetFileName(token);
+    if (name === null) return false;
+    try {
+      const file = await this._prepare(name);
+      await (this._channel ?? nativeAudioChannel()).invoke('playAudioFile', {
+        path: file,
+        speed: 1.0,
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async _prepare(name: string): Promise<string> {
+    const known = this._resolved.get(name);
+    if (known !== undefined && (await platform().files.exists(known))) return known;
+    const file = await AssetPackMedia.resolve(AssetPack.pinyinAudio, name);
+    this._resolved.set(name, file);
+    return file;
+  }
+}

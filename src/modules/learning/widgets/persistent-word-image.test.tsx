@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setMediaBuildSettings } from '../../../core/config/build-settings';
+import { FakeClock } from '../../../platform/clock/memory';
+import { HttpTransportError } from '../../../platform/http/types';
+import { MemoryObjectUrls } from '../../../platform/object-url/memory';
+import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { pngBytes } from '../data/word-image-cache/image-fixtures';
+import { WordImageCache, type WordImageResponse } from '../data/word-image-cache/word-image-cache';
+import { PersistentWordImage } from './persistent-word-image';
+
+const URL_A = 'https://img.example/a.png';
+const URL_B = 'https://img.example/b.png';
+
+let objectUrls: MemoryObjectUrls;
+let loads: string[];
+let answer: (url: string) => Promise<WordImageResponse>;
+let cache: WordImageCache;
+
+const picture = (url: string): WordImageResponse => ({
+  status: 200,
+  contentType: 'image/png',
+  finalUrl: url,
+  bytes: pngBytes(32, 32),
+});
+
+function view(imageUrl: string | null) {
+  return (
+    <PersistentWordImage
+      imageUrl={imageUrl}
+      placeholderBuilder={() => <span data-testid="placeholder" />}
+      fit="cover"
+      cacheWidth={120}
+      cache={cache}
+      objectUrls={objectUrls}
+    />
+  );
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  installMemoryPlatform({ clock: new FakeClock('2026-05-01T08:00:00') });
+  setMediaBuildSettings({ wordImageHosts: ['img.example'] });
+  objectUrls = new MemoryObjectUrls();
+  loads = [];
+  answer = async (url) => picture(url);
+  cache = new WordImageCache({
+    loader: (url) => {
+      loads.push(url);
+      return answer(url);
+    },
+  });
+});
+
+afterEach(() => setMediaBuildSettings());
+
+describe('PersistentWordImage', () => {
+  it('shows the cached file through an object URL and frees it when removed', async () => {
+    const { unmount } = render(view(URL_A));
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument();
+    const image = await screen.findByTestId(`persistent-word-image-file-${URL_A}`);
+    const src = image.getAttribute('src') ?? '';
+    expect(objectUrls.live.get(src)?.type).toBe('image/png');
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    unmount();
+    expect(objectUrls.live.size).toBe(0);
+  });
+
+  it('shows the placeholder when the stored file cannot be drawn', async () => {
+    render(view(URL_A));
+    fireEvent.error(await screen.findByTestId(`persistent-word-image-file-${URL_A}`));
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument();
+  });
+
+  it.each<[string, string, (url: string) => Promise<WordImageResponse>]>([
+    ['an http address', 'http://img.example/a.png', async (url) => picture(url)],
+    [
+      'a host that only ends with an allowed one',
+      'https://badimg.example/a.png',
+      async (url) => picture(url),
+    ],
+    ['an HTML reply', URL_A, async (url) => ({ ...picture(url), contentType: 'text/html' })],
+    [
+      'a redirect off the list',
+      URL_A,
+      async (url) => ({ ...picture(url), finalUrl: 'https://evil.test/a.png' }),
+    ],
+    ['a picture too large', URL_A, async (url) => ({ ...picture(url), bytes: pngBytes(4097, 1) })],
+  ])('keeps the placeholder after %s, without a network picture', async (_case, url, reply) => {
+    answer = reply;
+    render(view(url));
+    await flush();
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('falls back to the network picture only after a transport failure', async () => {
+    answer = async () => {
+      throw new HttpTransportError('Failed to fetch');
+    };
+    render(view(URL_A));
+    const network = await screen.findByTestId(`persistent-word-image-network-${URL_A}`);
+    expect(network.getAttribute('src')).toBe(URL_A);
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument(); // while it loads
+    fireEvent.load(network);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    fireEvent.error(network);
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('makes one download for two views of one address', async () => {
+    render(
+      <>
+        {view(URL_A)}
+        {view(URL_A)}
+      </>,
+    );
+    expect(await screen.findAllByTestId(`persistent-word-image-file-${URL_A}`)).toHaveLength(2);
+    expect(loads).toEqual([URL_A]);
+  });
+
+  it('shows only the new picture when the address changes during a download', async () => {
+    const pending = new Map<string, () => void>();
+    answer = (url) => new Promise((resolve) => pending.set(url, () => resolve(picture(url))));
+    const { rerender } = render(view(URL_A));
+    await flush();
+    rerender(view(URL_B));
+    await flush();
+    pending.get(URL_B)?.();
+    await screen.findByTestId(`persistent-word-image-file-${URL_B}`);
+    pending.get(URL_A)?.();
+    await flush();
+    expect(screen.queryByTestId(`persistent-word-image-file-${URL_A}`)).toBeNull();
+    expect(screen.getByTestId(`persistent-word-image-file-${URL_B}`)).toBeInTheDocument();
+    expect(objectUrls.live.size).toBe(1);
+  });
+});
