@@ -36,9 +36,7 @@ export function readLoginReply(reply: Record<string, unknown>): LoginReply {
 }
 
 /** A Google sign-in reply: a binding request, or a login reply (itself or its "login" object). */
-export function readOauthReply(
-  reply: Record<string, unknown>,
-):
+export function readOauthReply(reply: Record<string, unknown>):
   | {
       kind: 'binding';
       ticket?: string;

@@ -3,7 +3,7 @@ import { installAppTranslations } from '../../../core/locales/app-translations';
 import { setTranslationLocale } from '../../../core/locales/translate';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { OverlayView } from '../../../platform/ui/overlay-view';
-import { cleanUpAuthScreens } from '../auth-screen-harness';
+import { cleanUpAuthScreens } from '../../../test-support/auth-screen-harness';
 import { AgreementConsentRow } from './agreement-consent-row';
 import { needsSpaceBetween } from './text-runs';
 import { AppLocaleController } from '../../../core/locales/app-locale-controller';

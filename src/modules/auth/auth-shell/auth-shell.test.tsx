@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { container } from '../../../platform/state/container';
-import { cleanUpAuthScreens, renderAuthScreens } from '../auth-screen-harness';
+import { cleanUpAuthScreens, renderAuthScreens } from '../../../test-support/auth-screen-harness';
 import { AuthInlineMessage } from './auth-inline-message';
 import { AuthShell } from './auth-shell';
 

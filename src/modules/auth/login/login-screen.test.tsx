@@ -1,18 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiException } from '../../../core/network/api-exception';
 import {
   cleanUpAuthScreens,
-  currentPage,
   renderAuthScreens,
   signedInReply,
   type AuthScreens,
-} from '../auth-screen-harness';
-
-const page = () => within(currentPage());
-const type = (testId: string, text: string) =>
-  fireEvent.change(page().getByTestId(testId), { target: { value: text } });
-const click = (testId: string) => fireEvent.click(page().getByTestId(testId));
-const message = () => page().queryByTestId('auth-inline-message')?.textContent;
+  authPage as page,
+  inlineMessage as message,
+  tap as click,
+  typeInto as type,
+} from '../../../test-support/auth-screen-harness';
 
 function openSmsForm(harness: AuthScreens) {
   click('login-continue-email-phone');

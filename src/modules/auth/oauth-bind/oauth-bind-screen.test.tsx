@@ -1,17 +1,14 @@
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { ApiException } from '../../../core/network/api-exception';
 import type { AuthController } from '../auth-controller';
 import {
   cleanUpAuthScreens,
-  currentPage,
   renderAuthScreens,
   signedInReply,
-} from '../auth-screen-harness';
-
-const page = () => within(currentPage());
-const type = (testId: string, text: string) =>
-  fireEvent.change(page().getByTestId(testId), { target: { value: text } });
-const click = (testId: string) => fireEvent.click(page().getByTestId(testId));
+  authPage as page,
+  tap as click,
+  typeInto as type,
+} from '../../../test-support/auth-screen-harness';
 
 const pending =
   (passwordMode: string | undefined, extra: Partial<AuthController> = {}) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { OverlayView } from '../../../platform/ui/overlay-view';
-import { cleanUpAuthScreens } from '../auth-screen-harness';
+import { cleanUpAuthScreens } from '../../../test-support/auth-screen-harness';
 import { CountryDialCodes } from '../country-dial-codes';
 import { showCountryDialCodePicker } from './country-dial-code-picker';
 

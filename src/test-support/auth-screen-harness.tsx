@@ -1,25 +1,25 @@
-import { act, render, type RenderResult } from '@testing-library/react';
-import { installAppTranslations } from '../../core/locales/app-translations';
-import { AppLocaleController, type AppLocale } from '../../core/locales/app-locale-controller';
-import { setTranslationLocale } from '../../core/locales/translate';
-import { ApiAuthSession } from '../../core/network/api-auth-session';
-import type { ApiClient } from '../../core/network/api-client';
-import { MemoryDocumentLanguage } from '../../platform/document/memory';
-import { MemoryGoogleSignIn } from '../../platform/google-sign-in/memory';
-import type { PlatformServices } from '../../platform';
-import { container } from '../../platform/state/container';
-import { useController } from '../../platform/state/use-controller';
-import { NavigatorController } from '../../platform/ui/navigator-controller';
-import { NavigatorView } from '../../platform/ui/navigator-view';
-import { overlayHost } from '../../platform/ui/overlay-host';
-import { OverlayView } from '../../platform/ui/overlay-view';
-import type { NamedRoute, RouteName } from '../../platform/ui/types';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
-import { AuthController } from './auth-controller';
-import { ForgotPasswordScreen } from './forgot-password';
-import { LoginScreen } from './login';
-import { OauthBindScreen } from './oauth-bind';
-import { RegisterScreen } from './register';
+import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react';
+import { installAppTranslations } from '../core/locales/app-translations';
+import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
+import { setTranslationLocale } from '../core/locales/translate';
+import { ApiAuthSession } from '../core/network/api-auth-session';
+import type { ApiClient } from '../core/network/api-client';
+import { MemoryDocumentLanguage } from '../platform/document/memory';
+import { MemoryGoogleSignIn } from '../platform/google-sign-in/memory';
+import type { PlatformServices } from '../platform';
+import { container } from '../platform/state/container';
+import { useController } from '../platform/state/use-controller';
+import { NavigatorController } from '../platform/ui/navigator-controller';
+import { NavigatorView } from '../platform/ui/navigator-view';
+import { overlayHost } from '../platform/ui/overlay-host';
+import { OverlayView } from '../platform/ui/overlay-view';
+import type { NamedRoute, RouteName } from '../platform/ui/types';
+import { installMemoryPlatform } from './memory-platform';
+import { AuthController } from '../modules/auth/auth-controller';
+import { ForgotPasswordScreen } from '../modules/auth/forgot-password';
+import { LoginScreen } from '../modules/auth/login';
+import { OauthBindScreen } from '../modules/auth/oauth-bind';
+import { RegisterScreen } from '../modules/auth/register';
 
 type Reply = Record<string, unknown> | Error;
 
@@ -153,3 +153,16 @@ export function currentPage(): HTMLElement {
   if (!page) throw new Error('No page is shown');
   return page;
 }
+
+/** Queries inside the page on top of the stack. */
+export const authPage = () => within(currentPage());
+
+/** Types `text` into the field with this view key on the top page. */
+export const typeInto = (testId: string, text: string) =>
+  fireEvent.change(authPage().getByTestId(testId), { target: { value: text } });
+
+/** Taps the control with this view key on the top page. */
+export const tap = (testId: string) => fireEvent.click(authPage().getByTestId(testId));
+
+/** The inline message of the top sign-in page, if one shows. */
+export const inlineMessage = () => authPage().queryByTestId('auth-inline-message')?.textContent;
