@@ -32,3 +32,15 @@ describe('sanitizeLearningEvidencePayload', () => {
     ).toEqual({ rows: [[{ n: 1 }], 'text', null] });
   });
 });
+
+describe('members with special names', () => {
+  it('keeps a "__proto__" member of parsed JSON as data and cleans inside it', () => {
+    const payload = JSON.parse('{"__proto__": {"score": 3, "transcript": "ni hao"}}') as Record<
+      string,
+      unknown
+    >;
+    const cleaned = sanitizeLearningEvidencePayload(payload);
+    expect(Object.getPrototypeOf(cleaned)).toBe(Object.prototype);
+    expect(JSON.stringify(cleaned)).toBe('{"__proto__":{"score":3}}');
+  });
+});

@@ -25,7 +25,13 @@ function _sanitizeLearningEvidenceMap(map: Record<string, unknown>): Record<stri
   for (const [name, value] of Object.entries(map)) {
     const normalized = name.toLowerCase().replace(/[^a-z0-9]/g, '');
     if (_removedNames.has(normalized)) continue;
-    cleaned[name] = _sanitizeLearningEvidenceValue(value);
+    // Defined, not assigned: a member named "__proto__" from parsed JSON stays a plain member.
+    Object.defineProperty(cleaned, name, {
+      value: _sanitizeLearningEvidenceValue(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return cleaned;
 }

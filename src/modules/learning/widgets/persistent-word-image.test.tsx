@@ -130,10 +130,11 @@ describe('PersistentWordImage', () => {
     const { rerender } = render(view(URL_A));
     await flush();
     rerender(view(URL_B));
-    await flush();
-    pending.get(URL_B)?.();
+    // The cache key is a real SHA-256, which settles on its own schedule: wait for both requests.
+    await vi.waitFor(() => expect([...pending.keys()].sort()).toEqual([URL_A, URL_B].sort()));
+    pending.get(URL_B)!();
     await screen.findByTestId(`persistent-word-image-file-${URL_B}`);
-    pending.get(URL_A)?.();
+    pending.get(URL_A)!();
     await flush();
     expect(screen.queryByTestId(`persistent-word-image-file-${URL_A}`)).toBeNull();
     expect(screen.getByTestId(`persistent-word-image-file-${URL_B}`)).toBeInTheDocument();

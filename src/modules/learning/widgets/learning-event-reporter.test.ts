@@ -1,0 +1,144 @@
+import { setApiConfig } from '../../../core/network/api-config';
+import { FakeClock } from '../../../platform/clock/memory';
+import { MemoryHttpTransport } from '../../../platform/http/memory';
+import { HttpTransportError, type HttpRequest } from '../../../platform/http/types';
+import type { MemoryPreferenceStore } from '../../../platform/preferences/memory';
+import { container } from '../../../platform/state/container';
+import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { AuthController } from '../../auth/auth-controller';
+import { ANONYMOUS_USER_KEY } from '../data/learning-content-repository/learning-identity';
+import { LearningProgressStore } from '../data/learning-progress-store';
+import {
+  _safeSendLearningEvent,
+  _syncPersistentLearningEvent,
+  resetLearningEventReporter,
+} from './learning-event-reporter';
+
+const EVENTS = '/api/app/learning/events';
+
+let http: MemoryHttpTransport;
+let clock: FakeClock;
+let preferences: MemoryPreferenceStore;
+let online: boolean;
+
+function postedBodies(): Array<Record<string, unknown>> {
+  return http.requestsTo(EVENTS).map((r: HttpRequest) => JSON.parse(String(r.body)));
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function rememberedTypes(): Promise<unknown[]> {
+  return (await new LearningProgressStore().rememberedActions()).map((action) => action.action);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  online = true;
+  http = new MemoryHttpTransport().on('POST', EVENTS, () => {
+    if (!online) throw new HttpTransportError('Connection refused');
+    return { status: 200, body: { success: true } };
+  });
+  clock = new FakeClock('2026-04-01T10:00:00');
+  preferences = installMemoryPlatform({ http, clock }).preferences as MemoryPreferenceStore;
+  setApiConfig({ baseUrl: 'https://api.test' });
+  resetLearningEventReporter();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  container.reset();
+  setApiConfig();
+});
+
+describe('_safeSendLearningEvent', () => {
+  it.each([
+    [500, 1],
+    [1199, 1],
+    [1200, 2],
+  ])(
+    'the same event again after %i ms gives %i posts and two memory records',
+    async (gap, count) => {
+      const payload = { entryId: 'w1', step: 2 };
+      await expect(_safeSendLearningEvent('START_LESSON_QUIZ_ANSWER', payload)).resolves.toBe(true);
+      await settle();
+      clock.advance(gap);
+      await expect(_safeSendLearningEvent('START_LESSON_QUIZ_ANSWER', payload)).resolves.toBe(true);
+      await settle();
+      expect(postedBodies()).toHaveLength(count);
+      expect(await rememberedTypes()).toEqual([
+        'START_LESSON_QUIZ_ANSWER',
+        'START_LESSON_QUIZ_ANSWER',
+      ]);
+    },
+  );
+
+  it('tells payloads apart by the order of their members', async () => {
+    void _safeSendLearningEvent('STEP', { a: 1, b: 2 });
+    void _safeSendLearningEvent('STEP', { b: 2, a: 1 });
+    await settle();
+    expect(postedBodies()).toHaveLength(2);
+  });
+
+  it.each<[Record<string, unknown>, string | null, Record<string, unknown>]>([
+    [{ dictWordId: 'd1', transcript: 'wo', score: 3 }, 'd1', { dictWordId: 'd1', score: 3 }],
+    [{ entryId: 'e1', dictWordId: 'd1' }, 'e1', { entryId: 'e1', dictWordId: 'd1' }],
+    [{ textbookId: 'H1', unitId: 'L2' }, null, { textbookId: 'H1', unitId: 'L2' }],
+  ])('signed out, posts %j as the guest with entry %j', async (payload, entryId, cleaned) => {
+    void _safeSendLearningEvent('STEP', payload);
+    await settle();
+    expect(postedBodies()).toEqual([
+      {
+        userId: 'guest',
+        eventType: 'STEP',
+        entryId,
+        textbookId: payload.textbookId ?? null,
+        unitId: payload.unitId ?? null,
+        payload: cleaned,
+        durationMs: 0,
+      },
+    ]);
+  });
+
+  it('signed in, posts with the auth controller user id', async () => {
+    container.put(AuthController, Object.assign(new AuthController(), { userId: 'u5' }));
+    void _safeSendLearningEvent('STEP', {});
+    await settle();
+    expect(postedBodies()[0].userId).toBe('u5');
+  });
+
+  it('drops a failed post silently and still counts it as sent', async () => {
+    online = false;
+    void _safeSendLearningEvent('STEP', { n: 1 });
+    await settle();
+    online = true;
+    clock.advance(500);
+    void _safeSendLearningEvent('STEP', { n: 1 });
+    await settle();
+    expect(http.requestsTo(EVENTS)).toHaveLength(1);
+  });
+});
+
+describe('_syncPersistentLearningEvent', () => {
+  it('signed out, posts with the stored anonymous id after remembering the action', async () => {
+    await expect(
+      _syncPersistentLearningEvent('START_LESSON_WORD_SAVED', { entryId: 'w1' }),
+    ).resolves.toBe(true);
+    expect(postedBodies()[0].userId).toBe(preferences.getString(ANONYMOUS_USER_KEY));
+    expect(postedBodies()[0].userId).toMatch(/^guest-/);
+    expect(await rememberedTypes()).toEqual(['START_LESSON_WORD_SAVED']);
+  });
+
+  it('keeps a failed action in the outbox and sends it first next time', async () => {
+    online = false;
+    expect(
+      await _syncPersistentLearningEvent('START_LESSON_WORD_COMPLETED', { entryId: 'a' }),
+    ).toBe(false);
+    online = true;
+    expect(
+      await _syncPersistentLearningEvent('START_LESSON_WORD_COMPLETED', { entryId: 'b' }),
+    ).toBe(true);
+    expect(postedBodies().map((body) => body.entryId)).toEqual(['a', 'a', 'b']);
+  });
+});
