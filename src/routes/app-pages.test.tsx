@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { AppLocaleController } from '../core/locales/app-locale-controller';
 import { AuthController } from '../modules/auth/auth-controller';
 import { container } from '../platform/state/container';
