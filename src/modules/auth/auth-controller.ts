@@ -7,14 +7,17 @@ import { GoogleSignInError, type GoogleSignIn } from '../../platform/google-sign
 import { Controller } from '../../platform/state/controller';
 import { container } from '../../platform/state/container';
 import type { AppNavigator } from '../../platform/ui/types';
+import { clearSavedLogin, readSavedLogin, saveLogin, savedDeviceId } from './saved-login';
 import { readLoginReply, readOauthReply, readResendAfterSeconds, textOf } from './login-reply';
 import type { SmsPurpose } from './sms-purpose';
 
-export const ACCESS_TOKEN_KEY = 'brelvanta_access_token';
-export const USER_ID_KEY = 'brelvanta_user_id';
-export const NICKNAME_KEY = 'brelvanta_nickname';
-export const ACCOUNT_KEY = 'brelvanta_account';
-export const DEVICE_ID_KEY = 'brelvanta_device_id';
+export {
+  ACCESS_TOKEN_KEY,
+  ACCOUNT_KEY,
+  DEVICE_ID_KEY,
+  NICKNAME_KEY,
+  USER_ID_KEY,
+} from './saved-login';
 
 const LOGOUT_WAIT_MS = 4000;
 
@@ -37,8 +40,7 @@ export interface AuthControllerOptions {
  * the form state of the sign-in screens. Other modules find it in the container and read
  * `userId`, `accessToken` and `nickname`; a missing controller means "signed out".
  *
- * The access token itself is kept in the secure store under its preference key name, never in the
- * plain preference store.
+ * The saved login (with the access token sealed in the secure store) is in `saved-login.ts`.
  */
 export class AuthController extends Controller {
   private _isLoggedIn = false;
@@ -102,33 +104,20 @@ export class AuthController extends Controller {
   // ---- persisted login -------------------------------------------------------------------
 
   async restorePersistedLogin(): Promise<boolean> {
-    const prefs = platform().preferences;
-    const token = await this._readSavedToken();
-    const userId = (prefs.getString(USER_ID_KEY) ?? '').trim();
-    if (!AuthController._isValidAccessToken(token) || userId === '') {
+    const saved = await readSavedLogin();
+    const userId = (saved.userId ?? '').trim();
+    if (!AuthController._isValidAccessToken(saved.token) || userId === '') {
       ApiAuthSession.instance.clear();
       return false;
     }
-    this.accessToken = token!.trim();
+    this.accessToken = saved.token!.trim();
     this.userId = userId;
-    this.nickname = prefs.getString(NICKNAME_KEY) ?? undefined;
-    this.account = prefs.getString(ACCOUNT_KEY) ?? undefined;
+    this.nickname = saved.nickname ?? undefined;
+    this.account = saved.account ?? undefined;
     this.isLoggedIn = true;
     this.message = undefined;
     this.update();
     return true;
-  }
-
-  /** Reads the sealed token; a token left in the plain store by an older build is moved over. */
-  private async _readSavedToken(): Promise<string | null> {
-    const services = platform();
-    const sealed = await services.secureStore.read(ACCESS_TOKEN_KEY);
-    if (sealed !== null) return sealed;
-    const legacy = services.preferences.getString(ACCESS_TOKEN_KEY);
-    if (legacy === null) return null;
-    await services.secureStore.write(ACCESS_TOKEN_KEY, legacy);
-    await services.preferences.remove(ACCESS_TOKEN_KEY);
-    return legacy;
   }
 
   static _isValidAccessToken(token: string | null | undefined): boolean {
@@ -163,26 +152,17 @@ export class AuthController extends Controller {
     clearTimeout(timer);
   }
 
-  async _deviceId(): Promise<string> {
-    const prefs = platform().preferences;
-    const saved = prefs.getString(DEVICE_ID_KEY);
-    if (saved !== null && saved.length >= 8) return saved;
-    const bytes = platform().random.bytes(16);
-    const id = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-    await prefs.setString(DEVICE_ID_KEY, id);
-    return id;
+  _deviceId(): Promise<string> {
+    return savedDeviceId();
   }
 
-  async _persistLoginState(): Promise<void> {
-    const services = platform();
-    if (this.accessToken !== undefined) {
-      await services.secureStore.write(ACCESS_TOKEN_KEY, this.accessToken);
-    }
-    if (this.userId !== undefined) await services.preferences.setString(USER_ID_KEY, this.userId);
-    if (this.nickname !== undefined) {
-      await services.preferences.setString(NICKNAME_KEY, this.nickname);
-    }
-    if (this.account !== undefined) await services.preferences.setString(ACCOUNT_KEY, this.account);
+  _persistLoginState(): Promise<void> {
+    return saveLogin({
+      token: this.accessToken,
+      userId: this.userId,
+      nickname: this.nickname,
+      account: this.account,
+    });
   }
 
   _syncApiAuthSession(): void {
@@ -201,12 +181,7 @@ export class AuthController extends Controller {
     this.nickname = undefined;
     this.account = undefined;
     this.clearOauthBinding();
-    const services = platform();
-    await services.secureStore.delete(ACCESS_TOKEN_KEY);
-    await services.preferences.remove(ACCESS_TOKEN_KEY);
-    await services.preferences.remove(USER_ID_KEY);
-    await services.preferences.remove(NICKNAME_KEY);
-    await services.preferences.remove(ACCOUNT_KEY);
+    await clearSavedLogin();
     this.update();
   }
 
