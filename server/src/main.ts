@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { buildServer } from './app.js';
 import { devCodeGateway } from './auth/code-gateway.js';
 import { googleConfigFromEnv } from './auth/google-id-token.js';
-import { recognizerFromEnv } from './voice/pronunciation-recognizer.js';
+import { recognizerFromEnv } from './voice/sherpa-recognizer.js';
 import { espeakSpeech } from './voice/speech-synthesizer.js';
 
 const env = process.env;

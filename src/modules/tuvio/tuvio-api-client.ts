@@ -1,8 +1,13 @@
 import { ApiAuthSession } from '../../core/network/api-auth-session';
 import type { ApiBinaryResponse } from '../../core/network/api-binary-response';
 import { ApiClient } from '../../core/network/api-client';
+import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
 import { InvalidArgumentError } from './invalid-argument-error';
 import { TuvioAuthenticationRequired } from './tuvio-authentication-required';
+import {
+  TuvioPronunciationAssessment,
+  type PronunciationAssessmentCallback,
+} from './tuvio-pronunciation-assessment';
 
 const LESSON_AUDIO_PATH = '/api/app/learning/curriculum/lesson-audio';
 const LESSON_AUDIO_PARAMS = ['bookCode', 'lessonCode', 'wordEntryId'];
@@ -36,8 +41,24 @@ function _lessonAudioRequestPath(text: string): string | null {
 export class TuvioApiClient {
   protected readonly _api: ApiClient;
 
-  constructor(options: { apiClient?: ApiClient } = {}) {
+  private readonly _pronunciation: TuvioPronunciationAssessment;
+
+  constructor(options: { apiClient?: ApiClient; prewarmPronunciation?: boolean } = {}) {
     this._api = options.apiClient ?? new ApiClient();
+    this._pronunciation = new TuvioPronunciationAssessment({
+      api: this._api,
+      authorizationHeaders: () => this._authorizationHeaders(),
+      prewarm: options.prewarmPronunciation ?? false,
+    });
+  }
+
+  /** The on-device assessment at once; the server's later, unless a newer one overtook it. */
+  assessPronunciation(
+    path: string,
+    onRemote: PronunciationAssessmentCallback,
+    targetText: string,
+  ): Promise<PronunciationAssessment> {
+    return this._pronunciation.assess(path, onRemote, targetText);
   }
 
   /** MP3 speech of the body's text from the server's voice. */

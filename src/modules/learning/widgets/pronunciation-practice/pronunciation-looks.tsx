@@ -1,0 +1,313 @@
+import type { CSSProperties } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { learningText } from '../../../../core/locales/learning-text';
+import { PronunciationIcons } from './pronunciation-icons';
+import type { PronunciationPracticeFlow } from './pronunciation-practice-flow';
+import { ReadingAssessmentCelebration } from './reading-assessment-celebration';
+import { bandGreen, scoreBand } from './score-band';
+import { ScoreMetric } from './score-metric';
+import { ScoreStars } from './score-stars';
+import { recordingClock } from './stable-text-id';
+
+const _recordingRed = '#E2482F';
+const _amber = '#E8A317';
+const _orange = '#E18A00';
+
+/** What every look is drawn from. */
+export interface PronunciationLookProps {
+  flow: PronunciationPracticeFlow;
+  /** The locale the view was built with, for `learningText` and the language rule. */
+  locale: string | { languageCode: string; countryCode?: string };
+  chinese: boolean;
+  radius: number;
+  helpText?: string;
+  showCelebration: boolean;
+  onTap: () => void;
+  onPlay: () => void;
+}
+
+function _microphoneLabel(flow: PronunciationPracticeFlow): string {
+  return flow.recording ? '点击结束录音' : '点击开始跟读';
+}
+
+function _iconFor(flow: PronunciationPracticeFlow, hourglassWhileOpening: boolean): string {
+  if (flow.scoring || (hourglassWhileOpening && flow.opening)) return PronunciationIcons.hourglass;
+  if (flow.recording) return PronunciationIcons.stop;
+  return PronunciationIcons.microphone;
+}
+
+/** The round microphone; it breathes by `breath` unless it is recording. Taps reach its parent. */
+function MicrophoneButton({
+  flow,
+  size,
+  color,
+  breath,
+  recordingScale,
+  testId,
+}: {
+  flow: PronunciationPracticeFlow;
+  size: number;
+  color: string;
+  breath: number;
+  recordingScale: number;
+  testId?: string;
+}) {
+  const style = {
+    width: size,
+    height: size,
+    background: color,
+    ['--breath-scale' as string]: String(1 + breath),
+    ['--recording-scale' as string]: String(recordingScale),
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className={`pronunciation-mic${flow.recording ? ' pronunciation-mic--recording' : ''}`}
+      data-testid={testId}
+      aria-label={_microphoneLabel(flow)}
+      aria-disabled={flow.busy || undefined}
+      style={style}
+    >
+      <MaterialSymbol
+        key={_iconFor(flow, false)}
+        className="pronunciation-mic__icon"
+        svg={_iconFor(flow, false)}
+        size={Math.round(size * 0.5)}
+        color="#FFFFFF"
+      />
+    </button>
+  );
+}
+
+function PlayLatestButton({ label, onPlay }: { label: string; onPlay: () => void }) {
+  return (
+    <button
+      type="button"
+      className="pronunciation-play"
+      data-testid="pronunciation-play-latest"
+      title={label}
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPlay();
+      }}
+    >
+      <MaterialSymbol svg={PronunciationIcons.play} size={22} />
+    </button>
+  );
+}
+
+export function IconOnlyLook({ flow, onTap }: PronunciationLookProps) {
+  const result = flow.result;
+  const color = flow.recording ? _recordingRed : result ? scoreBand(result.score).color : bandGreen;
+  const showScore = !flow.opening && !flow.scoring && !flow.recording && result;
+  return (
+    <button
+      type="button"
+      className="pronunciation-icon-only"
+      data-testid="pronunciation-icon-only"
+      aria-label={_microphoneLabel(flow)}
+      aria-disabled={flow.busy || undefined}
+      style={{ background: color }}
+      onClick={onTap}
+    >
+      {showScore ? (
+        <span data-testid="pronunciation-icon-score" className="pronunciation-icon-only__score">
+          {result.score}
+        </span>
+      ) : (
+        <MaterialSymbol
+          key={_iconFor(flow, true)}
+          className="pronunciation-mic__icon"
+          svg={_iconFor(flow, true)}
+          size={20}
+          color="#FFFFFF"
+        />
+      )}
+    </button>
+  );
+}
+
+function _readingStatus(flow: PronunciationPracticeFlow, chinese: boolean): string {
+  if (flow.opening) return chinese ? '正在开启麦克风' : 'Opening microphone';
+  const clock = recordingClock(flow.seconds);
+  if (flow.recording) {
+    return chinese
+      ? `正在听你读 · ${clock} · 读完自动评测`
+      : `Listening · ${clock} · Auto-checking soon`;
+  }
+  if (flow.scoring) return chinese ? '正在评测' : 'Checking';
+  if (flow.result) {
+    return chinese
+      ? `${flow.result.score}分 · 可再次朗读`
+      : `${flow.result.score} pts · Tap to retry`;
+  }
+  if (flow.status) return flow.status;
+  return chinese ? '点麦克风朗读当前句子' : 'Tap the microphone to read';
+}
+
+export function ReadingLook({ flow, chinese, showCelebration, onTap }: PronunciationLookProps) {
+  const result = flow.result;
+  const statusColor = result ? scoreBand(result.score).color : bandGreen;
+  const buttonColor = flow.recording || result ? _orange : bandGreen;
+  return (
+    <div className="pronunciation-reading">
+      {result && showCelebration ? (
+        <ReadingAssessmentCelebration result={result} chinese={chinese} />
+      ) : null}
+      <div data-testid="pronunciation-hold-microphone" onClick={onTap}>
+        <MicrophoneButton
+          flow={flow}
+          size={62}
+          color={buttonColor}
+          breath={0.055}
+          recordingScale={1.08}
+          testId="pronunciation-microphone-icon"
+        />
+      </div>
+      <div
+        className="pronunciation-reading__status"
+        data-testid="pronunciation-status"
+        style={{ color: statusColor }}
+      >
+        {_readingStatus(flow, chinese)}
+      </div>
+    </div>
+  );
+}
+
+function _compactFirstLine(flow: PronunciationPracticeFlow, chinese: boolean): string {
+  if (flow.opening) return chinese ? '正在开启麦克风' : 'Opening microphone';
+  if (flow.recording) {
+    return `${chinese ? '正在听你读 · ' : 'Listening · '}${recordingClock(flow.seconds)}`;
+  }
+  if (flow.scoring) return chinese ? '正在评测' : 'Checking';
+  if (!flow.result) return chinese ? '点一下开始跟读' : 'Tap to start';
+  return `${flow.result.score} ${chinese ? '分' : 'pts'} · ${chinese ? '再读一次' : 'Try again'}`;
+}
+
+export function CompactLook({
+  flow,
+  chinese,
+  radius,
+  helpText,
+  onTap,
+  onPlay,
+}: PronunciationLookProps) {
+  const canPlay = flow.latestPath !== null && !flow.recording && !flow.scoring;
+  const second =
+    flow.status ||
+    helpText ||
+    (chinese ? '录音后自动评测，只保留最近一次' : 'Your latest recording is scored');
+  return (
+    <div
+      className={`pronunciation-compact${flow.recording ? ' pronunciation-compact--recording' : ''}`}
+      data-testid="pronunciation-compact-panel"
+      style={{ borderRadius: radius }}
+      onClick={onTap}
+    >
+      <div data-testid="pronunciation-hold-microphone" className="pronunciation-compact__mic">
+        <MicrophoneButton
+          flow={flow}
+          size={44}
+          color={flow.recording ? _recordingRed : bandGreen}
+          breath={0.045}
+          recordingScale={1.06}
+          testId="pronunciation-microphone-icon"
+        />
+      </div>
+      <div className="pronunciation-compact__lines">
+        <div className="pronunciation-compact__first">{_compactFirstLine(flow, chinese)}</div>
+        <div className="pronunciation-compact__second" data-testid="pronunciation-status">
+          {second}
+        </div>
+      </div>
+      {canPlay ? (
+        <PlayLatestButton label={chinese ? '听我的发音' : 'My recording'} onPlay={onPlay} />
+      ) : (
+        <MaterialSymbol
+          svg={flow.recording ? PronunciationIcons.soundWave : PronunciationIcons.arrow}
+          size={22}
+          className="pronunciation-compact__end"
+        />
+      )}
+    </div>
+  );
+}
+
+export function FullCardLook({ flow, locale, radius, onTap, onPlay }: PronunciationLookProps) {
+  const result = flow.result;
+  const color = result ? scoreBand(result.score).color : bandGreen;
+  return (
+    <div className="pronunciation-card" style={{ borderRadius: radius }}>
+      <div className="pronunciation-card__title">{learningText(locale, 'speech_title')}</div>
+      <div className="pronunciation-card__status">
+        {flow.status || learningText(locale, 'speech_idle')}
+      </div>
+      <div
+        data-testid="pronunciation-hold-microphone"
+        className="pronunciation-card__mic"
+        onClick={onTap}
+      >
+        <MicrophoneButton
+          flow={flow}
+          size={56}
+          color={flow.recording ? _amber : bandGreen}
+          breath={0.06}
+          recordingScale={1.08}
+        />
+      </div>
+      {flow.recording ? (
+        <div className="pronunciation-card__clock">{`${recordingClock(flow.seconds)} · 再点一次结束`}</div>
+      ) : null}
+      {result ? (
+        <div className="pronunciation-card__result" style={{ borderRadius: radius }}>
+          <ScoreStars score={result.score} />
+          <div className="pronunciation-card__score" style={{ borderColor: color, color }}>
+            {result.score}
+          </div>
+          <div className="pronunciation-card__metrics">
+            <ScoreMetric
+              label={learningText(locale, 'speech_text_match')}
+              value={result.accuracy}
+            />
+            <ScoreMetric
+              label={learningText(locale, 'speech_completeness')}
+              value={result.completeness}
+            />
+            <ScoreMetric
+              label={learningText(locale, 'speech_confidence')}
+              value={result.recognitionConfidence}
+            />
+          </div>
+          {result.characters.length > 0 ? (
+            <div className="pronunciation-card__characters">
+              {result.characters.map((character, index) => (
+                <span
+                  key={index}
+                  className={`pronunciation-character pronunciation-character--${character.matched ? 'matched' : 'missed'}`}
+                >
+                  {character.expected}
+                </span>
+              ))}
+            </div>
+          ) : null}
+          {flow.latestPath ? (
+            <button
+              type="button"
+              className="app-button app-button--outlined pronunciation-card__play"
+              data-testid="pronunciation-play-latest"
+              onClick={onPlay}
+            >
+              <MaterialSymbol svg={PronunciationIcons.play} size={18} />
+              我的发音
+            </button>
+          ) : null}
+          <div className="pronunciation-card__disclaimer">
+            {learningText(locale, 'speech_disclaimer')}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

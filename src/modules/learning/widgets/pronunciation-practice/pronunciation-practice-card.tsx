@@ -1,0 +1,130 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { speechPlatform } from '../../../../core/speech/speech-platform';
+import { platform } from '../../../../platform';
+import { useController } from '../../../../platform/state/use-controller';
+import { TuvioApiClient } from '../../../tuvio/tuvio-api-client';
+import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import './pronunciation-practice.css';
+import { CompactLook, FullCardLook, IconOnlyLook, ReadingLook } from './pronunciation-looks';
+import type { PronunciationPracticeController } from './pronunciation-practice-controller';
+import {
+  PronunciationPracticeFlow,
+  type PronunciationPracticeFlowServices,
+} from './pronunciation-practice-flow';
+import type { PronunciationResult } from './pronunciation-result';
+import { useViewLocale } from './use-view-locale';
+
+export {
+  estimatedReferenceReadingDurationForText,
+  readingFluencyScore,
+  readingOverallScore,
+  readingRecordingDurationForText,
+} from './reading-scores';
+
+export interface PronunciationPracticeCardProps {
+  /** The text to read; also the assessment's target and the source of the file name. */
+  text: string;
+  onResult: (result: PronunciationResult) => void;
+  controller?: PronunciationPracticeController;
+  radius?: number;
+  /** Automatic stop time outside reading mode, ms. */
+  maxDuration?: number;
+  compact?: boolean;
+  helpText?: string;
+  readingMode?: boolean;
+  /** Reference reading time for the fluency score in reading mode, ms. */
+  referenceDuration?: number;
+  showCelebration?: boolean;
+  iconOnly?: boolean;
+  /** Stand-ins for the app's services (tests). */
+  services?: Partial<PronunciationPracticeFlowServices>;
+}
+
+function _appServices(
+  given: Partial<PronunciationPracticeFlowServices> = {},
+): PronunciationPracticeFlowServices {
+  let assess = given.assess;
+  if (!assess) {
+    // One client per card, so that its newest assessment wins only among this card's own;
+    // making it warms the on-device recognizer up in the background.
+    const client = new TuvioApiClient({ prewarmPronunciation: true });
+    assess = (path, onRemote, targetText) => client.assessPronunciation(path, onRemote, targetText);
+  }
+  return {
+    createRecorder: () => speechPlatform().recorder(),
+    files: () => platform().files,
+    stopVoice: () => TuvioVoiceService.instance.stop(),
+    playRecording: (path) => TuvioVoiceService.instance.playLocalRecording(path),
+    now: () => performance.now(),
+    ...given,
+    assess,
+  };
+}
+
+/**
+ * The one view that records the learner reading a text aloud and scores it: a tap starts the
+ * recording, a second tap or the time limit ends it, and each result (on the device, then the
+ * server's) is shown and handed to `onResult`.
+ */
+export function PronunciationPracticeCard({
+  text,
+  onResult,
+  controller,
+  radius = 16,
+  maxDuration = 30_000,
+  compact = false,
+  helpText,
+  readingMode = false,
+  referenceDuration,
+  showCelebration = false,
+  iconOnly = false,
+  services,
+}: PronunciationPracticeCardProps) {
+  const settings = {
+    text,
+    onResult,
+    maxDurationMs: maxDuration,
+    readingMode,
+    referenceDurationMs: referenceDuration,
+  };
+  const [flow] = useState(() => new PronunciationPracticeFlow(_appServices(services), settings));
+  useController(flow);
+  const locale = useViewLocale();
+  const chinese = locale.languageCode.toLowerCase() === 'zh';
+
+  useLayoutEffect(() => {
+    flow.setSettings({
+      text,
+      onResult,
+      maxDurationMs: maxDuration,
+      readingMode,
+      referenceDurationMs: referenceDuration,
+    });
+  });
+
+  useEffect(() => {
+    flow.mount();
+    return () => flow.dispose();
+  }, [flow]);
+
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach(flow);
+    return () => controller.detach(flow);
+  }, [controller, flow]);
+
+  const props = {
+    flow,
+    locale,
+    chinese,
+    radius,
+    helpText,
+    showCelebration,
+    onTap: () => void flow.toggle(),
+    onPlay: () => void flow.playLatest(),
+  };
+  if (iconOnly) return <IconOnlyLook {...props} />;
+  if (readingMode) return <ReadingLook {...props} />;
+  if (compact) return <CompactLook {...props} />;
+  return <FullCardLook {...props} />;
+}

@@ -1,0 +1,63 @@
+import type { ApiClient } from '../../core/network/api-client';
+import { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
+import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
+
+export type PronunciationAssessmentCallback = (assessment: PronunciationAssessment) => void;
+
+export interface TuvioPronunciationAssessmentOptions {
+  api: ApiClient;
+  /** The bearer header; raises `TuvioAuthenticationRequired` without a signed-in learner. */
+  authorizationHeaders: () => Record<string, string>;
+  local?: () => LocalPronunciationAssessmentService;
+  /** Starts the on-device recognizer at once (its failure is ignored). */
+  prewarm?: boolean;
+}
+
+/**
+ * The pronunciation assessment of one AI-platform client: the on-device result at once, the
+ * server's later through a callback, unless a newer assessment of the same client overtook it.
+ */
+export class TuvioPronunciationAssessment {
+  /** Numbers the assessments of this client; only the newest may deliver a server result. */
+  private _counter = 0;
+  private readonly _local: () => LocalPronunciationAssessmentService;
+
+  constructor(private readonly _options: TuvioPronunciationAssessmentOptions) {
+    this._local = _options.local ?? (() => LocalPronunciationAssessmentService.instance);
+    if (_options.prewarm)
+      this._local()
+        .prewarm()
+        .catch(() => {});
+  }
+
+  async assess(
+    path: string,
+    onRemote: PronunciationAssessmentCallback,
+    targetText: string,
+  ): Promise<PronunciationAssessment> {
+    this._counter += 1;
+    const request = this._counter;
+    let local: PronunciationAssessment;
+    try {
+      local = await this._local().assess(path, targetText);
+    } catch {
+      // No on-device score: the server's is the answer, and its failure the caller's.
+      return this.assessRemotely(path, targetText);
+    }
+    this.assessRemotely(path, targetText).then(
+      (remote) => {
+        if (this._counter === request) onRemote(remote);
+      },
+      () => {
+        // The on-device result stands; a late server failure changes nothing on screen.
+      },
+    );
+    return local;
+  }
+
+  /** The server's assessment of a recording in the file store. */
+  async assessRemotely(path: string, targetText: string): Promise<PronunciationAssessment> {
+    const authorization = this._options.authorizationHeaders();
+    return this._options.api.uploadMultipart({ targetText }, path, authorization);
+  }
+}
