@@ -268,17 +268,22 @@ describe('lesson audio', () => {
       lessonPath(5),
     ];
     const done = service.preloadCurriculumAudio(paths);
-    await vi.waitFor(() => expect(lessonRequests()).toHaveLength(3));
+    // Wait on the held replies, not the recorded requests: a reply can only be released once its
+    // handler has run.
+    await vi.waitFor(() => expect(held).toHaveLength(3));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lessonRequests()).toHaveLength(3);
     held.splice(0).forEach((release) => release());
-    await vi.waitFor(() => expect(lessonRequests()).toHaveLength(4));
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     held.splice(0).forEach((release) => release());
     await done;
     // The refused address made no request of its own and did not stop the others.
-    expect(
-      lessonRequests().map((request) => new URL(request.url).searchParams.get('wordEntryId')),
-    ).toEqual(['1', '2', '3', '5']);
+    // Within a batch the order follows the cache keys' digests, which settle in any order.
+    const ids = lessonRequests().map((request) =>
+      new URL(request.url).searchParams.get('wordEntryId'),
+    );
+    expect(ids.slice(0, 3).sort()).toEqual(['1', '2', '3']);
+    expect(ids.slice(3)).toEqual(['5']);
     expect(debug).toHaveBeenCalledWith(
       expect.stringMatching(/^Curriculum audio preload skipped: .*Invalid curriculum audio path/),
     );
