@@ -5,8 +5,14 @@ import { isJsonObject, textOf } from '../lesson-pack-repository/lesson-pack-type
 // backslashes, which other readers of the same text may not see as the same host.
 const HTTPS_WITH_AUTHORITY = /^https:\/\/[^/\\]/i;
 
-/** The trimmed address when it is https on an allowlisted host (exactly, not a subdomain). */
-export function validWordSceneRemoteImageUrl(text: string | null | undefined): string | null {
+/**
+ * The trimmed address when it is https on an allowlisted host (exactly, not a subdomain). The
+ * stroke-order media use the same rule.
+ */
+export function validWordSceneRemoteImageUrl(
+  text: string | null | undefined,
+  hosts: readonly string[] = wordImageHosts(),
+): string | null {
   const trimmed = text?.trim() ?? '';
   if (trimmed === '' || !HTTPS_WITH_AUTHORITY.test(trimmed)) return null;
   let url: URL;
@@ -16,7 +22,7 @@ export function validWordSceneRemoteImageUrl(text: string | null | undefined): s
     return null;
   }
   if (url.protocol !== 'https:' || url.hostname === '') return null;
-  return wordImageHosts().includes(url.hostname.toLowerCase()) ? trimmed : null;
+  return hosts.includes(url.hostname.toLowerCase()) ? trimmed : null;
 }
 
 /** The allowed pictures of the word at the index and of the next one, without repeats. */

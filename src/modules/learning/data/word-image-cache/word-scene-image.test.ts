@@ -51,6 +51,28 @@ describe('word picture addresses', () => {
     expect(validWordSceneRemoteImageUrl('https://img.example.cn/a.png')).toBeNull();
   });
 
+  it.each([
+    ['https://img.example/a.png', 'https://img.example/a.png'],
+    ['https://sub.img.example/a.png', null],
+    ['https://img.example.evil/a.png', null],
+    ['http://img.example/a.png', null],
+    // Without "//" there is no authority, though a lenient parser would still find a host.
+    ['https:img.example/a.png', null],
+    ['https:\\\\img.example/a.png', null],
+    ['https:///img.example/a.png', null],
+    ['https://user@evil.example/@img.example/a.png', null],
+    ['not an address', null],
+  ])('%j → %j', (text, expected) => {
+    expect(validWordSceneRemoteImageUrl(text)).toBe(expected);
+  });
+
+  it('checks against a given host list in place of the build setting', () => {
+    expect(validWordSceneRemoteImageUrl('https://media.example/a.gif', ['media.example'])).toBe(
+      'https://media.example/a.gif',
+    );
+    expect(validWordSceneRemoteImageUrl('https://img.example/a.gif', ['media.example'])).toBeNull();
+  });
+
   it('lists the allowed pictures of the current and the next word without repeats', () => {
     const words = [
       { imageUrl: 'https://img.example/1.png' },

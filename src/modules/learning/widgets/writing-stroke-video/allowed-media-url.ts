@@ -1,4 +1,5 @@
 import { wordImageHosts } from '../../../../core/config/build-settings';
+import { validWordSceneRemoteImageUrl } from '../../data/word-image-cache/word-image-url';
 
 const _assetScheme = 'asset:';
 
@@ -18,14 +19,8 @@ export function allowedStrokeMediaUrl(
     const path = trimmed.slice(_assetScheme.length).replace(/^\/+/, '');
     return path === '' ? null : `${assetBase}${path}`;
   }
-  let parsed: URL;
-  try {
-    parsed = new URL(trimmed);
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== 'https:' || parsed.hostname === '') return null;
-  return hosts.includes(parsed.hostname.toLowerCase()) ? trimmed : null;
+  // Remote stroke media follow the word pictures' rule: a GIF is fetched through that cache.
+  return validWordSceneRemoteImageUrl(trimmed, hosts);
 }
 
 /** True for an address of what ships with the app. */
