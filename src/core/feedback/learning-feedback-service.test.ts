@@ -1,6 +1,7 @@
 import { FakeClock } from '../../platform/clock/memory';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { MemoryNativeAudioChannel } from '../../platform/native-audio/memory';
+import { setNativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import { NativeAudioError } from '../../platform/native-audio/types';
 import { MemoryPreferenceStore } from '../../platform/preferences/memory';
 import { LearningFeedbackService, learningFeedbackEnabledKey } from './learning-feedback-service';
@@ -68,6 +69,23 @@ describe('LearningFeedbackService.playScore', () => {
     audio.finishPlayback();
     await playing;
     expect(haptics.calls).toEqual([]);
+  });
+
+  it('plays through the one native audio channel that the voice output also uses', async () => {
+    const shared = new MemoryNativeAudioChannel({ autoFinish: true });
+    setNativeAudioChannel(shared);
+    try {
+      const service = new LearningFeedbackService({
+        preferences: () => new MemoryPreferenceStore(),
+        haptics: () => new MemoryHaptics(),
+      });
+      await service.playScore(59);
+      expect(shared.callsOf('playLearningFeedback').map((call) => call.args.wave)).toEqual([
+        learningFeedbackWave(false),
+      ]);
+    } finally {
+      setNativeAudioChannel(undefined);
+    }
   });
 
   it('plays nothing without a native audio side, and goes on to the haptic', async () => {

@@ -1,6 +1,7 @@
 import { platform } from '../../platform/index';
 import type { Clock } from '../../platform/clock/types';
 import type { Haptics } from '../../platform/haptics/types';
+import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { Controller } from '../../platform/state/controller';
@@ -16,7 +17,10 @@ const _companionTapIntervalMs = 900;
 
 export interface LearningFeedbackServiceOptions {
   preferences?: () => PreferenceStore;
-  /** The native audio channel; none means no native side, so nothing plays. */
+  /**
+   * The native audio channel; none means no native side, so nothing plays. By default the one
+   * channel that the voice and word audio also use, so that only one output sounds at a time.
+   */
   audio?: () => NativeAudioChannel | undefined;
   haptics?: () => Haptics;
   clock?: () => Clock;
@@ -47,8 +51,7 @@ export class LearningFeedbackService extends Controller {
     super();
     this._options = {
       preferences: options.preferences ?? (() => platform().preferences),
-      audio:
-        options.audio ?? (() => (platform() as { nativeAudio?: NativeAudioChannel }).nativeAudio),
+      audio: options.audio ?? nativeAudioChannel,
       haptics: options.haptics ?? (() => platform().haptics),
       clock: options.clock ?? (() => platform().clock),
     };

@@ -87,6 +87,17 @@ describe('ApiClient request headers', () => {
     expect(authorizationOf()).toBe(expected);
   });
 
+  it.each([
+    [' tok-1 \t', 'Bearer tok-1'],
+    ['tok 1', undefined],
+    ['   ', undefined],
+  ])('with the session token %j sends %j', async (accessToken, expected) => {
+    session.update({ isLoggedIn: true, accessToken, userId: 'u1' });
+    serve({ status: 200, body: {} });
+    await new ApiClient().getJson('/api/app/learning/curriculum');
+    expect(authorizationOf()).toBe(expected);
+  });
+
   it('sends the token on sign-out, which is not a sign-in path', async () => {
     serve({ status: 204 });
     await new ApiClient().postJson('/api/auth/logout', {});

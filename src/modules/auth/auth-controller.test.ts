@@ -18,6 +18,8 @@ import {
   USER_ID_KEY,
 } from './auth-controller';
 import { SmsPurpose } from './sms-purpose';
+import { AppLocaleController, type AppLocale } from '../../core/locales/app-locale-controller';
+import { container } from '../../platform/state/container';
 
 type Reply = Record<string, unknown> | Error | (() => Promise<Record<string, unknown>>);
 
@@ -74,6 +76,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  container.reset();
 });
 
 describe('restorePersistedLogin', () => {
@@ -162,6 +165,78 @@ describe('login replies', () => {
     expect(services.preferences.getString(USER_ID_KEY)).toBe('u-1');
     expect(services.preferences.getString(ACCOUNT_KEY)).toBe('mei@example.com');
     expect(ApiAuthSession.instance.validAccessToken).toBe('tok-1');
+  });
+
+  // The body's keys in the order the server expects them; DEVICE stands for the saved device id.
+  const DEVICE = Symbol('device id');
+  it.each<[string, (auth: AuthController) => Promise<void>, string, Array<[string, unknown]>]>([
+    [
+      'register',
+      (auth) =>
+        auth.register({ email: 'e@x.c', emailCode: '1', nativeLanguage: 'de-DE', password: 'p' }),
+      '/api/auth/register/email',
+      [
+        ['email', 'e@x.c'],
+        ['emailCode', '1'],
+        ['password', 'p'],
+        ['nickname', null],
+        ['nativeLanguage', 'de-DE'],
+        ['deviceId', DEVICE],
+      ],
+    ],
+    [
+      'completePhoneRegistration',
+      (auth) =>
+        auth.completePhoneRegistration({
+          nativeLanguage: 'en-US',
+          nickname: 'Mei',
+          password: 'p',
+          phoneNumber: '+86',
+          smsCode: '2',
+        }),
+      '/api/auth/register/phone',
+      [
+        ['phoneNumber', '+86'],
+        ['smsCode', '2'],
+        ['deviceId', DEVICE],
+        ['password', 'p'],
+        ['nickname', 'Mei'],
+        ['nativeLanguage', 'en-US'],
+      ],
+    ],
+    [
+      'completePasswordReset',
+      (auth) => auth.completePasswordReset({ password: 'p', phoneNumber: '+86', smsCode: '3' }),
+      '/api/auth/password/reset',
+      [
+        ['phoneNumber', '+86'],
+        ['smsCode', '3'],
+        ['password', 'p'],
+        ['deviceId', DEVICE],
+      ],
+    ],
+    [
+      'smsLogin',
+      (auth) => auth.smsLogin('+86', '4'),
+      '/api/auth/sms/login',
+      [
+        ['phoneNumber', '+86'],
+        ['smsCode', '4'],
+        ['deviceId', DEVICE],
+      ],
+    ],
+  ])('%s posts its body in order and signs in', async (_name, action, path, entries) => {
+    const auth = makeController();
+    api.reply(path, okLogin());
+    await action(auth);
+    const deviceId = services.preferences.getString(DEVICE_ID_KEY);
+    expect(deviceId).toMatch(/^[0-9a-f]{32}$/);
+    expect(api.posts).toHaveLength(1);
+    expect(api.posts[0].path).toBe(path);
+    expect(Object.entries(api.posts[0].body)).toEqual(
+      entries.map(([key, value]) => [key, value === DEVICE ? deviceId : value]),
+    );
+    expect(auth.isLoggedIn).toBe(true);
   });
 
   it.each([
@@ -255,12 +330,17 @@ describe('SMS codes', () => {
 });
 
 describe('social sign-in and binding', () => {
-  it('names Apple in the pending text and sends nothing', async () => {
+  it.each([
+    ['Apple', 'Apple'],
+    ['apple', 'Apple'],
+    ['WeChat', 'wechat'],
+  ])('names %s as %s in the pending text and sends nothing', async (provider, shown) => {
     const auth = makeController();
-    await auth.socialLogin('Apple');
+    await auth.socialLogin(provider);
     expect(auth.message).toBe(
-      'Apple login is not enabled yet. Developer OAuth credentials and redirect URLs are required before release.',
+      `${shown} login is not enabled yet. Developer OAuth credentials and redirect URLs are required before release.`,
     );
+    expect(auth.isLoggedIn).toBe(false);
     expect(api.posts).toHaveLength(0);
     expect(google.signInCalls).toBe(0);
   });
@@ -319,6 +399,33 @@ describe('social sign-in and binding', () => {
     expect(auth.message).toContain('Google sign-in is not configured');
   });
 
+  it.each<[string, AppLocale | undefined, string]>([
+    ['the interface locale', { languageCode: 'de', countryCode: 'DE' }, 'de-DE'],
+    ['no locale controller', undefined, 'en-US'],
+  ])('finishes a pending binding with %s', async (_name, locale, nativeLanguage) => {
+    if (locale) {
+      container.put(
+        AppLocaleController,
+        new AppLocaleController({ locale, followSystem: false, country: 'DE' }),
+      );
+    }
+    const auth = makeController();
+    google.outcomes.push({ email: 'g@example.com', idToken: 'id-1' });
+    api.reply('/api/auth/oauth/google', { requiresBinding: true, oauthTicket: 't-1' });
+    api.reply('/api/auth/oauth/complete', okLogin());
+    await auth.socialLogin('google');
+    await auth.completeOauthPasswordSetup('pw');
+    expect(Object.entries(api.posts[1].body)).toEqual([
+      ['oauthTicket', 't-1'],
+      ['password', 'pw'],
+      ['deviceId', services.preferences.getString(DEVICE_ID_KEY)],
+      ['nativeLanguage', nativeLanguage],
+    ]);
+    expect(auth.isLoggedIn).toBe(true);
+    expect(auth.oauthTicket).toBeUndefined();
+    expect(auth.message).toBe('Welcome');
+  });
+
   it('refuses to finish a binding that was cleared', async () => {
     const auth = makeController();
     auth.oauthTicket = 't-1';
@@ -343,8 +450,14 @@ describe('logout and session loss', () => {
     const auth = await signedIn();
     vi.useFakeTimers();
     api.reply('/api/auth/logout', () => new Promise(() => undefined));
-    const done = auth.logout();
-    await vi.advanceTimersByTimeAsync(4000);
+    let finished = false;
+    const done = auth.logout().then(() => {
+      finished = true;
+    });
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(finished).toBe(false);
+    expect(api.posts.at(-1)).toEqual({ path: '/api/auth/logout', body: {} });
+    await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(auth.isLoggedIn).toBe(false);
     expect(google.signOutCalls).toBe(1);

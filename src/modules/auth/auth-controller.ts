@@ -335,7 +335,7 @@ export class AuthController extends Controller {
       await this._submit(() => this._googleLogin());
       return;
     }
-    const name = key === 'apple' ? 'Apple' : provider;
+    const name = key === 'apple' ? 'Apple' : key;
     this.message = `${tr('social_login_pending', { provider: name })} ${tr('social_login_requirements')}`;
     this.isLoggedIn = false;
     this.update();

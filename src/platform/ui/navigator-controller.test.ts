@@ -177,3 +177,22 @@ describe('NavigatorController', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('pushing the page on top and replacing it', () => {
+  it('does nothing when the named route is already on top, and replaces only the top page', async () => {
+    const navigator = new NavigatorController({
+      routes: [
+        { name: '/login', build: () => createElement('p', null, 'login') },
+        { name: '/register', build: () => createElement('p', null, 'register') },
+      ],
+      initialRoute: '/login',
+    });
+    await expect(navigator.pushNamed('/login')).resolves.toBeUndefined();
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/login']);
+
+    const registered = navigator.pushNamed('/register');
+    navigator.replaceNamed('/login');
+    await expect(registered).resolves.toBeUndefined();
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/login', '/login']);
+  });
+});

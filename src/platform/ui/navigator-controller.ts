@@ -71,6 +71,8 @@ export class NavigatorController extends Controller implements AppNavigator {
 
   pushNamed<T = unknown>(name: RouteName): Promise<T | undefined> {
     const route = this._route(name);
+    // A second tap on a link to the page already showing must not stack a copy of it.
+    if (this.currentRouteName === name) return Promise.resolve(undefined);
     return this._push<T>(name, route.build);
   }
 
@@ -95,6 +97,17 @@ export class NavigatorController extends Controller implements AppNavigator {
 
   canPop(): boolean {
     return this._stack.length > 1;
+  }
+
+  replaceNamed(name: RouteName): void {
+    const route = this._route(name);
+    const item = this._stack.pop();
+    if (item) {
+      this._container.disposeRoute(item.entry.id);
+      for (const observer of this._observers) observer.didRemove?.(item.entry);
+      item.resolve(undefined);
+    }
+    void this._push(name, route.build);
   }
 
   replaceAllNamed(name: RouteName): void {

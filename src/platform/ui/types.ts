@@ -11,13 +11,18 @@ export interface PushOptions {
 export interface AppNavigator {
   /** The name of the top page's route ("/login", …), or undefined for an unnamed page. */
   readonly currentRouteName: string | undefined;
-  /** Pushes a named route; resolves with its result when it is popped. */
+  /**
+   * Pushes a named route; resolves with its result when it is popped. Pushing the route that is
+   * already on top does nothing and resolves with undefined.
+   */
   pushNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
   /** Pushes a page element; resolves with its result when it is popped. */
   push<T = unknown>(page: ReactElement, options?: PushOptions): Promise<T | undefined>;
   /** Pops the top page with an optional result. Does nothing on the last page. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** Replaces the top page with a named route; the page below stays. */
+  replaceNamed(name: RouteName): void;
   /** Replaces the whole stack with one named route. */
   replaceAllNamed(name: RouteName): void;
 }

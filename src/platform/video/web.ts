@@ -65,7 +65,14 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   async play(): Promise<void> {
     if (this._disposed) return;
-    await this._video.play();
+    try {
+      await this._video.play();
+    } catch (error) {
+      // A pause, a seek or the disposal before playback began ends the request with an abort:
+      // the video was stopped on purpose, it did not fail.
+      if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
+      throw error;
+    }
   }
 
   async pause(): Promise<void> {

@@ -109,9 +109,8 @@ export function useRegisterScreen() {
   const goToLogin = () => {
     const nav = navigator();
     if (!nav || nav.currentRouteName === '/login') return;
-    // The login page takes the registration page's place.
-    if (nav.canPop()) nav.pop();
-    void nav.pushNamed('/login');
+    // A new login page takes the registration page's place.
+    nav.replaceNamed('/login');
   };
 
   return {

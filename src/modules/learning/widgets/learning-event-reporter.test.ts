@@ -101,6 +101,24 @@ describe('_safeSendLearningEvent', () => {
     ]);
   });
 
+  it('posts as the guest when the auth controller holds no user', async () => {
+    container.put(AuthController, new AuthController());
+    void _safeSendLearningEvent('STEP', {});
+    await settle();
+    expect(postedBodies()[0].userId).toBe('guest');
+  });
+
+  it('keeps dropping a repeat when more than 256 keys were posted within the window', async () => {
+    for (let n = 0; n <= 256; n += 1) void _safeSendLearningEvent('STEP', { n });
+    await settle();
+    expect(postedBodies()).toHaveLength(257);
+    clock.advance(500);
+    void _safeSendLearningEvent('STEP', { n: 'new' });
+    void _safeSendLearningEvent('STEP', { n: 0 });
+    await settle();
+    expect(postedBodies()).toHaveLength(258);
+  });
+
   it('signed in, posts with the auth controller user id', async () => {
     container.put(AuthController, Object.assign(new AuthController(), { userId: 'u5' }));
     void _safeSendLearningEvent('STEP', {});
