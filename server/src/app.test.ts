@@ -48,6 +48,43 @@ describe('server-wide replies', () => {
     const response = await fetch(`${server.base}/api/health`, { headers: { origin } });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
+
+  it.each<[string, Record<string, string>, number, string | null]>([
+    [
+      'a preflight of a signed-in POST from the app',
+      {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+      204,
+      'http://localhost:5173',
+    ],
+    [
+      'a preflight from another origin',
+      { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+      404,
+      null,
+    ],
+    ['an OPTIONS request without an origin', {}, 404, null],
+  ])(
+    'answers %s, with a JSON body whenever there is one',
+    async (_name, headers, status, allowed) => {
+      const response = await fetch(`${server.base}/api/app/learning/events`, {
+        method: 'OPTIONS',
+        headers,
+      });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+      const body = await response.text();
+      if (status === 204) {
+        expect(body).toBe('');
+        expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+      } else {
+        expect(JSON.parse(body)).toEqual({ message: expect.any(String) });
+      }
+    },
+  );
 });
 
 describe('the built web app', () => {

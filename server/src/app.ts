@@ -105,9 +105,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => db.close());
 
   const origins = new Set(options.corsOrigins ?? []);
+  // Requests without an Origin are not cross-origin and need no CORS headers; the lenient
+  // preflight keeps every OPTIONS reply empty or JSON, never the plugin's plain-text error.
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || origins.has(origin)),
+    origin: (origin, callback) => callback(null, Boolean(origin) && origins.has(origin!)),
     credentials: false,
+    strictPreflight: false,
   });
   await app.register(multipart, {
     limits: { fileSize: multipartFileLimit, files: 1, fields: 10, fieldSize: 64 * 1024 },

@@ -246,6 +246,36 @@ describe('authentication API', () => {
     expect(server.outbox).toHaveLength(0);
   });
 
+  it('writes nothing of sign-in requests, replies or failures to the console', async () => {
+    const spies = [
+      ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+        vi.spyOn(console, name).mockImplementation(() => undefined),
+      ),
+      vi.spyOn(process.stdout, 'write').mockImplementation(() => true),
+      vi.spyOn(process.stderr, 'write').mockImplementation(() => true),
+    ];
+    try {
+      const { token } = await registerByEmail(server);
+      await server.post('/api/auth/password/login', {
+        account: 'li.hua@example.com',
+        password: 'wrong-secret-1',
+        deviceId,
+      });
+      await server.post('/api/auth/sms/login', { phoneNumber: phone, smsCode: '123456', deviceId });
+      await fetch(`${server.base}/api/auth/password/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"password": "half',
+      });
+      await server.post('/api/auth/logout', {}, token);
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+      // The framework's own logger writes past the console, so it must be off altogether.
+      expect([undefined, 'silent']).toContain(server.app.log.level);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
   it('refuses to register an address twice', async () => {
     await registerByEmail(server);
     const again = await server.post('/api/auth/email/send', {

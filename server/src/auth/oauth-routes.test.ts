@@ -95,6 +95,18 @@ describe('Google sign-in', () => {
     expect(server.query('SELECT id FROM users')).toHaveLength(1);
   });
 
+  it('ends a binding ticket after five wrong passwords, even for the right one then', async () => {
+    await registerByEmail(server, 'mei@example.com', 'secret123');
+    const ticket = (await google(idToken(claims()))).json.oauthTicket;
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i += 1) statuses.push((await complete(ticket, 'wrongpass1')).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 401]);
+    const late = await complete(ticket, 'secret123');
+    expect(late.status).toBe(401);
+    expect(late.json.message).toMatch(/expired/);
+    expect(server.query('SELECT google_sub FROM users')).toEqual([{ google_sub: null }]);
+  });
+
   it('lets a ticket lapse after ten minutes', async () => {
     const reply = await google(idToken(claims()));
     server.clock.advance(10 * 60 * 1000);

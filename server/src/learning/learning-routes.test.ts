@@ -88,6 +88,33 @@ describe('learning API', () => {
     expect(count('learning_evidence')).toBe(121);
   });
 
+  it('limits signed-out writes per address too, however many guest ids it makes up', async () => {
+    const madeUp = (i: number) => `guest-${String(i).padStart(16, '0')}`;
+    for (let i = 0; i < 300; i += 1) {
+      expect((await server.post('/api/app/learning/events', event(madeUp(i)))).status).toBe(200);
+    }
+    const limited = await server.post('/api/app/learning/evidence', event(madeUp(300)));
+    expect(limited.status).toBe(429);
+    expect(count('learning_events') + count('learning_evidence')).toBe(300);
+    // A signed-in learner on the same address is not held back.
+    expect((await server.post('/api/app/learning/events', event(me.userId), me.token)).status).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    '/api/app/learning/review/due?userId=USER&userId=OTHER',
+    '/api/app/learning/word-associations?entryId=hsk1-ni&entryId=x',
+    '/api/app/learning/dictionary-entry?entryId=&word=a&word=b',
+  ])('answers a repeated query name with a JSON 400: %s', async (path) => {
+    const reply = await server.get(
+      path.replace('USER', me.userId).replace('OTHER', other.userId),
+      me.token,
+    );
+    expect(reply.status).toBe(400);
+    expect(typeof reply.json.message).toBe('string');
+  });
+
   it.each<[string, Json]>([
     ['/api/app/learning/review/due?limit=50', { items: [] }],
     ['/api/app/learning/personal-library', { favorites: [], mastery: [], learned: [] }],

@@ -4,17 +4,23 @@ import { optionalUserId, requireUserId, type ServerContext } from '../http/serve
 import { isAnonymousId, WindowLimiter } from './anonymous-limiter.js';
 
 export const anonymousWritesPerMinute = 120;
+/** Guest ids are made by the client, so one address cannot dodge the limit with new ones. */
+export const anonymousWritesPerAddressPerMinute = 300;
 
-type Query = Record<string, string | undefined>;
+type Query = Record<string, string | string[] | undefined>;
 
-function query(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query;
+/** One query value, trimmed; a name given twice is refused rather than guessed at. */
+function queryText(request: FastifyRequest, name: string): string {
+  const value = ((request.query ?? {}) as Query)[name];
+  if (value === undefined) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `Give ${name} only once.`);
+  return value.trim();
 }
 
 /** A query "userId", when given, must be the signed-in learner's own. */
 function requireOwnUser(context: ServerContext, request: FastifyRequest): string {
   const userId = requireUserId(context, request);
-  const asked = query(request).userId?.trim();
+  const asked = queryText(request, 'userId');
   if (asked && asked !== userId) throw new HttpError(403, 'You can only read your own records.');
   return userId;
 }
@@ -23,6 +29,7 @@ function requireOwnUser(context: ServerContext, request: FastifyRequest): string
 export function registerLearningRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, clock, lessons } = context;
   const anonymousLimiter = new WindowLimiter(clock, anonymousWritesPerMinute);
+  const addressLimiter = new WindowLimiter(clock, anonymousWritesPerAddressPerMinute);
 
   for (const [path, table] of [
     ['/api/app/learning/events', 'learning_events'],
@@ -50,7 +57,10 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
         }
       } else {
         if (!isAnonymousId(claimed)) throw new HttpError(401, 'Please sign in again.');
-        if (!anonymousLimiter.take(`${claimed}|${request.ip}`)) {
+        if (
+          !anonymousLimiter.take(`${claimed}|${request.ip}`) ||
+          !addressLimiter.take(request.ip)
+        ) {
           throw new HttpError(429, 'Too many learning records at once. Please try again later.');
         }
         anonymousId = claimed;
@@ -77,18 +87,17 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
 
   app.get('/api/app/learning/word-associations', async (request) => {
     requireOwnUser(context, request);
-    const { entryId = '', word = '' } = query(request);
-    const found = lessons.findWord(entryId.trim(), word.trim());
+    const [entryId, word] = [queryText(request, 'entryId'), queryText(request, 'word')];
+    const found = lessons.findWord(entryId, word);
     const center = found
       ? { entryId: found.entryId, word: found.word, pinyin: found.pinyin, semanticType: '' }
-      : { entryId: entryId.trim(), word: word.trim(), pinyin: '', semanticType: '' };
+      : { entryId, word, pinyin: '', semanticType: '' };
     return { center, nodes: [], message: 'ok' };
   });
 
   app.get('/api/app/learning/dictionary-entry', async (request) => {
     requireOwnUser(context, request);
-    const { entryId = '', word = '' } = query(request);
-    const found = lessons.findWord(entryId.trim(), word.trim());
+    const found = lessons.findWord(queryText(request, 'entryId'), queryText(request, 'word'));
     if (!found) throw new HttpError(404, 'This word is not in the dictionary yet.');
     return { ...found, entries: found.readSteps, message: 'ok' };
   });
