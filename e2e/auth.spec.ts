@@ -215,3 +215,51 @@ test('the focused field stays in sight above a short viewport', async ({ page })
   await expect(register.getByTestId('register-password')).toBeFocused();
   await expect(register.getByTestId('register-password')).toBeInViewport();
 });
+
+test('the SMS rows hold their hints inside grey 58-pixel field rows', async ({ page }) => {
+  await openSmsForm(page);
+  const login = shown(page, '/login');
+  const tile = login.getByTestId('login-country');
+  await expect(tile).toHaveCSS('background-color', 'rgb(241, 244, 242)');
+  await expect(tile).toHaveCSS('min-height', '58px');
+
+  for (const [key, hint] of [
+    ['login-phone', 'Enter phone number'],
+    ['login-sms-code', 'Verification code'],
+  ] as const) {
+    const field = login.getByTestId(key);
+    await expect(field).toHaveAttribute('placeholder', hint);
+    await expect(field).toHaveAccessibleName(hint);
+    const row = login.locator('.auth-row').filter({ has: page.getByTestId(key) });
+    const rowBox = (await row.boundingBox())!;
+    const fieldBox = (await field.boundingBox())!;
+    expect(rowBox.height, `${key} row height`).toBeLessThan(64);
+    expect(fieldBox.y, `${key} starts inside its row`).toBeGreaterThanOrEqual(rowBox.y);
+    expect(fieldBox.y + fieldBox.height, `${key} ends inside its row`).toBeLessThanOrEqual(
+      rowBox.y + rowBox.height,
+    );
+  }
+});
+
+test('the dial-code button stands level with the registration number box', async ({ page }) => {
+  await openAccountForm(page);
+  await shown(page, '/login').getByTestId('login-register').click();
+  const register = shown(page, '/register');
+  const button = (await register.getByTestId('register-phone-dial-code').boundingBox())!;
+  const box = (await register.locator('.phone-field .app-text-field__box').boundingBox())!;
+  expect(Math.abs(button.y + button.height - (box.y + box.height))).toBeLessThanOrEqual(1);
+});
+
+test('the region sheet keeps the default sheet height and scrolls its languages', async ({
+  page,
+}) => {
+  await openAccountForm(page);
+  await shown(page, '/login').getByTestId('login-register').click();
+  await shown(page, '/register').getByTestId('auth-region-switcher').click();
+  const sheet = page.getByTestId('region-language-sheet');
+  await expect(sheet).toBeVisible();
+  const height = (await sheet.boundingBox())!.height;
+  expect(height).toBeLessThanOrEqual(Math.ceil((844 * 9) / 16));
+  await sheet.getByTestId('region-sheet-language-tr-TR').scrollIntoViewIfNeeded();
+  await expect(sheet.getByTestId('region-sheet-language-tr-TR')).toBeInViewport();
+});

@@ -155,6 +155,39 @@ describe('AppLocaleController', () => {
     expect(controller.countryIso).toBe(code.toUpperCase());
   });
 
+  // Every country of the table, so a dropped or misplaced code shows up here.
+  it.each<[string, string]>([
+    ['CN', 'zh_CN'],
+    ['HK MO TW', 'zh_TW'],
+    ['JP', 'ja_JP'],
+    ['KR', 'ko_KR'],
+    ['DE AT CH', 'de_DE'],
+    ['FR BE', 'fr_FR'],
+    ['SA AE EG IQ JO LB KW QA BH OM YE MA DZ TN LY SD SY', 'ar_SA'],
+    ['ES MX AR CL CO PE', 'es_ES'],
+    ['IT', 'it_IT'],
+    ['BR PT', 'pt_BR'],
+    ['NL', 'nl_NL'],
+    ['RU BY', 'ru_RU'],
+    ['IN', 'hi_IN'],
+    ['ID', 'id_ID'],
+    ['TH', 'th_TH'],
+    ['VN', 'vi_VN'],
+    ['TR', 'tr_TR'],
+    ['GB CA AU SG KE UA PL US', 'en_US'],
+  ])('defaultLocaleForCountry maps %s to %s', (countries, expected) => {
+    for (const country of countries.split(' ')) {
+      expect(tagOf(AppLocaleController.defaultLocaleForCountry(country)), country).toBe(expected);
+      expect(tagOf(AppLocaleController.defaultLocaleForCountry(` ${country.toLowerCase()} `))).toBe(
+        expected,
+      );
+    }
+  });
+
+  it.each(['', '   ', 'XX', 'CHN'])('defaultLocaleForCountry(%j) is en_US', (country) => {
+    expect(tagOf(AppLocaleController.defaultLocaleForCountry(country))).toBe('en_US');
+  });
+
   it('selectCountry with a blank code changes nothing', async () => {
     const { controller, preferences, notifications } = await start({ device: [loc('fr_FR')] });
     await controller.selectCountry('  ');

@@ -35,7 +35,8 @@ export const appTextKeys = Object.keys(englishAppTranslations) as AppTextKey[];
 
 /**
  * Keys that only English and Simplified Chinese translate: the error messages, the Google sign-in
- * messages and the agreement documents. The other locales show the English text for them.
+ * messages, the agreement documents and the code-request reminder. The other locales show the
+ * English text for them (Chinese (Taiwan) the Simplified one).
  */
 export const englishOnlyKeys: readonly AppTextKey[] = [
   'error_network',
@@ -47,6 +48,9 @@ export const englishOnlyKeys: readonly AppTextKey[] = [
   'google_login_missing_token',
   'google_login_configuration_error',
   'social_login_requirements',
+  'agreement_reminder_title',
+  'agreement_reminder_body',
+  'agree_continue',
   'agreement_terms_body',
   'agreement_privacy_body',
 ];

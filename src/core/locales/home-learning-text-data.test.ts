@@ -313,6 +313,88 @@ describe('home text tables', () => {
   });
 });
 
+// The home screens, the feature hub page and the module lists show these texts as written.
+// prettier-ignore
+const quotedHomeTexts: ReadonlyArray<readonly [key: string, english: string, chinese: string]> = [
+  ['profile_title', 'Profile', '个人资料'],
+  ['profile_desc', 'View study days, learned words, and current textbook.', '查看学习天数、已学词汇和当前教材。'],
+  ['calendar', 'Calendar', '学习日历'],
+  ['calendar_desc', 'Review your daily learning and spaced review records.', '查看每日学习和复习记录。'],
+  ['book_subtitle', 'Unit 1 · Hello and self introduction', '第1单元 · 你好与自我介绍'],
+  ['start', 'Start Learning', '开始学习!'],
+  ['start_desc', 'Study new words with image, audio, speaking, writing, and a quick check.', '进入今日新词：先看图识词，再听音跟读，最后完成小练习。'],
+  ['study_tools', 'Study Tools', '学习工具'],
+  ['daily_review', 'Daily Review', '每日复习'],
+  ['daily_review_sub', 'New · Mistakes · Due', '新词 + 错词 + 到期词'],
+  ['complete_once', 'Complete once', '完成一次'],
+  ['default_desc', 'Open this task, finish one step, and save the record.', '进入任务，完成一步并保存学习记录。'],
+  ['submodules', 'Choose a step', '选择子模块'],
+  ['module_preview', 'Preview words', '预习新词'],
+  ['module_preview_desc', 'Recognize today’s Chinese words with pictures.', '看图认识今天的新中文词。'],
+  ['module_repeat', 'Listen & repeat', '听音跟读'],
+  ['module_repeat_desc', 'Practice pinyin, tones, and short sentences.', '跟读拼音、声调和整句。'],
+  ['module_write', 'Write characters', '汉字书写'],
+  ['module_write_desc', 'Trace key characters in stroke order.', '按笔顺写一遍重点字。'],
+  ['module_quiz', 'Mini check', '随堂小测'],
+  ['module_quiz_desc', 'Finish 5 questions and save progress.', '完成 5 题后自动打卡。'],
+  ['module_warmup', 'Warm-up', '热身'],
+  ['module_warmup_desc', 'Start with 3 quick questions.', '先做 3 题快速进入状态。'],
+  ['module_practice', 'Practice', '练习'],
+  ['module_practice_desc', 'Finish 10 questions; mistakes enter review.', '完成 10 题，错题进入错词本。'],
+  ['module_review', 'Review result', '复盘'],
+  ['module_review_desc', 'See score and weak words.', '查看本轮得分和薄弱词。'],
+  ['module_today_new', 'New today', '今日新学'],
+  ['module_today_new_desc', 'Learn 5 planned words.', '学习今天计划里的 5 个新词。'],
+  ['module_due', 'Due review', '到期复习'],
+  ['module_due_desc', 'Review memory cards due today.', '复习今天到期的记忆卡。'],
+  ['module_wrong', 'Mistake review', '错词复习'],
+  ['module_wrong_desc', 'Strengthen words you missed recently.', '优先巩固最近错过的词。'],
+  ['module_daily_test', 'Daily check', '完成测评'],
+  ['module_daily_test_desc', 'Finish the check and write today’s record.', '做完测评后写入打卡记录。'],
+  ['module_grammar_lesson', 'Grammar lessons', '语法课程'],
+  ['module_grammar_lesson_desc', 'Understand grammar with examples.', '用例句理解语法点。'],
+  ['module_grammar_drill', 'Focused drills', '专项练习'],
+  ['module_grammar_drill_desc', 'Practice one grammar point at a time.', '按语法点生成练习。'],
+  ['module_grammar_mistake', 'Grammar mistakes', '语法错题'],
+  ['module_grammar_mistake_desc', 'Review questions you missed.', '复习做错的语法题。'],
+  ['module_graded', 'Graded texts', '分级短文'],
+  ['module_graded_desc', 'Read by HSK level.', '按 HSK 等级读短文。'],
+  ['module_story', 'Stories', '故事阅读'],
+  ['module_story_desc', 'Learn natural Chinese in stories.', '用故事学习自然中文表达。'],
+  ['module_listen_read', 'Listen & read', '每日听读'],
+  ['module_listen_read_desc', 'Read with audio and tap words.', '边听边读，点词可查。'],
+  ['module_sentences', 'Saved sentences', '收藏句子'],
+  ['module_sentences_desc', 'Review useful saved sentences.', '复习收藏过的好句子。'],
+  ['module_all_words', 'All learned', '全部已学'],
+  ['module_all_words_desc', 'Filter by HSK, textbook, and mastery.', '按 HSK、教材和掌握度查看。'],
+  ['module_saved', 'Saved words', '收藏词'],
+  ['module_saved_desc', 'Review words you collected.', '集中复习主动收藏的词语。'],
+  ['module_weak', 'Weak words', '薄弱词'],
+  ['module_weak_desc', 'Practice words that need more work.', '需要继续练习的词会自动聚合。'],
+  ['module_report', 'Study report', '学习报告'],
+  ['module_report_desc', 'Generate this week’s vocabulary report.', '生成本周词汇成长报告。'],
+  ['english_choice', 'Chinese Meaning', '中文选义'],
+  ['english_choice_body', 'See a Chinese word, choose the right meaning', '看中文选母语释义'],
+  ['choose_chinese', 'Chinese Word Choice', '中文选词'],
+  ['choose_chinese_body', 'Read the prompt, choose the right Chinese word', '看释义选择正确中文词'],
+  ['pinyin_fill', 'Pinyin Fill', '读词填空'],
+  ['pinyin_fill_body', 'Listen and fill pinyin', '听音填拼音'],
+  ['word_match', 'Word Match', '单词对对碰'],
+  ['word_match_body', 'Match word and meaning', '词义配对'],
+  ['word_spell', 'Chinese Spelling', '中文拼写'],
+  ['word_spell_body', 'Build Chinese words with characters', '组汉字成词'],
+  ['dictation', 'Dictation', '报听写'],
+  ['dictation_body', 'Listen and write', '听一句写一句'],
+  ['audio_review', 'Audio Review', '随身听'],
+  ['audio_review_body', 'Review hands-free', '锁屏也能练'],
+];
+
+describe('home texts that the home screens rely on', () => {
+  it.each(quotedHomeTexts)('%s reads %j / %j', (key, english, chinese) => {
+    expect([_homeEnglishText.get(key), _homeChineseText.get(key)]).toEqual([english, chinese]);
+  });
+});
+
 describe('home label tables', () => {
   it('hold the literal labels in table order, each with a full, clean row', () => {
     expect([..._literalLabelRows.keys()]).toEqual(expectedLiteralLabels);

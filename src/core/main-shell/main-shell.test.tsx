@@ -139,6 +139,7 @@ describe('MainShell', () => {
     expect(mainShellSystemBarStyle).toMatchObject({
       statusBarColor: 'transparent',
       navigationBarColor: '#FFFEFA',
+      navigationBarDividerColor: '#DDE6E0',
       statusBarIconBrightness: 'dark',
       navigationBarIconBrightness: 'dark',
     });

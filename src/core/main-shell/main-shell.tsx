@@ -11,11 +11,15 @@ import { MainShellNavigation } from './main-shell-navigation';
 import { mainShellTabs, type MainShellTab } from './main-shell-tabs';
 import './main-shell.css';
 
-/** The bars while the shell shows: see-through status bar, paper navigation bar, dark icons. */
+/**
+ * The bars while the shell shows: see-through status bar, paper navigation bar under a line in
+ * the bottom bar's border colour, dark icons.
+ */
 export const mainShellSystemBarStyle: SystemBarStyle = {
   statusBarColor: 'transparent',
   statusBarIconBrightness: 'dark',
   navigationBarColor: '#FFFEFA',
+  navigationBarDividerColor: '#DDE6E0',
   navigationBarIconBrightness: 'dark',
 };
 

@@ -38,10 +38,6 @@ export const arabicAppTexts: AppTextTable = {
   agreement_terms: 'شروط خدمة Brelvanta',
   agreement_and: ' و',
   agreement_privacy: 'سياسة خصوصية Brelvanta',
-  agreement_reminder_title: 'تنبيه',
-  agreement_reminder_body:
-    'يرجى قراءة شروط خدمة Brelvanta وسياسة الخصوصية والموافقة عليهما قبل طلب رمز التحقق.',
-  agree_continue: 'موافقة ومتابعة',
   terms_required: 'يرجى الموافقة على الشروط وسياسة الخصوصية أولًا.',
   sms_code_terms_hint: 'وافق على الشروط وسياسة الخصوصية قبل طلب الرمز.',
   register_title: 'إنشاء حساب Brelvanta',

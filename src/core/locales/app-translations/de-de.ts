@@ -39,10 +39,6 @@ export const germanAppTexts: AppTextTable = {
   agreement_terms: 'Brelvanta-Nutzungsbedingungen',
   agreement_and: ' und ',
   agreement_privacy: 'Brelvanta-Datenschutzerklärung',
-  agreement_reminder_title: 'Hinweis',
-  agreement_reminder_body:
-    'Bitte lies und akzeptiere die Nutzungsbedingungen und die Datenschutzerklärung von Brelvanta, bevor du einen Bestätigungscode anforderst.',
-  agree_continue: 'Zustimmen und weiter',
   terms_required: 'Bitte stimme zuerst den Nutzungsbedingungen und der Datenschutzerklärung zu.',
   sms_code_terms_hint:
     'Stimme den Nutzungsbedingungen und der Datenschutzerklärung zu, bevor du einen Code anforderst.',

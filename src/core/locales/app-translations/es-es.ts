@@ -38,10 +38,6 @@ export const spanishAppTexts: AppTextTable = {
   agreement_terms: 'Condiciones del servicio de Brelvanta',
   agreement_and: ' y la ',
   agreement_privacy: 'Política de privacidad de Brelvanta',
-  agreement_reminder_title: 'Aviso',
-  agreement_reminder_body:
-    'Lee y acepta las Condiciones del servicio y la Política de privacidad de Brelvanta antes de solicitar un código de verificación.',
-  agree_continue: 'Aceptar y continuar',
   terms_required: 'Primero acepta las Condiciones y la Política de privacidad.',
   sms_code_terms_hint:
     'Acepta las Condiciones y la Política de privacidad antes de solicitar un código.',

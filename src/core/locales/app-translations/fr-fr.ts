@@ -38,10 +38,6 @@ export const frenchAppTexts: AppTextTable = {
   agreement_terms: "Conditions d'utilisation de Brelvanta",
   agreement_and: ' et la ',
   agreement_privacy: 'Politique de confidentialité de Brelvanta',
-  agreement_reminder_title: 'Information',
-  agreement_reminder_body:
-    "Veuillez lire et accepter les conditions d'utilisation et la politique de confidentialité de Brelvanta avant de demander un code de vérification.",
-  agree_continue: 'Accepter et continuer',
   terms_required:
     "Veuillez d'abord accepter les conditions d'utilisation et la politique de confidentialité.",
   sms_code_terms_hint:

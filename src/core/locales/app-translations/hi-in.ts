@@ -37,10 +37,6 @@ export const hindiAppTexts: AppTextTable = {
   agreement_terms: 'Brelvanta सेवा की शर्तें',
   agreement_and: ' और ',
   agreement_privacy: 'Brelvanta गोपनीयता नीति',
-  agreement_reminder_title: 'सूचना',
-  agreement_reminder_body:
-    'सत्यापन कोड माँगने से पहले कृपया Brelvanta की सेवा की शर्तें और गोपनीयता नीति पढ़कर उनसे सहमति दें।',
-  agree_continue: 'सहमत हूँ, जारी रखें',
   terms_required: 'कृपया पहले शर्तों और गोपनीयता नीति से सहमति दें।',
   sms_code_terms_hint: 'कोड माँगने से पहले शर्तों और गोपनीयता नीति से सहमति दें।',
   register_title: 'Brelvanta खाता बनाएँ',

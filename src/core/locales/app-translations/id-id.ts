@@ -38,10 +38,6 @@ export const indonesianAppTexts: AppTextTable = {
   agreement_terms: 'Ketentuan Layanan Brelvanta',
   agreement_and: ' dan ',
   agreement_privacy: 'Kebijakan Privasi Brelvanta',
-  agreement_reminder_title: 'Pemberitahuan',
-  agreement_reminder_body:
-    'Harap baca dan setujui Ketentuan Layanan dan Kebijakan Privasi Brelvanta sebelum meminta kode verifikasi.',
-  agree_continue: 'Setuju dan lanjutkan',
   terms_required: 'Harap setujui Ketentuan dan Kebijakan Privasi terlebih dahulu.',
   sms_code_terms_hint: 'Setujui Ketentuan dan Kebijakan Privasi sebelum meminta kode.',
   register_title: 'Buat akun Brelvanta',

@@ -38,10 +38,6 @@ export const italianAppTexts: AppTextTable = {
   agreement_terms: 'Termini di servizio di Brelvanta',
   agreement_and: " e l'",
   agreement_privacy: 'Informativa sulla privacy di Brelvanta',
-  agreement_reminder_title: 'Avviso',
-  agreement_reminder_body:
-    "Leggi e accetta i Termini di servizio e l'Informativa sulla privacy di Brelvanta prima di richiedere un codice di verifica.",
-  agree_continue: 'Accetta e continua',
   terms_required: "Accetta prima i Termini e l'Informativa sulla privacy.",
   sms_code_terms_hint:
     "Accetta i Termini e l'Informativa sulla privacy prima di richiedere un codice.",

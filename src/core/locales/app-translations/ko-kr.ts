@@ -38,10 +38,6 @@ export const koreanAppTexts: AppTextTable = {
   agreement_terms: 'Brelvanta 서비스 약관',
   agreement_and: ' 및 ',
   agreement_privacy: 'Brelvanta 개인정보 처리방침',
-  agreement_reminder_title: '안내',
-  agreement_reminder_body:
-    '인증번호를 요청하기 전에 Brelvanta 서비스 약관과 개인정보 처리방침을 읽고 동의해 주세요.',
-  agree_continue: '동의하고 계속하기',
   terms_required: '먼저 서비스 약관과 개인정보 처리방침에 동의해 주세요.',
   sms_code_terms_hint: '인증번호를 요청하기 전에 서비스 약관과 개인정보 처리방침에 동의해 주세요.',
   register_title: 'Brelvanta 계정 만들기',

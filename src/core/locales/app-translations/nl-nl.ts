@@ -38,10 +38,6 @@ export const dutchAppTexts: AppTextTable = {
   agreement_terms: 'Servicevoorwaarden van Brelvanta',
   agreement_and: ' en het ',
   agreement_privacy: 'Privacybeleid van Brelvanta',
-  agreement_reminder_title: 'Let op',
-  agreement_reminder_body:
-    'Lees en accepteer de servicevoorwaarden en het privacybeleid van Brelvanta voordat je een verificatiecode aanvraagt.',
-  agree_continue: 'Akkoord en doorgaan',
   terms_required: 'Ga eerst akkoord met de voorwaarden en het privacybeleid.',
   sms_code_terms_hint:
     'Ga akkoord met de voorwaarden en het privacybeleid voordat je een code aanvraagt.',

@@ -38,10 +38,6 @@ export const portugueseAppTexts: AppTextTable = {
   agreement_terms: 'Termos de Serviço do Brelvanta',
   agreement_and: ' e a ',
   agreement_privacy: 'Política de Privacidade do Brelvanta',
-  agreement_reminder_title: 'Aviso',
-  agreement_reminder_body:
-    'Leia e aceite os Termos de Serviço e a Política de Privacidade do Brelvanta antes de pedir um código de verificação.',
-  agree_continue: 'Aceitar e continuar',
   terms_required: 'Aceite primeiro os Termos e a Política de Privacidade.',
   sms_code_terms_hint: 'Aceite os Termos e a Política de Privacidade antes de pedir um código.',
   register_title: 'Criar conta Brelvanta',

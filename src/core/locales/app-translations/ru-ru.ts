@@ -38,10 +38,6 @@ export const russianAppTexts: AppTextTable = {
   agreement_terms: 'Условия использования Brelvanta',
   agreement_and: ' и ',
   agreement_privacy: 'Политика конфиденциальности Brelvanta',
-  agreement_reminder_title: 'Обратите внимание',
-  agreement_reminder_body:
-    'Прежде чем запросить код подтверждения, прочитайте и примите Условия использования и Политику конфиденциальности Brelvanta.',
-  agree_continue: 'Принять и продолжить',
   terms_required: 'Сначала примите Условия и Политику конфиденциальности.',
   sms_code_terms_hint: 'Примите Условия и Политику конфиденциальности, прежде чем запрашивать код.',
   register_title: 'Создать аккаунт Brelvanta',

@@ -36,10 +36,6 @@ export const thaiAppTexts: AppTextTable = {
   agreement_terms: 'ข้อกำหนดการให้บริการของ Brelvanta',
   agreement_and: ' และ',
   agreement_privacy: 'นโยบายความเป็นส่วนตัวของ Brelvanta',
-  agreement_reminder_title: 'แจ้งให้ทราบ',
-  agreement_reminder_body:
-    'โปรดอ่านและยอมรับข้อกำหนดการให้บริการและนโยบายความเป็นส่วนตัวของ Brelvanta ก่อนขอรหัสยืนยัน',
-  agree_continue: 'ยอมรับและดำเนินการต่อ',
   terms_required: 'โปรดยอมรับข้อกำหนดและนโยบายความเป็นส่วนตัวก่อน',
   sms_code_terms_hint: 'ยอมรับข้อกำหนดและนโยบายความเป็นส่วนตัวก่อนขอรหัส',
   register_title: 'สร้างบัญชี Brelvanta',

@@ -38,10 +38,6 @@ export const turkishAppTexts: AppTextTable = {
   agreement_terms: 'Brelvanta Hizmet Şartları',
   agreement_and: ' ve ',
   agreement_privacy: 'Brelvanta Gizlilik Politikası',
-  agreement_reminder_title: 'Bilgilendirme',
-  agreement_reminder_body:
-    "Doğrulama kodu istemeden önce lütfen Brelvanta Hizmet Şartları'nı ve Gizlilik Politikası'nı okuyup kabul et.",
-  agree_continue: 'Kabul et ve devam et',
   terms_required: "Lütfen önce Şartlar'ı ve Gizlilik Politikası'nı kabul et.",
   sms_code_terms_hint: "Kod istemeden önce Şartlar'ı ve Gizlilik Politikası'nı kabul et.",
   register_title: 'Brelvanta hesabı oluştur',

@@ -38,10 +38,6 @@ export const vietnameseAppTexts: AppTextTable = {
   agreement_terms: 'Điều khoản dịch vụ của Brelvanta',
   agreement_and: ' và ',
   agreement_privacy: 'Chính sách quyền riêng tư của Brelvanta',
-  agreement_reminder_title: 'Lưu ý',
-  agreement_reminder_body:
-    'Vui lòng đọc và đồng ý với Điều khoản dịch vụ và Chính sách quyền riêng tư của Brelvanta trước khi yêu cầu mã xác minh.',
-  agree_continue: 'Đồng ý và tiếp tục',
   terms_required: 'Vui lòng đồng ý với Điều khoản và Chính sách quyền riêng tư trước.',
   sms_code_terms_hint:
     'Hãy đồng ý với Điều khoản và Chính sách quyền riêng tư trước khi yêu cầu mã.',

@@ -80,7 +80,9 @@ export function AuthTextField({
         label={label}
         value={value}
         onChange={(next) => onChange(formatters ? applyInputFormatters(next, formatters) : next)}
-        placeholder={placeholder}
+        // A bare field stands in a row of its own box, with no room above it for a label: its
+        // label is the hint inside the field (and still names it for assistive technology).
+        placeholder={placeholder ?? (bare ? label : undefined)}
         prefix={prefix}
         suffix={suffix}
         type={type}
