@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_SERVER_CLIENT_ID?: string;
   readonly VITE_VOICE_PROVIDER?: string;
   readonly VITE_SPEECH_LANGUAGE_TAG?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_PRIVACY_EMAIL?: string;
 }
 
 interface ImportMeta {
