@@ -64,6 +64,20 @@ describe.each(kinds)('a %s', (_kind, testId, open) => {
     expect(screen.queryByTestId(testId) === null).toBe(closes);
     if (closes) await expect(result).resolves.toBeUndefined();
   });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with dismissible %s closes on Escape: %s', async (dismissible, closes) => {
+    const host = setUp();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = open(host, () => <p>content</p>, { dismissible });
+    });
+    fireEvent.keyDown(screen.getByTestId(testId), { key: 'Escape' });
+    expect(screen.queryByTestId(testId) === null).toBe(closes);
+    if (closes) await expect(result).resolves.toBeUndefined();
+  });
 });
 
 describe('OverlayHostController', () => {

@@ -55,6 +55,14 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
+        onKeyDown={
+          // Escape is the keyboard's back action: it closes what a tap outside would close.
+          overlay.dismissible
+            ? (event) => {
+                if (event.key === 'Escape') overlay.close(undefined);
+              }
+            : undefined
+        }
         data-testid={isSheet ? 'bottom-sheet' : 'dialog'}
       >
         {overlay.content}
