@@ -1,3 +1,4 @@
+import { currentLanguageCode } from './current-locale-codes';
 import type { AppLocale } from './app-locale-controller';
 import {
   _homeChineseText,
@@ -34,23 +35,10 @@ const _homeSupportedLanguages: ReadonlySet<string> = new Set([
   ..._learningLanguageOrder,
 ]);
 
-// Codes the platform still reports in their withdrawn form; "in" for Indonesian is the one that
-// matters for the home languages.
-const _deprecatedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
 /** The lower-case language code of a locale or tag, with withdrawn codes replaced. */
 export function _localeLanguageCode(locale: HomeTextLocale): string {
   const raw = typeof locale === 'string' ? locale.trim().split(/[-_]/)[0] : locale.languageCode;
-  const language = (raw ?? '').trim().toLowerCase();
-  return Object.hasOwn(_deprecatedLanguageCodes, language)
-    ? _deprecatedLanguageCodes[language]
-    : language;
+  return currentLanguageCode(raw);
 }
 
 /** One of "en", "zh" and the 15 learning languages; any other language reads English. */

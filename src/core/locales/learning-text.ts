@@ -1,3 +1,4 @@
+import { currentLanguageCode, currentRegionCode } from './current-locale-codes';
 import type { AppLocale } from './app-locale-controller';
 import { _generalLearningLabels, _learningLanguageOrder } from './learning-language-order';
 import { learningTextEntries } from './learning-text-data';
@@ -60,24 +61,6 @@ const _traditionalChineseReplacements: ReadonlyArray<readonly [string, string]> 
   ['关', '關'],
 ];
 
-// Codes the platform still reports in their withdrawn form; "in" for Indonesian is the one that
-// matters for the learning languages.
-const _deprecatedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const _deprecatedRegionCodes: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
 const _traditionalRegions = new Set(['TW', 'HK', 'MO']);
 
 // An empty stored row holds no cells at all, so it is reported like a missing one.
@@ -107,14 +90,12 @@ function _localeParts(locale: LearningTextLocale): AppLocale {
 }
 
 function _languageOf(locale: AppLocale): string {
-  const language = locale.languageCode.trim().toLowerCase();
-  return _deprecatedLanguageCodes[language] ?? language;
+  return currentLanguageCode(locale.languageCode);
 }
 
 function _usesTraditionalChinese(locale: AppLocale): boolean {
   if ((locale.scriptCode ?? '').trim().toLowerCase() === 'hant') return true;
-  const country = (locale.countryCode ?? '').trim().toUpperCase();
-  return _traditionalRegions.has(_deprecatedRegionCodes[country] ?? country);
+  return _traditionalRegions.has(currentRegionCode(locale.countryCode));
 }
 
 function _fillParams(text: string, params: LearningTextParams | undefined): string {

@@ -1,3 +1,4 @@
+import { currentRegionCode } from '../../core/locales/current-locale-codes';
 import { platform } from '../../platform';
 
 /** One row of the dial-code table: the country, its English name and its international code. */
@@ -277,22 +278,6 @@ const _all: readonly CountryDialCode[] = Object.freeze(
     return Object.freeze(new CountryDialCode(iso, name.join(' '), dialCode));
   }),
 );
-
-/** Region codes that were retired, with the codes that replaced them. */
-export const retiredRegionCodes: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-/** A region code in upper case with a retired code replaced by its current one. */
-export function currentRegionCode(region: string | undefined): string {
-  const code = (region ?? '').trim().toUpperCase();
-  return retiredRegionCodes[code] ?? code;
-}
 
 /** The constant dial-code table and its lookups. */
 export const CountryDialCodes = {

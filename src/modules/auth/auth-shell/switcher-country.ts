@@ -1,5 +1,6 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
-import { CountryDialCodes, currentRegionCode, type CountryDialCode } from '../country-dial-codes';
+import { currentRegionCode } from '../../../core/locales/current-locale-codes';
+import { CountryDialCodes, type CountryDialCode } from '../country-dial-codes';
 import { isChineseInterface, localizedCountryName } from '../localized-country-name';
 
 /**
