@@ -1,6 +1,6 @@
 import type { Clock } from '../clock/types';
 import { SystemClock } from '../clock/web';
-import { openDatabase, requestResult, transactionDone } from '../preferences/indexed-db';
+import { inTransaction, openDatabase, requestResult } from '../indexed-db/indexed-db';
 import { ancestorsOf, childNameWithin, normaliseEntryPath, normaliseFilePath } from './file-path';
 import type { FileStat, FileStore } from './types';
 
@@ -133,20 +133,9 @@ export class WebFileStore implements FileStore {
    */
   private async _run<T>(mode: IDBTransactionMode, body: (s: _Stores) => Promise<T>): Promise<T> {
     const tx = this._db.transaction([FILES, DIRS], mode);
-    const done = transactionDone(tx);
-    try {
-      const result = await body({ files: tx.objectStore(FILES), dirs: tx.objectStore(DIRS) });
-      await done;
-      return result;
-    } catch (error) {
-      done.catch(() => undefined);
-      try {
-        tx.abort();
-      } catch {
-        // Already finished or aborted.
-      }
-      throw error;
-    }
+    return inTransaction(tx, () =>
+      body({ files: tx.objectStore(FILES), dirs: tx.objectStore(DIRS) }),
+    );
   }
 
   private async _makeParents(s: _Stores, path: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from './indexed-db';
+import { inTransaction, openDatabase, requestResult } from '../indexed-db/indexed-db';
 import { PreferenceCopy, type PreferenceValue } from './preference-copy';
 
 const STORE = 'preferences';
@@ -48,19 +48,9 @@ export class WebPreferenceStore extends PreferenceCopy {
   private _persist(write: (store: IDBObjectStore) => void): Promise<void> {
     const run = this._queue.then(() => {
       const tx = this._db.transaction(STORE, 'readwrite');
-      const done = transactionDone(tx);
-      try {
+      return inTransaction(tx, () => {
         write(tx.objectStore(STORE));
-      } catch (error) {
-        done.catch(() => undefined);
-        try {
-          tx.abort();
-        } catch {
-          // Already finished: nothing left to undo.
-        }
-        throw error;
-      }
-      return done;
+      });
     });
     this._queue = run.catch(() => undefined);
     return run;

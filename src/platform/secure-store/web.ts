@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from '../preferences/indexed-db';
+import { openDatabase, requestResult, transactionDone } from '../indexed-db/indexed-db';
 import type { SecureStore } from './types';
 
 /** A value sealed with AES-GCM: the 12-byte nonce and the cipher text with its tag. */

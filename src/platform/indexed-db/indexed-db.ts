@@ -36,3 +36,24 @@ export function transactionDone(tx: IDBTransaction): Promise<void> {
     tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
+
+/**
+ * Runs `body` inside `tx` and resolves once the transaction has committed. When `body` fails the
+ * transaction is aborted, so none of its writes land, and the failure is passed on.
+ */
+export async function inTransaction<T>(tx: IDBTransaction, body: () => T | Promise<T>): Promise<T> {
+  const done = transactionDone(tx);
+  try {
+    const result = await body();
+    await done;
+    return result;
+  } catch (error) {
+    done.catch(() => undefined);
+    try {
+      tx.abort();
+    } catch {
+      // Already finished or aborted: nothing left to undo.
+    }
+    throw error;
+  }
+}
