@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setMediaBuildSettings } from '../../../core/config/build-settings';
 import { FakeClock } from '../../../platform/clock/memory';
 import { HttpTransportError } from '../../../platform/http/types';
@@ -120,7 +120,10 @@ describe('PersistentWordImage', () => {
         {view(URL_A)}
       </>,
     );
-    expect(await screen.findAllByTestId(`persistent-word-image-file-${URL_A}`)).toHaveLength(2);
+    // Both views settle on their own schedule; wait until both show the picture.
+    await waitFor(() =>
+      expect(screen.getAllByTestId(`persistent-word-image-file-${URL_A}`)).toHaveLength(2),
+    );
     expect(loads).toEqual([URL_A]);
   });
 
