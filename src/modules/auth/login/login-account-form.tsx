@@ -1,3 +1,4 @@
+import { LoginLinkButton } from './login-link-button';
 import { AppButton } from '../../../core/widgets/app-button';
 import { CircularProgress } from '../../../core/widgets/circular-progress';
 import { tr } from '../../../core/locales/translate';
@@ -42,14 +43,13 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
             onSend={() => void model.sendCode()}
           />
           <div>
-            <button
-              type="button"
-              className="login-text-button login-text-button--small"
-              data-testid="login-cannot-receive-code"
+            <LoginLinkButton
+              small
+              testId="login-cannot-receive-code"
               onClick={() => overlayHost().showSnackBar(tr('code_help_message'))}
             >
               {tr('cannot_receive_code')}
-            </button>
+            </LoginLinkButton>
           </div>
         </>
       ) : (
@@ -88,38 +88,21 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
       </AppButton>
       <AuthInlineMessage message={auth.message} />
       <div className="login-links">
-        <button
-          type="button"
-          className="login-text-button"
-          data-testid="login-register"
-          onClick={() => model.open('/register')}
-        >
+        <LoginLinkButton testId="login-register" onClick={() => model.open('/register')}>
           {tr('register')}
-        </button>
-        <button
-          type="button"
-          className="login-text-button"
-          data-testid="login-forgot-password"
+        </LoginLinkButton>
+        <LoginLinkButton
+          testId="login-forgot-password"
           onClick={() => model.open('/forgot-password')}
         >
           {tr('forgot_password')}
-        </button>
-        <button
-          type="button"
-          className="login-text-button"
-          data-testid="login-mode-switch"
-          onClick={model.switchMode}
-        >
+        </LoginLinkButton>
+        <LoginLinkButton testId="login-mode-switch" onClick={model.switchMode}>
           {tr(fields.smsMode ? 'password_login' : 'sms_login')}
-        </button>
-        <button
-          type="button"
-          className="login-text-button"
-          data-testid="login-other-methods"
-          onClick={model.showProviders}
-        >
+        </LoginLinkButton>
+        <LoginLinkButton testId="login-other-methods" onClick={model.showProviders}>
           {tr('other_methods')}
-        </button>
+        </LoginLinkButton>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { LoginLinkButton } from './login-link-button';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
@@ -48,14 +49,9 @@ export function LoginProviderFace({ model }: { model: LoginScreenModel }) {
       <AuthInlineMessage message={model.auth.message} />
       <p className="login-have-account">
         {tr('already_have_account')}
-        <button
-          type="button"
-          className="login-text-button"
-          data-testid="login-show-form"
-          onClick={model.showForm}
-        >
+        <LoginLinkButton testId="login-show-form" onClick={model.showForm}>
           {tr('login')}
-        </button>
+        </LoginLinkButton>
       </p>
     </div>
   );
