@@ -8,6 +8,7 @@ import { PageRouteContext, type PageRoute } from '../../platform/ui/page-route-c
 import { installMemoryPlatform } from '../../test-support/memory-platform';
 import { AppLocaleController } from '../locales/app-locale-controller';
 import { MainController } from './main-controller';
+import { ThemeStyles } from '../theme/theme-styles';
 import { MainShell, mainShellSystemBarStyle } from './main-shell';
 
 // The Learn tab is a stateful stand-in here, so a remount would show as a reset counter.
@@ -66,6 +67,8 @@ const _route = (id: string, isCurrent = true): PageRoute => ({
 function renderShell(route: PageRoute = _route('shell-1')) {
   return render(
     <PageRouteContext.Provider value={route}>
+      {/* The root view draws the theme around every page, the shell included. */}
+      <ThemeStyles />
       <MainShell />
     </PageRouteContext.Provider>,
   );

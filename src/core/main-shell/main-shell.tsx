@@ -1,11 +1,9 @@
 import { memo, useContext, useEffect, useMemo } from 'react';
 import { platform } from '../../platform/index';
 import type { SystemBarStyle } from '../../platform/system-bars/types';
-import { container } from '../../platform/state/container';
 import { useController } from '../../platform/state/use-controller';
 import { PageRouteContext } from '../../platform/ui/page-route-context';
 import { useRouteRegistration } from '../../platform/ui/use-route-registration';
-import { ThemeStyles } from '../theme/theme-styles';
 import { MainController } from './main-controller';
 import { MainShellNavigation } from './main-shell-navigation';
 import { mainShellTabs, type MainShellTab } from './main-shell-tabs';
@@ -30,8 +28,10 @@ export const mainShellSystemBarStyle: SystemBarStyle = {
 export function MainShell() {
   // The registration belongs to the shell's route, so each new shell starts on Learn. The bar
   // looks the controller up too, so both read the one that is registered.
-  useRouteRegistration(MainController, () => new MainController());
-  const controller = useController(container.find(MainController), MainController.shellId);
+  const controller = useController(
+    useRouteRegistration(MainController, () => new MainController()),
+    MainController.shellId,
+  );
   const route = useContext(PageRouteContext);
   const showing = route?.isCurrent ?? true;
 
@@ -41,7 +41,6 @@ export function MainShell() {
 
   return (
     <div className="main-shell" data-testid="main-shell">
-      <ThemeStyles />
       <div className="main-shell__tabs">
         {mainShellTabs.map((tab) => (
           <_TabSlot key={tab.labelKey} tab={tab} active={tab.index === controller.currentIndex} />
