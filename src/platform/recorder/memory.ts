@@ -1,6 +1,6 @@
 import type { FileStore } from '../file-store/types';
 import type { AudioRecorder, RecordingSettings } from './types';
-import { encodeWav } from './wav-encoder';
+import { encodeWav } from '../audio/wav-encoder';
 
 /**
  * A recorder for tests and development: it "records" silence. At `stop` it writes a 16 kHz WAV

@@ -6,7 +6,7 @@ import {
   type AudioRecorder,
   type RecordingSettings,
 } from './types';
-import { encodeWav, pcm16FromFloat } from './wav-encoder';
+import { encodeWav, pcm16FromFloat } from '../audio/wav-encoder';
 
 interface _Session {
   path: string;
