@@ -9,6 +9,7 @@ import type { HandwritingChannel } from './handwriting/types';
 import type { Haptics } from './haptics/types';
 import type { HttpTransport } from './http/types';
 import type { JsonDecoder } from './json-decoder/types';
+import type { MediaQueries } from './media-query/types';
 import type { NativeAudioChannel } from './native-audio/types';
 import type { PreferenceStore } from './preferences/types';
 import type { SecureRandom } from './random/types';
@@ -42,6 +43,7 @@ export interface PlatformServices {
   nativeAudio?: NativeAudioChannel;
   handwriting?: HandwritingChannel;
   video?: VideoPlayers;
+  mediaQueries?: MediaQueries;
 }
 
 let _services: PlatformServices | undefined;

@@ -1,23 +1,18 @@
-import { platform } from '../index';
+import { serviceSlot } from '../service-slot';
 import type { NativeAudioChannel } from './types';
 import { WebNativeAudioChannel } from './web';
 
-let _installed: NativeAudioChannel | undefined;
-let _default: NativeAudioChannel | undefined;
+const _slot = serviceSlot<NativeAudioChannel>(
+  (services) => services.nativeAudio,
+  () => new WebNativeAudioChannel(),
+);
 
 /** Puts `channel` in place for the whole run or one test; undefined restores the default. */
-export function setNativeAudioChannel(channel: NativeAudioChannel | undefined): void {
-  _installed = channel;
-}
+export const setNativeAudioChannel = (channel: NativeAudioChannel | undefined): void =>
+  _slot.set(channel);
 
 /**
  * The voice output in use: the installed one, else that of the platform services when they
  * carry one, else the browser's, made once for the run.
  */
-export function nativeAudioChannel(): NativeAudioChannel {
-  if (_installed) return _installed;
-  const fromPlatform = platform().nativeAudio;
-  if (fromPlatform) return fromPlatform;
-  _default ??= new WebNativeAudioChannel();
-  return _default;
-}
+export const nativeAudioChannel = (): NativeAudioChannel => _slot.get();

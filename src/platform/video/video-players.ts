@@ -1,24 +1,14 @@
-import { platform } from '../index';
+import { serviceSlot } from '../service-slot';
 import type { VideoPlayers } from './types';
 import { WebVideoPlayers } from './web';
 
-let _installed: VideoPlayers | undefined;
-let _web: WebVideoPlayers | undefined;
+const _slot = serviceSlot<VideoPlayers>(
+  (services) => services.video,
+  () => new WebVideoPlayers(),
+);
 
 /** Puts `players` in place for the whole run or one test; undefined restores the default. */
-export function setVideoPlayers(players: VideoPlayers | undefined): void {
-  _installed = players;
-}
+export const setVideoPlayers = (players: VideoPlayers | undefined): void => _slot.set(players);
 
 /** The video players in use: installed, else the platform services', else HTML video. */
-export function videoPlayers(): VideoPlayers {
-  if (_installed) return _installed;
-  try {
-    const fromPlatform = platform().video;
-    if (fromPlatform) return fromPlatform;
-  } catch {
-    // No services installed yet: the browser's own video.
-  }
-  _web ??= new WebVideoPlayers();
-  return _web;
-}
+export const videoPlayers = (): VideoPlayers => _slot.get();
