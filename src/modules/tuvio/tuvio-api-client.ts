@@ -2,6 +2,7 @@ import { ApiAuthSession } from '../../core/network/api-auth-session';
 import type { ApiBinaryResponse } from '../../core/network/api-binary-response';
 import { ApiClient } from '../../core/network/api-client';
 import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
+import { lessonAudioRequestPath } from '../learning/data/lesson-audio-path';
 import { InvalidArgumentError } from './invalid-argument-error';
 import { TuvioAuthenticationRequired } from './tuvio-authentication-required';
 import {
@@ -9,30 +10,7 @@ import {
   type PronunciationAssessmentCallback,
 } from './tuvio-pronunciation-assessment';
 
-const LESSON_AUDIO_PATH = '/api/app/learning/curriculum/lesson-audio';
-const LESSON_AUDIO_PARAMS = ['bookCode', 'lessonCode', 'wordEntryId'];
 const INVALID_LESSON_AUDIO = 'Invalid curriculum audio path';
-
-/**
- * A lesson-audio address as it is sent (path and query), or null when the text is anything else:
- * another path, an address with a scheme or host, or a missing lesson parameter.
- */
-function _lessonAudioRequestPath(text: string): string | null {
-  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text) || text.startsWith('//')) return null;
-  const withoutFragment = text.split('#', 1)[0];
-  const queryStart = withoutFragment.indexOf('?');
-  const path = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
-  if (path !== LESSON_AUDIO_PATH) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(withoutFragment, 'https://lesson-audio.invalid');
-  } catch {
-    return null;
-  }
-  const query = parsed.searchParams;
-  if (!LESSON_AUDIO_PARAMS.every((name) => (query.get(name) ?? '') !== '')) return null;
-  return `${parsed.pathname}${parsed.search}`;
-}
 
 /**
  * The client of the AI platform's voice endpoints. Every call needs a signed-in learner: without
@@ -74,7 +52,7 @@ export class TuvioApiClient {
   /** The generated audio of one lesson sentence or word, by its lesson-audio address. */
   async downloadCurriculumAudio(path: string): Promise<ApiBinaryResponse> {
     const authorization = this._authorizationHeaders();
-    const requestPath = _lessonAudioRequestPath(path.trim());
+    const requestPath = lessonAudioRequestPath(path.trim());
     if (requestPath === null) {
       throw new InvalidArgumentError('path', INVALID_LESSON_AUDIO, path);
     }

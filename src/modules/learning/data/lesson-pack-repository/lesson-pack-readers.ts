@@ -1,7 +1,6 @@
+import { lessonAudioRequestPath } from '../lesson-audio-path';
 import { isJsonObject, textOf, type LessonPack, type LessonTarget } from './lesson-pack-types';
 
-const LESSON_AUDIO_PATH = '/api/app/learning/curriculum/lesson-audio';
-const REQUIRED_AUDIO_PARAMS = ['bookCode', 'lessonCode', 'wordEntryId'];
 
 /** The older endpoint's textbook id: H3_B01 gives TB-HSK2-1 (every H level the same family). */
 export function legacyTextbookId(textbookId: string): string {
@@ -22,23 +21,11 @@ export function packHasWords(pack: unknown): boolean {
   return isJsonObject(pack) && Array.isArray(pack.words) && pack.words.length > 0;
 }
 
-// A relative reference to the lesson-audio endpoint that names its book, lesson and word.
+// A relative reference to the lesson-audio endpoint that names its book, lesson and word; a
+// broken escape makes it unreadable as an address.
 function _lessonAudioReference(text: string): boolean {
-  if (text === '') return false;
-  // A scheme or an authority makes it absolute; broken escapes make it unparsable.
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//')) return false;
-  if (/%(?![0-9a-f]{2})/i.test(text)) return false;
-  const beforeFragment = text.split('#', 1)[0];
-  const queryStart = beforeFragment.indexOf('?');
-  const path = queryStart < 0 ? beforeFragment : beforeFragment.slice(0, queryStart);
-  if (path !== LESSON_AUDIO_PATH) return false;
-  let query: URLSearchParams;
-  try {
-    query = new URLSearchParams(queryStart < 0 ? '' : beforeFragment.slice(queryStart + 1));
-  } catch {
-    return false;
-  }
-  return REQUIRED_AUDIO_PARAMS.every((name) => (query.get(name) ?? '') !== '');
+  if (text === '' || /%(?![0-9a-f]{2})/i.test(text)) return false;
+  return lessonAudioRequestPath(text) !== null;
 }
 
 /** The generated lesson audio addresses of a pack's read steps, each once, in order. */
