@@ -19,6 +19,21 @@ const deviceGlobals = [
   'caches',
 ].map((name) => ({ name, message: `Use the platform layer in src/platform/ instead of ${name}.` }));
 
+const capacitorImports = {
+  group: ['@capacitor/*'],
+  message: 'Capacitor is reached through src/platform/.',
+};
+
+// The layers depend one way: platform ← core ← modules ← app (app.tsx, main.tsx, app/, routes/).
+// A screen of another group is opened by name through the page registry, never imported.
+const layerRule = (patterns) => ({
+  rules: { 'no-restricted-imports': ['error', { patterns: [capacitorImports, ...patterns] }] },
+});
+const upward = (group, layer) => ({
+  group,
+  message: `${layer} code does not import the layers built on it.`,
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,15 +82,20 @@ export default tseslint.config(
         { object: 'navigator', property: 'vibrate' },
         { object: 'navigator', property: 'clipboard' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Capacitor is reached through src/platform/.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [capacitorImports] }],
     },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    ...layerRule([
+      upward(['**/modules/**', '**/app/**', '**/routes/**', '**/app', '**/app.tsx'], 'Core'),
+    ]),
+  },
+  {
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    ...layerRule([upward(['**/app/**', '**/routes/**', '**/app', '**/app.tsx'], 'Module')]),
   },
   prettier,
 );

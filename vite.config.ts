@@ -16,6 +16,12 @@ export default defineConfig({
     target: 'es2022',
     assetsDir: 'app',
     chunkSizeWarningLimit: 900,
+    // The manifest and the maps (not referenced by the served files) let the size check name
+    // the modules that fill each chunk.
+    manifest: true,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    sourcemap: 'hidden',
   },
   worker: { format: 'es' },
   test: {

@@ -1,6 +1,8 @@
 // Start-up time: from navigation start to the first route's page being drawn, for the built app
-// against a bare React page built the same way, in headless Chromium with the CPU slowed 4x.
-// Run with `npm run bench startup`.
+// signed out ("/login") and signed in with a saved login ("/shell" with its Learn tab), against a
+// bare React page built the same way, in headless Chromium with the CPU slowed 4x. Also: how long
+// a page whose code is cached but not loaded takes to draw after the tap that opens it, and the
+// gzip JS each start loads. Run with `npm run bench startup`.
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -8,19 +10,29 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
-import { measureFirstDraw } from './startup/measure-first-draw';
+import { startSizes } from '../scripts/start-sizes.mjs';
+import { measureFirstDraw, measureOpenAfterTap } from './startup/measure-first-draw';
+import { leaveSavedLogin } from './startup/saved-login';
 import { serveStatic } from './startup/static-server';
 
 const RUNS = 15;
 const CPU_RATE = 4;
-const APP_MARKER = '[data-testid="route-page"][data-route-current="true"]';
+const LOGIN_MARKER = '[data-testid="login-screen"]';
+// The Learn tab's own view, not the placeholder of a tab still loading.
+const SHELL_MARKER = '[data-testid="main-shell-tab-0"] > :not([data-testid="page-loading"])';
 const BARE_MARKER = '[data-testid="bare-page"]';
+const REGISTER_STEPS = {
+  tap: ['[data-testid="login-show-form"]', '[data-testid="login-register"]'],
+  marker: '[data-route-name="/register"] main',
+};
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(9);
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'brelvanta-startup-bench-'));
@@ -43,19 +55,38 @@ async function main(): Promise<void> {
     const [app, bare] = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
     try {
-      const appTimes: number[] = [];
-      const bareTimes: number[] = [];
-      // Alternate the two so that any drift of the machine touches both alike.
+      const times = { login: [] as number[], shell: [] as number[], bare: [] as number[] };
+      const opens: number[] = [];
+      const throttled = { cpuRate: CPU_RATE };
+      // Interleaved so that any drift of the machine touches each alike.
       for (let run = 0; run < RUNS; run += 1) {
-        appTimes.push(await measureFirstDraw(browser, app.url, APP_MARKER, CPU_RATE));
-        bareTimes.push(await measureFirstDraw(browser, bare.url, BARE_MARKER, CPU_RATE));
+        times.login.push(await measureFirstDraw(browser, app.url, LOGIN_MARKER, throttled));
+        times.shell.push(
+          await measureFirstDraw(browser, app.url, SHELL_MARKER, {
+            ...throttled,
+            prepare: (page) => leaveSavedLogin(page, app.url),
+          }),
+        );
+        times.bare.push(await measureFirstDraw(browser, bare.url, BARE_MARKER, throttled));
+        opens.push(await measureOpenAfterTap(browser, app.url, REGISTER_STEPS, CPU_RATE));
       }
-      const appMedian = median(appTimes);
-      const bareMedian = median(bareTimes);
+      const bareMedian = median(times.bare);
       console.log(`runs: ${RUNS} each, CPU slowed ${CPU_RATE}x`);
-      console.log(`app first route drawn:  median ${appMedian.toFixed(1)} ms`);
-      console.log(`bare React page drawn:  median ${bareMedian.toFixed(1)} ms`);
-      console.log(`ratio app / bare:       ${(appMedian / bareMedian).toFixed(2)}`);
+      console.log(`bare React page drawn:      median ${ms(bareMedian)}`);
+      for (const [name, values] of [
+        ['"/login" drawn (signed out)', times.login],
+        ['"/shell" drawn (signed in) ', times.shell],
+      ] as const) {
+        const value = median(values);
+        console.log(`${name}: median ${ms(value)}   ratio ${(value / bareMedian).toFixed(2)}`);
+      }
+      console.log(`page opened from cache, first frame after the tap: median ${ms(median(opens))}`);
+      for (const [route, start] of Object.entries(startSizes(appDir))) {
+        const files = start.files.length;
+        console.log(
+          `${route} loads ${(start.gzip / 1024).toFixed(1)} KB gzip JS in ${files} files`,
+        );
+      }
     } finally {
       await browser.close();
       await Promise.all([app.close(), bare.close()]);

@@ -3,6 +3,7 @@
 // over both runners, read from their JSON reports.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumExecutable } from './chromium-path.mjs';
+import { checkStartSizes } from './size-check.mjs';
 import { run } from './run.mjs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
@@ -17,13 +18,20 @@ const unitCode = await run(
 );
 if (unitCode !== 0) failedSteps += 1;
 
+// The size check reads the same build the browser tests run against.
+let sizeChecked = false;
+let sizesOk = false;
 const chromium = chromiumExecutable();
-if (!chromium) {
-  console.error('No Chromium found on PATH or in CHROMIUM_PATH: browser tests cannot run.');
+const buildCode = await run('npx', ['vite', 'build', '--logLevel', 'warn'], { env });
+if (buildCode !== 0) {
   failedSteps += 1;
 } else {
-  const buildCode = await run('npx', ['vite', 'build', '--logLevel', 'warn'], { env });
-  if (buildCode !== 0) {
+  const sizes = checkStartSizes('dist');
+  console.log(`\nStart sizes\n${sizes.lines.join('\n')}\n`);
+  sizeChecked = true;
+  sizesOk = sizes.ok;
+  if (!chromium) {
+    console.error('No Chromium found on PATH or in CHROMIUM_PATH: browser tests cannot run.');
     failedSteps += 1;
   } else {
     const e2eCode = await run('npx', ['playwright', 'test'], {
@@ -58,6 +66,10 @@ if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
   skipped += e2e.stats.skipped ?? 0;
+}
+if (sizeChecked) {
+  if (sizesOk) passed += 1;
+  else failed += 1;
 }
 if (failedSteps > 0 && failed === 0) failed = failedSteps;
 

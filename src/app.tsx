@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ThemeStyles } from './core/theme/theme-styles';
-import { InitialBinding } from './core/bindings/initial-binding';
+import { InitialBinding } from './app/initial-binding';
 import { AppLocaleController } from './core/locales/app-locale-controller';
 import { container } from './platform/state/container';
 import { useController } from './platform/state/use-controller';

@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrelvantaApp } from './app';
-import { startUp, type StartUpResult } from './core/bindings/start-up';
+import { startUp, type StartUpResult } from './app/start-up';
 import { FetchHttpTransport } from './platform/http/web';
 import { createWebPlatform } from './platform/web-platform';
+import { AppPages } from './routes/app-pages';
 
 // Shown when the device storage cannot be opened before the first frame: the translation tables
 // depend on the saved locale choice, so this one text is plain English.
@@ -23,6 +24,9 @@ async function main(): Promise<void> {
   let started: StartUpResult;
   try {
     started = await startUp(await createWebPlatform(new FetchHttpTransport()));
+    // The first route's own module is fetched before the first frame, so it never flashes a
+    // placeholder.
+    await AppPages.preload(started.firstRoute);
   } catch (error) {
     console.error('Start-up failed', error);
     root.render(<StartUpFailure />);

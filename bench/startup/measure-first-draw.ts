@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -6,47 +6,97 @@ declare global {
   }
 }
 
+export interface FirstDrawOptions {
+  cpuRate: number;
+  /** Runs in the fresh context before the measured navigation (a saved login, say). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 /**
  * Milliseconds from the start of the navigation until the first frame that shows `marker` has
- * been drawn, in a fresh browser context (empty cache and storage) with the CPU slowed `cpuRate`
- * times, as on a mid-range phone.
+ * been drawn, in a fresh browser context (empty cache and storage) with the CPU slowed
+ * `cpuRate` times, as on a mid-range phone.
  */
 export async function measureFirstDraw(
   browser: Browser,
   url: string,
   marker: string,
+  options: FirstDrawOptions,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    if (options.prepare) await options.prepare(page);
+    await _throttle(context, page, options.cpuRate);
+    await page.addInitScript(_firstDrawScript(marker));
+    await page.goto(url);
+    return await _firstDrawTime(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Milliseconds from a tap on `tapSelector` until the first frame that shows `marker`, on a
+ * page of a second visit: the code of what opens is in the browser's cache but not loaded.
+ */
+export async function measureOpenAfterTap(
+  browser: Browser,
+  url: string,
+  steps: { tap: string[]; marker: string },
   cpuRate: number,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript(_firstDrawScript(marker));
+    const openIt = async () => {
+      for (const selector of steps.tap) await page.locator(selector).click();
+      await page.locator(steps.marker).waitFor();
+    };
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstDrawAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => window.__firstDrawAt!);
+    await openIt();
+    await page.goto(url);
+    for (const selector of steps.tap.slice(0, -1)) await page.locator(selector).click();
+    await _throttle(context, page, cpuRate);
+    await page.evaluate(_firstDrawScript(steps.marker));
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.locator(steps.tap[steps.tap.length - 1]).click();
+    return (await _firstDrawTime(page)) - tappedAt;
   } finally {
     await context.close();
   }
+}
+
+async function _throttle(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function _firstDrawTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__firstDrawAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => window.__firstDrawAt!);
 }
 
 // Given as text: a function handed to the page would be serialised after this file's own
 // transform, which may add helper calls that do not exist in the page.
 function _firstDrawScript(marker: string): string {
   return `(() => {
+    window.__firstDrawAt = undefined;
     const selector = ${JSON.stringify(marker)};
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
+    const done = () => {
       // The task after the next animation frame runs once that frame has been painted.
       requestAnimationFrame(() => {
         setTimeout(() => {
           window.__firstDrawAt = performance.now();
         }, 0);
       });
+    };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      done();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   })();`;

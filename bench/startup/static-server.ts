@@ -19,23 +19,30 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a built folder on 127.0.0.1; unknown paths get index.html, as the app's server does. */
+/**
+ * Serves a built folder on 127.0.0.1; unknown paths get index.html, as the app's server does.
+ * The hashed files under app/ may be cached, as a deployed build's are; the page itself never.
+ */
 export async function serveStatic(root: string): Promise<StaticServer> {
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(root, path));
     // Keep requests inside the served folder.
     const inside = file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
-    let target = join(root, 'index.html');
+    // Only page addresses fall back to the app; a missing built file is a 404.
+    let target: string | undefined = path.startsWith('/app/')
+      ? undefined
+      : join(root, 'index.html');
     if (inside) {
       const info = await stat(file).catch(() => undefined);
       if (info?.isFile()) target = file;
     }
     try {
+      if (!target) throw new Error('not found');
       const body = await readFile(target);
       response.writeHead(200, {
         'content-type': _types[extname(target)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
+        'cache-control': path.startsWith('/app/') ? 'max-age=31536000, immutable' : 'no-store',
       });
       response.end(body);
     } catch {

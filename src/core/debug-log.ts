@@ -1,10 +1,12 @@
 import { platform } from '../platform';
+import { registerGlobalReset } from '../platform/state/process-globals';
 
 const THROTTLE_MS = 5000;
 // Beyond this many remembered lines, the ones whose quiet time is over are forgotten.
 const PRUNE_AT = 256;
 
 const _lastWritten = new Map<string, number>();
+registerGlobalReset(() => _lastWritten.clear());
 
 function _now(): number {
   try {

@@ -1,4 +1,5 @@
 import { platform, type PlatformServices } from './index';
+import { registerGlobalReset } from './state/process-globals';
 
 /** A device service that a test or a special start-up may put in place. */
 export interface ServiceSlot<T> {
@@ -18,6 +19,10 @@ export function serviceSlot<T>(
 ): ServiceSlot<T> {
   let installed: T | undefined;
   let fallback: T | undefined;
+  registerGlobalReset(() => {
+    installed = undefined;
+    fallback = undefined;
+  });
   return {
     set(service) {
       installed = service;

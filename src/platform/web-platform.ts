@@ -3,16 +3,18 @@ import { SystemClock } from './clock/web';
 import { WebDigest } from './crypto/web';
 import { WebDocumentLanguage } from './document/web';
 import { WebDeviceLocales } from './device-locales/web';
-import { WebFileStore } from './file-store/web';
+import { DeferredFileStore } from './file-store/deferred';
 import { WebGoogleSignIn } from './google-sign-in/web';
-import { WebHandwritingChannel } from './handwriting/web';
 import { WebHaptics } from './haptics/web';
 import type { HttpTransport } from './http/types';
 import type { PlatformServices } from './index';
 import { WebJsonDecoder } from './json-decoder/web';
-import { WebNativeAudioChannel } from './native-audio/web';
-import { WebVideoPlayers } from './video/web';
-// from './json-decoder/web';
+import {
+  browserAudioPriming,
+  installAudioUnlock,
+  primeAudioOutput,
+  sharedAudioElement,
+} from './native-audio/audio-unlock';
 import { WebPreferenceStore } from './preferences/web';
 import { WebSecureRandom } from './random/web';
 import { WebSecureStore } from './secure-store/web';
@@ -25,11 +27,20 @@ import { WebSystemBars } from './system-bars/web';
 export async function createWebPlatform(http: HttpTransport): Promise<PlatformServices> {
   const clock = new SystemClock();
   const assets = new WebAssetLoader();
-  const [preferences, secureStore, files] = await Promise.all([
+  // The two stores the first frame reads open side by side; the file store opens when first
+  // used.
+  const [preferences, secureStore] = await Promise.all([
     WebPreferenceStore.open(),
     WebSecureStore.open(),
-    WebFileStore.open(undefined, { clock }),
   ]);
+  const files = new DeferredFileStore(() =>
+    import('./file-store/web').then(({ WebFileStore }) => WebFileStore.open(undefined, { clock })),
+  );
+  // The voice, handwriting and video services load with the first screen that uses them; the
+  // first tap still unlocks audio now, on the element the voice will play on.
+  installAudioUnlock(globalThis.document, () =>
+    primeAudioOutput(sharedAudioElement(), browserAudioPriming()),
+  );
   return {
     preferences,
     secureStore,
@@ -45,9 +56,5 @@ export async function createWebPlatform(http: HttpTransport): Promise<PlatformSe
     assets,
     googleSignIn: new WebGoogleSignIn(import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID),
     document: new WebDocumentLanguage(),
-    // Made at start-up, not on the first voice call, so that the first tap unlocks audio.
-    nativeAudio: new WebNativeAudioChannel(),
-    handwriting: new WebHandwritingChannel(assets),
-    video: new WebVideoPlayers(),
   };
 }

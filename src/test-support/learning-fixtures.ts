@@ -1,5 +1,5 @@
 import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
-import type { JsonObject } from '../modules/learning/data/learning-progress-store/json-object';
+import type { JsonObject } from '../core/records/json-object';
 import type {
   EnqueueReviewItemArgs,
   ReviewItem,

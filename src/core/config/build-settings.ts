@@ -1,5 +1,6 @@
 import { pageOrigin } from '../../platform/http/web';
 import { apiConfig } from '../network/api-config';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** The build settings that decide where media come from. */
 export interface MediaBuildSettings {
@@ -10,6 +11,7 @@ export interface MediaBuildSettings {
 }
 
 let _override: Partial<MediaBuildSettings> | undefined;
+registerGlobalReset(() => (_override = undefined));
 
 function _envText(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,3 +1,5 @@
+import { registerGlobalReset } from '../../platform/state/process-globals';
+
 /** The build's choice of where speech comes from. */
 export interface VoiceSettings {
   /** "CLOUD" (server voice first) or "NATIVE" (device voice only), as written in the build. */
@@ -9,6 +11,7 @@ export interface VoiceSettings {
 const DEFAULTS: VoiceSettings = { voiceProvider: 'CLOUD', speechLanguageTag: 'zh-CN' };
 
 let _override: Partial<VoiceSettings> | undefined;
+registerGlobalReset(() => (_override = undefined));
 
 function _envText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';

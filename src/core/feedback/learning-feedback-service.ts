@@ -6,6 +6,7 @@ import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { Controller } from '../../platform/state/controller';
 import { learningFeedbackWave } from './learning-feedback-wave';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 export type LearningFeedbackKind = 'success' | 'failure' | 'companionTap';
 
@@ -32,6 +33,10 @@ export interface LearningFeedbackServiceOptions {
  */
 export class LearningFeedbackService extends Controller {
   private static _instance: LearningFeedbackService | undefined;
+
+  static {
+    registerGlobalReset(() => (LearningFeedbackService._instance = undefined));
+  }
 
   static get instance(): LearningFeedbackService {
     LearningFeedbackService._instance ??= new LearningFeedbackService();

@@ -12,10 +12,12 @@ import personRounded from '@material-symbols/svg-400/rounded/person-fill.svg?raw
 import schoolRounded from '@material-symbols/svg-400/rounded/school-fill.svg?raw';
 
 /**
- * The symbols the app draws, as SVG text for `MaterialSymbol`. Only these files are bundled.
- * The rounded ones are the filled forms that stand for a selected state.
+ * The symbols the shared views draw, as SVG text for `MaterialSymbol`. Import the module as a
+ * namespace (`import * as AppIcons`), so that each chunk carries only the symbols it draws. The
+ * rounded ones are the filled forms that stand for a selected state. A screen keeps its own
+ * symbols in its own module.
  */
-export const AppIcons = {
+export {
   schoolOutlined,
   schoolRounded,
   menuBookOutlined,
@@ -26,8 +28,6 @@ export const AppIcons = {
   exploreRounded,
   personOutlined,
   personRounded,
-  close: closeOutlined,
-  check: checkOutlined,
-} as const;
-
-export type AppIconName = keyof typeof AppIcons;
+  closeOutlined as close,
+  checkOutlined as check,
+};

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { AppIcons } from './app-icons';
+import * as AppIcons from './app-icons';
 import { MaterialSymbol } from './material-symbol';
 
 describe('MaterialSymbol', () => {

@@ -98,7 +98,10 @@ export class AppLocaleController extends Controller {
   countryIso: string;
 
   private readonly _document: DocumentSource;
+  private readonly _loadTexts: (localeTag: string) => Promise<void> | undefined;
   private _stopDeviceWatch: (() => void) | undefined;
+  // A newer switch of language overtakes one whose texts are still loading.
+  private _switchGeneration = 0;
 
   constructor(options: {
     locale: AppLocale;
@@ -106,6 +109,12 @@ export class AppLocaleController extends Controller {
     country: string;
     /** Where the page language and direction are written; defaults to the platform's. */
     document?: DocumentLanguage;
+    /**
+     * Loads the text tables of a locale tag; a new locale is shown only once its texts are in,
+     * so that no view ever draws a raw key; undefined means they are in already. Tests that
+     * install every table leave it out.
+     */
+    loadTexts?: (localeTag: string) => Promise<void> | undefined;
   }) {
     super();
     this.locale = _copy(options.locale);
@@ -113,6 +122,7 @@ export class AppLocaleController extends Controller {
     this.countryIso = options.country;
     const given = options.document;
     this._document = given ? () => given : _platformDocument;
+    this._loadTexts = options.loadTexts ?? (() => undefined);
   }
 
   /** The learner's country; the same as `countryIso`. */
@@ -206,7 +216,7 @@ export class AppLocaleController extends Controller {
     this.countryIso = savedCountry || (this.locale.countryCode ?? '');
     this._stopDeviceWatch?.();
     this._stopDeviceWatch = deviceLocales.subscribe((locales) => this._onDeviceLocales(locales));
-    this._applyLocale(this.locale);
+    await this._switchTo(this.locale);
   }
 
   async selectLocale(locale: AppLocale): Promise<void> {
@@ -217,7 +227,7 @@ export class AppLocaleController extends Controller {
       preferences.setString(localeTagPreferenceKey, AppLocaleController.localeTag(resolved)),
     );
     this.followSystem = false;
-    this._applyLocale(resolved);
+    await this._switchTo(resolved);
   }
 
   async selectCountry(countryCode: string): Promise<void> {
@@ -232,7 +242,7 @@ export class AppLocaleController extends Controller {
     );
     this.followSystem = false;
     this.countryIso = code;
-    this._applyLocale(locale);
+    await this._switchTo(locale);
   }
 
   override onClose(): void {
@@ -242,7 +252,22 @@ export class AppLocaleController extends Controller {
 
   private _onDeviceLocales(locales: AppLocale[]): void {
     if (!this.followSystem) return;
-    this._applyLocale(AppLocaleController.resolveSupportedLocale(locales));
+    void this._switchTo(AppLocaleController.resolveSupportedLocale(locales));
+  }
+
+  // Loads the locale's texts first; a text table that cannot be loaded leaves English showing
+  // through for its keys, which is better than keeping the learner in the old language.
+  private async _switchTo(locale: AppLocale): Promise<void> {
+    const generation = ++this._switchGeneration;
+    const loading = this._loadTexts(AppLocaleController.localeTag(locale));
+    if (loading) {
+      try {
+        await loading;
+      } catch {
+        // shown in English where the table is missing
+      }
+    }
+    if (generation === this._switchGeneration) this._applyLocale(locale);
   }
 
   private _applyLocale(locale: AppLocale): void {

@@ -1,12 +1,10 @@
 import type { TranslationTables } from './translate';
 import { installTranslations } from './translate';
-import {
-  englishAgreementTexts,
-  simplifiedChineseAgreementTexts,
-} from './app-translations/agreement-texts';
+import { simplifiedChineseAgreementTexts } from './app-translations/agreement-texts-zh';
 import { arabicAppTexts } from './app-translations/ar-sa';
 import { germanAppTexts } from './app-translations/de-de';
-import { englishAppTexts, type AppTextKey, type AppTextTable } from './app-translations/en-us';
+import { type AppTextKey, type AppTextTable } from './app-translations/en-us';
+import { englishAppTranslations } from './app-translation-tables';
 import { spanishAppTexts } from './app-translations/es-es';
 import { frenchAppTexts } from './app-translations/fr-fr';
 import { hindiAppTexts } from './app-translations/hi-in';
@@ -25,11 +23,7 @@ import { traditionalChineseAppTexts } from './app-translations/zh-tw';
 
 export type { AppTextKey } from './app-translations/en-us';
 
-/** Every text of the English table, agreement documents included: the keys of every table. */
-export const englishAppTranslations: Record<AppTextKey, string> = {
-  ...englishAppTexts,
-  ...englishAgreementTexts,
-};
+export { englishAppTranslations };
 
 export const appTextKeys = Object.keys(englishAppTranslations) as AppTextKey[];
 
@@ -96,7 +90,10 @@ export function buildAppTranslations(): TranslationTables {
   return tables;
 }
 
-/** Installs the tables in the translation lookup; the start-up calls it before the first frame. */
+/**
+ * Installs every table at once (tests and table checks); the app itself loads English and the
+ * learner's table only (`loadAppTranslations`).
+ */
 export function installAppTranslations(): void {
   installTranslations(buildAppTranslations());
 }

@@ -1,4 +1,5 @@
 import { englishErrorTexts, simplifiedChineseErrorTexts } from './app-translations/error-texts';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /**
  * Translate-by-key: the one lookup the whole app uses for its interface texts. Tables are keyed by
@@ -17,6 +18,10 @@ const _bootTables: TranslationTables = {
 
 let _tables: TranslationTables = _bootTables;
 let _locale: string | undefined = FALLBACK_LOCALE;
+registerGlobalReset(() => {
+  _tables = _bootTables;
+  _locale = FALLBACK_LOCALE;
+});
 
 /** Installs the full translation tables (merged over the boot tables). */
 export function installTranslations(tables: TranslationTables): void {
@@ -24,6 +29,15 @@ export function installTranslations(tables: TranslationTables): void {
   for (const [locale, texts] of Object.entries(_bootTables)) merged[locale] = { ...texts };
   for (const [locale, texts] of Object.entries(tables)) {
     merged[locale] = { ...(merged[locale] ?? {}), ...texts };
+  }
+  _tables = merged;
+}
+
+/** Adds or replaces the tables of some locales, keeping the others. */
+export function addTranslationTables(tables: TranslationTables): void {
+  const merged: TranslationTables = { ..._tables };
+  for (const [locale, texts] of Object.entries(tables)) {
+    merged[locale] = { ...(_bootTables[locale] ?? {}), ...texts };
   }
   _tables = merged;
 }

@@ -1,4 +1,5 @@
 import { ApiAuthSnapshot } from './api-auth-snapshot';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** Run when the server rejects the current token; its answer is not awaited. */
 export type UnauthorizedHandler = () => unknown;
@@ -20,6 +21,13 @@ function _normalize(value: string | null | undefined): string | undefined {
  */
 export class ApiAuthSession {
   private static _instance: ApiAuthSession | undefined;
+
+  static {
+    registerGlobalReset(() => {
+      ApiAuthSession._instance?.clear();
+      if (ApiAuthSession._instance) ApiAuthSession._instance.unauthorizedHandler = undefined;
+    });
+  }
 
   static get instance(): ApiAuthSession {
     ApiAuthSession._instance ??= new ApiAuthSession();

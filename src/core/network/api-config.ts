@@ -1,4 +1,5 @@
 import { pageOrigin } from '../../platform/http/web';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** The server addresses fixed by the build. */
 export interface ApiConfig {
@@ -8,6 +9,7 @@ export interface ApiConfig {
 }
 
 let _override: ApiConfig | undefined;
+registerGlobalReset(() => (_override = undefined));
 
 function _envText(value: unknown): string {
   return typeof value === 'string' ? value : '';

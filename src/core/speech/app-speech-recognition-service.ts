@@ -6,6 +6,7 @@ import type {
 import { speechPlatform } from './speech-platform';
 import { SpeechStateError } from './speech-state-error';
 import { SpeechToTextRecognitionBackend } from './speech-to-text-recognition-backend';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 export const speechRecognitionLocale = 'zh_CN';
 export const speechRecognitionPauseMs = 3000;
@@ -21,6 +22,10 @@ type _LostCallback = () => void;
  */
 export class AppSpeechRecognitionService {
   private static _instance: AppSpeechRecognitionService | undefined;
+
+  static {
+    registerGlobalReset(() => (AppSpeechRecognitionService._instance = undefined));
+  }
 
   static get instance(): AppSpeechRecognitionService {
     AppSpeechRecognitionService._instance ??= new AppSpeechRecognitionService(

@@ -5,6 +5,7 @@ import type { AudioRecorderFactory } from '../../platform/recorder/types';
 import { WebAudioRecorder } from '../../platform/recorder/web';
 import type { SpeechToText } from '../../platform/speech-to-text/types';
 import { WebSpeechToText } from '../../platform/speech-to-text/web';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** The device services of recording and recognition. */
 export interface SpeechPlatform {
@@ -15,6 +16,10 @@ export interface SpeechPlatform {
 
 let _installed: Partial<SpeechPlatform> = {};
 let _web: SpeechPlatform | undefined;
+registerGlobalReset(() => {
+  _installed = {};
+  _web = undefined;
+});
 
 /** Puts services in place for the run or for one test; what is not given stays the browser's. */
 export function installSpeechPlatform(services: Partial<SpeechPlatform>): void {

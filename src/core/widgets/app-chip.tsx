@@ -1,4 +1,4 @@
-import { AppIcons } from '../icons/app-icons';
+import * as AppIcons from '../icons/app-icons';
 import { MaterialSymbol } from '../icons/material-symbol';
 import './widgets.css';
 

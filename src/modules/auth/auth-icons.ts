@@ -15,8 +15,11 @@ import visibility from '@material-symbols/svg-400/outlined/visibility.svg?raw';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 
-/** The symbols of the sign-in screens, as SVG text for `MaterialSymbol`. */
-export const AuthIcons = {
+/**
+ * The symbols of the sign-in screens, as SVG text for `MaterialSymbol`. Import the module as a
+ * namespace (`import * as AuthIcons`): each page's chunk then carries only the symbols it draws.
+ */
+export {
   accountCircle,
   alternateEmail,
   arrowDown,
@@ -33,4 +36,4 @@ export const AuthIcons = {
   verified,
   visibility,
   visibilityOff,
-} as const;
+};

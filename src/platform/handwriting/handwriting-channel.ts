@@ -2,9 +2,14 @@ import type { AssetLoader } from '../assets/types';
 import { platform } from '../index';
 import type { HandwritingChannel } from './types';
 import { WebHandwritingChannel } from './web';
+import { registerGlobalReset } from '../state/process-globals';
 
 let _installed: HandwritingChannel | undefined;
 let _default: { assets: AssetLoader; channel: HandwritingChannel } | undefined;
+registerGlobalReset(() => {
+  _installed = undefined;
+  _default = undefined;
+});
 
 /** Puts `channel` in place for the whole run or one test; undefined restores the default. */
 export function setHandwritingChannel(channel: HandwritingChannel | undefined): void {

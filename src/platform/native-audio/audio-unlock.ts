@@ -23,3 +23,54 @@ export function installAudioUnlock(target: EventTarget | undefined, prime: () =>
 export function silentWave(samples = 80): Uint8Array {
   return encodeWav(new Int16Array(samples), 8000);
 }
+
+/** The browser pieces a priming play needs. */
+export interface AudioPrimingEnvironment {
+  speech: SpeechSynthesis | undefined;
+  createUtterance: (text: string) => SpeechSynthesisUtterance;
+  createObjectUrl: (blob: Blob) => string;
+  revokeObjectUrl: (url: string) => void;
+}
+
+/** Plays a moment of silence on `player` and speaks nothing, which unlocks both for the run. */
+export function primeAudioOutput(player: HTMLAudioElement, env: AudioPrimingEnvironment): void {
+  const url = env.createObjectUrl(
+    new Blob([silentWave() as Uint8Array<ArrayBuffer>], { type: 'audio/wav' }),
+  );
+  player.src = url;
+  player
+    .play()
+    .then(() => {
+      // A real playback may have taken the player meanwhile; only the silence is paused.
+      if (player.src === url) player.pause();
+    })
+    .catch(() => undefined)
+    .finally(() => env.revokeObjectUrl(url));
+  const speech = env.speech;
+  if (speech && !speech.speaking) {
+    const utterance = env.createUtterance(' ');
+    utterance.volume = 0;
+    speech.speak(utterance);
+  }
+}
+
+let _sharedElement: HTMLAudioElement | undefined;
+
+/**
+ * The page's one audio element. The start-up primes it in the first tap, before the voice
+ * modules have loaded; the voice channel plays on the same element later.
+ */
+export function sharedAudioElement(): HTMLAudioElement {
+  _sharedElement ??= new Audio();
+  return _sharedElement;
+}
+
+/** The browser's own priming pieces. */
+export function browserAudioPriming(): AudioPrimingEnvironment {
+  return {
+    speech: globalThis.speechSynthesis,
+    createUtterance: (text) => new SpeechSynthesisUtterance(text),
+    createObjectUrl: (blob) => URL.createObjectURL(blob),
+    revokeObjectUrl: (url) => URL.revokeObjectURL(url),
+  };
+}

@@ -1,6 +1,11 @@
 import type { FileStore } from '../file-store/types';
 import { platform } from '../index';
-import { installAudioUnlock, silentWave } from './audio-unlock';
+import {
+  browserAudioPriming,
+  installAudioUnlock,
+  primeAudioOutput,
+  sharedAudioElement,
+} from './audio-unlock';
 import {
   NativeAudioError,
   type NativeAudioChannel,
@@ -23,11 +28,8 @@ export interface WebNativeAudioEnvironment {
 function _defaultEnvironment(): WebNativeAudioEnvironment {
   return {
     files: () => platform().files,
-    createAudio: () => new Audio(),
-    speech: globalThis.speechSynthesis,
-    createUtterance: (text) => new SpeechSynthesisUtterance(text),
-    createObjectUrl: (blob) => URL.createObjectURL(blob),
-    revokeObjectUrl: (url) => URL.revokeObjectURL(url),
+    createAudio: sharedAudioElement,
+    ...browserAudioPriming(),
     unlockTarget: globalThis.document,
   };
 }
@@ -200,24 +202,6 @@ export class WebNativeAudioChannel implements NativeAudioChannel {
   /** Runs inside the first tap: a silent play unlocks the shared player and the voice. */
   private _prime(): void {
     if (this._current) return;
-    const player = this._sharedPlayer();
-    const url = this._env.createObjectUrl(
-      new Blob([silentWave() as Uint8Array<ArrayBuffer>], { type: 'audio/wav' }),
-    );
-    player.src = url;
-    player
-      .play()
-      .then(() => {
-        // A real playback may have taken the player meanwhile; only the silence is paused.
-        if (player.src === url) player.pause();
-      })
-      .catch(() => undefined)
-      .finally(() => this._env.revokeObjectUrl(url));
-    const speech = this._env.speech;
-    if (speech && !speech.speaking) {
-      const utterance = this._env.createUtterance(' ');
-      utterance.volume = 0;
-      speech.speak(utterance);
-    }
+    primeAudioOutput(this._sharedPlayer(), this._env);
   }
 }

@@ -40,6 +40,34 @@ describe('DependencyContainer', () => {
   });
 });
 
+describe('DependencyContainer with two pages of one screen', () => {
+  it('keeps one registration per route; find answers the newest, or the route asked for', () => {
+    const c = new DependencyContainer();
+    const first = c.buildingRoute('route-1', () => c.put(Counter, new Counter()));
+    const second = c.buildingRoute('route-2', () => c.put(Counter, new Counter()));
+    expect(second).not.toBe(first);
+    expect(c.find(Counter)).toBe(second);
+    expect(c.find(Counter, 'route-1')).toBe(first);
+    expect(c.findOwnedBy(Counter, 'route-3')).toBeUndefined();
+
+    c.disposeRoute('route-2');
+    expect(second.closes).toBe(1);
+    expect(first.closes).toBe(0);
+    expect(c.find(Counter)).toBe(first);
+  });
+
+  it("runs a route's disposers once, when the route goes", () => {
+    const c = new DependencyContainer();
+    const disposed: string[] = [];
+    c.whenRouteDisposed('route-1', () => disposed.push('model'));
+    c.disposeRoute('route-2');
+    expect(disposed).toEqual([]);
+    c.disposeRoute('route-1');
+    c.disposeRoute('route-1');
+    expect(disposed).toEqual(['model']);
+  });
+});
+
 describe('Controller.update', () => {
   it('notifies listeners of the named ids and listeners without an id', () => {
     const controller = new Controller();

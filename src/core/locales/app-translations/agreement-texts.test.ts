@@ -1,4 +1,5 @@
-import { englishAgreementTexts, simplifiedChineseAgreementTexts } from './agreement-texts';
+import { englishAgreementTexts } from './agreement-texts';
+import { simplifiedChineseAgreementTexts } from './agreement-texts-zh';
 
 function sections(body: string): { dateLine: string; headings: string[] } {
   const [dateLine, ...blocks] = body.split('\n\n');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import { AuthTextField, type AuthTextFieldProps } from './auth-text-field';
 
 export interface PasswordFieldProps extends Omit<AuthTextFieldProps, 'type' | 'suffix'> {

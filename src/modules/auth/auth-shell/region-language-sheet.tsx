@@ -2,7 +2,7 @@ import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { AppLocaleController, type AppLocale } from '../../../core/locales/app-locale-controller';
 import { tr } from '../../../core/locales/translate';
 import { useController } from '../../../platform/state/use-controller';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import { localizedCountryName } from '../localized-country-name';
 import { showCountryDialCodePicker } from '../phone-number-field/country-dial-code-picker';
 import { useStillShown } from '../use-still-shown';

@@ -6,7 +6,7 @@ import { overlayHost } from '../../../platform/ui/overlay-host';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import { PasswordField } from '../auth-fields/password-field';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import { localizedCountryName } from '../localized-country-name';
 import { CountryTile } from '../sms-fields/country-tile';
 import { PhoneInputRow } from '../sms-fields/phone-input-row';

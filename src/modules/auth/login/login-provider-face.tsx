@@ -2,7 +2,7 @@ import { LoginLinkButton } from './login-link-button';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import type { LoginScreenModel } from './use-login-screen';
 import './login-screen.css';
 

@@ -3,7 +3,7 @@ import { tr } from '../../../core/locales/translate';
 import { AppButton } from '../../../core/widgets/app-button';
 import { CircularProgress } from '../../../core/widgets/circular-progress';
 import { PasswordField } from '../auth-fields/password-field';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import { AuthShell } from '../auth-shell/auth-shell';
 import { useAuthController } from '../use-auth-controller';

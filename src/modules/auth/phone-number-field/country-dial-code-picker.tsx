@@ -3,7 +3,7 @@ import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import type { OverlayHost } from '../../../platform/ui/types';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import { CountryDialCodes, type CountryDialCode } from '../country-dial-codes';
 import { IsoBadge } from './iso-badge';
 import './phone-number-field.css';

@@ -1,7 +1,7 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
 import { AuthTextField } from '../auth-fields/auth-text-field';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import { CountryDialCodes, type CountryDialCode } from '../country-dial-codes';
 import { phoneNumberInputFormatters } from '../sms-code-rules';
 import { showCountryDialCodePicker } from './country-dial-code-picker';

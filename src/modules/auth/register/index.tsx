@@ -5,7 +5,7 @@ import { CircularProgress } from '../../../core/widgets/circular-progress';
 import { AgreementConsentRow } from '../agreement/agreement-consent-row';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import { PasswordField } from '../auth-fields/password-field';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import { AuthShell } from '../auth-shell/auth-shell';
 import { InternationalPhoneNumberField } from '../phone-number-field/international-phone-number-field';

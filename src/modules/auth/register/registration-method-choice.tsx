@@ -1,6 +1,6 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import type { RegistrationMethod } from './registration-rules';
 import './register-screen.css';
 

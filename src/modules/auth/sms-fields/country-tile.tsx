@@ -1,5 +1,5 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import '../auth-fields/auth-fields.css';
 
 export interface CountryTileProps {

@@ -1,7 +1,7 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
 import { AuthTextField } from '../auth-fields/auth-text-field';
-import { AuthIcons } from '../auth-icons';
+import * as AuthIcons from '../auth-icons';
 import type { CountryDialCode } from '../country-dial-codes';
 import { phoneNumberInputFormatters } from '../sms-code-rules';
 import '../auth-fields/auth-fields.css';

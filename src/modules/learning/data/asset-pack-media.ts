@@ -7,6 +7,7 @@ import {
   AssetPackHttpError,
   AssetPackTimeoutError,
 } from './asset-pack-errors';
+import { registerGlobalReset } from '../../../platform/state/process-globals';
 
 const HEAD_TIMEOUT_MS = 60_000;
 const UNSAFE_PATH = 'asset pack path must stay inside the pack';
@@ -19,6 +20,10 @@ const _pending = new Map<string, Promise<string>>();
  * running one instead of starting a second download that would write the same ".part" file.
  */
 const _downloads = new Map<string, Promise<string>>();
+registerGlobalReset(() => {
+  _pending.clear();
+  _downloads.clear();
+});
 
 function _safePath(relativePath: string): string {
   const segments = relativePath.split('/').filter((segment) => segment !== '' && segment !== '.');

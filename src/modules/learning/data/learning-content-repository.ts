@@ -11,7 +11,7 @@ import { _authorizationHeaders, _resolvedUserId } from './learning-content-repos
 import { LearningOutbox } from './learning-content-repository/learning-outbox';
 import { _withQuery } from './learning-content-repository/learning-query';
 import { mergeReadingLibrary } from './learning-content-repository/reading-library-merge';
-import { isJsonObject, type JsonObject } from './learning-progress-store/json-object';
+import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { sanitizeLearningEvidencePayload } from './sanitize-learning-evidence-payload';
 
 export { stableLearningContentToken } from './stable-learning-content-token';

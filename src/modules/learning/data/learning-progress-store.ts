@@ -6,7 +6,7 @@ import {
   type SetFavoriteArgs,
 } from './learning-progress-store/favorite-records';
 import { GrammarRecords } from './learning-progress-store/grammar-records';
-import type { JsonObject } from './learning-progress-store/json-object';
+import type { JsonObject } from '../../../core/records/json-object';
 import {
   LessonRecords,
   type CurriculumSelection,

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform';
-import { isJsonObject } from '../data/learning-progress-store/json-object';
+import { isJsonObject } from '../../../core/records/json-object';
 import { scopedLearningStorageKey } from '../data/scoped-learning-storage-key';
 import { PlacementProfile, PlacementProfileFormatError } from './placement-profile';
 

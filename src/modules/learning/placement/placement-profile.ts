@@ -1,4 +1,4 @@
-import { parseLearningTime } from '../data/learning-progress-store/learning-time';
+import { parseLearningTime } from '../../../core/records/learning-time';
 
 /** A placement record that does not hold a usable profile. */
 export class PlacementProfileFormatError extends Error {

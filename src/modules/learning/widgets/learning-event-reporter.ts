@@ -5,8 +5,9 @@ import { AuthController } from '../../auth/auth-controller';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { learningUserActionBody } from '../data/learning-content-repository/learning-event-bodies';
 import { LearningProgressStore } from '../data/learning-progress-store';
-import type { JsonObject } from '../data/learning-progress-store/json-object';
+import type { JsonObject } from '../../../core/records/json-object';
 import { sanitizeLearningEvidencePayload } from '../data/sanitize-learning-evidence-payload';
+import { registerGlobalReset } from '../../../platform/state/process-globals';
 
 const EVENTS_PATH = '/api/app/learning/events';
 /** A repeat of the same event within this window is a double tap, not a second action. */
@@ -90,3 +91,5 @@ export function resetLearningEventReporter(): void {
   _recentLearningEvents.clear();
   _persistentLearningEventRepository = undefined;
 }
+
+registerGlobalReset(resetLearningEventReporter);

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../learning-progress-store/json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
 
 /** The event form of a tracked event; the payload is already cleaned. */
 export function learningEventBody(userId: string, eventType: string, payload: JsonObject): JsonObject {

@@ -1,9 +1,10 @@
 import { platform } from '../../../../platform';
-import { formatLearningTime } from '../learning-progress-store/learning-time';
-import type { JsonObject } from '../learning-progress-store/json-object';
-import { decodeList } from '../learning-progress-store/record-readers';
+import { formatLearningTime } from '../../../../core/records/learning-time';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { decodeList } from '../../../../core/records/record-readers';
 import { sanitizeLearningEvidencePayload } from '../sanitize-learning-evidence-payload';
 import { scopedLearningStorageKey } from '../scoped-learning-storage-key';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const OUTBOX_LIMIT = 100;
 
@@ -17,6 +18,7 @@ export type OutboxPost = (path: string, body: JsonObject) => Promise<boolean>;
  * the rewrite. Flushes and queueing of one outbox therefore run one after another.
  */
 const _tails = new Map<string, Promise<void>>();
+registerGlobalReset(() => _tails.clear());
 
 function _serialized<T>(key: string, work: () => Promise<T>): Promise<T> {
   const run = (_tails.get(key) ?? Promise.resolve()).then(work);

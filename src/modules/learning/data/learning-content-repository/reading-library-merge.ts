@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../learning-progress-store/json-object';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 
 /** The four reading seeds that ship with the app, each already known to be a JSON object. */
 export interface ReadingSeeds {

@@ -1,12 +1,12 @@
 import type { Clock } from '../../../../platform/clock/types';
-import { copyJson, type JsonObject } from './json-object';
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { JsonListRecord } from './json-list-record';
 import { preferences } from './json-records';
-import { formatLearningTime } from './learning-time';
+import { formatLearningTime } from '../../../../core/records/learning-time';
 import type { FilledList } from './mastery-records';
 import type { PersonalMemoryRecords } from './personal-memory';
 import { _favoritesKey, _savedWordsKey } from './progress-keys';
-import { asText, decodeMap, member, withCamelMembers } from './record-readers';
+import { asText, decodeMap, member, withCamelMembers } from '../../../../core/records/record-readers';
 import { RevisionCounter } from './revision-counter';
 
 /** What `setFavorite` saves or removes. */

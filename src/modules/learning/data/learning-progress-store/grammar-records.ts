@@ -1,9 +1,9 @@
 import type { Clock } from '../../../../platform/clock/types';
-import type { JsonObject } from './json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
 import { readJsonMap, writeJson } from './json-records';
-import { formatLearningTime, learningDayOf } from './learning-time';
+import { formatLearningTime, learningDayOf } from '../../../../core/records/learning-time';
 import { _grammarKey } from './progress-keys';
-import { asInt, asText, decodeEmbeddedMap, member, objectMembers } from './record-readers';
+import { asInt, asText, decodeEmbeddedMap, member, objectMembers } from '../../../../core/records/record-readers';
 import type { ReviewQueueRecords } from './review-queue';
 import { reviewQuestionId } from './review-question-id';
 

@@ -1,6 +1,7 @@
-import { copyJson, type JsonObject } from './json-object';
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { preferences } from './json-records';
-import { decodeList } from './record-readers';
+import { decodeList } from '../../../../core/records/record-readers';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 /** Keys whose last decoded form is kept; the learner's few list records fit well within this. */
 const CACHED_KEYS = 16;
@@ -12,6 +13,7 @@ const CACHED_KEYS = 16;
  * that text, so a change made elsewhere (another writer, a test, a failed write) is always seen.
  */
 const _decoded = new Map<string, { text: string; record: JsonListRecord }>();
+registerGlobalReset(() => _decoded.clear());
 
 function _remember(key: string, text: string, record: JsonListRecord): void {
   _decoded.delete(key);

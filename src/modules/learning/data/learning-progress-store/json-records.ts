@@ -1,7 +1,7 @@
 import { platform } from '../../../../platform';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
-import type { JsonObject } from './json-object';
-import { decodeMap } from './record-readers';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { decodeMap } from '../../../../core/records/record-readers';
 
 /** The preference store of the moment (tests and start-up install it). */
 export function preferences(): PreferenceStore {

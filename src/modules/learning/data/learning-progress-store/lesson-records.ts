@@ -1,9 +1,9 @@
 import type { Clock } from '../../../../platform/clock/types';
-import { isJsonObject } from './json-object';
+import { isJsonObject } from '../../../../core/records/json-object';
 import { readJsonMap, writeJson } from './json-records';
-import { formatLearningTime } from './learning-time';
+import { formatLearningTime } from '../../../../core/records/learning-time';
 import { _curriculumSelectionKey, _dailyPlanKey, _lessonPositionKey } from './progress-keys';
-import { asInt, asText, member } from './record-readers';
+import { asInt, asText, member } from '../../../../core/records/record-readers';
 
 const DEFAULT_NEW_WORDS_TARGET = 10;
 const MAX_NEW_WORDS_TARGET = 100;

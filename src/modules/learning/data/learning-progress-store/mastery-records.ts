@@ -1,11 +1,11 @@
 import type { Clock } from '../../../../platform/clock/types';
-import { copyJson, type JsonObject } from './json-object';
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { JsonListRecord } from './json-list-record';
 import { preferences } from './json-records';
-import { formatLearningTime } from './learning-time';
+import { formatLearningTime } from '../../../../core/records/learning-time';
 import type { PersonalMemoryRecords } from './personal-memory';
 import { _masteryKey } from './progress-keys';
-import { asText, member, withCamelMembers } from './record-readers';
+import { asText, member, withCamelMembers } from '../../../../core/records/record-readers';
 import type { ReviewQueueRecords } from './review-queue';
 
 /** What `setMastery` marks or clears. */

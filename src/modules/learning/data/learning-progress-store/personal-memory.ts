@@ -1,10 +1,11 @@
 import type { Clock } from '../../../../platform/clock/types';
 import { sanitizeLearningEvidencePayload } from '../sanitize-learning-evidence-payload';
-import type { JsonObject } from './json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
 import { readJsonMap, writeJson } from './json-records';
-import { formatLearningTime } from './learning-time';
+import { formatLearningTime } from '../../../../core/records/learning-time';
 import { _personalMemoryKey } from './progress-keys';
-import { decodeEmbeddedList, decodeEmbeddedMap } from './record-readers';
+import { decodeEmbeddedList, decodeEmbeddedMap } from '../../../../core/records/record-readers';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const HISTORY_LIMIT = 500;
 
@@ -13,6 +14,7 @@ const HISTORY_LIMIT = 500;
  * the one before it has settled, and a failed write does not stop the next one.
  */
 let _personalMemoryWriteTail: Promise<void> = Promise.resolve();
+registerGlobalReset(() => (_personalMemoryWriteTail = Promise.resolve()));
 
 function _chainMemoryWrite(write: () => Promise<void>): Promise<void> {
   const done = _personalMemoryWriteTail.then(write);

@@ -1,9 +1,9 @@
 import type { Clock } from '../../../../platform/clock/types';
 import type { FavoriteRecords } from './favorite-records';
-import { copyJson, isJsonObject, type JsonObject } from './json-object';
+import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { JsonListRecord } from './json-list-record';
 import { preferences, readJsonMap, writeJson } from './json-records';
-import { formatLearningTime, learningDayOf } from './learning-time';
+import { formatLearningTime, learningDayOf } from '../../../../core/records/learning-time';
 import type { PersonalMemoryRecords } from './personal-memory';
 import {
   _readingBookshelfKey,
@@ -25,7 +25,7 @@ import {
   decodeEmbeddedMap,
   member,
   objectMembers,
-} from './record-readers';
+} from '../../../../core/records/record-readers';
 import type { ReviewQueueRecords } from './review-queue';
 import { reviewQuestionId } from './review-question-id';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from './json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
 
 /** Where the learner got to in one reading content. */
 export interface SaveReadingProgressArgs {

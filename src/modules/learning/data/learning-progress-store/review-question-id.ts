@@ -1,5 +1,5 @@
 import { stableLearningContentToken } from '../stable-learning-content-token';
-import { asText } from './record-readers';
+import { asText } from '../../../../core/records/record-readers';
 
 /**
  * The stable id of a wrongly answered question: the owner's id, ":" and the token of the

@@ -1,10 +1,10 @@
 import type { Clock } from '../../../../platform/clock/types';
-import { copyJson, type JsonObject } from './json-object';
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { JsonListRecord } from './json-list-record';
-import { addDays, formatLearningTime, learningDayOf, parseLearningTime } from './learning-time';
+import { addDays, formatLearningTime, learningDayOf, parseLearningTime } from '../../../../core/records/learning-time';
 import { nextReviewSchedule, REVIEW_POLICY } from './next-review-schedule';
 import { _reviewHistoryKey, _reviewKey } from './progress-keys';
-import { asInt, asText, member, withCamelMembers } from './record-readers';
+import { asInt, asText, member, withCamelMembers } from '../../../../core/records/record-readers';
 import { computeReviewStats } from './review-stats';
 import type {
   EnqueueReviewItemArgs,

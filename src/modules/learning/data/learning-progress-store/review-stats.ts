@@ -1,6 +1,6 @@
 import type { JsonListRecord } from './json-list-record';
-import { learningDayOf, learningDayOfValue, shiftLearningDay } from './learning-time';
-import { asText, member } from './record-readers';
+import { learningDayOf, learningDayOfValue, shiftLearningDay } from '../../../../core/records/learning-time';
+import { asText, member } from '../../../../core/records/record-readers';
 import type { ReviewStats } from './review-types';
 
 /** Figures of the learner's reviews, by local learning days; the week is today and six days back. */

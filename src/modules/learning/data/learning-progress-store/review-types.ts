@@ -1,4 +1,4 @@
-import type { JsonObject } from './json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
 
 /** One entry of the review queue; members from elsewhere (the server) stay in it. */
 export type ReviewItem = JsonObject;

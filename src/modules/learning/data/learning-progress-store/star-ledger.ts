@@ -1,11 +1,12 @@
 import type { Clock } from '../../../../platform/clock/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
-import { isJsonObject, type JsonObject } from './json-object';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { preferences, writeJson } from './json-records';
-import { formatLearningTime } from './learning-time';
+import { formatLearningTime } from '../../../../core/records/learning-time';
 import { _dailyGoalAwardsKey, _starLedgerKey, ProgressBaseKeys } from './progress-keys';
-import { asInt, asText, decodeEmbeddedMap, decodeMap } from './record-readers';
+import { asInt, asText, decodeEmbeddedMap, decodeMap } from '../../../../core/records/record-readers';
 import { RevisionCounter } from './revision-counter';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DAILY_GOAL_STARS = 20;
 const _learningDay = /^\d{4}-\d{2}-\d{2}$/;
@@ -18,6 +19,7 @@ export const starRevision = new RevisionCounter();
  * handed the lock holds it without the flag ever being cleared in between.
  */
 let _starLedgerHeld = false;
+registerGlobalReset(() => (_starLedgerHeld = false));
 const _starWriteWaiters: Array<() => void> = [];
 
 function _acquireStarLedgerLock(): Promise<void> {

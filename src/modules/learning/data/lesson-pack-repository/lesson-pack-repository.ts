@@ -12,6 +12,7 @@ import {
   packHasWords,
 } from './lesson-pack-readers';
 import { isJsonObject, type LessonPack, type LessonPackArgs } from './lesson-pack-types';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DISK_KEY_PREFIX = 'brelvanta_lesson_pack_v10_generated_dialogue';
 const MAX_AGE_MS = 604_800 * 1000;
@@ -50,6 +51,10 @@ function _query(value: string): string {
  */
 export class LessonPackRepository {
   private static _instance: LessonPackRepository | undefined;
+
+  static {
+    registerGlobalReset(() => (LessonPackRepository._instance = undefined));
+  }
 
   static get instance(): LessonPackRepository {
     LessonPackRepository._instance ??= new LessonPackRepository();

@@ -4,6 +4,7 @@ import type { NativeAudioChannel } from '../../../../platform/native-audio/types
 import { AssetPack } from '../asset-pack';
 import { AssetPackMedia } from '../asset-pack-media';
 import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 /**
  * Recordings of pinyin sounds from the downloadable pinyin pack. A play answers whether it
@@ -11,6 +12,10 @@ import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
  */
 export class OfflinePinyinAudio {
   private static _instance: OfflinePinyinAudio | undefined;
+
+  static {
+    registerGlobalReset(() => (OfflinePinyinAudio._instance = undefined));
+  }
 
   static get instance(): OfflinePinyinAudio {
     OfflinePinyinAudio._instance ??= new OfflinePinyinAudio();

@@ -9,6 +9,7 @@ import {
   _normalizeUrl,
   _safeEntryId,
 } from './word-audio-address';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DIRECTORY = 'brelvanta_word_audio_v2';
 const MAX_BYTES = 2_097_152;
@@ -28,6 +29,10 @@ function _escapeRegExp(text: string): string {
  */
 export class OfflineWordAudio {
   private static _instance: OfflineWordAudio | undefined;
+
+  static {
+    registerGlobalReset(() => (OfflineWordAudio._instance = undefined));
+  }
 
   static get instance(): OfflineWordAudio {
     OfflineWordAudio._instance ??= new OfflineWordAudio();

@@ -4,6 +4,7 @@ import type { Clock } from '../../../../platform/clock/types';
 import { readImageHeader } from '../image-headers';
 import { UNSAFE_IMAGE_URL, WordImageRefusedError } from './word-image-errors';
 import { validWordSceneRemoteImageUrl } from './word-image-url';
+import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DAY_MS = 86_400_000;
 
@@ -52,6 +53,10 @@ export class WordImageCache {
   static readonly maxPixels = 16_777_216;
 
   private static _instance: WordImageCache | undefined;
+
+  static {
+    registerGlobalReset(() => (WordImageCache._instance = undefined));
+  }
 
   static get instance(): WordImageCache {
     WordImageCache._instance ??= new WordImageCache();

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { AppIcons } from '../../../../core/icons/app-icons';
+import * as AppIcons from '../../../../core/icons/app-icons';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useElementWidth } from '../../../../platform/media-query/use-element-width';
 import { HandwritingGrid } from './handwriting-grid';

@@ -12,7 +12,7 @@ import {
   type PronunciationPracticeFlowServices,
 } from './pronunciation-practice-flow';
 import type { PronunciationResult } from './pronunciation-result';
-import { useViewLocale } from './use-view-locale';
+import { useText } from '../../../../core/locales/use-text';
 
 export {
   estimatedReferenceReadingDurationForText,
@@ -89,7 +89,7 @@ export function PronunciationPracticeCard({
   };
   const [flow] = useState(() => new PronunciationPracticeFlow(_appServices(services), settings));
   useController(flow);
-  const locale = useViewLocale();
+  const { locale } = useText();
   const chinese = locale.languageCode.toLowerCase() === 'zh';
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
-import { AuthController } from '../../modules/auth/auth-controller';
-import { container } from '../../platform/state/container';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
-import { ApiAuthSession } from '../network/api-auth-session';
+import { AuthController } from '../modules/auth/auth-controller';
+import { container } from '../platform/state/container';
+import { installMemoryPlatform } from '../test-support/memory-platform';
+import { ApiAuthSession } from '../core/network/api-auth-session';
 import { InitialBinding } from './initial-binding';
 
 beforeEach(() => installMemoryPlatform());

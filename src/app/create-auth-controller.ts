@@ -1,6 +1,6 @@
-import { AuthController } from '../../modules/auth/auth-controller';
-import { platform } from '../../platform/index';
-import { rootNavigator } from '../../platform/ui/root-navigator';
+import { AuthController } from '../modules/auth/auth-controller';
+import { platform } from '../platform/index';
+import { rootNavigator } from '../platform/ui/root-navigator';
 
 /**
  * The app's sign-in controller, wired to the device's Google sign-in and to the root navigator,

@@ -1,14 +1,14 @@
 import { createElement } from 'react';
-import { ACCESS_TOKEN_KEY, AuthController, USER_ID_KEY } from '../../modules/auth/auth-controller';
-import { MemoryHttpTransport } from '../../platform/http/memory';
-import { MemoryPreferenceStore } from '../../platform/preferences/memory';
-import { MemorySecureStore } from '../../platform/secure-store/memory';
-import { container } from '../../platform/state/container';
-import { NavigatorController } from '../../platform/ui/navigator-controller';
-import { setRootNavigator } from '../../platform/ui/root-navigator';
-import { makeMemoryPlatform } from '../../test-support/memory-platform';
-import { ApiAuthSession } from '../network/api-auth-session';
-import { AppLocaleController } from '../locales/app-locale-controller';
+import { ACCESS_TOKEN_KEY, AuthController, USER_ID_KEY } from '../modules/auth/auth-controller';
+import { MemoryHttpTransport } from '../platform/http/memory';
+import { MemoryPreferenceStore } from '../platform/preferences/memory';
+import { MemorySecureStore } from '../platform/secure-store/memory';
+import { container } from '../platform/state/container';
+import { NavigatorController } from '../platform/ui/navigator-controller';
+import { setRootNavigator } from '../platform/ui/root-navigator';
+import { makeMemoryPlatform } from '../test-support/memory-platform';
+import { ApiAuthSession } from '../core/network/api-auth-session';
+import { AppLocaleController } from '../core/locales/app-locale-controller';
 import { startUp } from './start-up';
 
 function savedLogin(token: string | undefined, userId: string | undefined) {

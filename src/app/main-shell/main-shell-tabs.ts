@@ -1,16 +1,12 @@
-import type { ComponentType } from 'react';
-import { AppIcons } from '../icons/app-icons';
-import { AiChatScreen } from './tabs/ai-chat-screen';
-import { DiscoverScreen } from './tabs/discover-screen';
-import { LearnScreen } from './tabs/learn-screen';
-import { MineScreen } from './tabs/mine-screen';
-import { ReadingScreen } from './tabs/reading-screen';
+import * as AppIcons from '../../core/icons/app-icons';
+import type { PageName } from '../../core/pages/app-page-map';
 
 export interface MainShellTab {
   index: number;
   /** The item's identity; its view keys are built from it. */
   labelKey: string;
-  view: ComponentType;
+  /** The tab view's name in the page registry; its module loads on its own. */
+  view: PageName;
   icon: string;
   selectedIcon: string;
 }
@@ -20,35 +16,35 @@ export const mainShellTabs: readonly MainShellTab[] = [
   {
     index: 0,
     labelKey: 'tab_home',
-    view: LearnScreen,
+    view: 'LearnScreen',
     icon: AppIcons.schoolOutlined,
     selectedIcon: AppIcons.schoolRounded,
   },
   {
     index: 1,
     labelKey: 'tab_family',
-    view: ReadingScreen,
+    view: 'ReadingScreen',
     icon: AppIcons.menuBookOutlined,
     selectedIcon: AppIcons.menuBookRounded,
   },
   {
     index: 2,
     labelKey: 'tab_tuvio',
-    view: AiChatScreen,
+    view: 'AiChatScreen',
     icon: AppIcons.forumOutlined,
     selectedIcon: AppIcons.forumRounded,
   },
   {
     index: 3,
     labelKey: 'tab_devices',
-    view: DiscoverScreen,
+    view: 'DiscoverScreen',
     icon: AppIcons.exploreOutlined,
     selectedIcon: AppIcons.exploreRounded,
   },
   {
     index: 4,
     labelKey: 'tab_me',
-    view: MineScreen,
+    view: 'MineScreen',
     icon: AppIcons.personOutlined,
     selectedIcon: AppIcons.personRounded,
   },

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { setMediaQueries } from '../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../platform/media-query/memory';
 import { container } from '../../platform/state/container';
 import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { PageRouteContext, type PageRoute } from '../../platform/ui/page-route-context';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
-import { AppLocaleController } from '../locales/app-locale-controller';
+import { installTestApp } from '../../test-support/test-app';
+import type { AppLocaleController } from '../../core/locales/app-locale-controller';
+import { appPageLoaders } from '../app-page-table';
 import { MainController } from './main-controller';
-import { ThemeStyles } from '../theme/theme-styles';
+import { ThemeStyles } from '../../core/theme/theme-styles';
 import { MainShell, mainShellSystemBarStyle } from './main-shell';
 
 // The Learn tab is a stateful stand-in here, so a remount would show as a reset counter.
@@ -38,16 +39,12 @@ let locales: AppLocaleController;
 beforeEach(() => {
   haptics = new MemoryHaptics();
   systemBars = new MemorySystemBars();
-  installMemoryPlatform({ haptics, systemBars });
+  ({ locale: locales } = installTestApp({
+    platform: { haptics, systemBars },
+    pages: appPageLoaders,
+  }));
   media = new MemoryMediaQueries({ width: 390 });
   setMediaQueries(media);
-  locales = new AppLocaleController({
-    locale: { languageCode: 'en', countryCode: 'US' },
-    followSystem: false,
-    country: 'US',
-    document: { apply: () => {} },
-  });
-  container.put(AppLocaleController, locales);
   learnMounts.count = 0;
 });
 
@@ -75,20 +72,31 @@ function renderShell(route: PageRoute = _route('shell-1')) {
 }
 
 const navItem = (labelKey: string) => screen.getByTestId(`main-nav-${labelKey}`);
-const tabSlot = (index: number) =>
-  document.querySelector<HTMLElement>(`.main-shell__tab[data-tab-index="${index}"]`)!;
+const tabSlot = (index: number) => screen.getByTestId(`main-shell-tab-${index}`);
+const tabTitle = (index: number) => tabSlot(index).querySelector('h1')?.textContent;
 
 describe('MainShell', () => {
-  it('opens on Learn, with the other four tabs built but hidden and unreachable', () => {
+  it('draws Learn first and builds the other four tabs after that frame, hidden and unreachable', async () => {
     renderShell();
     expect(container.find(MainController).currentIndex).toBe(0);
     expect(navItem('tab_home')).toHaveAttribute('aria-current', 'page');
     expect(tabSlot(0)).toBeVisible();
+    for (const index of [1, 2, 3, 4]) expect(tabSlot(index)).toBeEmptyDOMElement();
+    expect(await screen.findByText('Learn taps 0')).toBeVisible();
+
+    await waitFor(() => expect(tabTitle(4)).toBe('Me'));
     for (const index of [1, 2, 3, 4]) {
       expect(tabSlot(index)).not.toBeVisible();
       expect(tabSlot(index)).toHaveAttribute('inert');
-      expect(tabSlot(index).childElementCount).toBe(1);
+      expect(tabTitle(index)).toBeTruthy();
     }
+  });
+
+  it('redraws every kept-alive tab in a new interface language at once', async () => {
+    renderShell();
+    await waitFor(() => expect(tabTitle(1)).toBe('Read'));
+    await act(() => locales.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect([1, 2, 3, 4].map(tabTitle)).toEqual(['阅读', 'AI聊天', '发现', '我的']);
   });
 
   it('gives one selection haptic for another tab and none, nor a rebuild, for the shown one', () => {
@@ -108,9 +116,9 @@ describe('MainShell', () => {
     expect(navItem('tab_home')).not.toHaveAttribute('aria-current');
   });
 
-  it('keeps the Learn tab alive from Learn to Read and back', () => {
+  it('keeps the Learn tab alive from Learn to Read and back', async () => {
     renderShell();
-    fireEvent.click(screen.getByText('Learn taps 0'));
+    fireEvent.click(await screen.findByText('Learn taps 0'));
     fireEvent.click(screen.getByText('Learn taps 1'));
     fireEvent.click(navItem('tab_family'));
     fireEvent.click(navItem('tab_home'));

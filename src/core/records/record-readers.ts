@@ -42,6 +42,40 @@ export function asInt(value: unknown): number {
   return /^[+-]?\d+$/.test(text) ? Number(text) || 0 : 0;
 }
 
+/** A finite number from a number or a numeric text ("12.5"); 0 for anything else. */
+export function asDouble(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** true for true, "true" (any case) and a non-zero number; false for anything else. */
+export function asBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  return typeof value === 'string' && value.trim().toLowerCase() === 'true';
+}
+
+/** The object itself when the value is one (not copied); an empty object otherwise. */
+export function asMap(value: unknown): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
+
+/** The objects of a list (not copied), other items left out; an empty list otherwise. */
+export function asMaps(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+/** The non-blank texts of a list, trimmed (numbers as text); an empty list otherwise. */
+export function asStrings(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((item) => typeof item === 'string' || typeof item === 'number')
+    .map((item) => String(item).trim())
+    .filter((item) => item !== '');
+}
+
 /** A value as text: absent gives empty, numbers and booleans their usual form. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;

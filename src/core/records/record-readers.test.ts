@@ -1,4 +1,15 @@
-import { asInt, decodeList, decodeMap, member, withCamelMembers } from './record-readers';
+import {
+  asBool,
+  asDouble,
+  asInt,
+  asMap,
+  asMaps,
+  asStrings,
+  decodeList,
+  decodeMap,
+  member,
+  withCamelMembers,
+} from './record-readers';
 
 describe('record readers', () => {
   it.each([
@@ -36,5 +47,42 @@ describe('record readers', () => {
       lastReviewedAt: 't',
       other_key: 1,
     });
+  });
+});
+
+describe('the loose readers of screen maps', () => {
+  it.each([
+    [12, 12],
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+    [Number.NaN, 0],
+    [true, 0],
+  ])('asDouble(%j) is %j', (value, expected) => {
+    expect(asDouble(value)).toBe(expected);
+  });
+
+  it.each([
+    [true, true],
+    ['TRUE', true],
+    [' true ', true],
+    [1, true],
+    [0, false],
+    ['false', false],
+    ['yes', false],
+    [null, false],
+  ])('asBool(%j) is %j', (value, expected) => {
+    expect(asBool(value)).toBe(expected);
+  });
+
+  it('reads maps, lists of maps and lists of texts, leaving out what does not fit', () => {
+    const word = { word: '你' };
+    expect(asMap(word)).toBe(word);
+    expect(asMap([word])).toEqual({});
+    expect(asMaps([word, 'x', null, [1]])).toEqual([word]);
+    expect(asMaps('x')).toEqual([]);
+    expect(asStrings([' a ', '', 3, null, {}, '  '])).toEqual(['a', '3']);
   });
 });

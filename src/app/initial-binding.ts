@@ -1,5 +1,5 @@
-import { AuthController } from '../../modules/auth/auth-controller';
-import { container } from '../../platform/state/container';
+import { AuthController } from '../modules/auth/auth-controller';
+import { container } from '../platform/state/container';
 import { createAuthController } from './create-auth-controller';
 
 /** The root view's start-up registration step. */

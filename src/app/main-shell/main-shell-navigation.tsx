@@ -2,12 +2,11 @@ import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { platform } from '../../platform/index';
 import { useElementWidth } from '../../platform/media-query/use-element-width';
 import { useMediaPreferences } from '../../platform/media-query/use-media-preferences';
-import { container } from '../../platform/state/container';
 import { useController } from '../../platform/state/use-controller';
-import { MaterialSymbol } from '../icons/material-symbol';
-import { appChromeText } from '../locales/app-chrome-text';
-import { AppLocaleController } from '../locales/app-locale-controller';
-import { FitText } from '../widgets/fit-text';
+import { MaterialSymbol } from '../../core/icons/material-symbol';
+import { appChromeText } from '../../core/locales/app-chrome-text';
+import { useText } from '../../core/locales/use-text';
+import { FitText } from '../../core/widgets/fit-text';
 import { MainController } from './main-controller';
 import {
   _chromeKeyForNavigation,
@@ -41,10 +40,14 @@ function _transition(motion: Motion, durationMs: number, properties: string[]): 
   return properties.map((property) => `${property} ${duration}ms ${navigationEasing}`).join(', ');
 }
 
-/** The shell's bottom bar of five tabs; it finds the shell's `MainController` itself. */
-export const MainShellNavigation = memo(function MainShellNavigation() {
-  const controller = useController(container.find(MainController), MainController.navId);
-  const { locale } = useController(container.find(AppLocaleController));
+/** The shell's bottom bar of five tabs, on the shell's own `MainController`. */
+export const MainShellNavigation = memo(function MainShellNavigation({
+  controller: shellController,
+}: {
+  controller: MainController;
+}) {
+  const controller = useController(shellController, MainController.navId);
+  const { locale } = useText();
   const { reducedMotion, textScale } = useMediaPreferences();
   const bar = useRef<HTMLElement>(null);
   const width = useElementWidth(bar, _unmeasuredWidth);

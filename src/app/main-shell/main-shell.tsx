@@ -1,0 +1,111 @@
+import { memo, useContext, useEffect, useState } from 'react';
+import { PageRegistry } from '../../core/pages/page-registry';
+import { RegisteredPage } from '../../core/pages/registered-page';
+import { platform } from '../../platform/index';
+import { container } from '../../platform/state/container';
+import type { SystemBarStyle } from '../../platform/system-bars/types';
+import { useController } from '../../platform/state/use-controller';
+import { PageRouteContext } from '../../platform/ui/page-route-context';
+import { useRouteRegistration } from '../../platform/ui/use-route-registration';
+import { MainController } from './main-controller';
+import { MainShellNavigation } from './main-shell-navigation';
+import { mainShellTabs, type MainShellTab } from './main-shell-tabs';
+import './main-shell.css';
+
+/**
+ * The bars while the shell shows: see-through status bar, paper navigation bar under a line in
+ * the bottom bar's border colour, dark icons.
+ */
+export const mainShellSystemBarStyle: SystemBarStyle = {
+  statusBarColor: 'transparent',
+  statusBarIconBrightness: 'dark',
+  navigationBarColor: '#FFFEFA',
+  navigationBarDividerColor: '#DDE6E0',
+  navigationBarIconBrightness: 'dark',
+};
+
+/**
+ * The signed-in app: five tabs under a bottom bar. The tab that shows is built with the shell's
+ * first frame and the other four right after it; each then stays alive while another one shows,
+ * so none reloads or loses its place on a switch. Each tab view is its own module.
+ */
+export function MainShell() {
+  // The registration belongs to the shell's route, so each new shell starts on Learn. The bar
+  // looks the controller up too, so both read the one that is registered.
+  const controller = useController(
+    useRouteRegistration(MainController, () => new MainController()),
+    MainController.shellId,
+  );
+  const route = useContext(PageRouteContext);
+  const showing = route?.isCurrent ?? true;
+  const registry = container.find(PageRegistry);
+  const [firstIndex] = useState(controller.currentIndex);
+  const restBuilt = useAfterFirstFrame();
+
+  useEffect(() => {
+    if (showing) platform().systemBars.setStyle(mainShellSystemBarStyle);
+  }, [showing]);
+
+  return (
+    <div className="main-shell" data-testid="main-shell">
+      <div className="main-shell__tabs">
+        {mainShellTabs.map((tab) => {
+          const active = tab.index === controller.currentIndex;
+          return (
+            <_TabSlot
+              key={tab.labelKey}
+              tab={tab}
+              active={active}
+              built={restBuilt || active || tab.index === firstIndex}
+              registry={registry}
+            />
+          );
+        })}
+      </div>
+      <MainShellNavigation controller={controller} />
+    </div>
+  );
+}
+
+// True from just after the first frame has been drawn.
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
+interface _TabSlotProps {
+  tab: MainShellTab;
+  active: boolean;
+  /** False until the tab view may be built; once built it stays. */
+  built: boolean;
+  registry: PageRegistry;
+}
+
+// Memoised: a tab switch changes only the two slots whose visibility changes. The tab views
+// follow the interface language themselves, through their text hook.
+const _TabSlot = memo(function TabSlot({ tab, active, built, registry }: _TabSlotProps) {
+  const [wasBuilt, setWasBuilt] = useState(built);
+  if (built && !wasBuilt) setWasBuilt(true);
+  return (
+    <section
+      className="main-shell__tab"
+      data-tab-index={tab.index}
+      data-testid={`main-shell-tab-${tab.index}`}
+      style={active ? undefined : { visibility: 'hidden' }}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+    >
+      {wasBuilt ? <RegisteredPage registry={registry} name={tab.view} args={undefined} /> : null}
+    </section>
+  );
+});

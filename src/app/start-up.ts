@@ -1,0 +1,49 @@
+import { AppLocaleController } from '../core/locales/app-locale-controller';
+import {
+  installEnglishAppTranslations,
+  loadAppTranslations,
+} from '../core/locales/app-translation-tables';
+import { PageRegistry } from '../core/pages/page-registry';
+import { setPlatform, type PlatformServices } from '../platform/index';
+import { container } from '../platform/state/container';
+import { rootNavigator } from '../platform/ui/root-navigator';
+import type { RouteName } from '../platform/ui/types';
+import { AuthController } from '../modules/auth/auth-controller';
+import { appPageLoaders } from './app-page-table';
+import { createAuthController } from './create-auth-controller';
+
+export interface StartUpResult {
+  firstRoute: RouteName;
+}
+
+/**
+ * Brings the app up in order, each step waiting for the one before: the device services, the
+ * interface locale with its text table, then the saved login, which chooses the first route.
+ * The saved token is not checked with the server; it is used until the server rejects it.
+ */
+export async function startUp(services: PlatformServices): Promise<StartUpResult> {
+  setPlatform(services);
+  installEnglishAppTranslations();
+  container.put(
+    PageRegistry,
+    new PageRegistry({ loaders: appPageLoaders, navigator: rootNavigator }),
+    {
+      permanent: true,
+    },
+  );
+
+  const locale = new AppLocaleController({
+    locale: { languageCode: 'en', countryCode: 'US' },
+    followSystem: true,
+    country: 'US',
+    loadTexts: loadAppTranslations,
+  });
+  container.put(AppLocaleController, locale, { permanent: true });
+  await locale.init();
+
+  // Registering runs its onInit, which installs the handler for a rejected session.
+  const auth = container.put(AuthController, createAuthController(), { permanent: true });
+  const restored = await auth.restorePersistedLogin();
+
+  return { firstRoute: restored ? '/shell' : '/login' };
+}

@@ -1,0 +1,59 @@
+import { Controller } from '../../platform/state/controller';
+import { container } from '../../platform/state/container';
+import { useController } from '../../platform/state/use-controller';
+import { appChromeText } from './app-chrome-text';
+import { AppLocaleController, type AppLocale } from './app-locale-controller';
+import { formattingLanguageTag } from './formatting-locale';
+import { tr } from './translate';
+
+/** What a view needs to word itself in the learner's interface language. */
+export interface ViewText {
+  /** The interface locale the view is drawn in. */
+  readonly locale: AppLocale;
+  /** The locale tag ("de_DE") of the text tables. */
+  readonly localeTag: string;
+  /** The sign-in, error and shared-label text of `key`, "@name" parameters filled in. */
+  tr(key: string, params?: Record<string, string | number>): string;
+  /** The bottom bar's and language sheet's text of `key`. */
+  chrome(key: string): string;
+  /** A number in the interface language's way of writing numbers. */
+  formatNumber(value: number, options?: Intl.NumberFormatOptions): string;
+  /** A date or time in the interface language's way of writing them. */
+  formatDate(value: Date, options?: Intl.DateTimeFormatOptions): string;
+}
+
+const _noLocaleController = new Controller();
+const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
+const _texts = new WeakMap<object, ViewText>();
+
+function _viewText(locale: AppLocale): ViewText {
+  const languageTag = formattingLanguageTag();
+  return {
+    locale,
+    localeTag: AppLocaleController.localeTag(locale),
+    tr,
+    chrome: (key) => appChromeText(locale, key),
+    formatNumber: (value, options) => new Intl.NumberFormat(languageTag, options).format(value),
+    formatDate: (value, options) => new Intl.DateTimeFormat(languageTag, options).format(value),
+  };
+}
+
+/**
+ * The one way a view reads translated text: it subscribes the view to the interface locale, so
+ * that every mounted view (a covered page, a kept-alive tab) is drawn again when the learner
+ * changes language. Learning, home and lesson texts take `locale` from here. Without a locale
+ * controller (a view tested on its own) the texts are English.
+ */
+export function useText(): ViewText {
+  const controller = container.tryFind(AppLocaleController);
+  useController(controller ?? _noLocaleController);
+  const locale = controller?.locale ?? _english;
+  // One object per locale value, so views that pass it down do not redraw their children for
+  // nothing.
+  let text = _texts.get(locale);
+  if (!text) {
+    text = _viewText(locale);
+    _texts.set(locale, text);
+  }
+  return text;
+}

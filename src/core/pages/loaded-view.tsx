@@ -1,0 +1,78 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { PageLoadFailure } from './page-load-failure';
+import { PageLoading } from './page-loading';
+
+/** A view that lives in a module of its own: what is loaded already, and how to load it. */
+export interface ViewModule<P> {
+  /** The view when its module is in, else undefined. */
+  loaded(): ComponentType<P> | undefined;
+  /** Loads the module (callers share one load; a failed load may be tried again). */
+  load(): Promise<ComponentType<P>>;
+}
+
+type _Load<P> =
+  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; view: ComponentType<P> };
+
+/**
+ * Draws a view from its own module: at once when the module is in, a quiet placeholder while it
+ * loads, and a translated error with a retry when loading fails.
+ */
+export function LoadedView<P extends object>({
+  module,
+  props,
+}: {
+  module: ViewModule<P>;
+  props: P;
+}) {
+  const [load, setLoad] = useState<_Load<P>>(() => {
+    const view = module.loaded();
+    return view ? { phase: 'ready', view } : { phase: 'loading' };
+  });
+
+  useEffect(() => {
+    if (load.phase !== 'loading') return undefined;
+    let current = true;
+    module.load().then(
+      (view) => {
+        if (current) setLoad({ phase: 'ready', view });
+      },
+      () => {
+        if (current) setLoad({ phase: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [module, load.phase]);
+
+  if (load.phase === 'ready') {
+    const View = load.view;
+    return <View {...props} />;
+  }
+  if (load.phase === 'failed')
+    return <PageLoadFailure onRetry={() => setLoad({ phase: 'loading' })} />;
+  return <PageLoading />;
+}
+
+/** A view module of one dynamic import, loaded once per run (again after a failure). */
+export function viewModule<P>(load: () => Promise<ComponentType<P>>): ViewModule<P> {
+  let view: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  return {
+    loaded: () => view,
+    load: () => {
+      if (view) return Promise.resolve(view);
+      loading ??= load().then(
+        (loadedView) => {
+          view = loadedView;
+          return loadedView;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}

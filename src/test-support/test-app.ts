@@ -1,0 +1,69 @@
+import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
+import { installAppTranslations } from '../core/locales/app-translations';
+import { setFormattingLocale } from '../core/locales/formatting-locale';
+import { setTranslationLocale } from '../core/locales/translate';
+import { setApiConfig } from '../core/network/api-config';
+import type { PageLoaders } from '../core/pages/app-page-map';
+import { PageRegistry } from '../core/pages/page-registry';
+import type { PlatformServices } from '../platform/index';
+import { MemoryDocumentLanguage } from '../platform/document/memory';
+import { container } from '../platform/state/container';
+import { resetProcessGlobals } from '../platform/state/process-globals';
+import { NavigatorController } from '../platform/ui/navigator-controller';
+import { overlayHost } from '../platform/ui/overlay-host';
+import { setRootNavigator } from '../platform/ui/root-navigator';
+import { installMemoryPlatform } from './memory-platform';
+
+export interface TestAppOptions {
+  /** Memory services to put in place of the defaults (a scripted HTTP transport, say). */
+  platform?: Partial<PlatformServices>;
+  /** The interface locale; English (United States) when left out. */
+  locale?: AppLocale;
+  /** The screens the page registry may open; none when left out. */
+  pages?: PageLoaders;
+  /** The server address the API clients use. */
+  apiBaseUrl?: string;
+}
+
+export interface TestApp {
+  services: PlatformServices;
+  locale: AppLocaleController;
+  pages: PageRegistry;
+  /** The root navigator, starting empty; render it with `NavigatorView` where a test needs. */
+  navigator: NavigatorController;
+}
+
+/**
+ * A fresh app for one test, in one call: every process-wide value back to its first state, the
+ * memory platform, every text table, the locale controller, the page registry on an empty root
+ * navigator, and the API address. A test file need not know the globals one by one.
+ */
+export function installTestApp(options: TestAppOptions = {}): TestApp {
+  container.reset();
+  resetProcessGlobals();
+  const services = installMemoryPlatform(options.platform);
+  installAppTranslations();
+  const localeValue = options.locale ?? { languageCode: 'en', countryCode: 'US' };
+  const tag = AppLocaleController.localeTag(localeValue);
+  setTranslationLocale(tag);
+  setFormattingLocale(tag);
+  const locale = container.put(
+    AppLocaleController,
+    new AppLocaleController({
+      locale: localeValue,
+      followSystem: false,
+      country: localeValue.countryCode ?? 'US',
+      document: new MemoryDocumentLanguage(),
+    }),
+    { permanent: true },
+  );
+  setApiConfig({ baseUrl: options.apiBaseUrl ?? 'https://api.test' });
+  const navigator = new NavigatorController({ routes: [], overlays: overlayHost() });
+  setRootNavigator(navigator);
+  const pages = container.put(
+    PageRegistry,
+    new PageRegistry({ loaders: options.pages ?? {}, navigator: () => navigator }),
+    { permanent: true },
+  );
+  return { services, locale, pages, navigator };
+}
