@@ -3,13 +3,14 @@
 // hanzi-writer's quiz, on the same pointer positions. The writing is made from hanzi-writer-data's
 // medians with a fixed seed, for the most frequent characters: genuine writing at three
 // distortions and three finger speeds, and wrong writing of four kinds. Nothing is stored.
-// Run with `npm run bench handwriting` (HANDWRITING_BENCH_CHARACTERS=100 for a shorter run).
+// Run with `npm run bench handwriting` (HANDWRITING_BENCH_CHARACTERS=100 for a shorter run,
+// HANDWRITING_BENCH_SEED=n to check the numbers on other samples).
 import { AppRecogniser } from './handwriting/app-recogniser';
 import { benchSamples, genuineRows, wrongRows } from './handwriting/bench-samples';
 import { frequentCharacters } from './handwriting/frequent-characters';
 import { QuizRecogniser } from './handwriting/quiz-recogniser';
 
-const SEED = 20260629;
+const SEED = Number(process.env.HANDWRITING_BENCH_SEED ?? 20260629);
 const TARGETS = Number(process.env.HANDWRITING_BENCH_CHARACTERS ?? 500);
 const GOALS: Record<string, [number, 'at least' | 'at most']> = {
   'genuine, mild': [99.5, 'at least'],
@@ -41,26 +42,26 @@ async function main(): Promise<void> {
   const quiz = await QuizRecogniser.open();
   const tallies = { app: new Map<string, Tally>(), quiz: new Map<string, Tally>() };
   const missedByApp = new Map<string, string[]>();
-  try {
-    // The stroke data of each target is loaded once before anything is timed.
-    for (const target of targets) await app.recognise([[[0, 0]]], target);
+  const run = async (side: 'app' | 'quiz', recogniser: AppRecogniser | QuizRecogniser) => {
     for (const sample of samples) {
-      for (const [side, recogniser] of [
-        ['app', app],
-        ['quiz', quiz],
-      ] as const) {
-        const { accepted, ms } = await recogniser.recognise(sample.writing, sample.target);
-        const tally = tallies[side].get(sample.row) ?? { accepted: 0, total: 0, times: [] };
-        tally.total += 1;
-        if (accepted) tally.accepted += 1;
-        tally.times.push(ms);
-        tallies[side].set(sample.row, tally);
-        if (side === 'app' && accepted !== sample.genuine) {
-          const shown = sample.written ? `${sample.written}→${sample.target}` : sample.target;
-          missedByApp.set(sample.row, [...(missedByApp.get(sample.row) ?? []), shown]);
-        }
+      const { accepted, ms } = await recogniser.recognise(sample.writing, sample.target);
+      const tally = tallies[side].get(sample.row) ?? { accepted: 0, total: 0, times: [] };
+      tally.total += 1;
+      if (accepted) tally.accepted += 1;
+      tally.times.push(ms);
+      tallies[side].set(sample.row, tally);
+      if (side === 'app' && accepted !== sample.genuine) {
+        const shown = sample.written ? `${sample.written}→${sample.target}` : sample.target;
+        missedByApp.set(sample.row, [...(missedByApp.get(sample.row) ?? []), shown]);
       }
     }
+  };
+  // The stroke data of each target is loaded once before anything is timed, and each side runs
+  // alone, so that neither's garbage lands in the other's times.
+  for (const target of targets) await app.recognise([[[0, 0]]], target);
+  await run('app', app);
+  try {
+    await run('quiz', quiz);
   } finally {
     quiz.close();
   }
