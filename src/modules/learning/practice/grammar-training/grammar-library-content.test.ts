@@ -7,7 +7,7 @@ import {
   isHanCharacter,
   splitPinyinAligned,
 } from '../../widgets/pinyin-annotated-text/split-pinyin';
-import { _GrammarStructureSpec } from './structure/grammar-structure-spec';
+import { _GrammarStructureSpec } from './structure/grammar-structure-formula';
 
 // The grammar library as the app ships it and as the stand-in server hands it out. The server's
 // copy replaces the shipped one whole and the learner's records are keyed by point id, so every
@@ -99,11 +99,13 @@ describe('the grammar library content', () => {
 
       // The formula reads as the structure its words promise, never as the blank one.
       const formula = point.formula as string;
-      const spec = _GrammarStructureSpec.fromFormula(formula);
+      const structure = _GrammarStructureSpec.fromFormula(formula);
       const paired = /因为.*所以|所以.*因为|虽然.*但是|但是.*虽然/.test(formula);
-      expect(spec.kind).toBe(paired ? 'paired' : formula.includes('吗') ? 'question' : 'sequence');
-      expect(spec.pieces.length).toBeGreaterThanOrEqual(2);
-      expect(spec.pieces.map((piece) => piece.text)).not.toContain('—');
+      expect(structure.kind).toBe(
+        paired ? 'paired' : formula.includes('吗') ? 'question' : 'sequence',
+      );
+      expect(structure.segments.length).toBeGreaterThanOrEqual(2);
+      expect(structure.segments.map((segment) => segment.text)).not.toContain('—');
     },
   );
 

@@ -3,7 +3,7 @@ import { useText } from '../../../../../core/locales/use-text';
 import * as GrammarIcons from '../grammar-icons';
 import { _grammarStructureCopy } from './grammar-structure-copy';
 import { GrammarStructureDiagram } from './grammar-structure-diagram';
-import { _GrammarStructureSpec } from './grammar-structure-spec';
+import { _GrammarStructureSpec } from './grammar-structure-formula';
 
 export interface GrammarStructureCardProps {
   formula: string;
@@ -14,7 +14,7 @@ export interface GrammarStructureCardProps {
 export function GrammarStructureCard({ formula, use }: GrammarStructureCardProps) {
   const { locale } = useText();
   // Built afresh each time: nothing of a structure is kept between draws.
-  const spec = _GrammarStructureSpec.fromFormula(formula);
+  const structure = _GrammarStructureSpec.fromFormula(formula);
   return (
     <section className="grammar-structure-card" data-testid="grammar-structure-card">
       <div className="grammar-structure-card__header">
@@ -26,14 +26,14 @@ export function GrammarStructureCard({ formula, use }: GrammarStructureCardProps
             {_grammarStructureCopy(locale, '结构公式', 'Structure')}
           </p>
           <p className="grammar-structure-card__title" data-testid="grammar-structure-title">
-            {_grammarStructureCopy(locale, spec.titleZh, spec.titleEn)}
+            {_grammarStructureCopy(locale, structure.titleZh, structure.titleEn)}
           </p>
         </div>
       </div>
       <p className="grammar-structure-card__formula" data-testid="grammar-structure-formula">
-        {spec.formula}
+        {structure.formula}
       </p>
-      <GrammarStructureDiagram spec={spec} />
+      <GrammarStructureDiagram structure={structure} />
       {use.trim() !== '' ? <p className="grammar-structure-card__use">{use}</p> : null}
     </section>
   );

@@ -2,42 +2,42 @@ import { Fragment, useRef } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { useElementWidth } from '../../../../../platform/media-query/use-element-width';
 import * as GrammarIcons from '../grammar-icons';
-import type { _GrammarStructureSpec } from './grammar-structure-spec';
+import type { _GrammarStructureSpec } from './grammar-structure-formula';
 import { GrammarStructureToken } from './grammar-structure-token';
 
 /** Below this width a pair of clauses stands one above the other. */
 export const PAIRED_ROW_MIN_WIDTH = 320;
 
 /** The structure's tokens: a pair side by side (or stacked when narrow), else a wrapping row. */
-export function GrammarStructureDiagram({ spec }: { spec: _GrammarStructureSpec }) {
+export function GrammarStructureDiagram({ structure }: { structure: _GrammarStructureSpec }) {
   const panel = useRef<HTMLDivElement>(null);
   const width = useElementWidth(panel, PAIRED_ROW_MIN_WIDTH);
-  const stacked = spec.kind === 'paired' && width < PAIRED_ROW_MIN_WIDTH;
+  const stacked = structure.kind === 'paired' && width < PAIRED_ROW_MIN_WIDTH;
   let body;
-  if (spec.kind === 'paired') {
-    const [first, second] = spec.pieces;
+  if (structure.kind === 'paired') {
+    const [first, second] = structure.segments;
     body = (
       <div className={stacked ? 'grammar-diagram__pair--column' : 'grammar-diagram__pair--row'}>
-        <GrammarStructureToken piece={first} />
+        <GrammarStructureToken segment={first} />
         <MaterialSymbol
           className="grammar-diagram__arrow"
           svg={stacked ? GrammarIcons.arrowDownward : GrammarIcons.arrowForward}
           size={20}
         />
-        <GrammarStructureToken piece={second} />
+        <GrammarStructureToken segment={second} />
       </div>
     );
   } else {
     body = (
       <div className="grammar-diagram__sequence">
-        {spec.pieces.map((piece, index) => (
+        {structure.segments.map((segment, index) => (
           <Fragment key={index}>
             {index > 0 ? (
               <span className="grammar-diagram__plus" aria-hidden="true">
                 +
               </span>
             ) : null}
-            <GrammarStructureToken piece={piece} />
+            <GrammarStructureToken segment={segment} />
           </Fragment>
         ))}
       </div>
@@ -47,8 +47,8 @@ export function GrammarStructureDiagram({ spec }: { spec: _GrammarStructureSpec 
     <div
       ref={panel}
       className="grammar-diagram"
-      data-testid={`grammar-structure-${spec.kind}`}
-      data-layout={spec.kind === 'paired' ? (stacked ? 'column' : 'row') : 'wrap'}
+      data-testid={`grammar-structure-${structure.kind}`}
+      data-layout={structure.kind === 'paired' ? (stacked ? 'column' : 'row') : 'wrap'}
     >
       {body}
     </div>

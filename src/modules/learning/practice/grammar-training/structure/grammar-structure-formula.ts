@@ -1,7 +1,7 @@
 /** The three shapes a formula is drawn in; only their names are shown (in a view key). */
 export type _GrammarStructureKind = 'sequence' | 'paired' | 'question';
 
-/** One labelled piece of a structure, drawn as a token in its colour. */
+/** One labelled segment of a structure, drawn as a token in its colour. */
 export interface _GrammarStructurePiece {
   readonly text: string;
   readonly labelZh: string;
@@ -79,7 +79,7 @@ const _ellipsis = /\.{3,}|…+/g;
 
 /**
  * A formula as content authors write it ("S + 把 + O + V + 了", "因为……，所以……", "你是学生吗？"),
- * read into a kind, a title and labelled pieces. Every text gives a structure, the empty one too.
+ * read into a kind, a title and labelled segments. Every text gives a structure, the empty one too.
  */
 export class _GrammarStructureSpec {
   constructor(
@@ -88,7 +88,7 @@ export class _GrammarStructureSpec {
     readonly kind: _GrammarStructureKind,
     readonly titleZh: string,
     readonly titleEn: string,
-    readonly pieces: readonly _GrammarStructurePiece[],
+    readonly segments: readonly _GrammarStructurePiece[],
   ) {}
 
   static fromFormula(formula: string): _GrammarStructureSpec {
@@ -153,11 +153,11 @@ function _sequence(formula: string): _GrammarStructureSpec {
     .split(/\s*\+\s*/)
     .map((part) => part.trim())
     .filter((part) => part !== '');
-  const pieces = (parts.length > 0 ? parts : [formula]).map(_sequencePiece);
-  return new _GrammarStructureSpec(formula, 'sequence', '句式结构', 'Sentence pattern', pieces);
+  const segments = (parts.length > 0 ? parts : [formula]).map(_sequenceSegment);
+  return new _GrammarStructureSpec(formula, 'sequence', '句式结构', 'Sentence pattern', segments);
 }
 
-function _sequencePiece(part: string, index: number): _GrammarStructurePiece {
+function _sequenceSegment(part: string, index: number): _GrammarStructurePiece {
   const color = _sequencePalette[index % _sequencePalette.length];
   const lower = part.toLowerCase();
   if (['a', 's', '主语', 'subject'].includes(lower)) {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { _GrammarStructureSpec } from './grammar-structure-spec';
+import { _GrammarStructureSpec } from './grammar-structure-formula';
 
-const piecesOf = (formula: string) =>
-  _GrammarStructureSpec.fromFormula(formula).pieces.map((piece) => [piece.text, piece.labelEn]);
+const segmentsOf = (formula: string) =>
+  _GrammarStructureSpec
+    .fromFormula(formula)
+    .segments.map((segment) => [segment.text, segment.labelEn]);
 
 describe('_GrammarStructureSpec.fromFormula', () => {
   it.each<[string, string, Array<[string, string]>]>([
@@ -125,13 +127,13 @@ describe('_GrammarStructureSpec.fromFormula', () => {
     ['', 'sequence', [['—', 'Part 1']]],
     ['   ', 'sequence', [['—', 'Part 1']]],
     [' + ', 'sequence', [['+', 'Part 1']]],
-  ])('%j is %s', (formula, kind, pieces) => {
+  ])('%j is %s', (formula, kind, segments) => {
     expect(_GrammarStructureSpec.fromFormula(formula).kind).toBe(kind);
-    expect(piecesOf(formula)).toEqual(pieces);
+    expect(segmentsOf(formula)).toEqual(segments);
   });
 
   it('keeps two full stops as text: only three or more are an ellipsis', () => {
-    expect(piecesOf('因为..，所以..')).toEqual([
+    expect(segmentsOf('因为..，所以..')).toEqual([
       ['因为..', 'Cause'],
       ['所以..', 'Result'],
     ]);
@@ -149,12 +151,12 @@ describe('_GrammarStructureSpec.fromFormula', () => {
     expect([question.titleZh, question.titleEn]).toEqual(['一般疑问句', 'Yes-no question']);
     const contrast = _GrammarStructureSpec.fromFormula('虽然……，但是……');
     expect([contrast.titleZh, contrast.titleEn]).toEqual(['转折关系', 'Contrast']);
-    expect(contrast.pieces.map((piece) => piece.labelZh)).toEqual(['让步', '转折']);
+    expect(contrast.segments.map((segment) => segment.labelZh)).toEqual(['让步', '转折']);
   });
 
-  it('labels sequence pieces in any letter case and counts other parts from 1', () => {
-    const spec = _GrammarStructureSpec.fromFormula('Subject + 都 + 宾语 + VERB + 很 + 把');
-    expect(spec.pieces.map((piece) => piece.labelZh)).toEqual([
+  it('labels sequence segments in any letter case and counts other parts from 1', () => {
+    const structure = _GrammarStructureSpec.fromFormula('Subject + 都 + 宾语 + VERB + 很 + 把');
+    expect(structure.segments.map((segment) => segment.labelZh)).toEqual([
       '主语 / 成分 A',
       '结构词',
       '宾语 / 成分 B',
@@ -164,9 +166,9 @@ describe('_GrammarStructureSpec.fromFormula', () => {
     ]);
   });
 
-  it('colours sequence pieces by position in a palette of five, pairs and questions by role', () => {
+  it('colours sequence segments by position in a palette of five, pairs and questions by role', () => {
     const colours = (formula: string) =>
-      _GrammarStructureSpec.fromFormula(formula).pieces.map((piece) => piece.color);
+      _GrammarStructureSpec.fromFormula(formula).segments.map((segment) => segment.color);
     expect(colours('a + b + c + d + e + f')).toEqual([
       '#F2A51A',
       '#7654D8',
