@@ -1,7 +1,7 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import type { RecordedNativeAudioCall } from './fixtures/voice-playback-entry';
-import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
+import { bundleFixture, openBarePage, type FixtureBundle } from './support/bundle-fixture';
 import { freshMobile, registerByApi } from './support/stand-in';
 
 // The fixture starts sound without any tap on the page. Playwright's evaluate happens to count
@@ -65,13 +65,7 @@ async function serverVoiceAvailable(request: APIRequestContext, token: string): 
 async function openVoicePage(page: Page, baseURL: string, learner: _Learner): Promise<string[]> {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.route(`${baseURL}/voice-playback`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
-    }),
-  );
-  await page.goto('/voice-playback');
+  await openBarePage(page, baseURL, '/voice-playback');
   await page.evaluate((session) => {
     window.__voiceFixture = session;
   }, learner);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { build, type Plugin } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -63,4 +64,23 @@ export async function bundleFixture(entry: string): Promise<FixtureBundle> {
       .map((file) => file.text)
       .join('\n');
   return { script: text('.js'), styles: text('.css') };
+}
+
+/**
+ * Opens an empty page of the app's own origin at `path` (so storage, assets and the API are the
+ * app's), holding `body`; the caller then adds a fixture's styles and script to it.
+ */
+export async function openBarePage(
+  page: Page,
+  baseURL: string,
+  path: string,
+  body = '',
+): Promise<void> {
+  await page.route(`${baseURL}${path}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><head><meta charset="utf-8"></head><body>${body}</body></html>`,
+    }),
+  );
+  await page.goto(path);
 }

@@ -17,6 +17,7 @@ import { openDatabase } from './db.js';
 import { systemClock, type Clock } from './http/clock.js';
 import { HttpError } from './http/http-error.js';
 import type { ServerContext } from './http/server-context.js';
+import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
@@ -143,6 +144,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerAuthRoutes(app, context);
   registerOauthRoutes(app, context);
   registerLearningRoutes(app, context);
+  registerGrammarLibraryRoutes(app, context);
   registerLessonRoutes(app, context, {
     audioDir:
       options.lessonAudioDir ??

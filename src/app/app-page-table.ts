@@ -20,6 +20,16 @@ export const appPageLoaders: PageLoaders = {
   // Graded reading.
 
   // Practice, review and grammar.
+  GrammarTrainingScreen: () =>
+    import('../modules/learning/practice/grammar-training').then((m) => m.GrammarTrainingScreen),
+  GrammarLessonScreen: () =>
+    import('../modules/learning/practice/grammar-training/lesson').then(
+      (m) => m.GrammarLessonScreen,
+    ),
+  GrammarPracticeScreen: () =>
+    import('../modules/learning/practice/grammar-training/practice').then(
+      (m) => m.GrammarPracticeScreen,
+    ),
 
   // Discover courses, life scenes and pinyin course.
 

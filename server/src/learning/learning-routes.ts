@@ -125,11 +125,6 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
     };
   });
 
-  app.get('/api/app/learning/grammar/library', async (request) => {
-    requireOwnUser(context, request);
-    return { points: [], message: 'ok' };
-  });
-
   app.get('/api/app/learning/reading/library', async (request) => {
     requireOwnUser(context, request);
     return { contents: [], message: 'ok' };

@@ -67,7 +67,8 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'grammar_review_count', 'grammar_saved_notice', 'grammar_back_cards', 'grammar_wrong_label',
     'grammar_correct_label', 'grammar_answer_correct', 'grammar_try_again',
     'grammar_correct_answer', 'grammar_choice', 'grammar_cloze', 'grammar_order',
-    'grammar_understand', 'grammar_compare', 'grammar_review',
+    'grammar_understand', 'grammar_compare', 'grammar_review', 'grammar_record_failed',
+    'grammar_close',
   ]],
   ['Learning data', [
     'learning_data_local', 'learning_data_local_desc',
@@ -206,7 +207,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(510);
+    expect(expectedKeys).toHaveLength(512);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

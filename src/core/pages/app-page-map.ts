@@ -35,6 +35,8 @@ export interface AppPageMap {
   DailyPracticeScreen: PageEntry<void, unknown>;
   DailyReviewScreen: PageEntry<void, unknown>;
   GrammarTrainingScreen: PageEntry<void, unknown>;
+  GrammarLessonScreen: PageEntry<{ grammar: JsonMap; startingProgress: number }, void>;
+  GrammarPracticeScreen: PageEntry<{ grammar: JsonMap }, void>;
   LearningCollectionsScreen: PageEntry<void, unknown>;
 
   // Discover courses, life scenes and pinyin course.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AppChip } from './app-chip';
 import { AppButton } from './app-button';
@@ -6,6 +6,7 @@ import { AppTabBar } from './app-tab-bar';
 import { AppTextField } from './app-text-field';
 import { CircularProgress } from './circular-progress';
 import { LinearProgress } from './linear-progress';
+import { PullToRefresh } from './pull-to-refresh';
 import { SegmentedButton } from './segmented-button';
 
 describe('shared widgets', () => {
@@ -96,5 +97,30 @@ describe('shared widgets', () => {
       'aria-valuenow',
       shown,
     );
+  });
+
+  it('refreshes once when pulled down far enough from the top, and waits for it', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <PullToRefresh onRefresh={onRefresh} label="Refresh" data-testid="list">
+        <p>items</p>
+      </PullToRefresh>,
+    );
+    const list = screen.getByTestId('list');
+    const pull = (distance: number) => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(list);
+    };
+    pull(60);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
+    pull(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

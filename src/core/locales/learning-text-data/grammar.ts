@@ -278,4 +278,16 @@ export const grammarTexts: readonly LearningTextEntry[] = [
     '复习',
     'Wiederholen¦Réviser¦Repasar¦Ripassare¦Revisar¦Herhalen¦Повторить¦復習する¦복습하기¦راجع¦दोहराएँ¦Ulas¦ทบทวน¦Ôn tập¦Tekrar et',
   ],
+  [
+    'grammar_record_failed',
+    'This result could not be saved. Practise again later to record it.',
+    '本次结果没能保存，请稍后再练一次。',
+    'Dieses Ergebnis konnte nicht gespeichert werden. Übe später noch einmal, um es festzuhalten.¦Ce résultat n’a pas pu être enregistré. Refais l’exercice plus tard pour l’enregistrer.¦No se pudo guardar este resultado. Vuelve a practicar más tarde para registrarlo.¦Non è stato possibile salvare questo risultato. Esercitati di nuovo più tardi per registrarlo.¦Não foi possível salvar este resultado. Pratique de novo mais tarde para registrá-lo.¦Dit resultaat kon niet worden opgeslagen. Oefen later opnieuw om het vast te leggen.¦Не удалось сохранить этот результат. Позанимайтесь ещё раз позже, чтобы он записался.¦この結果を保存できませんでした。後でもう一度練習して記録してください。¦이번 결과를 저장하지 못했어요. 나중에 다시 연습해서 기록해 주세요.¦تعذّر حفظ هذه النتيجة. تدرّب مرة أخرى لاحقًا لتسجيلها.¦यह परिणाम सहेजा नहीं जा सका। इसे दर्ज करने के लिए बाद में फिर से अभ्यास करें।¦Hasil ini tidak dapat disimpan. Berlatihlah lagi nanti untuk mencatatnya.¦บันทึกผลครั้งนี้ไม่สำเร็จ ฝึกอีกครั้งภายหลังเพื่อบันทึกผล¦Không thể lưu kết quả này. Hãy luyện lại sau để ghi nhận.¦Bu sonuç kaydedilemedi. Kaydetmek için daha sonra yeniden alıştırma yap.',
+  ],
+  [
+    'grammar_close',
+    'Close',
+    '关闭',
+    'Schließen¦Fermer¦Cerrar¦Chiudi¦Fechar¦Sluiten¦Закрыть¦閉じる¦닫기¦إغلاق¦बंद करें¦Tutup¦ปิด¦Đóng¦Kapat',
+  ],
 ];

@@ -11,6 +11,15 @@ import { reviewQuestionId } from './review-question-id';
 const MASTERED_DAYS = 3;
 const MASTERED_CORRECT = 8;
 
+/**
+ * The skill a grammar question trains, as its review item and its events name it: its type in
+ * lower case, or "application" for a question without one.
+ */
+export function grammarQuestionSkill(question: JsonObject): string {
+  const type = question.type;
+  return type === undefined || type === null ? 'application' : asText(type).toLowerCase();
+}
+
 /** How each grammar point has been practised; wrong answers go to the review queue. */
 export class GrammarRecords {
   constructor(
@@ -54,16 +63,12 @@ export class GrammarRecords {
     await writeJson(key, records);
     const pointTitle = point.title ?? '';
     for (const [position, question] of wrongQuestions.entries()) {
-      const questionType = question.type;
       await this._reviewQueue.enqueueReviewItem({
         type: 'GRAMMAR',
         id: reviewQuestionId(pointId, question, position),
         prompt: asText(question.prompt ?? pointTitle),
         answer: asText(question.answer),
-        skill:
-          questionType === undefined || questionType === null
-            ? 'application'
-            : asText(questionType).toLowerCase(),
+        skill: grammarQuestionSkill(question),
         priority: 90,
         sourceId: pointId,
         sourceTitle: asText(pointTitle),

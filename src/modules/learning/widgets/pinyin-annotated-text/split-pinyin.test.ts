@@ -23,6 +23,15 @@ describe('splitPinyinAligned', () => {
     ['hǎo', 3, ['hǎo']],
     ['wǒmen shì xuéshēng', 5, ['wǒ', 'men', 'shì', 'xué', 'shēng']],
     ['nǐ hǎo', 0, ['nǐ', 'hǎo']],
+    // A word break ends a syllable, though "yue" and "r" would also read the joined letters.
+    ['Hànyǔ, érqiě', 4, ['Hàn', 'yǔ', 'ér', 'qiě']],
+    [
+      'Tā búdàn huì shuō Hànyǔ, érqiě huì xiě Hànzì.',
+      13,
+      ['Tā', 'bú', 'dàn', 'huì', 'shuō', 'Hàn', 'yǔ', 'ér', 'qiě', 'huì', 'xiě', 'Hàn', 'zì'],
+    ],
+    // Pinyin spaced inside its syllables still aligns by the letters alone.
+    ['zh ōng guó', 2, ['zhōng', 'guó']],
   ])('aligns %j to %i characters', (pinyin, count, expected) => {
     expect(splitPinyinAligned(pinyin, count)).toEqual(expected);
   });

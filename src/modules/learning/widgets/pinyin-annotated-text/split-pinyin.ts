@@ -33,7 +33,12 @@ export function splitPinyin(text: string): string[] {
 export function splitPinyinAligned(pinyin: string, count: number): string[] {
   const tokens = splitPinyin(pinyin.replace(_speakerLabelPattern, ' '));
   if (count < 1 || tokens.length === count) return tokens;
-  const exact = _splitPinyinIntoExactCount(tokens.join(''), count);
+  // A space or a mark between tokens ends a syllable: "Hànyǔ, érqiě" is yǔ ér, never yue r.
+  // Only pinyin written across its own word breaks is cut freely.
+  const joined = tokens.join('');
+  const exact =
+    _splitPinyinIntoExactCount(joined, count, _tokenBoundaries(tokens)) ??
+    _splitPinyinIntoExactCount(joined, count);
   if (exact) return exact;
   const chunks = tokens.flatMap(_splitJoinedPinyinToken);
   return chunks.length === count ? chunks : tokens;
@@ -44,8 +49,26 @@ interface _Split {
   penalty: number;
 }
 
-/** The cheapest cut of `text` into exactly `count` syllables, or null when there is none. */
-export function _splitPinyinIntoExactCount(text: string, count: number): string[] | null {
+/** Where each token after the first starts, in characters of the joined tokens. */
+function _tokenBoundaries(tokens: readonly string[]): Set<number> {
+  const boundaries = new Set<number>();
+  let at = 0;
+  for (const token of tokens.slice(0, -1)) {
+    at += [...token].length;
+    boundaries.add(at);
+  }
+  return boundaries;
+}
+
+/**
+ * The cheapest cut of `text` into exactly `count` syllables, or null when there is none. With
+ * `boundaries`, no syllable runs across one of those positions.
+ */
+export function _splitPinyinIntoExactCount(
+  text: string,
+  count: number,
+  boundaries?: ReadonlySet<number>,
+): string[] | null {
   if (text === '' || count <= 0) return null;
   const runes = [...text];
   const plain = _plainPinyin(runes);
@@ -60,7 +83,13 @@ export function _splitPinyinIntoExactCount(text: string, count: number): string[
     let found: _Split | null = null;
     const left = plain.length - start;
     if (left >= remaining && left <= _longestSyllable * remaining) {
-      for (let length = Math.min(left, _longestSyllable); length >= 1; length--) {
+      let longest = Math.min(left, _longestSyllable);
+      if (boundaries) {
+        for (let at = start + 1; at < start + longest; at++) {
+          if (boundaries.has(at)) longest = at - start;
+        }
+      }
+      for (let length = longest; length >= 1; length--) {
         if (!syllables.has(plain.slice(start, start + length).join(''))) continue;
         const rest = best(start + length, remaining - 1);
         if (!rest) continue;

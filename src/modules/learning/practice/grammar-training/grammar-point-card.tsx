@@ -1,0 +1,67 @@
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { localizedContentText } from '../../../../core/locales/localized-content-text';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { asText } from '../../../../core/records/record-readers';
+import { statusColors, tint } from './grammar-colors';
+import * as GrammarIcons from './grammar-icons';
+import { _levelMark, _pointStatus, grammarStatusKeys, wholePercent } from './grammar-point-rules';
+import { SoftBadge } from './soft-badge';
+import { useGrammarText } from './use-grammar-text';
+
+export interface GrammarPointCardProps {
+  point: JsonObject;
+  progress: number;
+  mastered: boolean;
+  onTap: () => void;
+}
+
+/** One point of the library: its level, title, status, use and progress. */
+export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPointCardProps) {
+  const { text, t } = useGrammarText();
+  const status = _pointStatus(progress, mastered);
+  const color = statusColors[status];
+  const percent = wholePercent(progress);
+  const id = asText(point.id);
+  return (
+    <button
+      type="button"
+      className="grammar-point-card"
+      data-testid={`grammar-point-${id}`}
+      data-status={status}
+      onClick={onTap}
+    >
+      <span
+        className="grammar-point-card__level"
+        style={{ color, background: tint(color, 0.12) }}
+        data-testid={`grammar-point-level-${id}`}
+      >
+        {_levelMark(point)}
+      </span>
+      <span className="grammar-point-card__body">
+        <span className="grammar-point-card__heading">
+          <span className="grammar-point-card__title">{asText(point.title)}</span>
+          <SoftBadge text={t(grammarStatusKeys[status])} color={color} />
+        </span>
+        <span className="grammar-point-card__use">
+          {localizedContentText(point, 'use', { locale: text.locale })}
+        </span>
+        <span className="grammar-point-card__progress">
+          <span className="grammar-point-card__track" aria-hidden="true">
+            <span
+              className="grammar-point-card__fill"
+              style={{ width: `${percent}%`, background: color }}
+            />
+          </span>
+          <span
+            className="grammar-point-card__percent"
+            style={{ color }}
+            data-testid={`grammar-point-percent-${id}`}
+          >
+            {percent}%
+          </span>
+          <MaterialSymbol svg={GrammarIcons.chevronRight} size={20} />
+        </span>
+      </span>
+    </button>
+  );
+}

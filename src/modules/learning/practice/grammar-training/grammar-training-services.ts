@@ -1,0 +1,32 @@
+import { container } from '../../../../platform/state/container';
+import { LearningContentRepository } from '../../data/learning-content-repository';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+
+/** What the grammar screens ask of the learning repository. */
+export type GrammarRepository = Pick<
+  LearningContentRepository,
+  'loadGrammarLibrary' | 'fetchGrammarLibrary' | 'track' | 'syncUserAction'
+>;
+
+/** What the grammar screens ask of the progress store. */
+export type GrammarStore = Pick<
+  LearningProgressStore,
+  'grammarProgress' | 'recordGrammarAttempt' | 'favorites' | 'setFavorite'
+>;
+
+/**
+ * The repository and store of one grammar visit. The training page registers them for its route,
+ * and the lesson and practice pages it opens find them there, so one repository carries every
+ * event of the visit in order.
+ */
+export class GrammarTrainingServices {
+  constructor(
+    readonly repository: GrammarRepository = new LearningContentRepository(),
+    readonly store: GrammarStore = new LearningProgressStore(),
+  ) {}
+
+  /** The services the training page registered, or a fresh pair for a page opened on its own. */
+  static current(): GrammarTrainingServices {
+    return container.tryFind(GrammarTrainingServices) ?? new GrammarTrainingServices();
+  }
+}
