@@ -25,4 +25,42 @@ export async function openShell(page: Page, request: APIRequestContext): Promise
   await login.getByTestId('login-password').fill('shell4tea-please');
   await login.getByTestId('login-password').press('Enter');
   await expect(page.getByTestId(shellNavItemKeys[0])).toBeVisible();
+  await waitForSavedLogin(page);
+}
+
+/**
+ * Waits until the login is saved for the next start: it is written in the background after the
+ * shell shows (the token sealed first, then the user id), so a reload right away could start
+ * signed out.
+ */
+export async function waitForSavedLogin(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('brelvanta');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('preferences')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const read = db
+            .transaction('preferences')
+            .objectStore('preferences')
+            .get('brelvanta_user_id');
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string' && read.result !== '');
+          };
+          read.onerror = () => {
+            db.close();
+            resolve(false);
+          };
+        };
+      }),
+    undefined,
+    { polling: 100 },
+  );
 }
