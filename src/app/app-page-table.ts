@@ -22,6 +22,8 @@ export const appPageLoaders: PageLoaders = {
   // Practice, review and grammar.
 
   // Discover courses, life scenes and pinyin course.
+  HskSelfTestScreen: () =>
+    import('../modules/learning/discover/hsk-self-test').then((m) => m.HskSelfTestScreen),
 
   // AI tutor chat.
 
