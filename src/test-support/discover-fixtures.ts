@@ -6,6 +6,7 @@ import { DiscoverLearningProgressStore } from '../modules/learning/data/discover
 import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
 import type { EnqueueReviewItemArgs } from '../modules/learning/data/learning-progress-store/review-types';
 import type { DiscoverCourseServices } from '../modules/learning/discover/discover-course-services';
+import type { PronunciationResult } from '../modules/learning/widgets/pronunciation-practice/pronunciation-result';
 import { installMemoryPlatform } from './memory-platform';
 
 /** One tracked learning event, as a course reported it. */
@@ -103,4 +104,31 @@ export function makeDiscoverCourseRig(
 export async function settle(rounds = 20): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** One phrase of the speaking course. */
+export function makePhrase(overrides: JsonObject = {}): JsonObject {
+  return {
+    id: 's1',
+    scene: '问候',
+    text: '你好，很高兴认识你。',
+    pinyin: 'nǐ hǎo, hěn gāo xìng rèn shi nǐ.',
+    translation: {
+      'en-US': 'Hello, nice to meet you.',
+      'de-DE': 'Hallo, schön, dich kennenzulernen.',
+    },
+    ...overrides,
+  };
+}
+
+/** A scored reading; the three part scores follow the overall one. */
+export function makeScore(score: number): PronunciationResult {
+  return {
+    recognizedText: '',
+    score,
+    accuracy: score + 1,
+    completeness: score + 2,
+    fluency: score + 3,
+    characters: [],
+  };
 }

@@ -1,14 +1,10 @@
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
-import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import { Controller } from '../../../../platform/state/controller';
-import type { DiscoverCourseServices } from '../discover-course-services';
 import { _localizedQuestionOptions, _questionText } from '../course-cards/course-texts';
-import { OrderedCourseSaves } from './ordered-course-saves';
+import { DiscoverCourseModel } from '../discover-course-model';
+import type { DiscoverCourseServices } from '../discover-course-services';
 import { QuestionCourseSteps, type QuestionCourseState } from './question-course-steps';
-
-const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** How a course files a wrong answer and reports each answer. */
 export interface QuestionCourseRecords {
@@ -34,20 +30,11 @@ export interface AnsweredPosition {
  * A multiple-choice course: restore, answer, next and restart over one state value. An answer
  * shows at once; its review item, its save and its event then run in answer order, each with
  * the position and counts of its own answer, so a quick "Next" or "Practice again" never moves
- * what a pending save stores. Steps that await (a load, a restart) carry the generation they
- * started in and are dropped when a newer step or the page's end came first.
+ * what a pending save stores.
  */
-export abstract class QuestionCourseModel extends Controller {
-  state: QuestionCourseState = QuestionCourseSteps.loading();
-
-  protected readonly _services: DiscoverCourseServices;
-  protected _generation = 0;
-  private readonly _saves = new OrderedCourseSaves();
-  private _restoring = false;
-
+export abstract class QuestionCourseModel extends DiscoverCourseModel<QuestionCourseState> {
   constructor(services: DiscoverCourseServices) {
-    super();
-    this._services = services;
+    super(services, QuestionCourseSteps.loading());
   }
 
   /** The questions of the course (of the current level, for the HSK test), in seed order. */
@@ -63,21 +50,11 @@ export abstract class QuestionCourseModel extends Controller {
     return {};
   }
 
-  /**
-   * Reads what the course opens at. It answers the step that shows it, which runs only while
-   * the opening is still current.
-   */
-  protected abstract _readOpening(): Promise<() => QuestionCourseState>;
-
   /** The save of one answer, made when the answer is given and run after earlier saves. */
   protected abstract _answerSave(position: AnsweredPosition): () => Promise<void>;
 
   /** The save of a restart, made when it is asked for. */
   protected abstract _restartSave(): () => Promise<void>;
-
-  get locale(): AppLocale {
-    return this._services.locale?.() ?? currentInterfaceLocale() ?? _english;
-  }
 
   get currentQuestion(): JsonObject | undefined {
     return this.questions[this.state.index];
@@ -100,16 +77,6 @@ export abstract class QuestionCourseModel extends Controller {
     const selected = this.state.selected;
     if (selected === null) return null;
     return this.options[selected] ?? null;
-  }
-
-  /** Opens the course at the stored position; only the first call does anything. */
-  async restore(): Promise<void> {
-    if (this._restoring) return;
-    this._restoring = true;
-    const generation = ++this._generation;
-    const show = await this._readOpening();
-    if (!this._isCurrent(generation)) return;
-    this._apply(show());
   }
 
   answer(tapped: string): void {
@@ -159,7 +126,7 @@ export abstract class QuestionCourseModel extends Controller {
       correct: right,
       prompt,
     };
-    void this._saves.run(async () => {
+    void this._inOrder(async () => {
       if (!right) {
         await this._services.progressStore.enqueueReviewItem({
           type: records.reviewType,
@@ -186,30 +153,6 @@ export abstract class QuestionCourseModel extends Controller {
   /** From the report: the first question again, after the zeroed record is saved. */
   async restart(): Promise<void> {
     if (this.state.phase !== 'report') return;
-    const generation = ++this._generation;
-    await this._saves.run(this._restartSave());
-    if (!this._isCurrent(generation)) return;
-    this._apply(QuestionCourseSteps.restarted());
-  }
-
-  /** Runs a save behind every earlier save of this course. */
-  protected _inOrder(save: () => Promise<void>): Promise<void> {
-    return this._saves.run(save);
-  }
-
-  protected _isCurrent(generation: number): boolean {
-    return generation === this._generation && !this._disposed;
-  }
-
-  protected _apply(state: QuestionCourseState): void {
-    this.state = state;
-    this.update();
-  }
-
-  private _disposed = false;
-
-  dispose(): void {
-    this._disposed = true;
-    this._generation += 1;
+    await this._restartWith(this._restartSave(), QuestionCourseSteps.restarted());
   }
 }
