@@ -32,6 +32,16 @@ export const appPageLoaders: PageLoaders = {
     ),
 
   // Discover courses, life scenes and pinyin course.
+  LearningDataScreen: () =>
+    import('../modules/learning/discover/learning-data').then((m) => m.LearningDataScreen),
+  HskSelfTestScreen: () =>
+    import('../modules/learning/discover/hsk-self-test').then((m) => m.HskSelfTestScreen),
+  PinyinLearningCourseScreen: () =>
+    import('../modules/learning/discover/pinyin-course').then((m) => m.PinyinLearningCourseScreen),
+  SpeakingLearningCourseScreen: () =>
+    import('../modules/learning/discover/speaking-course').then(
+      (m) => m.SpeakingLearningCourseScreen,
+    ),
 
   // AI tutor chat.
 

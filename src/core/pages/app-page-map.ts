@@ -3,6 +3,21 @@ import type { ComponentType } from 'react';
 /** A JSON object as screens hand it to each other: content, server replies, lesson starts. */
 export type JsonMap = Record<string, unknown>;
 
+/**
+ * Where a screen reports learning events: the learning repository of the screen that opens it,
+ * so that the events of a group of screens go out through one queue.
+ */
+export interface LearningEventReporter {
+  track(eventType: string, payload: JsonMap): void;
+}
+
+/** What a discover course page is given: its section of the discover seed. */
+export interface DiscoverCourseArgs {
+  courseData: JsonMap;
+  /** The opener's repository; the page makes its own when none is given. */
+  repository?: LearningEventReporter;
+}
+
 /** What a page opened by name is given, and what it answers when it is closed. */
 export interface PageEntry<Args, Result = unknown> {
   args: Args;
@@ -41,6 +56,9 @@ export interface AppPageMap {
 
   // Discover courses, life scenes and pinyin course.
   LearningDataScreen: PageEntry<void, unknown>;
+  HskSelfTestScreen: PageEntry<DiscoverCourseArgs, unknown>;
+  PinyinLearningCourseScreen: PageEntry<DiscoverCourseArgs, unknown>;
+  SpeakingLearningCourseScreen: PageEntry<DiscoverCourseArgs, unknown>;
 
   // AI tutor chat.
   ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;

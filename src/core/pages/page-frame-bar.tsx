@@ -6,14 +6,19 @@ import { AppBar } from '../widgets/app-bar';
 import { AppIconButton } from '../widgets/app-icon-button';
 import { pageFrameText } from './page-frame-texts';
 
-/** The top bar of the page frame's own pages: a back button when the page can be closed. */
-export function PageFrameBar() {
+export interface PageFrameBarProps {
+  /** The page's title; the frame's own pages have none. */
+  title?: string;
+}
+
+/** The top bar of a pushed page: a back button when the page can be closed, and its title. */
+export function PageFrameBar({ title = '' }: PageFrameBarProps) {
   const { locale } = useText();
   const route = useContext(PageRouteContext);
   const canClose = route !== null && route.navigator.canPop();
   return (
     <AppBar
-      title=""
+      title={title}
       leading={
         canClose ? (
           <AppIconButton

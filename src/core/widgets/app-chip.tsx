@@ -9,10 +9,18 @@ export interface AppChipProps {
   /** SVG text of a leading symbol; a selected chip shows a check mark instead. */
   icon?: string;
   onClick?: () => void;
+  'data-testid'?: string;
 }
 
 /** A stadium-shaped choice chip; selected chips turn mint with a deep-green check mark. */
-export function AppChip({ label, selected = false, disabled, icon, onClick }: AppChipProps) {
+export function AppChip({
+  label,
+  selected = false,
+  disabled,
+  icon,
+  onClick,
+  'data-testid': testId,
+}: AppChipProps) {
   const leading = selected ? AppIcons.check : icon;
   return (
     <button
@@ -21,6 +29,7 @@ export function AppChip({ label, selected = false, disabled, icon, onClick }: Ap
       aria-pressed={selected}
       disabled={disabled}
       onClick={onClick}
+      data-testid={testId}
     >
       {leading ? <MaterialSymbol className="app-chip__icon" svg={leading} size={18} /> : null}
       <span className="app-chip__label">{label}</span>

@@ -1,0 +1,106 @@
+import { platform } from '../../../platform';
+import type { Clock } from '../../../platform/clock/types';
+import type { JsonObject } from '../../../core/records/json-object';
+import { formatLearningTime } from '../../../core/records/learning-time';
+import { decodeMap } from '../../../core/records/record-readers';
+import { _map } from './discover-loose-readers';
+import { preferences, writeJson } from './learning-progress-store/json-records';
+import { scopedLearningStorageKey } from './scoped-learning-storage-key';
+
+/** The base key of the course records; every learner has their own copy of it. */
+export const DISCOVER_PROGRESS_BASE_KEY = 'brelvanta_discover_course_progress_v1';
+
+/** One course's record: position, score, times, and the keys its course screen adds. */
+export type DiscoverCourseProgress = JsonObject;
+
+export interface SaveCourseProgressArgs {
+  courseId: string;
+  completed: boolean;
+  correct: number;
+  currentIndex: number;
+  total: number;
+  /** Keys of the course's own; the fixed fields win over keys of the same name. */
+  extra?: JsonObject;
+}
+
+export interface DiscoverLearningProgressStoreOptions {
+  /** The clock of "now"; the platform's clock when none is given. */
+  clock?: Clock;
+}
+
+/**
+ * The progress of each discover course, per learner, in one preference record that maps a course
+ * id to its record. The store holds no state: every instance reads and writes the same record.
+ * Each write reads the map and writes it back with nothing awaited in between, so overlapping
+ * writes of different courses never lose each other's change.
+ */
+export class DiscoverLearningProgressStore {
+  private readonly _clock: Clock;
+
+  constructor(options: DiscoverLearningProgressStoreOptions = {}) {
+    this._clock = { now: () => (options.clock ?? platform().clock).now() };
+  }
+
+  /** The key of whoever is signed in at the moment of the call. */
+  get _progressKey(): string {
+    return scopedLearningStorageKey(DISCOVER_PROGRESS_BASE_KEY);
+  }
+
+  /** Every stored entry by course id, as stored: an entry need not be an object. */
+  async allProgress(): Promise<Record<string, unknown>> {
+    return _decodeMap(preferences().getString(this._progressKey));
+  }
+
+  async progressFor(courseId: string): Promise<DiscoverCourseProgress> {
+    return _map((await this.allProgress())[courseId]);
+  }
+
+  async markOpened(courseId: string): Promise<void> {
+    if (courseId.trim() === '') return;
+    const key = this._progressKey;
+    const progress = _decodeMap(preferences().getString(key));
+    const record = _map(progress[courseId]);
+    record.courseId = courseId;
+    record.openedAt = record.openedAt ?? this._now();
+    record.lastOpenedAt = this._now();
+    record.updatedAt = this._now();
+    progress[courseId] = record;
+    await writeJson(key, progress);
+  }
+
+  async saveCourseProgress(args: SaveCourseProgressArgs): Promise<void> {
+    const { courseId, completed } = args;
+    const key = this._progressKey;
+    const progress = _decodeMap(preferences().getString(key));
+    const old = _map(progress[courseId]);
+    const total = args.total > 0 ? Math.trunc(args.total) : 0;
+    const currentIndex = Math.min(Math.max(Math.trunc(args.currentIndex), 0), total);
+    const fraction = total > 0 ? Math.min(Math.max(currentIndex / total, 0), 1) : 0;
+    progress[courseId] = {
+      ...old,
+      ...(args.extra ?? {}),
+      courseId,
+      currentIndex,
+      total,
+      correct: args.correct > 0 ? Math.trunc(args.correct) : 0,
+      progress: completed ? 1 : fraction,
+      completed,
+      openedAt: old.openedAt ?? this._now(),
+      lastOpenedAt: this._now(),
+      updatedAt: this._now(),
+    };
+    await writeJson(key, progress);
+  }
+
+  private _now(): string {
+    return formatLearningTime(this._clock.now());
+  }
+}
+
+/**
+ * The stored map: empty for a missing or empty text, text that is not JSON, or JSON that is not
+ * an object.
+ */
+export function _decodeMap(text: string | null | undefined): Record<string, unknown> {
+  return decodeMap(text);
+}

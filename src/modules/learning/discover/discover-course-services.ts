@@ -1,0 +1,34 @@
+import type { AppLocale } from '../../../core/locales/app-locale-controller';
+import type { DiscoverCourseArgs, JsonMap } from '../../../core/pages/app-page-map';
+import type { JsonObject } from '../../../core/records/json-object';
+import { DiscoverLearningProgressStore } from '../data/discover-learning-progress-store';
+import { _map } from '../data/discover-loose-readers';
+import { LearningContentRepository } from '../data/learning-content-repository';
+import { LearningProgressStore } from '../data/learning-progress-store';
+
+/** What a discover course needs from outside; the page gives the app's, tests their own. */
+export interface DiscoverCourseServices {
+  courseData: JsonMap;
+  progressStore: Pick<LearningProgressStore, 'enqueueReviewItem'>;
+  discoverProgressStore: Pick<
+    DiscoverLearningProgressStore,
+    'markOpened' | 'progressFor' | 'allProgress' | 'saveCourseProgress'
+  >;
+  repository: { track(eventType: string, payload: JsonObject): void };
+  /** The interface locale of the moment; the one the views are built in when left out. */
+  locale?: () => AppLocale;
+}
+
+/**
+ * The app's services of a discover course page. Both progress stores keep their state in the
+ * preference store, so new instances see every record; the opener's repository is used when
+ * it gave one, so the discover events go out through one queue.
+ */
+export function discoverCourseServices(args: DiscoverCourseArgs): DiscoverCourseServices {
+  return {
+    courseData: _map(args.courseData),
+    progressStore: new LearningProgressStore(),
+    discoverProgressStore: new DiscoverLearningProgressStore(),
+    repository: args.repository ?? new LearningContentRepository(),
+  };
+}
