@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError } from '../http/http-error.js';
+import { HttpError, refuseControlCharacters } from '../http/http-error.js';
+import { queryText } from '../http/query-text.js';
 import { optionalUserId, requireUserId, type ServerContext } from '../http/server-context.js';
 import { isAnonymousId, WindowLimiter } from './anonymous-limiter.js';
 
@@ -7,14 +8,15 @@ export const anonymousWritesPerMinute = 120;
 /** Guest ids are made by the client, so one address cannot dodge the limit with new ones. */
 export const anonymousWritesPerAddressPerMinute = 300;
 
-type Query = Record<string, string | string[] | undefined>;
-
-/** One query value, trimmed; a name given twice is refused rather than guessed at. */
-function queryText(request: FastifyRequest, name: string): string {
-  const value = ((request.query ?? {}) as Query)[name];
-  if (value === undefined) return '';
-  if (typeof value !== 'string') throw new HttpError(400, `Give ${name} only once.`);
-  return value.trim();
+/**
+ * A member that names something: text without control characters, or absent. Anything else
+ * (an array, a number) would slip past the checks made on text, so it is refused.
+ */
+function _identifier(record: Record<string, unknown>, key: string): string {
+  const value = record[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `The ${key} must be text.`);
+  return refuseControlCharacters(value.trim(), key);
 }
 
 /** A query "userId", when given, must be the signed-in learner's own. */
@@ -45,8 +47,8 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
         throw new HttpError(400, 'The request body must be a JSON object.');
       }
       const record = body as Record<string, unknown>;
-      const claimed = typeof record.userId === 'string' ? record.userId.trim() : '';
-      const eventType = typeof record.eventType === 'string' ? record.eventType.trim() : '';
+      const claimed = _identifier(record, 'userId');
+      const eventType = _identifier(record, 'eventType');
       if (!eventType || eventType.length > 120)
         throw new HttpError(400, 'The event type is missing.');
       const userId = optionalUserId(context, request);

@@ -1,15 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/http-error.js';
+import { queryText } from '../http/query-text.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
 import { sendSpeech } from '../voice/voice-routes.js';
-
-type Query = Record<string, string | undefined>;
 
 const missingLesson = () => new HttpError(404, 'This lesson is not available.');
 
 function params(request: FastifyRequest, ...names: string[]): string[] {
-  const query = (request.query ?? {}) as Query;
-  return names.map((name) => (typeof query[name] === 'string' ? query[name].trim() : ''));
+  return names.map((name) => queryText(request, name));
 }
 
 /** Lesson packs (current and older endpoint) and their generated audio. */
@@ -41,7 +39,7 @@ export function registerLessonRoutes(app: FastifyInstance, context: ServerContex
   });
 
   app.get('/api/app/learning/curriculum/lesson-audio', async (request, reply) => {
-    requireUserId(context, request);
+    const userId = requireUserId(context, request);
     const [book, lesson, entryId, order] = params(
       request,
       'bookCode',
@@ -54,6 +52,6 @@ export function registerLessonRoutes(app: FastifyInstance, context: ServerContex
     }
     const text = lessons.audioText(book, lesson, entryId, order);
     if (!text) throw new HttpError(404, 'This lesson audio does not exist.');
-    return sendSpeech(context, reply, text);
+    return sendSpeech(context, reply, userId, text);
   });
 }
