@@ -1,3 +1,4 @@
+import { concatBytes } from './concat-bytes';
 import {
   HttpTransportError,
   type HttpRequest,
@@ -92,16 +93,6 @@ function* _split(bytes: Uint8Array): Generator<Uint8Array> {
   }
 }
 
-function _concat(parts: Uint8Array[]): Uint8Array {
-  const joined = new Uint8Array(parts.reduce((sum, part) => sum + part.byteLength, 0));
-  let offset = 0;
-  for (const part of parts) {
-    joined.set(part, offset);
-    offset += part.byteLength;
-  }
-  return joined;
-}
-
 // One chunk per read, so that a reader that stops early leaves the rest unread.
 async function* _pull(
   source: Iterable<Uint8Array>,
@@ -192,7 +183,7 @@ export class MemoryHttpTransport implements HttpTransport {
       bytes: async () => {
         startReading();
         if (!reply.chunks) return bytes;
-        return _concat([...reply.chunks]);
+        return concatBytes([...reply.chunks]);
       },
       chunks: () => {
         startReading();

@@ -1,3 +1,4 @@
+import { concatBytes } from './concat-bytes';
 import type { HttpResponse } from './types';
 
 /**
@@ -16,12 +17,5 @@ export async function readBodyWithin(
     if (total > maxBytes) return null;
     parts.push(chunk);
   }
-  if (parts.length === 1) return parts[0];
-  const body = new Uint8Array(total);
-  let offset = 0;
-  for (const part of parts) {
-    body.set(part, offset);
-    offset += part.byteLength;
-  }
-  return body;
+  return concatBytes(parts);
 }
