@@ -83,15 +83,16 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
       addressFailures.blockedFor(addressKey),
     );
     if (wait > 0) throw tooManyRequests(tooManySignIns, wait);
+    // Counted as a failure before the hash is checked, so that guesses sent side by side cannot
+    // all pass the check above while the first ones are still being verified.
+    accountFailures.fail(accountKey);
+    addressFailures.fail(addressKey);
     const user = lookup.by === 'email' ? users.byEmail(lookup.value) : users.byPhone(lookup.value);
     const stored = user && storedPassword(user);
     const ok = await verifyPassword(password, stored ?? (await decoyHash));
-    if (!user || !stored || !ok) {
-      accountFailures.fail(accountKey);
-      addressFailures.fail(addressKey);
-      throw new HttpError(401, wrongAccount, { success: false });
-    }
+    if (!user || !stored || !ok) throw new HttpError(401, wrongAccount, { success: false });
     accountFailures.reset(accountKey);
+    addressFailures.forgive(addressKey);
     return signIn(user, request.body, 'Signed in.');
   });
 

@@ -55,6 +55,16 @@ describe('password sign-in limits', () => {
     expect(((await right.json()) as Json).success).toBe(true);
   });
 
+  it('lets no more than 10 of 40 guesses sent side by side be tried', async () => {
+    await registerByEmail(server, 'li.hua@example.com', 'secret123');
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => login('li.hua@example.com', `side-${i}-guess`)),
+    );
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(10);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(30);
+  });
+
   it('counts an account that does not exist like one that does', async () => {
     for (let i = 0; i < 10; i += 1) {
       expect((await login('nobody@example.com', `guess-${i}-pass`)).status).toBe(401);

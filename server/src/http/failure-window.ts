@@ -33,6 +33,14 @@ export class FailureWindow {
     this.failures.delete(key);
   }
 
+  /** Takes back one failure of the key (an attempt counted up front that turned out right). */
+  forgive(key: string): void {
+    const times = this.failures.get(key);
+    if (!times) return;
+    times.pop();
+    if (times.length === 0) this.failures.delete(key);
+  }
+
   private recent(key: string, now: number): number[] {
     return (this.failures.get(key) ?? []).filter((at) => now - at < this.windowMs);
   }
