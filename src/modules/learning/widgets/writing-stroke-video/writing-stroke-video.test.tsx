@@ -141,12 +141,13 @@ describe('WritingStrokeVideo', () => {
       }));
       WordImageCache.setInstance(new WordImageCache({ loader }));
       const gif = 'https://media.example.com/strokes/ren.gif';
-      const view = await _show({ mediaType: 'GIF', mediaUrl: gif });
       const key = await WordImageCache.instance.keyFor(gif);
+      const view = await _show({ mediaType: 'GIF', mediaUrl: gif });
       const picture = await screen.findByTestId(`writing-gif-人-word-image-cache/v1/${key}.image`);
       expect(picture.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/gif;base64,/);
       view.unmount();
       await _show({ mediaType: 'GIF', mediaUrl: gif });
+      await screen.findByTestId(`writing-gif-人-word-image-cache/v1/${key}.image`);
       expect(loader).toHaveBeenCalledTimes(1);
     });
 
