@@ -107,7 +107,8 @@ describe('WritingStrokeVideo', () => {
     ['a video type with a .GIF path and a query', 'video', 'https://media.example.com/REN.GIF?v=2'],
   ])('shows a picture, not a video, for %s', async (_case, mediaType, mediaUrl) => {
     await _show({ mediaType, mediaUrl });
-    expect(screen.getByTestId(`writing-gif-network-人-${mediaUrl}`)).toBeInTheDocument();
+    // The word image cache is asked first; the address it cannot fetch is shown from the network.
+    expect(await screen.findByTestId(`writing-gif-network-人-${mediaUrl}`)).toBeInTheDocument();
     expect(players.created).toEqual([]);
   });
 
