@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumExecutable } from './scripts/chromium-path.mjs';
+import { freePortSync } from './scripts/free-port.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+// E2E_PORT chooses the port; without it a free one is picked, so a busy port never fails the run.
+// The workers read this file again: the runner's pick reaches them through the environment.
+process.env.E2E_PORT ||= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 
 // Browser tests run against the built app served by the stand-in server on a throw-away
 // database, at a phone viewport, in the system Chromium (never a downloaded browser).

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { bundleFixture, openBarePage, type FixtureBundle } from './support/bundle-fixture';
+import { bundleFixture, serveUnderAppPolicy, type FixtureBundle } from './support/bundle-fixture';
 
 const _entry = fileURLToPath(new URL('./fixtures/handwriting-pad-entry.tsx', import.meta.url));
 const _strokeDataPath = '/assets/hanzi/人.json';
@@ -35,9 +35,10 @@ test.beforeAll(async () => {
 async function openPad(page: Page, baseURL: string): Promise<Locator> {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await openBarePage(page, baseURL, '/handwriting-pad', '<div id="fixture"></div>');
+  const script = await serveUnderAppPolicy(page, baseURL, '/handwriting-pad', bundle.script);
+  await page.goto('/handwriting-pad');
   if (bundle.styles) await page.addStyleTag({ content: bundle.styles });
-  await page.addScriptTag({ content: bundle.script });
+  await page.addScriptTag({ url: script });
   const canvas = page.getByTestId('handwriting-canvas');
   await expect(canvas).toBeVisible();
   expect(failures).toEqual([]);

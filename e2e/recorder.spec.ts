@@ -88,8 +88,13 @@ test('records the microphone as a 16 kHz mono 16-bit WAV file of the recording t
   });
   const page = await browser!.newPage();
   try {
+    // The harness comes as a script of the server's own origin, so the page keeps the server's
+    // security policy, under which the recorder's worklet must load.
+    await page.route(`${baseURL}/recorder-harness.js`, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: bundle.outputFiles[0].text }),
+    );
     await page.goto(`${baseURL}/api/health`);
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    await page.addScriptTag({ url: '/recorder-harness.js' });
     const { path, elapsedMs, base64 } = await page.evaluate(
       (ms) =>
         (

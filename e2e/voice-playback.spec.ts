@@ -1,7 +1,7 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import type { RecordedNativeAudioCall } from './fixtures/voice-playback-entry';
-import { bundleFixture, openBarePage, type FixtureBundle } from './support/bundle-fixture';
+import { bundleFixture, serveUnderAppPolicy, type FixtureBundle } from './support/bundle-fixture';
 import { freshMobile, registerByApi } from './support/stand-in';
 
 // The fixture starts sound without any tap on the page. Playwright's evaluate happens to count
@@ -65,11 +65,12 @@ async function serverVoiceAvailable(request: APIRequestContext, token: string): 
 async function openVoicePage(page: Page, baseURL: string, learner: _Learner): Promise<string[]> {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await openBarePage(page, baseURL, '/voice-playback');
+  const script = await serveUnderAppPolicy(page, baseURL, '/voice-playback', bundle.script);
+  await page.goto('/voice-playback');
   await page.evaluate((session) => {
     window.__voiceFixture = session;
   }, learner);
-  await page.addScriptTag({ content: bundle.script });
+  await page.addScriptTag({ url: script });
   await page.evaluate(() => window.__voiceReady);
   return failures;
 }

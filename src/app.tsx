@@ -10,6 +10,7 @@ import { overlayHost } from './platform/ui/overlay-host';
 import { OverlayView } from './platform/ui/overlay-view';
 import { setRootNavigator } from './platform/ui/root-navigator';
 import type { RouteName } from './platform/ui/types';
+import { useNavigatorHistory } from './platform/ui/use-navigator-history';
 import { AppPages } from './routes/app-pages';
 import { appRouteObserver } from './routes/app-route-observer';
 import './app.css';
@@ -39,6 +40,7 @@ function _createRootNavigator(firstRoute: RouteName): NavigatorController {
 export function BrelvantaApp({ firstRoute }: BrelvantaAppProps) {
   const locale = useController(container.find(AppLocaleController));
   const [navigator] = useState(() => _createRootNavigator(firstRoute));
+  useNavigatorHistory(navigator);
 
   useEffect(() => {
     setRootNavigator(navigator);

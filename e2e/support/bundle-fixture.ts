@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { build, type Plugin } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -83,4 +83,38 @@ export async function openBarePage(
     }),
   );
   await page.goto(path);
+}
+
+/**
+ * Serves `path` of the app's origin as a bare page with the server's own security headers, and
+ * the fixture's script beside it as a same-origin file, so that the fixture runs under the
+ * policy the app runs under. Answers the script's address, for `page.addScriptTag({ url })`
+ * once the page is open.
+ */
+export async function serveUnderAppPolicy(
+  page: Page,
+  baseURL: string,
+  path: string,
+  script: string,
+): Promise<string> {
+  const served = (await page.request.get(`${baseURL}/api/health`)).headers();
+  const headers = Object.fromEntries(
+    ['content-security-policy', 'x-content-type-options', 'referrer-policy'].map((name) => [
+      name,
+      served[name] ?? '',
+    ]),
+  );
+  expect(headers['content-security-policy'], 'the server sends its policy').not.toBe('');
+  await page.route(`${baseURL}${path}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers,
+      body: '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="fixture"></div></body></html>',
+    }),
+  );
+  const scriptPath = `${path}.fixture.js`;
+  await page.route(`${baseURL}${scriptPath}`, (route) =>
+    route.fulfill({ contentType: 'text/javascript; charset=utf-8', headers, body: script }),
+  );
+  return scriptPath;
 }

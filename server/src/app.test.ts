@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contentSourcesFromEnv } from './http/security-headers.js';
 import { startTestServer, type TestServer } from './test-support/test-server.js';
 
 describe('server-wide replies', () => {
@@ -39,6 +40,35 @@ describe('server-wide replies', () => {
     });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it.each([
+    ['a text body', 'text/plain', 'account=li&password=secret123', 415],
+    ['a JSON array', 'application/json', '[{"account": "li"}]', 400],
+    ['JSON null', 'application/json', 'null', 400],
+    ['a JSON string', 'application/json', '"li"', 400],
+  ])('answers %s on a JSON route by what is wrong with it', async (_name, type, body, status) => {
+    for (const path of ['/api/auth/password/login', '/api/app/learning/events']) {
+      const response = await fetch(server.base + path, {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body,
+      });
+      expect(response.status).toBe(status);
+      const { message } = (await response.json()) as { message: string };
+      expect(message).toMatch(status === 415 ? /content type/ : /must be a JSON object/);
+    }
+  });
+
+  it('sends the security headers with API replies and errors too', async () => {
+    for (const response of [
+      await fetch(`${server.base}/api/health`),
+      await fetch(`${server.base}/api/missing`),
+    ]) {
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(response.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+    }
   });
 
   it.each([
@@ -88,6 +118,51 @@ describe('server-wide replies', () => {
 });
 
 describe('the built web app', () => {
+  it('allows only its own origin and the configured hosts, and no framing', async () => {
+    const webDir = join(process.env.TMPDIR ?? '/tmp', `brelvanta-csp-${process.pid}`);
+    mkdirSync(webDir, { recursive: true });
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Brelvanta</title>');
+    const server = await startTestServer({
+      webDir,
+      contentSources: contentSourcesFromEnv({
+        VITE_API_BASE_URL: 'https://api.brelvanta.example/app/',
+        VITE_ASSET_PACK_BASE_URL: 'https://packs.brelvanta.example',
+        VITE_WORD_IMAGE_HOSTS: ' Images.Brelvanta.example, ,bad host;script-src *',
+      }),
+    });
+    try {
+      const page = await fetch(`${server.base}/register`, { headers: { accept: 'text/html' } });
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+      const policy = new Map(
+        page.headers
+          .get('content-security-policy')!
+          .split(';')
+          .map((directive) => directive.trim().split(/\s+/))
+          .map(([name, ...values]) => [name, values]),
+      );
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+      const remote = [
+        'https://api.brelvanta.example',
+        'https://packs.brelvanta.example',
+        'https://images.brelvanta.example',
+      ];
+      for (const directive of ['connect-src', 'img-src', 'media-src']) {
+        expect(policy.get(directive)).toEqual(expect.arrayContaining(["'self'", ...remote]));
+      }
+      expect(policy.get('media-src')).toContain('blob:');
+      // A host entry that is not a host name never reaches the policy.
+      expect([...policy.keys()].filter((name) => name === 'script-src')).toHaveLength(1);
+      expect(policy.get('img-src')!.some((value) => value.includes('bad'))).toBe(false);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('serves files, and index.html for page loads outside the API', async () => {
     const webDir = join(
       process.env.TMPDIR ?? '/tmp',

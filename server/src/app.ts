@@ -14,14 +14,17 @@ import { Users } from './auth/users.js';
 import { VerificationCodes } from './auth/verification-codes.js';
 import { registerAssetPackRoutes } from './assets/asset-pack-routes.js';
 import { openDatabase } from './db.js';
+import { defaultAbuseLimits, type AbuseLimits } from './http/abuse-limits.js';
 import { systemClock, type Clock } from './http/clock.js';
 import { HttpError } from './http/http-error.js';
+import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
 import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
+import { SpeechQueue } from './voice/speech-queue.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
 import { registerVoiceRoutes } from './voice/voice-routes.js';
 
@@ -48,11 +51,25 @@ export interface ServerOptions {
   webDir?: string;
   /** Origins allowed to call the API from a browser on another origin. */
   corsOrigins?: string[];
+  /** The hosts the built app loads from besides its own origin, for its security policy. */
+  contentSources?: ContentSources;
+  /** Rate limits and caps laid over the defaults. */
+  limits?: Partial<AbuseLimits>;
 }
 
-function errorReply(error: FastifyError | HttpError | Error) {
+const notAnObject = 'The request body must be a JSON object.';
+
+function errorReply(error: FastifyError | HttpError | Error): {
+  status: number;
+  body: Record<string, unknown>;
+  headers?: Record<string, string>;
+} {
   if (error instanceof HttpError) {
-    return { status: error.statusCode, body: { ...error.extra, message: error.message } };
+    return {
+      status: error.statusCode,
+      body: { ...error.extra, message: error.message },
+      headers: error.headers,
+    };
   }
   const code = (error as FastifyError).code ?? '';
   const status = (error as FastifyError).statusCode ?? 500;
@@ -79,17 +96,20 @@ function errorReply(error: FastifyError | HttpError | Error) {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
   const db = openDatabase(options.dbPath);
+  const limits: AbuseLimits = { ...defaultAbuseLimits, ...options.limits };
   const context: ServerContext = {
     db,
     clock,
     users: new Users(db, clock),
     tokens: new AccessTokens(db, clock),
-    codes: new VerificationCodes(db, clock, options.codeGateway),
+    codes: new VerificationCodes(db, clock, options.codeGateway, limits),
     google: options.google && new GoogleIdTokenVerifier(options.google),
     lessons: new LessonLibrary(options.lessonsDir ?? join(contentDir, 'curriculum')),
     speech: options.speech ?? noSpeech,
+    speechQueue: new SpeechQueue(limits),
     recognizer: options.recognizer,
     assetPackDir: options.assetPackDir ?? join(contentDir, 'asset-packs'),
+    limits,
   };
 
   // No request logging at all: sign-in bodies, codes and tokens must never reach a log.
@@ -107,6 +127,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
   app.addHook('onClose', async () => db.close());
+  const headers = securityHeaders(options.contentSources ?? noContentSources);
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headers);
+  });
+  // Every route but the multipart upload reads a JSON object: a text body is refused by its
+  // type (415), and a JSON array, string or null by the hook below, before any route reads it.
+  app.removeContentTypeParser('text/plain');
+  app.addHook('preValidation', async (request) => {
+    const body = request.body;
+    if (body === undefined) return;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new HttpError(400, notAnObject);
+    }
+  });
 
   const origins = new Set(options.corsOrigins ?? []);
   // Requests without an Origin are not cross-origin and need no CORS headers; the lenient
@@ -121,7 +155,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const { status, body } = errorReply(error);
+    const { status, body, headers: extra } = errorReply(error);
+    if (extra) reply.headers(extra);
     return reply.status(status).type('application/json; charset=utf-8').send(body);
   });
 

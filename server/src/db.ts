@@ -44,9 +44,9 @@ CREATE TABLE IF NOT EXISTS code_sends (
   target TEXT NOT NULL,
   device_key TEXT NOT NULL,
   purpose TEXT NOT NULL DEFAULT '',
+  address TEXT NOT NULL DEFAULT '',
   sent_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS code_sends_target ON code_sends (channel, target, purpose, sent_at);
 CREATE INDEX IF NOT EXISTS code_sends_device ON code_sends (device_key, sent_at);
 CREATE TABLE IF NOT EXISTS oauth_tickets (
   ticket_hash TEXT PRIMARY KEY,
@@ -91,10 +91,17 @@ export function openDatabase(path: string): Db {
   return db;
 }
 
-/** Columns added after a database file was first made. */
+/** Columns added after a database file was first made, and the indexes that use them. */
 function _addMissingColumns(db: Db): void {
   const columns = db.prepare('PRAGMA table_info(code_sends)').all() as Array<{ name: string }>;
-  if (!columns.some((column) => column.name === 'purpose')) {
-    db.exec("ALTER TABLE code_sends ADD COLUMN purpose TEXT NOT NULL DEFAULT ''");
+  for (const name of ['purpose', 'address']) {
+    if (!columns.some((column) => column.name === name)) {
+      db.exec(`ALTER TABLE code_sends ADD COLUMN ${name} TEXT NOT NULL DEFAULT ''`);
+    }
   }
+  // After the columns: on an older file these indexes could not be made before them.
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS code_sends_target ON code_sends (channel, target, purpose, sent_at);
+    CREATE INDEX IF NOT EXISTS code_sends_address ON code_sends (address, sent_at);
+  `);
 }

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { buildServer } from './app.js';
 import { devCodeGateway } from './auth/code-gateway.js';
 import { googleConfigFromEnv } from './auth/google-id-token.js';
+import { abuseLimitsFrom } from './http/abuse-limits.js';
+import { contentSourcesFromEnv } from './http/security-headers.js';
 import { recognizerFromEnv } from './voice/sherpa-recognizer.js';
 import { espeakSpeech } from './voice/speech-synthesizer.js';
 
@@ -31,6 +33,12 @@ const app = await buildServer({
   assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,
   webDir: resolve('dist'),
   corsOrigins,
+  contentSources: contentSourcesFromEnv(env),
+  // Per-address caps can be raised where many clients share one address (the browser tests).
+  limits: abuseLimitsFrom({
+    codeSendsPerAddressPerHour: env.BRELVANTA_CODE_SENDS_PER_ADDRESS_PER_HOUR,
+    signInFailuresPerAddress: env.BRELVANTA_SIGN_IN_FAILURES_PER_ADDRESS,
+  }),
 });
 
 const shutdown = () => {

@@ -7,6 +7,7 @@ import type { FileStore } from './file-store/types';
 import type { GoogleSignIn } from './google-sign-in/types';
 import type { HandwritingChannel } from './handwriting/types';
 import type { Haptics } from './haptics/types';
+import type { BrowserHistory } from './history/types';
 import type { HttpTransport } from './http/types';
 import type { JsonDecoder } from './json-decoder/types';
 import type { MediaQueries } from './media-query/types';
@@ -44,6 +45,8 @@ export interface PlatformServices {
   handwriting?: HandwritingChannel;
   video?: VideoPlayers;
   mediaQueries?: MediaQueries;
+  /** The page's session history, which Back walks; left out, the page's own. */
+  history?: BrowserHistory;
 }
 
 let _services: PlatformServices | undefined;

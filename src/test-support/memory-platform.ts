@@ -6,6 +6,7 @@ import { MemoryDeviceLocales } from '../platform/device-locales/memory';
 import { MemoryFileStore } from '../platform/file-store/memory';
 import { MemoryGoogleSignIn } from '../platform/google-sign-in/memory';
 import { MemoryHaptics } from '../platform/haptics/memory';
+import { MemoryHistory } from '../platform/history/memory';
 import { MemoryHttpTransport } from '../platform/http/memory';
 import { setPlatform, type PlatformServices } from '../platform/index';
 import { MemoryJsonDecoder } from '../platform/json-decoder/memory';
@@ -35,6 +36,7 @@ export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): P
     assets: new MemoryAssetLoader(),
     googleSignIn: new MemoryGoogleSignIn(),
     document: new MemoryDocumentLanguage(),
+    history: new MemoryHistory(),
     ...overrides,
     clock,
   };

@@ -1,13 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, rawText, text } from '../http/http-error.js';
+import { FailureWindow } from '../http/failure-window.js';
+import { HttpError, rawText, text, tooManyRequests } from '../http/http-error.js';
 import type { ServerContext } from '../http/server-context.js';
 import { bearerToken } from './access-tokens.js';
 import {
   deviceKey,
+  maxNicknameLength,
+  optionalName,
   optionalShortText,
   requireCode,
   requireEmail,
   requirePhone,
+  requireSmsServedPhone,
 } from './identifiers.js';
 import { loginReply } from './login-reply.js';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords.js';
@@ -16,6 +20,7 @@ import { storedPassword, type UserRow } from './users.js';
 const smsPurposes = new Set(['LOGIN', 'REGISTER', 'RESET_PASSWORD']);
 const weakPassword = 'Use 8 to 64 characters with at least one letter and one digit.';
 const wrongAccount = 'Incorrect account or password.';
+const tooManySignIns = 'Too many wrong passwords. Please wait a while, or sign in with a code.';
 
 function smsText(code: string): string {
   return `Your Brelvanta verification code is ${code}. It is valid for 10 minutes. Do not share it with anyone.`;
@@ -37,12 +42,29 @@ function requireNewPassword(body: unknown): string {
   return password;
 }
 
+/** Where a password sign-in looks its account up: e-mail, a mainland mobile, or any number. */
+function _accountLookup(account: string): { by: 'email' | 'phone'; value: string } {
+  if (account.includes('@')) return { by: 'email', value: account.toLowerCase() };
+  if (/^1\d{10}$/.test(account)) return { by: 'phone', value: `+86${account}` };
+  return { by: 'phone', value: account };
+}
+
 // Spent on unknown accounts too, so a reply's timing does not tell which accounts exist.
 const decoyHash = hashPassword('decoy-password-1');
 
 /** Sign-in, sign-up, codes, reset and sign-out under /api/auth/. */
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { users, tokens, codes } = context;
+  const { users, tokens, codes, clock, limits } = context;
+  const accountFailures = new FailureWindow(
+    clock,
+    limits.signInFailuresPerAccount,
+    limits.signInWindowMs,
+  );
+  const addressFailures = new FailureWindow(
+    clock,
+    limits.signInFailuresPerAddress,
+    limits.signInWindowMs,
+  );
 
   const signIn = (user: UserRow, body: unknown, message: string) =>
     loginReply(user, tokens.issue(user.id, text(body, 'deviceId')), message);
@@ -51,18 +73,31 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     const account = text(request.body, 'account');
     const password = rawText(request.body, 'password');
     if (!account || !password) throw new HttpError(400, wrongAccount);
-    let user: UserRow | undefined;
-    if (account.includes('@')) user = users.byEmail(account.toLowerCase());
-    else if (/^1\d{10}$/.test(account)) user = users.byPhone(`+86${account}`);
-    else user = users.byPhone(account);
+    const lookup = _accountLookup(account);
+    // Counted by the account as it is looked up, known or not, so the limit says nothing about
+    // which accounts exist; checked before the password is, so a blocked guess costs nothing.
+    const accountKey = `${lookup.by}:${lookup.value}`;
+    const addressKey = request.ip;
+    const wait = Math.max(
+      accountFailures.blockedFor(accountKey),
+      addressFailures.blockedFor(addressKey),
+    );
+    if (wait > 0) throw tooManyRequests(tooManySignIns, wait);
+    // Counted as a failure before the hash is checked, so that guesses sent side by side cannot
+    // all pass the check above while the first ones are still being verified.
+    accountFailures.fail(accountKey);
+    addressFailures.fail(addressKey);
+    const user = lookup.by === 'email' ? users.byEmail(lookup.value) : users.byPhone(lookup.value);
     const stored = user && storedPassword(user);
     const ok = await verifyPassword(password, stored ?? (await decoyHash));
     if (!user || !stored || !ok) throw new HttpError(401, wrongAccount, { success: false });
+    accountFailures.reset(accountKey);
+    addressFailures.forgive(addressKey);
     return signIn(user, request.body, 'Signed in.');
   });
 
   app.post('/api/auth/sms/send', async (request) => {
-    const phone = requirePhone(request.body);
+    const phone = requireSmsServedPhone(request.body);
     const purpose = text(request.body, 'purpose').toUpperCase();
     if (!smsPurposes.has(purpose)) throw new HttpError(400, 'Unknown purpose for an SMS code.');
     const existing = users.byPhone(phone);
@@ -78,6 +113,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
       target: phone,
       purpose,
       deviceKey: deviceKey(request.body, request.ip),
+      address: request.ip,
       text: smsText,
     });
     return { success: true, resendAfterSeconds: 60, message: 'A verification code was sent.' };
@@ -93,6 +129,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
       target: email,
       purpose: 'REGISTER',
       deviceKey: deviceKey(request.body, request.ip),
+      address: request.ip,
       text: emailText,
     });
     return {
@@ -115,7 +152,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     const email = requireEmail(request.body);
     const code = requireCode(request.body, 'emailCode');
     const password = requireNewPassword(request.body);
-    const nickname = optionalShortText(request.body, 'nickname', 64);
+    const nickname = optionalName(request.body, 'nickname', maxNicknameLength);
     const nativeLanguage = optionalShortText(request.body, 'nativeLanguage', 35);
     if (users.byEmail(email)) {
       throw new HttpError(409, 'This e-mail address is already registered. Please sign in.');
@@ -130,7 +167,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     const phone = requirePhone(request.body);
     const code = requireCode(request.body, 'smsCode');
     const password = requireNewPassword(request.body);
-    const nickname = optionalShortText(request.body, 'nickname', 64);
+    const nickname = optionalName(request.body, 'nickname', maxNicknameLength);
     const nativeLanguage = optionalShortText(request.body, 'nativeLanguage', 35);
     if (users.byPhone(phone)) {
       throw new HttpError(409, 'This phone number is already registered. Please sign in.');

@@ -1,11 +1,17 @@
 import { HttpError, text } from '../http/http-error.js';
+import { hasBidiControls } from '../http/text-rules.js';
+
+/** The longest nickname kept; the registration screen's field stops at the same length. */
+export const maxNicknameLength = 64;
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const phonePattern = /^\+[1-9]\d{6,14}$/;
+// The app's SMS sign-in serves mainland China mobiles only, as its screens do.
+const smsServedPattern = /^\+861\d{10}$/;
 
 export function requireEmail(body: unknown): string {
   const email = text(body, 'email').toLowerCase();
-  if (email.length > 254 || !emailPattern.test(email)) {
+  if (email.length > 254 || !emailPattern.test(email) || hasBidiControls(email)) {
     throw new HttpError(400, 'Please enter a valid e-mail address.');
   }
   return email;
@@ -19,6 +25,15 @@ export function requirePhone(body: unknown): string {
   return phone;
 }
 
+/** A number that SMS codes may be sent to. */
+export function requireSmsServedPhone(body: unknown): string {
+  const phone = requirePhone(body);
+  if (!smsServedPattern.test(phone)) {
+    throw new HttpError(400, 'SMS codes can only be sent to mainland China mobile numbers (+86).');
+  }
+  return phone;
+}
+
 export function requireCode(body: unknown, key: string): string {
   const code = text(body, key);
   if (!/^\d{6}$/.test(code)) throw new HttpError(400, 'The verification code has six digits.');
@@ -28,6 +43,15 @@ export function requireCode(body: unknown, key: string): string {
 export function optionalShortText(body: unknown, key: string, max: number): string {
   const value = text(body, key);
   if (value.length > max) throw new HttpError(400, `The ${key} is too long.`);
+  return value;
+}
+
+/** A name others are shown (a nickname): short, and never one that reorders the text around it. */
+export function optionalName(body: unknown, key: string, max: number): string {
+  const value = optionalShortText(body, key, max);
+  if (hasBidiControls(value)) {
+    throw new HttpError(400, `The ${key} contains characters that are not allowed.`);
+  }
   return value;
 }
 

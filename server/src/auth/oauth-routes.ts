@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, rawText, text } from '../http/http-error.js';
 import type { ServerContext } from '../http/server-context.js';
+import { withoutUnsafeCharacters } from '../http/text-rules.js';
 import { randomToken, sha256Hex } from './digest.js';
 import { InvalidIdToken } from './google-id-token.js';
-import { optionalShortText } from './identifiers.js';
+import { maxNicknameLength, optionalShortText } from './identifiers.js';
 import { loginReply } from './login-reply.js';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords.js';
 import { storedPassword } from './users.js';
@@ -19,6 +20,17 @@ interface TicketRow {
   password_mode: 'VERIFY_EXISTING_PASSWORD' | 'CREATE_PASSWORD';
   user_id: string | null;
   wrong_attempts: number;
+}
+
+/**
+ * Google's account name becomes the nickname: it cannot be refused like a typed one, so what
+ * could reorder or hide text is dropped and the rest cut to the nickname's length.
+ */
+function _displayName(name: string): string {
+  return Array.from(withoutUnsafeCharacters(name).trim())
+    .slice(0, maxNicknameLength)
+    .join('')
+    .trim();
 }
 
 /** Google sign-in, and finishing a pending binding with a password. */
@@ -64,7 +76,7 @@ export function registerOauthRoutes(app: FastifyInstance, context: ServerContext
       sha256Hex(ticket),
       identity.subject,
       identity.email,
-      identity.name || text(request.body, 'displayName') || null,
+      _displayName(identity.name || rawText(request.body, 'displayName')) || null,
       passwordMode,
       existing?.id ?? null,
       clock.now() + oauthTicketLifetimeMs,

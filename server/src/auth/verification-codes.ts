@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
+import type { AbuseLimits } from '../http/abuse-limits.js';
 import type { Clock } from '../http/clock.js';
-import { HttpError } from '../http/http-error.js';
+import { HttpError, tooManyRequests } from '../http/http-error.js';
 import type { Db } from '../db.js';
 import type { CodeChannel, CodeGateway } from './code-gateway.js';
 import { sameHex, sha256Hex } from './digest.js';
@@ -8,7 +9,13 @@ import { sameHex, sha256Hex } from './digest.js';
 export const codeLifetimeMs = 10 * 60 * 1000;
 export const resendAfterSeconds = 60;
 export const maxWrongAttempts = 5;
-export const deviceSendsPerHour = 10;
+const hourMs = 60 * 60 * 1000;
+const dayMs = 24 * hourMs;
+
+type SendLimits = Pick<
+  AbuseLimits,
+  'codeSendsPerDevicePerHour' | 'codeSendsPerAddressPerHour' | 'codeSendsPerTargetPerDay'
+>;
 
 export type CodeCheck = 'ok' | 'wrong' | 'locked' | 'missing';
 
@@ -25,13 +32,15 @@ function codeHash(id: number | bigint, code: string): string {
 
 /**
  * Six-digit codes bound to one number or address and one purpose: ten minutes, single use,
- * locked after five wrong tries; one send per minute per target and a per-device hourly cap.
+ * locked after five wrong tries; one send per minute per target, hourly caps per device and per
+ * network address, and a daily cap per target.
  */
 export class VerificationCodes {
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly gateway: CodeGateway | undefined,
+    private readonly limits: SendLimits,
   ) {}
 
   send(options: {
@@ -39,9 +48,11 @@ export class VerificationCodes {
     target: string;
     purpose: string;
     deviceKey: string;
+    /** The network address the request came from. */
+    address: string;
     text: (code: string) => string;
   }): void {
-    const { channel, target, purpose, deviceKey } = options;
+    const { channel, target, purpose, deviceKey, address } = options;
     if (!this.gateway) {
       throw new HttpError(
         503,
@@ -62,12 +73,29 @@ export class VerificationCodes {
         resendAfterSeconds: wait,
       });
     }
-    const hourly = this.db
-      .prepare('SELECT COUNT(*) AS n FROM code_sends WHERE device_key = ? AND sent_at > ?')
-      .get(deviceKey, now - 60 * 60 * 1000) as { n: number };
-    if (hourly.n >= deviceSendsPerHour) {
-      throw new HttpError(429, 'Too many codes were requested from this device. Try again later.');
-    }
+    this.refuseOverCap(
+      'device_key = ?',
+      [deviceKey],
+      hourMs,
+      this.limits.codeSendsPerDevicePerHour,
+      'Too many codes were requested from this device. Try again later.',
+    );
+    this.refuseOverCap(
+      'address = ?',
+      [address],
+      hourMs,
+      this.limits.codeSendsPerAddressPerHour,
+      'Too many codes were requested from this network. Try again later.',
+    );
+    this.refuseOverCap(
+      'channel = ? AND target = ?',
+      [channel, target],
+      dayMs,
+      this.limits.codeSendsPerTargetPerDay,
+      channel === 'sms'
+        ? 'Too many codes were sent to this phone number today. Try again tomorrow.'
+        : 'Too many codes were sent to this e-mail address today. Try again tomorrow.',
+    );
 
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.db.transaction(() => {
@@ -89,9 +117,10 @@ export class VerificationCodes {
         .run(codeHash(inserted.lastInsertRowid, code), inserted.lastInsertRowid);
       this.db
         .prepare(
-          'INSERT INTO code_sends (channel, target, purpose, device_key, sent_at) VALUES (?, ?, ?, ?, ?)',
+          `INSERT INTO code_sends (channel, target, purpose, device_key, address, sent_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
         )
-        .run(channel, target, purpose, deviceKey, now);
+        .run(channel, target, purpose, deviceKey, address, now);
     })();
     this.gateway.deliver({
       channel,
@@ -101,6 +130,26 @@ export class VerificationCodes {
       text: options.text(code),
       at: new Date(now).toISOString(),
     });
+  }
+
+  /** 429 when the sends matching `where` within the window have reached the cap. */
+  private refuseOverCap(
+    where: string,
+    params: unknown[],
+    windowMs: number,
+    cap: number,
+    message: string,
+  ): void {
+    const now = this.clock.now();
+    const sends = this.db
+      .prepare(
+        `SELECT sent_at AS at FROM code_sends WHERE ${where} AND sent_at > ?
+         ORDER BY sent_at DESC LIMIT ?`,
+      )
+      .all(...params, now - windowMs, cap) as Array<{ at: number }>;
+    if (sends.length < cap) return;
+    // Free again once the oldest of the last `cap` sends leaves the window.
+    throw tooManyRequests(message, sends[cap - 1].at + windowMs - now);
   }
 
   /** Checks a code; "ok" uses it up, a wrong one counts towards the lock. */

@@ -1,20 +1,45 @@
-/** An error that becomes a JSON reply {"message", ...extra} with its status. */
+import { hasControlCharacters } from './text-rules.js';
+
+/** An error that becomes a JSON reply {"message", ...extra} with its status (and headers). */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
     this.name = 'HttpError';
   }
 }
 
-/** Reads a body member as trimmed text; anything that is not text counts as empty. */
+/** A 429 that tells, in its body and in "Retry-After", how many seconds to wait. */
+export function tooManyRequests(message: string, waitMs: number): HttpError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  return new HttpError(
+    429,
+    message,
+    { retryAfterSeconds: seconds },
+    { 'retry-after': String(seconds) },
+  );
+}
+
+/** Refuses a text that carries control characters: no identifier or name of ours has any. */
+export function refuseControlCharacters(value: string, name: string): string {
+  if (hasControlCharacters(value)) {
+    throw new HttpError(400, `The ${name} contains characters that are not allowed.`);
+  }
+  return value;
+}
+
+/**
+ * Reads a body member as trimmed text; anything that is not text counts as empty. Control
+ * characters (NUL included) are refused with 400.
+ */
 export function text(body: unknown, key: string): string {
   if (!body || typeof body !== 'object') return '';
   const value = (body as Record<string, unknown>)[key];
-  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'string') return refuseControlCharacters(value.trim(), key);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }

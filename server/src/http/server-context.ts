@@ -7,7 +7,9 @@ import type { VerificationCodes } from '../auth/verification-codes.js';
 import type { Db } from '../db.js';
 import type { LessonLibrary } from '../learning/lesson-library.js';
 import type { PronunciationRecognizer } from '../voice/pronunciation-recognizer.js';
+import type { SpeechQueue } from '../voice/speech-queue.js';
 import type { SpeechSynthesizer } from '../voice/speech-synthesizer.js';
+import type { AbuseLimits } from './abuse-limits.js';
 import type { Clock } from './clock.js';
 import { HttpError } from './http-error.js';
 
@@ -21,8 +23,11 @@ export interface ServerContext {
   google: GoogleIdTokenVerifier | undefined;
   lessons: LessonLibrary;
   speech: SpeechSynthesizer;
+  /** Every synthesis waits its turn here. */
+  speechQueue: SpeechQueue;
   recognizer: PronunciationRecognizer | undefined;
   assetPackDir: string;
+  limits: AbuseLimits;
 }
 
 /** The signed-in user of a request, from its bearer token; 401 without a live token. */

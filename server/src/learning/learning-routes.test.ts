@@ -51,6 +51,13 @@ describe('learning API', () => {
     ['no token and a user id', () => event(me.userId), () => undefined, 401],
     ['no token and a malformed guest id', () => event('guest-short'), () => undefined, 401],
     ['no event type', () => ({ userId: me.userId }), () => me.token, 400],
+    // Anything but text would pass by the own-account check and be stored as sent.
+    ['a user id in an array', () => ({ ...event(''), userId: [me.userId] }), () => me.token, 400],
+    ['a user id as a number', () => ({ ...event(''), userId: 42 }), () => me.token, 400],
+    ['a user id as an object', () => ({ ...event(''), userId: {} }), () => undefined, 400],
+    ['a NUL in the event type', () => event(me.userId, 'START\u0000LESSON'), () => me.token, 400],
+    ['a C1 control in the event type', () => event(me.userId, 'START\u009b'), () => me.token, 400],
+    ['a control in the user id', () => event(`${me.userId}\u0007`), () => me.token, 400],
   ])('refuses an event with %s and writes nothing', async (_name, body, token, status) => {
     const reply = await server.post('/api/app/learning/events', body(), token());
     expect(reply.status).toBe(status);
@@ -104,7 +111,9 @@ describe('learning API', () => {
     '/api/app/learning/review/due?userId=USER&userId=OTHER',
     '/api/app/learning/word-associations?entryId=hsk1-ni3&entryId=x',
     '/api/app/learning/dictionary-entry?entryId=&word=a&word=b',
-  ])('answers a repeated query name with a JSON 400: %s', async (path) => {
+    '/api/app/learning/dictionary-entry?entryId=hsk1-ni%00&word=',
+    '/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L0%0A1&wordEntryId=x',
+  ])('answers a repeated query name or a control character with a JSON 400: %s', async (path) => {
     const reply = await server.get(
       path.replace('USER', me.userId).replace('OTHER', other.userId),
       me.token,

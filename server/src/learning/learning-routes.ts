@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError } from '../http/http-error.js';
+import { HttpError, refuseControlCharacters } from '../http/http-error.js';
+import { queryText } from '../http/query-text.js';
 import { optionalUserId, requireUserId, type ServerContext } from '../http/server-context.js';
 import { isAnonymousId, WindowLimiter } from './anonymous-limiter.js';
 import { dictionaryEntry } from './curriculum/dictionary-entry.js';
 import { WordAssociationGraph } from './curriculum/word-associations.js';
 import { clampedLimit } from './query-limit.js';
-import { queryText } from './query-text.js';
 import { LearnerRecords } from './records/learner-records.js';
 
 export const anonymousWritesPerMinute = 120;
@@ -14,6 +14,17 @@ export const anonymousWritesPerAddressPerMinute = 300;
 
 const maxListLimit = 100;
 const maxAssociations = 12;
+
+/**
+ * A member that names something: text without control characters, or absent. Anything else
+ * (an array, a number) would slip past the checks made on text, so it is refused.
+ */
+function _identifier(record: Record<string, unknown>, key: string): string {
+  const value = record[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `The ${key} must be text.`);
+  return refuseControlCharacters(value.trim(), key);
+}
 
 /** A query "userId", when given, must be the signed-in learner's own. */
 function requireOwnUser(context: ServerContext, request: FastifyRequest): string {
@@ -47,8 +58,8 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
         throw new HttpError(400, 'The request body must be a JSON object.');
       }
       const record = body as Record<string, unknown>;
-      const claimed = typeof record.userId === 'string' ? record.userId.trim() : '';
-      const eventType = typeof record.eventType === 'string' ? record.eventType.trim() : '';
+      const claimed = _identifier(record, 'userId');
+      const eventType = _identifier(record, 'eventType');
       if (!eventType || eventType.length > 120)
         throw new HttpError(400, 'The event type is missing.');
       const userId = optionalUserId(context, request);

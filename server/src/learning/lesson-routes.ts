@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/http-error.js';
+import { queryText } from '../http/query-text.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
 import { contentLanguageOf } from './curriculum/content-language.js';
 import { curriculumCatalog } from './curriculum/curriculum-catalog.js';
@@ -9,7 +10,6 @@ import type { CurriculumLesson } from './curriculum/curriculum-types.js';
 import { curriculumMediaPath, lessonAudioText } from './curriculum/dictionary-entry.js';
 import { LessonAudioCache } from './curriculum/lesson-audio-cache.js';
 import { lessonAudioPath, lessonPack } from './curriculum/lesson-pack.js';
-import { queryText } from './query-text.js';
 
 type Json = Record<string, unknown>;
 
@@ -74,7 +74,7 @@ export function registerLessonRoutes(
   });
 
   app.get(lessonAudioPath, async (request, reply) => {
-    requireUserId(context, request);
+    const userId = requireUserId(context, request);
     const [book, lesson, entryId] = ['bookCode', 'lessonCode', 'wordEntryId'].map((name) =>
       queryText(request, name),
     );
@@ -89,7 +89,8 @@ export function registerLessonRoutes(
       queryText(request, 'detailOrder') || '1',
     );
     if (!text) throw new HttpError(404, 'This lesson audio does not exist.');
-    const bytes = await audio.audio(text);
+    // Making the audio runs the voice's processes, rationed per learner like every synthesis.
+    const bytes = await audio.audio(text, (make) => context.speechQueue.run(userId, make));
     if (!bytes) throw new HttpError(503, speechOff);
     return reply.type('audio/mpeg').header('cache-control', 'private, max-age=86400').send(bytes);
   });

@@ -8,7 +8,7 @@ const speechOff = 'Server speech is not available right now. The device voice is
 /** Speech synthesis and pronunciation assessment for signed-in learners. */
 export function registerVoiceRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/api/tuvio/voice/tts', async (request, reply) => {
-    requireUserId(context, request);
+    const userId = requireUserId(context, request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const text = typeof body.text === 'string' ? body.text.trim() : '';
     if (!text) throw new HttpError(400, 'There is no text to speak.');
@@ -18,7 +18,7 @@ export function registerVoiceRoutes(app: FastifyInstance, context: ServerContext
     if (body.format !== undefined && body.format !== null && body.format !== 'mp3') {
       throw new HttpError(400, 'Only the mp3 format is offered.');
     }
-    return sendSpeech(context, reply, text);
+    return sendSpeech(context, reply, userId, text);
   });
 
   app.post('/api/tuvio/voice/pronunciation-assessment', async (request) => {
@@ -44,11 +44,19 @@ export function registerVoiceRoutes(app: FastifyInstance, context: ServerContext
   });
 }
 
-/** Answers MP3 speech of the text, or 503 so the app falls back to the device voice. */
-export async function sendSpeech(context: ServerContext, reply: FastifyReply, text: string) {
+/**
+ * Answers MP3 speech of the text made in the learner's turn, or 503 so the app falls back to the
+ * device voice.
+ */
+export async function sendSpeech(
+  context: ServerContext,
+  reply: FastifyReply,
+  userId: string,
+  text: string,
+) {
   if (!context.speech.available) throw new HttpError(503, speechOff);
   try {
-    const audio = await context.speech.synthesize(text);
+    const audio = await context.speechQueue.run(userId, () => context.speech.synthesize(text));
     return reply.type('audio/mpeg').header('cache-control', 'private, max-age=86400').send(audio);
   } catch (error) {
     if (error instanceof SpeechUnavailable) throw new HttpError(503, speechOff);

@@ -10,6 +10,11 @@ import { ApiClient } from './api-client';
 import { setApiConfig } from './api-config';
 import { ApiException } from './api-exception';
 
+// The API client reads replies whole; a streamed read would be a mistake these fakes show.
+const readWhole = (): never => {
+  throw new Error('API replies are read whole');
+};
+
 const BASE = 'https://api.example';
 
 /** Tracks a call so a test can see whether it is still waiting. */
@@ -81,6 +86,7 @@ describe('ApiClient time-outs', () => {
         status: 200,
         headers: {},
         bytes: () => new Promise<Uint8Array>(() => undefined),
+        chunks: readWhole,
       }),
     };
     installMemoryPlatform({ http: slow });
@@ -103,6 +109,7 @@ describe('ApiClient time-outs', () => {
               reject(new HttpTransportError('aborted')),
             );
           }),
+        chunks: readWhole,
       }),
     };
     const services = installMemoryPlatform({ http: headThenSlowBody });

@@ -13,6 +13,11 @@ export interface AppTextFieldProps extends Omit<
   error?: string;
   prefix?: ReactNode;
   suffix?: ReactNode;
+  /**
+   * Draws the placeholder as text that wraps onto more lines (the box grows with it) instead of
+   * the input's own one line, which cuts a long hint off on a narrow phone.
+   */
+  wrapPlaceholder?: boolean;
 }
 
 /** A paper text field whose label floats above the text once there is text or focus. */
@@ -27,6 +32,8 @@ export function AppTextField({
   disabled,
   onFocus,
   onBlur,
+  wrapPlaceholder = false,
+  placeholder,
   ...inputProps
 }: AppTextFieldProps) {
   const id = useId();
@@ -36,7 +43,31 @@ export function AppTextField({
   if (error) classes.push('app-text-field--error');
   if (disabled) classes.push('app-text-field--disabled');
   const noteId = `${id}-note`;
+  const hintId = `${id}-hint`;
   const note = error ?? helperText;
+  const wrappedHint = wrapPlaceholder && placeholder ? placeholder : undefined;
+  const describedBy = [wrappedHint && hintId, note && noteId].filter(Boolean).join(' ');
+  const input = (
+    <input
+      {...inputProps}
+      id={id}
+      className="app-text-field__input"
+      value={value}
+      placeholder={wrappedHint ? undefined : placeholder}
+      disabled={disabled}
+      aria-invalid={error ? true : undefined}
+      aria-describedby={describedBy || undefined}
+      onChange={(event) => onChange(event.target.value)}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+    />
+  );
   return (
     <div className={classes.join(' ')}>
       <label
@@ -51,24 +82,24 @@ export function AppTextField({
       </label>
       <div className="app-text-field__box">
         {prefix}
-        <input
-          {...inputProps}
-          id={id}
-          className="app-text-field__input"
-          value={value}
-          disabled={disabled}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={note ? noteId : undefined}
-          onChange={(event) => onChange(event.target.value)}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-        />
+        {wrappedHint ? (
+          <span className="app-text-field__entry">
+            {input}
+            <span
+              id={hintId}
+              // Kept in place once there is text, so that the box does not jump as typing starts.
+              className={
+                value === ''
+                  ? 'app-text-field__hint'
+                  : 'app-text-field__hint app-text-field__hint--hidden'
+              }
+            >
+              {wrappedHint}
+            </span>
+          </span>
+        ) : (
+          input
+        )}
         {suffix}
       </div>
       {note ? (

@@ -77,6 +77,40 @@ describe('shared widgets', () => {
     expect(input).toHaveAttribute('aria-invalid', 'true');
   });
 
+  it('draws a wrapped placeholder as text that describes the field and keeps its place', () => {
+    function Field({ wrap }: { wrap: boolean }) {
+      const [value, setValue] = useState('');
+      return (
+        <AppTextField
+          label="Password"
+          placeholder="Use 8-64 characters with at least one letter and one number."
+          helperText="Shown to nobody"
+          wrapPlaceholder={wrap}
+          value={value}
+          onChange={setValue}
+        />
+      );
+    }
+    const { unmount } = render(<Field wrap />);
+    const input = screen.getByLabelText('Password');
+    const hint = screen.getByText(/^Use 8-64 characters/);
+    expect(input).not.toHaveAttribute('placeholder');
+    expect(input).toHaveAccessibleDescription(
+      'Use 8-64 characters with at least one letter and one number. Shown to nobody',
+    );
+    fireEvent.change(input, { target: { value: 'tea4two' } });
+    // Out of sight once there is text, but still there so the box keeps its height.
+    expect(hint).toHaveClass('app-text-field__hint--hidden');
+    expect(hint).toBeInTheDocument();
+    unmount();
+
+    render(<Field wrap={false} />);
+    expect(screen.getByLabelText('Password')).toHaveAttribute(
+      'placeholder',
+      'Use 8-64 characters with at least one letter and one number.',
+    );
+  });
+
   it.each([
     [0.42, '42'],
     [1.7, '100'],

@@ -1,3 +1,4 @@
+import { concatBytes } from './concat-bytes';
 import {
   HttpTransportError,
   type HttpRequest,
@@ -12,7 +13,15 @@ export interface MemoryHttpReply {
   status: number;
   headers?: Record<string, string>;
   body?: MemoryHttpBody;
+  /**
+   * The body as a stream of chunks, in place of `body`, pulled one at a time as the reader asks
+   * (a test can count how far a download read).
+   */
+  chunks?: Iterable<Uint8Array>;
 }
+
+/** How `body` is handed out chunk by chunk. */
+const CHUNK_BYTES = 64 * 1024;
 
 export type MemoryHttpHandler = (
   request: HttpRequest,
@@ -76,6 +85,23 @@ function _encode(reply: MemoryHttpReply): { headers: Record<string, string>; byt
   }
   headers['content-type'] ??= 'application/json';
   return { headers, bytes: new TextEncoder().encode(JSON.stringify(body)) };
+}
+
+function* _split(bytes: Uint8Array): Generator<Uint8Array> {
+  for (let start = 0; start < bytes.byteLength; start += CHUNK_BYTES) {
+    yield bytes.subarray(start, start + CHUNK_BYTES);
+  }
+}
+
+// One chunk per read, so that a reader that stops early leaves the rest unread.
+async function* _pull(
+  source: Iterable<Uint8Array>,
+  signal: AbortSignal | undefined,
+): AsyncGenerator<Uint8Array> {
+  for (const chunk of source) {
+    if (signal?.aborted) throw _abortError();
+    yield chunk;
+  }
 }
 
 // Settles with the value unless the request's signal aborts first.
@@ -145,14 +171,23 @@ export class MemoryHttpTransport implements HttpTransport {
     const reply = await _untilAborted(handled, request.signal);
     const { headers, bytes } = _encode(reply);
     let read = false;
+    const startReading = () => {
+      if (read) throw new Error('The body was already read');
+      read = true;
+      if (request.signal?.aborted) throw _abortError();
+    };
+    const source = reply.chunks ?? _split(bytes);
     return {
       status: reply.status,
       headers,
       bytes: async () => {
-        if (read) throw new Error('The body was already read');
-        read = true;
-        if (request.signal?.aborted) throw _abortError();
-        return bytes;
+        startReading();
+        if (!reply.chunks) return bytes;
+        return concatBytes([...reply.chunks]);
+      },
+      chunks: () => {
+        startReading();
+        return _pull(source, request.signal);
       },
     };
   }

@@ -15,6 +15,11 @@ export interface HttpResponse {
   headers: Record<string, string>;
   /** Reads the whole body; may be called once. */
   bytes(): Promise<Uint8Array>;
+  /**
+   * The body chunk by chunk as it arrives, instead of `bytes`, once. Leaving the loop early
+   * cancels the rest of the body, so a download can stop at a size limit without holding more.
+   */
+  chunks(): AsyncIterable<Uint8Array>;
 }
 
 /**

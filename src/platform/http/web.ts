@@ -55,6 +55,28 @@ export class FetchHttpTransport implements HttpTransport {
           throw _transportFailure(error);
         }
       },
+      chunks: () => _chunksOf(response),
     };
+  }
+}
+
+async function* _chunksOf(response: Response): AsyncGenerator<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return;
+  let done = false;
+  try {
+    while (!done) {
+      let read: ReadableStreamReadResult<Uint8Array>;
+      try {
+        read = await reader.read();
+      } catch (error) {
+        throw _transportFailure(error);
+      }
+      done = read.done;
+      if (read.value) yield read.value;
+    }
+  } finally {
+    // Left early (a size limit, a failure): the rest of the body is not downloaded.
+    if (!done) void reader.cancel().catch(() => undefined);
   }
 }

@@ -98,9 +98,12 @@ describe('OverlayHostController', () => {
 
   it('answers at once for a sheet closed while it is being built, and draws nothing', async () => {
     const host = setUp();
-    const result = host.showBottomSheet((close) => {
-      close('early');
-      return <p>never</p>;
+    let result!: Promise<unknown>;
+    act(() => {
+      result = host.showBottomSheet((close) => {
+        close('early');
+        return <p>never</p>;
+      });
     });
     await expect(result).resolves.toBe('early');
     expect(host.overlays).toHaveLength(0);

@@ -17,14 +17,20 @@ export class LessonAudioCache {
     private readonly speech: SpeechSynthesizer,
   ) {}
 
-  /** MP3 of the text, or undefined when there is neither a kept file nor a voice to make one. */
-  async audio(text: string): Promise<Buffer | undefined> {
+  /**
+   * MP3 of the text, or undefined when there is neither a kept file nor a voice to make one.
+   * `ration` runs the synthesis (a queue that limits how many run at once); a kept file needs none.
+   */
+  async audio(
+    text: string,
+    ration: (make: () => Promise<Buffer>) => Promise<Buffer> = (make) => make(),
+  ): Promise<Buffer | undefined> {
     const name = `${createHash('sha256').update(text, 'utf8').digest('hex')}.mp3`;
     const kept = await this.read(name);
     if (kept) return kept;
     let made = this.pending.get(name);
     if (!made) {
-      made = this.make(name, text).finally(() => this.pending.delete(name));
+      made = this.make(name, text, ration).finally(() => this.pending.delete(name));
       this.pending.set(name, made);
     }
     return made;
@@ -40,11 +46,15 @@ export class LessonAudioCache {
     }
   }
 
-  private async make(name: string, text: string): Promise<Buffer | undefined> {
+  private async make(
+    name: string,
+    text: string,
+    ration: (make: () => Promise<Buffer>) => Promise<Buffer>,
+  ): Promise<Buffer | undefined> {
     if (!this.speech.available) return undefined;
     let audio: Buffer;
     try {
-      audio = await this.speech.synthesize(text);
+      audio = await ration(() => this.speech.synthesize(text));
     } catch (error) {
       if (error instanceof SpeechUnavailable) return undefined;
       throw error;

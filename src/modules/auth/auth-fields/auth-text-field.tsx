@@ -24,6 +24,10 @@ export interface AuthTextFieldProps {
   disabled?: boolean;
   /** Draws the field without its own box, for rows that hold it in a box of their own. */
   bare?: boolean;
+  /** Lets a long hint wrap onto more lines of a taller box instead of being cut off. */
+  wrapPlaceholder?: boolean;
+  /** The most characters the field takes (UTF-16 units, as the server counts them). */
+  maxLength?: number;
 }
 
 // The on-screen keyboard takes a moment to slide in and shrink the page; asking once more after
@@ -47,6 +51,8 @@ export function AuthTextField({
   formatters,
   disabled,
   bare = false,
+  wrapPlaceholder,
+  maxLength,
 }: AuthTextFieldProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -83,6 +89,8 @@ export function AuthTextField({
         // A bare field stands in a row of its own box, with no room above it for a label: its
         // label is the hint inside the field (and still names it for assistive technology).
         placeholder={placeholder ?? (bare ? label : undefined)}
+        wrapPlaceholder={wrapPlaceholder}
+        maxLength={maxLength}
         prefix={prefix}
         suffix={suffix}
         type={type}

@@ -38,6 +38,8 @@ export function PasswordField({
       {...props}
       icon={icon}
       type={hidden ? 'password' : 'text'}
+      // The password rule is a long hint: it wraps rather than being cut off on a narrow phone.
+      wrapPlaceholder
       autoComplete={props.autoComplete ?? 'current-password'}
       suffix={eye}
     />

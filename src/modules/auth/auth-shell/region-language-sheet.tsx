@@ -3,6 +3,7 @@ import { AppLocaleController, type AppLocale } from '../../../core/locales/app-l
 import { tr } from '../../../core/locales/translate';
 import { useController } from '../../../platform/state/use-controller';
 import * as AuthIcons from '../auth-icons';
+import { EndChevron } from '../end-chevron';
 import { localizedCountryName } from '../localized-country-name';
 import { showCountryDialCodePicker } from '../phone-number-field/country-dial-code-picker';
 import { useStillShown } from '../use-still-shown';
@@ -50,7 +51,7 @@ export function RegionLanguageSheet({ locales, close }: RegionLanguageSheetProps
           <span className="region-sheet__country-label">{tr('country_region')}</span>
           <span className="region-sheet__country-name">{localizedCountryName(country)}</span>
         </span>
-        <MaterialSymbol svg={AuthIcons.chevronRight} size={22} />
+        <EndChevron />
       </button>
       <h3 className="region-sheet__subtitle">{tr('app_language')}</h3>
       <ul className="region-sheet__languages">

@@ -68,6 +68,10 @@ it('masks the number on the password step and checks the rule before resetting',
   harness.api.reply('/api/auth/password/reset', signedInReply('Your password was changed.'));
   toPasswordStep();
   expect(page().getByTestId('reset-password-hint')).toHaveTextContent('+86138****8000');
+  // Isolated left to right, so that a right-to-left sentence keeps its "+" in front.
+  expect(page().getByTestId('reset-password-hint').textContent).toContain(
+    '\u2066+86138****8000\u2069',
+  );
   type('reset-password', 'abcdefgh');
   type('reset-confirm-password', 'abcdefgh');
   click('reset-submit');

@@ -1,3 +1,4 @@
+import { leftToRight } from '../../../core/locales/left-to-right';
 import { tr } from '../../../core/locales/translate';
 import { AppButton } from '../../../core/widgets/app-button';
 import { CircularProgress } from '../../../core/widgets/circular-progress';
@@ -13,7 +14,7 @@ export function PasswordStep({ model }: { model: ForgotPasswordModel }) {
     <div className="forgot-step" data-testid="reset-password-step" data-auth-form="">
       {model.phoneNumber !== '' ? (
         <p className="forgot-step__hint" data-testid="reset-password-hint">
-          {tr('reset_password_hint', { phone: maskPhone(model.phoneNumber) })}
+          {tr('reset_password_hint', { phone: leftToRight(maskPhone(model.phoneNumber)) })}
         </p>
       ) : null}
       <PasswordField

@@ -1,6 +1,7 @@
 import { LoginLinkButton } from './login-link-button';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
+import { FitText } from '../../../core/widgets/fit-text';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import * as AuthIcons from '../auth-icons';
 import type { LoginScreenModel } from './use-login-screen';
@@ -20,7 +21,7 @@ export function LoginProviderFace({ model }: { model: LoginScreenModel }) {
         onClick={() => void model.socialLogin('google')}
       >
         <span className="login-provider__icon login-provider__google" aria-hidden="true" />
-        <span className="login-provider__label">{tr('continue_google')}</span>
+        <FitText className="login-provider__label" text={tr('continue_google')} />
       </button>
       <button
         type="button"
@@ -33,7 +34,7 @@ export function LoginProviderFace({ model }: { model: LoginScreenModel }) {
             <path d={_applePath} />
           </svg>
         </span>
-        <span className="login-provider__label">{tr('continue_apple')}</span>
+        <FitText className="login-provider__label" text={tr('continue_apple')} />
       </button>
       <button
         type="button"
@@ -44,7 +45,7 @@ export function LoginProviderFace({ model }: { model: LoginScreenModel }) {
         <span className="login-provider__icon login-provider__account" aria-hidden="true">
           <MaterialSymbol svg={AuthIcons.accountCircle} size={22} />
         </span>
-        <span className="login-provider__label">{tr('continue_email_phone')}</span>
+        <FitText className="login-provider__label" text={tr('continue_email_phone')} />
       </button>
       <AuthInlineMessage message={model.auth.message} />
       <p className="login-have-account">

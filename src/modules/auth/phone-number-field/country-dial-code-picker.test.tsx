@@ -49,7 +49,10 @@ it('answers the tapped country, or nothing when dismissed', async () => {
   fireEvent.click(screen.getByTestId('country-code-JP'));
   await expect(picked).resolves.toMatchObject({ iso: 'JP', dialCode: '+81' });
 
-  const dismissed = showCountryDialCodePicker(CountryDialCodes.byIso('CN')!);
+  let dismissed!: Promise<unknown>;
+  act(() => {
+    dismissed = showCountryDialCodePicker(CountryDialCodes.byIso('CN')!);
+  });
   fireEvent.click(await screen.findByTestId('overlay-scrim'));
   await expect(dismissed).resolves.toBeUndefined();
 });

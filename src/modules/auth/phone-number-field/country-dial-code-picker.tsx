@@ -79,7 +79,9 @@ export function CountryDialCodePicker({ selectedCountry, onPick }: CountryDialCo
                   <span className="dial-picker__name">{country.name}</span>
                   <span className="dial-picker__iso">{country.iso}</span>
                 </span>
-                <span className="dial-picker__code">{country.dialCode}</span>
+                <span className="dial-picker__code" dir="ltr">
+                  {country.dialCode}
+                </span>
                 {selected ? (
                   <span className="dial-picker__check" data-testid="country-code-selected">
                     <MaterialSymbol svg={AuthIcons.checkCircle} size={20} />

@@ -40,7 +40,10 @@ export function InternationalPhoneNumberField({
         onClick={() => void choose()}
       >
         <IsoBadge iso={country.iso} />
-        <span className="phone-field__dial-code">{country.dialCode}</span>
+        {/* A dial code reads left to right in every layout: "+86", never "86+". */}
+        <span className="phone-field__dial-code" dir="ltr">
+          {country.dialCode}
+        </span>
         <MaterialSymbol svg={AuthIcons.arrowDown} size={18} />
       </button>
       <AuthTextField

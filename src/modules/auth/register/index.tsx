@@ -11,6 +11,7 @@ import { AuthShell } from '../auth-shell/auth-shell';
 import { InternationalPhoneNumberField } from '../phone-number-field/international-phone-number-field';
 import { smsCodeInputFormatters } from '../sms-code-rules';
 import { RegistrationMethodChoice } from './registration-method-choice';
+import { NICKNAME_MAX_LENGTH } from './registration-rules';
 import { useRegisterScreen } from './use-register-screen';
 import './register-screen.css';
 
@@ -92,6 +93,7 @@ export function RegisterScreen() {
         value={model.nickname}
         onChange={model.setNickname}
         icon={AuthIcons.badge}
+        maxLength={NICKNAME_MAX_LENGTH}
         autoComplete="nickname"
         enterKeyHint="next"
       />

@@ -27,6 +27,8 @@ it('opens on the phone method with +86, no consent and a disabled submit', () =>
   expect(page().getByTestId('register-phone-dial-code')).toHaveTextContent('+86');
   expect(page().getByTestId('agreement-checkbox')).toHaveAttribute('aria-checked', 'false');
   expect(page().getByTestId('register-submit')).toBeDisabled();
+  // The server keeps 64 characters of a nickname: the field takes no more.
+  expect(page().getByTestId('register-nickname')).toHaveAttribute('maxlength', '64');
 });
 
 it('asks for consent before a code is sent, and the notice goes once it is given', () => {

@@ -4,6 +4,9 @@ import { isChinaMobile, isValidSmsCode } from '../sms-code-rules';
 
 export type RegistrationMethod = 'phone' | 'email';
 
+/** The longest nickname the server keeps: the field stops there instead of failing the sign-up. */
+export const NICKNAME_MAX_LENGTH = 64;
+
 export interface RegistrationForm {
   method: RegistrationMethod;
   country: CountryDialCode;

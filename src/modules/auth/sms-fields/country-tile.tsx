@@ -1,5 +1,4 @@
-import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import * as AuthIcons from '../auth-icons';
+import { EndChevron } from '../end-chevron';
 import '../auth-fields/auth-fields.css';
 
 export interface CountryTileProps {
@@ -18,7 +17,7 @@ export function CountryTile({ name, onTap, testId }: CountryTileProps) {
       onClick={onTap}
     >
       <span className="auth-row__tile-text">{name}</span>
-      <MaterialSymbol svg={AuthIcons.chevronRight} size={22} />
+      <EndChevron />
     </button>
   );
 }

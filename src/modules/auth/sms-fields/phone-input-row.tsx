@@ -30,7 +30,7 @@ export function PhoneInputRow({
         data-testid={`${testId}-dial-code`}
         onClick={onChooseCountry}
       >
-        {country.dialCode}
+        <bdi dir="ltr">{country.dialCode}</bdi>
         <MaterialSymbol svg={AuthIcons.arrowDown} size={18} />
       </button>
       <AuthTextField

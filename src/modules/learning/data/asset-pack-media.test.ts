@@ -1,6 +1,7 @@
 import { setMediaBuildSettings } from '../../../core/config/build-settings';
 import type { MemoryFileStore } from '../../../platform/file-store/memory';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../../platform/http/memory';
+import { countedBody } from '../../../test-support/counted-body';
 import { installMemoryPlatform } from '../../../test-support/memory-platform';
 import { AssetPack } from './asset-pack';
 import { ArgumentError, AssetPackHttpError, AssetPackTimeoutError } from './asset-pack-errors';
@@ -127,6 +128,17 @@ describe('AssetPackMedia.resolve failures', () => {
     expect(error.message).toBe('Asset pack file exceeds limit');
     expect(write).not.toHaveBeenCalled();
     expect(await files.exists('offline-pinyin-audio/v1/a1.mp3')).toBe(false);
+  });
+
+  it('stops reading a body without a declared length at the limit and keeps nothing', async () => {
+    const write = vi.spyOn(files, 'write');
+    const body = countedBody(64 * 1024);
+    serveAll({ status: 200, chunks: body.chunks() });
+    const error = await failureOf(AssetPack.pinyinAudio, 'a1.mp3');
+    expect(error.message).toBe('Asset pack file exceeds limit');
+    // 2 MiB is 32 chunks: the 33rd passes the limit and is the last one read.
+    expect(body.pulled).toBe(33);
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('replaces a ".part" file left by an earlier attempt', async () => {

@@ -1,5 +1,6 @@
 import { assetPackBaseUrl } from '../../../core/config/build-settings';
 import { platform } from '../../../platform';
+import { readBodyWithin } from '../../../platform/http/read-body-within';
 import { AssetPack } from './asset-pack';
 import {
   ArgumentError,
@@ -83,9 +84,9 @@ async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
     const partPath = `${finalPath}.part`;
     await files.createDirectory(directory);
     await files.delete(partPath);
-    const bytes = await response.bytes();
-    // The whole body arrives before anything is written, so an oversized one never reaches disk.
-    if (bytes.byteLength > pack.maxBytes) throw new AssetPackFileError(EXCEEDS_LIMIT, partPath);
+    // Read only up to the limit, so neither memory nor disk ever holds an oversized body.
+    const bytes = await readBodyWithin(response, pack.maxBytes);
+    if (bytes === null) throw new AssetPackFileError(EXCEEDS_LIMIT, partPath);
     if (bytes.byteLength === 0) {
       await _deleteQuietly(partPath);
       throw new AssetPackFileError('Asset pack file is empty', partPath);

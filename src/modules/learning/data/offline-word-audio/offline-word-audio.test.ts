@@ -3,6 +3,7 @@ import { MemoryHttpTransport, type MemoryHttpReply } from '../../../../platform/
 import type { HttpRequest, HttpTransport } from '../../../../platform/http/types';
 import type { PlatformServices } from '../../../../platform/index';
 import { MemoryNativeAudioChannel } from '../../../../platform/native-audio/memory';
+import { countedBody } from '../../../../test-support/counted-body';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
 import { OfflineWordAudio } from './offline-word-audio';
 
@@ -73,6 +74,18 @@ describe('OfflineWordAudio', () => {
     expect((await stored()).filter((name) => !name.endsWith('.part'))).toEqual([]);
     await audio.playUrl('https://cdn.test/a.mp3', 1);
     expect(http.requests).toHaveLength(2);
+  });
+
+  it('stops reading endless audio at 2 MiB and keeps nothing of it', async () => {
+    const body = countedBody(64 * 1024);
+    http.on('GET', () => true, () => ({
+      status: 200,
+      headers: { 'content-type': 'audio/mpeg' },
+      chunks: body.chunks(),
+    }));
+    expect(await audio.playUrl('https://cdn.test/a.mp3', 1)).toBe(false);
+    expect(body.pulled).toBe(33);
+    expect(await stored()).toEqual([]);
   });
 
   it('does not play audio that a redirect took off https', async () => {

@@ -1,4 +1,5 @@
 import { platform } from '../../../../platform';
+import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import type { HttpResponse } from '../../../../platform/http/types';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
@@ -145,9 +146,9 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
     }
     const declared = reply.headers['content-length'];
     if (declared !== undefined && Number(declared) > MAX_BYTES) throw new Error(EXCEEDS_LIMIT);
-    const bytes = await reply.bytes();
-    // The body is counted before anything is written, so an oversized one never reaches disk.
-    if (bytes.byteLength > MAX_BYTES) throw new Error(EXCEEDS_LIMIT);
+    // Read only up to the limit, so neither memory nor disk ever holds an oversized body.
+    const bytes = await readBodyWithin(reply, MAX_BYTES);
+    if (bytes === null) throw new Error(EXCEEDS_LIMIT);
     const partPath = `${finalPath}.part`;
     if (bytes.byteLength === 0) {
       await files.delete(partPath).catch(() => undefined);

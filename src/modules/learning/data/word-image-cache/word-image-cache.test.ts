@@ -5,6 +5,7 @@ import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import type { FileStat } from '../../../../platform/file-store/types';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
+import { countedBody } from '../../../../test-support/counted-body';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
 import { gifBytes, jpegBytes, pngBytes, webpLossyBytes } from './image-fixtures';
 import { WordImageCache, type WordImageResponse } from './word-image-cache';
@@ -154,6 +155,21 @@ describe('WordImageCache.prepare downloads', () => {
     await expect(cache.prepare(URL_A)).resolves.toBe(fileOf(URL_A));
     expect(loads).toEqual([URL_A]);
     expect(await files.read(fileOf(URL_A))).toEqual(pngBytes(64, 64));
+  });
+
+  it('stops the default loader at 8 MiB of an endless picture and keeps nothing', async () => {
+    const body = countedBody(64 * 1024);
+    const http = new MemoryHttpTransport().on('GET', URL_B, () => ({
+      status: 200,
+      headers: { 'content-type': 'image/png' },
+      chunks: body.chunks(),
+    }));
+    installMemoryPlatform({ clock, files, http });
+    await expect(new WordImageCache().prepare(URL_B)).rejects.toThrow(
+      'Image response size was invalid',
+    );
+    expect(body.pulled).toBe(129);
+    expect(await files.exists(fileOf(URL_B))).toBe(false);
   });
 
   it('reads the default loader through the platform transport', async () => {

@@ -1,6 +1,7 @@
 import { debugLog } from '../../../../core/debug-log';
 import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
+import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import { readImageHeader } from '../image-headers';
 import { UNSAFE_IMAGE_URL, WordImageRefusedError } from './word-image-errors';
 import { validWordSceneRemoteImageUrl } from './word-image-url';
@@ -10,7 +11,8 @@ const DAY_MS = 86_400_000;
 
 /** What the image loader answers for one address. */
 export interface WordImageResponse {
-  bytes: Uint8Array;
+  /** The body; null when it passed `WordImageCache.maxFileBytes` and was not read further. */
+  bytes: Uint8Array | null;
   status: number;
   /** The "content-type" header, "" when absent. */
   contentType: string;
@@ -29,7 +31,8 @@ export interface WordImageCacheOptions {
 
 async function _defaultLoader(url: string): Promise<WordImageResponse> {
   const response = await platform().http.send({ method: 'GET', url, headers: {} });
-  const bytes = await response.bytes();
+  // Read only up to the file limit: an endless or huge body never fills the memory.
+  const bytes = await readBodyWithin(response, WordImageCache.maxFileBytes);
   // A transport that follows redirects tells where it ended; one that does not ended here.
   const finalUrl = (response as { url?: unknown }).url;
   return {
@@ -182,15 +185,15 @@ export class WordImageCache {
     if (!response.contentType.toLowerCase().startsWith('image/')) {
       throw new WordImageRefusedError('Response was not an image');
     }
-    const size = response.bytes.byteLength;
-    if (size < 1 || size > WordImageCache.maxFileBytes) {
+    const bytes = response.bytes;
+    if (bytes === null || bytes.byteLength < 1 || bytes.byteLength > WordImageCache.maxFileBytes) {
       throw new WordImageRefusedError('Image response size was invalid');
     }
     const files = platform().files;
     const finalPath = await this._fileOf(key);
     const tempPath = `${finalPath}.tmp-${this._now() * 1000}`;
     try {
-      await files.write(tempPath, response.bytes);
+      await files.write(tempPath, bytes);
       if (!(await this._isValidImageFile(tempPath))) {
         throw new WordImageRefusedError('Image could not be decoded safely');
       }
@@ -198,7 +201,7 @@ export class WordImageCache {
         await this._delete(tempPath);
         const stored = await this._lookup(key);
         if (stored !== null) return stored;
-        await files.write(tempPath, response.bytes);
+        await files.write(tempPath, bytes);
       }
       await files.rename(tempPath, finalPath);
       await files.setModified(finalPath, this._now()).catch(() => undefined);

@@ -1,10 +1,11 @@
 import { platform } from '../../../../platform/index';
+import type { WordImageCache } from '../../data/word-image-cache/word-image-cache';
 
-/** Keeps a local copy of a remote GIF; the word image cache does this for the app. */
-export interface StrokeGifCache {
-  /** The local file of the picture; fails for an address it refuses or a failed download. */
-  prepare(url: string): Promise<{ path: string }>;
-}
+/**
+ * Keeps a local copy of a remote GIF: the word image cache, whose `prepare` answers the file's
+ * path or fails for an address it refuses or a failed download.
+ */
+export type StrokeGifCache = Pick<WordImageCache, 'prepare'>;
 
 /** A picture of the file store as an address an image element can show. */
 export async function gifFileAddress(path: string): Promise<string> {

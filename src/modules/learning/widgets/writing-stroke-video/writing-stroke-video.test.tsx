@@ -4,6 +4,8 @@ import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import { MemoryVideoPlayers } from '../../../../platform/video/memory';
 import { setVideoPlayers } from '../../../../platform/video/video-players';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { gifBytes } from '../../data/word-image-cache/image-fixtures';
+import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
 import { allowedStrokeMediaUrl } from './allowed-media-url';
 import type { StrokeGifCache } from './stroke-gif-cache';
 import { WritingStrokeVideo, type WritingStrokeVideoProps } from './writing-stroke-video';
@@ -105,7 +107,8 @@ describe('WritingStrokeVideo', () => {
     ['a video type with a .GIF path and a query', 'video', 'https://media.example.com/REN.GIF?v=2'],
   ])('shows a picture, not a video, for %s', async (_case, mediaType, mediaUrl) => {
     await _show({ mediaType, mediaUrl });
-    expect(screen.getByTestId(`writing-gif-network-人-${mediaUrl}`)).toBeInTheDocument();
+    // The word image cache is asked first; the address it cannot fetch is shown from the network.
+    expect(await screen.findByTestId(`writing-gif-network-人-${mediaUrl}`)).toBeInTheDocument();
     expect(players.created).toEqual([]);
   });
 
@@ -114,7 +117,7 @@ describe('WritingStrokeVideo', () => {
     installMemoryPlatform({ files });
     await files.write('word-image-cache/v1/ab.image', new Uint8Array([71, 73, 70]));
     const cache: StrokeGifCache = {
-      prepare: vi.fn(async () => ({ path: 'word-image-cache/v1/ab.image' })),
+      prepare: vi.fn(async () => 'word-image-cache/v1/ab.image'),
     };
     await _show({
       mediaType: 'GIF',
@@ -125,6 +128,46 @@ describe('WritingStrokeVideo', () => {
     expect(picture.querySelector('img')?.getAttribute('src')).toBe('data:image/gif;base64,R0lG');
     fireEvent.error(picture.querySelector('img')!);
     expect(picture).toHaveTextContent('书写动画加载失败');
+  });
+
+  describe('through the word image cache, when no other cache is given', () => {
+    afterEach(() => WordImageCache.setInstance());
+
+    it('keeps an allowed GIF once and shows it from its file', async () => {
+      const loader = vi.fn(async (url: string) => ({
+        bytes: gifBytes(120, 120),
+        status: 200,
+        contentType: 'image/gif',
+        finalUrl: url,
+      }));
+      WordImageCache.setInstance(new WordImageCache({ loader }));
+      const gif = 'https://media.example.com/strokes/ren.gif';
+      const key = await WordImageCache.instance.keyFor(gif);
+      const view = await _show({ mediaType: 'GIF', mediaUrl: gif });
+      const picture = await screen.findByTestId(`writing-gif-人-word-image-cache/v1/${key}.image`);
+      expect(picture.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/gif;base64,/);
+      view.unmount();
+      await _show({ mediaType: 'GIF', mediaUrl: gif });
+      await screen.findByTestId(`writing-gif-人-word-image-cache/v1/${key}.image`);
+      expect(loader).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads the picture from its address only when the cache refuses it', async () => {
+      WordImageCache.setInstance(
+        new WordImageCache({
+          loader: async (url) => ({
+            bytes: new TextEncoder().encode('<html></html>'),
+            status: 200,
+            contentType: 'text/html',
+            finalUrl: url,
+          }),
+        }),
+      );
+      const gif = 'https://media.example.com/strokes/ren.gif';
+      await _show({ mediaType: 'GIF', mediaUrl: gif });
+      const picture = await screen.findByTestId(`writing-gif-network-人-${gif}`);
+      expect(picture.querySelector('img')?.getAttribute('src')).toBe(gif);
+    });
   });
 
   it('shows the character when the video cannot be opened', async () => {

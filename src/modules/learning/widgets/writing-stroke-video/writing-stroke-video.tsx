@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties } fr
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { videoPlayers } from '../../../../platform/video/video-players';
 import type { VideoPlayer } from '../../../../platform/video/types';
+import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
 import { allowedStrokeMediaUrl, isAssetMediaUrl } from './allowed-media-url';
 import { isGifMedium } from './is-gif-medium';
 import { gifFileAddress, type StrokeGifCache } from './stroke-gif-cache';
@@ -16,7 +17,7 @@ export interface WritingStrokeVideoProps {
   character: string;
   playbackSpeed: number;
   controller: WritingStrokeVideoController;
-  /** Where GIF pictures are cached; without one they load straight from their address. */
+  /** Where GIF pictures are cached: the word image cache unless a test gives another. */
   gifCache?: StrokeGifCache;
 }
 
@@ -106,11 +107,12 @@ export function WritingStrokeVideo({
       }
       if (isGifMedium(mediaType, mediaUrl)) {
         try {
-          if (isAssetMediaUrl(mediaUrl) || !cache.current) throw new Error('Not cached');
-          const file = await cache.current.prepare(allowed);
-          const address = await gifFileAddress(file.path);
+          // What ships with the app is no remote picture to keep: it is shown from where it is.
+          if (isAssetMediaUrl(mediaUrl)) throw new Error('Not cached');
+          const path = await (cache.current ?? WordImageCache.instance).prepare(allowed);
+          const address = await gifFileAddress(path);
           if (!current()) return;
-          state.gifFile = { path: file.path, address };
+          state.gifFile = { path, address };
         } catch {
           if (!current()) return;
           state.gifCacheFailed = true;

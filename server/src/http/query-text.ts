@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { HttpError } from '../http/http-error.js';
+import { HttpError, refuseControlCharacters } from './http-error.js';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -8,5 +8,5 @@ export function queryText(request: FastifyRequest, name: string): string {
   const value = ((request.query ?? {}) as Query)[name];
   if (value === undefined) return '';
   if (typeof value !== 'string') throw new HttpError(400, `Give ${name} only once.`);
-  return value.trim();
+  return refuseControlCharacters(value.trim(), name);
 }
