@@ -1,0 +1,140 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { lessonOnePack } from './fixtures/lesson-packs';
+import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
+import { openShell } from './support/shell';
+
+// The stand-in does not serve the curriculum yet, so its lesson routes are answered here in the
+// shapes it will serve: H3_B01/L01 with its words, any other lesson 404.
+const _entry = fileURLToPath(new URL('./fixtures/app-with-page-opener-entry.tsx', import.meta.url));
+
+let bundle: FixtureBundle;
+
+test.beforeAll(async () => {
+  bundle = await bundleFixture(_entry);
+});
+
+interface _LessonRoutes {
+  /** Lesson codes of the complete-pack requests, in order. */
+  asked: string[];
+  /** Lets the held replies go. */
+  release(): void;
+}
+
+async function serveCurriculum(
+  page: Page,
+  options: { hold?: boolean } = {},
+): Promise<_LessonRoutes> {
+  const asked: string[] = [];
+  const held: (() => void)[] = [];
+  let holding = options.hold ?? false;
+  const answer = async (route: Route, reply: () => Promise<void>) => {
+    if (!holding) return reply();
+    await new Promise<void>((resolve) => held.push(resolve));
+    return reply();
+  };
+  const notFound = (route: Route) =>
+    route.fulfill({ status: 404, json: { message: 'Lesson not found' } });
+  await page.route('**/api/app/learning/curriculum/lesson?*', (route) => {
+    const lesson = new URL(route.request().url()).searchParams.get('lessonCode') ?? '';
+    asked.push(lesson);
+    return answer(route, () =>
+      lesson === 'L01' ? route.fulfill({ json: lessonOnePack() }) : notFound(route),
+    );
+  });
+  await page.route('**/api/app/learning/curriculum/lesson-summary?*', (route) =>
+    answer(route, () => notFound(route)),
+  );
+  await page.route('**/api/app/learning/lesson-pack?*', (route) => notFound(route));
+  return {
+    asked,
+    release() {
+      holding = false;
+      for (const resolve of held.splice(0)) resolve();
+    },
+  };
+}
+
+/** The app as the learner left it, on a page that can open screens by name. */
+async function openAppWithOpener(page: Page, baseURL: string): Promise<void> {
+  await page.route(`${baseURL}/lesson-fixture`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>${bundle.styles}</style></head><body></body></html>`,
+    }),
+  );
+  await page.goto('/lesson-fixture');
+  await page.addScriptTag({ content: bundle.script });
+  await page.evaluate(() => window.__appReady);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+}
+
+const openLesson = (page: Page, unitId: string) =>
+  page.evaluate(
+    (unit) => window.__openPage('StartLearningFlowPage', { textbookId: 'H3_B01', unitId: unit }),
+    unitId,
+  );
+
+test.use({ locale: 'en-US' });
+
+test('a lesson opens with its skeleton, then its header and first word; a second open has no skeleton', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openShell(page, request);
+  const lessons = await serveCurriculum(page, { hold: true });
+  await openAppWithOpener(page, baseURL!);
+
+  await openLesson(page, 'L01');
+  const skeleton = page.getByTestId('lesson-first-load-skeleton');
+  await expect(skeleton).toBeVisible();
+  await expect(skeleton).toContainText('Syncing this lesson. Future opens use the local copy.');
+  await page.screenshot({ path: 'test-results/lesson-flow-skeleton.png' });
+
+  lessons.release();
+  await expect(page.getByTestId('start-flow-header')).toBeVisible();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
+  await expect(page.getByTestId('start-flow-step-preview')).toHaveAttribute(
+    'data-state',
+    'current',
+  );
+  await expect(page.getByTestId('start-flow-next-lesson')).toBeEnabled();
+  await page.screenshot({ path: 'test-results/lesson-flow-first-word.png' });
+
+  await page.getByTestId('start-flow-page-back').click();
+  await expect(page.getByTestId('start-learning-flow')).toHaveCount(0);
+
+  const skeletonSeen = page
+    .getByTestId('lesson-first-load-skeleton')
+    .waitFor({ timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await openLesson(page, 'L01');
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
+  expect(await skeletonSeen).toBe(false);
+});
+
+test('a lesson the curriculum does not have says so, and "Retry" asks again', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openShell(page, request);
+  const lessons = await serveCurriculum(page);
+  await openAppWithOpener(page, baseURL!);
+
+  await openLesson(page, 'L99');
+  await expect(page.getByTestId('lesson-load-error-text')).toHaveText(
+    'This lesson is not available in the curriculum.',
+  );
+  await page.screenshot({ path: 'test-results/lesson-flow-not-available.png' });
+  const asked = lessons.asked.filter((lesson) => lesson === 'L99').length;
+  await page.getByTestId('lesson-load-retry').click();
+  await expect
+    .poll(() => lessons.asked.filter((lesson) => lesson === 'L99').length)
+    .toBe(asked + 1);
+  await expect(page.getByTestId('lesson-load-error-text')).toBeVisible();
+});
