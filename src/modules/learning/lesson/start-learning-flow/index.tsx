@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
-import { container } from '../../../../platform/state/container';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import type { PageProps } from '../../../../core/pages/app-page-map';
+import { container } from '../../../../platform/state/container';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { LessonFirstLoadSkeleton } from './lesson-first-load-skeleton';
 import { LessonLoadErrorView } from './lesson-load-error-view';
+import { lessonStepViews } from './lesson-step-views';
 import { StartFlowAppBar } from './start-flow-app-bar';
 import { StartFlowHeader } from './start-flow-header';
 import { appStartLearningFlowServices } from './start-learning-flow-services';
 import { StartLearningFlowModel } from './start-learning-flow-model';
-import { StepNotBuiltBody } from './step-not-built-body';
+import { StepBody } from './step-body';
 import './start-learning-flow.css';
 
 /** The guided lesson page: one textbook lesson, word by word through its steps. */
@@ -21,12 +22,17 @@ export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage
     () =>
       new StartLearningFlowModel(
         args,
-        appStartLearningFlowServices(container.find(AppLocaleController), () => route.pop()),
+        appStartLearningFlowServices(
+          container.find(AppLocaleController),
+          () => route.pop(),
+          lessonStepViews.content,
+        ),
       ),
   );
   useController(model);
   useEffect(() => model.start(), [model]);
-  const words = model._words;
+  const step = model._currentStep;
+  const Bar = lessonStepViews.bars[step.code];
 
   return (
     <main className="start-learning-flow" data-testid="start-learning-flow">
@@ -39,17 +45,16 @@ export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage
         onBack={() => route.pop()}
         onNextLesson={() => void model._openNextLesson()}
       />
-      {words.length > 0 ? (
+      {model._hasRealLessonContent ? (
         <div className="start-learning-flow__lesson">
           <StartFlowHeader
-            step={model._currentStep}
+            step={step}
             steps={model._steps}
             currentIndex={model._stepIndex}
-            onSelectStep={() => undefined}
+            onSelectStep={(index) => void model._selectStep(index)}
           />
-          <div className="start-learning-flow__body">
-            <StepNotBuiltBody word={model._currentWord} />
-          </div>
+          <StepBody model={model} />
+          {Bar ? <Bar model={model} /> : null}
         </div>
       ) : model._loading || !model.started ? (
         <LessonFirstLoadSkeleton />

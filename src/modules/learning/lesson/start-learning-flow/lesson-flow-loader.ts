@@ -2,7 +2,8 @@ import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asText } from '../../../../core/records/record-readers';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { curriculumNextLessonTarget } from '../../data/lesson-pack-repository';
-import { _hasWords, LessonFlowState } from './lesson-flow-state';
+import { _hasWords } from './lesson-flow-state';
+import { LessonWordSession } from './lesson-word-session';
 import { lessonLoadFailureOf } from './lesson-load-failure';
 import {
   _buildLocalizedWords,
@@ -32,7 +33,7 @@ function _firstPresentText(map: JsonObject, names: readonly string[]): string | 
  * complete pack), where the learner resumes, the learner's favourites, switching to another
  * lesson, and the end of the page.
  */
-export class LessonFlowLoader extends LessonFlowState {
+export class LessonFlowLoader extends LessonWordSession {
   private _started = false;
 
   /** Whether the page has begun its first load; before that it shows its skeleton. */
@@ -70,6 +71,7 @@ export class LessonFlowLoader extends LessonFlowState {
 
   /** The first frame is drawn: the word learning session may start. */
   protected _afterFirstFrame(): void {
+    this._ensureWordLearningSession();
     this._content._scheduleAutoReadCurrentLearnWord?.(this);
   }
 
@@ -233,12 +235,6 @@ export class LessonFlowLoader extends LessonFlowState {
     await this._saveLessonPosition();
   }
 
-  /** Starts a new learning session for the current word. */
-  protected _startNextWordLearningSession(): void {}
-
-  /** Notes the time spent on the current step. */
-  protected _recordCurrentStepLearningTime(): void {}
-
   async _prefetchNextLessonPack(pack: JsonObject, languageCode: string): Promise<void> {
     try {
       const next = curriculumNextLessonTarget(pack, this._textbookId, this._unitId);
@@ -333,9 +329,6 @@ export class LessonFlowLoader extends LessonFlowState {
     await this._services.progress.saveCurriculumSelection(textbookId, unitId);
     await this._loadLessonPack(this._languageCode ?? this._appLanguageCode);
   }
-
-  /** The next restore starts a new word learning session. */
-  protected _forgetWordLearningSession(): void {}
 
   /** The app bar's "Next lesson". */
   async _openNextLesson(): Promise<void> {

@@ -13,6 +13,10 @@ export interface LessonStepContent {
   _writingCharacters?(flow: LessonFlowState): JsonObject[];
   /** The current word's quiz questions, at most five. */
   _quizQuestions?(flow: LessonFlowState): JsonObject[];
+  /** How many of the current word's characters were written. */
+  _currentWrittenCount?(flow: LessonFlowState): number;
+  /** Asks the quiz card shown to show its answer hint. */
+  _showAnswerHint?(flow: LessonFlowState): void;
   /** The key a question's answer is recorded under. */
   _practiceQuestionKey?(flow: LessonFlowState, question: JsonObject, index: number): string;
 
