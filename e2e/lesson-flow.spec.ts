@@ -138,3 +138,52 @@ test('a lesson the curriculum does not have says so, and "Retry" asks again', as
     .toBe(asked + 1);
   await expect(page.getByTestId('lesson-load-error-text')).toBeVisible();
 });
+
+/** Drags the mouse from the body's centre by `distance`, slowly: about 40 px a second. */
+async function slowDrag(page: Page, distance: number): Promise<void> {
+  const body = await page.getByTestId('start-flow-step-body').boundingBox();
+  const x = body!.x + body!.width / 2;
+  const y = body!.y + body!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.abs(distance) / 4);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (distance * step) / steps, y);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+test('the preview springs back from a short drag, a longer one opens "读"; "写" and a swipe back', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openShell(page, request);
+  await serveCurriculum(page);
+  await openAppWithOpener(page, baseURL!);
+  await openLesson(page, 'L01');
+  const body = page.getByTestId('start-flow-step-body');
+  await expect(body).toHaveAttribute('data-step', 'preview');
+
+  await slowDrag(page, -60);
+  await expect(body).toHaveAttribute('data-step', 'preview');
+  await expect
+    .poll(() => body.evaluate((element) => element.style.transform))
+    .toBe('translate3d(0px, 0px, 0px)');
+
+  await slowDrag(page, -100);
+  await expect(page.getByTestId('start-flow-step-listen_repeat')).toHaveAttribute(
+    'data-state',
+    'current',
+  );
+  await expect(body).toHaveAttribute('data-step', 'listen_repeat');
+  await page.screenshot({ path: 'test-results/lesson-flow-listen-step.png' });
+
+  await page.getByTestId('start-flow-step-write').click();
+  await expect(body).toHaveAttribute('data-step', 'write');
+  await slowDrag(page, 100);
+  await expect(body).toHaveAttribute('data-step', 'listen_repeat');
+  await expect(page.getByTestId('start-flow-step-preview')).toHaveAttribute('data-state', 'passed');
+});
