@@ -1,0 +1,52 @@
+// Lesson steps: how often the step body renders during a scripted 300 ms drag (goal: never),
+// and the main-thread cost of one lesson event (its payload, the personal-memory write, the
+// post body) with 500 remembered actions and a twenty-word lesson (goal: under one 16 ms frame),
+// in headless Chromium with the CPU slowed 4x. Run with `npm run bench lesson-steps`.
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { bundleFixture } from '../e2e/support/bundle-fixture';
+import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+
+const CPU_RATE = 4;
+const EVENT_RUNS = 40;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function main(): Promise<void> {
+  const entry = fileURLToPath(new URL('./lesson-steps/lesson-steps-entry.tsx', import.meta.url));
+  const bundle = await bundleFixture(entry);
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
+  try {
+    const open = async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.setContent(
+        `<!doctype html><html><head><meta charset="utf-8"><style>${bundle.styles}</style></head><body></body></html>`,
+      );
+      await page.addScriptTag({ content: bundle.script });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+      return { page, context };
+    };
+    const drag = await open();
+    const renders = await drag.page.evaluate(() => window.__dragRenders());
+    await drag.context.close();
+    const events = await open();
+    const costs = await events.page.evaluate((runs) => window.__eventCosts(runs), EVENT_RUNS);
+    await events.context.close();
+    console.log(`CPU slowed ${CPU_RATE}x`);
+    console.log(`step body renders during a 300 ms drag: ${renders} (goal 0)`);
+    const cost = median(costs);
+    console.log(
+      `one lesson event with 500 remembered actions: median ${cost.toFixed(2)} ms, worst ${Math.max(...costs).toFixed(2)} ms (goal < 16 ms)`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
