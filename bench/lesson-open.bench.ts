@@ -6,17 +6,12 @@ import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture } from '../e2e/support/bundle-fixture';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { median, openBenchPage } from './bench-page';
 import type { LessonOpenMode } from './lesson-open/lesson-open-entry';
 
 const RUNS = 20;
 const CPU_RATE = 4;
 const GOAL_MS = 100;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function main(): Promise<void> {
   const entry = fileURLToPath(new URL('./lesson-open/lesson-open-entry.tsx', import.meta.url));
@@ -26,14 +21,7 @@ async function main(): Promise<void> {
     const times: Record<LessonOpenMode, number[]> = { argument: [], cached: [] };
     for (let run = 0; run < RUNS; run += 1) {
       for (const mode of ['argument', 'cached'] as const) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await page.setContent(
-          `<!doctype html><html><head><meta charset="utf-8"><style>${bundle.styles}</style></head><body></body></html>`,
-        );
-        await page.addScriptTag({ content: bundle.script });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+        const { page, context } = await openBenchPage(browser, bundle, CPU_RATE);
         times[mode].push(await page.evaluate((which) => window.__openLesson(which), mode));
         await context.close();
       }

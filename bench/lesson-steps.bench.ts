@@ -6,32 +6,17 @@ import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture } from '../e2e/support/bundle-fixture';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { median, openBenchPage } from './bench-page';
 
 const CPU_RATE = 4;
 const EVENT_RUNS = 40;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function main(): Promise<void> {
   const entry = fileURLToPath(new URL('./lesson-steps/lesson-steps-entry.tsx', import.meta.url));
   const bundle = await bundleFixture(entry);
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
   try {
-    const open = async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.setContent(
-        `<!doctype html><html><head><meta charset="utf-8"><style>${bundle.styles}</style></head><body></body></html>`,
-      );
-      await page.addScriptTag({ content: bundle.script });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-      return { page, context };
-    };
+    const open = () => openBenchPage(browser, bundle, CPU_RATE);
     const drag = await open();
     const renders = await drag.page.evaluate(() => window.__dragRenders());
     await drag.context.close();

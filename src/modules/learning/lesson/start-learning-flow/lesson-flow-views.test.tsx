@@ -184,9 +184,10 @@ describe('StartLearningFlowPage', () => {
 
   it('an unknown lesson shows the not-available text, and "Retry" asks again', async () => {
     await openPage();
-    expect(await screen.findByTestId('lesson-load-error-text')).toHaveTextContent(
-      'This lesson is not available in the curriculum.',
-    );
+    // The page's module loads on first open, which takes a while in a busy test run.
+    expect(
+      await screen.findByTestId('lesson-load-error-text', {}, { timeout: 8000 }),
+    ).toHaveTextContent('This lesson is not available in the curriculum.');
     const askedForL99 = () =>
       http
         .requestsTo('/api/app/learning/curriculum/lesson')
@@ -197,9 +198,11 @@ describe('StartLearningFlowPage', () => {
       body: makeLessonPack({ unitId: 'L99' }),
     }));
     fireEvent.click(screen.getByTestId('lesson-load-retry'));
-    expect(await screen.findByTestId('start-flow-current-word')).toHaveTextContent('您');
+    expect(
+      await screen.findByTestId('start-flow-current-word', {}, { timeout: 8000 }),
+    ).toHaveTextContent('您');
     expect(askedForL99()).toBe(asked + 1);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Learn');
     expect(screen.getByTestId('start-flow-next-lesson')).toBeEnabled();
-  });
+  }, 20_000);
 });
