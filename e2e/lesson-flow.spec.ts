@@ -1,11 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { lessonOnePack } from './fixtures/lesson-packs';
 import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
 import { openShell } from './support/shell';
 
-// The stand-in does not serve the curriculum yet, so its lesson routes are answered here in the
-// shapes it will serve: H3_B01/L01 with its words, any other lesson 404.
+// The lesson page against the stand-in's curriculum, opened by name from the signed-in app.
 const _entry = fileURLToPath(new URL('./fixtures/app-with-page-opener-entry.tsx', import.meta.url));
 
 let bundle: FixtureBundle;
@@ -21,31 +19,26 @@ interface _LessonRoutes {
   release(): void;
 }
 
-async function serveCurriculum(
+/**
+ * Watches the stand-in's lesson requests, and holds their replies until `release` when asked,
+ * so that a first load shows its skeleton.
+ */
+async function watchCurriculum(
   page: Page,
   options: { hold?: boolean } = {},
 ): Promise<_LessonRoutes> {
   const asked: string[] = [];
   const held: (() => void)[] = [];
   let holding = options.hold ?? false;
-  const answer = async (route: Route, reply: () => Promise<void>) => {
-    if (!holding) return reply();
-    await new Promise<void>((resolve) => held.push(resolve));
-    return reply();
+  const pass = async (route: Route) => {
+    if (holding) await new Promise<void>((resolve) => held.push(resolve));
+    await route.continue();
   };
-  const notFound = (route: Route) =>
-    route.fulfill({ status: 404, json: { message: 'Lesson not found' } });
   await page.route('**/api/app/learning/curriculum/lesson?*', (route) => {
-    const lesson = new URL(route.request().url()).searchParams.get('lessonCode') ?? '';
-    asked.push(lesson);
-    return answer(route, () =>
-      lesson === 'L01' ? route.fulfill({ json: lessonOnePack() }) : notFound(route),
-    );
+    asked.push(new URL(route.request().url()).searchParams.get('lessonCode') ?? '');
+    return pass(route);
   });
-  await page.route('**/api/app/learning/curriculum/lesson-summary?*', (route) =>
-    answer(route, () => notFound(route)),
-  );
-  await page.route('**/api/app/learning/lesson-pack?*', (route) => notFound(route));
+  await page.route('**/api/app/learning/curriculum/lesson-summary?*', pass);
   return {
     asked,
     release() {
@@ -57,6 +50,11 @@ async function serveCurriculum(
 
 /** The app as the learner left it, on a page that can open screens by name. */
 async function openAppWithOpener(page: Page, baseURL: string): Promise<void> {
+  // The login is saved in the background after sign-in: a start that finds it proves it is kept.
+  await expect(async () => {
+    await page.reload();
+    await expect(page.getByTestId('main-shell')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await page.route(`${baseURL}/lesson-fixture`, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
@@ -83,7 +81,7 @@ test('a lesson opens with its skeleton, then its header and first word; a second
   baseURL,
 }) => {
   await openShell(page, request);
-  const lessons = await serveCurriculum(page, { hold: true });
+  const lessons = await watchCurriculum(page, { hold: true });
   await openAppWithOpener(page, baseURL!);
 
   await openLesson(page, 'L01');
@@ -123,7 +121,7 @@ test('a lesson the curriculum does not have says so, and "Retry" asks again', as
   baseURL,
 }) => {
   await openShell(page, request);
-  const lessons = await serveCurriculum(page);
+  const lessons = await watchCurriculum(page);
   await openAppWithOpener(page, baseURL!);
 
   await openLesson(page, 'L99');
@@ -161,7 +159,7 @@ test('the preview springs back from a short drag, a longer one opens "读"; "写
   baseURL,
 }) => {
   await openShell(page, request);
-  await serveCurriculum(page);
+  await watchCurriculum(page);
   await openAppWithOpener(page, baseURL!);
   await openLesson(page, 'L01');
   const body = page.getByTestId('start-flow-step-body');
