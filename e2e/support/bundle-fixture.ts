@@ -46,6 +46,8 @@ export async function bundleFixture(entry: string): Promise<FixtureBundle> {
     outdir: 'fixture-bundle',
     logLevel: 'silent',
     loader: { '.css': 'css' },
+    // Files the app serves from its own public folder (fonts, pictures) stay addresses.
+    external: ['/assets/*'],
     define: {
       'process.env.NODE_ENV': '"production"',
       'import.meta.env': JSON.stringify({

@@ -14,6 +14,8 @@ export const appPageLoaders: PageLoaders = {
   MineScreen: () => import('./main-shell/tabs/mine-screen').then((m) => m.MineScreen),
 
   // Guided lesson flow.
+  StartLearningFlowPage: () =>
+    import('../modules/learning/lesson/start-learning-flow').then((m) => m.StartLearningFlowPage),
 
   // Learning home and course pages.
 

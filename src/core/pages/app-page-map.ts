@@ -38,7 +38,8 @@ export interface AppPageMap {
   MineScreen: PageEntry<void>;
 
   // Guided lesson flow.
-  StartLearningFlowPage: PageEntry<{ lessonStart: JsonMap }, unknown>;
+  // Opened with the lesson-start map itself; the page keeps it as given and copies it into events.
+  StartLearningFlowPage: PageEntry<JsonMap, unknown>;
 
   // Learning home and course pages.
   CurriculumWordDetailPage: PageEntry<{ word: JsonMap; context: JsonMap }, unknown>;

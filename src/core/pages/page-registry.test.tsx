@@ -5,6 +5,7 @@ import { NavigatorView } from '../../platform/ui/navigator-view';
 import { usePageModel } from '../../platform/ui/use-page-model';
 import { usePageRoute } from '../../platform/ui/use-page-route';
 import { useRouteRegistration } from '../../platform/ui/use-route-registration';
+import { deferred } from '../../test-support/deferred';
 import { installTestApp, type TestApp } from '../../test-support/test-app';
 import type { PageComponent, PageLoaders, PageProps } from './app-page-map';
 
@@ -37,22 +38,6 @@ function WordPage({ args }: PageProps<'CurriculumWordDetailPage'>) {
       <button onClick={() => route.pop(`closed ${model.word}`)}>close</button>
     </main>
   );
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 let app: TestApp;

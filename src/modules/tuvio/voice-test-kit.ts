@@ -47,16 +47,4 @@ export function jsonBody(request: HttpRequest): Record<string, unknown> {
   return JSON.parse(String(request.body)) as Record<string, unknown>;
 }
 
-/** A promise with its resolver outside, to hold a reply until the test lets it go. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-/** Lets every pending promise callback run (no timers involved). */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-}
+export { deferred, settle } from '../../test-support/deferred';

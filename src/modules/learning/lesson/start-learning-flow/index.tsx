@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import type { PageProps } from '../../../../core/pages/app-page-map';
+import { container } from '../../../../platform/state/container';
+import { useController } from '../../../../platform/state/use-controller';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { usePageRoute } from '../../../../platform/ui/use-page-route';
+import { LessonFirstLoadSkeleton } from './lesson-first-load-skeleton';
+import { LessonLoadErrorView } from './lesson-load-error-view';
+import { lessonStepViews } from './lesson-step-views';
+import { StartFlowAppBar } from './start-flow-app-bar';
+import { StartFlowHeader } from './start-flow-header';
+import { appStartLearningFlowServices } from './start-learning-flow-services';
+import { StartLearningFlowModel } from './start-learning-flow-model';
+import { StepBody } from './step-body';
+import './start-learning-flow.css';
+
+/** The guided lesson page: one textbook lesson, word by word through its steps. */
+export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage'>) {
+  const route = usePageRoute();
+  const model = usePageModel(
+    () =>
+      new StartLearningFlowModel(
+        args,
+        appStartLearningFlowServices(
+          container.find(AppLocaleController),
+          () => route.pop(),
+          lessonStepViews.content,
+        ),
+      ),
+  );
+  useController(model);
+  useEffect(() => model.start(), [model]);
+  const step = model._currentStep;
+  const Bar = lessonStepViews.bars[step.code];
+
+  return (
+    <main className="start-learning-flow" data-testid="start-learning-flow">
+      <StartFlowAppBar
+        reviewMode={model._reviewMode}
+        nextEnabled={
+          model._continuationTarget('next') !== null && !model._loading && !model._openingNextLesson
+        }
+        openingNext={model._openingNextLesson}
+        onBack={() => route.pop()}
+        onNextLesson={() => void model._openNextLesson()}
+      />
+      {model._hasRealLessonContent ? (
+        <div className="start-learning-flow__lesson">
+          <StartFlowHeader
+            step={step}
+            steps={model._steps}
+            currentIndex={model._stepIndex}
+            onSelectStep={(index) => void model._selectStep(index)}
+          />
+          <StepBody model={model} />
+          {Bar ? <Bar model={model} /> : null}
+        </div>
+      ) : model._loading || !model.started ? (
+        <LessonFirstLoadSkeleton />
+      ) : (
+        <LessonLoadErrorView
+          failure={model._loadError}
+          onRetry={() => void model._loadLessonPack(model._languageCode ?? model._appLanguageCode)}
+        />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,279 @@
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { Controller } from '../../../../platform/state/controller';
+import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
+import { readLessonStartArgs } from './lesson-start-args';
+import type { LessonLoadFailure } from './lesson-load-failure';
+import type { LessonStepContent } from './lesson-step-content';
+import { _startLessonSteps, type StartLessonStep } from './lesson-steps';
+import {
+  _buildLocalizedWords,
+  resolveLessonWordStableId,
+  type LocalizedLessonWord,
+  type ShownLessonWord,
+} from './localized-lesson-word';
+import type { StartLearningFlowServices } from './start-learning-flow-services';
+
+/** What the lesson keeps of one written character's latest attempt. */
+export interface LessonWritingAttemptScore {
+  readonly score?: number | null;
+}
+
+/** Whether a map's "words" is a list that is not empty. */
+export function _hasWords(map: unknown): boolean {
+  return isJsonObject(map) && Array.isArray(map.words) && map.words.length > 0;
+}
+
+/**
+ * Everything the lesson page knows: the lesson shown, where the learner is in it, what was
+ * done in it, and the localised words derived from the pack. The operations on it live in the
+ * model built on it; the views read it.
+ */
+export class LessonFlowState extends Controller {
+  /** The lesson-start map the page was opened with, as given. */
+  readonly args: JsonObject;
+  protected readonly _services: StartLearningFlowServices;
+  protected readonly _content: LessonStepContent;
+  /** Set once the page is gone; nothing is drawn or moved after that. */
+  protected _disposed = false;
+
+  _textbookId: string;
+  _unitId: string;
+  _lessonPack: JsonObject | null = null;
+  _loading = false;
+  _loadError: LessonLoadFailure | null = null;
+  _languageCode: string | null = null;
+  _loadGeneration = 0;
+  _initialWordIndex: number | undefined;
+  _initialWordId: string;
+  /** The argument's "reviewMode" is exactly true: the page is titled "Review". */
+  readonly _reviewMode: boolean;
+  _wordIndex = 0;
+  _stepIndex = 0;
+  _lessonFinished = false;
+  _openingNextLesson = false;
+  _flowStartSent = false;
+  _learnedWords = new Set<string>();
+  _savedWords = new Set<string>();
+  _masteredIds = new Set<string>();
+  _spokenKeys = new Set<string>();
+  _sentenceScores = new Map<string, number>();
+  _sentenceResults = new Map<string, PronunciationResult>();
+  _writtenCharacterKeys = new Set<string>();
+  /** Nothing adds to it; it is reported as "markedItems". */
+  readonly _markedItems = new Set<string>();
+  _completedWordIds = new Set<string>();
+  _completedPracticeKeys = new Set<string>();
+  _mistakes: string[] = [];
+  _quizIndex = 0;
+  _correctCount = 0;
+  _sentenceIndex = 0;
+  _writingCharacterIndex = 0;
+  _writingAttempts = new Map<number, LessonWritingAttemptScore>();
+  _writingVideoSpeed = 1.0;
+  _writingActivationKey = '';
+  _readingHintsVisible = true;
+  _advancing = false;
+  _swipeSettling = false;
+  _writingInProgress = false;
+  _sentenceAudioGeneration = 0;
+  _autoReadGeneration = 0;
+  _readAudioPreloadGeneration = 0;
+  _autoReadKey = '';
+
+  private _wordsCache: ShownLessonWord[] | null = null;
+  private _localizedWords:
+    { source: readonly ShownLessonWord[]; words: readonly LocalizedLessonWord[] } | undefined;
+  private _sentencesCache: JsonObject[] | null = null;
+  private _writingCharactersCache: JsonObject[] | null = null;
+  private _quizQuestionsCache: JsonObject[] | null = null;
+  private _derivedPack: JsonObject | null = null;
+  private _derivedArguments: JsonObject | null = null;
+  private _derivedLocale = '';
+  private _derivedWordIndex = -1;
+
+  constructor(args: JsonObject, services: StartLearningFlowServices) {
+    super();
+    this.args = args;
+    this._services = services;
+    this._content = services.content ?? {};
+    const start = readLessonStartArgs(args);
+    this._textbookId = start.textbookId;
+    this._unitId = start.unitId;
+    this._initialWordIndex = start.initialWordIndex;
+    this._initialWordId = start.initialWordId;
+    this._reviewMode = start.reviewMode;
+    this._lessonPack = start.initialLessonPack;
+  }
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  /** The content language: the interface's BCP-47 tag, English for a Chinese interface. */
+  get _appLanguageCode(): string {
+    return AppLocaleController.contentLanguageTag(this._services.locale.locale);
+  }
+
+  get _steps(): readonly StartLessonStep[] {
+    return _startLessonSteps;
+  }
+
+  get _currentStep(): StartLessonStep {
+    return _startLessonSteps[Math.min(Math.max(this._stepIndex, 0), _startLessonSteps.length - 1)];
+  }
+
+  /** Drops what was derived for another pack, argument map, interface locale or word. */
+  _ensureDerivedLessonContent(): void {
+    const locale = AppLocaleController.localeTag(this._services.locale.locale);
+    if (
+      this._lessonPack !== this._derivedPack ||
+      this.args !== this._derivedArguments ||
+      locale !== this._derivedLocale
+    ) {
+      this._derivedPack = this._lessonPack;
+      this._derivedArguments = this.args;
+      this._derivedLocale = locale;
+      this._wordsCache = null;
+      this._derivedWordIndex = -1;
+    }
+    if (this._wordIndex !== this._derivedWordIndex) {
+      this._derivedWordIndex = this._wordIndex;
+      this._sentencesCache = null;
+      this._writingCharactersCache = null;
+      this._quizQuestionsCache = null;
+    }
+  }
+
+  /** The shown words with the pack entries they were made from. */
+  get _shownWords(): readonly ShownLessonWord[] {
+    this._ensureDerivedLessonContent();
+    if (!this._wordsCache) {
+      this._wordsCache = _buildLocalizedWords(
+        this._lessonPack,
+        this.args.words,
+        this._services.locale.locale,
+      );
+    }
+    return this._wordsCache;
+  }
+
+  get _words(): readonly LocalizedLessonWord[] {
+    const shown = this._shownWords;
+    if (this._localizedWords?.source !== shown) {
+      this._localizedWords = { source: shown, words: shown.map((entry) => entry.word) };
+    }
+    return this._localizedWords.words;
+  }
+
+  private get _currentShownWord(): ShownLessonWord | undefined {
+    const shown = this._shownWords;
+    if (shown.length === 0) return undefined;
+    return shown[Math.min(Math.max(this._wordIndex, 0), shown.length - 1)];
+  }
+
+  get _currentWord(): LocalizedLessonWord {
+    return this._currentShownWord?.word ?? {};
+  }
+
+  /** A copy of the pack entry the current word was made from. */
+  get _rawCurrentWord(): JsonObject {
+    const raw = this._currentShownWord?.raw;
+    return raw ? structuredClone(raw) : {};
+  }
+
+  get _currentWordId(): string {
+    const shown = this._currentShownWord;
+    return shown ? resolveLessonWordStableId(shown.word, shown.raw) : '';
+  }
+
+  get _hasRealLessonContent(): boolean {
+    return this._words.length > 0;
+  }
+
+  get _isLastWord(): boolean {
+    return this._wordIndex >= this._words.length - 1;
+  }
+
+  get _sentences(): readonly JsonObject[] {
+    this._ensureDerivedLessonContent();
+    this._sentencesCache ??= this._content._sentences?.(this) ?? [];
+    return this._sentencesCache;
+  }
+
+  get _writingCharacters(): readonly JsonObject[] {
+    this._ensureDerivedLessonContent();
+    this._writingCharactersCache ??= this._content._writingCharacters?.(this) ?? [];
+    return this._writingCharactersCache;
+  }
+
+  get _quizQuestions(): readonly JsonObject[] {
+    this._ensureDerivedLessonContent();
+    this._quizQuestionsCache ??= this._content._quizQuestions?.(this) ?? [];
+    return this._quizQuestionsCache;
+  }
+
+  /** The key a question's answer is recorded under. */
+  _practiceQuestionKey(question: JsonObject, index: number): string {
+    return this._content._practiceQuestionKey?.(this, question, index) ?? '';
+  }
+
+  /** Whether the question at `index` was answered correctly in this lesson. */
+  _practiceQuestionCompleted(index: number): boolean {
+    const questions = this._quizQuestions;
+    if (!Number.isInteger(index) || index < 0 || index >= questions.length) return false;
+    return this._completedPracticeKeys.has(this._practiceQuestionKey(questions[index], index));
+  }
+
+  get _completedPracticeCount(): number {
+    return this._quizQuestions.filter((_, index) => this._practiceQuestionCompleted(index)).length;
+  }
+
+  /** A copy of the pack's "next" or "nextBook" lesson, when it names one. */
+  _continuationTarget(kind: 'next' | 'nextBook'): JsonObject | null {
+    const navigation = this._lessonPack?.navigation;
+    if (!isJsonObject(navigation)) return null;
+    const target = navigation[kind];
+    return isJsonObject(target) && Object.keys(target).length > 0 ? structuredClone(target) : null;
+  }
+
+  /**
+   * The payload of every lesson event, made from the state at the moment of sending. The
+   * opener's arguments come first, without the lesson pack: copied into every event it would be
+   * written into every remembered action and every queued post.
+   */
+  _eventPayload(): JsonObject {
+    const { initialLessonPack: _pack, ...opener } = this.args;
+    const payload: JsonObject = structuredClone(opener);
+    const words = this._words;
+    payload.textbookId = this._textbookId;
+    payload.unitId = this._unitId;
+    payload.flowStep = this._currentStep.code;
+    payload.entryId = this._currentWordId;
+    payload.dictWordId = this._currentWordId;
+    payload.wordIndex = this._wordIndex;
+    payload.wordTotal = words.length;
+    payload.learnedCount = this._learnedWords.size;
+    payload.savedCount = this._savedWords.size;
+    payload.spokenCount = this._spokenKeys.size;
+    payload.writtenCount = this._writtenCharacterKeys.size;
+    payload.selectionCorrectCount = 0;
+    payload.selectionTotal = Math.min(5, words.length);
+    payload.mistakeCount = this._mistakes.length;
+    payload.activeMs = 0;
+    payload.markedItems = [...this._markedItems];
+    return payload;
+  }
+
+  /** The event payload with the event's own keys over it. */
+  protected _payloadWith(extra: JsonObject): JsonObject {
+    return { ...this._eventPayload(), ...extra };
+  }
+
+  /** Redraws the page's views, unless the page is gone. */
+  protected _rebuild(change?: () => void): void {
+    if (this._disposed) return;
+    change?.();
+    this.update();
+  }
+}

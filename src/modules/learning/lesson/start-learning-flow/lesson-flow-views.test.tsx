@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryHttpTransport } from '../../../../platform/http/memory';
+import { NavigatorView } from '../../../../platform/ui/navigator-view';
+import { makeLessonPack } from '../../../../test-support/lesson-flow-harness';
+import { installTestApp, type TestApp } from '../../../../test-support/test-app';
+import { LessonFirstLoadSkeleton } from './lesson-first-load-skeleton';
+import { _startLessonSteps } from './lesson-steps';
+import { StartFlowBottomBar } from './start-flow-bottom-bar';
+import { StartFlowHeader } from './start-flow-header';
+import { StartFlowResultCard, type StartFlowResultCardProps } from './start-flow-result-card';
+
+beforeEach(() => {
+  installTestApp();
+});
+
+describe('StartFlowHeader', () => {
+  const chipCodes = ['preview', 'listen_repeat', 'write', 'quiz'];
+
+  function drawHeader(index: number, onSelectStep = vi.fn()) {
+    render(
+      <StartFlowHeader
+        step={_startLessonSteps[index]}
+        steps={_startLessonSteps}
+        currentIndex={index}
+        onSelectStep={onSelectStep}
+      />,
+    );
+    return onSelectStep;
+  }
+
+  // The chips whose indicator holds an element matching `selector`.
+  const chipsHolding = (selector: string) =>
+    chipCodes.filter(
+      (code) =>
+        screen.getByTestId(`start-flow-step-indicator-${code}`).querySelector(selector) !== null,
+    );
+  const ringed = () => chipsHolding('[data-testid="start-flow-step-ring"]');
+  const checked = () => chipsHolding('[data-icon="check"]');
+
+  it.each([
+    [0, ['preview'], []],
+    [3, ['quiz'], ['preview', 'listen_repeat', 'write']],
+    [4, [], chipCodes],
+  ])('on step %s the ring is on %j and the checks on %j', (index, ring, checks) => {
+    drawHeader(index);
+    expect(ringed()).toEqual(ring);
+    expect(checked()).toEqual(checks);
+    expect(screen.getAllByRole('button').map((chip) => chip.textContent)).toEqual([
+      '学',
+      '读',
+      '写',
+      '练',
+    ]);
+  });
+
+  it('draws the ring as dashes of 2.5 and gaps of 3 inset 1.5 from the indicator', () => {
+    drawHeader(0);
+    const circle = screen.getByTestId('start-flow-step-ring').querySelector('circle')!;
+    expect(circle.getAttribute('stroke-dasharray')).toBe('2.5 3');
+    expect(circle.getAttribute('r')).toBe('13.5');
+    expect(circle.getAttribute('stroke-width')).toBe('1.8');
+  });
+
+  it('hands a tapped chip index to the page', () => {
+    const onSelectStep = drawHeader(1);
+    fireEvent.click(within(screen.getByTestId('start-flow-step-write')).getByRole('button'));
+    expect(onSelectStep).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('StartFlowResultCard', () => {
+  const card = (overrides: Partial<StartFlowResultCardProps> = {}) =>
+    render(
+      <StartFlowResultCard
+        word="您"
+        wordIndex={0}
+        wordCount={4}
+        learned
+        saved={false}
+        mastered={false}
+        spokenCount={2}
+        writtenCount={1}
+        correctCount={0}
+        questionCount={0}
+        mistakes={[]}
+        nextPrompt={null}
+        {...overrides}
+      />,
+    );
+  const pills = () =>
+    screen.getAllByTestId('start-flow-result-pill').map((pill) => pill.textContent);
+
+  it('shows the word, its progress and six pills', () => {
+    card();
+    expect(screen.getByRole('heading').textContent).toBe('Learning loop for “您” is complete');
+    expect(
+      screen.getByText('Word 1/4 is complete. Continue to the next word.'),
+    ).toBeInTheDocument();
+    expect(pills()).toEqual([
+      'Learned ✓',
+      'Saved —',
+      'Mastered —',
+      'Spoken 2',
+      'Written 1',
+      'Quiz 0/0',
+    ]);
+    expect(screen.queryByTestId('lesson-completion-next-prompt')).toBeNull();
+    expect(screen.queryByText('Mistakes added to review')).toBeNull();
+  });
+
+  it('on a one-word lesson shows the all-words line, the prompt and the mistakes note', () => {
+    card({ wordCount: 1, nextPrompt: 'Lesson complete. Continue to 第2课.', mistakes: ['您'] });
+    expect(screen.getByText('All 1 words are complete and synced to review.')).toBeInTheDocument();
+    expect(screen.getByTestId('lesson-completion-next-prompt').textContent).toBe(
+      'Lesson complete. Continue to 第2课.',
+    );
+    expect(screen.getByText('Mistakes added to review')).toBeInTheDocument();
+  });
+
+  it('a blank prompt shows no box; a Chinese interface words the card in Chinese', async () => {
+    const app = installTestApp({ locale: { languageCode: 'zh', countryCode: 'CN' } });
+    expect(app.locale.locale.languageCode).toBe('zh');
+    card({ word: '', nextPrompt: '   ' });
+    expect(screen.getByRole('heading').textContent).toBe('「」学习闭环已完成');
+    expect(screen.queryByTestId('lesson-completion-next-prompt')).toBeNull();
+  });
+});
+
+describe('StartFlowBottomBar', () => {
+  it('on the last step shows back and a check on the primary button, disabled when asked', () => {
+    const onNext = vi.fn();
+    render(
+      <StartFlowBottomBar
+        currentIndex={4}
+        stepCount={5}
+        canGoBack
+        canAdvance={false}
+        primaryLabel="Learn next word"
+        onBack={vi.fn()}
+        onNext={onNext}
+      />,
+    );
+    expect(screen.getByTestId('start-flow-back')).toHaveAccessibleName('Back');
+    const primary = screen.getByTestId('start-flow-primary');
+    expect(primary).toBeDisabled();
+    expect(primary.textContent).toBe('Learn next word');
+  });
+});
+
+describe('LessonFirstLoadSkeleton', () => {
+  it('shows the four step tabs, a running bar and the syncing note', () => {
+    render(<LessonFirstLoadSkeleton />);
+    const skeleton = screen.getByTestId('lesson-first-load-skeleton');
+    expect(
+      [...skeleton.querySelectorAll('.lesson-first-load-skeleton__tab')].map(
+        (tab) => tab.textContent,
+      ),
+    ).toEqual(['学', '读', '写', '练']);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(
+      screen.getByText('Syncing this lesson. Future opens use the local copy.'),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('StartLearningFlowPage', () => {
+  let app: TestApp;
+  let http: MemoryHttpTransport;
+
+  async function openPage() {
+    http = new MemoryHttpTransport();
+    app = installTestApp({
+      platform: { http },
+      pages: {
+        StartLearningFlowPage: () => import('./index').then((m) => m.StartLearningFlowPage),
+      },
+    });
+    void app.navigator.push(<p>textbook page</p>, { name: '/shell' });
+    render(<NavigatorView navigator={app.navigator} />);
+    await act(async () => {
+      void app.pages.open('StartLearningFlowPage', { textbookId: 'H3_B01', unitId: 'L99' });
+    });
+  }
+
+  it('an unknown lesson shows the not-available text, and "Retry" asks again', async () => {
+    await openPage();
+    // The page's module loads on first open, which takes a while in a busy test run.
+    expect(
+      await screen.findByTestId('lesson-load-error-text', {}, { timeout: 8000 }),
+    ).toHaveTextContent('This lesson is not available in the curriculum.');
+    const askedForL99 = () =>
+      http
+        .requestsTo('/api/app/learning/curriculum/lesson')
+        .filter((request) => request.url.includes('lessonCode=L99')).length;
+    const asked = askedForL99();
+    http.on('GET', '/api/app/learning/curriculum/lesson', () => ({
+      status: 200,
+      body: makeLessonPack({ unitId: 'L99' }),
+    }));
+    fireEvent.click(screen.getByTestId('lesson-load-retry'));
+    expect(
+      await screen.findByTestId('start-flow-current-word', {}, { timeout: 8000 }),
+    ).toHaveTextContent('您');
+    expect(askedForL99()).toBe(asked + 1);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Learn');
+    expect(screen.getByTestId('start-flow-next-lesson')).toBeEnabled();
+  }, 20_000);
+});

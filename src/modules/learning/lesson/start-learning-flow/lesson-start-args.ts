@@ -1,0 +1,44 @@
+import { asText } from '../../../../core/records/record-readers';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+
+/** What the lesson page reads of the lesson-start map it is opened with. */
+export interface LessonStartArgs {
+  textbookId: string;
+  unitId: string;
+  /** The position in the pack's word list to start at; undefined when none was asked for. */
+  initialWordIndex: number | undefined;
+  /** The id of the word to start at; empty when none was asked for. */
+  initialWordId: string;
+  /** A copy of the pack the opener already holds, when it is a pack with a word list. */
+  initialLessonPack: JsonObject | null;
+  reviewMode: boolean;
+}
+
+const DEFAULT_TEXTBOOK_ID = 'H3_B01';
+const DEFAULT_UNIT_ID = 'L01';
+
+/** A whole number written as a number or as text; "12.5", "x" and absence give undefined. */
+function _integer(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = asText(value).trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+function _textOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null ? fallback : asText(value);
+}
+
+export function readLessonStartArgs(args: JsonObject): LessonStartArgs {
+  const pack = args.initialLessonPack;
+  return {
+    textbookId: _textOr(args.textbookId, DEFAULT_TEXTBOOK_ID),
+    unitId: _textOr(args.unitId, DEFAULT_UNIT_ID),
+    initialWordIndex: _integer(args.initialWordIndex),
+    initialWordId: asText(args.initialWordId).trim(),
+    initialLessonPack:
+      isJsonObject(pack) && Array.isArray(pack.words) ? structuredClone(pack) : null,
+    reviewMode: args.reviewMode === true,
+  };
+}

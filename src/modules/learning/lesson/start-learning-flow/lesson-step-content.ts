@@ -1,0 +1,42 @@
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { LessonFlowState } from './lesson-flow-state';
+
+/**
+ * What the lesson flow asks of the views and records of its four learning steps. The flow owns
+ * the order of things (when a word is shown, a step opened, a lesson switched); each step fills
+ * in what it does then. A step that has not filled something in gives nothing and does nothing.
+ */
+export interface LessonStepContent {
+  /** The current word's sentences to listen to and repeat ("text" or "zh" is the sentence). */
+  _sentences?(flow: LessonFlowState): JsonObject[];
+  /** The current word's characters to write ("character" is the character). */
+  _writingCharacters?(flow: LessonFlowState): JsonObject[];
+  /** The current word's quiz questions, at most five. */
+  _quizQuestions?(flow: LessonFlowState): JsonObject[];
+  /** How many of the current word's characters were written. */
+  _currentWrittenCount?(flow: LessonFlowState): number;
+  /** Asks the quiz card shown to show its answer hint. */
+  _showAnswerHint?(flow: LessonFlowState): void;
+  /** The key a question's answer is recorded under. */
+  _practiceQuestionKey?(flow: LessonFlowState, question: JsonObject, index: number): string;
+
+  /** A word became the current one (or the preview step was opened again). */
+  _scheduleAutoReadCurrentLearnWord?(flow: LessonFlowState): void;
+  /** The current word's sentence audio may be fetched ahead of use. */
+  _scheduleCurrentWordReadAudioPreload?(flow: LessonFlowState): void;
+  /** The book changed: its reading-hint choice is read again. */
+  _restoreReadingDisplayPreference?(flow: LessonFlowState): void;
+  _restoreWritingVideoSpeed?(flow: LessonFlowState): void;
+  /** Plays a writing character's audio when the writing step opens on it. */
+  _playWritingCharacterAudio?(flow: LessonFlowState, character: string): void;
+  /** The writing step opened on its current character. */
+  _announceWritingCharacter?(flow: LessonFlowState): void;
+  /** The step is left or changed: the stroke video stops. */
+  _pauseStrokeVideo?(flow: LessonFlowState): void;
+  /** Moves the listen-and-repeat step to another sentence. */
+  _selectReadingSentenceOffset?(flow: LessonFlowState, offset: number): void;
+  /** Moves the writing step to another character. */
+  _selectWritingCharacter?(flow: LessonFlowState, index: number): void;
+  /** Another lesson is opened: the steps forget what they kept of the last one. */
+  _resetLessonSteps?(flow: LessonFlowState): void;
+}

@@ -1,0 +1,87 @@
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { PandaCelebration } from '../../widgets/panda-mascot/panda-celebration';
+import * as LessonIcons from '../lesson-icons';
+import { useLessonLabel } from '../use-lesson-label';
+
+export interface StartFlowResultCardProps {
+  word: string;
+  wordIndex: number;
+  wordCount: number;
+  learned: boolean;
+  saved: boolean;
+  mastered: boolean;
+  spokenCount: number;
+  writtenCount: number;
+  correctCount: number;
+  questionCount: number;
+  mistakes: readonly unknown[];
+  /** What comes after the lesson; shown on the last word only. */
+  nextPrompt: string | null;
+}
+
+/** One label and its value in a green capsule. */
+export function ResultPill({ label, value }: { label: string; value: string }) {
+  return (
+    <span className="start-flow-result-pill" data-testid="start-flow-result-pill">
+      {label} {value}
+    </span>
+  );
+}
+
+const _mark = (on: boolean) => (on ? '✓' : '—');
+
+/** What the learner did with one word, shown when its steps are all done. */
+export function StartFlowResultCard(props: StartFlowResultCardProps) {
+  const label = useLessonLabel();
+  const position = props.wordIndex + 1;
+  const title = label(
+    `「${props.word}」学习闭环已完成`,
+    `Learning loop for “${props.word}” is complete`,
+  );
+  const progress =
+    props.wordIndex < props.wordCount - 1
+      ? label(
+          `第${position}/${props.wordCount}词已完成，下一步进入下一个词。`,
+          `Word ${position}/${props.wordCount} is complete. Continue to the next word.`,
+        )
+      : label(
+          `本课${props.wordCount}个词已全部完成，学习记录将同步到复习册。`,
+          `All ${props.wordCount} words are complete and synced to review.`,
+        );
+  const prompt = props.nextPrompt?.trim() ? props.nextPrompt : null;
+  const pills: [string, string][] = [
+    [label('已学', 'Learned'), _mark(props.learned)],
+    [label('收藏', 'Saved'), _mark(props.saved)],
+    [label('掌握', 'Mastered'), _mark(props.mastered)],
+    [label('跟读', 'Spoken'), String(props.spokenCount)],
+    [label('书写', 'Written'), String(props.writtenCount)],
+    [label('测验', 'Quiz'), `${props.correctCount}/${props.questionCount}`],
+  ];
+  return (
+    <section className="start-flow-result-card" data-testid="start-flow-result-card">
+      <PandaCelebration size={88} />
+      <h2 className="start-flow-result-card__title">{title}</h2>
+      <p className="start-flow-result-card__progress">{progress}</p>
+      {prompt ? (
+        <div className="start-flow-result-card__prompt" data-testid="lesson-completion-next-prompt">
+          <MaterialSymbol svg={LessonIcons.arrowForward} size={18} />
+          <span>{prompt}</span>
+        </div>
+      ) : null}
+      <div className="start-flow-result-card__pills">
+        {pills.map(([pillLabel, value]) => (
+          <ResultPill key={pillLabel} label={pillLabel} value={value} />
+        ))}
+      </div>
+      {props.mistakes.length > 0 ? (
+        <p className="start-flow-result-card__mistakes">
+          {label('错题已进入复习队列', 'Mistakes added to review')}
+        </p>
+      ) : null}
+    </section>
+  );
+}
+
+/** The names the lesson page knows them by. */
+export const _StartFlowResultCard = StartFlowResultCard;
+export const _ResultPill = ResultPill;

@@ -1,0 +1,197 @@
+import type { AppLocale } from '../core/locales/app-locale-controller';
+import type { JsonObject } from '../core/records/json-object';
+import { FakeClock } from '../platform/clock/memory';
+import { MemoryHaptics } from '../platform/haptics/memory';
+import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
+import type { LessonPackArgs } from '../modules/learning/data/lesson-pack-repository';
+import type { LessonStepContent } from '../modules/learning/lesson/start-learning-flow/lesson-step-content';
+import type {
+  LessonPackSource,
+  StartLearningFlowServices,
+} from '../modules/learning/lesson/start-learning-flow/start-learning-flow-services';
+import { deferred, type Deferred } from './deferred';
+import { installTestApp, type TestApp } from './test-app';
+
+/** A word of lesson H3_B01/L01 as the server sends it. */
+export function makeLessonWord(
+  word: string,
+  pinyin: string,
+  meaning: string,
+  overrides: JsonObject = {},
+): JsonObject {
+  return {
+    dictWordId: `H3_B01_L01_${pinyin.replace(/\s+/g, '')}`,
+    entryId: `H3_B01_L01_${pinyin.replace(/\s+/g, '')}`,
+    word,
+    simplified: word,
+    pinyin,
+    meaning,
+    translation: meaning,
+    ...overrides,
+  };
+}
+
+/** The first words of H3_B01/L01. */
+export const lessonOneWords: readonly JsonObject[] = [
+  makeLessonWord('您', 'nín', 'you (polite)'),
+  makeLessonWord('好', 'hǎo', 'good; well'),
+  makeLessonWord('大家', 'dàjiā', 'everybody'),
+  makeLessonWord('谢谢', 'xièxie', 'thank you'),
+];
+
+/** A lesson pack of H3_B01 with the given words and navigation. */
+export function makeLessonPack(
+  options: {
+    textbookId?: string;
+    unitId?: string;
+    title?: string;
+    words?: readonly JsonObject[];
+    next?: JsonObject | null;
+    nextBook?: JsonObject | null;
+  } = {},
+): JsonObject {
+  const textbookId = options.textbookId ?? 'H3_B01';
+  const unitId = options.unitId ?? 'L01';
+  const navigation: JsonObject = {};
+  const next =
+    options.next === undefined
+      ? { textbook_id: textbookId, unit_id: 'L02', title: '第2课' }
+      : options.next;
+  if (next) navigation.next = next;
+  if (options.nextBook) navigation.nextBook = options.nextBook;
+  return {
+    textbook: { textbook_id: textbookId },
+    unit: { unit_id: unitId, title: options.title ?? '第1课 你好' },
+    words: (options.words ?? lessonOneWords).map((word) => structuredClone(word)),
+    navigation,
+  };
+}
+
+interface _PackCall {
+  kind: 'cached' | 'summary' | 'complete';
+  lesson: LessonPackArgs;
+  reply: Deferred<JsonObject | null>;
+}
+
+/** A lesson pack source whose every reply the test hands over when it likes. */
+export class HeldLessonPacks implements LessonPackSource {
+  readonly calls: _PackCall[] = [];
+  readonly primed: (LessonPackArgs & { pack: JsonObject })[] = [];
+
+  private _hold(kind: _PackCall['kind'], lesson: LessonPackArgs) {
+    const reply = deferred<JsonObject | null>();
+    this.calls.push({ kind, lesson: { ...lesson }, reply });
+    return reply.promise;
+  }
+
+  readCached(lesson: LessonPackArgs): Promise<JsonObject | null> {
+    return this._hold('cached', lesson);
+  }
+
+  fetchSummary(lesson: LessonPackArgs): Promise<JsonObject> {
+    return this._hold('summary', lesson) as Promise<JsonObject>;
+  }
+
+  fetchComplete(lesson: LessonPackArgs): Promise<JsonObject> {
+    return this._hold('complete', lesson) as Promise<JsonObject>;
+  }
+
+  prime(args: LessonPackArgs & { pack: JsonObject }): void {
+    this.primed.push(args);
+  }
+
+  /** The newest call of a kind (for a lesson, when given). */
+  last(kind: _PackCall['kind'], unitId?: string): _PackCall {
+    const found = this.calls.filter(
+      (call) => call.kind === kind && (unitId === undefined || call.lesson.unitId === unitId),
+    );
+    if (found.length === 0) throw new Error(`No ${kind} call${unitId ? ` for ${unitId}` : ''}`);
+    return found[found.length - 1];
+  }
+
+  kinds(): string[] {
+    return this.calls.map(
+      (call) => `${call.kind}:${call.lesson.unitId}:${call.lesson.languageCode}`,
+    );
+  }
+}
+
+export interface LessonFlowHarness {
+  app: TestApp;
+  clock: FakeClock;
+  haptics: MemoryHaptics;
+  packs: HeldLessonPacks;
+  progress: LearningProgressStore;
+  events: { type: string; payload: JsonObject }[];
+  persistentEvents: { type: string; payload: JsonObject }[];
+  snackBars: string[];
+  pops: number;
+  audioStops: number;
+  preloadedAudio: JsonObject[];
+  reportedErrors: string[];
+  /** Runs the work waiting for the next frame. */
+  runFrames(): void;
+  services: StartLearningFlowServices;
+  eventTypes(): string[];
+}
+
+/**
+ * A fresh test app and lesson-page services around held lesson packs and the real progress
+ * store on the memory platform. Events, snack bars, pops and sound stops are written down.
+ */
+export function makeLessonFlowHarness(
+  options: { locale?: AppLocale; content?: LessonStepContent; start?: string } = {},
+): LessonFlowHarness {
+  const clock = new FakeClock(options.start ?? '2026-06-29T10:00:00');
+  const haptics = new MemoryHaptics();
+  const app = installTestApp({ platform: { clock, haptics }, locale: options.locale });
+  const packs = new HeldLessonPacks();
+  const progress = new LearningProgressStore();
+  const frames: (() => void)[] = [];
+  const harness: LessonFlowHarness = {
+    app,
+    clock,
+    haptics,
+    packs,
+    progress,
+    events: [],
+    persistentEvents: [],
+    snackBars: [],
+    pops: 0,
+    audioStops: 0,
+    preloadedAudio: [],
+    reportedErrors: [],
+    runFrames() {
+      while (frames.length > 0) frames.shift()!();
+    },
+    eventTypes() {
+      return harness.events.map((event) => event.type);
+    },
+    services: {
+      lessonPacks: packs,
+      progress,
+      locale: app.locale,
+      clock,
+      haptics,
+      sendEvent: (type, payload) => harness.events.push({ type, payload }),
+      syncPersistentEvent: async (type, payload) => {
+        harness.persistentEvents.push({ type, payload });
+        return true;
+      },
+      stopAudio: async () => {
+        harness.audioStops += 1;
+      },
+      preloadLessonAudio: async (pack) => {
+        harness.preloadedAudio.push(pack);
+      },
+      showSnackBar: (message) => harness.snackBars.push(message),
+      pop: () => {
+        harness.pops += 1;
+      },
+      reportError: (error, context) => harness.reportedErrors.push(`${context}: ${String(error)}`),
+      afterFrame: (callback) => frames.push(callback),
+      content: options.content,
+    },
+  };
+  return harness;
+}
