@@ -152,7 +152,17 @@ describe('loadHomeLearningTexts', () => {
     expect(loadHomeLearningTexts('de_DE')).toBeUndefined();
   });
 
-  it.each(['en_US', 'zh_CN', 'zh_TW', 'he_IL', ''])('has nothing to load for %j', (tag) => {
+  it('loads the Chinese texts once for Simplified and Traditional interfaces alike', async () => {
+    expect(homeLearningText('zh_TW', 'study_tools')).toBe('Study Tools');
+    expect(homeLearningLabel('zh_TW', '学习工具', 'Study Tools')).toBe('学习工具');
+    const loading = loadHomeLearningTexts('zh_TW');
+    expect(loadHomeLearningTexts('zh_CN')).toBe(loading);
+    await loading;
+    expect(homeLearningText('zh_CN', 'study_tools')).toBe('学习工具');
+    expect(loadHomeLearningTexts('zh_TW')).toBeUndefined();
+  });
+
+  it.each(['en_US', 'he_IL', ''])('has nothing to load for %j', (tag) => {
     expect(loadHomeLearningTexts(tag)).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
 import { _homeLabelAliases } from './home-learning-text-data/home-label-aliases';
-import { homeEnglishChineseTexts } from './home-learning-text-data/home-english-chinese-texts';
+import { englishHomeTexts } from './home-learning-text-data/home-english-texts';
 import type { HomeLanguageTexts } from './home-learning-text-data/home-language-texts';
 import {
   _resolvedLanguage,
+  installedChineseHomeTexts,
   installedHomeLanguages,
   type HomeTextLocale,
 } from './home-learning-languages';
@@ -10,6 +11,7 @@ import {
 export {
   _localeLanguageCode,
   _resolvedLanguage,
+  installChineseHomeTexts,
   installHomeLearningTexts,
   loadHomeLearningTexts,
   type HomeTextLocale,
@@ -58,7 +60,7 @@ function _lookup(table: HomeLanguageTexts): _LanguageLookup {
 
 /**
  * Builds the lookups over a set of tables; the app uses the one over the shipped tables. A
- * learning language whose table is not in yet reads English.
+ * language whose table is not in yet reads English.
  */
 export function createHomeLearningTexts(tables: HomeLearningTables): HomeLearningTexts {
   const aliases = new Map(tables.labelAliases);
@@ -77,7 +79,10 @@ export function createHomeLearningTexts(tables: HomeLearningTables): HomeLearnin
   return {
     text(locale, key) {
       const language = _resolvedLanguage(locale);
-      if (language === 'zh') return tables.chineseText.get(key) ?? key;
+      if (language === 'zh') {
+        // Before the Chinese table is in, the English one answers.
+        return tables.chineseText.get(key) ?? tables.englishText.get(key) ?? key;
+      }
       const table = language === 'en' ? undefined : tables.languages.get(language);
       if (table) return _lookup(table).texts.get(key) ?? key;
       return tables.englishText.get(key) ?? key;
@@ -105,8 +110,8 @@ export function createHomeLearningTexts(tables: HomeLearningTables): HomeLearnin
 }
 
 const _shipped = createHomeLearningTexts({
-  englishText: new Map(homeEnglishChineseTexts.map(([key, english]) => [key, english])),
-  chineseText: new Map(homeEnglishChineseTexts.map(([key, , chinese]) => [key, chinese])),
+  englishText: new Map(englishHomeTexts),
+  chineseText: installedChineseHomeTexts,
   labelAliases: _homeLabelAliases,
   languages: installedHomeLanguages,
 });

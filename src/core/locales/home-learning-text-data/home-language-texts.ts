@@ -1,5 +1,5 @@
-/** One home text key with its English and its Chinese text. */
-export type HomeTextPair = readonly [key: string, english: string, chinese: string];
+/** One home text: its key and its text in one language. */
+export type HomeTextRow = readonly [key: string, text: string];
 
 /**
  * The home tables of one of the 15 learning languages: the home texts by key, the inline labels
@@ -7,7 +7,7 @@ export type HomeTextPair = readonly [key: string, english: string, chinese: stri
  * inside a label are the material being taught, so every translation keeps them.
  */
 export interface HomeLanguageTexts {
-  readonly texts: ReadonlyArray<readonly [key: string, text: string]>;
+  readonly texts: readonly HomeTextRow[];
   readonly labels: ReadonlyArray<readonly [english: string, text: string]>;
   /** "12 due", "Unit 3", "Lesson 4": "$dueCount" and "$unit" stand for the number. */
   readonly numbered: { readonly due: string; readonly unit: string; readonly lesson: string };

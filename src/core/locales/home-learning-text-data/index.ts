@@ -1,9 +1,11 @@
 import { _learningLanguageOrder } from '../learning-language-order';
 import { allHomeLanguageTexts } from './all-home-languages';
-import { homeEnglishChineseTexts } from './home-english-chinese-texts';
+import { englishHomeTexts } from './home-english-texts';
+import { chineseHomeTexts } from './languages/zh';
 
 export { _homeLabelAliases } from './home-label-aliases';
 export { allHomeLanguageTexts } from './all-home-languages';
+export { chineseHomeTexts } from './languages/zh';
 
 /**
  * Templates for labels that carry a count (12 due, Unit 3, Lesson 4), one cell per learning
@@ -18,13 +20,9 @@ export interface NumberedLabelTemplates {
 // The tables as rows across the languages, for the checks that compare a key in every language.
 const _tables = _learningLanguageOrder.map((language) => allHomeLanguageTexts[language]);
 
-export const _homeEnglishText: ReadonlyMap<string, string> = new Map(
-  homeEnglishChineseTexts.map(([key, english]) => [key, english]),
-);
+export const _homeEnglishText: ReadonlyMap<string, string> = new Map(englishHomeTexts);
 
-export const _homeChineseText: ReadonlyMap<string, string> = new Map(
-  homeEnglishChineseTexts.map(([key, , chinese]) => [key, chinese]),
-);
+export const _homeChineseText: ReadonlyMap<string, string> = new Map(chineseHomeTexts);
 
 function _rows(
   cells: (table: (typeof _tables)[number]) => ReadonlyArray<readonly [string, string]>,
