@@ -42,7 +42,8 @@ export function ProductHomeHeader(props: ProductHomeHeaderProps) {
         </span>
       </_TapSurface>
       <div className="home-header__text">
-        <div className="home-header__greeting" data-testid="home-header-greeting">
+        {/* Chinese in every interface language: its own direction, so "！" stays at its end. */}
+        <div className="home-header__greeting" data-testid="home-header-greeting" dir="auto">
           {`${name}，${homeGreeting(props.hour)}！`}
         </div>
         <div className="home-header__streak" data-testid="home-header-streak">
