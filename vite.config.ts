@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { earlyStorage } from './scripts/early-storage-plugin.mjs';
 
 // One config serves the web build, the dev server and the unit tests. The stand-in server's
 // tests run under Node; everything in src/ runs under jsdom, which is what the
 // handwriting quiz and the component tests need.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), earlyStorage()],
   server: {
     proxy: {
       '/api': 'http://localhost:8080',

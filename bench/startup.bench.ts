@@ -3,7 +3,7 @@
 // bare React page built the same way, in headless Chromium with the CPU slowed 4x. Also: how long
 // a page whose code is cached but not loaded takes to draw after the tap that opens it, and the
 // gzip JS each start loads. Run with `npm run bench startup`.
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,7 @@ import { build } from 'vite';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
 import { startSizes } from '../scripts/start-sizes.mjs';
 import { measureFirstDraw, measureOpenAfterTap } from './startup/measure-first-draw';
-import { leaveSavedLogin } from './startup/saved-login';
+import { leaveSavedLogin, returnLater } from './startup/saved-login';
 import { serveStatic } from './startup/static-server';
 
 const RUNS = 15;
@@ -55,30 +55,59 @@ async function main(): Promise<void> {
     const [app, bare] = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
     try {
-      const times = { login: [] as number[], shell: [] as number[], bare: [] as number[] };
+      const times = {
+        bareFirst: [] as number[],
+        bareAgain: [] as number[],
+        loginFirst: [] as number[],
+        loginAgain: [] as number[],
+        shellAgain: [] as number[],
+      };
       const opens: number[] = [];
       const throttled = { cpuRate: CPU_RATE };
+      const again = (url: string, marker: string) => ({
+        ...throttled,
+        prepare: (page: Page) => returnLater(page, url, marker),
+      });
       // Interleaved so that any drift of the machine touches each alike.
       for (let run = 0; run < RUNS; run += 1) {
-        times.login.push(await measureFirstDraw(browser, app.url, LOGIN_MARKER, throttled));
-        times.shell.push(
+        times.bareFirst.push(await measureFirstDraw(browser, bare.url, BARE_MARKER, throttled));
+        times.loginFirst.push(await measureFirstDraw(browser, app.url, LOGIN_MARKER, throttled));
+        times.bareAgain.push(
+          await measureFirstDraw(browser, bare.url, BARE_MARKER, again(bare.url, BARE_MARKER)),
+        );
+        times.loginAgain.push(
+          await measureFirstDraw(browser, app.url, LOGIN_MARKER, again(app.url, LOGIN_MARKER)),
+        );
+        times.shellAgain.push(
           await measureFirstDraw(browser, app.url, SHELL_MARKER, {
             ...throttled,
             prepare: (page) => leaveSavedLogin(page, app.url),
           }),
         );
-        times.bare.push(await measureFirstDraw(browser, bare.url, BARE_MARKER, throttled));
         opens.push(await measureOpenAfterTap(browser, app.url, REGISTER_STEPS, CPU_RATE));
       }
-      const bareMedian = median(times.bare);
-      console.log(`runs: ${RUNS} each, CPU slowed ${CPU_RATE}x`);
-      console.log(`bare React page drawn:      median ${ms(bareMedian)}`);
-      for (const [name, values] of [
-        ['"/login" drawn (signed out)', times.login],
-        ['"/shell" drawn (signed in) ', times.shell],
-      ] as const) {
+      console.log(`runs: ${RUNS} each, CPU slowed ${CPU_RATE}x; code always loaded afresh`);
+      const rows = [
+        ['first start, empty device storage', 'bare React page', times.bareFirst, times.bareFirst],
+        [
+          'first start, empty device storage',
+          '"/login" signed out',
+          times.loginFirst,
+          times.bareFirst,
+        ],
+        ['returning, device storage kept', 'bare React page', times.bareAgain, times.bareAgain],
+        [
+          'returning, device storage kept',
+          '"/login" signed out',
+          times.loginAgain,
+          times.bareAgain,
+        ],
+        ['returning, device storage kept', '"/shell" signed in', times.shellAgain, times.bareAgain],
+      ] as const;
+      for (const [when, what, values, floor] of rows) {
         const value = median(values);
-        console.log(`${name}: median ${ms(value)}   ratio ${(value / bareMedian).toFixed(2)}`);
+        const ratio = (value / median(floor)).toFixed(2);
+        console.log(`${when.padEnd(34)} ${what.padEnd(20)} median ${ms(value)}  ratio ${ratio}`);
       }
       console.log(`page opened from cache, first frame after the tap: median ${ms(median(opens))}`);
       for (const [route, start] of Object.entries(startSizes(appDir))) {

@@ -8,7 +8,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 export function readManifest(distDir: string): Manifest;
-export function entryKey(manifest: Manifest): string;
+export function entryKeys(manifest: Manifest): string[];
 export function staticClosure(manifest: Manifest, keys: string[]): string[];
 export function keyForSource(manifest: Manifest, sourcePath: string): string;
 export function gzipBytes(distDir: string, file: string): number;

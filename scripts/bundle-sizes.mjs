@@ -14,11 +14,11 @@ export function readManifest(distDir) {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
-/** The manifest key of the app's entry (index.html). */
-export function entryKey(manifest) {
-  const key = Object.keys(manifest).find((name) => manifest[name].isEntry);
-  if (!key) throw new Error('The manifest names no entry');
-  return key;
+/** The manifest keys of the scripts the page itself loads (index.html and any early script). */
+export function entryKeys(manifest) {
+  const keys = Object.keys(manifest).filter((name) => manifest[name].isEntry);
+  if (keys.length === 0) throw new Error('The manifest names no entry');
+  return keys;
 }
 
 /**

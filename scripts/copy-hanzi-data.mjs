@@ -1,24 +1,26 @@
 #!/usr/bin/env node
 // Copies the stroke data of the characters the app writes from the installed hanzi-writer-data
-// package into public/assets/hanzi/, so that the app never fetches it from elsewhere. Only the
-// characters in use ship, which keeps the repository small.
+// package into public/assets/hanzi/, so that the app never fetches it from elsewhere: every
+// character of the curriculum content (server/content/curriculum) and the few below that the
+// app and its tests use besides. Only these ship, which keeps the repository small.
 //
-//   node scripts/copy-hanzi-data.mjs            the default list below
+//   node scripts/copy-hanzi-data.mjs            the content and the list below
 //   node scripts/copy-hanzi-data.mjs 你好 天     these characters as well (any number of arguments)
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { contentCharacters, hanCharacters } from './content-characters.mjs';
+import { root } from './curriculum-pinyin.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules', 'hanzi-writer-data');
 const target = join(root, 'public', 'assets', 'hanzi');
 
-// The characters of the current lessons and tests.
-const defaultCharacters = '人大小口你好我是中国学生一二三';
+// The characters of tests and screens outside the lessons.
+const defaultCharacters = '人大小口你好我是中国学生一二三文';
 
-const han = /^\p{Script=Han}$/u;
-const characters = [...new Set([...defaultCharacters, ...process.argv.slice(2).join('')])].filter(
-  (character) => han.test(character),
+const characters = hanCharacters(
+  contentCharacters().join(''),
+  defaultCharacters,
+  process.argv.slice(2).join(''),
 );
 
 mkdirSync(target, { recursive: true });

@@ -1,7 +1,7 @@
 // The JS each start of the app loads, measured on a finished build: signed out ("/login") and
 // signed in ("/shell" with the Learn tab, which the shell draws in its first frame).
 import {
-  entryKey,
+  entryKeys,
   jsFiles,
   keyForSource,
   largestModules,
@@ -18,11 +18,11 @@ export const startRoutes = {
 /** For each start: its JS files with raw and gzip sizes, and the gzip total. */
 export function startSizes(distDir = 'dist') {
   const manifest = readManifest(distDir);
-  const entry = entryKey(manifest);
+  const entries = entryKeys(manifest);
   return Object.fromEntries(
     Object.entries(startRoutes).map(([route, sources]) => {
       const keys = staticClosure(manifest, [
-        entry,
+        ...entries,
         ...sources.map((source) => keyForSource(manifest, source)),
       ]);
       const files = jsFiles(distDir, manifest, keys).sort((a, b) => b.gzip - a.gzip);

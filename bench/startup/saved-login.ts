@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Leaves a saved login in the page's storage, as a signed-in learner's phone has it: the user id
- * and the token in the preference store, where the app finds a token an older build left and
- * seals it on its next start. Runs on a page of the app's origin that is not the app.
+ * Leaves a saved login in the page's storage, as a returning learner's phone has it: the user id
+ * and the token go into the preference store, where the app finds a token an older build left;
+ * one start of the app seals it in the secure store. The browser's cache is then emptied, so the
+ * measured start loads the app's code afresh, as after an update.
  */
 export async function leaveSavedLogin(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}app/no-such-file.txt`);
@@ -20,4 +21,17 @@ export async function leaveSavedLogin(page: Page, origin: string): Promise<void>
       tx.onerror = () => reject(tx.error);
     };
   })`);
+  await returnLater(page, origin, '[data-testid="main-shell"]');
+}
+
+/**
+ * One visit of the page until `marker` shows, then the browser's cache emptied: the next start
+ * finds the device storage as a returning learner's phone has it, but loads the code afresh.
+ */
+export async function returnLater(page: Page, url: string, marker: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(marker).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto('about:blank');
 }

@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AccessTokens } from './auth/access-tokens.js';
 import { registerAuthRoutes } from './auth/auth-routes.js';
@@ -38,7 +38,10 @@ export interface ServerOptions {
   google?: GoogleSignInConfig;
   speech?: SpeechSynthesizer;
   recognizer?: PronunciationRecognizer;
+  /** The curriculum content folder. */
   lessonsDir?: string;
+  /** Where made lesson audio is kept; by default beside the database file. */
+  lessonAudioDir?: string;
   assetPackDir?: string;
   /** The built web app, served with a fallback to index.html for page loads. */
   webDir?: string;
@@ -82,7 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     tokens: new AccessTokens(db, clock),
     codes: new VerificationCodes(db, clock, options.codeGateway),
     google: options.google && new GoogleIdTokenVerifier(options.google),
-    lessons: new LessonLibrary(options.lessonsDir ?? join(contentDir, 'lessons')),
+    lessons: new LessonLibrary(options.lessonsDir ?? join(contentDir, 'curriculum')),
     speech: options.speech ?? noSpeech,
     recognizer: options.recognizer,
     assetPackDir: options.assetPackDir ?? join(contentDir, 'asset-packs'),
@@ -140,7 +143,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerAuthRoutes(app, context);
   registerOauthRoutes(app, context);
   registerLearningRoutes(app, context);
-  registerLessonRoutes(app, context);
+  registerLessonRoutes(app, context, {
+    audioDir:
+      options.lessonAudioDir ??
+      (options.dbPath === ':memory:' ? undefined : join(dirname(options.dbPath), 'lesson-audio')),
+  });
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
   return app;

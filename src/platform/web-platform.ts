@@ -17,6 +17,7 @@ import {
 } from './native-audio/audio-unlock';
 import { WebPreferenceStore } from './preferences/web';
 import { WebSecureRandom } from './random/web';
+import { DeferredSecureStore } from './secure-store/deferred';
 import { WebSecureStore } from './secure-store/web';
 import { WebSystemBars } from './system-bars/web';
 
@@ -27,12 +28,10 @@ import { WebSystemBars } from './system-bars/web';
 export async function createWebPlatform(http: HttpTransport): Promise<PlatformServices> {
   const clock = new SystemClock();
   const assets = new WebAssetLoader();
-  // The two stores the first frame reads open side by side; the file store opens when first
-  // used.
-  const [preferences, secureStore] = await Promise.all([
-    WebPreferenceStore.open(),
-    WebSecureStore.open(),
-  ]);
+  // The preference copy is read by the first frame; the secure store (the saved token) and the
+  // file store open when first used.
+  const preferences = await WebPreferenceStore.open();
+  const secureStore = new DeferredSecureStore(() => WebSecureStore.open());
   const files = new DeferredFileStore(() =>
     import('./file-store/web').then(({ WebFileStore }) => WebFileStore.open(undefined, { clock })),
   );

@@ -1,5 +1,5 @@
 import {
-  registerByEmail,
+  registerTwoLearners,
   startTestServer,
   type Json,
   type TestServer,
@@ -14,7 +14,7 @@ describe('learning API', () => {
   const event = (userId: string, eventType = 'START_LESSON'): Json => ({
     userId,
     eventType,
-    entryId: 'hsk1-ni',
+    entryId: 'hsk1-ni3',
     textbookId: 'H3_B01',
     unitId: 'L01',
     payload: { score: 80, nested: [{ a: 1 }] },
@@ -25,9 +25,7 @@ describe('learning API', () => {
 
   beforeEach(async () => {
     server = await startTestServer();
-    me = await registerByEmail(server, 'me@example.com');
-    server.clock.advance(61_000);
-    other = await registerByEmail(server, 'other@example.com');
+    ({ me, other } = await registerTwoLearners(server));
   });
   afterEach(() => server.close());
 
@@ -104,7 +102,7 @@ describe('learning API', () => {
 
   it.each([
     '/api/app/learning/review/due?userId=USER&userId=OTHER',
-    '/api/app/learning/word-associations?entryId=hsk1-ni&entryId=x',
+    '/api/app/learning/word-associations?entryId=hsk1-ni3&entryId=x',
     '/api/app/learning/dictionary-entry?entryId=&word=a&word=b',
   ])('answers a repeated query name with a JSON 400: %s', async (path) => {
     const reply = await server.get(
@@ -118,12 +116,12 @@ describe('learning API', () => {
   it.each<[string, Json]>([
     ['/api/app/learning/review/due?limit=50', { items: [] }],
     ['/api/app/learning/personal-library', { favorites: [], mastery: [], learned: [] }],
-    ['/api/app/learning/word-logs?entryId=hsk1-ni&limit=30', { items: [] }],
+    ['/api/app/learning/word-logs?entryId=hsk1-ni3&limit=30', { items: [] }],
     ['/api/app/learning/grammar/library', { points: [] }],
     ['/api/app/learning/reading/library', { contents: [] }],
     [
-      '/api/app/learning/word-associations?entryId=hsk1-ni&word=&languageCode=en-US&limit=12',
-      { center: { entryId: 'hsk1-ni', word: '你', pinyin: 'nǐ' }, nodes: [] },
+      '/api/app/learning/word-associations?entryId=hsk1-ni3&word=&languageCode=en-US&limit=12',
+      { center: { entryId: 'hsk1-ni3', word: '你', pinyin: 'nǐ' }, nodes: expect.any(Array) },
     ],
   ])('answers %s in the shape the app reads', async (path, shape) => {
     const reply = await server.get(path, me.token);

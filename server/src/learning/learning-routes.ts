@@ -2,20 +2,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/http-error.js';
 import { optionalUserId, requireUserId, type ServerContext } from '../http/server-context.js';
 import { isAnonymousId, WindowLimiter } from './anonymous-limiter.js';
+import { dictionaryEntry } from './curriculum/dictionary-entry.js';
+import { WordAssociationGraph } from './curriculum/word-associations.js';
+import { clampedLimit } from './query-limit.js';
+import { queryText } from './query-text.js';
+import { LearnerRecords } from './records/learner-records.js';
 
 export const anonymousWritesPerMinute = 120;
 /** Guest ids are made by the client, so one address cannot dodge the limit with new ones. */
 export const anonymousWritesPerAddressPerMinute = 300;
 
-type Query = Record<string, string | string[] | undefined>;
-
-/** One query value, trimmed; a name given twice is refused rather than guessed at. */
-function queryText(request: FastifyRequest, name: string): string {
-  const value = ((request.query ?? {}) as Query)[name];
-  if (value === undefined) return '';
-  if (typeof value !== 'string') throw new HttpError(400, `Give ${name} only once.`);
-  return value.trim();
-}
+const maxListLimit = 100;
+const maxAssociations = 12;
 
 /** A query "userId", when given, must be the signed-in learner's own. */
 function requireOwnUser(context: ServerContext, request: FastifyRequest): string {
@@ -28,6 +26,10 @@ function requireOwnUser(context: ServerContext, request: FastifyRequest): string
 /** Learning events, evidence and the learner's own reads under /api/app/learning/. */
 export function registerLearningRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, clock, lessons } = context;
+  const records = new LearnerRecords(db);
+  const associations = new WordAssociationGraph(lessons);
+  const limit = (request: FastifyRequest, defaultLimit: number, max = maxListLimit) =>
+    clampedLimit(queryText(request, 'limit'), defaultLimit, max);
   const anonymousLimiter = new WindowLimiter(clock, anonymousWritesPerMinute);
   const addressLimiter = new WindowLimiter(clock, anonymousWritesPerAddressPerMinute);
 
@@ -65,41 +67,62 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
         }
         anonymousId = claimed;
       }
-      insert.run(userId ?? null, anonymousId, eventType, JSON.stringify(body), clock.now());
+      const now = clock.now();
+      // The learner's records come only from their own signed-in events, kept with the event.
+      db.transaction(() => {
+        insert.run(userId ?? null, anonymousId, eventType, JSON.stringify(body), now);
+        if (userId && table === 'learning_events') records.apply(userId, eventType, record, now);
+      })();
       return { success: true, message: 'Recorded.' };
     });
   }
 
   app.get('/api/app/learning/review/due', async (request) => {
-    requireOwnUser(context, request);
-    return { items: [], message: 'No reviews are due.' };
+    const userId = requireOwnUser(context, request);
+    const items = records.dueReviews(userId, clock.now(), limit(request, 50));
+    return { items, message: items.length > 0 ? 'ok' : 'No reviews are due.' };
   });
 
   app.get('/api/app/learning/personal-library', async (request) => {
-    requireOwnUser(context, request);
-    return { favorites: [], mastery: [], learned: [], message: 'ok' };
+    const userId = requireOwnUser(context, request);
+    return { ...records.personalLibrary(userId), message: 'ok' };
   });
 
   app.get('/api/app/learning/word-logs', async (request) => {
-    requireOwnUser(context, request);
-    return { items: [], message: 'ok' };
+    const userId = requireOwnUser(context, request);
+    const entryId = queryText(request, 'entryId');
+    const items = entryId ? records.wordLogs(userId, entryId, limit(request, 30)) : [];
+    return { items, message: 'ok' };
   });
 
   app.get('/api/app/learning/word-associations', async (request) => {
-    requireOwnUser(context, request);
+    const userId = requireOwnUser(context, request);
     const [entryId, word] = [queryText(request, 'entryId'), queryText(request, 'word')];
     const found = lessons.findWord(entryId, word);
-    const center = found
-      ? { entryId: found.entryId, word: found.word, pinyin: found.pinyin, semanticType: '' }
-      : { entryId, word, pinyin: '', semanticType: '' };
-    return { center, nodes: [], message: 'ok' };
+    if (!found) {
+      return {
+        center: { entryId, word, pinyin: '', semanticType: 'GENERAL' },
+        nodes: [],
+        message: 'ok',
+      };
+    }
+    const reply = associations.reply(
+      found,
+      queryText(request, 'languageCode') || 'en-US',
+      limit(request, maxAssociations, maxAssociations),
+      records.wordStatus(userId),
+    );
+    return { ...reply, message: 'ok' };
   });
 
   app.get('/api/app/learning/dictionary-entry', async (request) => {
     requireOwnUser(context, request);
     const found = lessons.findWord(queryText(request, 'entryId'), queryText(request, 'word'));
     if (!found) throw new HttpError(404, 'This word is not in the dictionary yet.');
-    return { ...found, entries: found.readSteps, message: 'ok' };
+    return {
+      ...dictionaryEntry(found, queryText(request, 'languageCode') || 'en-US'),
+      message: 'ok',
+    };
   });
 
   app.get('/api/app/learning/grammar/library', async (request) => {

@@ -1,37 +1,26 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import {
+  _array,
+  _number,
+  _object,
+  _readJson,
+  _text,
+  readLessonSource,
+} from './curriculum/curriculum-source.js';
+import type {
+  CurriculumBook,
+  CurriculumLesson,
+  CurriculumWord,
+} from './curriculum/curriculum-types.js';
 
-type Json = Record<string, unknown>;
+export type {
+  CurriculumBook,
+  CurriculumLesson,
+  CurriculumWord,
+} from './curriculum/curriculum-types.js';
 
-export interface LessonWordSource {
-  entryId: string;
-  word: string;
-  pinyin: string;
-  pinyinSplit?: string;
-  meaning: string;
-  partOfSpeech?: string;
-  example?: string;
-  examplePinyin?: string;
-  exampleTranslation?: string;
-}
-
-interface LessonSource {
-  textbook: Json & { textbook_id: string };
-  unit: Json & { unit_id: string };
-  hskLevel?: number;
-  words: LessonWordSource[];
-  sentences?: Json[];
-  navigation?: Json;
-}
-
-interface Lesson {
-  bookCode: string;
-  lessonCode: string;
-  source: LessonSource;
-}
-
-const idPattern = /^[A-Za-z0-9_-]{1,64}$/;
-const lessonAudioPath = '/api/app/learning/curriculum/lesson-audio';
+const codePattern = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The older endpoint's book id: H3_B01 becomes TB-HSK2-1, any H level the same family. */
 export function legacyTextbookId(textbookId: string): string {
@@ -46,132 +35,118 @@ export function legacyUnitId(textbookId: string, unitId: string): string {
   return `U-${legacyTextbookId(textbookId).slice(3)}-${String(Number(match[1])).padStart(2, '0')}`;
 }
 
-function audioUrl(bookCode: string, lessonCode: string, entryId: string, order: number): string {
-  const query = new URLSearchParams({
-    bookCode,
-    lessonCode,
-    wordEntryId: entryId,
-    detailOrder: String(order),
-  });
-  return `${lessonAudioPath}?${query}`;
-}
-
-/** Lesson packs read once from the content folder (one JSON file per lesson). */
+/**
+ * The curriculum: its books in teaching order, their lessons and the lessons' words, read once
+ * from the content folder ("books.json" names the books; each book folder holds "book.json" and
+ * one set of files per lesson). Everything it answers is shared: callers must not change it.
+ */
 export class LessonLibrary {
-  private readonly lessons = new Map<string, Lesson>();
-  private readonly legacy = new Map<string, Lesson>();
+  private readonly bookList: CurriculumBook[] = [];
+  private readonly lessons = new Map<string, CurriculumLesson>();
+  private readonly legacy = new Map<string, CurriculumLesson>();
+  private readonly byEntryId = new Map<string, CurriculumWord>();
+  private readonly byWord = new Map<string, CurriculumWord>();
+  private readonly knownWords = new Set<string>();
 
-  constructor(lessonsDir: string) {
-    let books: string[] = [];
-    try {
-      books = readdirSync(lessonsDir).filter((name) => idPattern.test(name));
-    } catch {
-      return; // No content folder: every lesson read answers 404.
+  constructor(readonly contentDir: string) {
+    const index = join(contentDir, 'books.json');
+    if (!existsSync(index)) return; // No content: every lesson read answers 404.
+    for (const bookCode of _array(_readJson(index), index)) {
+      this.addBook(_text(bookCode, index));
     }
-    for (const bookCode of books) {
-      for (const file of readdirSync(join(lessonsDir, bookCode))) {
-        const lessonCode = file.replace(/\.json$/, '');
-        if (!file.endsWith('.json') || !idPattern.test(lessonCode)) continue;
-        const source = JSON.parse(readFileSync(join(lessonsDir, bookCode, file), 'utf8'));
-        const lesson = { bookCode, lessonCode, source: source as LessonSource };
-        this.lessons.set(`${bookCode}|${lessonCode}`, lesson);
-        this.legacy.set(
-          `${legacyTextbookId(bookCode)}|${legacyUnitId(bookCode, lessonCode)}`,
-          lesson,
-        );
-      }
+    // The multi-character words the lessons use besides their own, listed with the pinyin table.
+    const table = join(contentDir, 'pinyin-exceptions.json');
+    if (existsSync(table)) {
+      const words = _object(_readJson(table), table).words ?? [];
+      for (const word of _array(words, `${table} words`)) this.knownWords.add(_text(word, table));
     }
   }
 
+  /** The number of lessons. */
   get size(): number {
     return this.lessons.size;
   }
 
-  /** The complete pack, or the summary (words without practice material), or undefined. */
-  pack(bookCode: string, lessonCode: string, languageCode: string, summary = false) {
-    const lesson = this.lessons.get(`${bookCode}|${lessonCode}`);
-    return lesson && this.render(lesson, languageCode, summary);
+  books(): readonly CurriculumBook[] {
+    return this.bookList;
   }
 
-  legacyPack(textbookId: string, unitId: string, languageCode: string) {
-    const lesson = this.legacy.get(`${textbookId}|${unitId}`);
-    return lesson && this.render(lesson, languageCode, false);
+  book(bookCode: string): CurriculumBook | undefined {
+    return this.bookList.find((book) => book.bookCode === bookCode);
   }
 
-  /** The text a lesson-audio address speaks: the word, or its example for detail order 2. */
-  audioText(bookCode: string, lessonCode: string, entryId: string, detailOrder: string) {
-    const lesson = this.lessons.get(`${bookCode}|${lessonCode}`);
-    const word = lesson?.source.words.find((w) => w.entryId === entryId);
-    if (!word) return undefined;
-    return detailOrder === '2' && word.example ? word.example : word.word;
+  lesson(bookCode: string, lessonCode: string): CurriculumLesson | undefined {
+    return this.lessons.get(`${bookCode}|${lessonCode}`);
   }
 
-  /** A word of any lesson, by its entry id or its characters. */
-  findWord(entryId: string, word: string): Json | undefined {
-    for (const lesson of this.lessons.values()) {
-      const found = lesson.source.words.find(
-        (w) => (entryId && w.entryId === entryId) || (!entryId && word && w.word === word),
+  /** A lesson by the older endpoint's ids. */
+  legacyLesson(textbookId: string, unitId: string): CurriculumLesson | undefined {
+    return this.legacy.get(`${textbookId}|${unitId}`);
+  }
+
+  /** Every word of the curriculum, in book and lesson order. */
+  words(): CurriculumWord[] {
+    return this.bookList.flatMap((book) => book.lessons.flatMap((lesson) => lesson.words));
+  }
+
+  /** The words the curriculum knows: its own and the others its texts use. */
+  lexicon(): ReadonlySet<string> {
+    return this.knownWords;
+  }
+
+  /** A word by its entry id, else (when the id is blank or unknown) by its characters. */
+  findWord(entryId: string, word: string): CurriculumWord | undefined {
+    return (entryId && this.byEntryId.get(entryId)) || (word ? this.byWord.get(word) : undefined);
+  }
+
+  /** The lesson after this one in its book, and the first lesson of the next book. */
+  following(bookCode: string, lessonCode: string) {
+    const bookIndex = this.bookList.findIndex((book) => book.bookCode === bookCode);
+    const book = this.bookList[bookIndex];
+    const index = book ? book.lessons.findIndex((lesson) => lesson.lessonCode === lessonCode) : -1;
+    if (index < 0) return {};
+    const next = book.lessons[index + 1];
+    if (next) return { next };
+    const nextBook = this.bookList[bookIndex + 1]?.lessons[0];
+    return nextBook ? { nextBook } : {};
+  }
+
+  private addBook(bookCode: string): void {
+    const dir = join(this.contentDir, bookCode);
+    const where = `${bookCode}/book.json`;
+    if (!codePattern.test(bookCode)) throw new Error(`books.json: bad book code ${bookCode}`);
+    const source = _object(_readJson(join(dir, 'book.json')), where);
+    const hskLevel = _number(source.hskLevel, `${where} hskLevel`);
+    const book: CurriculumBook = {
+      bookCode,
+      title: _text(source.title, `${where} title`),
+      titleEn: _text(source.titleEn, `${where} titleEn`),
+      hskLevel,
+      lessons: [],
+    };
+    let wordOrder = 1;
+    for (const code of _array(source.lessons, `${where} lessons`)) {
+      const lessonCode = _text(code, where);
+      if (!codePattern.test(lessonCode)) throw new Error(`${where}: bad lesson code ${lessonCode}`);
+      const lesson = readLessonSource(dir, bookCode, lessonCode, hskLevel, wordOrder);
+      wordOrder += lesson.words.length;
+      book.lessons.push(lesson);
+      this.lessons.set(`${bookCode}|${lessonCode}`, lesson);
+      this.legacy.set(
+        `${legacyTextbookId(bookCode)}|${legacyUnitId(bookCode, lessonCode)}`,
+        lesson,
       );
-      if (found) return this.renderWord(lesson, found);
+      for (const word of lesson.words) this.addWord(word);
     }
-    return undefined;
+    this.bookList.push(book);
   }
 
-  private render(lesson: Lesson, languageCode: string, summary: boolean): Json {
-    const { source } = lesson;
-    const words = source.words.map((word) => this.renderWord(lesson, word));
-    const pack: Json = {
-      textbook: source.textbook,
-      unit: source.unit,
-      languageCode,
-      words,
-      sentences: source.sentences ?? [],
-      navigation: source.navigation ?? {},
-      compact: summary,
-    };
-    if (!summary) pack.practiceQuestions = [];
-    return pack;
-  }
-
-  private renderWord(lesson: Lesson, word: LessonWordSource): Json {
-    const { bookCode, lessonCode } = lesson;
-    const readSteps: Json[] = [
-      {
-        detailOrder: 1,
-        detailType: 'WORD',
-        content: word.word,
-        pinyin: word.pinyin,
-        translation: word.meaning,
-        wordEntryId: word.entryId,
-        mediaUrl: audioUrl(bookCode, lessonCode, word.entryId, 1),
-      },
-    ];
-    if (word.example) {
-      readSteps.push({
-        detailOrder: 2,
-        detailType: 'EXAMPLE',
-        content: word.example,
-        pinyin: word.examplePinyin ?? '',
-        translation: word.exampleTranslation ?? '',
-        wordEntryId: word.entryId,
-        mediaUrl: audioUrl(bookCode, lessonCode, word.entryId, 2),
-      });
-    }
-    return {
-      dictWordId: word.entryId,
-      entryId: word.entryId,
-      word: word.word,
-      simplified: word.word,
-      pinyin: word.pinyin,
-      pinyinSplit: word.pinyinSplit ?? word.pinyin.split(/\s+/).join('/'),
-      meaning: word.meaning,
-      translation: word.meaning,
-      partOfSpeech: word.partOfSpeech ?? '',
-      hskLevel: lesson.source.hskLevel ?? 1,
-      example: word.example ?? '',
-      exampleTranslation: word.exampleTranslation ?? '',
-      readSteps,
-      extensions: [],
-    };
+  private addWord(word: CurriculumWord): void {
+    const where = `${word.bookCode}/${word.lessonCode} ${word.word}`;
+    if (!codePattern.test(word.entryId)) throw new Error(`${where}: bad entry id`);
+    if (this.byEntryId.has(word.entryId)) throw new Error(`${where}: entry id used twice`);
+    this.byEntryId.set(word.entryId, word);
+    this.knownWords.add(word.word);
+    if (!this.byWord.has(word.word)) this.byWord.set(word.word, word);
   }
 }

@@ -1,4 +1,8 @@
+import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { SpeechSynthesizer } from '../voice/speech-synthesizer.js';
+import { SpeechUnavailable } from '../voice/speech-synthesizer.js';
 import {
   registerByEmail,
   startTestServer,
@@ -7,64 +11,214 @@ import {
 } from '../test-support/test-server.js';
 import { legacyTextbookId, legacyUnitId } from './lesson-library.js';
 
-describe('lesson packs', () => {
+const mp3 = Buffer.from([0xff, 0xf3, 0x40, 0xc4]);
+const lessonPath = (book: string, lesson: string, language = 'en-US') =>
+  `/api/app/learning/curriculum/lesson?bookCode=${book}&lessonCode=${lesson}&languageCode=${language}&compact=false`;
+const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+describe('curriculum and lesson packs', () => {
   let server: TestServer;
   let token: string;
   const spoken: string[] = [];
+  let voiceOn = true;
   const speech: SpeechSynthesizer = {
-    available: true,
+    get available() {
+      return voiceOn;
+    },
     synthesize: async (text) => {
       spoken.push(text);
-      return Buffer.from([0xff, 0xf3, 0x40, 0xc4]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return mp3;
     },
   };
+  const audioDir = () => join(server.dir, 'lesson-audio');
 
   beforeEach(async () => {
     spoken.length = 0;
+    voiceOn = true;
     server = await startTestServer({ speech });
     token = (await registerByEmail(server)).token;
   });
   afterEach(() => server.close());
 
-  const complete =
-    '/api/app/learning/curriculum/lesson?bookCode=H3_B01&lessonCode=L01&languageCode=en-US&compact=false';
-
-  it('serves a complete lesson with words, read steps and the way on', async () => {
-    const { status, json } = await server.get(complete, token);
-    expect(status).toBe(200);
-    const words = json.words as Json[];
-    expect(words.length).toBeGreaterThanOrEqual(6);
-    expect(words[0]).toMatchObject({
-      dictWordId: 'hsk1-nihao',
-      word: '你好',
-      pinyin: 'nǐ hǎo',
-      meaning: 'hello',
-    });
-    for (const word of words) {
-      expect(word.word).toMatch(/^[\u4e00-\u9fff]+$/);
-      expect((word.pinyinSplit as string).split('/')).toHaveLength(
-        Array.from(word.word as string).length,
-      );
-      const [step] = word.readSteps as Json[];
-      const url = new URL(step.mediaUrl as string, 'http://x');
-      expect(url.pathname).toBe('/api/app/learning/curriculum/lesson-audio');
-      expect(url.searchParams.get('wordEntryId')).toBe(word.dictWordId);
+  it('lists both books and their lessons with every key of the catalogue', async () => {
+    for (const path of [
+      '/api/app/learning/curriculum',
+      '/api/app/learning/curriculum?languageCode=de-DE',
+    ]) {
+      const { status, json } = await server.get(path, token);
+      expect(status).toBe(200);
+      const books = json.books as Json[];
+      expect(
+        books.map((book) => [book.bookCode, book.textbookId, book.bookTitle, book.title]),
+      ).toEqual([
+        ['H3_B01', 'H3_B01', 'HSK 3.0 · 第一册', 'HSK 3.0 · 第一册'],
+        ['H3_B02', 'H3_B02', 'HSK 3.0 · 第二册', 'HSK 3.0 · 第二册'],
+      ]);
+      for (const book of books) {
+        const lessons = book.lessons as Json[];
+        expect(book.lessonCount).toBe(15);
+        expect(lessons.map((l) => l.lessonCode)).toEqual(
+          lessons.map((_l, i) => `L${String(i + 1).padStart(2, '0')}`),
+        );
+        expect(book.wordCount).toBe(lessons.reduce((sum, l) => sum + (l.wordCount as number), 0));
+        for (const lesson of lessons) {
+          expect(Object.keys(lesson)).toEqual(
+            expect.arrayContaining(['lessonCode', 'unitId', 'lessonTitle', 'title', 'wordCount']),
+          );
+        }
+      }
     }
-    expect(json.navigation).toMatchObject({ next: { bookCode: 'H3_B01', lessonCode: 'L02' } });
   });
 
-  it('serves the summary and the older endpoint for the same lesson', async () => {
+  it('serves a complete lesson: words, read steps with their audio, stroke media and questions', async () => {
+    const { status, json } = await server.get(lessonPath('H3_B01', 'L01'), token);
+    expect(status).toBe(200);
+    expect(json).toMatchObject({
+      textbook: { textbook_id: 'H3_B01' },
+      unit: { unit_id: 'L01', title: '您好' },
+    });
+    const words = json.words as Json[];
+    expect(words[0]).toMatchObject({
+      dictWordId: 'hsk2-nin2',
+      entryId: 'hsk2-nin2',
+      word: '您',
+      simplified: '您',
+      pinyin: 'nín',
+      pinyinSplit: 'n-ín',
+      meaning: 'you (polite)',
+      translation: 'you (polite)',
+      partOfSpeech: 'pronoun',
+      hskLevel: 2,
+      wordOrder: 1,
+      example: '您好，王老师！',
+      exampleTranslation: 'Hello, Teacher Wang!',
+    });
+    for (const word of words) {
+      const steps = word.readSteps as Json[];
+      expect(steps[0]).toMatchObject({
+        detailOrder: 1,
+        content: word.word,
+        wordEntryId: word.entryId,
+      });
+      expect(steps.length).toBeGreaterThanOrEqual(3);
+      for (const step of steps) {
+        const url = new URL(step.mediaUrl as string, 'http://x');
+        expect(url.pathname).toBe('/api/app/learning/curriculum/lesson-audio');
+        expect(Object.fromEntries(url.searchParams)).toMatchObject({
+          bookCode: 'H3_B01',
+          lessonCode: 'L01',
+          wordEntryId: word.entryId,
+          detailOrder: String(step.detailOrder),
+        });
+      }
+      const characters = word.writingCharacters as Json[];
+      expect(characters.map((c) => c.character).join('')).toBe(word.word);
+      for (const character of characters) {
+        expect(character.writingUrl).toMatch(/^asset:assets\/hanzi-gif\/u[0-9a-f]+\.gif$/);
+        expect(character.mediaType).toBe('GIF');
+        expect(character.strokeCount).toBeGreaterThan(0);
+      }
+      expect(word.practiceQuestions).toHaveLength(5);
+    }
+    expect(json.lessonPractice).toBeUndefined();
+  });
+
+  it.each<[string, string, Json]>([
+    [
+      'H3_B01',
+      'L14',
+      {
+        next: {
+          bookCode: 'H3_B01',
+          lessonCode: 'L15',
+          textbook_id: 'H3_B01',
+          unit_id: 'L15',
+          lesson_code: 'L15',
+          book_code: 'H3_B01',
+          textbookId: 'H3_B01',
+          unitId: 'L15',
+          title: '我爱北京',
+          unitTitle: '我爱北京',
+          bookTitle: 'HSK 3.0 · 第一册',
+        },
+      },
+    ],
+    [
+      'H3_B01',
+      'L15',
+      { nextBook: { bookCode: 'H3_B02', lessonCode: 'L01', bookTitle: 'HSK 3.0 · 第二册' } },
+    ],
+    ['H3_B02', 'L15', {}],
+  ])('leads on from %s %s', async (book, lesson, navigation) => {
+    const { json } = await server.get(lessonPath(book, lesson), token);
+    expect(json.navigation).toMatchObject(navigation);
+    expect(Object.keys(json.navigation as Json)).toEqual(Object.keys(navigation));
+  });
+
+  it('sends scene practice only with H3_B02 L01, in the built-in scene ids and pictures', async () => {
+    const { json } = await server.get(lessonPath('H3_B02', 'L01', 'ja-JP'), token);
+    const practice = json.lessonPractice as Json;
+    const frames = practice.frames as Json[];
+    expect(frames).toHaveLength(6);
+    expect(frames[0]).toMatchObject({
+      sceneId: 'H3-B02-L01-P01',
+      imageUrl: 'asset:assets/ui/lesson_practice/h3_b02_l01_01_v3.webp',
+      layout: 'generated-dialogue-v3',
+      speakerRoles: ['男20', '女20'],
+      durationMs: 6000,
+      translation: '今回の旅行の準備はもうできた？できたよ。',
+    });
+    expect(Object.keys(frames[0].translationByLocale as Json).sort()).toEqual([
+      'de-DE',
+      'en-US',
+      'es-ES',
+      'fr-FR',
+      'ja-JP',
+      'ko-KR',
+    ]);
+    expect((frames[0].pinyinText as string).split('\n')).toHaveLength(2);
+    expect(practice.coverage).toMatchObject({ requiredWordCount: 10, complete: true });
+    const summary = await server.get(
+      '/api/app/learning/curriculum/lesson-summary?bookCode=H3_B02&lessonCode=L01&languageCode=en-US',
+      token,
+    );
+    expect(summary.json.lessonPractice).toBeDefined();
+  });
+
+  it('puts the learner language into translation and example translation where the lesson has it', async () => {
+    const french = await server.get(lessonPath('H3_B01', 'L03', 'fr-FR'), token);
+    const first = (french.json.words as Json[])[0];
+    expect(first).toMatchObject({
+      word: '这',
+      meaning: 'this',
+      translation: 'ce ; ceci',
+      exampleTranslation: 'Voici mon professeur.',
+    });
+    expect(french.json.languageCode).toBe('fr-FR');
+    const later = await server.get(lessonPath('H3_B01', 'L05', 'fr-FR'), token);
+    expect((later.json.words as Json[])[0]).toMatchObject({
+      translation: 'today',
+      exampleTranslation: 'What is the date today?',
+    });
+  });
+
+  it('serves the summary without questions and stroke media, and the older path the same lesson', async () => {
     const summary = await server.get(
       '/api/app/learning/curriculum/lesson-summary?bookCode=H3_B01&lessonCode=L02&languageCode=en-US',
       token,
     );
-    expect((summary.json.words as Json[])[0]).toMatchObject({ word: '他' });
+    const words = summary.json.words as Json[];
+    expect(words[0]).toMatchObject({ word: '请' });
+    expect(summary.json.practiceQuestions).toBeUndefined();
+    expect(words.some((w) => 'practiceQuestions' in w || 'writingCharacters' in w)).toBe(false);
     const legacy = await server.get(
       `/api/app/learning/lesson-pack?textbookId=${legacyTextbookId('H3_B01')}&unitId=${legacyUnitId('H3_B01', 'L02')}&languageCode=en-US`,
       token,
     );
+    const complete = await server.get(lessonPath('H3_B01', 'L02'), token);
     expect(legacy.status).toBe(200);
-    expect(legacy.json.words).toEqual(summary.json.words);
+    expect(legacy.json).toEqual(complete.json);
   });
 
   it.each([
@@ -76,28 +230,92 @@ describe('lesson packs', () => {
     expect([legacyTextbookId(book), legacyUnitId(book, unit)]).toEqual([legacyBook, legacyUnit]);
   });
 
-  it('answers 404 JSON for a lesson that does not exist and 401 without a token', async () => {
-    const missing = await server.get(complete.replace('L01', 'L99'), token);
-    expect(missing.status).toBe(404);
-    expect(typeof missing.json.message).toBe('string');
-    expect((await server.get(complete)).status).toBe(401);
+  it.each<[string, string | undefined, number]>([
+    [lessonPath('H3_B01', 'L99'), 'token', 404],
+    [lessonPath('H3_B09', 'L01'), 'token', 404],
+    [lessonPath('H3_B01', 'L01'), undefined, 401],
+    [lessonPath('H3_B01', 'L01'), 'revoked-or-unknown', 401],
+    ['/api/app/learning/curriculum', undefined, 401],
+    ['/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01', 'token', 400],
+    [
+      '/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01&wordEntryId=nope',
+      'token',
+      404,
+    ],
+    [
+      '/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01&wordEntryId=hsk2-nin2',
+      undefined,
+      401,
+    ],
+    [
+      '/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01&wordEntryId=hsk2-nin2&detailOrder=9',
+      'token',
+      404,
+    ],
+  ])('answers %s with a JSON %s', async (path, tokenName, status) => {
+    const reply = await server.get(path, tokenName === 'token' ? token : tokenName);
+    expect(reply.status).toBe(status);
+    expect(typeof reply.json.message).toBe('string');
   });
 
-  it('speaks the word or its example as lesson audio', async () => {
-    const pack = await server.get(complete, token);
-    const steps = (pack.json.words as Json[])[5].readSteps as Json[];
-    for (const step of steps) {
-      const response = await fetch(server.base + (step.mediaUrl as string), {
-        headers: { authorization: `Bearer ${token}` },
-      });
-      expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('audio/mpeg');
-    }
-    expect(spoken).toEqual(['谢谢', '谢谢你！']);
-    const unknown = await server.get(
-      '/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01&wordEntryId=nope',
+  it('speaks each read step once and keeps the audio in a file named by its text', async () => {
+    const { json } = await server.get(lessonPath('H3_B01', 'L01'), token);
+    const steps = (json.words as Json[])[5].readSteps as Json[];
+    const fetchAudio = (path: string) =>
+      fetch(server.base + path, { headers: { authorization: `Bearer ${token}` } });
+    // Two listeners asking at once share one synthesis.
+    const first = steps[0].mediaUrl as string;
+    const [a, b] = await Promise.all([fetchAudio(first), fetchAudio(first)]);
+    expect([a.status, b.status, a.headers.get('content-type')]).toEqual([200, 200, 'audio/mpeg']);
+    for (const step of steps) expect((await fetchAudio(step.mediaUrl as string)).status).toBe(200);
+    expect(spoken).toEqual(['你', '你好！', '你是老师吗？']);
+    expect(readdirSync(audioDir()).sort()).toEqual(spoken.map((text) => `${sha(text)}.mp3`).sort());
+    // A kept file is still served when the voice is gone; a text never made is not.
+    voiceOn = false;
+    expect((await fetchAudio(first)).status).toBe(200);
+    const never = await server.get(
+      String(steps[0].mediaUrl).replace('hsk1-ni3', 'hsk1-wo3'),
       token,
     );
-    expect(unknown.status).toBe(404);
+    expect(never.status).toBe(503);
+    expect(typeof never.json.message).toBe('string');
+    expect(spoken).toHaveLength(3);
+  });
+
+  it('answers 503 JSON when the voice fails, and serves phrase audio of the dictionary', async () => {
+    const failing: SpeechSynthesizer = {
+      available: true,
+      synthesize: () => Promise.reject(new SpeechUnavailable('busy')),
+    };
+    const other = await startTestServer({ speech: failing });
+    const learner = await registerByEmail(other);
+    const reply = await other.get(
+      '/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01&wordEntryId=hsk2-nin2&detailOrder=3.01',
+      learner.token,
+    );
+    expect(reply.status).toBe(503);
+    await other.close();
+    const phrase = await fetch(
+      `${server.base}/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01&wordEntryId=hsk2-nin2&detailOrder=3.01`,
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    expect(phrase.status).toBe(200);
+    expect(spoken).toEqual(['您好']);
+  });
+
+  it('serves word videos to anyone, in ranges, and only from the media folder', async () => {
+    const path = '/api/app/learning/curriculum/media/nin-stroke-order.mp4';
+    const whole = await fetch(server.base + path);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await fetch(server.base + path, { headers: { range: 'bytes=0-99' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 0-99/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+    for (const bad of ['..%2F..%2Fpackage.json', 'missing.mp4', 'NIN.mp4', '%2e%2e']) {
+      const reply = await server.get(`/api/app/learning/curriculum/media/${bad}`);
+      expect(reply.status).toBe(404);
+    }
   });
 });

@@ -1,59 +1,128 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/http-error.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
-import { sendSpeech } from '../voice/voice-routes.js';
+import { contentLanguageOf } from './curriculum/content-language.js';
+import { curriculumCatalog } from './curriculum/curriculum-catalog.js';
+import type { CurriculumLesson } from './curriculum/curriculum-types.js';
+import { curriculumMediaPath, lessonAudioText } from './curriculum/dictionary-entry.js';
+import { LessonAudioCache } from './curriculum/lesson-audio-cache.js';
+import { lessonAudioPath, lessonPack } from './curriculum/lesson-pack.js';
+import { queryText } from './query-text.js';
 
-type Query = Record<string, string | undefined>;
+type Json = Record<string, unknown>;
 
 const missingLesson = () => new HttpError(404, 'This lesson is not available.');
+const speechOff = 'Lesson audio is not available right now. The device voice is used instead.';
+const mediaName = /^[a-z0-9-]{1,80}\.mp4$/;
 
-function params(request: FastifyRequest, ...names: string[]): string[] {
-  const query = (request.query ?? {}) as Query;
-  return names.map((name) => (typeof query[name] === 'string' ? query[name].trim() : ''));
+export interface LessonRouteOptions {
+  /** Where made lesson audio is kept; undefined keeps nothing. */
+  audioDir?: string;
 }
 
-/** Lesson packs (current and older endpoint) and their generated audio. */
-export function registerLessonRoutes(app: FastifyInstance, context: ServerContext): void {
+/** The curriculum catalogue, lesson packs (current and older endpoint), lesson audio and media. */
+export function registerLessonRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  options: LessonRouteOptions = {},
+): void {
   const { lessons } = context;
+  const audio = new LessonAudioCache(options.audioDir, context.speech);
+  // Packs only depend on the lesson and the content language, and content never changes.
+  const packs = new Map<string, Json>();
+  const pack = (lesson: CurriculumLesson, languageCode: string, summary: boolean) => {
+    const key = `${lesson.bookCode}|${lesson.lessonCode}|${contentLanguageOf(languageCode)}|${summary}`;
+    let made = packs.get(key);
+    if (!made) {
+      made = lessonPack(lessons, lesson, languageCode, summary);
+      packs.set(key, made);
+    }
+    return { ...made, languageCode, message: 'ok' };
+  };
+  const language = (request: FastifyRequest) => queryText(request, 'languageCode') || 'en-US';
 
-  app.get('/api/app/learning/curriculum/lesson-summary', async (request) => {
+  app.get('/api/app/learning/curriculum', async (request) => {
     requireUserId(context, request);
-    const [book, lesson, language] = params(request, 'bookCode', 'lessonCode', 'languageCode');
-    const pack = lessons.pack(book, lesson, language || 'en-US', true);
-    if (!pack) throw missingLesson();
-    return { ...pack, message: 'ok' };
+    return { ...curriculumCatalog(lessons), languageCode: language(request), message: 'ok' };
   });
 
-  app.get('/api/app/learning/curriculum/lesson', async (request) => {
-    requireUserId(context, request);
-    const [book, lesson, language] = params(request, 'bookCode', 'lessonCode', 'languageCode');
-    const pack = lessons.pack(book, lesson, language || 'en-US');
-    if (!pack) throw missingLesson();
-    return { ...pack, message: 'ok' };
-  });
+  for (const [path, summary] of [
+    ['/api/app/learning/curriculum/lesson-summary', true],
+    ['/api/app/learning/curriculum/lesson', false],
+  ] as const) {
+    app.get(path, async (request) => {
+      requireUserId(context, request);
+      const lesson = lessons.lesson(
+        queryText(request, 'bookCode'),
+        queryText(request, 'lessonCode'),
+      );
+      if (!lesson) throw missingLesson();
+      return pack(lesson, language(request), summary);
+    });
+  }
 
   app.get('/api/app/learning/lesson-pack', async (request) => {
     requireUserId(context, request);
-    const [book, unit, language] = params(request, 'textbookId', 'unitId', 'languageCode');
-    const pack = lessons.legacyPack(book, unit, language || 'en-US');
-    if (!pack) throw missingLesson();
-    return { ...pack, message: 'ok' };
+    const lesson = lessons.legacyLesson(
+      queryText(request, 'textbookId'),
+      queryText(request, 'unitId'),
+    );
+    if (!lesson) throw missingLesson();
+    return pack(lesson, language(request), false);
   });
 
-  app.get('/api/app/learning/curriculum/lesson-audio', async (request, reply) => {
+  app.get(lessonAudioPath, async (request, reply) => {
     requireUserId(context, request);
-    const [book, lesson, entryId, order] = params(
-      request,
-      'bookCode',
-      'lessonCode',
-      'wordEntryId',
-      'detailOrder',
+    const [book, lesson, entryId] = ['bookCode', 'lessonCode', 'wordEntryId'].map((name) =>
+      queryText(request, name),
     );
     if (!book || !lesson || !entryId) {
       throw new HttpError(400, 'bookCode, lessonCode and wordEntryId are required.');
     }
-    const text = lessons.audioText(book, lesson, entryId, order);
+    const text = lessonAudioText(
+      lessons,
+      book,
+      lesson,
+      entryId,
+      queryText(request, 'detailOrder') || '1',
+    );
     if (!text) throw new HttpError(404, 'This lesson audio does not exist.');
-    return sendSpeech(context, reply, text);
+    const bytes = await audio.audio(text);
+    if (!bytes) throw new HttpError(503, speechOff);
+    return reply.type('audio/mpeg').header('cache-control', 'private, max-age=86400').send(bytes);
+  });
+
+  // Word videos open in another app that has no sign-in, so they are served to anyone; the
+  // name must be a plain file name of the media folder.
+  app.get(`${curriculumMediaPath}/:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = join(lessons.contentDir, 'media', name);
+    if (!mediaName.test(name) || !existsSync(file)) throw new HttpError(404, 'Not found.');
+    const size = statSync(file).size;
+    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+    reply
+      .type('video/mp4')
+      .header('accept-ranges', 'bytes')
+      .header('cache-control', 'public, max-age=86400');
+    if (!range || (range[1] === '' && range[2] === '')) {
+      return reply.header('content-length', size).send(createReadStream(file));
+    }
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end =
+      range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+    if (start > end || start >= size) {
+      return reply
+        .code(416)
+        .header('content-range', `bytes */${size}`)
+        .type('application/json')
+        .send({ message: 'The range is outside the file.' });
+    }
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${size}`)
+      .header('content-length', end - start + 1)
+      .send(createReadStream(file, { start, end }));
   });
 }

@@ -102,3 +102,11 @@ export async function registerByEmail(
   const user = registered.json.user as Json;
   return { token: registered.json.accessToken as string, userId: user.userId as string };
 }
+
+/** Two learners registered a minute apart (the code rate limit), for checks between accounts. */
+export async function registerTwoLearners(server: TestServer) {
+  const me = await registerByEmail(server, 'me@example.com');
+  server.clock.advance(61_000);
+  const other = await registerByEmail(server, 'other@example.com');
+  return { me, other };
+}

@@ -15,13 +15,15 @@ export interface SavedLogin {
 
 /**
  * The login kept for the next start. The access token is sealed in the secure store under its
- * preference key; the other fields are plain global preferences.
+ * preference key; the other fields are plain global preferences. Without a user id there is no
+ * login to restore, so the secure store is not opened at all (a first start does not wait for it).
  */
 export async function readSavedLogin(): Promise<SavedLogin> {
   const prefs = platform().preferences;
+  const userId = prefs.getString(USER_ID_KEY);
   return {
-    token: await _readSavedToken(),
-    userId: prefs.getString(USER_ID_KEY),
+    token: (userId ?? '').trim() === '' ? null : await _readSavedToken(),
+    userId,
     nickname: prefs.getString(NICKNAME_KEY),
     account: prefs.getString(ACCOUNT_KEY),
   };

@@ -1,3 +1,4 @@
+import { deferredOpen } from '../deferred-open';
 import type { FileStat, FileStore } from './types';
 
 /**
@@ -5,9 +6,11 @@ import type { FileStat, FileStore } from './types';
  * before the first frame, so the start neither waits for it nor loads its code.
  */
 export class DeferredFileStore implements FileStore {
-  private _store: Promise<FileStore> | undefined;
+  private readonly _use: <R>(call: (store: FileStore) => Promise<R>) => Promise<R>;
 
-  constructor(private readonly _open: () => Promise<FileStore>) {}
+  constructor(open: () => Promise<FileStore>) {
+    this._use = deferredOpen(open);
+  }
 
   exists(path: string): Promise<boolean> {
     return this._use((store) => store.exists(path));
@@ -47,14 +50,5 @@ export class DeferredFileStore implements FileStore {
 
   createDirectory(path: string): Promise<void> {
     return this._use((store) => store.createDirectory(path));
-  }
-
-  // A store that failed to open is opened again by the next call.
-  private async _use<R>(call: (store: FileStore) => Promise<R>): Promise<R> {
-    this._store ??= this._open().catch((error: unknown) => {
-      this._store = undefined;
-      throw error;
-    });
-    return call(await this._store);
   }
 }

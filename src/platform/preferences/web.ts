@@ -1,7 +1,8 @@
+import { openAppDatabase, preferenceDatabase, PREFERENCE_STORE } from '../indexed-db/app-databases';
 import { inTransaction, openDatabase, requestResult } from '../indexed-db/indexed-db';
 import { PreferenceCopy, type PreferenceValue } from './preference-copy';
 
-const STORE = 'preferences';
+const STORE = PREFERENCE_STORE;
 
 /**
  * Preferences in IndexedDB behind a synchronous in-memory copy. The copy is loaded whole by
@@ -18,8 +19,11 @@ export class WebPreferenceStore extends PreferenceCopy {
     super(values);
   }
 
-  static async open(dbName = 'brelvanta'): Promise<WebPreferenceStore> {
-    const db = await openDatabase(dbName, 1, (created) => created.createObjectStore(STORE));
+  static async open(dbName = preferenceDatabase.name): Promise<WebPreferenceStore> {
+    const db =
+      dbName === preferenceDatabase.name
+        ? await openAppDatabase(preferenceDatabase)
+        : await openDatabase(dbName, preferenceDatabase.version, preferenceDatabase.upgrade);
     const tx = db.transaction(STORE, 'readonly');
     const store = tx.objectStore(STORE);
     const [keys, values] = await Promise.all([

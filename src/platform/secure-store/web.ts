@@ -1,3 +1,9 @@
+import {
+  openAppDatabase,
+  SEALED_VALUE_STORE,
+  SEALING_KEY_STORE,
+  secureDatabase,
+} from '../indexed-db/app-databases';
 import { openDatabase, requestResult, transactionDone } from '../indexed-db/indexed-db';
 import type { SecureStore } from './types';
 
@@ -16,8 +22,8 @@ export interface SealedRecords {
   delete(name: string): Promise<void>;
 }
 
-const KEY_STORE = 'keys';
-const VALUE_STORE = 'values';
+const KEY_STORE = SEALING_KEY_STORE;
+const VALUE_STORE = SEALED_VALUE_STORE;
 const KEY_NAME = 'sealing-key';
 
 /**
@@ -29,7 +35,7 @@ export class WebSecureStore implements SecureStore {
 
   constructor(private readonly _records: SealedRecords) {}
 
-  static async open(dbName = 'brelvanta-secure'): Promise<WebSecureStore> {
+  static async open(dbName = secureDatabase.name): Promise<WebSecureStore> {
     return new WebSecureStore(await IndexedDbSealedRecords.open(dbName));
   }
 
@@ -95,10 +101,10 @@ export class IndexedDbSealedRecords implements SealedRecords {
   private constructor(private readonly _db: IDBDatabase) {}
 
   static async open(dbName: string): Promise<IndexedDbSealedRecords> {
-    const db = await openDatabase(dbName, 1, (created) => {
-      created.createObjectStore(KEY_STORE);
-      created.createObjectStore(VALUE_STORE);
-    });
+    const db =
+      dbName === secureDatabase.name
+        ? await openAppDatabase(secureDatabase)
+        : await openDatabase(dbName, secureDatabase.version, secureDatabase.upgrade);
     return new IndexedDbSealedRecords(db);
   }
 

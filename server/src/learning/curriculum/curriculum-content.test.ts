@@ -1,0 +1,185 @@
+import { join } from 'node:path';
+import { contentDir } from '../../app.js';
+import { builtInScenes } from '../../test-support/app-modules.js';
+import { pinyinChecker } from '../../test-support/pinyin-check.js';
+import { LessonLibrary } from '../lesson-library.js';
+import { contentLanguages, type CurriculumText } from './curriculum-types.js';
+
+const curriculumDir = join(contentDir, 'curriculum');
+const library = new LessonLibrary(curriculumDir);
+const lessons = library.books().flatMap((book) => book.lessons);
+const words = library.words();
+const han = /\p{Script=Han}/u;
+
+// The words that the fixed scenes of book 1 are written around, in teaching order.
+const fixedLessonWords: Record<string, string> = {
+  L01: '您 好 大家 我 是 你 我们 老师 学生 同学 谢谢 不客气 吗 再见',
+  L02: '请 问 叫 什么 名字 新 不 对不起 人 没关系 很 高兴 认识 也',
+  L03: '这 谁 的 朋友 她 中国 哪 会 说 喂 姐姐 工作 忙 想',
+  L04: '哥哥 家 有 多少 个 爸爸 妈妈 妹妹 和 没有 儿子 女儿 孩子 岁 几 零 书',
+  L05: '今天 号 星期 月 休息 做 面条 菜 一起 吃 真 快 来 买 电脑 喜欢 它',
+  L06: '手机 电话 明天 去 哪儿 东西 牛奶 要 米饭 非常 好吃 怎么 走 从 坐 出租车',
+  L07: '现在 点 早上 上午 下午 课 电影 看 上班 医院 旁边 晚上 回',
+};
+
+/** Every Chinese text of the content with its pinyin, named for a readable failure. */
+function pinyinTexts(): [string, string, string][] {
+  const texts: [string, string, string][] = [];
+  const add = (where: string, text: CurriculumText) => texts.push([where, text.zh, text.pinyin]);
+  for (const word of words) {
+    const where = `${word.bookCode}/${word.lessonCode} ${word.word}`;
+    texts.push([where, word.word, word.pinyin]);
+    word.phrases.forEach((phrase) => add(`${where} phrase`, phrase));
+    word.sentences.forEach((sentence) => add(`${where} sentence`, sentence));
+    word.notes.forEach((note) => add(`${where} note ${note.group}`, note));
+  }
+  for (const lesson of lessons) {
+    lesson.scenes.forEach((scene, i) => {
+      const lines = scene.zh.split('\n');
+      const pinyinLines = scene.pinyin.split('\n');
+      lines.forEach((line, k) =>
+        texts.push([
+          `${lesson.bookCode}/${lesson.lessonCode} scene ${i + 1}`,
+          line,
+          pinyinLines[k] ?? '',
+        ]),
+      );
+    });
+  }
+  return texts;
+}
+
+describe('curriculum content', () => {
+  it('has two books of fifteen lessons with their titles', () => {
+    expect(library.books().map((book) => [book.bookCode, book.title, book.lessons.length])).toEqual(
+      [
+        ['H3_B01', 'HSK 3.0 · 第一册', 15],
+        ['H3_B02', 'HSK 3.0 · 第二册', 15],
+      ],
+    );
+    for (const lesson of lessons) {
+      expect(lesson.title).toMatch(han);
+      expect(lesson.titleEn).toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it('gives every lesson 8 to 18 HSK 1–2 words, each word once in the curriculum', () => {
+    for (const lesson of lessons) {
+      expect(lesson.words.length, lesson.lessonCode).toBeGreaterThanOrEqual(8);
+      expect(lesson.words.length, lesson.lessonCode).toBeLessThanOrEqual(18);
+    }
+    const twice = (values: string[]) => values.filter((v, i) => values.indexOf(v) !== i);
+    expect(twice(words.map((word) => word.word))).toEqual([]);
+    expect(twice(words.map((word) => word.entryId))).toEqual([]);
+    expect(words.filter((word) => word.hskLevel < 1 || word.hskLevel > 2)).toEqual([]);
+    for (const book of library.books()) {
+      const orders = book.lessons.flatMap((lesson) => lesson.words.map((word) => word.wordOrder));
+      expect(orders).toEqual(orders.map((_o, i) => i + 1));
+    }
+  });
+
+  it.each(Object.entries(fixedLessonWords))(
+    'teaches in H3_B01 %s the words of its fixed scenes',
+    async (lessonCode, list) => {
+      const lesson = library.lesson('H3_B01', lessonCode)!;
+      expect(lesson.words.map((word) => word.word)).toEqual(list.split(' '));
+      const scenes = (await builtInScenes())('H3_B01', lessonCode, 1) as {
+        frames: { chineseText: string }[];
+      };
+      const text = scenes.frames.map((frame) => frame.chineseText).join('\n');
+      expect(lesson.words.filter((word) => !text.includes(word.word)).map((w) => w.word)).toEqual(
+        [],
+      );
+    },
+  );
+
+  it('takes the words of every other lesson from its built-in scenes', async () => {
+    const scenesOf = await builtInScenes();
+    for (const lesson of lessons) {
+      const scenes = scenesOf(lesson.bookCode, lesson.lessonCode, 1) as {
+        frames?: { chineseText: string }[];
+      };
+      expect(scenes.frames?.length, `${lesson.bookCode}/${lesson.lessonCode}`).toBe(6);
+      const text = scenes.frames!.map((frame) => frame.chineseText).join('\n');
+      const missing = lesson.words.filter((word) => !text.includes(word.word));
+      expect(missing.map((word) => `${lesson.lessonCode} ${word.word}`)).toEqual([]);
+    }
+  });
+
+  it('serves with H3_B02 L01 the dialogue of its built-in scenes', async () => {
+    const lesson = library.lesson('H3_B02', 'L01')!;
+    const scenes = (await builtInScenes())('H3_B02', 'L01', 1) as {
+      frames: { chineseText: string }[];
+    };
+    expect(lesson.scenes.map((scene) => scene.zh)).toEqual(scenes.frames.map((f) => f.chineseText));
+    expect(lessons.filter((other) => other.scenes.length > 0)).toEqual([lesson]);
+    for (const scene of lesson.scenes) {
+      expect(Object.keys(scene.translations).sort()).toEqual([...contentLanguages].sort());
+    }
+  });
+
+  it('uses each word in each of its two or three sentences, all with their English', () => {
+    for (const word of words) {
+      const where = `${word.lessonCode} ${word.word}`;
+      expect(word.sentences.length, where).toBeGreaterThanOrEqual(2);
+      expect(word.sentences.length, where).toBeLessThanOrEqual(3);
+      expect(word.phrases.length, where).toBeGreaterThanOrEqual(1);
+      for (const text of [...word.sentences, ...word.phrases, ...word.notes]) {
+        expect(text.translations.en, where).toMatch(/[A-Za-z]/);
+      }
+      for (const sentence of word.sentences) expect(sentence.zh, where).toContain(word.word);
+      expect(word.meaning.en, where).toMatch(/[A-Za-z(]/);
+    }
+  });
+
+  it('explains the words of H3_B01 L01–L03 and their examples in five more languages', () => {
+    for (const lessonCode of ['L01', 'L02', 'L03']) {
+      for (const word of library.lesson('H3_B01', lessonCode)!.words) {
+        for (const language of contentLanguages) {
+          expect(word.meaning[language], `${word.word} ${language}`).toBeTruthy();
+          expect(word.sentences[0].translations[language], `${word.word} ${language}`).toBeTruthy();
+        }
+      }
+    }
+    const later = library.lesson('H3_B01', 'L04')!.words[0];
+    expect(later.meaning.fr).toBeUndefined();
+  });
+
+  it('writes the pinyin that pinyin-pro reads, apart from the table of known readings', () => {
+    const checker = pinyinChecker(curriculumDir);
+    const wrong = pinyinTexts()
+      .filter(([, zh, pinyin]) => checker.expected(zh) !== checker.letters(pinyin))
+      .map(([where, zh, pinyin]) => `${where}: ${zh} ${pinyin}`);
+    expect(wrong).toEqual([]);
+    for (const [where, , pinyin] of pinyinTexts()) {
+      expect(pinyin, where).toMatch(/[āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ]|\b(?:ma|de|le|ne|ba|zhe|guo)\b/i);
+    }
+  });
+
+  it('splits every pinyin into initials and finals that spell it again', () => {
+    const checker = pinyinChecker(curriculumDir);
+    for (const word of words) {
+      expect(word.pinyinSplit, word.word).toMatch(
+        /^[^\s/-]+(?:-[^\s/-]+)?(?:\/[^\s/-]+(?:-[^\s/-]+)?)*$/,
+      );
+      expect(checker.letters(word.pinyinSplit), word.word).toBe(checker.letters(word.pinyin));
+    }
+    expect(library.findWord('', '你好')).toBeUndefined();
+    expect(library.findWord('', '您')?.pinyinSplit).toBe('n-ín');
+  });
+
+  it('gives the words of H3_B01 L01–L03 memory, synonym, antonym and culture notes, and one video', () => {
+    for (const lessonCode of ['L01', 'L02', 'L03']) {
+      const lesson = library.lesson('H3_B01', lessonCode)!;
+      const groups = new Set(lesson.words.flatMap((word) => word.notes.map((note) => note.group)));
+      for (const group of [5, 6, 7, 8])
+        expect(groups.has(group), `${lessonCode} ${group}`).toBe(true);
+      for (const word of lesson.words) {
+        const own = new Set(word.notes.filter((n) => n.group <= 8).map((n) => n.group));
+        expect(own.size, word.word).toBeGreaterThanOrEqual(2);
+      }
+    }
+    const videos = words.flatMap((word) => word.notes.filter((note) => note.group === 9));
+    expect(videos.map((note) => note.media)).toEqual(['nin-stroke-order.mp4']);
+  });
+});

@@ -1,0 +1,207 @@
+import { join } from 'node:path';
+import { contentDir } from '../../app.js';
+import { practiceTemplateResolver } from '../../test-support/app-modules.js';
+import { lessonPack } from '../curriculum/lesson-pack.js';
+import { LessonLibrary } from '../lesson-library.js';
+
+type Json = Record<string, unknown>;
+
+const library = new LessonLibrary(join(contentDir, 'curriculum'));
+const lessons = library.books().flatMap((book) => book.lessons);
+const rendererKeys = [
+  'choice.list',
+  'pinyin.cards',
+  'choice.multi',
+  'choice.audio',
+  'choice.image-grid',
+  'speech.read-aloud',
+  'ordering.blocks',
+  'nine-grid.word',
+  'cloze.inline',
+  'matching.board',
+  'text.input',
+  'writing.open',
+  'composition.sentence',
+];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const texts = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
+// The quiz card's comparison form of an answer.
+const normalized = (value: string) =>
+  value
+    .toLowerCase()
+    .replace(/[\s，。！？、；：,.!?;:\-_/]/g, '')
+    .replace(/['’]/g, '');
+const punctuation = /[\s，。！？、；：,.!?;:“”]/gu;
+
+/** The questions of each word of a pack, wherever the pack keeps them. */
+function questionsByWord(pack: Json): Map<string, Json[]> {
+  const byWord = new Map<string, Json[]>();
+  for (const word of pack.words as Json[]) {
+    const own = (word.practiceQuestions as Json[] | undefined) ?? [];
+    const shared = (pack.practiceQuestions as Json[]).filter((q) => q.entryId === word.entryId);
+    byWord.set(word.word as string, own.length > 0 ? own : shared);
+  }
+  return byWord;
+}
+
+/** Why the lesson page would drop a question: the rules it applies after building it. */
+function rejection(question: Json, template: string): string | undefined {
+  const options = texts(question.options).filter((option) => option.trim() !== '');
+  if (template === 'unsupported') return 'no view for it';
+  if (!text(question.prompt).trim() && template !== 'pinyinCards' && template !== 'matching') {
+    return 'no prompt';
+  }
+  if (!text(question.answer).trim() && template !== 'matching') return 'no answer';
+  if (template === 'ordering' && texts(question.tokens).length === 0 && options.length === 0) {
+    return 'nothing to order';
+  }
+  if (
+    ['meaningChoice', 'multiChoice', 'choice', 'imageChoice'].includes(template) &&
+    !options.length
+  ) {
+    return 'no options';
+  }
+  return undefined;
+}
+
+/** Why a learner could not answer the question right, when they could not. */
+function unanswerable(question: Json, template: string): string | undefined {
+  const answer = text(question.answer);
+  const options = texts(question.options);
+  const interaction = question.interaction as Json;
+  const has = (list: string[], value: string) =>
+    list.some((o) => normalized(o) === normalized(value));
+  if (['meaningChoice', 'choice', 'imageChoice', 'listening', 'cloze'].includes(template)) {
+    if (!has(options, answer)) return 'answer is not an option';
+    if (new Set(options).size !== options.length) return 'options repeat';
+  }
+  if (template === 'multiChoice' && !answer.split('|||').every((part) => has(options, part))) {
+    return 'an answer is not an option';
+  }
+  if (template === 'nineGrid') {
+    if (options.length !== 9) return 'not nine cells';
+    if (![...answer].every((c) => options.includes(c))) return 'a character is missing';
+  }
+  if (template === 'ordering') {
+    const tokens = texts(question.tokens);
+    if (
+      [...tokens.join('')].sort().join('') !== [...answer.replace(punctuation, '')].sort().join('')
+    ) {
+      return 'blocks do not make the sentence';
+    }
+    if (tokens.join('') === answer.replace(punctuation, '')) return 'blocks are already in order';
+  }
+  if (template === 'cloze') {
+    const parts = text(interaction.stem).split('**');
+    if (parts.length !== 2 || parts.join(answer) !== text(question.prompt).replace('**', answer)) {
+      return 'one blank';
+    }
+  }
+  if (template === 'matching') {
+    const pairs = interaction.pairs as Json[];
+    if (pairs.length !== 4 || new Set(pairs.map((p) => p.meaning)).size !== 4) return 'pairs';
+  }
+  if (template === 'pinyinCards') {
+    const letters = (value: string) => value.toLowerCase().replace(/[^\p{L}]/gu, '');
+    if (letters(texts(question.tokens).join('')) !== letters(answer)) return 'cards spell it';
+  }
+  if (template === 'reading' && text(interaction.sentence) !== answer) return 'sentence';
+  return undefined;
+}
+
+describe('lesson questions', () => {
+  it.each(['en-US', 'fr-FR'])(
+    'gives every word five questions the lesson page keeps and can be answered (%s)',
+    async (languageCode) => {
+      const resolve = await practiceTemplateResolver();
+      const problems: string[] = [];
+      for (const lesson of lessons) {
+        const pack = lessonPack(library, lesson, languageCode, false);
+        for (const [word, questions] of questionsByWord(pack)) {
+          const where = `${lesson.bookCode}/${lesson.lessonCode} ${word}`;
+          if (questions.length !== 5) problems.push(`${where}: ${questions.length} questions`);
+          for (const question of questions) {
+            const template = resolve(text(question.rendererKey), text(question.type));
+            const why = rejection(question, template) ?? unanswerable(question, template);
+            if (why) problems.push(`${where} ${question.type}: ${why}`);
+          }
+          const ids = questions.map((q) => q.questionId);
+          if (new Set(ids).size !== ids.length) problems.push(`${where}: a question twice`);
+        }
+      }
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('uses in every lesson every renderer key but the handwriting pad, reading at most one word in three', () => {
+    for (const lesson of lessons) {
+      const pack = lessonPack(library, lesson, 'en-US', false);
+      const questions = [...questionsByWord(pack).values()];
+      const all = questions.flat();
+      const where = `${lesson.bookCode}/${lesson.lessonCode}`;
+      expect(new Set(all.map((q) => q.rendererKey)), where).toEqual(new Set(rendererKeys));
+      const choiceList = all.filter((q) => q.rendererKey === 'choice.list').map((q) => q.type);
+      expect(new Set(choiceList), where).toEqual(
+        new Set(['WORD_MEANING_CHOICE', 'CHINESE_WORD_CHOICE', 'LISTEN_CHOICE']),
+      );
+      const reading = questions.filter((list) => list.some((q) => q.type === 'SENTENCE_READING'));
+      expect(reading.length * 3, where).toBeLessThanOrEqual(lesson.words.length);
+    }
+  });
+
+  it('never offers a word that sounds the same as the one to pick by ear', () => {
+    const sound = (text: string) =>
+      library
+        .findWord('', text)!
+        .pinyin.normalize('NFD')
+        .replace(/[\u0300-\u036f\s']/g, '')
+        .toLowerCase();
+    for (const lesson of lessons) {
+      for (const questions of questionsByWord(
+        lessonPack(library, lesson, 'en-US', false),
+      ).values()) {
+        for (const question of questions.filter((q) => q.type === 'LISTEN_CHOICE')) {
+          const sounds = texts(question.options).map(sound);
+          expect(new Set(sounds).size, texts(question.options).join(' ')).toBe(sounds.length);
+        }
+      }
+    }
+  });
+
+  it('keeps the questions of H3_B01 L02 in the pack list by entry id, the others under their words', () => {
+    const shared = lessonPack(library, library.lesson('H3_B01', 'L02')!, 'en-US', false);
+    const listed = shared.practiceQuestions as Json[];
+    expect(listed).toHaveLength(14 * 5);
+    expect((shared.words as Json[]).every((word) => word.practiceQuestions === undefined)).toBe(
+      true,
+    );
+    for (const word of shared.words as Json[]) {
+      expect(listed.filter((q) => q.entryId === word.entryId)).toHaveLength(5);
+    }
+    const own = lessonPack(library, library.lesson('H3_B01', 'L01')!, 'en-US', false);
+    expect(own.practiceQuestions).toEqual([]);
+    expect(
+      (own.words as Json[]).every((word) => (word.practiceQuestions as Json[]).length === 5),
+    ).toBe(true);
+    // Questions under a word carry no entry id: questions with one id would share one key.
+    expect(
+      (own.words as Json[])
+        .flatMap((w) => w.practiceQuestions as Json[])
+        .some((q) => 'entryId' in q),
+    ).toBe(false);
+  });
+
+  it('asks in the learner language where the lesson has it, never mixing languages in one question', () => {
+    const pack = lessonPack(library, library.lesson('H3_B01', 'L01')!, 'fr-FR', false);
+    const questions = (pack.words as Json[]).flatMap((word) => word.practiceQuestions as Json[]);
+    const meaning = questions.find((q) => q.type === 'WORD_MEANING_CHOICE' && q.prompt === '您')!;
+    expect(meaning.answer).toBe('vous (poli)');
+    expect(texts(meaning.options).every((o) => o !== 'you (polite)')).toBe(true);
+    const listening = questions.filter((q) => q.type === 'LISTENING');
+    for (const question of listening) {
+      expect(texts(question.options).some((o) => /\b(the|you|I|is)\b/.test(o))).toBe(false);
+    }
+    // The same lesson asked twice reads the same: orders are fixed by the content.
+    expect(lessonPack(library, library.lesson('H3_B01', 'L01')!, 'fr-FR', false)).toEqual(pack);
+  });
+});

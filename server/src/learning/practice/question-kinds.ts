@@ -1,0 +1,383 @@
+import { translated } from '../curriculum/content-language.js';
+import type {
+  ContentLanguage,
+  CurriculumText,
+  CurriculumWord,
+} from '../curriculum/curriculum-types.js';
+import { wordScenes } from '../curriculum/curriculum-types.js';
+import { seededPick, seededShuffle } from '../curriculum/seeded-order.js';
+import { instructionOf, sceneLabels, type QuestionKind } from './question-texts.js';
+import { sentenceTokens } from './sentence-tokens.js';
+
+type Json = Record<string, unknown>;
+
+/** What a question of one word is made from. */
+export interface QuestionContext {
+  word: CurriculumWord;
+  /** Every word of the word's lesson, the word among them. */
+  lessonWords: readonly CurriculumWord[];
+  language: ContentLanguage;
+  /** Known words, for cutting sentences into blocks. */
+  lexicon: ReadonlySet<string>;
+  /** The lesson-audio address of the word's read step of that order. */
+  audioUrl(detailOrder: number): string;
+}
+
+const han = /\p{Script=Han}/u;
+const maxReadingCharacters = 16;
+
+const gloss = (word: CurriculumWord, language: ContentLanguage) =>
+  translated(word.meaning, language);
+const meaningKey = (text: string) => text.trim().toLowerCase();
+/** The syllables of a word without tones, spaces or capitals. */
+const sound = (word: CurriculumWord) =>
+  word.pinyin
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f\s']/g, '')
+    .toLowerCase();
+
+/** Up to `count` other words of the lesson whose meanings differ from each other's and the word's. */
+function _otherWords(
+  context: QuestionContext,
+  count: number,
+  salt: string,
+  keep: (word: CurriculumWord) => boolean = () => true,
+): CurriculumWord[] {
+  const seen = new Set([meaningKey(gloss(context.word, context.language))]);
+  const picked: CurriculumWord[] = [];
+  const candidates = context.lessonWords.filter(
+    (other) => other.entryId !== context.word.entryId && keep(other),
+  );
+  for (const other of seededShuffle(candidates, `${context.word.entryId}|${salt}`)) {
+    const key = meaningKey(gloss(other, context.language));
+    if (seen.has(key) || picked.some((word) => word.word === other.word)) continue;
+    seen.add(key);
+    picked.push(other);
+    if (picked.length === count) break;
+  }
+  return picked;
+}
+
+function _question(
+  context: QuestionContext,
+  kind: QuestionKind,
+  type: string,
+  rendererKey: string,
+  fields: Json & { interaction?: Json },
+): Json {
+  const { word, language } = context;
+  const meaning = gloss(word, language);
+  const { interaction, ...rest } = fields;
+  return {
+    questionId: `${word.bookCode}-${word.lessonCode}-${word.entryId}-${kind}`,
+    type,
+    rendererKey,
+    prompt: '',
+    answer: '',
+    options: [],
+    hint: '',
+    explanation: `${word.word} (${word.pinyin}): ${meaning}`,
+    tokens: [],
+    targetWord: word.word,
+    targetPinyin: word.pinyin,
+    targetMeaning: meaning,
+    ...rest,
+    interaction: { rendererKey, instruction: instructionOf(kind, word.word), ...interaction },
+    source: 'curriculum',
+  };
+}
+
+const sentenceMeaning = (sentence: CurriculumText, language: ContentLanguage) =>
+  translated(sentence.translations, language);
+const occurrences = (text: string, part: string) => text.split(part).length - 1;
+
+/**
+ * The word's sentences from the `from`-th on (wrapping round), those translated into the
+ * learner's language first, so that a question never mixes languages when it can help it.
+ */
+function _sentences(context: QuestionContext, from = 0): CurriculumText[] {
+  const { sentences } = context.word;
+  const turned = sentences.map((_s, k) => sentences[(from + k) % sentences.length]);
+  const own = (s: CurriculumText) =>
+    context.language === 'en' || !!s.translations[context.language];
+  return [...turned.filter(own), ...turned.filter((s) => !own(s))];
+}
+
+/** The first of the word's sentences that can be cut into 3 to 7 different blocks. */
+function _blockSentence(context: QuestionContext, from = 0) {
+  for (const sentence of _sentences(context, from)) {
+    const tokens = sentenceTokens(sentence.zh, context.lexicon);
+    if (tokens.length >= 3 && tokens.length <= 7 && new Set(tokens).size === tokens.length) {
+      return { sentence, tokens };
+    }
+  }
+  return undefined;
+}
+
+/** Builders of the question kinds; each answers nothing when the word cannot carry that kind. */
+export const questionBuilders: Record<
+  QuestionKind,
+  (context: QuestionContext) => Json | undefined
+> = {
+  meaning(context) {
+    const { word, language } = context;
+    const others = _otherWords(context, 3, 'meaning');
+    if (others.length < 3) return undefined;
+    const answer = gloss(word, language);
+    const options = [answer, ...others.map((other) => gloss(other, language))];
+    return _question(context, 'meaning', 'WORD_MEANING_CHOICE', 'choice.list', {
+      prompt: word.word,
+      target: word.word,
+      answer,
+      options: seededShuffle(options, `${word.entryId}|meaning-order`),
+    });
+  },
+
+  word(context) {
+    const { word, language } = context;
+    const others = _otherWords(context, 3, 'word');
+    if (others.length < 3) return undefined;
+    const meaning = gloss(word, language);
+    return _question(context, 'word', 'CHINESE_WORD_CHOICE', 'choice.list', {
+      prompt: meaning,
+      target: meaning,
+      answer: word.word,
+      options: seededShuffle(
+        [word.word, ...others.map((other) => other.word)],
+        `${word.entryId}|word-order`,
+      ),
+    });
+  },
+
+  listenWord(context) {
+    const { word, language } = context;
+    // Words that sound alike (他, 她, 它) cannot be told apart by ear.
+    const others = _otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
+    if (others.length < 3) return undefined;
+    return _question(context, 'listenWord', 'LISTEN_CHOICE', 'choice.list', {
+      prompt: instructionOf('listenWord', word.word)[language],
+      answer: word.word,
+      options: seededShuffle(
+        [word.word, ...others.map((other) => other.word)],
+        `${word.entryId}|listen-order`,
+      ),
+      interaction: { audioUrl: context.audioUrl(1), speakText: word.word },
+    });
+  },
+
+  pinyin(context) {
+    const { word } = context;
+    const tokens = word.pinyinSplit
+      .toLowerCase()
+      .split(/[/-]/)
+      .map((part) => part.trim())
+      .filter(Boolean);
+    return _question(context, 'pinyin', 'PINYIN_TYPING', 'pinyin.cards', {
+      prompt: word.word,
+      answer: word.pinyin,
+      tokens,
+      interaction: { pinyinSegments: tokens },
+    });
+  },
+
+  multi(context) {
+    const { word } = context;
+    const own = word.sentences.filter((s) => s.zh.includes(word.word)).slice(0, 2);
+    const pool = context.lessonWords
+      .filter((other) => other.entryId !== word.entryId)
+      .flatMap((other) => other.sentences)
+      .filter((s) => !s.zh.includes(word.word) && !own.some((o) => o.zh === s.zh));
+    const others = seededPick([...new Map(pool.map((s) => [s.zh, s])).values()], 2, word.entryId);
+    if (own.length < 2 || others.length < 2) return undefined;
+    return _question(context, 'multi', 'MULTI_CHOICE', 'choice.multi', {
+      prompt: instructionOf('multi', word.word)[context.language],
+      answer: own.map((s) => s.zh).join('|||'),
+      options: seededShuffle([...own, ...others], `${word.entryId}|multi`).map((s) => s.zh),
+    });
+  },
+
+  image(context) {
+    const { word, language } = context;
+    if (!word.scene) return undefined;
+    const scenes = [
+      word.scene,
+      ...seededPick(
+        wordScenes.filter((scene) => scene !== word.scene),
+        3,
+        `${word.entryId}|scenes`,
+      ),
+    ];
+    const label = (scene: (typeof scenes)[number]) => sceneLabels[scene][language];
+    const ordered = seededShuffle(scenes, `${word.entryId}|scene-order`);
+    return _question(context, 'image', 'IMAGE_CHOICE', 'choice.image-grid', {
+      prompt: word.word,
+      answer: label(word.scene),
+      options: ordered.map(label),
+      optionItems: ordered.map((scene) => ({
+        value: label(scene),
+        text: label(scene),
+        imageUrl: `asset:assets/ui/lifestyle/word_${scene}_v1.webp`,
+      })),
+    });
+  },
+
+  reading(context) {
+    const { word, language } = context;
+    const sentence = _sentences(context).find(
+      (s) => [...s.zh].filter((c) => han.test(c)).length <= maxReadingCharacters,
+    );
+    if (!sentence) return undefined;
+    const index = word.sentences.indexOf(sentence);
+    const meaning = sentenceMeaning(sentence, language);
+    return _question(context, 'reading', 'SENTENCE_READING', 'speech.read-aloud', {
+      prompt: sentence.zh,
+      answer: sentence.zh,
+      hint: meaning,
+      interaction: {
+        sentence: sentence.zh,
+        pinyin: sentence.pinyin,
+        meaning,
+        audioUrl: context.audioUrl(index + 2),
+        minimumPassingScore: 80,
+        maximumRecordingSeconds: 20,
+      },
+    });
+  },
+
+  order(context) {
+    const found = _blockSentence(context, 1);
+    if (!found) return undefined;
+    const { sentence, tokens } = found;
+    return _question(context, 'order', 'SENTENCE_REORDER', 'ordering.blocks', {
+      prompt: sentenceMeaning(sentence, context.language),
+      answer: sentence.zh,
+      hint: sentence.pinyin,
+      tokens: seededShuffle(tokens, `${context.word.entryId}|order`, true),
+    });
+  },
+
+  grid(context) {
+    const { word } = context;
+    const own = [...new Set([...word.word].filter((c) => han.test(c)))];
+    const fillers = [
+      ...new Set(
+        context.lessonWords
+          .filter((other) => other.entryId !== word.entryId)
+          .flatMap((other) => [...other.word])
+          .filter((c) => han.test(c) && !own.includes(c)),
+      ),
+    ];
+    const cells = [...own, ...seededPick(fillers, 9 - own.length, `${word.entryId}|grid`)];
+    if (own.length === 0 || cells.length < 9) return undefined;
+    return _question(context, 'grid', 'NINE_GRID_WORD', 'nine-grid.word', {
+      prompt: gloss(word, context.language),
+      answer: word.word,
+      options: seededShuffle(cells, `${word.entryId}|grid-order`, true),
+    });
+  },
+
+  cloze(context) {
+    const { word } = context;
+    const sentence = _sentences(context).find(
+      (s) => occurrences(s.zh, word.word) === 1 && s.zh.replace(/\p{P}/gu, '') !== word.word,
+    );
+    const others = _otherWords(
+      context,
+      3,
+      'cloze',
+      (other) => other.partOfSpeech !== word.partOfSpeech,
+    );
+    if (!sentence || others.length < 3) return undefined;
+    const stem = sentence.zh.replace(word.word, '**');
+    return _question(context, 'cloze', 'CLOZE', 'cloze.inline', {
+      prompt: stem,
+      answer: word.word,
+      hint: sentenceMeaning(sentence, context.language),
+      options: seededShuffle(
+        [word.word, ...others.map((other) => other.word)],
+        `${word.entryId}|cloze-order`,
+      ),
+      interaction: { stem, answers: [word.word] },
+    });
+  },
+
+  match(context) {
+    const { word, language } = context;
+    const others = _otherWords(context, 3, 'match');
+    if (others.length < 3) return undefined;
+    const pairs = seededShuffle([word, ...others], `${word.entryId}|pairs`).map((pair) => ({
+      id: pair.entryId,
+      word: pair.word,
+      meaning: gloss(pair, language),
+      pinyin: pair.pinyin,
+    }));
+    return _question(context, 'match', 'WORD_MEANING_MATCH', 'matching.board', {
+      prompt: instructionOf('match', word.word)[language],
+      answer: pairs.map((pair) => `${pair.word} = ${pair.meaning}`).join('; '),
+      interaction: {
+        pairs: pairs.map(({ id, word: text, meaning }) => ({ id, word: text, meaning })),
+        answerData: {
+          display: pairs.map((pair) => ({
+            pinyin: pair.pinyin,
+            text: pair.word,
+            meaning: pair.meaning,
+          })),
+        },
+      },
+    });
+  },
+
+  dictation(context) {
+    const { word } = context;
+    return _question(context, 'dictation', 'DICTATION', 'text.input', {
+      prompt: gloss(word, context.language),
+      answer: word.word,
+      hint: word.pinyin,
+    });
+  },
+
+  openWriting(context) {
+    const sentence = context.word.sentences[0];
+    if (!sentence) return undefined;
+    return _question(context, 'openWriting', 'OPEN_WRITING', 'writing.open', {
+      prompt: sentenceMeaning(sentence, context.language),
+      answer: sentence.zh,
+      hint: sentence.pinyin,
+    });
+  },
+
+  compose(context) {
+    const found = _blockSentence(context);
+    if (!found) return undefined;
+    const { sentence, tokens } = found;
+    return _question(context, 'compose', 'SENTENCE_COMPOSITION', 'composition.sentence', {
+      prompt: seededShuffle(tokens, `${context.word.entryId}|compose`, true).join(' / '),
+      answer: sentence.zh,
+      hint: sentenceMeaning(sentence, context.language),
+    });
+  },
+
+  audio(context) {
+    const { word, language } = context;
+    const example = word.sentences[0];
+    const others = context.lessonWords
+      .filter((other) => other.entryId !== word.entryId && other.sentences.length > 0)
+      .map((other) => sentenceMeaning(other.sentences[0], language));
+    const answer = example && sentenceMeaning(example, language);
+    const distinct = [...new Set(others)].filter((text) => text !== answer);
+    if (!example || distinct.length < 3) return undefined;
+    return _question(context, 'audio', 'LISTENING', 'choice.audio', {
+      prompt: instructionOf('audio', word.word)[language],
+      answer,
+      options: seededShuffle(
+        [answer, ...seededPick(distinct, 3, `${word.entryId}|audio`)],
+        `${word.entryId}|audio-order`,
+      ),
+      interaction: {
+        choiceMode: 'TEXT',
+        speakText: example.zh,
+        tracks: [{ text: example.zh, role: '女20', speedWpm: 120 }],
+      },
+    });
+  },
+};

@@ -1,0 +1,334 @@
+import type { Db } from '../../db.js';
+
+type Json = Record<string, unknown>;
+
+const dayMs = 24 * 60 * 60 * 1000;
+const visibleDays = 120;
+const effectiveAttempts = 5;
+const maxAttempts = 20;
+
+// Each statement is idempotent, so starting on an existing file keeps the learners' records.
+const schema = `
+CREATE TABLE IF NOT EXISTS learner_word_logs (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  entry_id TEXT NOT NULL,
+  session_id TEXT,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  UNIQUE (user_id, session_id)
+);
+CREATE INDEX IF NOT EXISTS learner_word_logs_entry ON learner_word_logs (user_id, entry_id, created_at);
+CREATE TABLE IF NOT EXISTS learner_words (
+  user_id TEXT NOT NULL,
+  entry_id TEXT NOT NULL,
+  learning_count INTEGER NOT NULL,
+  effective_count INTEGER NOT NULL,
+  total_ms INTEGER NOT NULL,
+  last_learned_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, entry_id)
+);
+CREATE TABLE IF NOT EXISTS learner_reviews (
+  user_id TEXT NOT NULL,
+  stable_id TEXT NOT NULL,
+  body TEXT NOT NULL,
+  next_review_at INTEGER NOT NULL,
+  mastered INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, stable_id)
+);
+CREATE INDEX IF NOT EXISTS learner_reviews_due ON learner_reviews (user_id, mastered, next_review_at);
+CREATE TABLE IF NOT EXISTS learner_items (
+  user_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  item_type TEXT NOT NULL,
+  item_id TEXT NOT NULL,
+  body TEXT NOT NULL,
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, kind, item_type, item_id)
+);
+`;
+
+const iso = (ms: number) => new Date(ms).toISOString();
+const minutes = (ms: number) => Math.round(ms / 6000) / 10;
+
+function _object(value: unknown): Json {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+}
+
+/** Trimmed text of at most `max` characters; anything else, or longer, is empty. */
+function _text(value: unknown, max = 200): string {
+  const text =
+    typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  return text.length <= max ? text : '';
+}
+
+/** A whole number from a number or its text, limited to 0..max; 0 when unreadable. */
+function _count(value: unknown, max: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) return 0;
+  return Math.min(max, Math.max(0, Math.round(number)));
+}
+
+/** The first non-empty of the texts. */
+const _first = (...values: unknown[]) => values.map((v) => _text(v, 128)).find(Boolean) ?? '';
+
+/**
+ * The learner's own records, made only from the learning events they post while signed in:
+ * word learning logs, learned words, the "LESSON_WORD" review items, favourites and mastery.
+ */
+export class LearnerRecords {
+  constructor(private readonly db: Db) {
+    db.exec(schema);
+  }
+
+  /** Keeps what an event says about the learner's words; other events change nothing. */
+  apply(userId: string, eventType: string, body: Json, now: number): void {
+    const payload = _object(body.payload);
+    const lesson = {
+      textbookId: _first(payload.textbookId, body.textbookId),
+      unitId: _first(payload.unitId, body.unitId),
+    };
+    if (eventType === 'START_LESSON_WORD_COMPLETED') this.completed(userId, body, payload, now);
+    if (eventType === 'START_LESSON_WORD_SAVED') {
+      const word = _object(payload.word);
+      const id = _first(word.entryId, word.dictWordId, payload.entryId, body.entryId, word.word);
+      this.item(userId, 'favorite', id, payload.saved, now, {
+        title: _text(word.word, 64),
+        pinyin: _text(word.pinyin),
+        description: _text(word.meaning),
+        ...lesson,
+        sourceTitle: `${_text(payload.bookTitle)} ${_text(payload.unitTitle)}`.trim(),
+      });
+    }
+    if (eventType === 'START_LESSON_WORD_MASTERY_CHANGED') {
+      const word = _object(payload.word);
+      const id = _first(payload.entryId, body.entryId, word.entryId);
+      this.item(userId, 'mastery', id, payload.mastered, now, {
+        title: _text(word.word, 64),
+        pinyin: _text(word.pinyin),
+        description: _text(word.meaning),
+        ...lesson,
+        sourceTitle: `${_text(payload.bookTitle)} ${_text(payload.unitTitle)}`.trim(),
+      });
+    }
+  }
+
+  /** The word's learning logs, newest first. */
+  wordLogs(userId: string, entryId: string, limit: number): Json[] {
+    const rows = this.db
+      .prepare(
+        `SELECT body FROM learner_word_logs WHERE user_id = ? AND entry_id = ?
+         ORDER BY created_at DESC, id DESC LIMIT ?`,
+      )
+      .all(userId, entryId, limit) as { body: string }[];
+    return rows.map((row) => JSON.parse(row.body) as Json);
+  }
+
+  personalLibrary(userId: string): { favorites: Json[]; mastery: Json[]; learned: Json[] } {
+    const items = (kind: string) =>
+      (
+        this.db
+          .prepare(
+            `SELECT body FROM learner_items WHERE user_id = ? AND kind = ?
+             ORDER BY updated_at DESC`,
+          )
+          .all(userId, kind) as { body: string }[]
+      ).map((row) => JSON.parse(row.body) as Json);
+    const learned = this.db
+      .prepare(
+        `SELECT entry_id, learning_count, effective_count, total_ms, last_learned_at
+         FROM learner_words WHERE user_id = ? ORDER BY last_learned_at DESC`,
+      )
+      .all(userId) as {
+      entry_id: string;
+      learning_count: number;
+      effective_count: number;
+      total_ms: number;
+      last_learned_at: number;
+    }[];
+    return {
+      favorites: items('favorite'),
+      mastery: items('mastery'),
+      learned: learned.map((row) => ({
+        id: row.entry_id,
+        learningCount: row.learning_count,
+        effectiveLearningCount: row.effective_count,
+        totalMinutes: minutes(row.total_ms),
+        lastLearnedAt: iso(row.last_learned_at),
+      })),
+    };
+  }
+
+  /** Review items whose time has come, soonest first; mastered ones never. */
+  dueReviews(userId: string, now: number, limit: number): Json[] {
+    const rows = this.db
+      .prepare(
+        `SELECT body FROM learner_reviews WHERE user_id = ? AND mastered = 0
+         AND next_review_at <= ? ORDER BY next_review_at, stable_id LIMIT ?`,
+      )
+      .all(userId, now, limit) as { body: string }[];
+    return rows.map((row) => JSON.parse(row.body) as Json);
+  }
+
+  /** Which of the learner's words are mastered, and which learned (logged or queued). */
+  wordStatus(userId: string): { mastered: Set<string>; learned: Set<string> } {
+    const ids = (sql: string) =>
+      new Set((this.db.prepare(sql).all(userId) as { id: string }[]).map((row) => row.id));
+    return {
+      mastered: ids(
+        `SELECT item_id AS id FROM learner_items WHERE user_id = ? AND kind = 'mastery'`,
+      ),
+      learned: ids('SELECT entry_id AS id FROM learner_words WHERE user_id = ?'),
+    };
+  }
+
+  private completed(userId: string, body: Json, payload: Json, now: number): void {
+    const entryId = _first(payload.entryId, payload.dictWordId, body.entryId);
+    if (!entryId) return;
+    const attempts = (Array.isArray(payload.questionAttempts) ? payload.questionAttempts : [])
+      .slice(0, maxAttempts)
+      .map(_object);
+    const effective =
+      attempts.filter((attempt) => attempt.completed === true).length >= effectiveAttempts;
+    const totalMs = _count(payload.totalWordDurationMs, dayMs);
+    const seconds = (key: string) => Math.round(_count(payload[key], dayMs) / 1000);
+    const textbookId = _first(payload.textbookId, body.textbookId);
+    const unitId = _first(payload.unitId, body.unitId);
+    const sessionId = _text(payload.learningSessionId) || null;
+    const log = {
+      entryId,
+      word: _text(payload.word, 64),
+      pinyin: _text(payload.pinyin),
+      textbookId,
+      unitId,
+      learningSessionId: sessionId ?? '',
+      effectiveLearning: effective,
+      createdAt: iso(now),
+      totalMinutes: minutes(totalMs),
+      learnTimeSeconds: seconds('learnDurationMs'),
+      readTimeSeconds: seconds('readDurationMs'),
+      readScore: _count(payload.readScore, 100),
+      writeTimeSeconds: seconds('writeDurationMs'),
+      writeScore: _count(payload.writeScore, 100),
+      questionAttempts: attempts.map((attempt) => ({
+        type: _text(attempt.type, 64),
+        durationSeconds: _count(attempt.durationSeconds, 86_400),
+        score: _count(attempt.score, 100),
+        wrongCount: _count(attempt.wrongCount, 1000),
+      })),
+    };
+    // A completion sent again (a retried post) is kept once, by its learning session.
+    const inserted = this.db
+      .prepare(
+        `INSERT OR IGNORE INTO learner_word_logs (user_id, entry_id, session_id, body, created_at)
+         VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(userId, entryId, sessionId, JSON.stringify(log), now);
+    if (inserted.changes === 0) return;
+    this.db
+      .prepare(
+        `INSERT INTO learner_words (user_id, entry_id, learning_count, effective_count, total_ms,
+           last_learned_at) VALUES (?, ?, 1, ?, ?, ?)
+         ON CONFLICT (user_id, entry_id) DO UPDATE SET
+           learning_count = learning_count + 1, effective_count = effective_count + excluded.effective_count,
+           total_ms = total_ms + excluded.total_ms, last_learned_at = excluded.last_learned_at`,
+      )
+      .run(userId, entryId, effective ? 1 : 0, totalMs, now);
+    this.queueReview(userId, entryId, payload, `${textbookId}|${unitId}`, now);
+  }
+
+  /** The word's "LESSON_WORD" review item: first due a day after it was learned. */
+  private queueReview(
+    userId: string,
+    entryId: string,
+    payload: Json,
+    sourceId: string,
+    now: number,
+  ): void {
+    const stableId = `LESSON_WORD:${entryId}:word_learning`;
+    const existing = this.db
+      .prepare(
+        'SELECT body, next_review_at FROM learner_reviews WHERE user_id = ? AND stable_id = ?',
+      )
+      .get(userId, stableId) as { body: string; next_review_at: number } | undefined;
+    const before = existing ? _object(JSON.parse(existing.body)) : {};
+    const next = existing ? existing.next_review_at : now + dayMs;
+    const mastered = payload.mastered === true || before.state === 'MASTERED';
+    const item = {
+      stableId,
+      id: entryId,
+      type: 'LESSON_WORD',
+      skill: 'word_learning',
+      prompt: _text(payload.word, 64),
+      answer: _text(payload.meaning),
+      pinyin: _text(payload.pinyin),
+      sourceId,
+      sourceTitle: _text(payload.unitTitle),
+      priority: 80,
+      state: mastered ? 'MASTERED' : 'REVIEWING',
+      reviewStage: before.reviewStage ?? 1,
+      intervalDays: before.intervalDays ?? 1,
+      nextReviewAt: iso(next),
+      visibleFrom: iso(now),
+      visibleUntil: iso(now + visibleDays * dayMs),
+      reviewPolicy: 'FORGETTING_CURVE_T1_T120',
+      learnedAt: before.learnedAt ?? iso(now),
+      updatedAt: iso(now),
+      ...(mastered ? { masteredAt: before.masteredAt ?? iso(now) } : {}),
+    };
+    this.db
+      .prepare(
+        `INSERT INTO learner_reviews (user_id, stable_id, body, next_review_at, mastered)
+         VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (user_id, stable_id) DO UPDATE SET body = excluded.body,
+           mastered = excluded.mastered`,
+      )
+      .run(userId, stableId, JSON.stringify(item), next, mastered ? 1 : 0);
+  }
+
+  /** Saves or removes a favourite or a mastered word; a flag that is not a bool changes nothing. */
+  private item(
+    userId: string,
+    kind: 'favorite' | 'mastery',
+    id: string,
+    on: unknown,
+    now: number,
+    fields: { title: string; textbookId: string; unitId: string } & Json,
+  ): void {
+    if (!id || typeof on !== 'boolean') return;
+    const key = [userId, kind, 'WORD', id];
+    if (!on) {
+      this.db
+        .prepare(
+          'DELETE FROM learner_items WHERE user_id = ? AND kind = ? AND item_type = ? AND item_id = ?',
+        )
+        .run(...key);
+      return;
+    }
+    if (!fields.title) return;
+    const existing = this.db
+      .prepare(
+        'SELECT body FROM learner_items WHERE user_id = ? AND kind = ? AND item_type = ? AND item_id = ?',
+      )
+      .get(...key) as { body: string } | undefined;
+    const before = existing ? _object(JSON.parse(existing.body)) : {};
+    const since = kind === 'favorite' ? 'savedAt' : 'masteredAt';
+    const { textbookId, unitId, ...rest } = fields;
+    const item = {
+      id,
+      type: 'WORD',
+      ...rest,
+      sourceId: `${textbookId}|${unitId}`,
+      [since]: before[since] ?? iso(now),
+      updatedAt: iso(now),
+    };
+    this.db
+      .prepare(
+        `INSERT INTO learner_items (user_id, kind, item_type, item_id, body, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (user_id, kind, item_type, item_id) DO UPDATE SET body = excluded.body,
+           updated_at = excluded.updated_at`,
+      )
+      .run(...key, JSON.stringify(item), now);
+  }
+}
