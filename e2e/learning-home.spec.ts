@@ -1,33 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openShell } from './support/shell';
-
-// The stand-in server has no curriculum catalogue yet, so the browser is given one of the same
-// shape: two books of the first course with their lessons.
-const catalogue = {
-  books: [
-    {
-      bookCode: 'H3_B01',
-      bookTitle: 'HSK 3.0 · Book 1',
-      wordCount: 120,
-      lessonCount: 12,
-      lessons: [
-        { lessonCode: 'L01', lessonTitle: '你好', wordCount: 10 },
-        { lessonCode: 'L02', lessonTitle: '谢谢你', wordCount: 10 },
-      ],
-    },
-    {
-      bookCode: 'H3_B02',
-      bookTitle: 'HSK 3.0 · Book 2',
-      wordCount: 150,
-      lessonCount: '12',
-      lessons: [{ lessonCode: 'L01', lessonTitle: '我的家', wordCount: 12 }],
-    },
-  ],
-};
-
-async function serveCatalogue(page: Page): Promise<void> {
-  await page.route('**/api/app/learning/curriculum', (route) => route.fulfill({ json: catalogue }));
-}
 
 test.describe('learning home in English', () => {
   test.use({ locale: 'en-US' });
@@ -36,7 +8,6 @@ test.describe('learning home in English', () => {
     page,
     request,
   }) => {
-    await serveCatalogue(page);
     await openShell(page, request);
     const home = page.getByTestId('home-dashboard');
     await expect(home.getByTestId('home-header-greeting')).toHaveText(
@@ -79,7 +50,11 @@ test.describe('learning home in English', () => {
     await home.getByTestId('home-course-switch').click();
     const picker = page.getByTestId('home-book-picker');
     await expect(picker.getByTestId('home-book-picker-0')).toHaveAttribute('aria-current', 'true');
-    await expect(picker.getByTestId('home-book-picker-1')).toContainText('12 lessons · 150 words');
+    // The stand-in's catalogue: the two books of the first course.
+    await expect(picker.getByTestId('home-book-picker-0')).toContainText('Brelvanta 1.0');
+    await expect(picker.getByTestId('home-book-picker-1')).toContainText(
+      /Brelvanta 2\.0\d+ lessons · \d+ words/,
+    );
     await page.screenshot({ path: 'test-results/learning-home-books.png' });
     await picker.getByTestId('home-book-picker-1').click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Switched to Brelvanta 2.0');
@@ -100,7 +75,6 @@ test.describe('learning home in Chinese', () => {
   test.use({ locale: 'zh-CN' });
 
   test('draws the Chinese mission panel and texts', async ({ page, request }) => {
-    await serveCatalogue(page);
     await openShell(page, request);
     const home = page.getByTestId('home-dashboard');
     await expect(home.getByTestId('home-course-volume')).toHaveText('第1册');

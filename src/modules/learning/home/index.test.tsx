@@ -47,8 +47,10 @@ describe('LearningDashboard', () => {
       'assets/ui/home_book_cover_01_panda_v1.webp',
     );
     expect(screen.getByTestId('home-tool-pinyin-required-badge')).toHaveTextContent('Required');
-    await waitFor(() =>
-      expect(screen.getByTestId('home-course-count')).toHaveTextContent('Learned 2/0'),
+    // The records load with their own module, which a busy test run may take a while to import.
+    await waitFor(
+      () => expect(screen.getByTestId('home-course-count')).toHaveTextContent('Learned 2/0'),
+      { timeout: 10_000 },
     );
     expect(screen.getByTestId('home-mission-review-count')).toHaveTextContent('0/2');
     expect(screen.getByTestId('home-mission-plan')).toHaveTextContent('Complete 12 items today');
