@@ -12,6 +12,8 @@ const HISTORY_KEY = 'brelvanta_review_history_v1';
 const SIZES = [100, 1_000, 10_000];
 const RUNS = 41;
 const GOAL_MS = 4;
+// The home dashboard reads the figures on every load.
+const STATS_GOAL_MS = 2;
 
 function queueOf(size: number): string {
   const items = Array.from({ length: size }, (_, index) =>
@@ -106,4 +108,7 @@ console.log(
 );
 console.log(
   `goal: answer under ${GOAL_MS} ms at 10,000 items: ${last.answer < GOAL_MS ? 'met' : 'missed'}`,
+);
+console.log(
+  `goal: statistics at most ${STATS_GOAL_MS} ms at 10,000 items: ${last.stats <= STATS_GOAL_MS ? 'met' : 'missed'}`,
 );

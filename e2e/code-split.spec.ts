@@ -73,12 +73,15 @@ test.describe('what a start loads', () => {
     expect(timings.learn).toBeLessThan(timings.drawnAt!);
     for (const started of timings.others) expect(started).toBeGreaterThan(timings.drawnAt!);
 
-    const titles = ['Learn', 'Read', 'AI Chat', 'Discover', 'Me'];
+    // Learn shows the home dashboard; the other tabs still show their titles.
+    const titles = [undefined, 'Read', 'AI Chat', 'Discover', 'Me'];
     for (const [index, key] of shellNavItemKeys.entries()) {
       await page.getByTestId(key).click();
       const tab = page.getByTestId(`main-shell-tab-${index}`);
       await expect(tab).toBeVisible();
-      await expect(tab.locator('h1')).toHaveText(titles[index]);
+      const title = titles[index];
+      if (title === undefined) await expect(tab.getByTestId('home-dashboard')).toBeVisible();
+      else await expect(tab.locator('h1')).toHaveText(title);
     }
   });
 });

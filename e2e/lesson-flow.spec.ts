@@ -4,7 +4,7 @@ import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
 import { openShell } from './support/shell';
 
 // The lesson page against the stand-in's curriculum, opened by name from the signed-in app.
-const _entry = fileURLToPath(new URL('./fixtures/app-with-page-opener-entry.tsx', import.meta.url));
+const _entry = fileURLToPath(new URL('./fixtures/app-with-pages-entry.tsx', import.meta.url));
 
 let bundle: FixtureBundle;
 

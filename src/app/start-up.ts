@@ -1,8 +1,6 @@
 import { AppLocaleController } from '../core/locales/app-locale-controller';
-import {
-  installEnglishAppTranslations,
-  loadAppTranslations,
-} from '../core/locales/app-translation-tables';
+import { installEnglishAppTranslations } from '../core/locales/app-translation-tables';
+import { loadInterfaceTexts } from '../core/locales/interface-text-loading';
 import { PageRegistry } from '../core/pages/page-registry';
 import { setPlatform, type PlatformServices } from '../platform/index';
 import { container } from '../platform/state/container';
@@ -36,7 +34,7 @@ export async function startUp(services: PlatformServices): Promise<StartUpResult
     locale: { languageCode: 'en', countryCode: 'US' },
     followSystem: true,
     country: 'US',
-    loadTexts: loadAppTranslations,
+    loadTexts: loadInterfaceTexts,
   });
   container.put(AppLocaleController, locale, { permanent: true });
   await locale.init();

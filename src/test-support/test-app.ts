@@ -1,4 +1,5 @@
 import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
+import { installAllHomeLearningTexts } from '../core/locales/all-home-learning-texts';
 import { installAppTranslations } from '../core/locales/app-translations';
 import { setFormattingLocale } from '../core/locales/formatting-locale';
 import { setTranslationLocale } from '../core/locales/translate';
@@ -43,6 +44,7 @@ export function installTestApp(options: TestAppOptions = {}): TestApp {
   resetProcessGlobals();
   const services = installMemoryPlatform(options.platform);
   installAppTranslations();
+  installAllHomeLearningTexts();
   const localeValue = options.locale ?? { languageCode: 'en', countryCode: 'US' };
   const tag = AppLocaleController.localeTag(localeValue);
   setTranslationLocale(tag);

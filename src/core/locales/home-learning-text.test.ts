@@ -1,12 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installAllHomeLearningTexts } from './all-home-learning-texts';
 import {
   _resolvedLanguage,
   createHomeLearningTexts,
   homeLearningLabel,
   homeLearningText,
+  loadHomeLearningTexts,
+  type HomeLanguageTexts,
   type HomeLearningTables,
 } from './home-learning-text';
-import { _numberedLabelTemplates } from './home-learning-text-data';
+import { resetProcessGlobals } from '../../platform/state/process-globals';
+
+beforeEach(() => {
+  resetProcessGlobals();
+  installAllHomeLearningTexts();
+});
 
 describe('_resolvedLanguage', () => {
   it.each([
@@ -89,32 +97,72 @@ describe('homeLearningLabel', () => {
 });
 
 describe('createHomeLearningTexts', () => {
-  const tables = (overrides: Partial<HomeLearningTables>): HomeLearningTables => ({
+  const language = (texts: [string, string][], labels: [string, string][]): HomeLanguageTexts => ({
+    texts,
+    labels,
+    numbered: { due: '$dueCount fällig', unit: 'Einheit $unit', lesson: 'Lektion $unit' },
+  });
+  const tables = (languages: Record<string, HomeLanguageTexts>): HomeLearningTables => ({
     englishText: new Map([['learned', 'Learned']]),
     chineseText: new Map([['learned', '已学']]),
-    nativeRows: new Map([['learned', Array.from({ length: 15 }, (_, i) => `learned-${i}`)]]),
     labelAliases: [['Learned', 'learned']],
-    literalLabelRows: new Map([['Next', Array.from({ length: 15 }, (_, i) => `next-${i}`)]]),
-    numberedTemplates: _numberedLabelTemplates,
-    ...overrides,
+    languages: new Map(Object.entries(languages)),
   });
 
-  it('finds aliases through the row of their home key', () => {
-    const texts = createHomeLearningTexts(tables({}));
-    expect(texts.label('fr', '已学', 'Learned')).toBe('learned-1');
-    expect(texts.label('tr', '下一个', 'Next')).toBe('next-14');
+  it('finds aliases through the text of their home key', () => {
+    const texts = createHomeLearningTexts(
+      tables({
+        fr: language([['learned', 'Appris']], [['Next', 'Suivant']]),
+        tr: language([['learned', 'Öğrenildi']], [['Next', 'Sonraki']]),
+      }),
+    );
+    expect(texts.label('fr', '已学', 'Learned')).toBe('Appris');
+    expect(texts.label('tr', '下一个', 'Next')).toBe('Sonraki');
   });
 
-  it('fails on an alias without a home row, keeps nothing and tries again at the next call', () => {
-    const nativeRows = new Map<string, readonly string[]>();
-    const texts = createHomeLearningTexts(tables({ nativeRows }));
-    // Chinese and English labels never need the translated rows.
+  it('fails on an alias without a home text, and finds it once the text is there', () => {
+    const languages = new Map<string, HomeLanguageTexts>([['de', language([], [])]]);
+    const texts = createHomeLearningTexts({ ...tables({}), languages });
+    // Chinese and English labels never need the translated tables.
     expect(texts.label('zh', '已学', 'Learned')).toBe('已学');
     expect(() => texts.label('de', '已学', 'Learned')).toThrow(/Learned.*learned/);
-    nativeRows.set(
-      'learned',
-      Array.from({ length: 15 }, () => 'Gelernt'),
-    );
+    languages.set('de', language([['learned', 'Gelernt']], []));
     expect(texts.label('de', '已学', 'Learned')).toBe('Gelernt');
+  });
+
+  it('reads English texts and labels in a language whose table is not in yet', () => {
+    const texts = createHomeLearningTexts(tables({}));
+    expect(texts.text('de_DE', 'learned')).toBe('Learned');
+    expect(texts.label('de_DE', '已学', 'Learned')).toBe('Learned');
+    expect(texts.label('de_DE', '第3课', 'Lesson 3')).toBe('Lesson 3');
+  });
+});
+
+describe('loadHomeLearningTexts', () => {
+  beforeEach(() => resetProcessGlobals());
+
+  it('loads a language once, before which its texts read English', async () => {
+    expect(homeLearningText('de_DE', 'learned')).toBe('Learned');
+    const loading = loadHomeLearningTexts('de_DE');
+    expect(loading).toBeInstanceOf(Promise);
+    expect(loadHomeLearningTexts('de_AT')).toBe(loading);
+    await loading;
+    expect(homeLearningText('de_DE', 'learned')).toBe('Gelernt');
+    expect(homeLearningLabel('de_DE', '第3课', 'Lesson 3')).toBe('Lektion 3');
+    expect(loadHomeLearningTexts('de_DE')).toBeUndefined();
+  });
+
+  it('loads the Chinese texts once for Simplified and Traditional interfaces alike', async () => {
+    expect(homeLearningText('zh_TW', 'study_tools')).toBe('Study Tools');
+    expect(homeLearningLabel('zh_TW', '学习工具', 'Study Tools')).toBe('学习工具');
+    const loading = loadHomeLearningTexts('zh_TW');
+    expect(loadHomeLearningTexts('zh_CN')).toBe(loading);
+    await loading;
+    expect(homeLearningText('zh_CN', 'study_tools')).toBe('学习工具');
+    expect(loadHomeLearningTexts('zh_TW')).toBeUndefined();
+  });
+
+  it.each(['en_US', 'he_IL', ''])('has nothing to load for %j', (tag) => {
+    expect(loadHomeLearningTexts(tag)).toBeUndefined();
   });
 });

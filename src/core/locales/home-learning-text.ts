@@ -1,27 +1,30 @@
-import { currentLanguageCode } from './current-locale-codes';
-import type { AppLocale } from './app-locale-controller';
+import { _homeLabelAliases } from './home-learning-text-data/home-label-aliases';
+import { englishHomeTexts } from './home-learning-text-data/home-english-texts';
+import type { HomeLanguageTexts } from './home-learning-text-data/home-language-texts';
 import {
-  _homeChineseText,
-  _homeEnglishText,
-  _homeLabelAliases,
-  _homeNativeRows,
-  _literalLabelRows,
-  _numberedLabelTemplates,
-} from './home-learning-text-data';
-import type { NumberedLabelTemplates } from './home-learning-text-data/numbered-label-templates';
-import { _learningLanguageOrder } from './learning-language-order';
+  _resolvedLanguage,
+  installedChineseHomeTexts,
+  installedHomeLanguages,
+  type HomeTextLocale,
+} from './home-learning-languages';
 
-/** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "in-ID". */
-export type HomeTextLocale = AppLocale | string;
+export {
+  _localeLanguageCode,
+  _resolvedLanguage,
+  installChineseHomeTexts,
+  installHomeLearningTexts,
+  loadHomeLearningTexts,
+  type HomeTextLocale,
+} from './home-learning-languages';
+export type { HomeLanguageTexts } from './home-learning-text-data/home-language-texts';
 
 /** The tables behind the home texts and labels. */
 export interface HomeLearningTables {
   readonly englishText: ReadonlyMap<string, string>;
   readonly chineseText: ReadonlyMap<string, string>;
-  readonly nativeRows: ReadonlyMap<string, readonly string[]>;
   readonly labelAliases: ReadonlyArray<readonly [english: string, homeKey: string]>;
-  readonly literalLabelRows: ReadonlyMap<string, readonly string[]>;
-  readonly numberedTemplates: NumberedLabelTemplates;
+  /** The tables of the learning languages that are in, by language code. */
+  readonly languages: ReadonlyMap<string, HomeLanguageTexts>;
 }
 
 export interface HomeLearningTexts {
@@ -29,85 +32,88 @@ export interface HomeLearningTexts {
   label(locale: HomeTextLocale, chinese: string, english: string): string;
 }
 
-const _homeSupportedLanguages: ReadonlySet<string> = new Set([
-  'en',
-  'zh',
-  ..._learningLanguageOrder,
-]);
-
-/** The lower-case language code of a locale or tag, with withdrawn codes replaced. */
-export function _localeLanguageCode(locale: HomeTextLocale): string {
-  const raw = typeof locale === 'string' ? locale.trim().split(/[-_]/)[0] : locale.languageCode;
-  return currentLanguageCode(raw);
-}
-
-/** One of "en", "zh" and the 15 learning languages; any other language reads English. */
-export function _resolvedLanguage(locale: HomeTextLocale): string {
-  const language = _localeLanguageCode(locale);
-  return _homeSupportedLanguages.has(language) ? language : 'en';
-}
-
 function _fill(template: string, placeholder: string, digits: string): string {
   return template.split(placeholder).join(digits);
 }
 
-/** Builds the lookups over a set of tables; the app uses the one over the shipped tables. */
+interface _LanguageLookup {
+  texts: ReadonlyMap<string, string>;
+  labels: ReadonlyMap<string, string>;
+  numbered: HomeLanguageTexts['numbered'];
+}
+
+// Maps, not objects: a key such as "constructor" must find nothing.
+const _lookups = new WeakMap<HomeLanguageTexts, _LanguageLookup>();
+
+function _lookup(table: HomeLanguageTexts): _LanguageLookup {
+  let lookup = _lookups.get(table);
+  if (!lookup) {
+    lookup = {
+      texts: new Map(table.texts),
+      labels: new Map(table.labels),
+      numbered: table.numbered,
+    };
+    _lookups.set(table, lookup);
+  }
+  return lookup;
+}
+
+/**
+ * Builds the lookups over a set of tables; the app uses the one over the shipped tables. A
+ * language whose table is not in yet reads English.
+ */
 export function createHomeLearningTexts(tables: HomeLearningTables): HomeLearningTexts {
-  let literalNativeRows: ReadonlyMap<string, readonly string[]> | undefined;
+  const aliases = new Map(tables.labelAliases);
 
-  // Built at the first label that needs a translation. An alias without a home row is a fault of
-  // the shipped data: the build throws and nothing is kept, so the next call tries again.
-  const _literalNativeRows = (): ReadonlyMap<string, readonly string[]> => {
-    if (literalNativeRows) return literalNativeRows;
-    const rows = new Map<string, readonly string[]>();
-    for (const [english, key] of tables.labelAliases) {
-      const row = tables.nativeRows.get(key);
-      if (!row) throw new Error(`Home label alias "${english}" has no row for key "${key}"`);
-      rows.set(english, row);
-    }
-    for (const [english, row] of tables.literalLabelRows) rows.set(english, row);
-    literalNativeRows = rows;
-    return rows;
-  };
-
-  const _numberedLabel = (english: string, index: number): string | undefined => {
-    const { due, unit, lesson } = tables.numberedTemplates;
+  const _numberedLabel = (english: string, lookup: _LanguageLookup): string | undefined => {
+    const { due, unit, lesson } = lookup.numbered;
     let match = /^(\d+) due$/.exec(english);
-    if (match) return _fill(due[index], '$dueCount', match[1]);
+    if (match) return _fill(due, '$dueCount', match[1]);
     match = /^Unit (\d+)$/.exec(english);
-    if (match) return _fill(unit[index], '$unit', match[1]);
+    if (match) return _fill(unit, '$unit', match[1]);
     match = /^Lesson (\d+)$/.exec(english);
-    if (match) return _fill(lesson[index], '$unit', match[1]);
+    if (match) return _fill(lesson, '$unit', match[1]);
     return undefined;
   };
 
   return {
     text(locale, key) {
       const language = _resolvedLanguage(locale);
-      if (language === 'en') return tables.englishText.get(key) ?? key;
-      if (language === 'zh') return tables.chineseText.get(key) ?? key;
-      const index = (_learningLanguageOrder as readonly string[]).indexOf(language);
-      return tables.nativeRows.get(key)?.[index] ?? key;
+      if (language === 'zh') {
+        // Before the Chinese table is in, the English one answers.
+        return tables.chineseText.get(key) ?? tables.englishText.get(key) ?? key;
+      }
+      const table = language === 'en' ? undefined : tables.languages.get(language);
+      if (table) return _lookup(table).texts.get(key) ?? key;
+      return tables.englishText.get(key) ?? key;
     },
     label(locale, chinese, english) {
       const language = _resolvedLanguage(locale);
       if (language === 'zh') return chinese;
-      if (language === 'en') return english;
-      const index = (_learningLanguageOrder as readonly string[]).indexOf(language);
-      const literal = _literalNativeRows().get(english)?.[index];
+      const table = language === 'en' ? undefined : tables.languages.get(language);
+      if (!table) return english;
+      const lookup = _lookup(table);
+      const literal = lookup.labels.get(english);
       if (literal !== undefined) return literal;
-      return _numberedLabel(english, index) ?? english;
+      const key = aliases.get(english);
+      if (key !== undefined) {
+        // An alias without a home text is a fault of the shipped data, not a missing translation.
+        const text = lookup.texts.get(key);
+        if (text === undefined) {
+          throw new Error(`Home label alias "${english}" has no row for key "${key}"`);
+        }
+        return text;
+      }
+      return _numberedLabel(english, lookup) ?? english;
     },
   };
 }
 
 const _shipped = createHomeLearningTexts({
-  englishText: _homeEnglishText,
-  chineseText: _homeChineseText,
-  nativeRows: _homeNativeRows,
+  englishText: new Map(englishHomeTexts),
+  chineseText: installedChineseHomeTexts,
   labelAliases: _homeLabelAliases,
-  literalLabelRows: _literalLabelRows,
-  numberedTemplates: _numberedLabelTemplates,
+  languages: installedHomeLanguages,
 });
 
 /** The home text of a key in the locale's language; a key without a text comes back as is. */

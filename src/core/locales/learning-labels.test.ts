@@ -1,5 +1,8 @@
+import { installAllHomeLearningTexts } from './all-home-learning-texts';
 import { _homeCopy, _homeLabel } from './learning-labels';
 import { setTranslationLocale } from './translate';
+
+beforeAll(installAllHomeLearningTexts);
 
 afterEach(() => setTranslationLocale('en_US'));
 

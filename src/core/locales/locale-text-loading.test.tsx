@@ -6,6 +6,8 @@ import { resetProcessGlobals } from '../../platform/state/process-globals';
 import { installMemoryPlatform } from '../../test-support/memory-platform';
 import { AppLocaleController } from './app-locale-controller';
 import { installEnglishAppTranslations, loadAppTranslations } from './app-translation-tables';
+import { homeLearningText } from './home-learning-text';
+import { loadInterfaceTexts } from './interface-text-loading';
 import { tr } from './translate';
 import { useText } from './use-text';
 
@@ -40,6 +42,18 @@ describe('loading the texts of a new interface language', () => {
     expect(tr('error_network')).toBe(
       'Network connection failed. Please check your connection and try again.',
     );
+  });
+
+  it('brings the home table of the language in with the sign-in table, before the switch', async () => {
+    const controller = makeController(loadInterfaceTexts);
+    await controller.init();
+    const choice = controller.selectLocale({ languageCode: 'ja', countryCode: 'JP' });
+    expect(homeLearningText('ja_JP', 'study_tools')).toBe('Study Tools');
+    await choice;
+    expect(tr('login')).toBe('ログイン');
+    expect(homeLearningText(controller.locale, 'study_tools')).toBe('学習ツール');
+    expect(loadInterfaceTexts('ja_JP')).toBeUndefined();
+    expect(loadInterfaceTexts('zh_CN')).toBeInstanceOf(Promise);
   });
 
   it('keeps the newest choice when an older one finishes loading later', async () => {

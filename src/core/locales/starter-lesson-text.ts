@@ -1,5 +1,5 @@
 import type { AppLocale } from './app-locale-controller';
-import { _localeLanguageCode } from './home-learning-text';
+import { _localeLanguageCode } from './home-learning-languages';
 import { _learningLanguageOrder } from './learning-language-order';
 
 /** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "in-ID". */

@@ -43,23 +43,39 @@ export interface AppPageMap {
 
   // Learning home and course pages.
   CurriculumWordDetailPage: PageEntry<{ word: JsonMap; context: JsonMap }, unknown>;
+  /** The lessons of a textbook before a lesson starts; given the home's lesson-start map. */
+  _TextbookSwitchPage: PageEntry<{ lessonStart: JsonMap }, unknown>;
+  /** The feature hub of a home action: its learning event type and the action's payload map. */
+  _LearningFeaturePage: PageEntry<{ eventType: string; payload: JsonMap }, unknown>;
 
   // Graded reading.
   ReadingBookScreen: PageEntry<{ mode: string }, unknown>;
 
   // Practice, review and grammar.
-  DailyPracticeScreen: PageEntry<void, unknown>;
+  DailyPracticeScreen: PageEntry<{ title: string; onOverview?: () => void }, unknown>;
   DailyReviewScreen: PageEntry<void, unknown>;
   GrammarTrainingScreen: PageEntry<void, unknown>;
   GrammarLessonScreen: PageEntry<{ grammar: JsonMap; startingProgress: number }, void>;
   GrammarPracticeScreen: PageEntry<{ grammar: JsonMap }, void>;
   LearningCollectionsScreen: PageEntry<void, unknown>;
+  MasteryKnowledgeScreen: PageEntry<void, unknown>;
+  LearningActivityLogScreen: PageEntry<void, unknown>;
 
   // Discover courses, life scenes and pinyin course.
   LearningDataScreen: PageEntry<void, unknown>;
   HskSelfTestScreen: PageEntry<DiscoverCourseArgs, unknown>;
   PinyinLearningCourseScreen: PageEntry<DiscoverCourseArgs, unknown>;
   SpeakingLearningCourseScreen: PageEntry<DiscoverCourseArgs, unknown>;
+  /** The pinyin course roadmap; the counts shown until its completion record is read. */
+  PinyinCourseScreen: PageEntry<
+    {
+      completedInitials: number;
+      completedFinals: number;
+      completedTones: number;
+      completedBlending: number;
+    },
+    unknown
+  >;
 
   // AI tutor chat.
   ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { lazyModule } from './lazy-module';
 import { PageLoadFailure } from './page-load-failure';
 import { PageLoading } from './page-loading';
 
@@ -56,23 +57,5 @@ export function LoadedView<P extends object>({
 
 /** A view module of one dynamic import, loaded once per run (again after a failure). */
 export function viewModule<P>(load: () => Promise<ComponentType<P>>): ViewModule<P> {
-  let view: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  return {
-    loaded: () => view,
-    load: () => {
-      if (view) return Promise.resolve(view);
-      loading ??= load().then(
-        (loadedView) => {
-          view = loadedView;
-          return loadedView;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
+  return lazyModule(load);
 }

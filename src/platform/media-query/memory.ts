@@ -1,4 +1,4 @@
-import type { MediaQueries } from './types';
+import type { ElementSize, MediaQueries } from './types';
 
 /** Display preferences that a test sets; every change notifies the subscribers. */
 export class MemoryMediaQueries implements MediaQueries {
@@ -6,8 +6,9 @@ export class MemoryMediaQueries implements MediaQueries {
   private _darkColorScheme: boolean;
   private _textScale: number;
   private _width: number;
+  private _height: number;
   private readonly _listeners = new Set<() => void>();
-  private readonly _widthListeners = new Set<(width: number) => void>();
+  private readonly _sizeListeners = new Set<(size: ElementSize) => void>();
 
   constructor(
     options: {
@@ -16,12 +17,15 @@ export class MemoryMediaQueries implements MediaQueries {
       textScale?: number;
       /** The width every observed element reports; a phone's 390 pixels by default. */
       width?: number;
+      /** The height every observed element reports; a phone's 844 pixels by default. */
+      height?: number;
     } = {},
   ) {
     this._reducedMotion = options.reducedMotion ?? false;
     this._darkColorScheme = options.darkColorScheme ?? false;
     this._textScale = options.textScale ?? 1;
     this._width = options.width ?? 390;
+    this._height = options.height ?? 844;
   }
 
   prefersReducedMotion(): boolean {
@@ -43,11 +47,15 @@ export class MemoryMediaQueries implements MediaQueries {
     };
   }
 
-  observeWidth(_element: Element, listener: (width: number) => void): () => void {
-    listener(this._width);
-    this._widthListeners.add(listener);
+  observeWidth(element: Element, listener: (width: number) => void): () => void {
+    return this.observeSize(element, (size) => listener(size.width));
+  }
+
+  observeSize(_element: Element, listener: (size: ElementSize) => void): () => void {
+    listener({ width: this._width, height: this._height });
+    this._sizeListeners.add(listener);
     return () => {
-      this._widthListeners.delete(listener);
+      this._sizeListeners.delete(listener);
     };
   }
 
@@ -59,7 +67,12 @@ export class MemoryMediaQueries implements MediaQueries {
   }
 
   setWidth(width: number): void {
-    this._width = width;
-    for (const listener of [...this._widthListeners]) listener(width);
+    this.setSize({ width, height: this._height });
+  }
+
+  setSize(size: ElementSize): void {
+    this._width = size.width;
+    this._height = size.height;
+    for (const listener of [...this._sizeListeners]) listener(size);
   }
 }

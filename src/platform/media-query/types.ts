@@ -1,3 +1,9 @@
+/** A laid-out size in CSS pixels. */
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** What the view layer reads of the learner's display preferences and of laid-out sizes. */
 export interface MediaQueries {
   /** True when the system asks for animations to be reduced or switched off. */
@@ -10,4 +16,6 @@ export interface MediaQueries {
   subscribe(listener: () => void): () => void;
   /** Reports the element's laid-out width now and after every change. */
   observeWidth(element: Element, listener: (width: number) => void): () => void;
+  /** Reports the element's laid-out width and height now and after every change. */
+  observeSize(element: Element, listener: (size: ElementSize) => void): () => void;
 }

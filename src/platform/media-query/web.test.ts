@@ -93,4 +93,28 @@ describe('WebMediaQueries', () => {
     expect(widths).toEqual([390, 359]);
     expect(disconnect).toHaveBeenCalled();
   });
+  it('reports width and height now and after each resize', () => {
+    let callback: ResizeObserverCallback = () => {};
+    class FakeResizeObserver {
+      constructor(cb: ResizeObserverCallback) {
+        callback = cb;
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const queries = new WebMediaQueries({
+      resizeObserver: FakeResizeObserver as unknown as typeof ResizeObserver,
+    });
+    const element = { getBoundingClientRect: () => ({ width: 390, height: 774 }) } as Element;
+    const sizes: { width: number; height: number }[] = [];
+    queries.observeSize(element, (size) => sizes.push(size));
+    callback(
+      [{ contentRect: { width: 360, height: 640 } } as ResizeObserverEntry],
+      {} as ResizeObserver,
+    );
+    expect(sizes).toEqual([
+      { width: 390, height: 774 },
+      { width: 360, height: 640 },
+    ]);
+  });
 });

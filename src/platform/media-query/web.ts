@@ -1,4 +1,4 @@
-import type { MediaQueries } from './types';
+import type { ElementSize, MediaQueries } from './types';
 
 const _reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 const _darkSchemeQuery = '(prefers-color-scheme: dark)';
@@ -56,11 +56,16 @@ export class WebMediaQueries implements MediaQueries {
   }
 
   observeWidth(element: Element, listener: (width: number) => void): () => void {
-    listener(element.getBoundingClientRect().width);
+    return this.observeSize(element, (size) => listener(size.width));
+  }
+
+  observeSize(element: Element, listener: (size: ElementSize) => void): () => void {
+    const box = element.getBoundingClientRect();
+    listener({ width: box.width, height: box.height });
     if (!this._resizeObserver) return () => {};
     const observer = new this._resizeObserver((entries) => {
       const entry = entries[entries.length - 1];
-      if (entry) listener(entry.contentRect.width);
+      if (entry) listener({ width: entry.contentRect.width, height: entry.contentRect.height });
     });
     observer.observe(element);
     return () => observer.disconnect();

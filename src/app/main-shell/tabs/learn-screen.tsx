@@ -1,10 +1,9 @@
-import { TabTitlePage } from './tab-title-page';
+import { LearningDashboard } from '../../../modules/learning/home';
 
 /**
- * The Learn tab, home of the home dashboard.
- * Built once per shell and kept alive while another tab shows; until that screen is in place
- * it shows the tab's title only.
+ * The Learn tab: the home dashboard. Built once per shell and kept alive while another tab
+ * shows, so the dashboard keeps its state and goes on loading in the background.
  */
 export function LearnScreen() {
-  return <TabTitlePage textKey="nav_learn" />;
+  return <LearningDashboard />;
 }

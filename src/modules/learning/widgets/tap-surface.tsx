@@ -14,13 +14,20 @@ const _style: CSSProperties = {
 export interface TapSurfaceProps {
   children: ReactNode;
   onTap: () => void;
+  /** What a tap does, for assistive technology and as a tooltip. */
+  label?: string;
+  /** The view key. */
+  testId?: string;
+  className?: string;
+  /** Merged over the surface's own look. */
+  style?: CSSProperties;
 }
 
 /**
  * A tappable card surface that ignores repeated taps for 700 ms, so that a double tap neither
  * opens a page twice nor reports an action twice.
  */
-export function TapSurface({ children, onTap }: TapSurfaceProps) {
+export function TapSurface({ children, onTap, label, testId, className, style }: TapSurfaceProps) {
   const heldBack = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -49,7 +56,17 @@ export function TapSurface({ children, onTap }: TapSurfaceProps) {
   };
 
   return (
-    <div role="button" tabIndex={0} style={_style} onClick={tap} onKeyDown={onKeyDown}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      title={label}
+      data-testid={testId}
+      className={className}
+      style={style ? { ..._style, ...style } : _style}
+      onClick={tap}
+      onKeyDown={onKeyDown}
+    >
       {children}
     </div>
   );

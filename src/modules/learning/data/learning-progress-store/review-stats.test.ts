@@ -77,4 +77,35 @@ describe('reviewStats', () => {
     );
     expect(stats).toMatchObject({ reviewedToday: 2, learnedToday: 1, masteredThisWeek: 1 });
   });
+
+  it('follows each change of the records, and of the day, without reading old figures', async () => {
+    const { store, clock, preferences } = setUpProgressStore('2026-06-29T10:00:00');
+    await store.enqueueReviewItem({
+      type: 'LESSON_WORD',
+      id: 'ni',
+      skill: 'word_learning',
+      prompt: '你',
+      answer: 'you',
+      priority: 50,
+      sourceId: 'H3_B01|L01',
+      sourceTitle: 'Lesson 1',
+      // A word finished in a lesson enters at a later stage and counts as learned today.
+      initialReviewStage: 1,
+    });
+    expect(await store.reviewStats()).toMatchObject({ learnedToday: 1, reviewedToday: 0 });
+    await store.recordReviewResult({
+      stableId: 'LESSON_WORD:ni:word_learning',
+      correct: true,
+      rating: 'good',
+      modality: 'meaning',
+    });
+    expect(await store.reviewStats()).toMatchObject({ reviewedToday: 1, streakDays: 1 });
+    // The same stored text written anew by another writer is read again.
+    const queue = JSON.parse(preferences.getString(QUEUE_KEY)!) as Record<string, unknown>[];
+    queue[0] = { ...queue[0], learnedAt: '2026-06-01T08:00:00.000' };
+    await preferences.setString(QUEUE_KEY, JSON.stringify(queue));
+    expect((await store.reviewStats()).learnedToday).toBe(0);
+    clock.advance(24 * 60 * 60 * 1000);
+    expect(await store.reviewStats()).toMatchObject({ reviewedToday: 0, streakDays: 1 });
+  });
 });

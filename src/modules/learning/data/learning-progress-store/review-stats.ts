@@ -1,7 +1,59 @@
 import type { JsonListRecord } from './json-list-record';
 import { learningDayOf, learningDayOfValue, shiftLearningDay } from '../../../../core/records/learning-time';
 import { asText, member } from '../../../../core/records/record-readers';
+import type { JsonObject } from '../../../../core/records/json-object';
 import type { ReviewStats } from './review-types';
+
+/** What the figures read of one queue item: the day it was learned, the day it was mastered. */
+interface _QueueItemDays {
+  learned: string | null;
+  /** The day of its last review, for an item in the state "MASTERED" only. */
+  mastered: string | null;
+}
+
+/** What the figures read of one history entry. */
+interface _HistoryEntryFacts {
+  day: string | null;
+  stableId: string;
+  correct: boolean;
+}
+
+/*
+ * The days each item and entry stands for, read once per object. List records share their item
+ * objects between versions and never change one (a change makes a new object), so after one
+ * answer only the new objects are read again: the dashboard's figures over a queue of thousands
+ * come without parsing thousands of times.
+ */
+const _queueItemDays = new WeakMap<object, _QueueItemDays>();
+const _historyEntryFacts = new WeakMap<object, _HistoryEntryFacts>();
+
+function _daysOf(item: Readonly<JsonObject>): _QueueItemDays {
+  let days = _queueItemDays.get(item);
+  if (!days) {
+    days = {
+      learned: learningDayOfValue(member(item, 'learnedAt')),
+      mastered:
+        asText(item.state) === 'MASTERED'
+          ? learningDayOfValue(member(item, 'lastReviewedAt'))
+          : null,
+    };
+    _queueItemDays.set(item, days);
+  }
+  return days;
+}
+
+function _factsOf(entry: Readonly<JsonObject>): _HistoryEntryFacts {
+  let facts = _historyEntryFacts.get(entry);
+  if (!facts) {
+    facts = {
+      day: learningDayOfValue(member(entry, 'reviewedAt')),
+      stableId: asText(member(entry, 'stableId')),
+      correct: entry.correct === true,
+    };
+    _historyEntryFacts.set(entry, facts);
+  }
+  return facts;
+}
 
 /** Figures of the learner's reviews, by local learning days; the week is today and six days back. */
 export function computeReviewStats(
@@ -16,26 +68,22 @@ export function computeReviewStats(
   const reviewedTodayIds = new Set<string>();
   const reviewDays = new Set<string>();
   for (let index = 0; index < history.length; index += 1) {
-    const entry = history.at(index);
-    const day = learningDayOfValue(member(entry, 'reviewedAt'));
+    const { day, stableId, correct } = _factsOf(history.at(index));
     if (!day) continue;
     reviewDays.add(day);
     if (day >= weekStart) {
       reviewedThisWeek += 1;
-      if (entry.correct === true) correctThisWeek += 1;
+      if (correct) correctThisWeek += 1;
     }
-    const stableId = asText(member(entry, 'stableId'));
     if (day === today && stableId) reviewedTodayIds.add(stableId);
   }
 
   let learnedToday = 0;
   let masteredThisWeek = 0;
   for (let index = 0; index < queue.length; index += 1) {
-    const item = queue.at(index);
-    if (learningDayOfValue(member(item, 'learnedAt')) === today) learnedToday += 1;
-    if (asText(item.state) !== 'MASTERED') continue;
-    const day = learningDayOfValue(member(item, 'lastReviewedAt'));
-    if (day && day >= weekStart && day <= today) masteredThisWeek += 1;
+    const { learned, mastered } = _daysOf(queue.at(index));
+    if (learned === today) learnedToday += 1;
+    if (mastered && mastered >= weekStart && mastered <= today) masteredThisWeek += 1;
   }
 
   return {

@@ -1,0 +1,283 @@
+// Authoring tool, run by hand when the home pictures change (not by the build or the tests):
+// draws the Learn tab's pictures as SVG, renders them in the system Chromium and writes small
+// WebP files to public/assets/ui/ with ffmpeg. Needs Chromium, ffmpeg and a CJK font.
+//   node scripts/make-home-pictures.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumExecutable } from './chromium-path.mjs';
+
+const OUT = 'public/assets/ui';
+// Latin letters from a Latin face (a CJK face sets ’ full width), Chinese from the CJK face.
+const FONT = "'DejaVu Sans', 'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif";
+
+/** A panda's head: white face, black ears and eye patches, centred at (x, y) with radius r. */
+function pandaHead(x, y, r, { blush = true } = {}) {
+  const ear = r * 0.36;
+  return `
+  <g>
+    <circle cx="${x - r * 0.78}" cy="${y - r * 0.72}" r="${ear}" fill="#1d2421"/>
+    <circle cx="${x + r * 0.78}" cy="${y - r * 0.72}" r="${ear}" fill="#1d2421"/>
+    <ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.92}" fill="#ffffff" stroke="#1d2421" stroke-width="${r * 0.05}"/>
+    <ellipse cx="${x - r * 0.38}" cy="${y - r * 0.05}" rx="${r * 0.22}" ry="${r * 0.3}" fill="#1d2421" transform="rotate(35 ${x - r * 0.38} ${y - r * 0.05})"/>
+    <ellipse cx="${x + r * 0.38}" cy="${y - r * 0.05}" rx="${r * 0.22}" ry="${r * 0.3}" fill="#1d2421" transform="rotate(-35 ${x + r * 0.38} ${y - r * 0.05})"/>
+    <circle cx="${x - r * 0.34}" cy="${y - r * 0.1}" r="${r * 0.08}" fill="#ffffff"/>
+    <circle cx="${x + r * 0.34}" cy="${y - r * 0.1}" r="${r * 0.08}" fill="#ffffff"/>
+    <ellipse cx="${x}" cy="${y + r * 0.28}" rx="${r * 0.13}" ry="${r * 0.09}" fill="#1d2421"/>
+    <path d="M ${x - r * 0.16} ${y + r * 0.44} Q ${x} ${y + r * 0.56} ${x + r * 0.16} ${y + r * 0.44}" fill="none" stroke="#1d2421" stroke-width="${r * 0.05}" stroke-linecap="round"/>
+    ${blush ? `<circle cx="${x - r * 0.62}" cy="${y + r * 0.3}" r="${r * 0.12}" fill="#ffb3a7" opacity="0.8"/><circle cx="${x + r * 0.62}" cy="${y + r * 0.3}" r="${r * 0.12}" fill="#ffb3a7" opacity="0.8"/>` : ''}
+  </g>`;
+}
+
+/** A bamboo stalk from (x, y) upwards, with leaves. */
+function bamboo(x, y, height, width, color = '#4caf6a') {
+  const joints = Math.max(2, Math.round(height / (width * 4)));
+  const step = height / joints;
+  let parts = `<rect x="${x - width / 2}" y="${y - height}" width="${width}" height="${height}" rx="${width / 2}" fill="${color}"/>`;
+  for (let index = 1; index < joints; index += 1) {
+    const jy = y - index * step;
+    parts += `<rect x="${x - width * 0.7}" y="${jy - width * 0.15}" width="${width * 1.4}" height="${width * 0.3}" rx="${width * 0.15}" fill="#2f8a4c"/>`;
+    const side = index % 2 === 0 ? 1 : -1;
+    parts += `<path d="M ${x} ${jy} q ${side * width * 2.2} ${-width * 1.4} ${side * width * 3.6} ${-width * 0.6} q ${-side * width * 1.8} ${width * 0.9} ${-side * width * 3.6} ${width * 0.6} z" fill="#6cc487"/>`;
+  }
+  return parts;
+}
+
+function svg(width, height, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+/** The book covers: a panda with a book on the colour of the volume. */
+function cover({ background, accent, book, title }) {
+  const w = 240;
+  const h = 320;
+  return svg(
+    w,
+    h,
+    `
+    <defs>
+      <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${background[0]}"/><stop offset="1" stop-color="${background[1]}"/>
+      </linearGradient>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#bg)"/>
+    <rect x="0" y="0" width="18" height="${h}" fill="${accent}" opacity="0.55"/>
+    <circle cx="200" cy="112" r="20" fill="#fff3c4" opacity="0.9"/>
+    ${bamboo(46, 320, 230, 12)}
+    ${bamboo(212, 320, 150, 10, '#5bbb78')}
+    <text x="128" y="48" text-anchor="middle" font-family="${FONT}" font-size="22" font-weight="700" fill="#ffffff" letter-spacing="1">Brelvanta</text>
+    <text x="128" y="76" text-anchor="middle" font-family="${FONT}" font-size="18" font-weight="700" fill="#ffffff" opacity="0.9">${title}</text>
+    ${pandaHead(128, 186, 52)}
+    <ellipse cx="128" cy="290" rx="70" ry="46" fill="#ffffff" stroke="#1d2421" stroke-width="3"/>
+    <ellipse cx="72" cy="268" rx="20" ry="26" fill="#1d2421"/>
+    <ellipse cx="184" cy="268" rx="20" ry="26" fill="#1d2421"/>
+    <path d="M 86 248 L 128 258 L 170 248 L 170 296 L 128 306 L 86 296 Z" fill="${book}" stroke="#1d2421" stroke-width="3" stroke-linejoin="round"/>
+    <line x1="128" y1="258" x2="128" y2="306" stroke="#1d2421" stroke-width="3"/>
+    <text x="106" y="286" text-anchor="middle" font-family="${FONT}" font-size="20" font-weight="700" fill="#ffffff">汉</text>
+    <text x="150" y="286" text-anchor="middle" font-family="${FONT}" font-size="20" font-weight="700" fill="#ffffff">语</text>
+  `,
+  );
+}
+
+/**
+ * Today's mission panel, a square of side 1000: the title band, a white disc behind the live
+ * ring, two cards under the new words and review zones, a panda among bamboo, and the start
+ * button under the start zone (zones at the fractions the dashboard lays over the picture).
+ */
+function missionPanel(t) {
+  const s = 1000;
+  const card = (y, color, glyph, label) => `
+    <rect x="470" y="${y + 6}" width="495" height="125" rx="36" fill="#e9d2b3" opacity="0.55"/>
+    <rect x="465" y="${y}" width="495" height="125" rx="36" fill="#ffffff"/>
+    <circle cx="522" cy="${y + 62}" r="36" fill="${color}"/>
+    <text x="522" y="${y + 77}" text-anchor="middle" font-family="${FONT}" font-size="42" font-weight="700" fill="#ffffff">${glyph}</text>
+    <text x="574" y="${y + 74}" font-family="${FONT}" font-size="${t.labelSize}" font-weight="700" fill="#3b2a14">${label}</text>
+  `;
+  return svg(
+    s,
+    s,
+    `
+    <defs>
+      <linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
+        <stop offset="0" stop-color="#fff6e6"/><stop offset="1" stop-color="#ffe7c9"/>
+      </linearGradient>
+      <linearGradient id="go" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#1fb482"/><stop offset="1" stop-color="#0a8562"/>
+      </linearGradient>
+      <filter id="soft" x="-20%" y="-20%" width="140%" height="140%">
+        <feDropShadow dx="0" dy="8" stdDeviation="10" flood-color="#b0713a" flood-opacity="0.18"/>
+      </filter>
+    </defs>
+    <rect width="${s}" height="${s}" fill="url(#bg)"/>
+    <circle cx="930" cy="70" r="120" fill="#ffd98a" opacity="0.35"/>
+    <circle cx="70" cy="760" r="90" fill="#ffcf9e" opacity="0.3"/>
+    <text x="40" y="118" font-family="${FONT}" font-size="${t.titleSize}" font-weight="800" fill="#3b2a14">${t.title}</text>
+    <text x="42" y="172" font-family="${FONT}" font-size="34" font-weight="600" fill="#9a6a35">${t.subtitle}</text>
+    ${pandaHead(840, 150, 74)}
+    <circle cx="247" cy="497" r="205" fill="#ffffff" filter="url(#soft)"/>
+    ${card(360, '#2fb47c', t.newGlyph, t.newLabel)}
+    ${card(510, '#f08c2e', t.reviewGlyph, t.reviewLabel)}
+    ${bamboo(520, 800, 130, 14)}
+    ${bamboo(940, 800, 150, 14, '#5bbb78')}
+    <g transform="translate(735 748) scale(0.62)">
+      <ellipse cx="0" cy="92" rx="120" ry="18" fill="#e3b98a" opacity="0.6"/>
+      <ellipse cx="0" cy="40" rx="88" ry="62" fill="#ffffff" stroke="#1d2421" stroke-width="5"/>
+      <ellipse cx="-70" cy="64" rx="30" ry="26" fill="#1d2421"/>
+      <ellipse cx="70" cy="64" rx="30" ry="26" fill="#1d2421"/>
+      <ellipse cx="-62" cy="10" rx="22" ry="34" fill="#1d2421" transform="rotate(30 -62 10)"/>
+      <ellipse cx="62" cy="10" rx="22" ry="34" fill="#1d2421" transform="rotate(-30 62 10)"/>
+      ${pandaHead(0, -52, 60)}
+    </g>
+    <rect x="46" y="818" width="910" height="140" rx="70" fill="#087a59" opacity="0.35"/>
+    <rect x="40" y="805" width="920" height="140" rx="70" fill="url(#go)"/>
+    <text x="500" y="${875 + t.startSize * 0.36}" text-anchor="middle" font-family="${FONT}" font-size="${t.startSize}" font-weight="800" fill="#ffffff" letter-spacing="2">${t.start}</text>
+    <path d="M 860 845 L 905 875 L 860 905 Z" fill="#ffffff" opacity="0.95"/>
+  `,
+  );
+}
+
+function collectionsTool() {
+  return svg(
+    288,
+    288,
+    `
+    <circle cx="144" cy="150" r="120" fill="#e6f5ee"/>
+    <rect x="78" y="62" width="132" height="168" rx="18" fill="#0a8562"/>
+    <rect x="92" y="62" width="118" height="168" rx="14" fill="#22a678"/>
+    <path d="M 168 62 L 168 128 L 186 112 L 204 128 L 204 62 Z" fill="#f2c14e"/>
+    <path d="M 144 136 l 12 24 26 4 -19 18 5 26 -24 -12 -24 12 5 -26 -19 -18 26 -4 z" fill="#fff3c4"/>
+    <rect x="92" y="214" width="118" height="10" rx="5" fill="#0a8562" opacity="0.6"/>
+  `,
+  );
+}
+
+function pinyinTool() {
+  return svg(
+    288,
+    288,
+    `
+    <circle cx="144" cy="150" r="120" fill="#fff0e8"/>
+    <path d="M 58 78 h 172 a 24 24 0 0 1 24 24 v 88 a 24 24 0 0 1 -24 24 h -98 l -38 30 v -30 h -36 a 24 24 0 0 1 -24 -24 v -88 a 24 24 0 0 1 24 -24 z" fill="#e8795f"/>
+    <text x="144" y="186" text-anchor="middle" font-family="${FONT}" font-size="92" font-weight="800" fill="#ffffff">ā</text>
+    <path d="M 214 104 l 20 -14 M 222 122 l 24 -6" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>
+    <text x="86" y="130" text-anchor="middle" font-family="${FONT}" font-size="36" font-weight="700" fill="#ffe1d6">á</text>
+  `,
+  );
+}
+
+function moreTool() {
+  return svg(
+    288,
+    288,
+    `
+    <circle cx="144" cy="150" r="120" fill="#eef1fb"/>
+    ${pandaHead(144, 120, 62)}
+    <rect x="74" y="196" width="60" height="44" rx="12" fill="#2fb47c"/>
+    <rect x="154" y="196" width="60" height="44" rx="12" fill="#f08c2e"/>
+    <rect x="74" y="248" width="60" height="16" rx="8" fill="#7e57c2"/>
+    <rect x="154" y="248" width="60" height="16" rx="8" fill="#3a7bd5"/>
+  `,
+  );
+}
+
+const pictures = [
+  {
+    file: 'home_book_cover_01_panda_v1.webp',
+    size: [240, 320],
+    svg: cover({
+      background: ['#1bac7e', '#0a7a59'],
+      accent: '#065a42',
+      book: '#e8795f',
+      title: '中文',
+    }),
+  },
+  {
+    file: 'home_book_cover_02_panda_v1.webp',
+    size: [240, 320],
+    svg: cover({
+      background: ['#f39a6f', '#d9604a'],
+      accent: '#9c3b2a',
+      book: '#0a8562',
+      title: '第二册',
+    }),
+  },
+  {
+    file: 'home_daily_task_card_en_v2.webp',
+    size: [900, 900],
+    svg: missionPanel({
+      title: 'Today’s mission',
+      titleSize: 64,
+      subtitle: 'New words and reviews of the day',
+      newGlyph: '新',
+      newLabel: 'New words',
+      reviewGlyph: '复',
+      reviewLabel: 'Review',
+      // Ends before the live count, which stands at 0.58 of the way to the card's end.
+      labelSize: 34,
+      start: 'Start today',
+      startSize: 58,
+    }),
+  },
+  {
+    file: 'home_daily_task_card_zh_v2.webp',
+    size: [900, 900],
+    svg: missionPanel({
+      title: '今日任务',
+      titleSize: 70,
+      subtitle: '今天的新词和复习',
+      newGlyph: '新',
+      newLabel: '学新词',
+      reviewGlyph: '复',
+      reviewLabel: '复习',
+      labelSize: 42,
+      start: '开始今日学习',
+      startSize: 58,
+    }),
+  },
+  { file: 'home_tool_collections_v2.webp', size: [288, 288], svg: collectionsTool() },
+  { file: 'home_tool_pinyin_v2.webp', size: [288, 288], svg: pinyinTool() },
+  { file: 'home_tool_more_panda_v1.webp', size: [288, 288], svg: moreTool() },
+];
+
+const work = mkdtempSync(join(tmpdir(), 'home-pictures-'));
+const browser = await chromium.launch({ executablePath: chromiumExecutable() });
+try {
+  for (const picture of pictures) {
+    const [width, height] = picture.size;
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+    const [w, h] = picture.svg
+      .match(/viewBox="0 0 (\d+) (\d+)"/)
+      .slice(1)
+      .map(Number);
+    const scaled = picture.svg.replace(
+      `width="${w}" height="${h}"`,
+      `width="${width}" height="${height}"`,
+    );
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${scaled}</body></html>`,
+    );
+    const png = join(work, picture.file.replace('.webp', '.png'));
+    await page.screenshot({ path: png, omitBackground: true });
+    await page.close();
+    execFileSync('ffmpeg', [
+      '-loglevel',
+      'error',
+      '-y',
+      '-i',
+      png,
+      '-c:v',
+      'libwebp',
+      '-quality',
+      '82',
+      '-compression_level',
+      '6',
+      join(OUT, picture.file),
+    ]);
+    console.log(`wrote ${join(OUT, picture.file)}`);
+  }
+} finally {
+  await browser.close();
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,11 @@
+import { allHomeLanguageTexts } from './home-learning-text-data/all-home-languages';
+import { chineseHomeTexts } from './home-learning-text-data/languages/zh';
+import { installChineseHomeTexts, installHomeLearningTexts } from './home-learning-text';
+
+/** Puts the home tables of every learning language in place at once; for tests. */
+export function installAllHomeLearningTexts(): void {
+  installChineseHomeTexts(chineseHomeTexts);
+  for (const [language, table] of Object.entries(allHomeLanguageTexts)) {
+    installHomeLearningTexts(language, table);
+  }
+}

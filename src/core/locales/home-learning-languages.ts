@@ -1,0 +1,89 @@
+import { currentLanguageCode } from './current-locale-codes';
+import type { AppLocale } from './app-locale-controller';
+import { homeLanguageLoaders } from './home-learning-text-data/home-language-loaders';
+import type { HomeLanguageTexts, HomeTextRow } from './home-learning-text-data/home-language-texts';
+import { _learningLanguageOrder, type LearningRowLanguage } from './learning-language-order';
+import { registerGlobalReset } from '../../platform/state/process-globals';
+
+/** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "in-ID". */
+export type HomeTextLocale = AppLocale | string;
+
+const _homeSupportedLanguages: ReadonlySet<string> = new Set([
+  'en',
+  'zh',
+  ..._learningLanguageOrder,
+]);
+
+/** The lower-case language code of a locale or tag, with withdrawn codes replaced. */
+export function _localeLanguageCode(locale: HomeTextLocale): string {
+  const raw = typeof locale === 'string' ? locale.trim().split(/[-_]/)[0] : locale.languageCode;
+  return currentLanguageCode(raw);
+}
+
+/** One of "en", "zh" and the 15 learning languages; any other language reads English. */
+export function _resolvedLanguage(locale: HomeTextLocale): string {
+  const language = _localeLanguageCode(locale);
+  return _homeSupportedLanguages.has(language) ? language : 'en';
+}
+
+const _installed = new Map<string, HomeLanguageTexts>();
+const _chinese = new Map<string, string>();
+const _loading = new Map<string, Promise<void>>();
+registerGlobalReset(() => {
+  _installed.clear();
+  _chinese.clear();
+  _loading.clear();
+});
+
+/** The home tables of the learning languages that are in, by language code. */
+export const installedHomeLanguages: ReadonlyMap<string, HomeLanguageTexts> = _installed;
+
+/** The Chinese home texts by key; empty until they are in. */
+export const installedChineseHomeTexts: ReadonlyMap<string, string> = _chinese;
+
+/** Puts one learning language's home tables in place. */
+export function installHomeLearningTexts(language: string, table: HomeLanguageTexts): void {
+  _installed.set(language, table);
+}
+
+/** Puts the Chinese home texts in place. */
+export function installChineseHomeTexts(texts: readonly HomeTextRow[]): void {
+  _chinese.clear();
+  for (const [key, text] of texts) _chinese.set(key, text);
+}
+
+function _loader(language: string): (() => Promise<void>) | undefined {
+  if (language === 'zh') {
+    if (_chinese.size > 0) return undefined;
+    return () =>
+      import('./home-learning-text-data/languages/zh').then((m) => {
+        installChineseHomeTexts(m.chineseHomeTexts);
+      });
+  }
+  if (!Object.hasOwn(homeLanguageLoaders, language) || _installed.has(language)) return undefined;
+  return () =>
+    homeLanguageLoaders[language as LearningRowLanguage]().then((table) => {
+      installHomeLearningTexts(language, table);
+    });
+}
+
+/**
+ * Loads and installs the home tables of a locale tag's language before the interface switches
+ * to it. Undefined when there is nothing to wait for (English, a language the home tables do
+ * not have, a table already in); a failed load may be tried again by the next switch.
+ * Kept apart from the lookups, so that start-up loads no home text before the shell needs one.
+ */
+export function loadHomeLearningTexts(localeTag: string): Promise<void> | undefined {
+  const language = _resolvedLanguage(localeTag);
+  const load = _loader(language);
+  if (!load) return undefined;
+  let loading = _loading.get(language);
+  if (!loading) {
+    loading = load().catch((error: unknown) => {
+      _loading.delete(language);
+      throw error;
+    });
+    _loading.set(language, loading);
+  }
+  return loading;
+}

@@ -1,0 +1,39 @@
+import type { LearningRowLanguage } from '../learning-language-order';
+import type { HomeLanguageTexts } from './home-language-texts';
+import { arabicHomeTexts } from './languages/ar';
+import { germanHomeTexts } from './languages/de';
+import { spanishHomeTexts } from './languages/es';
+import { frenchHomeTexts } from './languages/fr';
+import { hindiHomeTexts } from './languages/hi';
+import { indonesianHomeTexts } from './languages/id';
+import { italianHomeTexts } from './languages/it';
+import { japaneseHomeTexts } from './languages/ja';
+import { koreanHomeTexts } from './languages/ko';
+import { dutchHomeTexts } from './languages/nl';
+import { portugueseHomeTexts } from './languages/pt';
+import { russianHomeTexts } from './languages/ru';
+import { thaiHomeTexts } from './languages/th';
+import { turkishHomeTexts } from './languages/tr';
+import { vietnameseHomeTexts } from './languages/vi';
+
+/**
+ * The home tables of all 15 learning languages at once: for the table checks and for tests that
+ * switch languages freely. The app loads one language at a time (`loadHomeLearningTexts`).
+ */
+export const allHomeLanguageTexts: Readonly<Record<LearningRowLanguage, HomeLanguageTexts>> = {
+  de: germanHomeTexts,
+  fr: frenchHomeTexts,
+  es: spanishHomeTexts,
+  it: italianHomeTexts,
+  pt: portugueseHomeTexts,
+  nl: dutchHomeTexts,
+  ru: russianHomeTexts,
+  ja: japaneseHomeTexts,
+  ko: koreanHomeTexts,
+  ar: arabicHomeTexts,
+  hi: hindiHomeTexts,
+  id: indonesianHomeTexts,
+  th: thaiHomeTexts,
+  vi: vietnameseHomeTexts,
+  tr: turkishHomeTexts,
+};

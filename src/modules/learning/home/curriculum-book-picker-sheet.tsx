@@ -1,0 +1,74 @@
+import { MaterialSymbol } from '../../../core/icons/material-symbol';
+import { _learningCourseDisplayText } from '../../../core/locales/course-display-text';
+import type { JsonObject } from '../../../core/records/json-object';
+import { _wholeNumberOfText } from './curriculum-catalog';
+import * as HomeSheetIcons from './home-sheet-icons';
+import { useHomeText } from './use-home-text';
+import { HomeSheetHeader } from './home-sheet-header';
+import './home-sheets.css';
+
+export interface CurriculumBookPickerSheetProps {
+  books: readonly JsonObject[];
+  selectedIndex: number;
+  /** Closes the picker with the tapped book's index. */
+  onPick: (index: number) => void;
+}
+
+/** `_CurriculumBookPickerSheet`: the catalogue's books, the current one marked. */
+export function CurriculumBookPickerSheet({
+  books,
+  selectedIndex,
+  onPick,
+}: CurriculumBookPickerSheetProps) {
+  const text = useHomeText();
+  return (
+    <div className="home-sheet home-books-sheet" data-testid="home-book-picker">
+      <HomeSheetHeader
+        title={text.label('我的书架', 'My books')}
+        hint={text.label(
+          '首次默认第一册，点击教材即可切换并从该册第一课开始。',
+          'The first book is the default. Tap a book to switch.',
+        )}
+      />
+      <ul className="home-books-sheet__list">
+        {books.map((book, index) => {
+          const selected = index === selectedIndex;
+          const lessons = _wholeNumberOfText(book.lessonCount);
+          const words = _wholeNumberOfText(book.wordCount);
+          return (
+            <li key={index}>
+              <button
+                type="button"
+                className={selected ? 'home-book-row home-book-row--selected' : 'home-book-row'}
+                data-testid={`home-book-picker-${index}`}
+                aria-current={selected ? 'true' : undefined}
+                onClick={() => onPick(index)}
+              >
+                <MaterialSymbol
+                  svg={HomeSheetIcons.menuBook}
+                  size={24}
+                  className="home-book-row__icon"
+                />
+                <span className="home-book-row__text">
+                  <span className="home-book-row__title">
+                    {_learningCourseDisplayText(book.bookTitle ?? book.title ?? '')}
+                  </span>
+                  <span className="home-book-row__line">
+                    {text.chinese
+                      ? `${lessons}课 · ${words}词`
+                      : `${lessons} lessons · ${words} words`}
+                  </span>
+                </span>
+                <MaterialSymbol
+                  svg={selected ? HomeSheetIcons.check : HomeSheetIcons.chevronRight}
+                  size={22}
+                  className="home-book-row__end"
+                />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { MaterialSymbol } from '../../../core/icons/material-symbol';
+import { _TapSurface } from '../widgets/tap-surface';
+import * as HomeIcons from './home-icons';
+import {
+  bookCoverAsset,
+  bookProgressRatio,
+  bookVolume,
+  wholePercent,
+} from './home-dashboard-rules';
+import { useHomeText } from './use-home-text';
+
+export interface HomeCourseCardProps {
+  textbookId: string;
+  bookLearnedCount: number;
+  bookWordCount: number;
+  dense: boolean;
+  onSwitchBook: () => void;
+  onStartStudy: () => void;
+}
+
+/** The current textbook: cover, volume, progress through the book and the book switch. */
+export function HomeCourseCard(props: HomeCourseCardProps) {
+  const text = useHomeText();
+  const volume = bookVolume(props.textbookId);
+  const ratio = bookProgressRatio(props.bookLearnedCount, props.bookWordCount);
+  const switchLabel = text.label('切换课本', 'Switch book');
+  return (
+    <div className={props.dense ? 'home-course home-course--dense' : 'home-course'}>
+      <_TapSurface
+        label={text.label('开始学习当前课本', 'Start this book')}
+        testId="home-course-card"
+        className="home-course__card"
+        style={{ background: '#FFFFFF' }}
+        onTap={props.onStartStudy}
+      >
+        <img
+          className="home-course__cover"
+          data-testid="home-course-cover"
+          src={bookCoverAsset(volume)}
+          alt=""
+          aria-hidden="true"
+        />
+        <div className="home-course__body">
+          <div className="home-course__title">Brelvanta</div>
+          <div className="home-course__volume" data-testid="home-course-volume">
+            {text.chinese ? `第${volume}册` : `Book ${volume}`}
+          </div>
+          <div className="home-course__progress">
+            <span className="home-course__bar" aria-hidden="true">
+              <span style={{ width: `${ratio * 100}%` }} />
+            </span>
+            <span className="home-course__percent" data-testid="home-course-percent">
+              {`${wholePercent(ratio)}%`}
+            </span>
+          </div>
+          <div className="home-course__count" data-testid="home-course-count">
+            {`${text.chinese ? '已学 ' : 'Learned '}${props.bookLearnedCount}/${props.bookWordCount}`}
+          </div>
+        </div>
+      </_TapSurface>
+      <button
+        type="button"
+        className="home-course__switch"
+        data-testid="home-course-switch"
+        aria-label={switchLabel}
+        title={switchLabel}
+        onClick={props.onSwitchBook}
+      >
+        <MaterialSymbol svg={HomeIcons.swapHoriz} size={20} />
+      </button>
+    </div>
+  );
+}

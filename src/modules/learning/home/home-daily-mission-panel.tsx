@@ -1,0 +1,135 @@
+import type { CSSProperties } from 'react';
+import { dailyMission } from './home-dashboard-rules';
+import { useHomeText } from './use-home-text';
+
+export interface HomeDailyMissionPanelProps {
+  dense: boolean;
+  learnedToday: number;
+  dailyTarget: number;
+  reviewedToday: number;
+  dueCount: number;
+  onStartStudy: () => void;
+  onReview: () => void;
+  onEditPlan: () => void;
+}
+
+// Where the live parts lie over the picture, as fractions of the panel's width W (the panel is
+// a square); the picture draws its buttons under the zones.
+const _zone = (left: number, top: number, right: number, height: number): CSSProperties => ({
+  left: `${left * 100}%`,
+  top: `${top * 100}%`,
+  right: `${right * 100}%`,
+  height: `${height * 100}%`,
+});
+
+const RING_STROKE = 9;
+const RING_RADIUS = 50 - RING_STROKE / 2;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/**
+ * Today's mission: new words and reviews of the day against the daily plan, over a picture
+ * that carries the artwork and the drawn buttons. The zones take taps without a guard; the
+ * dispatcher ignores a second action while the first page is open.
+ */
+export function HomeDailyMissionPanel(props: HomeDailyMissionPanelProps) {
+  const text = useHomeText();
+  const mission = dailyMission({
+    dailyTarget: props.dailyTarget,
+    learnedToday: props.learnedToday,
+    reviewedToday: props.reviewedToday,
+    dueCount: props.dueCount,
+  });
+  const picture = text.chinese
+    ? 'assets/ui/home_daily_task_card_zh_v2.webp'
+    : 'assets/ui/home_daily_task_card_en_v2.webp';
+  return (
+    <section
+      className={props.dense ? 'home-mission home-mission--dense' : 'home-mission'}
+      data-testid="home-mission-panel"
+      style={{ backgroundImage: `url("${picture}")` }}
+    >
+      <button
+        type="button"
+        className="home-mission__plan"
+        data-testid="home-mission-plan"
+        style={{ left: '3.5%', top: '22.4%' }}
+        onClick={props.onEditPlan}
+      >
+        {text.chinese
+          ? `完成 ${mission.total} 项，点亮今日进度`
+          : `Complete ${mission.total} items today`}
+      </button>
+      <div
+        className="home-mission__ring"
+        data-testid="home-mission-ring"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={mission.total}
+        aria-valuenow={mission.done}
+        style={{ left: '5.5%', top: '30.5%', width: '38.5%', height: '38.5%' }}
+      >
+        <svg viewBox="0 0 100 100" aria-hidden="true">
+          <circle className="home-mission__ring-track" cx="50" cy="50" r={RING_RADIUS} />
+          {mission.done > 0 && (
+            <circle
+              className="home-mission__ring-bar"
+              cx="50"
+              cy="50"
+              r={RING_RADIUS}
+              strokeDasharray={`${RING_LENGTH * mission.ratio} ${RING_LENGTH}`}
+            />
+          )}
+        </svg>
+        <span className="home-mission__ring-text">{`${mission.done}/${mission.total}`}</span>
+      </div>
+      <_MissionZone
+        testId="home-mission-new-words"
+        label={text.label('开始学习新词', 'Start new words')}
+        style={_zone(0.46, 0.36, 0.035, 0.135)}
+        count={`${props.learnedToday}/${props.dailyTarget}`}
+        onTap={props.onStartStudy}
+      />
+      <_MissionZone
+        testId="home-mission-review"
+        label={text.label('开始复习', 'Start review')}
+        style={_zone(0.46, 0.51, 0.035, 0.135)}
+        count={`${props.reviewedToday}/${mission.reviewTotal}`}
+        onTap={props.onReview}
+      />
+      <_MissionZone
+        testId="home-mission-start"
+        label={text.label('开始今日学习', 'Start today')}
+        style={_zone(0.04, 0.805, 0.04, 0.145)}
+        onTap={props.onStartStudy}
+      />
+    </section>
+  );
+}
+
+interface _MissionZoneProps {
+  testId: string;
+  label: string;
+  style: CSSProperties;
+  /** Drawn centred at 0.58 of the way from the zone's centre to its right edge. */
+  count?: string;
+  onTap: () => void;
+}
+
+function _MissionZone({ testId, label, style, count, onTap }: _MissionZoneProps) {
+  return (
+    <button
+      type="button"
+      className="home-mission__zone"
+      data-testid={testId}
+      aria-label={label}
+      style={style}
+      onClick={onTap}
+    >
+      {count !== undefined && (
+        <span className="home-mission__count" data-testid={`${testId}-count`}>
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}

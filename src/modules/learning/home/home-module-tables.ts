@@ -1,0 +1,100 @@
+import { _homeCopy } from '../../../core/locales/learning-labels';
+import type { JsonObject } from '../../../core/records/json-object';
+
+/** One module of a feature: its code, the title of its card and one line under it. */
+export interface LearningModule extends JsonObject {
+  code: string;
+  title: string;
+  description: string;
+  /** Modules of a nested feature page; the home tables never set it. */
+  children?: LearningModule[];
+}
+
+/** A new module with exactly its code, title and description. */
+export function _module(code: string, title: string, description: string): LearningModule {
+  return { code, title, description };
+}
+
+type _ModuleRow = readonly [code: string, titleKey: string, descriptionKey: string];
+
+// Looked up when a table is built, so a table follows the interface language of that moment.
+function _table(rows: readonly _ModuleRow[]): LearningModule[] {
+  return rows.map(([code, title, description]) =>
+    _module(code, _homeCopy(title), _homeCopy(description)),
+  );
+}
+
+/** The modules of a lesson start: preview, listen and repeat, writing, the mini check. */
+export function _lessonModules(): LearningModule[] {
+  return _table([
+    ['preview', 'module_preview', 'module_preview_desc'],
+    ['listen_repeat', 'module_repeat', 'module_repeat_desc'],
+    ['write', 'module_write', 'module_write_desc'],
+    ['mini_quiz', 'module_quiz', 'module_quiz_desc'],
+  ]);
+}
+
+export function _dailyReviewModules(): LearningModule[] {
+  return _table([
+    ['new_words', 'module_today_new', 'module_today_new_desc'],
+    ['due_words', 'module_due', 'module_due_desc'],
+    ['wrong_words', 'module_wrong', 'module_wrong_desc'],
+    ['daily_test', 'module_daily_test', 'module_daily_test_desc'],
+  ]);
+}
+
+export function _grammarModules(): LearningModule[] {
+  return _table([
+    ['lesson', 'module_grammar_lesson', 'module_grammar_lesson_desc'],
+    ['drill', 'module_grammar_drill', 'module_grammar_drill_desc'],
+    ['mistakes', 'module_grammar_mistake', 'module_grammar_mistake_desc'],
+  ]);
+}
+
+export function _readingModules(): LearningModule[] {
+  return _table([
+    ['graded', 'module_graded', 'module_graded_desc'],
+    ['story', 'module_story', 'module_story_desc'],
+    ['listen_read', 'module_listen_read', 'module_listen_read_desc'],
+    ['saved_sentences', 'module_sentences', 'module_sentences_desc'],
+  ]);
+}
+
+export function _wordBookModules(): LearningModule[] {
+  return _table([
+    ['learned', 'module_all_words', 'module_all_words_desc'],
+    ['saved', 'module_saved', 'module_saved_desc'],
+    ['weak', 'module_weak', 'module_weak_desc'],
+    ['export', 'module_report', 'module_report_desc'],
+  ]);
+}
+
+export function _wordPracticeModules(): LearningModule[] {
+  return _table([
+    ['chinese_meaning', 'english_choice', 'english_choice_body'],
+    ['choose_chinese', 'choose_chinese', 'choose_chinese_body'],
+    ['pinyin_fill', 'pinyin_fill', 'pinyin_fill_body'],
+    ['word_match', 'word_match', 'word_match_body'],
+    ['word_spell', 'word_spell', 'word_spell_body'],
+    ['dictation', 'dictation', 'dictation_body'],
+    ['audio_review', 'audio_review', 'audio_review_body'],
+  ]);
+}
+
+/** The header calendar's modules: English in every interface language. */
+export function _calendarModules(): LearningModule[] {
+  return [
+    _module('today', 'Today', 'Study and review tasks.'),
+    _module('week', 'This week', 'Weekly completion.'),
+    _module('streak', 'Streak', 'Check-in streak.'),
+  ];
+}
+
+/** The header profile's modules: English in every interface language. */
+export function _profileModules(): LearningModule[] {
+  return [
+    _module('stats', 'Learning stats', 'Words, streaks, books.'),
+    _module('level', 'Level plan', 'HSK level and daily goals.'),
+    _module('account', 'Account', 'Login and profile settings.'),
+  ];
+}

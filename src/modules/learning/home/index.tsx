@@ -1,0 +1,131 @@
+import { useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { AppLocaleController } from '../../../core/locales/app-locale-controller';
+import { PageRegistry } from '../../../core/pages/page-registry';
+import { platform } from '../../../platform';
+import { mediaQueries } from '../../../platform/media-query/media-queries';
+import { useElementSize } from '../../../platform/media-query/use-element-size';
+import { container } from '../../../platform/state/container';
+import { Controller } from '../../../platform/state/controller';
+import { useController } from '../../../platform/state/use-controller';
+import { overlayHost } from '../../../platform/ui/overlay-host';
+import { PageRouteContext } from '../../../platform/ui/page-route-context';
+import { usePageModel } from '../../../platform/ui/use-page-model';
+import { AuthController } from '../../auth/auth-controller';
+import { homeDashboardSheets } from './home-dashboard-sheets';
+import { homeLayout } from './home-dashboard-rules';
+import { HomeCourseCard } from './home-course-card';
+import { HomeDailyMissionPanel } from './home-daily-mission-panel';
+import { HomeStudyTools } from './home-study-tools';
+import { LearningDashboardModel } from './learning-dashboard-model';
+import { createLearningHomeServices } from './learning-home-services';
+import { ProductHomeHeader } from './product-home-header';
+import './learning-dashboard.css';
+
+const _english = { languageCode: 'en', countryCode: 'US' };
+
+function _makeModel(routeId: string | undefined): LearningDashboardModel {
+  const locale = () => container.tryFind(AppLocaleController)?.locale;
+  return new LearningDashboardModel({
+    services: createLearningHomeServices(),
+    sheets: homeDashboardSheets(overlayHost(), () => locale() ?? _english),
+    pages: container.find(PageRegistry),
+    routeId,
+    locale,
+    userId: () => container.tryFind(AuthController)?.userId,
+  });
+}
+
+// Larger system text sizes are not applied to the dashboard; smaller ones are.
+function useCappedTextScale(): number {
+  const queries = mediaQueries();
+  const scale = useSyncExternalStore(
+    (listener) => queries.subscribe(listener),
+    () => queries.textScaleFactor(),
+  );
+  return Math.min(1, scale);
+}
+
+const _signedOut = new Controller();
+
+// The nickname follows the sign-in controller, so a renamed learner is greeted by the new name.
+function useLearnerNickname(): string | undefined {
+  const auth = container.tryFind(AuthController);
+  useController(auth ?? _signedOut);
+  return auth?.nickname;
+}
+
+// A tap whose page fails to open leaves the dashboard as it was; the page registry shows its
+// own error for a screen that cannot be loaded.
+function _run(action: () => Promise<void>): () => void {
+  return () => {
+    action().catch(() => undefined);
+  };
+}
+
+/**
+ * `_LearningDashboard`: the Learn tab's home: the header, the current textbook, today's mission
+ * and the study tools on one scrolling column. It draws its defaults at once and fills in the
+ * catalogue and the learner's counts as they arrive.
+ */
+export function LearningDashboard() {
+  const route = useContext(PageRouteContext);
+  const model = usePageModel(() => _makeModel(route?.id));
+  useController(model);
+  useEffect(() => model.start(), [model]);
+  const root = useRef<HTMLDivElement>(null);
+  const size = useElementSize(root, { width: 390, height: 774 });
+  const { dense, tier } = homeLayout(size.width, size.height);
+  const textScale = useCappedTextScale();
+  const state = model.state;
+  const nickname = useLearnerNickname();
+
+  return (
+    <div
+      ref={root}
+      className="home-dashboard"
+      data-testid="home-dashboard"
+      data-dense={dense ? 'true' : 'false'}
+      data-tier={tier}
+      style={{ '--home-text-scale': textScale } as CSSProperties}
+    >
+      {/* Built afresh when the tier changes. */}
+      <div key={tier} className="home-dashboard__column">
+        <ProductHomeHeader
+          streakDays={state.streakDays}
+          dense={dense}
+          nickname={nickname}
+          hour={platform().clock.now().getHours()}
+          onProfile={_run(() => model.openProfile())}
+          onMastered={_run(() => model.openMastered())}
+          onCalendar={_run(() => model.openCalendar())}
+        />
+        <div className="home-dashboard__learning">
+          <HomeCourseCard
+            textbookId={state.textbookId}
+            bookLearnedCount={state.bookLearnedCount}
+            bookWordCount={state.bookWordCount}
+            dense={dense}
+            onSwitchBook={_run(() => model.openCurriculumBooks())}
+            onStartStudy={_run(() => model.openTodayStudy())}
+          />
+          <HomeDailyMissionPanel
+            dense={dense}
+            learnedToday={state.learnedToday}
+            dailyTarget={state.dailyNewWordsTarget}
+            reviewedToday={state.reviewedToday}
+            dueCount={state.dueCount}
+            onStartStudy={_run(() => model.openTodayStudy())}
+            onReview={_run(() => model.openTodayReview())}
+            onEditPlan={_run(() => model.editDailyPlan())}
+          />
+        </div>
+        <HomeStudyTools
+          dense={dense}
+          onCollections={_run(() => model.openCollections())}
+          onPinyinCourse={_run(() => model.openPinyinCourse())}
+          onMore={_run(() => model.openMoreTools())}
+        />
+      </div>
+    </div>
+  );
+}

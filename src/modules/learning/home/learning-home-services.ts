@@ -1,0 +1,74 @@
+import { lazyModule } from '../../../core/pages/lazy-module';
+import type { JsonObject } from '../../../core/records/json-object';
+import type { LearningProgressStore } from '../data/learning-progress-store';
+import type { PlacementProfile } from '../placement/placement-profile';
+
+/** The learner's records that the home dashboard reads and writes. */
+export type LearningHomeStore = Pick<
+  LearningProgressStore,
+  | 'curriculumSelection'
+  | 'saveCurriculumSelection'
+  | 'reviewItems'
+  | 'mergeRemoteReviewItems'
+  | 'reviewStats'
+  | 'dailyLearningPlan'
+  | 'saveDailyLearningPlan'
+>;
+
+/** Everything the home dashboard reaches beyond itself: records, the server, the lesson caches. */
+export interface LearningHomeServices {
+  readonly store: LearningHomeStore;
+  /** The curriculum catalogue of the app's server; fails when it cannot be had. */
+  fetchCurriculum(): Promise<JsonObject>;
+  /** The server's due review items; an empty list on any failure. */
+  fetchDueReviewItems(): Promise<JsonObject[]>;
+  /** The stored placement profile of a scope ("user:" and the id, or "guest"), or null. */
+  readPlacementProfile(scope: string): Promise<PlacementProfile | null>;
+  /** Warms the lesson-pack caches and the lesson audio of a lesson; never fails. */
+  prefetchLesson(languageCode: string, textbookId: string, unitId: string): Promise<void>;
+  /** Reports a learning event in the background; never fails. */
+  sendLearningEvent(eventType: string, payload: JsonObject): void;
+}
+
+type _Data = typeof import('./learning-home-data');
+
+// The records, the server clients and the lesson caches load right after the dashboard's first
+// frame, which draws the defaults; they are not needed to draw it.
+const _dataModule = lazyModule<_Data>(() => import('./learning-home-data'));
+const _data = () => _dataModule.load();
+
+async function _withStore<R>(call: (store: LearningHomeStore) => Promise<R>): Promise<R> {
+  return call((await _data()).homeStore());
+}
+
+/** The app's home services; each module loads at its first use. */
+export function createLearningHomeServices(): LearningHomeServices {
+  return {
+    store: {
+      curriculumSelection: () => _withStore((store) => store.curriculumSelection()),
+      saveCurriculumSelection: (book, lesson) =>
+        _withStore((store) => store.saveCurriculumSelection(book, lesson)),
+      reviewItems: (options) => _withStore((store) => store.reviewItems(options)),
+      mergeRemoteReviewItems: (items) => _withStore((store) => store.mergeRemoteReviewItems(items)),
+      reviewStats: () => _withStore((store) => store.reviewStats()),
+      dailyLearningPlan: () => _withStore((store) => store.dailyLearningPlan()),
+      saveDailyLearningPlan: (target) => _withStore((store) => store.saveDailyLearningPlan(target)),
+    },
+    fetchCurriculum: async () => (await _data()).fetchCurriculum(),
+    fetchDueReviewItems: async () => (await _data()).fetchDueReviewItems(),
+    readPlacementProfile: async (scope) => (await _data()).readPlacementProfile(scope),
+    prefetchLesson: async (languageCode, textbookId, unitId) => {
+      try {
+        await (await _data()).prefetchLesson(languageCode, textbookId, unitId);
+      } catch {
+        // A prefetch only warms caches; the pages load what they need themselves.
+      }
+    },
+    sendLearningEvent: (eventType, payload) => {
+      void _data().then(
+        (data) => data.sendLearningEvent(eventType, payload),
+        () => undefined,
+      );
+    },
+  };
+}
