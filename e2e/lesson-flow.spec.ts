@@ -80,8 +80,10 @@ test('a lesson opens with its skeleton, then its header and first word; a second
   request,
   baseURL,
 }) => {
-  await openShell(page, request);
+  // Held from the start: the home dashboard fetches the current lesson ahead, and the lesson
+  // page shares that request.
   const lessons = await watchCurriculum(page, { hold: true });
+  await openShell(page, request);
   await openAppWithOpener(page, baseURL!);
 
   await openLesson(page, 'L01');

@@ -7,7 +7,6 @@ import { container } from '../platform/state/container';
 import { rootNavigator } from '../platform/ui/root-navigator';
 import type { RouteName } from '../platform/ui/types';
 import { AuthController } from '../modules/auth/auth-controller';
-import { appPageLoaders } from './app-page-table';
 import { createAuthController } from './create-auth-controller';
 
 export interface StartUpResult {
@@ -24,7 +23,11 @@ export async function startUp(services: PlatformServices): Promise<StartUpResult
   installEnglishAppTranslations();
   container.put(
     PageRegistry,
-    new PageRegistry({ loaders: appPageLoaders, navigator: rootNavigator }),
+    new PageRegistry({
+      // The table of screens is a chunk of its own: the sign-in pages open none of them.
+      loaders: () => import('./app-page-table').then((m) => m.appPageLoaders),
+      navigator: rootNavigator,
+    }),
     {
       permanent: true,
     },

@@ -1,5 +1,11 @@
 import { loadAppTranslations } from './app-translation-tables';
-import { loadHomeLearningTexts } from './home-learning-languages';
+
+// The home tables' loader is a chunk of its own: English ships with the shell, and a start in
+// English needs none of it.
+function _loadHomeTexts(localeTag: string): Promise<void> | undefined {
+  if (localeTag.split(/[-_]/)[0].toLowerCase() === 'en') return undefined;
+  return import('./home-learning-languages').then((m) => m.loadHomeLearningTexts(localeTag));
+}
 
 /**
  * Loads every text table of a locale tag that is not in yet (the sign-in and chrome table, the
@@ -8,7 +14,7 @@ import { loadHomeLearningTexts } from './home-learning-languages';
  * one failed.
  */
 export function loadInterfaceTexts(localeTag: string): Promise<void> | undefined {
-  const loads = [loadAppTranslations(localeTag), loadHomeLearningTexts(localeTag)].filter(
+  const loads = [loadAppTranslations(localeTag), _loadHomeTexts(localeTag)].filter(
     (load): load is Promise<void> => load !== undefined,
   );
   if (loads.length === 0) return undefined;

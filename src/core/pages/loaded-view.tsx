@@ -2,6 +2,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { lazyModule } from './lazy-module';
 import { PageLoadFailure } from './page-load-failure';
 import { PageLoading } from './page-loading';
+import { PageNotBuilt } from './page-not-built';
+
+/** What loading a view answers when this version has no such view. */
+export class ViewNotInThisVersion extends Error {}
 
 /** A view that lives in a module of its own: what is loaded already, and how to load it. */
 export interface ViewModule<P> {
@@ -12,7 +16,10 @@ export interface ViewModule<P> {
 }
 
 type _Load<P> =
-  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; view: ComponentType<P> };
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'missing' }
+  | { phase: 'ready'; view: ComponentType<P> };
 
 /**
  * Draws a view from its own module: at once when the module is in, a quiet placeholder while it
@@ -37,8 +44,9 @@ export function LoadedView<P extends object>({
       (view) => {
         if (current) setLoad({ phase: 'ready', view });
       },
-      () => {
-        if (current) setLoad({ phase: 'failed' });
+      (error: unknown) => {
+        if (!current) return;
+        setLoad({ phase: error instanceof ViewNotInThisVersion ? 'missing' : 'failed' });
       },
     );
     return () => {
@@ -50,6 +58,7 @@ export function LoadedView<P extends object>({
     const View = load.view;
     return <View {...props} />;
   }
+  if (load.phase === 'missing') return <PageNotBuilt />;
   if (load.phase === 'failed')
     return <PageLoadFailure onRetry={() => setLoad({ phase: 'loading' })} />;
   return <PageLoading />;

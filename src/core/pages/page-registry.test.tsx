@@ -8,6 +8,7 @@ import { useRouteRegistration } from '../../platform/ui/use-route-registration';
 import { deferred } from '../../test-support/deferred';
 import { installTestApp, type TestApp } from '../../test-support/test-app';
 import type { PageComponent, PageLoaders, PageProps } from './app-page-map';
+import { PageRegistry } from './page-registry';
 
 // A word page's model: made for its page, disposed with it.
 class WordModel extends Controller {
@@ -159,5 +160,27 @@ describe('PageRegistry', () => {
     expect(app.pages.isBuilt('DailyReviewScreen')).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(opened).resolves.toBeUndefined();
+  });
+});
+
+describe('PageRegistry with its table of screens in a module of its own', () => {
+  it('loads the table on the first open and then the screen; a missing name says so', async () => {
+    const table = deferred<PageLoaders>();
+    const loadTable = vi.fn(() => table.promise);
+    app = installTestApp();
+    const registry = new PageRegistry({ loaders: loadTable, navigator: () => app.navigator });
+    void app.navigator.push(<p>home</p>, { name: '/shell' });
+    render(<NavigatorView navigator={app.navigator} />);
+    expect(registry.isBuilt('CurriculumWordDetailPage')).toBeUndefined();
+
+    act(() => void registry.open('CurriculumWordDetailPage', word('你')));
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    await act(async () => table.resolve({ CurriculumWordDetailPage: async () => WordPage }));
+    expect(await screen.findByRole('heading', { name: '你' })).toBeVisible();
+    expect(registry.isBuilt('DailyReviewScreen')).toBe(false);
+    expect(loadTable).toHaveBeenCalledTimes(1);
+
+    act(() => void registry.open('DailyReviewScreen'));
+    expect(screen.getByTestId('page-not-built')).toBeInTheDocument();
   });
 });

@@ -8,14 +8,29 @@ import type {
   PageOpenArgs,
   PageResult,
 } from './app-page-map';
-import { viewModule, type ViewModule } from './loaded-view';
+import { lazyModule, type LazyModule } from './lazy-module';
+import { viewModule, ViewNotInThisVersion, type ViewModule } from './loaded-view';
 import { PageNotBuilt } from './page-not-built';
 import { RegisteredPage, type RegisteredPageProps } from './registered-page';
 
 export interface PageRegistryOptions {
-  loaders: PageLoaders;
+  /**
+   * Where each screen's module is; or how to load that table, so that a start that opens no
+   * screen (the sign-in pages) does not carry it.
+   */
+  loaders: PageLoaders | (() => Promise<PageLoaders>);
   /** The navigator pages are pushed on; null before the root view is mounted. */
   navigator: () => AppNavigator | null;
+}
+
+type _Modules = ReadonlyMap<PageName, ViewModule<never>>;
+
+function _modules(loaders: PageLoaders): _Modules {
+  const modules = new Map<PageName, ViewModule<never>>();
+  for (const [name, loader] of Object.entries(loaders)) {
+    if (loader) modules.set(name as PageName, viewModule(loader as () => Promise<never>));
+  }
+  return modules;
 }
 
 /**
@@ -24,41 +39,45 @@ export interface PageRegistryOptions {
  * first start loads only what it draws.
  */
 export class PageRegistry {
-  private readonly _modules = new Map<PageName, ViewModule<never>>();
+  private readonly _table: LazyModule<_Modules>;
   private readonly _navigator: () => AppNavigator | null;
   // The open of a page whose module is still loading; a second tap joins it.
   private readonly _opening = new Map<PageName, Promise<unknown>>();
 
   constructor(options: PageRegistryOptions) {
-    for (const [name, loader] of Object.entries(options.loaders)) {
-      if (loader) this._modules.set(name as PageName, viewModule(loader as () => Promise<never>));
+    const loaders = options.loaders;
+    if (typeof loaders === 'function') {
+      this._table = lazyModule(() => loaders().then(_modules));
+    } else {
+      const modules = _modules(loaders);
+      this._table = { loaded: () => modules, load: () => Promise.resolve(modules) };
     }
     this._navigator = options.navigator;
   }
 
-  /** Whether this version has the screen at all. */
-  isBuilt(name: PageName): boolean {
-    return this._modules.has(name);
+  /** Whether this version has the screen at all; undefined until the table of screens is in. */
+  isBuilt(name: PageName): boolean | undefined {
+    return this._table.loaded()?.has(name);
   }
 
   /** The screen's view when its module has loaded, else undefined. */
   loadedView<N extends PageName>(name: N): PageComponent<N> | undefined {
-    return this._modules.get(name)?.loaded() as PageComponent<N> | undefined;
+    return this._table.loaded()?.get(name)?.loaded() as PageComponent<N> | undefined;
   }
 
   /**
    * Loads the screen's module once; callers share one load. A failed load is forgotten, so the
-   * next call tries again.
+   * next call tries again. A screen this version does not have rejects with
+   * `ViewNotInThisVersion`.
    */
-  load<N extends PageName>(name: N): Promise<PageComponent<N>> {
-    const module = this._modules.get(name);
-    if (!module) return Promise.reject(new Error(`No screen named ${name} in this version`));
-    return module.load() as Promise<PageComponent<N>>;
+  async load<N extends PageName>(name: N): Promise<PageComponent<N>> {
+    const module = (await this._table.load()).get(name);
+    if (!module) throw new ViewNotInThisVersion(`No screen named ${name} in this version`);
+    return (await module.load()) as PageComponent<N>;
   }
 
   /** Starts loading a screen that is likely to be opened soon; failures are left for `open`. */
   preload(name: PageName): Promise<void> {
-    if (!this.isBuilt(name)) return Promise.resolve();
     return this.load(name).then(
       () => undefined,
       () => undefined,
@@ -74,7 +93,7 @@ export class PageRegistry {
   open<N extends PageName>(name: N, ...rest: PageOpenArgs<N>): Promise<PageResult<N> | undefined> {
     const navigator = this._navigator();
     if (!navigator) return Promise.resolve(undefined);
-    if (!this.isBuilt(name)) {
+    if (this.isBuilt(name) === false) {
       return navigator.push<PageResult<N>>(createElement(PageNotBuilt), { name });
     }
     const opening = this._opening.get(name);
