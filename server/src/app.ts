@@ -20,6 +20,7 @@ import type { ServerContext } from './http/server-context.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
+import { registerReadingLibraryRoutes } from './learning/reading-library-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
 import { registerVoiceRoutes } from './voice/voice-routes.js';
@@ -141,6 +142,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerOauthRoutes(app, context);
   registerLearningRoutes(app, context);
   registerLessonRoutes(app, context);
+  registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
   return app;

@@ -120,7 +120,6 @@ describe('learning API', () => {
     ['/api/app/learning/personal-library', { favorites: [], mastery: [], learned: [] }],
     ['/api/app/learning/word-logs?entryId=hsk1-ni&limit=30', { items: [] }],
     ['/api/app/learning/grammar/library', { points: [] }],
-    ['/api/app/learning/reading/library', { contents: [] }],
     [
       '/api/app/learning/word-associations?entryId=hsk1-ni&word=&languageCode=en-US&limit=12',
       { center: { entryId: 'hsk1-ni', word: '你', pinyin: 'nǐ' }, nodes: [] },

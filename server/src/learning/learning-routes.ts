@@ -106,9 +106,4 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
     requireOwnUser(context, request);
     return { points: [], message: 'ok' };
   });
-
-  app.get('/api/app/learning/reading/library', async (request) => {
-    requireOwnUser(context, request);
-    return { contents: [], message: 'ok' };
-  });
 }
