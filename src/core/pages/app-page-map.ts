@@ -3,6 +3,16 @@ import type { ComponentType } from 'react';
 /** A JSON object as screens hand it to each other: content, server replies, lesson starts. */
 export type JsonMap = Record<string, unknown>;
 
+/**
+ * A service that one screen hands to the next as it holds it (the learning repository, the
+ * progress store, a book of the reading library): core does not know their types, so the page
+ * that receives one checks it.
+ */
+export type PageService = object;
+
+/** The name of a reading mode, as reading screens pass it on. */
+export type ReadingModeName = 'read' | 'listen' | 'speaking';
+
 /** What a page opened by name is given, and what it answers when it is closed. */
 export interface PageEntry<Args, Result = unknown> {
   args: Args;
@@ -28,8 +38,60 @@ export interface AppPageMap {
   // Learning home and course pages.
   CurriculumWordDetailPage: PageEntry<{ word: JsonMap; context: JsonMap }, unknown>;
 
-  // Graded reading.
-  ReadingBookScreen: PageEntry<{ mode: string }, unknown>;
+  // Graded reading. The repository and store are the opener's; a page given none makes its own.
+  ReadingBookScreen: PageEntry<
+    { mode: ReadingModeName; store?: PageService; repository?: PageService; library?: JsonMap },
+    unknown
+  >;
+  ReadingAlbumDetailScreen: PageEntry<
+    {
+      contents: JsonMap[];
+      selected: JsonMap;
+      repository: PageService;
+      store: PageService;
+      mode: ReadingModeName;
+      /** The `ReadingBook` shown; absent for an album. */
+      book?: PageService;
+    },
+    unknown
+  >;
+  ReadingReaderScreen: PageEntry<
+    {
+      content: JsonMap;
+      repository: PageService;
+      store: PageService;
+      progress: number;
+      mode: ReadingModeName;
+    },
+    unknown
+  >;
+  ReadingPagedBookScreen: PageEntry<
+    {
+      content: JsonMap;
+      repository: PageService;
+      store: PageService;
+      progress: number;
+      bookshelfId?: string;
+      chapterIds: string[];
+    },
+    unknown
+  >;
+  ReadingVideoScreen: PageEntry<
+    { content: JsonMap; repository: PageService; store: PageService; progress: number },
+    unknown
+  >;
+  ReadingFollowScreen: PageEntry<
+    { content: JsonMap; repository: PageService; store: PageService; startIndex: number },
+    unknown
+  >;
+  ReadingVocabularyStudyScreen: PageEntry<
+    { words: JsonMap[]; contentId: string; title: string; store: PageService },
+    unknown
+  >;
+  ReadingComprehensionScreen: PageEntry<
+    { content: JsonMap; questions: JsonMap[]; repository: PageService; store: PageService },
+    unknown
+  >;
 
   // Practice, review and grammar.
   DailyPracticeScreen: PageEntry<void, unknown>;

@@ -6,6 +6,7 @@ export class MemoryMediaQueries implements MediaQueries {
   private _darkColorScheme: boolean;
   private _textScale: number;
   private _width: number;
+  private readonly _pixelRatio: number;
   private readonly _listeners = new Set<() => void>();
   private readonly _widthListeners = new Set<(width: number) => void>();
 
@@ -16,12 +17,19 @@ export class MemoryMediaQueries implements MediaQueries {
       textScale?: number;
       /** The width every observed element reports; a phone's 390 pixels by default. */
       width?: number;
+      /** Device pixels per layout pixel; 1 by default. */
+      pixelRatio?: number;
     } = {},
   ) {
     this._reducedMotion = options.reducedMotion ?? false;
     this._darkColorScheme = options.darkColorScheme ?? false;
     this._textScale = options.textScale ?? 1;
     this._width = options.width ?? 390;
+    this._pixelRatio = options.pixelRatio ?? 1;
+  }
+
+  devicePixelRatio(): number {
+    return this._pixelRatio;
   }
 
   prefersReducedMotion(): boolean {

@@ -2,8 +2,9 @@ import type { LearningTextLocale } from '../../../core/locales/learning-text';
 import { learningText } from '../../../core/locales/learning-text';
 import * as ReadingIcons from './reading-icons';
 
-/** The name a mode carries in learning events and view keys. */
-export type ReadingModeName = 'read' | 'listen' | 'speaking';
+import type { ReadingModeName } from '../../../core/pages/app-page-map';
+
+export type { ReadingModeName };
 
 /** The content type ("contentType") that a mode shows. */
 export type ReadingContentType = 'BOOK' | 'LISTEN' | 'VIDEO';
@@ -65,9 +66,9 @@ export const readingModes: readonly ReadingMode[] = [
   ReadingMode.speaking,
 ];
 
-/** The mode of a name, or undefined for a name that is none of the three. */
-export function readingModeNamed(name: string): ReadingMode | undefined {
-  return readingModes.find((mode) => mode.name === name);
+/** The mode of a name; a name that is none of the three is close reading. */
+export function readingModeNamed(name: string): ReadingMode {
+  return readingModes.find((mode) => mode.name === name) ?? ReadingMode.read;
 }
 
 /** The mode's label in the interface language of the view. */
