@@ -20,6 +20,10 @@ export const appPageLoaders: PageLoaders = {
   // Learning home and course pages.
 
   // Graded reading.
+  ReadingBookScreen: () =>
+    import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookPage),
+  ReadingAlbumDetailScreen: () =>
+    import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
 
   // Practice, review and grammar.
   GrammarTrainingScreen: () =>

@@ -7,15 +7,21 @@ import { startTestServer, type TestServer } from '../test-support/test-server.js
 function rawGet(
   base: string,
   path: string,
-): Promise<{ status: number; body: string; type: string }> {
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; type: string; headers: Record<string, unknown> }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method: 'GET' }, (res) => {
+    const req = request({ hostname, port, path, method: 'GET', headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body, type: String(res.headers['content-type']) }),
+        resolve({
+          status: res.statusCode ?? 0,
+          body,
+          type: String(res.headers['content-type']),
+          headers: res.headers,
+        }),
       );
     });
     req.on('error', reject);
@@ -76,4 +82,48 @@ describe('asset-pack files', () => {
     expect(reply.status).toBe(400);
     expect(JSON.parse(reply.body)).toEqual({ message: expect.any(String) });
   });
+});
+
+describe('byte ranges of asset-pack files', () => {
+  let server: TestServer;
+  const file = '/asset-packs/reading-video/v1/clip.mp4';
+
+  beforeEach(async () => {
+    const root = join(
+      process.env.TMPDIR ?? '/tmp',
+      `brelvanta-ranges-${process.pid}-${Math.random()}`,
+    );
+    mkdirSync(join(root, 'reading-video', 'v1'), { recursive: true });
+    writeFileSync(join(root, 'reading-video', 'v1', 'clip.mp4'), '0123456789');
+    server = await startTestServer({ assetPackDir: root });
+  });
+  afterEach(() => server.close());
+
+  it.each<[string, number, string, string | undefined]>([
+    ['bytes=2-5', 206, '2345', 'bytes 2-5/10'],
+    ['bytes=7-', 206, '789', 'bytes 7-9/10'],
+    ['bytes=-3', 206, '789', 'bytes 7-9/10'],
+    ['bytes=8-100', 206, '89', 'bytes 8-9/10'],
+    ['bytes=0-0', 206, '0', 'bytes 0-0/10'],
+    ['bytes=5-2', 200, '0123456789', undefined],
+    ['bytes=0-1,4-5', 200, '0123456789', undefined],
+    ['items=0-1', 200, '0123456789', undefined],
+  ])('answers Range %s with %i', async (range, status, body, contentRange) => {
+    const reply = await rawGet(server.base, file, { range });
+    expect(reply.status).toBe(status);
+    expect(reply.body).toBe(body);
+    expect(reply.headers['content-range']).toBe(contentRange);
+    expect(reply.headers['accept-ranges']).toBe('bytes');
+  });
+
+  it.each(['bytes=10-', 'bytes=50-60', 'bytes=-0'])(
+    'answers %s outside the file with a JSON 416',
+    async (range) => {
+      const reply = await rawGet(server.base, file, { range });
+      expect(reply.status).toBe(416);
+      expect(reply.headers['content-range']).toBe('bytes */10');
+      expect(reply.type).toMatch(/application\/json/);
+      expect(typeof (JSON.parse(reply.body) as { message: unknown }).message).toBe('string');
+    },
+  );
 });

@@ -126,7 +126,6 @@ describe('learning API', () => {
     ['/api/app/learning/review/due?limit=50', { items: [] }],
     ['/api/app/learning/personal-library', { favorites: [], mastery: [], learned: [] }],
     ['/api/app/learning/word-logs?entryId=hsk1-ni3&limit=30', { items: [] }],
-    ['/api/app/learning/reading/library', { contents: [] }],
     [
       '/api/app/learning/word-associations?entryId=hsk1-ni3&word=&languageCode=en-US&limit=12',
       { center: { entryId: 'hsk1-ni3', word: '你', pinyin: 'nǐ' }, nodes: expect.any(Array) },

@@ -135,9 +135,4 @@ export function registerLearningRoutes(app: FastifyInstance, context: ServerCont
       message: 'ok',
     };
   });
-
-  app.get('/api/app/learning/reading/library', async (request) => {
-    requireOwnUser(context, request);
-    return { contents: [], message: 'ok' };
-  });
 }

@@ -31,6 +31,12 @@ vi.mock('./tabs/learn-screen', async () => {
   };
 });
 
+// The Read tab loads the reading library; here its title stands in for it, as the other tabs'.
+vi.mock('./tabs/reading-screen', async () => {
+  const { TabTitlePage } = await import('./tabs/tab-title-page');
+  return { ReadingScreen: () => <TabTitlePage textKey="nav_read" /> };
+});
+
 let haptics: MemoryHaptics;
 let systemBars: MemorySystemBars;
 let media: MemoryMediaQueries;

@@ -1,10 +1,20 @@
+import { registerGlobalReset } from '../../platform/state/process-globals';
 import { loadAppTranslations } from './app-translation-tables';
 
+type _HomeLanguages = typeof import('./home-learning-languages');
+
 // The home tables' loader is a chunk of its own: English ships with the shell, and a start in
-// English needs none of it.
+// English needs none of it. Once it is in, a table already installed needs no wait.
+let _homeLanguages: _HomeLanguages | undefined;
+registerGlobalReset(() => (_homeLanguages = undefined));
+
 function _loadHomeTexts(localeTag: string): Promise<void> | undefined {
+  if (_homeLanguages) return _homeLanguages.loadHomeLearningTexts(localeTag);
   if (localeTag.split(/[-_]/)[0].toLowerCase() === 'en') return undefined;
-  return import('./home-learning-languages').then((m) => m.loadHomeLearningTexts(localeTag));
+  return import('./home-learning-languages').then((module) => {
+    _homeLanguages = module;
+    return module.loadHomeLearningTexts(localeTag);
+  });
 }
 
 /**

@@ -18,6 +18,16 @@ export interface DiscoverCourseArgs {
   repository?: LearningEventReporter;
 }
 
+/**
+ * A service that one screen hands to the next as it holds it (the learning repository, the
+ * progress store, a book of the reading library): core does not know their types, so the page
+ * that receives one checks it.
+ */
+export type PageService = object;
+
+/** The name of a reading mode, as reading screens pass it on. */
+export type ReadingModeName = 'read' | 'listen' | 'speaking';
+
 /** What a page opened by name is given, and what it answers when it is closed. */
 export interface PageEntry<Args, Result = unknown> {
   args: Args;
@@ -48,8 +58,60 @@ export interface AppPageMap {
   /** The feature hub of a home action: its learning event type and the action's payload map. */
   _LearningFeaturePage: PageEntry<{ eventType: string; payload: JsonMap }, unknown>;
 
-  // Graded reading.
-  ReadingBookScreen: PageEntry<{ mode: string }, unknown>;
+  // Graded reading. The repository and store are the opener's; a page given none makes its own.
+  ReadingBookScreen: PageEntry<
+    { mode: ReadingModeName; store?: PageService; repository?: PageService; library?: JsonMap },
+    unknown
+  >;
+  ReadingAlbumDetailScreen: PageEntry<
+    {
+      contents: JsonMap[];
+      selected: JsonMap;
+      repository: PageService;
+      store: PageService;
+      mode: ReadingModeName;
+      /** The `ReadingBook` shown; absent for an album. */
+      book?: PageService;
+    },
+    unknown
+  >;
+  ReadingReaderScreen: PageEntry<
+    {
+      content: JsonMap;
+      repository: PageService;
+      store: PageService;
+      progress: number;
+      mode: ReadingModeName;
+    },
+    unknown
+  >;
+  ReadingPagedBookScreen: PageEntry<
+    {
+      content: JsonMap;
+      repository: PageService;
+      store: PageService;
+      progress: number;
+      bookshelfId?: string;
+      chapterIds: string[];
+    },
+    unknown
+  >;
+  ReadingVideoScreen: PageEntry<
+    { content: JsonMap; repository: PageService; store: PageService; progress: number },
+    unknown
+  >;
+  ReadingFollowScreen: PageEntry<
+    { content: JsonMap; repository: PageService; store: PageService; startIndex: number },
+    unknown
+  >;
+  ReadingVocabularyStudyScreen: PageEntry<
+    { words: JsonMap[]; contentId: string; title: string; store: PageService },
+    unknown
+  >;
+  ReadingComprehensionScreen: PageEntry<
+    { content: JsonMap; questions: JsonMap[]; repository: PageService; store: PageService },
+    unknown
+  >;
 
   // Practice, review and grammar.
   DailyPracticeScreen: PageEntry<{ title: string; onOverview?: () => void }, unknown>;

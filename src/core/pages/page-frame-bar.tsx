@@ -1,5 +1,5 @@
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { PageRouteContext } from '../../platform/ui/page-route-context';
 import { useText } from '../locales/use-text';
 import { AppBar } from '../widgets/app-bar';
@@ -7,18 +7,22 @@ import { AppIconButton } from '../widgets/app-icon-button';
 import { pageFrameText } from './page-frame-texts';
 
 export interface PageFrameBarProps {
-  /** The page's title; the frame's own pages have none. */
   title?: string;
+  actions?: ReactNode;
 }
 
-/** The top bar of a pushed page: a back button when the page can be closed, and its title. */
-export function PageFrameBar({ title = '' }: PageFrameBarProps) {
+/**
+ * The top bar of a pushed page: a back button when the page can be closed, then the page's
+ * title and actions (none on the page frame's own pages).
+ */
+export function PageFrameBar({ title = '', actions }: PageFrameBarProps = {}) {
   const { locale } = useText();
   const route = useContext(PageRouteContext);
   const canClose = route !== null && route.navigator.canPop();
   return (
     <AppBar
       title={title}
+      actions={actions}
       leading={
         canClose ? (
           <AppIconButton

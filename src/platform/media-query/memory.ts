@@ -7,6 +7,7 @@ export class MemoryMediaQueries implements MediaQueries {
   private _textScale: number;
   private _width: number;
   private _height: number;
+  private readonly _pixelRatio: number;
   private readonly _listeners = new Set<() => void>();
   private readonly _sizeListeners = new Set<(size: ElementSize) => void>();
 
@@ -19,6 +20,8 @@ export class MemoryMediaQueries implements MediaQueries {
       width?: number;
       /** The height every observed element reports; a phone's 844 pixels by default. */
       height?: number;
+      /** Device pixels per layout pixel; 1 by default. */
+      pixelRatio?: number;
     } = {},
   ) {
     this._reducedMotion = options.reducedMotion ?? false;
@@ -26,6 +29,11 @@ export class MemoryMediaQueries implements MediaQueries {
     this._textScale = options.textScale ?? 1;
     this._width = options.width ?? 390;
     this._height = options.height ?? 844;
+    this._pixelRatio = options.pixelRatio ?? 1;
+  }
+
+  devicePixelRatio(): number {
+    return this._pixelRatio;
   }
 
   prefersReducedMotion(): boolean {

@@ -12,6 +12,8 @@ export interface MediaQueries {
   prefersDarkColorScheme(): boolean;
   /** How many pixels a 1-pixel font takes with the learner's text size setting (1 = default). */
   textScaleFactor(): number;
+  /** Device pixels per layout pixel (1 when unknown), for decoding pictures at their size. */
+  devicePixelRatio(): number;
   /** Calls `listener` whenever one of the values above may have changed. */
   subscribe(listener: () => void): () => void;
   /** Reports the element's laid-out width now and after every change. */

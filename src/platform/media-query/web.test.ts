@@ -48,6 +48,20 @@ describe('WebMediaQueries', () => {
     expect(queries.textScaleFactor()).toBeCloseTo(scale);
   });
 
+  it.each([
+    [2.625, 2.625],
+    [undefined, 1],
+    [0, 1],
+    [Number.NaN, 1],
+  ])('reads a device pixel ratio of %j as %d', (ratio, expected) => {
+    const { window } = _fakeWindow([], '16px');
+    const queries = new WebMediaQueries({
+      window: { ...(window as object), devicePixelRatio: ratio } as never,
+      document: _document,
+    });
+    expect(queries.devicePixelRatio()).toBe(expected);
+  });
+
   it('answers the defaults where the browser has no matchMedia', () => {
     const { window } = _fakeWindow([], '16px');
     const queries = new WebMediaQueries({

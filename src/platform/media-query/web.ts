@@ -10,6 +10,7 @@ type MatchMedia = (query: string) => MediaQueryList;
 export interface WebMediaQueriesOptions {
   window?: Pick<Window, 'addEventListener' | 'removeEventListener' | 'getComputedStyle'> & {
     matchMedia?: MatchMedia;
+    devicePixelRatio?: number;
   };
   document?: Pick<Document, 'documentElement'>;
   resizeObserver?: typeof ResizeObserver;
@@ -40,6 +41,11 @@ export class WebMediaQueries implements MediaQueries {
     if (!root || !this._window) return 1;
     const size = Number.parseFloat(this._window.getComputedStyle(root).fontSize);
     return Number.isFinite(size) && size > 0 ? size / _defaultRootFontSize : 1;
+  }
+
+  devicePixelRatio(): number {
+    const ratio = this._window?.devicePixelRatio;
+    return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
   }
 
   subscribe(listener: () => void): () => void {

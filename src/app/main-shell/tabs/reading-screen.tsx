@@ -1,10 +1,9 @@
-import { TabTitlePage } from './tab-title-page';
+import { ReadingLearningScreen } from '../../../modules/learning/reading/reading-home';
 
 /**
- * The Read tab, home of the reading home, on a new learning progress store.
- * Built once per shell and kept alive while another tab shows; until that screen is in place
- * it shows the tab's title only.
+ * The Read tab, home of the reading home on the constant learning progress store. Built once
+ * per shell and kept alive while another tab shows.
  */
 export function ReadingScreen() {
-  return <TabTitlePage textKey="nav_read" />;
+  return <ReadingLearningScreen />;
 }

@@ -43,6 +43,7 @@ describe('splitPinyin', () => {
     ['ni3hao3', ['ni3', 'hao3']],
     ['lǜ-chá, nǚ2shì!', ['lǜ', 'chá', 'nǚ2', 'shì']],
     ['a12 b', ['a1', 'b']],
+    ['Āyí xiào, Ōu Ǎi!', ['Āyí', 'xiào', 'Ōu', 'Ǎi']],
     ['', []],
   ])('tokenises %j', (text, expected) => {
     expect(splitPinyin(text)).toEqual(expected);

@@ -1,8 +1,10 @@
 import { _longestSyllable, _mandarinSyllables } from './mandarin-syllables';
 import { _plainPinyin } from './plain-pinyin';
 
-// A token is a run of pinyin letters (tone marks included), with at most one tone digit after it.
-const _tokenPattern = /[A-Za-züÜvVêÊāáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜńňǹḿ]+[1-5]?/gu;
+// A token is a run of pinyin letters (tone marks included, in either case: a capitalised syllable
+// such as "Ānjìng" starts with one), with at most one tone digit after it.
+const _tokenPattern =
+  /[A-Za-züÜvVêÊāáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜńňǹḿĀÁǍÀĒÉĚÈĪÍǏÌŌÓǑÒŪÚǓÙǕǗǙǛŃŇǸḾ]+[1-5]?/gu;
 // "A: nǐ hǎo" in dialogue content: the speaker's letter and colon are no syllables.
 const _speakerLabelPattern = /\b[A-Z]\s*[:：]/g;
 const _consonants = new Set('bcdfghjklmnpqrstvwxyz');

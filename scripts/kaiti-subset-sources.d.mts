@@ -1,0 +1,1 @@
+export declare const kaitiSubsetSources: readonly string[];

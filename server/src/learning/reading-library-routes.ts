@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError } from '../http/http-error.js';
+import { optionalUserId, type ServerContext } from '../http/server-context.js';
+
+type Json = Record<string, unknown>;
+
+/** Fields of a reading content that name a file of this server by its path. */
+const addressFields = ['videoUrl', 'coverUrl', 'bookCoverUrl'] as const;
+
+// A host as a browser sends it: a name or IPv4 address, or a bracketed IPv6 address, and a port.
+const hostPattern = /^(?:[A-Za-z0-9](?:[A-Za-z0-9.-]{0,252})|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The library file, read once: it only changes with a new version of the server. */
+function libraryLoader(file: string): () => Json {
+  let library: Json | undefined;
+  return () => {
+    if (!library) {
+      const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+      if (!isObject(parsed) || !Array.isArray(parsed.contents)) {
+        throw new HttpError(503, 'The reading library is not available right now.');
+      }
+      library = parsed;
+    }
+    return library;
+  };
+}
+
+/**
+ * The origin the learner reached this server on, for absolute media addresses. Only a well
+ * formed Host is echoed; anything else leaves the addresses as paths of this server.
+ */
+function requestOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return hostPattern.test(host) ? `${request.protocol}://${host}` : '';
+}
+
+function withOrigin(content: Json, origin: string): Json {
+  const copy: Json = { ...content };
+  for (const field of addressFields) {
+    const value = copy[field];
+    if (typeof value === 'string' && value.startsWith('/')) copy[field] = origin + value;
+  }
+  return copy;
+}
+
+/**
+ * GET /api/app/learning/reading/library: the server's graded reading library, for guests and
+ * learners alike (a token that is sent must still be live). Videos name their clips by absolute
+ * address on the origin the request came to.
+ */
+export function registerReadingLibraryRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  libraryFile: string,
+): void {
+  const library = libraryLoader(libraryFile);
+  app.get('/api/app/learning/reading/library', async (request) => {
+    optionalUserId(context, request);
+    const { version, dailyGoalMinutes, contents } = library();
+    const origin = requestOrigin(request);
+    return {
+      version,
+      dailyGoalMinutes,
+      contents: (contents as unknown[]).filter(isObject).map((item) => withOrigin(item, origin)),
+      message: 'ok',
+    };
+  });
+}

@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { useText } from '../../../../core/locales/use-text';
+import type { PageProps } from '../../../../core/pages/app-page-map';
+import { usePages } from '../../../../core/pages/use-pages';
+import { useController } from '../../../../platform/state/use-controller';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { ReadingBook } from '../reading-book-catalog';
+import { _readingHomeText } from '../reading-home-text';
+import * as ReadingIcons from '../reading-icons';
+import { readingModeNamed } from '../reading-mode';
+import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { givenRepository, givenStore } from '../reading-services';
+import { AlbumDetailModel, type AlbumTab } from './album-detail-model';
+import { AlbumHeader } from './album-header';
+import { ChaptersPanel, NewWordsPanel, OverviewPanel } from './album-panels';
+import './album-detail.css';
+
+/** The album and book detail, as the page registry opens it. */
+export function ReadingAlbumDetailPage({ args }: PageProps<'ReadingAlbumDetailScreen'>) {
+  const pages = usePages();
+  const model = usePageModel(
+    () =>
+      new AlbumDetailModel({
+        contents: args.contents,
+        selected: args.selected,
+        repository: givenRepository(args.repository),
+        store: givenStore(args.store),
+        pages,
+        mode: readingModeNamed(args.mode),
+        book: args.book instanceof ReadingBook ? args.book : undefined,
+      }),
+  );
+  return <ReadingAlbumDetailScreen model={model} />;
+}
+
+const _tabs: Array<{ tab: AlbumTab; icon: string; zh: string; en: string }> = [
+  { tab: 0, icon: ReadingIcons.info, zh: '简介', en: 'Overview' },
+  { tab: 1, icon: ReadingIcons.formatListBulleted, zh: '目录', en: 'Contents' },
+  { tab: 2, icon: ReadingIcons.spellcheck, zh: '生词', en: 'New words' },
+];
+
+/** An album or book before reading: header, overview, chapters, new words and the shelf. */
+export function ReadingAlbumDetailScreen({ model }: { model: AlbumDetailModel }) {
+  const text = useText();
+  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  useController(model);
+  useEffect(() => model.start(), [model]);
+  // The shelf tooltips are Chinese in every interface language.
+  const shelfLabel = model.onShelf ? '移出书架' : '加入书架';
+  const started = model.shownProgress() > 0;
+  return (
+    <div className="album-detail" data-testid="album-detail">
+      <PageFrameBar
+        title={model.book ? pair('书籍目录', 'Book contents') : pair('专辑详情', 'Album details')}
+        actions={
+          <button
+            type="button"
+            className="reading-icon-button"
+            aria-label={shelfLabel}
+            title={shelfLabel}
+            aria-pressed={model.onShelf}
+            data-testid="reading-detail-bookshelf"
+            onClick={() => void model.toggleShelf()}
+          >
+            <MaterialSymbol
+              svg={model.onShelf ? ReadingIcons.bookmarkFilled : ReadingIcons.bookmarkAdd}
+              size={24}
+            />
+          </button>
+        }
+      />
+      <div className="album-detail__body">
+        <AlbumHeader model={model} />
+        <div className="album-tabs" role="tablist">
+          {_tabs.map((entry) => (
+            <button
+              key={entry.tab}
+              type="button"
+              role="tab"
+              aria-selected={model.tab === entry.tab}
+              className={`album-tabs__tab${model.tab === entry.tab ? ' album-tabs__tab--selected' : ''}`}
+              data-testid={`album-tab-${entry.tab}`}
+              onClick={() => model.selectTab(entry.tab)}
+            >
+              <MaterialSymbol svg={entry.icon} size={18} />
+              {pair(entry.zh, entry.en)}
+            </button>
+          ))}
+        </div>
+        <div className="album-detail__panel">
+          {model.tab === 0 ? <OverviewPanel model={model} /> : null}
+          {model.tab === 1 ? <ChaptersPanel model={model} /> : null}
+          {model.tab === 2 ? <NewWordsPanel model={model} /> : null}
+        </div>
+      </div>
+      <div className="album-detail__footer">
+        <button
+          type="button"
+          className="app-button app-button--filled album-detail__start"
+          data-testid="reading-detail-start"
+          onClick={() => void model.startContent(model.selected)}
+        >
+          {started ? pair('继续阅读', 'Continue reading') : pair('开始阅读', 'Start reading')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { learningText } from '../../../../core/locales/learning-text';
+import { useText } from '../../../../core/locales/use-text';
+import * as ReadingIcons from '../reading-icons';
+import { _readingHomeText } from '../reading-home-text';
+
+export interface ReadingProductHeaderProps {
+  onHistory: () => void;
+}
+
+/** The Read tab's title and subtitle, with the reading-history button. */
+export function ReadingProductHeader({ onHistory }: ReadingProductHeaderProps) {
+  const text = useText();
+  const history = _readingHomeText(text.locale, '阅读记录', 'Reading history');
+  return (
+    <header className="reading-home-header">
+      <div className="reading-home-header__titles">
+        <h1 className="reading-home-header__title">{learningText(text.locale, 'reading_title')}</h1>
+        <p className="reading-home-header__subtitle">
+          {learningText(text.locale, 'reading_subtitle')}
+        </p>
+      </div>
+      <button
+        type="button"
+        className="reading-icon-button"
+        data-testid="reading-history"
+        aria-label={history}
+        title={history}
+        onClick={onHistory}
+      >
+        <MaterialSymbol svg={ReadingIcons.history} size={24} />
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { learningText } from '../../../../core/locales/learning-text';
+import { useText } from '../../../../core/locales/use-text';
+import { usePages } from '../../../../core/pages/use-pages';
+import { CircularProgress } from '../../../../core/widgets/circular-progress';
+import { useController } from '../../../../platform/state/use-controller';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { LearningContentRepository } from '../../data/learning-content-repository';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+import { ReadingBooksCollection } from '../book-shelf/reading-books-collection';
+import { LoadError } from '../load-error';
+import { PullToRefresh } from '../pull-to-refresh';
+import { ReadingMode } from '../reading-mode';
+import { ReadingCategoryChips } from './category-chips';
+import { ReadingContinueHero } from './continue-hero';
+import { ReadingDiscoveryHeader } from './discovery-header';
+import { ReadingDiscoveryStrip } from './discovery-strip';
+import { ReadingProductHeader } from './home-header';
+import { ReadingHistorySheet } from './history-sheet';
+import { ReadingImmersionCard } from './immersion-card';
+import { ReadingModeSwitcher } from './mode-switcher';
+import { ReadingProductMetrics } from './product-metrics';
+import { ReadingHomeModel, type ReadingHistoryPick } from './reading-home-model';
+import './reading-home.css';
+
+export interface ReadingLearningScreenProps {
+  /** The progress store; the constant store when none is given. */
+  store?: LearningProgressStore;
+}
+
+/** The Read tab: the three reading modes, what to continue, discovery and the book shelf. */
+export function ReadingLearningScreen({ store }: ReadingLearningScreenProps) {
+  const pages = usePages();
+  const model = usePageModel(() => {
+    const made: ReadingHomeModel = new ReadingHomeModel({
+      repository: new LearningContentRepository(),
+      store: store ?? new LearningProgressStore(),
+      pages,
+      showHistory: (history) =>
+        overlayHost().showBottomSheet<ReadingHistoryPick>((close) => (
+          <ReadingHistorySheet history={history} progress={made.progress} onPick={close} />
+        )),
+    });
+    return made;
+  });
+  return <ReadingHomeView model={model} />;
+}
+
+/** The reading home drawn from its model. */
+export function ReadingHomeView({ model }: { model: ReadingHomeModel }) {
+  const text = useText();
+  useController(model);
+  useEffect(() => model.start(), [model]);
+
+  if (model.loading && model.library === null) {
+    return (
+      <div className="reading-home reading-home--centred" data-testid="reading-home-loading">
+        <CircularProgress label={learningText(text.locale, 'reading_title')} />
+      </div>
+    );
+  }
+  if (model.failed) {
+    return (
+      <div className="reading-home reading-home--centred">
+        <LoadError
+          message={learningText(text.locale, 'reading_loading_error')}
+          onRetry={() => void model.load()}
+        />
+      </div>
+    );
+  }
+  const continueItem = model.continueItem();
+  return (
+    <PullToRefresh className="reading-home" testId="reading-home" onRefresh={() => model.load()}>
+      <ReadingProductHeader onHistory={() => void model.openHistory()} />
+      <ReadingModeSwitcher selected={model.mode} onSelect={(mode) => void model.selectMode(mode)} />
+      {model.mode === ReadingMode.read ? (
+        <ReadingBooksCollection
+          books={model.books()}
+          progress={model.progress}
+          onOpen={(book) => void model.openBook(book)}
+          onResume={(book) => void model.openBook(book, { resume: true })}
+        />
+      ) : (
+        <>
+          {continueItem ? (
+            <ReadingContinueHero
+              content={continueItem}
+              progress={model.contentProgress(continueItem)}
+              onTap={() => void model.openContent(continueItem)}
+            />
+          ) : null}
+          <ReadingProductMetrics {...model.stats} />
+          <ReadingDiscoveryHeader onAll={() => void model.openMode(model.mode)} />
+          <ReadingCategoryChips
+            labels={model.categories()}
+            selected={model.categoryIndex}
+            onSelect={(index) => model.selectCategory(index)}
+          />
+          <ReadingDiscoveryStrip
+            contents={model.visibleContents()}
+            progressOf={(content) => model.contentProgress(content)}
+            onOpen={(content) => void model.openContent(content)}
+          />
+          <ReadingImmersionCard onTap={() => void model.openMode(ReadingMode.listen)} />
+        </>
+      )}
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,18 @@
+import type { PageName, PageOpenArgs, PageResult } from '../../../core/pages/app-page-map';
+import { LearningContentRepository } from '../data/learning-content-repository';
+import { LearningProgressStore } from '../data/learning-progress-store';
+
+/** How reading models open the next screen: by name, awaiting its close. */
+export interface ReadingPageOpener {
+  open<N extends PageName>(name: N, ...rest: PageOpenArgs<N>): Promise<PageResult<N> | undefined>;
+}
+
+/** The repository a page was given, or a new one when it was given none. */
+export function givenRepository(value: unknown): LearningContentRepository {
+  return value instanceof LearningContentRepository ? value : new LearningContentRepository();
+}
+
+/** The progress store a page was given; the store keeps no state, so a new one is the same. */
+export function givenStore(value: unknown): LearningProgressStore {
+  return value instanceof LearningProgressStore ? value : new LearningProgressStore();
+}

@@ -1,0 +1,44 @@
+import { container } from '../platform/state/container';
+import type { LearningSpeechMode } from '../modules/tuvio/learning-speech-mode';
+import { TuvioVoiceService } from '../modules/tuvio/tuvio-voice-service';
+
+/** One request the fake voice service was given, in call order. */
+export type VoiceCall =
+  | { kind: 'role'; text: string; role: string; wordsPerMinute: number }
+  | { kind: 'speak'; text: string; mode: LearningSpeechMode }
+  | { kind: 'prepare'; text: string; mode: LearningSpeechMode }
+  | { kind: 'stop' };
+
+/**
+ * A voice service that only records what it is asked, registered as the app's one instance.
+ * `failPreparing` makes the preparation of those texts fail.
+ */
+export class FakeVoiceService {
+  readonly calls: VoiceCall[] = [];
+  readonly failPreparing = new Set<string>();
+
+  async speakListeningRole(text: string, role: string, wordsPerMinute: number): Promise<void> {
+    this.calls.push({ kind: 'role', text, role, wordsPerMinute });
+  }
+
+  async speakLearningChinese(text: string, mode: LearningSpeechMode): Promise<void> {
+    this.calls.push({ kind: 'speak', text, mode });
+  }
+
+  async prepareLearningChinese(text: string, mode: LearningSpeechMode): Promise<string | null> {
+    this.calls.push({ kind: 'prepare', text, mode });
+    if (this.failPreparing.has(text)) throw new Error(`no audio for ${text}`);
+    return `/speech/${text}.mp3`;
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push({ kind: 'stop' });
+  }
+
+  /** Puts the fake in the container in place of `TuvioVoiceService.instance`. */
+  static install(): FakeVoiceService {
+    const fake = new FakeVoiceService();
+    container.put(TuvioVoiceService, fake as unknown as TuvioVoiceService);
+    return fake;
+  }
+}
