@@ -80,6 +80,22 @@ describe.each(kinds)('a %s', (_kind, testId, open) => {
   });
 });
 
+it('leaves the focus in a field that took it as the sheet opened, and gives it back after', async () => {
+  const host = setUp();
+  const pageAction = screen.getByRole('button', { name: 'page action' });
+  pageAction.focus();
+  let close: (result?: string) => void = () => {};
+  act(() => {
+    void host.showBottomSheet<string>((done) => {
+      close = done;
+      return <input aria-label="reply" autoFocus />;
+    });
+  });
+  expect(screen.getByRole('textbox', { name: 'reply' })).toHaveFocus();
+  act(() => close());
+  expect(pageAction).toHaveFocus();
+});
+
 describe('a sheet that only the back action closes', () => {
   const backOnly: SheetOptions = { barrierDismissible: false, dragHandle: true };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useController } from '../state/use-controller';
 import type { OverlayEntry, OverlayHostController } from './overlay-host-controller';
 import { overlayHost } from './overlay-host';
@@ -29,16 +29,17 @@ export function OverlayView({ host = overlayHost() }: OverlayViewProps) {
 
 function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
   const panel = useRef<HTMLDivElement>(null);
+  // Read while drawing, before a field of the panel can take the focus.
+  const [previous] = useState(() => document.activeElement);
 
-  // Focus moves into the panel so that keyboards and screen readers start there, and returns to
-  // where it was once the panel closes.
+  // Focus moves into the panel so that keyboards and screen readers start there (unless a field
+  // of the panel took it as it opened), and returns to where it was once the panel closes.
   useEffect(() => {
-    const previous = document.activeElement;
-    panel.current?.focus();
+    if (!panel.current?.contains(document.activeElement)) panel.current?.focus();
     return () => {
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
     };
-  }, []);
+  }, [previous]);
 
   const isSheet = overlay.kind === 'sheet';
   return (
