@@ -22,6 +22,8 @@ export const appPageLoaders: PageLoaders = {
   // Practice, review and grammar.
 
   // Discover courses, life scenes and pinyin course.
+  DiscoverSceneScreen: () =>
+    import('../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
 
   // AI tutor chat.
 

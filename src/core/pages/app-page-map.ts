@@ -39,6 +39,11 @@ export interface AppPageMap {
 
   // Discover courses, life scenes and pinyin course.
   LearningDataScreen: PageEntry<void, unknown>;
+  /** One life scene; true only when the learner ends it through "Finish and return". */
+  DiscoverSceneScreen: PageEntry<
+    { kind: 'restaurant' | 'market' | 'subway' | 'friends' | 'story' },
+    boolean
+  >;
 
   // AI tutor chat.
   ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;
