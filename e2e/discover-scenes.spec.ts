@@ -111,6 +111,8 @@ test.describe('life scenes in the browser', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText(
       'Enable microphone access or use text practice.',
     );
+    await settled(page);
+    await page.screenshot({ path: `${_shots}friends-notice.png` });
     await page.getByRole('button', { name: 'Prefer typing? Practice with text' }).click();
     await page.getByTestId('discover-text-practice-input').fill('我叫Alex');
     await page.getByRole('button', { name: 'Submit practice' }).click();
