@@ -48,6 +48,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/discover/speaking-course').then(
       (m) => m.SpeakingLearningCourseScreen,
     ),
+  DiscoverSceneScreen: () =>
+    import('../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
 
   // AI tutor chat.
 

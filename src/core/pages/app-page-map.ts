@@ -138,6 +138,11 @@ export interface AppPageMap {
     },
     unknown
   >;
+  /** One life scene; true only when the learner ends it through "Finish and return". */
+  DiscoverSceneScreen: PageEntry<
+    { kind: 'restaurant' | 'market' | 'subway' | 'friends' | 'story' },
+    boolean
+  >;
 
   // AI tutor chat.
   ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './widgets.css';
 
 export interface FitTextProps {
-  text: string;
+  /** A text, or a line of differently styled pieces that shrink together. */
+  text: ReactNode;
   style?: CSSProperties;
   className?: string;
 }

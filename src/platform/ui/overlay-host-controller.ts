@@ -8,7 +8,11 @@ export type OverlayKind = 'sheet' | 'dialog';
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
+  /** Whether the back action closes it. */
   readonly dismissible: boolean;
+  /** Whether a tap outside or a drag down by the handle closes it. */
+  readonly barrierDismissible: boolean;
+  readonly dragHandle: boolean;
   readonly content: ReactNode;
   /** Closes this overlay with a result; later calls are ignored. */
   close(result?: unknown): void;
@@ -21,15 +25,21 @@ export interface SnackBarEntry {
 
 const DEFAULT_SNACK_BAR_MS = 4000;
 
+interface _WaitingSnackBar {
+  message: string;
+  durationMs: number | undefined;
+}
+
 /**
  * The host of bottom sheets, dialogs and the floating snack bar. A sheet or dialog answers the
- * value it is closed with (undefined when dismissed); one snack bar shows at a time, and a new one
- * replaces the one showing.
+ * value it is closed with (undefined when dismissed); one snack bar shows at a time: a new one
+ * replaces the one showing, or, when queued, waits until those before it have gone.
  */
 export class OverlayHostController extends Controller implements OverlayHost {
   private _overlays: readonly OverlayEntry[] = [];
   private _snackBar: SnackBarEntry | undefined;
   private _snackBarTimer: ReturnType<typeof setTimeout> | undefined;
+  private _waitingSnackBars: _WaitingSnackBar[] = [];
   private _nextId = 0;
 
   get overlays(): readonly OverlayEntry[] {
@@ -55,22 +65,21 @@ export class OverlayHostController extends Controller implements OverlayHost {
   }
 
   showSnackBar(message: string, options: SnackBarOptions = {}): void {
-    this._clearSnackBarTimer();
-    const snackBar = { id: ++this._nextId, message };
-    this._snackBar = snackBar;
-    this.update();
-    this._snackBarTimer = setTimeout(
-      () => this.hideSnackBar(snackBar.id),
-      options.durationMs ?? DEFAULT_SNACK_BAR_MS,
-    );
+    if (options.queue && this._snackBar) {
+      this._waitingSnackBars.push({ message, durationMs: options.durationMs });
+      return;
+    }
+    this._showSnackBarNow(message, options.durationMs);
   }
 
-  /** Hides the snack bar showing (only the one of `id`, when given). */
+  /** Hides the snack bar showing (only the one of `id`, when given); the next queued one follows. */
   hideSnackBar(id?: number): void {
     if (!this._snackBar || (id !== undefined && this._snackBar.id !== id)) return;
     this._clearSnackBarTimer();
     this._snackBar = undefined;
-    this.update();
+    const next = this._waitingSnackBars.shift();
+    if (next) this._showSnackBarNow(next.message, next.durationMs);
+    else this.update();
   }
 
   /** Closes the top sheet or dialog as dismissed, when it allows that. */
@@ -82,6 +91,17 @@ export class OverlayHostController extends Controller implements OverlayHost {
   /** Closes every sheet and dialog as dismissed (the pages under them are going away). */
   dismissAll(): void {
     for (const overlay of [...this._overlays].reverse()) overlay.close(undefined);
+  }
+
+  private _showSnackBarNow(message: string, durationMs: number | undefined): void {
+    this._clearSnackBarTimer();
+    const snackBar = { id: ++this._nextId, message };
+    this._snackBar = snackBar;
+    this.update();
+    this._snackBarTimer = setTimeout(
+      () => this.hideSnackBar(snackBar.id),
+      durationMs ?? DEFAULT_SNACK_BAR_MS,
+    );
   }
 
   private _open<T>(
@@ -101,10 +121,13 @@ export class OverlayHostController extends Controller implements OverlayHost {
       };
       const content = build(close);
       if (closed) return;
+      const dismissible = options.dismissible ?? true;
       const entry: OverlayEntry = {
         id,
         kind,
-        dismissible: options.dismissible ?? true,
+        dismissible,
+        barrierDismissible: options.barrierDismissible ?? dismissible,
+        dragHandle: options.dragHandle ?? false,
         content,
         close: (result?: unknown) => close(result as T | undefined),
       };

@@ -80,6 +80,79 @@ describe.each(kinds)('a %s', (_kind, testId, open) => {
   });
 });
 
+it('leaves the focus in a field that took it as the sheet opened, and gives it back after', async () => {
+  const host = setUp();
+  const pageAction = screen.getByRole('button', { name: 'page action' });
+  pageAction.focus();
+  let close: (result?: string) => void = () => {};
+  act(() => {
+    void host.showBottomSheet<string>((done) => {
+      close = done;
+      return <input aria-label="reply" autoFocus />;
+    });
+  });
+  expect(screen.getByRole('textbox', { name: 'reply' })).toHaveFocus();
+  act(() => close());
+  expect(pageAction).toHaveFocus();
+});
+
+describe('a sheet that only the back action closes', () => {
+  const backOnly: SheetOptions = { barrierDismissible: false, dragHandle: true };
+
+  it('refuses a tap outside and a drag, and closes on Escape or the back action with no result', async () => {
+    const host = setUp();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = host.showBottomSheet<string>(() => <p>done</p>, backOnly);
+    });
+    fireEvent.click(screen.getByTestId('overlay-scrim'));
+    drag(screen.getByTestId('sheet-drag-handle'), 400);
+    expect(screen.getByTestId('bottom-sheet')).toBeInTheDocument();
+
+    fireEvent.keyDown(screen.getByTestId('bottom-sheet'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+
+    act(() => {
+      result = host.showBottomSheet<string>(() => <p>again</p>, backOnly);
+    });
+    act(() => host.dismissTop());
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
+
+/** Presses the pointer on `handle`, moves it down by `distance` pixels and lets go. */
+function drag(handle: HTMLElement, distance: number) {
+  fireEvent.pointerDown(handle, { pointerId: 1, clientY: 100 });
+  fireEvent.pointerMove(handle, { pointerId: 1, clientY: 100 + distance });
+  fireEvent.pointerUp(handle, { pointerId: 1, clientY: 100 + distance });
+}
+
+describe('a sheet with a drag handle', () => {
+  it('is drawn with the handle only when asked', () => {
+    const host = setUp();
+    act(() => {
+      void host.showBottomSheet(() => <p>plain</p>);
+    });
+    expect(screen.queryByTestId('sheet-drag-handle')).toBeNull();
+  });
+
+  it.each([
+    [200, true],
+    [20, false],
+  ])('dragged down by %i px closes as dismissed: %s', async (distance, closes) => {
+    const host = setUp();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = host.showBottomSheet<string>(() => <p>typing</p>, { dragHandle: true });
+    });
+    drag(screen.getByTestId('sheet-drag-handle'), distance);
+    expect(screen.queryByTestId('bottom-sheet') === null).toBe(closes);
+    if (closes) await expect(result).resolves.toBeUndefined();
+    else expect(screen.getByTestId('bottom-sheet').style.transform).toBe('');
+  });
+});
+
 describe('OverlayHostController', () => {
   it('closes every open overlay as dismissed, the non-dismissible ones too', async () => {
     const host = setUp();
@@ -128,6 +201,34 @@ describe('OverlayHostController', () => {
       expect(screen.getByRole('status')).toHaveTextContent('Copied');
       act(() => vi.advanceTimersByTime(500));
       expect(screen.queryByRole('status')).toBeNull();
+    });
+
+    it('shows queued notices one after another, each for its own time', () => {
+      const host = setUp();
+      act(() => host.showSnackBar('Wrong dish', { queue: true }));
+      act(() => host.showSnackBar('Try again', { queue: true, durationMs: 1000 }));
+      act(() => host.showSnackBar('Listen first', { queue: true }));
+      expect(screen.getAllByRole('status')).toHaveLength(1);
+      expect(screen.getByRole('status')).toHaveTextContent('Wrong dish');
+
+      act(() => vi.advanceTimersByTime(4000));
+      expect(screen.getByRole('status')).toHaveTextContent('Try again');
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('status')).toHaveTextContent('Listen first');
+      act(() => vi.advanceTimersByTime(4000));
+      expect(screen.queryByRole('status')).toBeNull();
+
+      // With nothing showing, a queued notice shows at once.
+      act(() => host.showSnackBar('Saved', { queue: true }));
+      expect(screen.getByRole('status')).toHaveTextContent('Saved');
+    });
+
+    it('lets the next queued notice follow one that is hidden early', () => {
+      const host = setUp();
+      act(() => host.showSnackBar('First', { queue: true }));
+      act(() => host.showSnackBar('Second', { queue: true }));
+      act(() => host.hideSnackBar());
+      expect(screen.getByRole('status')).toHaveTextContent('Second');
     });
 
     it('hides after 4 seconds by default', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useController } from '../state/use-controller';
 import type { OverlayEntry, OverlayHostController } from './overlay-host-controller';
 import { overlayHost } from './overlay-host';
@@ -29,16 +29,17 @@ export function OverlayView({ host = overlayHost() }: OverlayViewProps) {
 
 function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
   const panel = useRef<HTMLDivElement>(null);
+  // Read while drawing, before a field of the panel can take the focus.
+  const [previous] = useState(() => document.activeElement);
 
-  // Focus moves into the panel so that keyboards and screen readers start there, and returns to
-  // where it was once the panel closes.
+  // Focus moves into the panel so that keyboards and screen readers start there (unless a field
+  // of the panel took it as it opened), and returns to where it was once the panel closes.
   useEffect(() => {
-    const previous = document.activeElement;
-    panel.current?.focus();
+    if (!panel.current?.contains(document.activeElement)) panel.current?.focus();
     return () => {
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
     };
-  }, []);
+  }, [previous]);
 
   const isSheet = overlay.kind === 'sheet';
   return (
@@ -47,7 +48,7 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         className="app-overlay__scrim"
         data-testid="overlay-scrim"
         aria-hidden="true"
-        onClick={overlay.dismissible ? () => overlay.close(undefined) : undefined}
+        onClick={overlay.barrierDismissible ? () => overlay.close(undefined) : undefined}
       />
       <div
         ref={panel}
@@ -65,8 +66,65 @@ function OverlayLayer({ overlay }: { overlay: OverlayEntry }) {
         }
         data-testid={isSheet ? 'bottom-sheet' : 'dialog'}
       >
+        {isSheet && overlay.dragHandle && <SheetDragHandle overlay={overlay} panel={panel} />}
         {overlay.content}
       </div>
+    </div>
+  );
+}
+
+// A drag down by more than this share of the sheet's height (or this many pixels, whichever is
+// less) closes it; a shorter one lets it spring back.
+const _closingDragShare = 0.3;
+const _closingDragPx = 96;
+
+/**
+ * The handle at a sheet's top. The sheet follows a drag downwards; released far enough, it closes
+ * as dismissed when it may be closed from outside, else it springs back.
+ */
+function SheetDragHandle({
+  overlay,
+  panel,
+}: {
+  overlay: OverlayEntry;
+  panel: RefObject<HTMLDivElement | null>;
+}) {
+  const start = useRef<number | undefined>(undefined);
+  const offset = (event: PointerEvent) =>
+    start.current === undefined ? 0 : Math.max(0, event.clientY - start.current);
+  const follow = (distance: number) => {
+    if (panel.current)
+      panel.current.style.transform = distance > 0 ? `translateY(${distance}px)` : '';
+  };
+  const release = (event: PointerEvent) => {
+    if (start.current === undefined) return;
+    const distance = offset(event);
+    start.current = undefined;
+    follow(0);
+    const height = panel.current?.offsetHeight ?? 0;
+    const needed =
+      height > 0 ? Math.min(_closingDragPx, height * _closingDragShare) : _closingDragPx;
+    if (overlay.barrierDismissible && distance >= needed) overlay.close(undefined);
+  };
+  return (
+    <div
+      className="app-overlay__handle"
+      data-testid="sheet-drag-handle"
+      aria-hidden="true"
+      onPointerDown={(event) => {
+        start.current = event.clientY;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        if (start.current !== undefined && overlay.barrierDismissible) follow(offset(event));
+      }}
+      onPointerUp={release}
+      onPointerCancel={() => {
+        start.current = undefined;
+        follow(0);
+      }}
+    >
+      <span className="app-overlay__handle-bar" />
     </div>
   );
 }

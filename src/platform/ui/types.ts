@@ -36,10 +36,19 @@ export interface RouteAware {
 export interface SheetOptions {
   /** Whether a tap outside or the back action closes it (with an undefined result). */
   dismissible?: boolean;
+  /**
+   * Whether a tap outside, or a drag down by the handle, closes it; as `dismissible` when not
+   * given. Set to false on a dismissible sheet, only the back action closes it without a result.
+   */
+  barrierDismissible?: boolean;
+  /** A sheet drawn with a drag handle at its top. */
+  dragHandle?: boolean;
 }
 
 export interface SnackBarOptions {
   durationMs?: number;
+  /** Shows after the notices showing and waiting before it, instead of replacing the one showing. */
+  queue?: boolean;
 }
 
 /** Bottom sheets, dialogs and floating snack bars, drawn above the navigator's pages. */

@@ -1,0 +1,30 @@
+import { AppSpeechRecognitionService } from '../../../../core/speech/app-speech-recognition-service';
+import { platform } from '../../../../platform';
+import { DiscoverSceneKind } from './discover-scene-kind';
+import { FriendsSceneModel } from './friends-scene-model';
+import { MarketSceneModel } from './market-scene-model';
+import { RestaurantSceneModel } from './restaurant-scene-model';
+import type { SceneContext } from './scene-context';
+import { StorySceneModel } from './story-scene-model';
+import { SubwaySceneModel } from './subway-scene-model';
+
+export type SceneModel =
+  RestaurantSceneModel | MarketSceneModel | SubwaySceneModel | FriendsSceneModel | StorySceneModel;
+
+/** The model of a scene kind on the app's services; undefined for a name that is no kind. */
+export function createSceneModel(kind: string, context: SceneContext): SceneModel | undefined {
+  switch (kind) {
+    case DiscoverSceneKind.restaurant:
+      return new RestaurantSceneModel(context);
+    case DiscoverSceneKind.market:
+      return new MarketSceneModel(context);
+    case DiscoverSceneKind.subway:
+      return new SubwaySceneModel(context);
+    case DiscoverSceneKind.friends:
+      return new FriendsSceneModel(context, AppSpeechRecognitionService.instance);
+    case DiscoverSceneKind.story:
+      return new StorySceneModel(context, platform().preferences);
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,21 @@
+import type { PageArgs } from '../../../../core/pages/app-page-map';
+
+/** One of the five life scenes; its value is its `name`, which the completion record stores. */
+export type DiscoverSceneKind = PageArgs<'DiscoverSceneScreen'>['kind'];
+
+/** The life scenes, in their order. */
+export const DiscoverSceneKind = {
+  restaurant: 'restaurant',
+  market: 'market',
+  subway: 'subway',
+  friends: 'friends',
+  story: 'story',
+} as const satisfies { [K in DiscoverSceneKind]: K };
+
+/** Every kind in scene order. */
+export const discoverSceneKinds: readonly DiscoverSceneKind[] = Object.values(DiscoverSceneKind);
+
+/** The kind's text form, "DiscoverSceneKind." followed by its name. */
+export function discoverSceneKindText(kind: DiscoverSceneKind): string {
+  return `DiscoverSceneKind.${kind}`;
+}
