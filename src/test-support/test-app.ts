@@ -1,6 +1,8 @@
 import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
 import { installAllHomeLearningTexts } from '../core/locales/all-home-learning-texts';
 import { installAppTranslations } from '../core/locales/app-translations';
+import { installPageFrameTexts } from '../core/pages/page-frame-texts';
+import { otherFrameRows } from '../core/pages/page-frame-texts-other-languages';
 import { setFormattingLocale } from '../core/locales/formatting-locale';
 import { setTranslationLocale } from '../core/locales/translate';
 import { setApiConfig } from '../core/network/api-config';
@@ -45,6 +47,7 @@ export function installTestApp(options: TestAppOptions = {}): TestApp {
   const services = installMemoryPlatform(options.platform);
   installAppTranslations();
   installAllHomeLearningTexts();
+  installPageFrameTexts(otherFrameRows);
   const localeValue = options.locale ?? { languageCode: 'en', countryCode: 'US' };
   const tag = AppLocaleController.localeTag(localeValue);
   setTranslationLocale(tag);

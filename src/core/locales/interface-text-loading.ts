@@ -1,4 +1,5 @@
 import { registerGlobalReset } from '../../platform/state/process-globals';
+import { loadPageFrameTexts } from '../pages/page-frame-texts';
 import { loadAppTranslations } from './app-translation-tables';
 
 type _HomeLanguages = typeof import('./home-learning-languages');
@@ -24,9 +25,12 @@ function _loadHomeTexts(localeTag: string): Promise<void> | undefined {
  * one failed.
  */
 export function loadInterfaceTexts(localeTag: string): Promise<void> | undefined {
-  const loads = [loadAppTranslations(localeTag), _loadHomeTexts(localeTag)].filter(
-    (load): load is Promise<void> => load !== undefined,
-  );
+  const english = localeTag.split(/[-_]/)[0].toLowerCase() === 'en';
+  const loads = [
+    loadAppTranslations(localeTag),
+    _loadHomeTexts(localeTag),
+    english ? undefined : loadPageFrameTexts(),
+  ].filter((load): load is Promise<void> => load !== undefined);
   if (loads.length === 0) return undefined;
   return Promise.allSettled(loads).then((results) => {
     const failed = results.find((result) => result.status === 'rejected');

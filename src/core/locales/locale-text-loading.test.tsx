@@ -8,8 +8,11 @@ import { AppLocaleController } from './app-locale-controller';
 import { installEnglishAppTranslations, loadAppTranslations } from './app-translation-tables';
 import { homeLearningText } from './home-learning-text';
 import { loadInterfaceTexts } from './interface-text-loading';
+import { pageFrameText } from '../pages/page-frame-texts';
 import { tr } from './translate';
 import { useText } from './use-text';
+
+const loc = (tag: string) => AppLocaleController.parseLocaleTag(tag)!;
 
 function makeController(loadTexts: (tag: string) => Promise<void> | undefined) {
   return new AppLocaleController({
@@ -49,8 +52,10 @@ describe('loading the texts of a new interface language', () => {
     await controller.init();
     const choice = controller.selectLocale({ languageCode: 'ja', countryCode: 'JP' });
     expect(homeLearningText('ja_JP', 'study_tools')).toBe('Study Tools');
+    expect(pageFrameText(loc('ja_JP'), 'page_retry')).toBe('Try again');
     await choice;
     expect(tr('login')).toBe('ログイン');
+    expect(pageFrameText(controller.locale, 'page_retry')).toBe('再試行');
     expect(homeLearningText(controller.locale, 'study_tools')).toBe('学習ツール');
     expect(loadInterfaceTexts('ja_JP')).toBeUndefined();
     expect(loadInterfaceTexts('zh_CN')).toBeInstanceOf(Promise);
