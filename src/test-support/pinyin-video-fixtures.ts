@@ -33,17 +33,19 @@ export async function makePinyinVideoItem(
  */
 export function servePinyinVideos(
   http: MemoryHttpTransport,
-  items: Record<string, unknown>[],
+  items: unknown[],
 ): MemoryHttpTransport {
   http.on('GET', '/api/app/learning/pinyin-videos', () => ({
     status: 200,
     body: { items, message: 'ok' },
   }));
   for (const item of items) {
-    const path = String(item.video_url);
+    if (typeof item !== 'object' || item === null) continue;
+    const { category, lesson_key } = item as Record<string, unknown>;
+    const path = String((item as Record<string, unknown>).video_url);
     http.on('GET', path, () => ({
       status: 200,
-      body: clipBytes(`${String(item.category)}:${String(item.lesson_key)}`),
+      body: clipBytes(`${String(category)}:${String(lesson_key)}`),
     }));
   }
   return http;
