@@ -48,6 +48,12 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/discover/speaking-course').then(
       (m) => m.SpeakingLearningCourseScreen,
     ),
+  PinyinCourseScreen: () =>
+    import('../modules/learning/discover/pinyin-course/roadmap').then((m) => m.PinyinCourseScreen),
+  PinyinVideoLessonScreen: () =>
+    import('../modules/learning/discover/pinyin-course/video-lesson').then(
+      (m) => m.PinyinVideoLessonScreen,
+    ),
   DiscoverSceneScreen: () =>
     import('../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
 

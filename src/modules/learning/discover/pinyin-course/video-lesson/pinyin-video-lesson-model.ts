@@ -73,6 +73,7 @@ export class PinyinVideoLessonModel extends Controller {
   private _loadGeneration = 0;
   private _remoteVideos: PinyinVideoCatalog = new Map();
   private _closed = false;
+  private _opened = false;
   private readonly _catalogWaitMs: number;
 
   constructor(
@@ -86,6 +87,8 @@ export class PinyinVideoLessonModel extends Controller {
 
   /** Reads the record and loads the first lesson; neither waits for the other. */
   open(): void {
+    if (this._opened) return;
+    this._opened = true;
     void this._loadProgress();
     void this._loadVideo();
   }
