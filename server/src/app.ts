@@ -23,6 +23,7 @@ import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
+import { registerPinyinVideoRoutes } from './learning/pinyin-video-routes.js';
 import { registerReadingLibraryRoutes } from './learning/reading-library-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
 import { SpeechQueue } from './voice/speech-queue.js';
@@ -187,6 +188,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       (options.dbPath === ':memory:' ? undefined : join(dirname(options.dbPath), 'lesson-audio')),
   });
   registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'));
+  registerPinyinVideoRoutes(app, context, join(contentDir, 'pinyin-videos', 'catalogue.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
   return app;
