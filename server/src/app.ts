@@ -20,6 +20,9 @@ import type { ServerContext } from './http/server-context.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
+import { BuiltInTutorBackend } from './tutor/built-in-tutor-backend.js';
+import type { TutorBackend } from './tutor/tutor-backend.js';
+import { registerTutorRoutes } from './tutor/tutor-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
 import { registerVoiceRoutes } from './voice/voice-routes.js';
@@ -47,6 +50,8 @@ export interface ServerOptions {
   webDir?: string;
   /** Origins allowed to call the API from a browser on another origin. */
   corsOrigins?: string[];
+  /** Who writes the tutor's answers; the built-in tutor when left out. */
+  tutor?: TutorBackend;
 }
 
 function errorReply(error: FastifyError | HttpError | Error) {
@@ -150,5 +155,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
+  registerTutorRoutes(app, context, options.tutor ?? new BuiltInTutorBackend(context.lessons));
   return app;
 }

@@ -5,6 +5,10 @@ import { devCodeGateway } from './auth/code-gateway.js';
 import { googleConfigFromEnv } from './auth/google-id-token.js';
 import { recognizerFromEnv } from './voice/sherpa-recognizer.js';
 import { espeakSpeech } from './voice/speech-synthesizer.js';
+import {
+  upstreamTutorSettingsFromEnv,
+  UpstreamTutorBackend,
+} from './tutor/upstream-tutor-backend.js';
 
 const env = process.env;
 const port = Number(env.PORT ?? 8080);
@@ -19,6 +23,9 @@ const corsOrigins = env.BRELVANTA_CORS_ORIGINS
   ? list(env.BRELVANTA_CORS_ORIGINS)
   : ['http://localhost:5173', `http://localhost:${port}`, `http://127.0.0.1:${port}`];
 
+// The tutor is the built-in one unless a chat-completions service is configured in full.
+const upstreamTutor = upstreamTutorSettingsFromEnv(env);
+
 const app = await buildServer({
   dbPath: resolve(env.BRELVANTA_DB ?? './data/brelvanta.sqlite'),
   // Outside dev mode there is no gateway, so code requests are refused rather than lost.
@@ -31,6 +38,7 @@ const app = await buildServer({
   assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,
   webDir: resolve('dist'),
   corsOrigins,
+  tutor: upstreamTutor && new UpstreamTutorBackend(upstreamTutor),
 });
 
 const shutdown = () => {
@@ -42,3 +50,4 @@ process.on('SIGTERM', shutdown);
 // Without HOST, Fastify listens on localhost (IPv4 and IPv6) only.
 await app.listen(env.HOST ? { port, host: env.HOST } : { port });
 console.log(`Brelvanta server on http://localhost:${port}${dev ? ' (dev mode)' : ''}`);
+console.log(`Tutor: ${upstreamTutor ? `upstream model ${upstreamTutor.model}` : 'built-in'}`);
