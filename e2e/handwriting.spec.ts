@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { openBarePage } from './support/bare-page';
 import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
 
 const _entry = fileURLToPath(new URL('./fixtures/handwriting-pad-entry.tsx', import.meta.url));
@@ -35,13 +36,7 @@ test.beforeAll(async () => {
 async function openPad(page: Page, baseURL: string): Promise<Locator> {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.route(`${baseURL}/handwriting-pad`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="fixture"></div></body></html>',
-    }),
-  );
-  await page.goto('/handwriting-pad');
+  await openBarePage(page, baseURL, '/handwriting-pad', '<div id="fixture"></div>');
   if (bundle.styles) await page.addStyleTag({ content: bundle.styles });
   await page.addScriptTag({ content: bundle.script });
   const canvas = page.getByTestId('handwriting-canvas');

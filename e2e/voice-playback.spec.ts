@@ -2,7 +2,8 @@ import { expect, test as base, type APIRequestContext, type Page } from '@playwr
 import { fileURLToPath } from 'node:url';
 import type { RecordedNativeAudioCall } from './fixtures/voice-playback-entry';
 import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
-import { freshMobile, registerByApi } from './support/stand-in';
+import { openBarePage } from './support/bare-page';
+import { signInByApi, type SignedInLearner } from './support/stand-in';
 
 // The fixture starts sound without any tap on the page. Playwright's evaluate happens to count
 // as a user gesture today; this file's browser also lets sound start by itself, so playback never
@@ -30,26 +31,6 @@ test.beforeAll(async () => {
   bundle = await bundleFixture(_entry);
 });
 
-interface _Learner {
-  token: string;
-  userId: string;
-}
-
-/** A fresh phone account, signed in by password the way the app signs in. */
-async function signInLearner(request: APIRequestContext): Promise<_Learner> {
-  const { e164 } = freshMobile();
-  const password = 'listen2me';
-  await registerByApi(request, e164, password);
-  const login = await request.post('/api/auth/password/login', {
-    data: { account: e164, password, deviceId: `e2e-voice-playback-${Date.now()}` },
-  });
-  expect(login.status()).toBe(200);
-  const body = (await login.json()) as { accessToken?: string; user?: { userId?: string } };
-  expect(body.accessToken).toBeTruthy();
-  expect(body.user?.userId).toBeTruthy();
-  return { token: body.accessToken!, userId: body.user!.userId! };
-}
-
 /** Whether this machine's server can make speech at all (it answers 503 without its tools). */
 async function serverVoiceAvailable(request: APIRequestContext, token: string): Promise<boolean> {
   const probe = await request.post(_ttsPath, {
@@ -62,16 +43,14 @@ async function serverVoiceAvailable(request: APIRequestContext, token: string): 
 }
 
 /** A bare page of the app's origin running the fixture with the learner's session. */
-async function openVoicePage(page: Page, baseURL: string, learner: _Learner): Promise<string[]> {
+async function openVoicePage(
+  page: Page,
+  baseURL: string,
+  learner: SignedInLearner,
+): Promise<string[]> {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.route(`${baseURL}/voice-playback`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
-    }),
-  );
-  await page.goto('/voice-playback');
+  await openBarePage(page, baseURL, '/voice-playback');
   await page.evaluate((session) => {
     window.__voiceFixture = session;
   }, learner);
@@ -95,7 +74,7 @@ test('a spoken sentence plays the server MP3 from the speech cache, fetched only
   request,
   baseURL,
 }) => {
-  const learner = await signInLearner(request);
+  const learner = await signInByApi(request, 'listen2me');
   test.skip(
     !(await serverVoiceAvailable(request, learner.token)),
     'the server has no espeak-ng or lame here, so it answers 503 and there is no MP3 to play',
