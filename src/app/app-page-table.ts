@@ -24,6 +24,10 @@ export const appPageLoaders: PageLoaders = {
   // Discover courses, life scenes and pinyin course.
 
   // AI tutor chat.
+  ChineseTutorChatScreen: () =>
+    import('../modules/learning/tutor/chinese-tutor-chat-screen').then(
+      (m) => m.ChineseTutorChatScreen,
+    ),
 
   // Profile and settings.
 };

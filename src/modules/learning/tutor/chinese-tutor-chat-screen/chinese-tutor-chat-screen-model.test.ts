@@ -12,6 +12,8 @@ import { TutorSession } from '../tutor-session';
 import { TutorWord } from '../tutor-word';
 import {
   ChineseTutorChatScreenModel,
+  TUTOR_COMPOSER_ID,
+  TUTOR_SCREEN_ID,
   type ChineseTutorChatArgs,
 } from './chinese-tutor-chat-screen-model';
 
@@ -517,5 +519,18 @@ describe('closing', () => {
     expect(screen.messages).toHaveLength(1);
     expect(await stored()).toEqual([]);
     expect(await screen.savedReviewItems()).toBeUndefined();
+  });
+});
+
+describe('a keystroke', () => {
+  it('tells the composer only, not the views of the whole screen', async () => {
+    const screen = await open();
+    let screenViews = 0;
+    let composer = 0;
+    screen.subscribe(() => (screenViews += 1), TUTOR_SCREEN_ID);
+    screen.subscribe(() => (composer += 1), TUTOR_COMPOSER_ID);
+    screen.setInputText('你');
+    screen.setInputText('你好');
+    expect([screenViews, composer]).toEqual([0, 2]);
   });
 });
