@@ -90,3 +90,18 @@ test.describe('the AI chat tab', () => {
     await expect(page.getByTestId('tutor-message-error')).toHaveCount(0);
   });
 });
+
+test.describe('the AI chat tab in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('keeps the learner on the right and the tutor on the left', async ({ page, request }) => {
+    await openTutorTab(page, request);
+    await send(page, '我很好');
+    const learner = await page.getByTestId('tutor-message-user').boundingBox();
+    await expect(page.getByTestId('tutor-message-tutor')).toBeVisible();
+    const tutor = await page.getByTestId('tutor-message-tutor').boundingBox();
+    expect(learner!.x + learner!.width).toBeGreaterThan(360);
+    expect(tutor!.x).toBeLessThan(30);
+    await page.screenshot({ path: 'test-results/tutor-arabic.png' });
+  });
+});

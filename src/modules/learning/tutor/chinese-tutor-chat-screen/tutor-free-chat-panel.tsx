@@ -49,7 +49,9 @@ export function TutorFreeChatPanel({ model }: { model: ChineseTutorChatScreenMod
             onClick={() => void model.speak(sceneExample(model.sceneCode))}
           >
             <MaterialSymbol svg={TutorIcons.volumeUp} size={20} />
-            <span className="tutor-example-row__text">{FREE_CHAT_SAMPLE}</span>
+            <span className="tutor-example-row__text" dir="auto">
+              {FREE_CHAT_SAMPLE}
+            </span>
           </button>
           <button
             type="button"

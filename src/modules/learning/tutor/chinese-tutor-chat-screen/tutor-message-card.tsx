@@ -35,11 +35,13 @@ function CorrectionBox(props: {
   const reason = correction.reasonFor(locale);
   return (
     <div className="tutor-correction">
-      <div className="tutor-correction__line">
+      <div className="tutor-correction__line" dir="auto">
         {correction.original} → {correction.corrected}
       </div>
       {correction.pinyin !== '' && (
-        <div className="tutor-correction__pinyin">{correction.pinyin}</div>
+        <div className="tutor-correction__pinyin" dir="ltr">
+          {correction.pinyin}
+        </div>
       )}
       {reason !== '' && <div className="tutor-correction__reason">{reason}</div>}
       <button
@@ -63,7 +65,9 @@ function WordRow(props: { word: TutorWord; saved: boolean; locale: AppLocale; on
   return (
     <div className="tutor-word">
       <div className="tutor-word__texts">
-        <div className="tutor-word__word">{word.word}</div>
+        <div className="tutor-word__word" dir="auto">
+          {word.word}
+        </div>
         <div className="tutor-word__subtitle">{subtitle}</div>
       </div>
       <button
@@ -100,7 +104,9 @@ export const TutorMessageCard = memo(function TutorMessageCard({
     <div className={`tutor-message tutor-message--${side === 'user' ? 'right' : 'left'}`}>
       <div className={`tutor-card tutor-card--${side}`} data-testid={`tutor-message-${side}`}>
         <div className="tutor-card__row">
-          <div className="tutor-card__text">{message.text}</div>
+          <div className="tutor-card__text" dir="auto">
+            {message.text}
+          </div>
           {canSpeak && (
             <button
               type="button"
@@ -163,6 +169,7 @@ export const TutorMessageCard = memo(function TutorMessageCard({
                 key={position}
                 type="button"
                 className="tutor-suggestion"
+                dir="auto"
                 onClick={() => actions.useText(suggestion)}
               >
                 {suggestion}

@@ -91,6 +91,7 @@ function TutorPracticeCard({ model }: { model: ChineseTutorChatScreenModel }) {
         <button
           type="button"
           className="tutor-example-row__text tutor-example-row__line"
+          dir="auto"
           disabled={!ready}
           onClick={speak}
         >
