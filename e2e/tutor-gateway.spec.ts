@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
-import { openBarePage } from './support/bundle-fixture';
+import { bundleFixture, openBarePage, type FixtureBundle } from './support/bundle-fixture';
 import { signInByApi, type SignedInLearner } from './support/stand-in';
 
 const _entry = fileURLToPath(new URL('./fixtures/tutor-gateway-entry.tsx', import.meta.url));
