@@ -25,6 +25,9 @@ import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
 import { registerPinyinVideoRoutes } from './learning/pinyin-video-routes.js';
 import { registerReadingLibraryRoutes } from './learning/reading-library-routes.js';
+import { BuiltInTutorBackend } from './tutor/built-in-tutor-backend.js';
+import type { TutorBackend } from './tutor/tutor-backend.js';
+import { registerTutorRoutes } from './tutor/tutor-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
 import { SpeechQueue } from './voice/speech-queue.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
@@ -57,6 +60,8 @@ export interface ServerOptions {
   contentSources?: ContentSources;
   /** Rate limits and caps laid over the defaults. */
   limits?: Partial<AbuseLimits>;
+  /** Who writes the tutor's answers; the built-in tutor when left out. */
+  tutor?: TutorBackend;
 }
 
 const notAnObject = 'The request body must be a JSON object.';
@@ -191,5 +196,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerPinyinVideoRoutes(app, context, join(contentDir, 'pinyin-videos', 'catalogue.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
+  registerTutorRoutes(app, context, options.tutor ?? new BuiltInTutorBackend(context.lessons));
   return app;
 }
