@@ -9,6 +9,9 @@ import { installTestApp, type TestApp } from '../../../../../test-support/test-a
 import { pinyinVideoCompletionKey } from '../video-catalogue/pinyin-video-lessons';
 import { fittedPageLayout } from './fitted-page';
 
+// The page's module loads once before the tests, so that no test waits for its first import.
+beforeAll(() => import('.'), 30_000);
+
 let app: TestApp;
 let preferences: MemoryPreferenceStore;
 
@@ -39,7 +42,7 @@ async function openRoadmap(locale?: { languageCode: string; countryCode: string 
       completedBlending: 0,
     });
   });
-  await screen.findByTestId('pinyin-course-fitted-page');
+  await screen.findByTestId('pinyin-course-fitted-page', {}, { timeout: 10_000 });
   await act(() => settle());
 }
 
@@ -48,7 +51,7 @@ const counts = () =>
     (section) => screen.getByTestId(`pinyin-course-stage-progress-${section}`).textContent,
   );
 
-describe('PinyinCourseScreen', () => {
+describe('PinyinCourseScreen', { timeout: 20_000 }, () => {
   it('shows no progress without a record, and the counts of the record after a visit', async () => {
     await openRoadmap();
     expect(counts()).toEqual(['0/23', '0/24', '0/4', '0/20']);

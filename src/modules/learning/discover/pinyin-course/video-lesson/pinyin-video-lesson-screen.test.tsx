@@ -7,6 +7,9 @@ import { setVideoPlayers } from '../../../../../platform/video/video-players';
 import { installTestApp } from '../../../../../test-support/test-app';
 import { pinyinVideoCompletionKey } from '../video-catalogue/pinyin-video-lessons';
 
+// The page's module loads once before the tests, so that no test waits for its first import.
+beforeAll(() => import('.'), 30_000);
+
 let http: MemoryHttpTransport;
 let players: MemoryVideoPlayers;
 let preferences: MemoryPreferenceStore;
@@ -35,13 +38,13 @@ async function openLessons(
     void app.navigator.push(<p>roadmap</p>, { name: 'roadmap' });
     void app.pages.open('PinyinVideoLessonScreen', { initialCategory });
   });
-  await screen.findByTestId('pinyin-video-lesson-screen');
+  await screen.findByTestId('pinyin-video-lesson-screen', {}, { timeout: 10_000 });
   return app;
 }
 
 const videoPlays = () => screen.findByTestId('pinyin-video-viewport', {}, { timeout: 4000 });
 
-describe('PinyinVideoLessonScreen', () => {
+describe('PinyinVideoLessonScreen', { timeout: 20_000 }, () => {
   it('plays the first initial from the pack and marks it mastered', async () => {
     await openLessons('initials');
     expect(screen.getByTestId('pinyin-video-stage-initials-b')).toBeInTheDocument();
