@@ -54,4 +54,6 @@ export const appPageLoaders: PageLoaders = {
   // AI tutor chat.
 
   // Profile and settings.
+  MineSettingsScreen: () =>
+    import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
 };
