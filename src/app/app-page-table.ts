@@ -64,4 +64,6 @@ export const appPageLoaders: PageLoaders = {
     ),
 
   // Profile and settings.
+  MineSettingsScreen: () =>
+    import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
 };
