@@ -16,6 +16,7 @@ import type { PreferenceStore } from './preferences/types';
 import type { SecureRandom } from './random/types';
 import type { SecureStore } from './secure-store/types';
 import type { SystemBars } from './system-bars/types';
+import type { UrlLauncher } from './url-launcher/types';
 import type { VideoPlayers } from './video/types';
 
 /**
@@ -47,6 +48,8 @@ export interface PlatformServices {
   mediaQueries?: MediaQueries;
   /** The page's session history, which Back walks; left out, the page's own. */
   history?: BrowserHistory;
+  /** Opens addresses outside the app; left out, a new browser tab. */
+  urlLauncher?: UrlLauncher;
 }
 
 let _services: PlatformServices | undefined;
