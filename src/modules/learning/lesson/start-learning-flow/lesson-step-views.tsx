@@ -1,4 +1,11 @@
 import type { ComponentType } from 'react';
+import { _buildLocalizedSentences } from '../listen-repeat/lesson-sentences';
+import { listenRepeatStepOf } from '../listen-repeat/listen-repeat-step';
+import { ReadingPlayerPanel } from '../listen-repeat/reading-player-panel';
+import { ReadingStepBottomBar } from '../listen-repeat/reading-step-bottom-bar';
+import { SelectedWordPanel } from '../word-preview/selected-word-panel';
+import { WordLearningBottomBar } from '../word-preview/word-learning-bottom-bar';
+import { wordPreviewStepOf } from '../word-preview/word-preview-step';
 import type { StartLessonStepCode } from './lesson-steps';
 import type { LessonStepContent } from './lesson-step-content';
 import { StartFlowBottomBar } from './start-flow-bottom-bar';
@@ -11,6 +18,57 @@ export interface LessonStepViewProps {
 }
 
 export type LessonStepView = ComponentType<LessonStepViewProps>;
+
+/** The word card, the body of the preview step. */
+function PreviewStepBody({ model }: LessonStepViewProps) {
+  return (
+    <div className="start-learning-flow__scroll">
+      <SelectedWordPanel model={model} />
+    </div>
+  );
+}
+
+function PreviewStepBar({ model }: LessonStepViewProps) {
+  return (
+    <WordLearningBottomBar
+      canGoPrevious={model._wordIndex >= 1}
+      canGoNext={model._wordIndex < model._words.length - 1}
+      mastered={model._masteredIds.has(model._currentWordId)}
+      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      onPrevious={() => void model._selectWordOffset(-1)}
+      onNext={() => void model._selectWordOffset(1)}
+      onToggleMastery={() => void model._toggleCurrentWordMastery()}
+      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+      onOpenDetails={() => void model._openCurrentWordDetails()}
+    />
+  );
+}
+
+/** The sentences to hear and repeat, the body of the listen-and-repeat step. */
+function ListenRepeatStepBody({ model }: LessonStepViewProps) {
+  return (
+    <div className="start-learning-flow__scroll">
+      <ReadingPlayerPanel model={model} />
+    </div>
+  );
+}
+
+function ListenRepeatStepBar({ model }: LessonStepViewProps) {
+  const step = listenRepeatStepOf(model);
+  return (
+    <ReadingStepBottomBar
+      sentenceCount={model._sentences.length}
+      spokenCount={model._currentSpokenCount}
+      hintsVisible={model._readingHintsVisible}
+      audioBusy={step._audioBusy}
+      speed={step._sentenceAudioSpeed}
+      onPlayNormal={() => step._playCurrentSentence(1.0)}
+      onPlaySlow={() => step._playCurrentSentence(0.8)}
+      onReplayRecording={() => void step._readingPronunciationController.playLatest()}
+      onToggleHints={() => void step._setReadingHintsVisible(!model._readingHintsVisible)}
+    />
+  );
+}
 
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
@@ -60,7 +118,30 @@ export const lessonStepViews: {
   bars: Partial<Record<StartLessonStepCode, LessonStepView>>;
   content: LessonStepContent;
 } = {
-  bodies: { done: DoneStepBody },
-  bars: { done: DoneStepBar },
-  content: {},
+  bodies: { preview: PreviewStepBody, listen_repeat: ListenRepeatStepBody, done: DoneStepBody },
+  bars: { preview: PreviewStepBar, listen_repeat: ListenRepeatStepBar, done: DoneStepBar },
+  content: {
+    _sentences: (flow) =>
+      _buildLocalizedSentences(
+        flow._rawCurrentWord,
+        flow._lessonPack,
+        flow.args,
+        flow.services.locale.locale,
+      ),
+    _scheduleAutoReadCurrentLearnWord: (flow) =>
+      wordPreviewStepOf(flow)._scheduleAutoReadCurrentLearnWord(),
+    _scheduleCurrentWordReadAudioPreload: (flow) =>
+      listenRepeatStepOf(flow)._scheduleCurrentWordReadAudioPreload(),
+    _restoreReadingDisplayPreference: (flow) =>
+      void listenRepeatStepOf(flow)._restoreReadingDisplayPreference(),
+    _selectReadingSentenceOffset: (flow, offset) =>
+      listenRepeatStepOf(flow)._selectReadingSentenceOffset(offset),
+    _stopSentenceAudio: (flow) => void listenRepeatStepOf(flow)._stopSentenceAudio(),
+    _resetLessonSteps: (flow) => listenRepeatStepOf(flow)._resetLesson(),
+    _handleFinalReadingPointerDown: (flow, x, y) =>
+      listenRepeatStepOf(flow)._handleFinalReadingPointerDown(x, y),
+    _handleFinalReadingPointerMove: (flow, x, y, width) =>
+      listenRepeatStepOf(flow)._handleFinalReadingPointerMove(x, y, width),
+    _clearFinalReadingPointer: (flow) => listenRepeatStepOf(flow)._clearFinalReadingPointer(),
+  },
 };
