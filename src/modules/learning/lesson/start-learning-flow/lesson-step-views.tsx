@@ -3,6 +3,9 @@ import { _buildLocalizedSentences } from '../listen-repeat/lesson-sentences';
 import { listenRepeatStepOf } from '../listen-repeat/listen-repeat-step';
 import { ReadingPlayerPanel } from '../listen-repeat/reading-player-panel';
 import { ReadingStepBottomBar } from '../listen-repeat/reading-step-bottom-bar';
+import { _buildFlowQuizQuestions, practiceStepOf } from '../practice-step/practice-step';
+import { PracticeStepBody } from '../practice-step/practice-step-body';
+import { PracticeStepBottomBar } from '../practice-step/practice-step-bottom-bar';
 import { SelectedWordPanel } from '../word-preview/selected-word-panel';
 import { WordLearningBottomBar } from '../word-preview/word-learning-bottom-bar';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
@@ -70,6 +73,27 @@ function ListenRepeatStepBar({ model }: LessonStepViewProps) {
   );
 }
 
+/** The quiz card of the question shown, the body of the quiz step. */
+function QuizStepBody({ model }: LessonStepViewProps) {
+  return <PracticeStepBody model={model} />;
+}
+
+function QuizStepBar({ model }: LessonStepViewProps) {
+  return (
+    <PracticeStepBottomBar
+      canGoPrevious={model._quizIndex >= 1}
+      completed={model._practiceQuestionCompleted(model._quizIndex)}
+      mastered={model._masteredIds.has(model._currentWordId)}
+      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      onPrevious={() => model._previousQuestion()}
+      onToggleMastery={() => void model._toggleCurrentWordMastery()}
+      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+      onExplain={() => model._explainQuestion()}
+      onNext={() => void model._nextQuestion().catch(() => undefined)}
+    />
+  );
+}
+
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
   const word = model._currentWord;
@@ -118,8 +142,18 @@ export const lessonStepViews: {
   bars: Partial<Record<StartLessonStepCode, LessonStepView>>;
   content: LessonStepContent;
 } = {
-  bodies: { preview: PreviewStepBody, listen_repeat: ListenRepeatStepBody, done: DoneStepBody },
-  bars: { preview: PreviewStepBar, listen_repeat: ListenRepeatStepBar, done: DoneStepBar },
+  bodies: {
+    preview: PreviewStepBody,
+    listen_repeat: ListenRepeatStepBody,
+    quiz: QuizStepBody,
+    done: DoneStepBody,
+  },
+  bars: {
+    preview: PreviewStepBar,
+    listen_repeat: ListenRepeatStepBar,
+    quiz: QuizStepBar,
+    done: DoneStepBar,
+  },
   content: {
     _sentences: (flow) =>
       _buildLocalizedSentences(
@@ -143,5 +177,12 @@ export const lessonStepViews: {
     _handleFinalReadingPointerMove: (flow, x, y, width) =>
       listenRepeatStepOf(flow)._handleFinalReadingPointerMove(x, y, width),
     _clearFinalReadingPointer: (flow) => listenRepeatStepOf(flow)._clearFinalReadingPointer(),
+    _quizQuestions: (flow) => _buildFlowQuizQuestions(flow),
+    _practiceQuestionKey: (flow, question, index) =>
+      practiceStepOf(flow)._practiceQuestionKey(question, index),
+    _showAnswerHint: (flow) => practiceStepOf(flow)._showAnswerHint(),
+    _releaseQuizAnswerBusy: (flow) => {
+      practiceStepOf(flow)._quizAnswerBusy = false;
+    },
   },
 };

@@ -48,7 +48,7 @@ export type LessonProgressRecords = Pick<
 /** The lesson audio player's requests that the steps make. */
 export type LessonAudio = Pick<
   typeof LessonAudioPlayer,
-  'playWordEntry' | 'speakChinese' | 'speakPinyin' | 'playRemote'
+  'playWordEntry' | 'speakChinese' | 'speakPinyin' | 'playRemote' | 'speakListeningRole'
 >;
 
 /** The voice service's generated lesson audio: fetched once, then played from the cache. */
@@ -88,7 +88,10 @@ export interface StartLearningFlowServices {
   wait(ms: number): Promise<void>;
   /** Fetches a lesson's generated audio ahead of use. */
   preloadLessonAudio(pack: JsonObject): Promise<void>;
-  showSnackBar(message: string): void;
+  /** Shows a floating notice in place of the one showing (for `durationMs` when given). */
+  showSnackBar(message: string, options?: { durationMs?: number }): void;
+  /** Hides the floating notice showing, if any. */
+  hideSnackBar(): void;
   /** Closes the page. */
   pop(): void;
   /** Reports a background failure that the learner need not see. */
@@ -123,7 +126,8 @@ export function appStartLearningFlowServices(
     openWordDetails: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack),
-    showSnackBar: (message) => overlayHost().showSnackBar(message),
+    showSnackBar: (message, options) => overlayHost().showSnackBar(message, options),
+    hideSnackBar: () => overlayHost().hideSnackBar(),
     pop,
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
