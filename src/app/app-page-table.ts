@@ -24,6 +24,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookPage),
   ReadingAlbumDetailScreen: () =>
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
+  ReadingReaderScreen: () =>
+    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderPage),
 
   // Practice, review and grammar.
   GrammarTrainingScreen: () =>
