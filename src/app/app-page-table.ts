@@ -26,6 +26,12 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
   ReadingReaderScreen: () =>
     import('../modules/learning/reading/reader').then((m) => m.ReadingReaderPage),
+  ReadingFollowScreen: () =>
+    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowPage),
+  ReadingComprehensionScreen: () =>
+    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionPage),
+  ReadingVocabularyStudyScreen: () =>
+    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
 
   // Practice, review and grammar.
   GrammarTrainingScreen: () =>

@@ -5,7 +5,7 @@ import { useText } from '../../../../core/locales/use-text';
 import { FitText } from '../../../../core/widgets/fit-text';
 import * as ReadingIcons from '../reading-icons';
 import { readingSpeedLabel } from '../reading-speed';
-import { ReaderFooterIconButton } from './reader-footer-icon-button';
+import { ReadingIconButton } from '../reading-icon-button';
 import type { ReadingReaderModel } from './reader-model';
 
 /** The reader's footer: the position in the text and the moves through it. */
@@ -37,25 +37,33 @@ export function ReaderFooter({ model }: { model: ReadingReaderModel }) {
       </div>
       <div className="reader-footer__row">
         {/* The directory tooltip is Chinese in every interface language. */}
-        <ReaderFooterIconButton
+        <ReadingIconButton
+          className="reader-footer__icon"
+          iconSize={20}
           label="目录"
           icon={ReadingIcons.formatListBulleted}
           onTap={() => void model.openDirectory()}
           testId="reading-directory"
         />
-        <ReaderFooterIconButton
+        <ReadingIconButton
+          className="reader-footer__icon"
+          iconSize={20}
           label={tr('reading_previous_sentence')}
           icon={ReadingIcons.arrowBack}
           onTap={current > 0 ? () => void model.selectSentence(current - 1) : undefined}
           testId="reading-previous"
         />
-        <ReaderFooterIconButton
+        <ReadingIconButton
+          className="reader-footer__icon"
+          iconSize={20}
           label={tr('reading_follow_sentence')}
           icon={ReadingIcons.mic}
           onTap={model.hasSentences ? () => void model.openFollowReading() : undefined}
           testId="reading-follow"
         />
-        <ReaderFooterIconButton
+        <ReadingIconButton
+          className="reader-footer__icon"
+          iconSize={20}
           label={`播放速度 ${speed}`}
           valueText={speed}
           onTap={() => void model.chooseSpeed()}
