@@ -9,6 +9,7 @@ import {
   readingFluencyScore,
   readingRecordingDurationForText,
 } from '../src/modules/learning/widgets/pronunciation-practice/reading-scores';
+import { postedLearningEvents } from './support/learning-events';
 import { openShell } from './support/shell';
 
 interface _Sentence {
@@ -66,17 +67,6 @@ test.beforeAll(() => mkdirSync(_shots, { recursive: true }));
 const topPage = (page: Page) =>
   page.locator('[data-testid="route-page"][data-route-current="true"]');
 
-/** The events the app posts, by type, as the stand-in receives them. */
-function postedEvents(page: Page): Array<{ eventType: string; payload: Record<string, unknown> }> {
-  const events: Array<{ eventType: string; payload: Record<string, unknown> }> = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST') return;
-    if (new URL(request.url()).pathname !== '/api/app/learning/events') return;
-    events.push(JSON.parse(request.postData() ?? '{}'));
-  });
-  return events;
-}
-
 async function openPiece(page: Page): Promise<void> {
   await page.getByTestId('main-nav-tab_family').click();
   await page
@@ -99,7 +89,7 @@ test.describe('follow-reading and the quiz in English', () => {
   }) => {
     test.setTimeout(120_000);
     await openShell(page, request);
-    const events = postedEvents(page);
+    const events = postedLearningEvents(page);
     await openPiece(page);
     await topPage(page).getByTestId('reading-follow').click();
     const follow = topPage(page).getByTestId('reading-follow-screen');

@@ -1,4 +1,5 @@
 import type { AssetLoader } from './assets/types';
+import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { Digest } from './crypto/types';
 import type { DeviceLocales } from './device-locales/types';
@@ -38,12 +39,13 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   document: DocumentLanguage;
   /**
-   * The native channels and the video player. Left out, each is made on first use from the
+   * The native channels, the video player and the clipboard. Left out, each is made on first use from the
    * browser's own (tests install scripted ones through their setters).
    */
   nativeAudio?: NativeAudioChannel;
   handwriting?: HandwritingChannel;
   video?: VideoPlayers;
+  clipboard?: Clipboard;
   mediaQueries?: MediaQueries;
   /** The page's session history, which Back walks; left out, the page's own. */
   history?: BrowserHistory;

@@ -145,7 +145,19 @@ export interface AppPageMap {
   >;
 
   // AI tutor chat.
-  ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;
+  /**
+   * The tutor chat; "FREE_CHAT" opens the free chat. The initial text waits in the message input
+   * and is not sent. The repository and store are the opener's; a chat given none makes its own.
+   */
+  ChineseTutorChatScreen: PageEntry<
+    {
+      repository?: PageService;
+      store?: PageService;
+      initialText?: string;
+      initialSceneCode: string;
+    },
+    unknown
+  >;
 
   // Profile and settings.
 }

@@ -1,4 +1,4 @@
-import type { VideoPlayer, VideoPlayers, VideoSize } from './types';
+import type { VideoPlayer, VideoPlayers, VideoSize, VideoValue } from './types';
 
 /**
  * A player that records what was asked of it. Initialisation waits until the test calls
@@ -13,8 +13,10 @@ export class MemoryVideoPlayer implements VideoPlayer {
   looping = false;
   speed = 1;
   position = 0;
+  duration = 0;
   attachedTo: HTMLElement | null = null;
   private _finish: ((error?: Error) => void) | undefined;
+  private readonly _listeners = new Set<() => void>();
 
   constructor(
     readonly url: string,
@@ -24,6 +26,49 @@ export class MemoryVideoPlayer implements VideoPlayer {
       size?: VideoSize;
     } = {},
   ) {}
+
+  get value(): VideoValue {
+    return {
+      isInitialized: this.isInitialized,
+      isPlaying: this.isPlaying,
+      positionMs: this.position,
+      durationMs: this.duration,
+      size: this.size,
+    };
+  }
+
+  get listenerCount(): number {
+    return this._listeners.size;
+  }
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+
+  /** Moves the playback position, as playing would, and tells the listeners. */
+  setPosition(milliseconds: number): void {
+    this.position = milliseconds;
+    this._changed();
+  }
+
+  /** Sets the video's length and tells the listeners. */
+  setDuration(milliseconds: number): void {
+    this.duration = milliseconds;
+    this._changed();
+  }
+
+  /** Tells the listeners without a change, as a buffering notice does. */
+  notify(): void {
+    this._changed();
+  }
+
+  private _changed(): void {
+    for (const listener of [...this._listeners]) listener();
+  }
 
   get size(): VideoSize {
     return this.isInitialized
@@ -73,16 +118,19 @@ export class MemoryVideoPlayer implements VideoPlayer {
   async play(): Promise<void> {
     this.calls.push('play');
     this.isPlaying = true;
+    this._changed();
   }
 
   async pause(): Promise<void> {
     this.calls.push('pause');
     this.isPlaying = false;
+    this._changed();
   }
 
   async seekTo(milliseconds: number): Promise<void> {
     this.calls.push(`seek ${milliseconds}`);
     this.position = milliseconds;
+    this._changed();
   }
 
   async dispose(): Promise<void> {

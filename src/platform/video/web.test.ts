@@ -29,3 +29,55 @@ describe('HtmlVideoPlayer.play', () => {
     );
   });
 });
+
+describe('HtmlVideoPlayer.value', () => {
+  function player() {
+    const video = document.createElement('video');
+    const state = { currentTime: 0, duration: Number.NaN, paused: true, ended: false };
+    for (const key of Object.keys(state) as Array<keyof typeof state>) {
+      Object.defineProperty(video, key, { get: () => state[key], configurable: true });
+    }
+    video.load = () => {};
+    const fake = { createElement: () => video } as unknown as Document;
+    return { player: new HtmlVideoPlayer('https://media.example/a.mp4', fake), video, state };
+  }
+
+  it.each(['seeked', 'pause', 'ended', 'durationchange', 'loadedmetadata'])(
+    'tells its listeners the position after %s',
+    (event) => {
+      const { player: subject, video, state } = player();
+      const seen: number[] = [];
+      subject.addListener(() => seen.push(subject.value.positionMs));
+      state.currentTime = 2.0009;
+      video.dispatchEvent(new Event(event));
+      expect(seen).toEqual([2000]);
+    },
+  );
+
+  it('reads no length before it is known and keeps telling while it plays', () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = vi
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const { player: subject, video, state } = player();
+    expect(subject.value.durationMs).toBe(0);
+    void subject.initialize();
+    video.dispatchEvent(new Event('loadedmetadata'));
+    const listener = vi.fn();
+    subject.addListener(listener);
+    state.paused = false;
+    state.duration = 8.5;
+    video.dispatchEvent(new Event('playing'));
+    expect(subject.value.durationMs).toBe(8500);
+    frames.shift()?.(0);
+    frames.shift()?.(16);
+    expect(listener).toHaveBeenCalledTimes(3);
+    state.paused = true;
+    frames.shift()?.(32);
+    expect(listener).toHaveBeenCalledTimes(3);
+    subject.removeListener(listener);
+    video.dispatchEvent(new Event('seeked'));
+    expect(listener).toHaveBeenCalledTimes(3);
+    request.mockRestore();
+  });
+});

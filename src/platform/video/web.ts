@@ -1,10 +1,24 @@
-import type { VideoPlayer, VideoPlayers, VideoSize } from './types';
+import type { VideoPlayer, VideoPlayers, VideoSize, VideoValue } from './types';
+
+// The element events after which what the player shows has changed.
+const _changeEvents = [
+  'loadedmetadata',
+  'durationchange',
+  'seeked',
+  'play',
+  'playing',
+  'pause',
+  'ended',
+] as const;
 
 /** A player over an HTML video element. */
 export class HtmlVideoPlayer implements VideoPlayer {
   private readonly _video: HTMLVideoElement;
   private _initialized = false;
   private _disposed = false;
+  private readonly _listeners = new Set<() => void>();
+  private _frame: number | undefined;
+  private readonly _onChange = () => this._changed();
 
   constructor(
     private readonly _url: string,
@@ -14,6 +28,37 @@ export class HtmlVideoPlayer implements VideoPlayer {
     this._video.playsInline = true;
     this._video.preload = 'auto';
     this._video.style.cssText = 'width:100%;height:100%;object-fit:contain;display:block';
+    for (const name of _changeEvents) this._video.addEventListener(name, this._onChange);
+  }
+
+  get value(): VideoValue {
+    const duration = this._video.duration;
+    return {
+      isInitialized: this._initialized,
+      isPlaying: this.isPlaying,
+      positionMs: Math.trunc(this._video.currentTime * 1000),
+      durationMs: Number.isFinite(duration) ? Math.trunc(duration * 1000) : 0,
+      size: this.size,
+    };
+  }
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+
+  private _changed(): void {
+    for (const listener of [...this._listeners]) listener();
+    // While it plays, the position moves on every frame of the page.
+    if (this.isPlaying && !this._disposed) {
+      this._frame ??= requestAnimationFrame(() => {
+        this._frame = undefined;
+        if (this.isPlaying) this._changed();
+      });
+    }
   }
 
   get isInitialized(): boolean {
@@ -38,6 +83,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
         else {
           this._initialized = true;
           resolve();
+          this._changed();
         }
       };
       const onLoaded = () => done();
@@ -85,6 +131,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   async dispose(): Promise<void> {
     this._disposed = true;
+    this._listeners.clear();
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    for (const name of _changeEvents) this._video.removeEventListener(name, this._onChange);
     this._video.pause();
     this._video.removeAttribute('src');
     this._video.load();

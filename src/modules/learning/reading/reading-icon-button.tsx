@@ -38,7 +38,7 @@ export function ReadingIconButton({
       data-testid={testId}
     >
       {valueText !== undefined ? (
-        <span className={`${className}-value`}>{valueText}</span>
+        <span className="reading-icon-button__value">{valueText}</span>
       ) : icon ? (
         <MaterialSymbol svg={icon} size={iconSize} />
       ) : null}
