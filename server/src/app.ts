@@ -24,6 +24,9 @@ import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
 import { registerReadingLibraryRoutes } from './learning/reading-library-routes.js';
+import { BuiltInTutorBackend } from './tutor/built-in-tutor-backend.js';
+import type { TutorBackend } from './tutor/tutor-backend.js';
+import { registerTutorRoutes } from './tutor/tutor-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
 import { SpeechQueue } from './voice/speech-queue.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
@@ -71,6 +74,8 @@ export interface ServerOptions {
    * ships by default, none with null.
    */
   dailyReviewSeed?: string | null;
+  /** Who writes the tutor's answers; the built-in tutor when left out. */
+  tutor?: TutorBackend;
 }
 
 const notAnObject = 'The request body must be a JSON object.';
@@ -207,5 +212,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
+  registerTutorRoutes(app, context, options.tutor ?? new BuiltInTutorBackend(context.lessons));
   return app;
 }

@@ -54,6 +54,12 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
 
   // AI tutor chat.
+  ChineseTutorChatScreen: () =>
+    import('../modules/learning/tutor/chinese-tutor-chat-screen').then(
+      (m) => m.ChineseTutorChatScreen,
+    ),
 
   // Profile and settings.
+  MineSettingsScreen: () =>
+    import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
 };

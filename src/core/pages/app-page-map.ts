@@ -148,6 +148,7 @@ export interface AppPageMap {
   ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;
 
   // Profile and settings.
+  MineSettingsScreen: PageEntry<void, unknown>;
 }
 
 export type PageName = keyof AppPageMap & string;
