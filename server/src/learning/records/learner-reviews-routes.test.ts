@@ -288,14 +288,17 @@ describe('a database file from before review priorities', () => {
       JSON.stringify(item),
       0,
     );
-    const records = new LearnerRecords(db);
+    const records = new LearnerRecords(db, readDailyStarters(shippedDailyReviewSeed));
     const columns = db.prepare('PRAGMA table_info(learner_reviews)').all() as { name: string }[];
     expect(columns.map((column) => column.name)).toEqual(
       expect.arrayContaining(['priority', 'created_at']),
     );
-    expect(records.dueReviews('u1', 1, 10)).toEqual([
+    // The old word keeps its place before the day's starters.
+    const due = records.dueReviews('u1', 1, 10);
+    expect(due[0]).toEqual(
       expect.objectContaining({ ...item, reviewType: 'LESSON_WORD', domain: 'vocabulary' }),
-    ]);
+    );
+    expect(due.slice(1).map((entry) => entry.sourceId)).toEqual(Array(3).fill('DAILY_STARTER'));
     db.close();
     rmSync(dir, { recursive: true, force: true });
   });

@@ -69,13 +69,17 @@ export class LearnerReviews {
     private readonly starters: readonly DailyStarter[],
   ) {
     db.exec(schema);
-    // Files made before items had a priority and an age get the columns; older items count as
-    // the oldest.
+    // Files made before items had a priority and an age get the columns: the priority their
+    // items hold, and the oldest age.
     const columns = db.prepare('PRAGMA table_info(learner_reviews)').all() as { name: string }[];
-    for (const name of ['priority', 'created_at']) {
-      if (!columns.some((column) => column.name === name)) {
-        db.exec(`ALTER TABLE learner_reviews ADD COLUMN ${name} INTEGER NOT NULL DEFAULT 0`);
-      }
+    const missing = (name: string) => !columns.some((column) => column.name === name);
+    if (missing('created_at')) {
+      db.exec('ALTER TABLE learner_reviews ADD COLUMN created_at INTEGER NOT NULL DEFAULT 0');
+    }
+    if (missing('priority')) {
+      db.exec(`ALTER TABLE learner_reviews ADD COLUMN priority INTEGER NOT NULL DEFAULT 0;
+        UPDATE learner_reviews SET priority = CAST(COALESCE(json_extract(body, '$.priority'), 0)
+          AS INTEGER) WHERE json_valid(body)`);
     }
   }
 
