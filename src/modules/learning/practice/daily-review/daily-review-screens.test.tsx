@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { MemoryAssetLoader } from '../../../../platform/assets/memory';
 import { FakeClock } from '../../../../platform/clock/memory';
@@ -49,7 +50,7 @@ const starter: JsonObject = {
   nextReviewAt: '2026-06-29T08:00:00.000Z',
 };
 
-function start(): void {
+function start(locale?: AppLocale): void {
   const http = new MemoryHttpTransport();
   http.on('GET', DUE_PATH, () => ({ status: 200, body: { items: remoteDue } }));
   for (const path of ['/api/app/learning/events', '/api/app/learning/evidence']) {
@@ -67,6 +68,7 @@ function start(): void {
       clock: new FakeClock('2026-06-29T10:00:00'),
     },
     pages: { DailyReviewScreen: async () => DailyReviewScreen },
+    locale,
   });
   voice = FakeVoiceService.install();
   void app.navigator.push(<p>home</p>, { name: '/shell' });
@@ -96,11 +98,21 @@ beforeEach(() => {
 });
 
 describe('the daily review screen', () => {
-  it('with nothing due says so and cannot start', async () => {
-    start();
+  it.each<[string, AppLocale | undefined, string[]]>([
+    ['English', undefined, ['Review', 'Done for today', 'Word list (0)', 'Start review']],
+    [
+      'Chinese',
+      { languageCode: 'zh', countryCode: 'TW' },
+      ['复习', '今天已完成', '词语清单（0）', '开始复习'],
+    ],
+  ])('with nothing due says so and cannot start, in %s', async (_name, locale, texts) => {
+    start(locale);
     const page = await list();
-    expect(await within(page).findByText('Done for today')).toBeVisible();
-    expect(within(page).getByTestId('review-word-list-title')).toHaveTextContent('Word list (0)');
+    const [title, done, listTitle, startLabel] = texts;
+    expect(await within(page).findByText(done)).toBeVisible();
+    expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    expect(within(page).getByTestId('review-word-list-title')).toHaveTextContent(listTitle);
+    expect(within(page).getByTestId('review-list-start')).toHaveTextContent(startLabel);
     expect(within(page).getByTestId('review-list-start')).toBeDisabled();
   });
 

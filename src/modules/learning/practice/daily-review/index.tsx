@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { asText } from '../../../../core/records/record-readers';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
@@ -92,7 +93,7 @@ export function DailyReviewScreen() {
             >
               {questions.map((question, index) => (
                 <ReviewWordCard
-                  key={`${String(question.stableId)}|${index}`}
+                  key={`${asText(question.stableId)}|${index}`}
                   question={question}
                   index={index}
                   highlighted={index === highlighted}
