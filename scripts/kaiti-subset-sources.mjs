@@ -1,4 +1,7 @@
-/** What the Kai font must cover: the reading content, the reading screens and the pinyin course pages, by path. */
+/**
+ * What the Kai font must cover besides the curriculum, by path: the reading content and screens,
+ * the pinyin course pages and the daily review seed.
+ */
 export const kaitiSubsetSources = [
   'public/assets/data/reading_library_seed.json',
   'public/assets/data/reading_product_catalog.json',
@@ -7,4 +10,5 @@ export const kaitiSubsetSources = [
   'server/content/reading/library.json',
   'src/modules/learning/reading',
   'src/modules/learning/discover/pinyin-course',
+  'public/assets/data/daily_review_seed.json',
 ];

@@ -26,6 +26,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
 
   // Practice, review and grammar.
+  DailyReviewScreen: () =>
+    import('../modules/learning/practice/daily-review').then((m) => m.DailyReviewScreen),
   GrammarTrainingScreen: () =>
     import('../modules/learning/practice/grammar-training').then((m) => m.GrammarTrainingScreen),
   GrammarLessonScreen: () =>
