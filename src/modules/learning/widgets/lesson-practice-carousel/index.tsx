@@ -65,8 +65,7 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
   const turns = model.currentTurns;
   const coverage = model.coverage;
   const playLabel = model._playing ? copy('暂停轮播', 'Pause') : copy('继续轮播', 'Play');
-  const selectedScored =
-    model._selectedTurn >= 0 && model.resultOf(model._selectedTurn) !== undefined;
+  const selectedScored = model.canPlayMine;
   return (
     <div
       ref={root}

@@ -95,6 +95,11 @@ export class LessonPracticeCarouselModel extends Controller {
     return this._turnResults.get(_turnResultKey(this.currentFrame, this._index, turn));
   }
 
+  /** "My voice" plays the learner's reading only of a selected line that has a score. */
+  get canPlayMine(): boolean {
+    return this._selectedTurn >= 0 && this.resultOf(this._selectedTurn) !== undefined;
+  }
+
   /** The view is shown: the pinyin and art load, the timer runs, frame 0 plays once drawn. */
   mount(): void {
     if (this._mounted) return;
