@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import type { JsonObject } from '../../../../core/records/json-object';
 import { useHomeText } from '../use-home-text';
 import { elementListScroller } from './element-list-scroller';
+import type { LessonChoice } from './lesson-choices';
 import { LessonPreviewWordCard } from './lesson-preview-word-card';
 import type { TextbookSwitchModel } from './textbook-switch-model';
 import * as TextbookIcons from './textbook-icons';
@@ -33,6 +35,46 @@ function LessonPreviewVisibilityButton({
     </button>
   );
 }
+
+interface _SlotProps {
+  model: TextbookSwitchModel;
+  index: number;
+  word: JsonObject;
+  choice: LessonChoice | null;
+  active: boolean;
+  learned: boolean;
+  mastered: boolean;
+  saved: boolean;
+  showWord: boolean;
+  showMeaning: boolean;
+  isResumePoint: boolean;
+}
+
+/**
+ * One card of the list. Its actions follow from the model, the word and the lesson, so a card
+ * whose marks did not change is not drawn again when another card's did.
+ */
+const PreviewCardSlot = memo(function PreviewCardSlot({
+  model,
+  index,
+  word,
+  choice,
+  ...marks
+}: _SlotProps) {
+  return (
+    <div data-testid={`lesson-preview-word-${index}`}>
+      <LessonPreviewWordCard
+        word={word}
+        {...marks}
+        onToggleMastery={
+          choice ? () => void model._togglePreviewWordMastery(word, choice) : undefined
+        }
+        onToggleSaved={choice ? () => void model._togglePreviewWordSaved(word, choice) : undefined}
+        onTap={() => model.tapPreviewWord(index)}
+      />
+    </div>
+  );
+});
 
 /**
  * The word segment: the two column buttons over the list of word cards. The list hands its
@@ -86,25 +128,20 @@ export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel })
       </div>
       <div ref={list} className="lesson-preview-words__list" data-testid="lesson-preview-list">
         {words.map((word, index) => (
-          <div key={index} data-testid={`lesson-preview-word-${index}`}>
-            <LessonPreviewWordCard
-              word={word}
-              active={model._activeWordIndex === index}
-              learned={model.isPreviewWordLearned(word)}
-              mastered={model.isPreviewWordMastered(word)}
-              saved={model._isPreviewWordSaved(word)}
-              showWord={model._showWords}
-              showMeaning={model._showMeanings}
-              isResumePoint={index === resumeIndex}
-              onToggleMastery={
-                choice ? () => void model._togglePreviewWordMastery(word, choice) : undefined
-              }
-              onToggleSaved={
-                choice ? () => void model._togglePreviewWordSaved(word, choice) : undefined
-              }
-              onTap={() => model.tapPreviewWord(index)}
-            />
-          </div>
+          <PreviewCardSlot
+            key={index}
+            model={model}
+            index={index}
+            word={word}
+            choice={choice}
+            active={model._activeWordIndex === index}
+            learned={model.isPreviewWordLearned(word)}
+            mastered={model.isPreviewWordMastered(word)}
+            saved={model._isPreviewWordSaved(word)}
+            showWord={model._showWords}
+            showMeaning={model._showMeanings}
+            isResumePoint={index === resumeIndex}
+          />
         ))}
       </div>
     </div>

@@ -39,8 +39,26 @@ export function previewGloss(word: JsonObject, locale: AppLocale): string {
   return localizedLessonGloss(word, locale);
 }
 
+// Worded once per word and interface language: a list redraws its cards often.
+const _meaningLines = new WeakMap<JsonObject, Map<string, string>>();
+
 /** The card's right half: part of speech and gloss joined by " · "; "-" when both are blank. */
 export function previewMeaningLine(word: JsonObject, locale: AppLocale): string {
+  const tag = `${locale.languageCode}_${locale.countryCode ?? ''}`;
+  let lines = _meaningLines.get(word);
+  if (!lines) {
+    lines = new Map();
+    _meaningLines.set(word, lines);
+  }
+  let line = lines.get(tag);
+  if (line === undefined) {
+    line = _meaningLine(word, locale);
+    lines.set(tag, line);
+  }
+  return line;
+}
+
+function _meaningLine(word: JsonObject, locale: AppLocale): string {
   const parts = [_localizedPartOfSpeech(word, { locale }), previewGloss(word, locale)]
     .map((part) => part.trim())
     .filter((part) => part !== '');
