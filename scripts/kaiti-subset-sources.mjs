@@ -1,4 +1,7 @@
-/** What the Kai font must cover: the reading content and the reading screens, by path. */
+/**
+ * What the Kai font must cover beyond the curriculum: the reading content, the reading screens
+ * and the lesson scenes that ship with the app, by path.
+ */
 export const kaitiSubsetSources = [
   'public/assets/data/reading_library_seed.json',
   'public/assets/data/reading_product_catalog.json',
@@ -6,4 +9,5 @@ export const kaitiSubsetSources = [
   'public/assets/data/reading_book_covers_v2.json',
   'server/content/reading/library.json',
   'src/modules/learning/reading',
+  'src/modules/learning/data/lesson-practice/generated-lesson-table.ts',
 ];
