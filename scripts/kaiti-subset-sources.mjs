@@ -1,6 +1,6 @@
 /**
- * What the Kai font must cover beyond the curriculum: the reading content, the reading screens
- * and the lesson scenes that ship with the app, by path.
+ * What the Kai font must cover beyond the curriculum: the reading content, the reading screens,
+ * the pinyin course pages and the lesson scenes that ship with the app, by path.
  */
 export const kaitiSubsetSources = [
   'public/assets/data/reading_library_seed.json',
@@ -9,5 +9,6 @@ export const kaitiSubsetSources = [
   'public/assets/data/reading_book_covers_v2.json',
   'server/content/reading/library.json',
   'src/modules/learning/reading',
+  'src/modules/learning/discover/pinyin-course',
   'src/modules/learning/data/lesson-practice/generated-lesson-table.ts',
 ];
