@@ -32,7 +32,7 @@ test.describe('learning home in English', () => {
     const before = await routes.count();
     await home.getByTestId('home-mission-start').dblclick();
     await expect(routes).toHaveCount(before + 1);
-    await expect(page.getByTestId('page-not-built')).toBeVisible();
+    await expect(page.getByTestId('textbook-switch-page')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(routes).toHaveCount(before + 1);
     await page.getByTestId('page-frame-back').click();

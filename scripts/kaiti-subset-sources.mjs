@@ -1,6 +1,6 @@
 /**
  * What the Kai font must cover besides the curriculum, by path: the reading content and screens,
- * the pinyin course pages and the daily review seed.
+ * the pinyin course pages, the daily review seed and the lesson scenes that ship with the app.
  */
 export const kaitiSubsetSources = [
   'public/assets/data/reading_library_seed.json',
@@ -11,4 +11,5 @@ export const kaitiSubsetSources = [
   'src/modules/learning/reading',
   'src/modules/learning/discover/pinyin-course',
   'public/assets/data/daily_review_seed.json',
+  'src/modules/learning/data/lesson-practice/generated-lesson-table.ts',
 ];

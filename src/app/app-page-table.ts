@@ -18,6 +18,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/lesson/start-learning-flow').then((m) => m.StartLearningFlowPage),
 
   // Learning home and course pages.
+  _TextbookSwitchPage: () =>
+    import('../modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
