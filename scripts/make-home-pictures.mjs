@@ -2,16 +2,10 @@
 // draws the Learn tab's pictures as SVG, renders them in the system Chromium and writes small
 // WebP files to public/assets/ui/ with ffmpeg. Needs Chromium, ffmpeg and a CJK font.
 //   node scripts/make-home-pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumExecutable } from './chromium-path.mjs';
+import { PICTURE_FONT, renderPictures, svg } from './render-pictures.mjs';
 
 const OUT = 'public/assets/ui';
-// Latin letters from a Latin face (a CJK face sets ’ full width), Chinese from the CJK face.
-const FONT = "'DejaVu Sans', 'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif";
+const FONT = PICTURE_FONT;
 
 /** A panda's head: white face, black ears and eye patches, centred at (x, y) with radius r. */
 function pandaHead(x, y, r, { blush = true } = {}) {
@@ -43,10 +37,6 @@ function bamboo(x, y, height, width, color = '#4caf6a') {
     parts += `<path d="M ${x} ${jy} q ${side * width * 2.2} ${-width * 1.4} ${side * width * 3.6} ${-width * 0.6} q ${-side * width * 1.8} ${width * 0.9} ${-side * width * 3.6} ${width * 0.6} z" fill="#6cc487"/>`;
   }
   return parts;
-}
-
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
 /** The book covers: a panda with a book on the colour of the volume. */
@@ -241,43 +231,4 @@ const pictures = [
   { file: 'home_tool_more_panda_v1.webp', size: [288, 288], svg: moreTool() },
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'home-pictures-'));
-const browser = await chromium.launch({ executablePath: chromiumExecutable() });
-try {
-  for (const picture of pictures) {
-    const [width, height] = picture.size;
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
-    const [w, h] = picture.svg
-      .match(/viewBox="0 0 (\d+) (\d+)"/)
-      .slice(1)
-      .map(Number);
-    const scaled = picture.svg.replace(
-      `width="${w}" height="${h}"`,
-      `width="${width}" height="${height}"`,
-    );
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${scaled}</body></html>`,
-    );
-    const png = join(work, picture.file.replace('.webp', '.png'));
-    await page.screenshot({ path: png, omitBackground: true });
-    await page.close();
-    execFileSync('ffmpeg', [
-      '-loglevel',
-      'error',
-      '-y',
-      '-i',
-      png,
-      '-c:v',
-      'libwebp',
-      '-quality',
-      '82',
-      '-compression_level',
-      '6',
-      join(OUT, picture.file),
-    ]);
-    console.log(`wrote ${join(OUT, picture.file)}`);
-  }
-} finally {
-  await browser.close();
-  rmSync(work, { recursive: true, force: true });
-}
+await renderPictures(pictures, OUT);
