@@ -88,7 +88,7 @@ function challengeBanner(t) {
     <circle cx="820" cy="190" r="210" fill="url(#glow)"/>
     <circle cx="60" cy="700" r="120" fill="#ffd3a4" opacity="0.35"/>
     <!-- the shop: its sign and lanterns, under the corner a completion badge takes -->
-    <g transform="translate(0 34)">
+    <g transform="translate(0 52)">
     <rect x="650" y="40" width="300" height="78" rx="14" fill="#8a4b26"/>
     <rect x="662" y="50" width="276" height="58" rx="10" fill="#b5612f"/>
     <text x="800" y="96" text-anchor="middle" font-family="${FONT}" font-size="46" font-weight="800" fill="#ffe9b8" letter-spacing="14">面馆</text>
