@@ -2,7 +2,7 @@
 // tests): draws the lifestyle home's pictures as SVG and writes them as small WebP files to
 // public/assets/ui/discover_v2/. Needs Chromium, ffmpeg and a CJK font.
 //   node scripts/make-discover-pictures.mjs
-import { linearGradient, PICTURE_FONT as FONT, renderPictures, svg } from './render-pictures.mjs';
+import { FONT, linearGradient, svg, writeWebpPictures } from './svg-pictures.mjs';
 
 const OUT = 'public/assets/ui/discover_v2';
 
@@ -372,4 +372,4 @@ const pictures = [
   { file: 'course_icons_v3.webp', size: [315, 210], svg: courseIcons() },
 ];
 
-await renderPictures(pictures, OUT);
+await writeWebpPictures(OUT, pictures);

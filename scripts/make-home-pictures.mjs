@@ -2,42 +2,9 @@
 // draws the Learn tab's pictures as SVG, renders them in the system Chromium and writes small
 // WebP files to public/assets/ui/ with ffmpeg. Needs Chromium, ffmpeg and a CJK font.
 //   node scripts/make-home-pictures.mjs
-import { PICTURE_FONT, renderPictures, svg } from './render-pictures.mjs';
+import { FONT, bamboo, pandaHead, svg, writeWebpPictures } from './svg-pictures.mjs';
 
 const OUT = 'public/assets/ui';
-const FONT = PICTURE_FONT;
-
-/** A panda's head: white face, black ears and eye patches, centred at (x, y) with radius r. */
-function pandaHead(x, y, r, { blush = true } = {}) {
-  const ear = r * 0.36;
-  return `
-  <g>
-    <circle cx="${x - r * 0.78}" cy="${y - r * 0.72}" r="${ear}" fill="#1d2421"/>
-    <circle cx="${x + r * 0.78}" cy="${y - r * 0.72}" r="${ear}" fill="#1d2421"/>
-    <ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.92}" fill="#ffffff" stroke="#1d2421" stroke-width="${r * 0.05}"/>
-    <ellipse cx="${x - r * 0.38}" cy="${y - r * 0.05}" rx="${r * 0.22}" ry="${r * 0.3}" fill="#1d2421" transform="rotate(35 ${x - r * 0.38} ${y - r * 0.05})"/>
-    <ellipse cx="${x + r * 0.38}" cy="${y - r * 0.05}" rx="${r * 0.22}" ry="${r * 0.3}" fill="#1d2421" transform="rotate(-35 ${x + r * 0.38} ${y - r * 0.05})"/>
-    <circle cx="${x - r * 0.34}" cy="${y - r * 0.1}" r="${r * 0.08}" fill="#ffffff"/>
-    <circle cx="${x + r * 0.34}" cy="${y - r * 0.1}" r="${r * 0.08}" fill="#ffffff"/>
-    <ellipse cx="${x}" cy="${y + r * 0.28}" rx="${r * 0.13}" ry="${r * 0.09}" fill="#1d2421"/>
-    <path d="M ${x - r * 0.16} ${y + r * 0.44} Q ${x} ${y + r * 0.56} ${x + r * 0.16} ${y + r * 0.44}" fill="none" stroke="#1d2421" stroke-width="${r * 0.05}" stroke-linecap="round"/>
-    ${blush ? `<circle cx="${x - r * 0.62}" cy="${y + r * 0.3}" r="${r * 0.12}" fill="#ffb3a7" opacity="0.8"/><circle cx="${x + r * 0.62}" cy="${y + r * 0.3}" r="${r * 0.12}" fill="#ffb3a7" opacity="0.8"/>` : ''}
-  </g>`;
-}
-
-/** A bamboo stalk from (x, y) upwards, with leaves. */
-function bamboo(x, y, height, width, color = '#4caf6a') {
-  const joints = Math.max(2, Math.round(height / (width * 4)));
-  const step = height / joints;
-  let parts = `<rect x="${x - width / 2}" y="${y - height}" width="${width}" height="${height}" rx="${width / 2}" fill="${color}"/>`;
-  for (let index = 1; index < joints; index += 1) {
-    const jy = y - index * step;
-    parts += `<rect x="${x - width * 0.7}" y="${jy - width * 0.15}" width="${width * 1.4}" height="${width * 0.3}" rx="${width * 0.15}" fill="#2f8a4c"/>`;
-    const side = index % 2 === 0 ? 1 : -1;
-    parts += `<path d="M ${x} ${jy} q ${side * width * 2.2} ${-width * 1.4} ${side * width * 3.6} ${-width * 0.6} q ${-side * width * 1.8} ${width * 0.9} ${-side * width * 3.6} ${width * 0.6} z" fill="#6cc487"/>`;
-  }
-  return parts;
-}
 
 /** The book covers: a panda with a book on the colour of the volume. */
 function cover({ background, accent, book, title }) {
@@ -231,4 +198,4 @@ const pictures = [
   { file: 'home_tool_more_panda_v1.webp', size: [288, 288], svg: moreTool() },
 ];
 
-await renderPictures(pictures, OUT);
+await writeWebpPictures(OUT, pictures);

@@ -1,4 +1,5 @@
 import type { AssetLoader } from './assets/types';
+import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { Digest } from './crypto/types';
 import type { DeviceLocales } from './device-locales/types';
@@ -16,6 +17,7 @@ import type { PreferenceStore } from './preferences/types';
 import type { SecureRandom } from './random/types';
 import type { SecureStore } from './secure-store/types';
 import type { SystemBars } from './system-bars/types';
+import type { UrlLauncher } from './url-launcher/types';
 import type { VideoPlayers } from './video/types';
 
 /**
@@ -47,6 +49,9 @@ export interface PlatformServices {
   mediaQueries?: MediaQueries;
   /** The page's session history, which Back walks; left out, the page's own. */
   history?: BrowserHistory;
+  /** The clipboard and the launcher of outside links; left out, the browser's own. */
+  clipboard?: Clipboard;
+  urlLauncher?: UrlLauncher;
 }
 
 let _services: PlatformServices | undefined;
