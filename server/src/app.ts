@@ -23,13 +23,27 @@ import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
+import { registerPinyinVideoRoutes } from './learning/pinyin-video-routes.js';
 import { registerReadingLibraryRoutes } from './learning/reading-library-routes.js';
+import { BuiltInTutorBackend } from './tutor/built-in-tutor-backend.js';
+import type { TutorBackend } from './tutor/tutor-backend.js';
+import { registerTutorRoutes } from './tutor/tutor-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
 import { SpeechQueue } from './voice/speech-queue.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
 import { registerVoiceRoutes } from './voice/voice-routes.js';
 
 export const contentDir = fileURLToPath(new URL('../content/', import.meta.url));
+/** The daily review seed the app ships: its questions are the starters the server gives out. */
+export const shippedDailyReviewSeed = join(
+  contentDir,
+  '..',
+  '..',
+  'public',
+  'assets',
+  'data',
+  'daily_review_seed.json',
+);
 export const jsonBodyLimit = 1024 * 1024;
 export const multipartFileLimit = 5 * 1024 * 1024;
 
@@ -56,6 +70,13 @@ export interface ServerOptions {
   contentSources?: ContentSources;
   /** Rate limits and caps laid over the defaults. */
   limits?: Partial<AbuseLimits>;
+  /**
+   * The daily review seed whose questions learners get as the day's starters; the one the app
+   * ships by default, none with null.
+   */
+  dailyReviewSeed?: string | null;
+  /** Who writes the tutor's answers; the built-in tutor when left out. */
+  tutor?: TutorBackend;
 }
 
 const notAnObject = 'The request body must be a JSON object.';
@@ -179,7 +200,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.get('/api/health', async () => ({ status: 'ok', message: 'ok' }));
   registerAuthRoutes(app, context);
   registerOauthRoutes(app, context);
-  registerLearningRoutes(app, context);
+  registerLearningRoutes(app, context, {
+    dailyReviewSeed:
+      options.dailyReviewSeed === undefined ? shippedDailyReviewSeed : options.dailyReviewSeed,
+  });
   registerGrammarLibraryRoutes(app, context);
   registerLessonRoutes(app, context, {
     audioDir:
@@ -187,7 +211,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       (options.dbPath === ':memory:' ? undefined : join(dirname(options.dbPath), 'lesson-audio')),
   });
   registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'));
+  registerPinyinVideoRoutes(app, context, join(contentDir, 'pinyin-videos', 'catalogue.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
+  registerTutorRoutes(app, context, options.tutor ?? new BuiltInTutorBackend(context.lessons));
   return app;
 }

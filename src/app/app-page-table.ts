@@ -18,6 +18,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/lesson/start-learning-flow').then((m) => m.StartLearningFlowPage),
 
   // Learning home and course pages.
+  _TextbookSwitchPage: () =>
+    import('../modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
@@ -38,6 +40,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
 
   // Practice, review and grammar.
+  DailyReviewScreen: () =>
+    import('../modules/learning/practice/daily-review').then((m) => m.DailyReviewScreen),
   GrammarTrainingScreen: () =>
     import('../modules/learning/practice/grammar-training').then((m) => m.GrammarTrainingScreen),
   GrammarLessonScreen: () =>
@@ -60,10 +64,22 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/discover/speaking-course').then(
       (m) => m.SpeakingLearningCourseScreen,
     ),
+  PinyinCourseScreen: () =>
+    import('../modules/learning/discover/pinyin-course/roadmap').then((m) => m.PinyinCourseScreen),
+  PinyinVideoLessonScreen: () =>
+    import('../modules/learning/discover/pinyin-course/video-lesson').then(
+      (m) => m.PinyinVideoLessonScreen,
+    ),
   DiscoverSceneScreen: () =>
     import('../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
 
   // AI tutor chat.
+  ChineseTutorChatScreen: () =>
+    import('../modules/learning/tutor/chinese-tutor-chat-screen').then(
+      (m) => m.ChineseTutorChatScreen,
+    ),
 
   // Profile and settings.
+  MineSettingsScreen: () =>
+    import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
 };

@@ -17,6 +17,7 @@ import type { PreferenceStore } from './preferences/types';
 import type { SecureRandom } from './random/types';
 import type { SecureStore } from './secure-store/types';
 import type { SystemBars } from './system-bars/types';
+import type { UrlLauncher } from './url-launcher/types';
 import type { VideoPlayers } from './video/types';
 
 /**
@@ -39,16 +40,18 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   document: DocumentLanguage;
   /**
-   * The native channels, the video player and the clipboard. Left out, each is made on first use from the
+   * The native channels and the video player. Left out, each is made on first use from the
    * browser's own (tests install scripted ones through their setters).
    */
   nativeAudio?: NativeAudioChannel;
   handwriting?: HandwritingChannel;
   video?: VideoPlayers;
-  clipboard?: Clipboard;
   mediaQueries?: MediaQueries;
   /** The page's session history, which Back walks; left out, the page's own. */
   history?: BrowserHistory;
+  /** The clipboard and the launcher of outside links; left out, the browser's own. */
+  clipboard?: Clipboard;
+  urlLauncher?: UrlLauncher;
 }
 
 let _services: PlatformServices | undefined;

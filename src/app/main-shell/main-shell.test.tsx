@@ -31,10 +31,15 @@ vi.mock('./tabs/learn-screen', async () => {
   };
 });
 
-// The Read tab loads the reading library; here its title stands in for it, as the other tabs'.
+// The Read and Discover tabs load their libraries and seeds; here their titles stand in for
+// them, as the other tabs'.
 vi.mock('./tabs/reading-screen', async () => {
   const { TabTitlePage } = await import('./tabs/tab-title-page');
   return { ReadingScreen: () => <TabTitlePage textKey="nav_read" /> };
+});
+vi.mock('./tabs/discover-screen', async () => {
+  const { TabTitlePage } = await import('./tabs/tab-title-page');
+  return { DiscoverScreen: () => <TabTitlePage textKey="nav_discover" /> };
 });
 
 let haptics: MemoryHaptics;
@@ -63,7 +68,7 @@ const _route = (id: string, isCurrent = true): PageRoute => ({
   id,
   name: '/shell',
   isCurrent,
-  navigator: {} as PageRoute['navigator'],
+  navigator: { canPop: () => false } as unknown as PageRoute['navigator'],
   pop: () => {},
 });
 
@@ -91,6 +96,8 @@ describe('MainShell', () => {
     expect(await screen.findByText('Learn taps 0')).toBeVisible();
 
     await waitFor(() => expect(tabTitle(4)).toBe('Me'));
+    // Each tab's module loads on its own; the AI chat tab brings the most with it.
+    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'), { timeout: 10_000 });
     for (const index of [1, 2, 3, 4]) {
       expect(tabSlot(index)).not.toBeVisible();
       expect(tabSlot(index)).toHaveAttribute('inert');
@@ -101,6 +108,7 @@ describe('MainShell', () => {
   it('redraws every kept-alive tab in a new interface language at once', async () => {
     renderShell();
     await waitFor(() => expect(tabTitle(1)).toBe('Read'));
+    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'), { timeout: 10_000 });
     await act(() => locales.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
     expect([1, 2, 3, 4].map(tabTitle)).toEqual(['阅读', 'AI聊天', '发现', '我的']);
   });

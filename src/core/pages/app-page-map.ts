@@ -114,9 +114,20 @@ export interface AppPageMap {
   >;
 
   // Practice, review and grammar.
-  DailyPracticeScreen: PageEntry<{ title: string; onOverview?: () => void }, unknown>;
+  /**
+   * The server-driven daily practice; `onOverview` is given a copy of the practice overview after
+   * each load of it that succeeds.
+   */
+  DailyPracticeScreen: PageEntry<
+    { title: string; onOverview?: (overview: JsonMap) => void },
+    unknown
+  >;
   DailyReviewScreen: PageEntry<void, unknown>;
-  GrammarTrainingScreen: PageEntry<void, unknown>;
+  /** Opened without arguments, or with the opener's repository and store to share its queue. */
+  GrammarTrainingScreen: PageEntry<
+    { repository?: PageService; store?: PageService } | undefined,
+    unknown
+  >;
   GrammarLessonScreen: PageEntry<{ grammar: JsonMap; startingProgress: number }, void>;
   GrammarPracticeScreen: PageEntry<{ grammar: JsonMap }, void>;
   LearningCollectionsScreen: PageEntry<void, unknown>;
@@ -138,6 +149,11 @@ export interface AppPageMap {
     },
     unknown
   >;
+  /** The pinyin video lessons, opened on one of their four categories. */
+  PinyinVideoLessonScreen: PageEntry<
+    { initialCategory: 'initials' | 'finals' | 'syllables' | 'tones' },
+    unknown
+  >;
   /** One life scene; true only when the learner ends it through "Finish and return". */
   DiscoverSceneScreen: PageEntry<
     { kind: 'restaurant' | 'market' | 'subway' | 'friends' | 'story' },
@@ -145,21 +161,10 @@ export interface AppPageMap {
   >;
 
   // AI tutor chat.
-  /**
-   * The tutor chat; "FREE_CHAT" opens the free chat. The initial text waits in the message input
-   * and is not sent. The repository and store are the opener's; a chat given none makes its own.
-   */
-  ChineseTutorChatScreen: PageEntry<
-    {
-      repository?: PageService;
-      store?: PageService;
-      initialText?: string;
-      initialSceneCode: string;
-    },
-    unknown
-  >;
+  ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;
 
   // Profile and settings.
+  MineSettingsScreen: PageEntry<void, unknown>;
 }
 
 export type PageName = keyof AppPageMap & string;
@@ -179,5 +184,13 @@ export type PageLoader<N extends PageName> = () => Promise<PageComponent<N>>;
 /** The loaders of the pages that are built; a name without one opens a "not available" page. */
 export type PageLoaders = { [N in PageName]?: PageLoader<N> };
 
-/** `open(name)` for pages without arguments, `open(name, args)` for the others. */
-export type PageOpenArgs<N extends PageName> = PageArgs<N> extends void ? [] : [args: PageArgs<N>];
+/**
+ * `open(name)` for pages without arguments, `open(name, args)` for the others, and either for
+ * pages whose arguments may be left out.
+ */
+export type PageOpenArgs<N extends PageName> =
+  PageArgs<N> extends void
+    ? []
+    : undefined extends PageArgs<N>
+      ? [args?: PageArgs<N>]
+      : [args: PageArgs<N>];

@@ -1,5 +1,7 @@
-/** The device's clipboard, for text the learner copies out of the app. */
+/** The system clipboard, for plain text. */
 export interface Clipboard {
-  /** Puts `text` on the clipboard; fails when the device refuses it. */
-  copyText(text: string): Promise<void>;
+  /** Puts `text` on the clipboard; fails when the system refuses it. */
+  setText(text: string): Promise<void>;
+  /** The plain text on the clipboard, or null when there is none or it cannot be read. */
+  getText(): Promise<string | null>;
 }

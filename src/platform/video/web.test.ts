@@ -1,3 +1,5 @@
+import { MemoryFileStore } from '../file-store/memory';
+import { MemoryObjectUrls } from '../object-url/memory';
 import { HtmlVideoPlayer } from './web';
 
 /** A document whose one video element answers `play` with the given outcome. */
@@ -30,54 +32,55 @@ describe('HtmlVideoPlayer.play', () => {
   });
 });
 
-describe('HtmlVideoPlayer.value', () => {
-  function player() {
+describe('HtmlVideoPlayer of a stored file', () => {
+  async function _storedPlayer() {
+    const files = new MemoryFileStore();
+    await files.write('pinyin-videos/a.mp4', new Uint8Array([1, 2, 3]));
+    const urls = new MemoryObjectUrls();
     const video = document.createElement('video');
-    const state = { currentTime: 0, duration: Number.NaN, paused: true, ended: false };
-    for (const key of Object.keys(state) as Array<keyof typeof state>) {
-      Object.defineProperty(video, key, { get: () => state[key], configurable: true });
-    }
-    video.load = () => {};
     const fake = { createElement: () => video } as unknown as Document;
-    return { player: new HtmlVideoPlayer('https://media.example/a.mp4', fake), video, state };
+    const player = new HtmlVideoPlayer(
+      { path: 'pinyin-videos/a.mp4', files, objectUrls: urls },
+      fake,
+    );
+    return { player, urls, video };
   }
 
-  it.each(['seeked', 'pause', 'ended', 'durationchange', 'loadedmetadata'])(
-    'tells its listeners the position after %s',
-    (event) => {
-      const { player: subject, video, state } = player();
-      const seen: number[] = [];
-      subject.addListener(() => seen.push(subject.value.positionMs));
-      state.currentTime = 2.0009;
-      video.dispatchEvent(new Event(event));
-      expect(seen).toEqual([2000]);
-    },
-  );
-
-  it('reads no length before it is known and keeps telling while it plays', () => {
-    const frames: FrameRequestCallback[] = [];
-    const request = vi
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
-    const { player: subject, video, state } = player();
-    expect(subject.value.durationMs).toBe(0);
-    void subject.initialize();
+  it('plays the bytes behind an object address and revokes it on release', async () => {
+    const { player, urls, video } = await _storedPlayer();
+    const opened = player.initialize();
+    await vi.waitFor(() => expect(urls.live.size).toBe(1));
+    const [[url, held]] = [...urls.live];
+    expect(held).toEqual({ bytes: new Uint8Array([1, 2, 3]), type: 'video/mp4' });
+    expect(video.getAttribute('src')).toBe(url);
     video.dispatchEvent(new Event('loadedmetadata'));
-    const listener = vi.fn();
-    subject.addListener(listener);
-    state.paused = false;
-    state.duration = 8.5;
-    video.dispatchEvent(new Event('playing'));
-    expect(subject.value.durationMs).toBe(8500);
-    frames.shift()?.(0);
-    frames.shift()?.(16);
-    expect(listener).toHaveBeenCalledTimes(3);
-    state.paused = true;
-    frames.shift()?.(32);
-    expect(listener).toHaveBeenCalledTimes(3);
-    subject.removeListener(listener);
+    await opened;
+    expect(player.value.isInitialized).toBe(true);
+    await player.dispose();
+    expect(urls.live.size).toBe(0);
+  });
+
+  it('tells listeners of a known duration and of a seek, and not of an unchanged value', async () => {
+    const { player, video } = await _storedPlayer();
+    const opened = player.initialize();
+    await vi.waitFor(() => expect(video.getAttribute('src')).not.toBeNull());
+    Object.defineProperty(video, 'duration', { value: 2.04, configurable: true });
+    video.dispatchEvent(new Event('loadedmetadata'));
+    await opened;
+    const seen: number[] = [];
+    player.subscribe(() => seen.push(player.value.positionMs));
+    video.dispatchEvent(new Event('durationchange'));
+    await player.seekTo(500);
+    expect(player.value.durationMs).toBe(2040);
+    expect(seen).toEqual([500]);
+    const before = player.value;
     video.dispatchEvent(new Event('seeked'));
-    expect(listener).toHaveBeenCalledTimes(3);
-    request.mockRestore();
+    expect(player.value).toBe(before);
+  });
+
+  it('crops to cover when attached so', async () => {
+    const { player, video } = await _storedPlayer();
+    player.attach(document.createElement('div'), 'cover');
+    expect(video.style.objectFit).toBe('cover');
   });
 });

@@ -37,7 +37,7 @@ export function createPagedBookModel(services: _PageServices): ReadingPagedBookM
     ...services,
     clock: platform().clock,
     locale: () => container.tryFind(AppLocaleController)?.locale ?? _english,
-    copyText: (text) => clipboard().copyText(text),
+    copyText: (text) => clipboard().setText(text),
     notify: (message) => overlayHost().showSnackBar(message),
     showDirectory: () =>
       overlayHost().showBottomSheet<number>(

@@ -305,7 +305,7 @@ describe('ReadingPagedBookModel', () => {
     await opened();
     model.openAiExplain();
     expect(opener.last.name).toBe('ChineseTutorChatScreen');
-    expect(opener.last.args).toMatchObject({ initialSceneCode: 'FREE_CHAT', initialText: text });
+    expect(opener.last.args).toEqual({ sceneCode: 'FREE_CHAT', openingText: text });
   });
 
   it('copies the sentence of a long-pressed page and says so', async () => {

@@ -310,18 +310,16 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
 
   /** Asks the tutor to explain the sentence of the page; the request waits in the chat's input. */
   openAiExplain(): void {
-    const { repository, store, pages } = this._services;
     const sentence = this.spokenText(this.pageIndex);
-    const initialText = _readingHomeText(
+    const openingText = _readingHomeText(
       this._services.locale(),
       `请用中英文讲解这句话：${sentence}`,
       `Please explain this Chinese sentence in Chinese and English: ${sentence}`,
     );
-    void pages.open('ChineseTutorChatScreen', {
-      repository,
-      store,
-      initialSceneCode: 'FREE_CHAT',
-      initialText,
+    // The tutor chat keeps its own repository and the one progress store.
+    void this._services.pages.open('ChineseTutorChatScreen', {
+      sceneCode: 'FREE_CHAT',
+      openingText,
     });
   }
 

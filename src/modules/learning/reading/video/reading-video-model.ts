@@ -46,7 +46,7 @@ export class ReadingVideoModel extends ReadingAloudModel {
   sentenceIndex = 0;
   // Set while the clip stands at its end, so that the notices there complete it only once.
   private _atEnd = false;
-  private readonly _listener = () => this._syncVideoState();
+  private _unsubscribe: (() => void) | undefined;
 
   constructor(private readonly _services: ReadingVideoServices) {
     super();
@@ -76,10 +76,8 @@ export class ReadingVideoModel extends ReadingAloudModel {
   override dispose(): void {
     super.dispose();
     const controller = this.controller;
-    if (controller) {
-      controller.removeListener(this._listener);
-      void controller.dispose();
-    }
+    this._unsubscribe?.();
+    if (controller) void controller.dispose();
   }
 
   private async _initializeVideo(): Promise<void> {
@@ -97,7 +95,7 @@ export class ReadingVideoModel extends ReadingAloudModel {
     }
     // A page closed meanwhile has released the clip already.
     if (this.disposed) return;
-    controller.addListener(this._listener);
+    this._unsubscribe = controller.subscribe(() => this._syncVideoState());
     this.videoReady = true;
     this.update();
   }
