@@ -74,6 +74,12 @@ test.describe('the paged book and the reading video', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText('句子已复制');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
     await page.screenshot({ path: `${_shots}/book-copied.png` });
+
+    // The tutor is asked about the page's sentence; the request waits in its input, unsent.
+    await book.getByTestId('reading-book-ai').click();
+    await expect(topPage(page).getByTestId('tutor-input')).toHaveValue(
+      `Please explain this Chinese sentence in Chinese and English: ${text}`,
+    );
   });
 
   test('plays a clip with its subtitles in step and completes it once', async ({
