@@ -6,6 +6,10 @@ import { ReadingStepBottomBar } from '../listen-repeat/reading-step-bottom-bar';
 import { SelectedWordPanel } from '../word-preview/selected-word-panel';
 import { WordLearningBottomBar } from '../word-preview/word-learning-bottom-bar';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
+import { _buildWritingCharacters } from '../writing-step/writing-characters';
+import { WritingReferenceStage } from '../writing-step/writing-reference-stage';
+import { writingStepOf } from '../writing-step/writing-step';
+import { WritingStepBottomBar } from '../writing-step/writing-step-bottom-bar';
 import type { StartLessonStepCode } from './lesson-steps';
 import type { LessonStepContent } from './lesson-step-content';
 import { StartFlowBottomBar } from './start-flow-bottom-bar';
@@ -70,6 +74,25 @@ function ListenRepeatStepBar({ model }: LessonStepViewProps) {
   );
 }
 
+/** The character to write, its stroke order and the pad: the body of the writing step. */
+function WriteStepBody({ model }: LessonStepViewProps) {
+  return <WritingReferenceStage model={model} />;
+}
+
+function WriteStepBar({ model }: LessonStepViewProps) {
+  const step = writingStepOf(model);
+  return (
+    <WritingStepBottomBar
+      videoSpeed={model._writingVideoSpeed}
+      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      onUndo={() => step._handwritingController.undo()}
+      onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
+      onMaster={() => void step._masterWritingCharacterAndAdvance()}
+      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+    />
+  );
+}
+
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
   const word = model._currentWord;
@@ -118,8 +141,18 @@ export const lessonStepViews: {
   bars: Partial<Record<StartLessonStepCode, LessonStepView>>;
   content: LessonStepContent;
 } = {
-  bodies: { preview: PreviewStepBody, listen_repeat: ListenRepeatStepBody, done: DoneStepBody },
-  bars: { preview: PreviewStepBar, listen_repeat: ListenRepeatStepBar, done: DoneStepBar },
+  bodies: {
+    preview: PreviewStepBody,
+    listen_repeat: ListenRepeatStepBody,
+    write: WriteStepBody,
+    done: DoneStepBody,
+  },
+  bars: {
+    preview: PreviewStepBar,
+    listen_repeat: ListenRepeatStepBar,
+    write: WriteStepBar,
+    done: DoneStepBar,
+  },
   content: {
     _sentences: (flow) =>
       _buildLocalizedSentences(
@@ -143,5 +176,22 @@ export const lessonStepViews: {
     _handleFinalReadingPointerMove: (flow, x, y, width) =>
       listenRepeatStepOf(flow)._handleFinalReadingPointerMove(x, y, width),
     _clearFinalReadingPointer: (flow) => listenRepeatStepOf(flow)._clearFinalReadingPointer(),
+    _writingCharacters: (flow) =>
+      _buildWritingCharacters({
+        pack: flow._lessonPack,
+        rawWord: flow._rawCurrentWord,
+        word: flow._currentWord,
+      }),
+    _currentWrittenCount: (flow) => writingStepOf(flow)._currentWrittenCount,
+    _ensureWritingAttemptsRestored: (flow) => writingStepOf(flow)._ensureWritingAttemptsRestored(),
+    _restoreWritingVideoSpeed: (flow) => void writingStepOf(flow)._restoreWritingVideoSpeed(),
+    _playWritingCharacterAudio: (flow, character) =>
+      void writingStepOf(flow)._playWritingCharacterAudio(character),
+    _announceWritingCharacter: (flow) => writingStepOf(flow)._announceWritingCharacter(),
+    _pauseStrokeVideo: (flow) =>
+      void writingStepOf(flow)
+        ._strokeVideoController.pause()
+        .catch(() => undefined),
+    _selectWritingCharacter: (flow, index) => writingStepOf(flow)._selectWritingCharacter(index),
   },
 };
