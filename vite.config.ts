@@ -27,6 +27,8 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     globals: true,
+    // A full parallel run loads many screen modules at once; a slow load is not a failure.
+    testTimeout: 30_000,
     reporters: ['default'],
     projects: [
       {

@@ -9,6 +9,7 @@ import { AppRecogniser } from './handwriting/app-recogniser';
 import { benchSamples, genuineRows, wrongRows } from './handwriting/bench-samples';
 import { frequentCharacters } from './handwriting/frequent-characters';
 import { QuizRecogniser } from './handwriting/quiz-recogniser';
+import { median } from './median';
 
 const SEED = Number(process.env.HANDWRITING_BENCH_SEED ?? 20260629);
 const TARGETS = Number(process.env.HANDWRITING_BENCH_CHARACTERS ?? 500);
@@ -26,12 +27,6 @@ interface Tally {
   accepted: number;
   total: number;
   times: number[];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {

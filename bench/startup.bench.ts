@@ -14,6 +14,7 @@ import { startSizes } from '../scripts/start-sizes.mjs';
 import { measureFirstDraw, measureOpenAfterTap } from './startup/measure-first-draw';
 import { leaveSavedLogin, returnLater } from './startup/saved-login';
 import { serveStatic } from './startup/static-server';
+import { median } from './median';
 
 const RUNS = 15;
 const CPU_RATE = 4;
@@ -25,12 +26,6 @@ const REGISTER_STEPS = {
   tap: ['[data-testid="login-show-form"]', '[data-testid="login-register"]'],
   marker: '[data-route-name="/register"] main',
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(9);
 

@@ -80,7 +80,7 @@ test.describe('learning home in Chinese', () => {
     await expect(home.getByTestId('home-course-volume')).toHaveText('第1册');
     await expect(home.getByTestId('home-mission-plan')).toHaveText('完成 10 项，点亮今日进度');
     await expect(home.getByTestId('home-header-streak')).toHaveText('连续学习 0 天');
-    await expect(page.getByText('学习工具')).toBeVisible();
+    await expect(home.getByText('学习工具')).toBeVisible();
     await page.screenshot({ path: 'test-results/learning-home-zh.png' });
   });
 });

@@ -2,52 +2,9 @@
 // draws the Learn tab's pictures as SVG, renders them in the system Chromium and writes small
 // WebP files to public/assets/ui/ with ffmpeg. Needs Chromium, ffmpeg and a CJK font.
 //   node scripts/make-home-pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumExecutable } from './chromium-path.mjs';
+import { FONT, bamboo, pandaHead, svg, writeWebpPictures } from './svg-pictures.mjs';
 
 const OUT = 'public/assets/ui';
-// Latin letters from a Latin face (a CJK face sets ’ full width), Chinese from the CJK face.
-const FONT = "'DejaVu Sans', 'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif";
-
-/** A panda's head: white face, black ears and eye patches, centred at (x, y) with radius r. */
-function pandaHead(x, y, r, { blush = true } = {}) {
-  const ear = r * 0.36;
-  return `
-  <g>
-    <circle cx="${x - r * 0.78}" cy="${y - r * 0.72}" r="${ear}" fill="#1d2421"/>
-    <circle cx="${x + r * 0.78}" cy="${y - r * 0.72}" r="${ear}" fill="#1d2421"/>
-    <ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.92}" fill="#ffffff" stroke="#1d2421" stroke-width="${r * 0.05}"/>
-    <ellipse cx="${x - r * 0.38}" cy="${y - r * 0.05}" rx="${r * 0.22}" ry="${r * 0.3}" fill="#1d2421" transform="rotate(35 ${x - r * 0.38} ${y - r * 0.05})"/>
-    <ellipse cx="${x + r * 0.38}" cy="${y - r * 0.05}" rx="${r * 0.22}" ry="${r * 0.3}" fill="#1d2421" transform="rotate(-35 ${x + r * 0.38} ${y - r * 0.05})"/>
-    <circle cx="${x - r * 0.34}" cy="${y - r * 0.1}" r="${r * 0.08}" fill="#ffffff"/>
-    <circle cx="${x + r * 0.34}" cy="${y - r * 0.1}" r="${r * 0.08}" fill="#ffffff"/>
-    <ellipse cx="${x}" cy="${y + r * 0.28}" rx="${r * 0.13}" ry="${r * 0.09}" fill="#1d2421"/>
-    <path d="M ${x - r * 0.16} ${y + r * 0.44} Q ${x} ${y + r * 0.56} ${x + r * 0.16} ${y + r * 0.44}" fill="none" stroke="#1d2421" stroke-width="${r * 0.05}" stroke-linecap="round"/>
-    ${blush ? `<circle cx="${x - r * 0.62}" cy="${y + r * 0.3}" r="${r * 0.12}" fill="#ffb3a7" opacity="0.8"/><circle cx="${x + r * 0.62}" cy="${y + r * 0.3}" r="${r * 0.12}" fill="#ffb3a7" opacity="0.8"/>` : ''}
-  </g>`;
-}
-
-/** A bamboo stalk from (x, y) upwards, with leaves. */
-function bamboo(x, y, height, width, color = '#4caf6a') {
-  const joints = Math.max(2, Math.round(height / (width * 4)));
-  const step = height / joints;
-  let parts = `<rect x="${x - width / 2}" y="${y - height}" width="${width}" height="${height}" rx="${width / 2}" fill="${color}"/>`;
-  for (let index = 1; index < joints; index += 1) {
-    const jy = y - index * step;
-    parts += `<rect x="${x - width * 0.7}" y="${jy - width * 0.15}" width="${width * 1.4}" height="${width * 0.3}" rx="${width * 0.15}" fill="#2f8a4c"/>`;
-    const side = index % 2 === 0 ? 1 : -1;
-    parts += `<path d="M ${x} ${jy} q ${side * width * 2.2} ${-width * 1.4} ${side * width * 3.6} ${-width * 0.6} q ${-side * width * 1.8} ${width * 0.9} ${-side * width * 3.6} ${width * 0.6} z" fill="#6cc487"/>`;
-  }
-  return parts;
-}
-
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
 
 /** The book covers: a panda with a book on the colour of the volume. */
 function cover({ background, accent, book, title }) {
@@ -241,43 +198,4 @@ const pictures = [
   { file: 'home_tool_more_panda_v1.webp', size: [288, 288], svg: moreTool() },
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'home-pictures-'));
-const browser = await chromium.launch({ executablePath: chromiumExecutable() });
-try {
-  for (const picture of pictures) {
-    const [width, height] = picture.size;
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
-    const [w, h] = picture.svg
-      .match(/viewBox="0 0 (\d+) (\d+)"/)
-      .slice(1)
-      .map(Number);
-    const scaled = picture.svg.replace(
-      `width="${w}" height="${h}"`,
-      `width="${width}" height="${height}"`,
-    );
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${scaled}</body></html>`,
-    );
-    const png = join(work, picture.file.replace('.webp', '.png'));
-    await page.screenshot({ path: png, omitBackground: true });
-    await page.close();
-    execFileSync('ffmpeg', [
-      '-loglevel',
-      'error',
-      '-y',
-      '-i',
-      png,
-      '-c:v',
-      'libwebp',
-      '-quality',
-      '82',
-      '-compression_level',
-      '6',
-      join(OUT, picture.file),
-    ]);
-    console.log(`wrote ${join(OUT, picture.file)}`);
-  }
-} finally {
-  await browser.close();
-  rmSync(work, { recursive: true, force: true });
-}
+await writeWebpPictures(OUT, pictures);

@@ -11,18 +11,32 @@ export const shellNavItemKeys = [
   'main-nav-tab_me',
 ] as const;
 
+/** The account a browser test made through the stand-in server, to sign in with again. */
+export interface ShellAccount {
+  local: string;
+  e164: string;
+  password: string;
+}
+
 /**
  * Opens the main shell as a learner would: an account made through the stand-in server, then a
- * password sign-in on the login page.
+ * password sign-in on the login page. Answers the account.
  */
-export async function openShell(page: Page, request: APIRequestContext): Promise<void> {
+export async function openShell(page: Page, request: APIRequestContext): Promise<ShellAccount> {
   const phone = freshMobile();
-  await registerByApi(request, phone.e164, 'shell4tea-please');
+  const account = { ...phone, password: 'shell4tea-please' };
+  await registerByApi(request, phone.e164, account.password);
   await openApp(page);
+  await signInOnLoginPage(page, account);
+  return account;
+}
+
+/** Signs in with the account's number and password on the login page that shows now. */
+export async function signInOnLoginPage(page: Page, account: ShellAccount): Promise<void> {
   const login = currentRoutePage(page, '/login');
   await login.getByTestId('login-continue-email-phone').click();
-  await login.getByTestId('login-account').fill(phone.local);
-  await login.getByTestId('login-password').fill('shell4tea-please');
+  await login.getByTestId('login-account').fill(account.local);
+  await login.getByTestId('login-password').fill(account.password);
   await login.getByTestId('login-password').press('Enter');
   await expect(page.getByTestId(shellNavItemKeys[0])).toBeVisible();
   await waitForSavedLogin(page);

@@ -64,3 +64,26 @@ export async function registerByApi(request: APIRequestContext, e164: string, pa
   });
   expect(register.ok()).toBe(true);
 }
+
+/** A signed-in learner's token and id, as the sign-in reply gives them. */
+export interface SignedInLearner {
+  token: string;
+  userId: string;
+}
+
+/** A fresh phone account, signed in by password the way the app signs in. */
+export async function signInByApi(
+  request: APIRequestContext,
+  password: string,
+): Promise<SignedInLearner> {
+  const { e164 } = freshMobile();
+  await registerByApi(request, e164, password);
+  const login = await request.post('/api/auth/password/login', {
+    data: { account: e164, password, deviceId: freshDeviceId() },
+  });
+  expect(login.status()).toBe(200);
+  const body = (await login.json()) as { accessToken?: string; user?: { userId?: string } };
+  expect(body.accessToken).toBeTruthy();
+  expect(body.user?.userId).toBeTruthy();
+  return { token: body.accessToken!, userId: body.user!.userId! };
+}

@@ -23,7 +23,11 @@ import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
+import { registerPinyinVideoRoutes } from './learning/pinyin-video-routes.js';
 import { registerReadingLibraryRoutes } from './learning/reading-library-routes.js';
+import { BuiltInTutorBackend } from './tutor/built-in-tutor-backend.js';
+import type { TutorBackend } from './tutor/tutor-backend.js';
+import { registerTutorRoutes } from './tutor/tutor-routes.js';
 import type { PronunciationRecognizer } from './voice/pronunciation-recognizer.js';
 import { SpeechQueue } from './voice/speech-queue.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
@@ -56,6 +60,8 @@ export interface ServerOptions {
   contentSources?: ContentSources;
   /** Rate limits and caps laid over the defaults. */
   limits?: Partial<AbuseLimits>;
+  /** Who writes the tutor's answers; the built-in tutor when left out. */
+  tutor?: TutorBackend;
 }
 
 const notAnObject = 'The request body must be a JSON object.';
@@ -187,7 +193,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       (options.dbPath === ':memory:' ? undefined : join(dirname(options.dbPath), 'lesson-audio')),
   });
   registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'));
+  registerPinyinVideoRoutes(app, context, join(contentDir, 'pinyin-videos', 'catalogue.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
+  registerTutorRoutes(app, context, options.tutor ?? new BuiltInTutorBackend(context.lessons));
   return app;
 }

@@ -7,6 +7,10 @@ import { abuseLimitsFrom } from './http/abuse-limits.js';
 import { contentSourcesFromEnv } from './http/security-headers.js';
 import { recognizerFromEnv } from './voice/sherpa-recognizer.js';
 import { espeakSpeech } from './voice/speech-synthesizer.js';
+import {
+  upstreamTutorSettingsFromEnv,
+  UpstreamTutorBackend,
+} from './tutor/upstream-tutor-backend.js';
 
 const env = process.env;
 const port = Number(env.PORT ?? 8080);
@@ -20,6 +24,9 @@ const list = (value: string | undefined) =>
 const corsOrigins = env.BRELVANTA_CORS_ORIGINS
   ? list(env.BRELVANTA_CORS_ORIGINS)
   : ['http://localhost:5173', `http://localhost:${port}`, `http://127.0.0.1:${port}`];
+
+// The tutor is the built-in one unless a chat-completions service is configured in full.
+const upstreamTutor = upstreamTutorSettingsFromEnv(env);
 
 const app = await buildServer({
   dbPath: resolve(env.BRELVANTA_DB ?? './data/brelvanta.sqlite'),
@@ -39,6 +46,7 @@ const app = await buildServer({
     codeSendsPerAddressPerHour: env.BRELVANTA_CODE_SENDS_PER_ADDRESS_PER_HOUR,
     signInFailuresPerAddress: env.BRELVANTA_SIGN_IN_FAILURES_PER_ADDRESS,
   }),
+  tutor: upstreamTutor && new UpstreamTutorBackend(upstreamTutor),
 });
 
 const shutdown = () => {
@@ -50,3 +58,4 @@ process.on('SIGTERM', shutdown);
 // Without HOST, Fastify listens on localhost (IPv4 and IPv6) only.
 await app.listen(env.HOST ? { port, host: env.HOST } : { port });
 console.log(`Brelvanta server on http://localhost:${port}${dev ? ' (dev mode)' : ''}`);
+console.log(`Tutor: ${upstreamTutor ? `upstream model ${upstreamTutor.model}` : 'built-in'}`);

@@ -48,10 +48,22 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/discover/speaking-course').then(
       (m) => m.SpeakingLearningCourseScreen,
     ),
+  PinyinCourseScreen: () =>
+    import('../modules/learning/discover/pinyin-course/roadmap').then((m) => m.PinyinCourseScreen),
+  PinyinVideoLessonScreen: () =>
+    import('../modules/learning/discover/pinyin-course/video-lesson').then(
+      (m) => m.PinyinVideoLessonScreen,
+    ),
   DiscoverSceneScreen: () =>
     import('../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
 
   // AI tutor chat.
+  ChineseTutorChatScreen: () =>
+    import('../modules/learning/tutor/chinese-tutor-chat-screen').then(
+      (m) => m.ChineseTutorChatScreen,
+    ),
 
   // Profile and settings.
+  MineSettingsScreen: () =>
+    import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
 };

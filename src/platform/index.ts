@@ -1,4 +1,5 @@
 import type { AssetLoader } from './assets/types';
+import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/types';
 import type { Digest } from './crypto/types';
 import type { DeviceLocales } from './device-locales/types';
@@ -48,7 +49,8 @@ export interface PlatformServices {
   mediaQueries?: MediaQueries;
   /** The page's session history, which Back walks; left out, the page's own. */
   history?: BrowserHistory;
-  /** Opens addresses outside the app; left out, a new browser tab. */
+  /** The clipboard and the launcher of outside links; left out, the browser's own. */
+  clipboard?: Clipboard;
   urlLauncher?: UrlLauncher;
 }
 

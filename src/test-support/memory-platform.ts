@@ -1,4 +1,5 @@
 import { MemoryAssetLoader } from '../platform/assets/memory';
+import { MemoryClipboard } from '../platform/clipboard/memory';
 import { FakeClock } from '../platform/clock/memory';
 import { MemoryDigest } from '../platform/crypto/memory';
 import { MemoryDocumentLanguage } from '../platform/document/memory';
@@ -14,6 +15,7 @@ import { MemoryPreferenceStore } from '../platform/preferences/memory';
 import { MemorySecureRandom } from '../platform/random/memory';
 import { MemorySecureStore } from '../platform/secure-store/memory';
 import { MemorySystemBars } from '../platform/system-bars/memory';
+import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
 
 /**
  * Every platform service as its in-memory implementation; the file store shares the clock.
@@ -37,6 +39,8 @@ export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): P
     googleSignIn: new MemoryGoogleSignIn(),
     document: new MemoryDocumentLanguage(),
     history: new MemoryHistory(),
+    clipboard: new MemoryClipboard(),
+    urlLauncher: new MemoryUrlLauncher(),
     ...overrides,
     clock,
   };

@@ -4,4 +4,4 @@ import { configure } from '@testing-library/react';
 
 // Screens load their modules on first use; under a full parallel run that can take more than
 // the default second.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10_000 });

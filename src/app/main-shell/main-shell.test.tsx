@@ -63,7 +63,7 @@ const _route = (id: string, isCurrent = true): PageRoute => ({
   id,
   name: '/shell',
   isCurrent,
-  navigator: {} as PageRoute['navigator'],
+  navigator: { canPop: () => false } as unknown as PageRoute['navigator'],
   pop: () => {},
 });
 
@@ -91,6 +91,8 @@ describe('MainShell', () => {
     expect(await screen.findByText('Learn taps 0')).toBeVisible();
 
     await waitFor(() => expect(tabTitle(4)).toBe('Me'));
+    // Each tab's module loads on its own; the AI chat tab brings the most with it.
+    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'), { timeout: 10_000 });
     for (const index of [1, 2, 3, 4]) {
       expect(tabSlot(index)).not.toBeVisible();
       expect(tabSlot(index)).toHaveAttribute('inert');
@@ -101,6 +103,7 @@ describe('MainShell', () => {
   it('redraws every kept-alive tab in a new interface language at once', async () => {
     renderShell();
     await waitFor(() => expect(tabTitle(1)).toBe('Read'));
+    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'), { timeout: 10_000 });
     await act(() => locales.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
     expect([1, 2, 3, 4].map(tabTitle)).toEqual(['阅读', 'AI聊天', '发现', '我的']);
   });

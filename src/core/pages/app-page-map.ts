@@ -145,6 +145,11 @@ export interface AppPageMap {
     },
     unknown
   >;
+  /** The pinyin video lessons, opened on one of their four categories. */
+  PinyinVideoLessonScreen: PageEntry<
+    { initialCategory: 'initials' | 'finals' | 'syllables' | 'tones' },
+    unknown
+  >;
   /** One life scene; true only when the learner ends it through "Finish and return". */
   DiscoverSceneScreen: PageEntry<
     { kind: 'restaurant' | 'market' | 'subway' | 'friends' | 'story' },
@@ -155,6 +160,7 @@ export interface AppPageMap {
   ChineseTutorChatScreen: PageEntry<{ sceneCode: string; openingText?: string }, unknown>;
 
   // Profile and settings.
+  MineSettingsScreen: PageEntry<void, unknown>;
 }
 
 export type PageName = keyof AppPageMap & string;

@@ -1,13 +1,14 @@
 import type { UrlLauncher } from './types';
 
-/** Records every address it is asked to open; `refuse` makes it open nothing. */
+/** Records every link it is given and answers `opens` (true by default), or fails with `failWith`. */
 export class MemoryUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
-  refuse = false;
+  opens = true;
+  failWith: Error | undefined;
 
-  async launchExternal(url: string): Promise<boolean> {
-    if (this.refuse) return false;
+  launch(url: string): Promise<boolean> {
     this.launched.push(url);
-    return true;
+    if (this.failWith) return Promise.reject(this.failWith);
+    return Promise.resolve(this.opens);
   }
 }

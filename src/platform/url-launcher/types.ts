@@ -1,5 +1,8 @@
-/** Opens addresses outside the app: web pages in the browser or the system's handler. */
+/** Hands a link (a web page, a "mailto:" message) to whatever on the device opens it. */
 export interface UrlLauncher {
-  /** Opens the address in an external application; false when nothing was opened. */
-  launchExternal(url: string): Promise<boolean>;
+  /**
+   * Opens `url` outside the app. Answers whether something took it: false when nothing on the
+   * device opens such links. Fails when the launch itself went wrong.
+   */
+  launch(url: string): Promise<boolean>;
 }

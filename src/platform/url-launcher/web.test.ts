@@ -1,17 +1,42 @@
 import { WebUrlLauncher } from './web';
 
 describe('WebUrlLauncher', () => {
-  it('opens a new tab that has no way back to the app', async () => {
-    const open = vi.fn();
-    await expect(new WebUrlLauncher(open).launchExternal('https://a.test/x')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://a.test/x', '_blank', 'noopener,noreferrer');
+  afterEach(() => vi.restoreAllMocks());
+
+  it('follows a mail link through a link click and answers that the browser took it', async () => {
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.href);
+    });
+    const launcher = new WebUrlLauncher(document, () => null);
+    expect(await launcher.launch('mailto:help@brelvanta.test?subject=Brelvanta%20feedback')).toBe(
+      true,
+    );
+    expect(clicked).toEqual(['mailto:help@brelvanta.test?subject=Brelvanta%20feedback']);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 
-  it('answers false when the browser refuses or cannot open windows', async () => {
-    const refusing = new WebUrlLauncher(() => {
-      throw new Error('blocked');
-    });
-    await expect(refusing.launchExternal('https://a.test/x')).resolves.toBe(false);
-    await expect(new WebUrlLauncher(null).launchExternal('https://a.test/x')).resolves.toBe(false);
+  it.each([
+    { case: 'opened', opened: { opener: 'app' as unknown }, answer: true },
+    { case: 'blocked', opened: null, answer: false },
+  ])('answers $answer for a web page the browser $case', async ({ opened, answer }) => {
+    const open = vi.fn(() => opened);
+    const launcher = new WebUrlLauncher(document, open);
+    expect(await launcher.launch('https://brelvanta.app/help')).toBe(answer);
+    expect(open).toHaveBeenCalledWith('https://brelvanta.app/help', '_blank', '');
+    if (opened) expect(opened.opener).toBeNull();
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'no scheme at all', ''])(
+    'opens nothing for %j',
+    async (url) => {
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+      const open = vi.fn();
+      expect(await new WebUrlLauncher(document, open).launch(url)).toBe(false);
+      expect(click).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,10 +1,11 @@
-import { TabTitlePage } from './tab-title-page';
+import { ChineseTutorChatScreen } from '../../../modules/learning/tutor/chinese-tutor-chat-screen';
+
+const _args = { sceneCode: 'RESTAURANT' };
 
 /**
  * The AI chat tab, home of the tutor chat in the scene "RESTAURANT", with no opening text.
- * Built once per shell and kept alive while another tab shows; until that screen is in place
- * it shows the tab's title only.
+ * Built once per shell and kept alive while another tab shows.
  */
 export function AiChatScreen() {
-  return <TabTitlePage textKey="nav_ai_chat" />;
+  return <ChineseTutorChatScreen args={_args} />;
 }

@@ -1,10 +1,9 @@
-import { TabTitlePage } from './tab-title-page';
+import { MineProfileScreen } from '../../../modules/profile/mine-profile-screen';
 
 /**
- * The Me tab, home of the profile.
- * Built once per shell and kept alive while another tab shows; until that screen is in place
- * it shows the tab's title only.
+ * The Me tab: the learner's profile. Built once per shell and kept alive while another tab
+ * shows; it reads its figures again only when the learner asks or returns from a page it opened.
  */
 export function MineScreen() {
-  return <TabTitlePage textKey="nav_me" />;
+  return <MineProfileScreen />;
 }

@@ -1,5 +1,5 @@
+import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { tr } from '../../../core/locales/translate';
 import * as AuthIcons from '../auth-icons';
 import { ConsentText } from './consent-text';
 import './agreement.css';
@@ -12,13 +12,14 @@ export interface AgreementConsentRowProps {
 
 /** The circular consent checkbox and the sentence that names the two documents. */
 export function AgreementConsentRow({ accepted, onChanged }: AgreementConsentRowProps) {
+  const text = useText();
   return (
     <div className="agreement-row" data-testid="agreement-consent-row">
       <button
         type="button"
         role="checkbox"
         aria-checked={accepted}
-        aria-label={tr('agreement_prefix')}
+        aria-label={text.tr('agreement_prefix')}
         className={accepted ? 'agreement-check agreement-check--on' : 'agreement-check'}
         data-testid="agreement-checkbox"
         onClick={() => onChanged(!accepted)}

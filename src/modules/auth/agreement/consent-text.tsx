@@ -1,5 +1,5 @@
+import { useText } from '../../../core/locales/use-text';
 import { Fragment, type ReactNode } from 'react';
-import { tr } from '../../../core/locales/translate';
 import { AgreementDocument } from './agreement-document';
 import { showAgreementSheet } from './show-agreement-sheet';
 import { needsSpaceBetween } from './text-runs';
@@ -16,6 +16,7 @@ export interface ConsentTextProps {
  * document names react to a tap; each opens its document.
  */
 export function ConsentText({ prefixKey, testIdPrefix }: ConsentTextProps) {
+  const text = useText();
   const link = (document: AgreementDocument, key: string) => (
     <button
       type="button"
@@ -23,14 +24,14 @@ export function ConsentText({ prefixKey, testIdPrefix }: ConsentTextProps) {
       data-testid={`${testIdPrefix}-${document}`}
       onClick={() => showAgreementSheet(document)}
     >
-      {tr(key)}
+      {text.tr(key)}
     </button>
   );
   const runs: Array<[string, ReactNode]> = [
-    [tr(prefixKey), tr(prefixKey)],
-    [tr('agreement_terms'), link(AgreementDocument.terms, 'agreement_terms')],
-    [tr('agreement_and'), tr('agreement_and')],
-    [tr('agreement_privacy'), link(AgreementDocument.privacy, 'agreement_privacy')],
+    [text.tr(prefixKey), text.tr(prefixKey)],
+    [text.tr('agreement_terms'), link(AgreementDocument.terms, 'agreement_terms')],
+    [text.tr('agreement_and'), text.tr('agreement_and')],
+    [text.tr('agreement_privacy'), link(AgreementDocument.privacy, 'agreement_privacy')],
   ];
   return (
     <span className="agreement-text">

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/locales/translate';
+import { useText } from '../../../core/locales/use-text';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { useAuthNavigator } from '../use-auth-navigator';
 import { RegionLanguageSwitcher } from './region-language-switcher';
@@ -6,6 +6,7 @@ import './auth-shell.css';
 
 /** "Cancel" (back one page), "Help" (a floating notice) and the region switcher. */
 export function AuthTopBar() {
+  const text = useText();
   const navigator = useAuthNavigator();
   return (
     <div className="auth-top-bar">
@@ -15,16 +16,16 @@ export function AuthTopBar() {
         data-testid="auth-cancel"
         onClick={() => navigator()?.pop()}
       >
-        {tr('cancel')}
+        {text.tr('cancel')}
       </button>
       <span className="auth-top-bar__gap" />
       <button
         type="button"
         className="auth-top-bar__button"
         data-testid="auth-help"
-        onClick={() => overlayHost().showSnackBar(tr('auth_help_message'))}
+        onClick={() => overlayHost().showSnackBar(text.tr('auth_help_message'))}
       >
-        {tr('help')}
+        {text.tr('help')}
       </button>
       <RegionLanguageSwitcher />
     </div>

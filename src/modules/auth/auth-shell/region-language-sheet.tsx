@@ -1,6 +1,6 @@
+import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { AppLocaleController, type AppLocale } from '../../../core/locales/app-locale-controller';
-import { tr } from '../../../core/locales/translate';
 import { useController } from '../../../platform/state/use-controller';
 import * as AuthIcons from '../auth-icons';
 import { EndChevron } from '../end-chevron';
@@ -20,6 +20,7 @@ export interface RegionLanguageSheetProps {
  * controller; it closes itself once a choice has been applied, unless it was dismissed meanwhile.
  */
 export function RegionLanguageSheet({ locales, close }: RegionLanguageSheetProps) {
+  const text = useText();
   useController(locales);
   const stillShown = useStillShown();
   const country = switcherCountry(locales.countryIso, locales.locale);
@@ -39,8 +40,8 @@ export function RegionLanguageSheet({ locales, close }: RegionLanguageSheetProps
   return (
     <div className="region-sheet" data-testid="region-language-sheet">
       <div className="region-sheet__handle" aria-hidden="true" />
-      <h2 className="region-sheet__title">{tr('country_region_title')}</h2>
-      <p className="region-sheet__hint">{tr('country_language_hint')}</p>
+      <h2 className="region-sheet__title">{text.tr('country_region_title')}</h2>
+      <p className="region-sheet__hint">{text.tr('country_language_hint')}</p>
       <button
         type="button"
         className="region-sheet__country"
@@ -48,12 +49,12 @@ export function RegionLanguageSheet({ locales, close }: RegionLanguageSheetProps
         onClick={() => void chooseCountry()}
       >
         <span className="region-sheet__country-text">
-          <span className="region-sheet__country-label">{tr('country_region')}</span>
+          <span className="region-sheet__country-label">{text.tr('country_region')}</span>
           <span className="region-sheet__country-name">{localizedCountryName(country)}</span>
         </span>
         <EndChevron />
       </button>
-      <h3 className="region-sheet__subtitle">{tr('app_language')}</h3>
+      <h3 className="region-sheet__subtitle">{text.tr('app_language')}</h3>
       <ul className="region-sheet__languages">
         {AppLocaleController.supportedOptions.map((option) => {
           const current = AppLocaleController.sameLocale(option.locale, locales.locale);

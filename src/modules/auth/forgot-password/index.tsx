@@ -1,4 +1,4 @@
-import { tr } from '../../../core/locales/translate';
+import { useText } from '../../../core/locales/use-text';
 import { AuthShell } from '../auth-shell/auth-shell';
 import { PasswordStep } from './password-step';
 import { PhoneStep } from './phone-step';
@@ -6,12 +6,13 @@ import { useForgotPasswordScreen } from './use-forgot-password-screen';
 
 /** The page of "/forgot-password": the phone step, then the new password. */
 export function ForgotPasswordScreen() {
+  const text = useText();
   const model = useForgotPasswordScreen();
   const phoneStep = model.step === 'verifyPhone';
   return (
     <AuthShell
       testId="forgot-password-screen"
-      title={tr(phoneStep ? 'reset_password_title' : 'reset_password_password_title')}
+      title={text.tr(phoneStep ? 'reset_password_title' : 'reset_password_password_title')}
       titleAlign="left"
       titleFontSize={16}
       titleFontWeight={400}

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/locales/translate';
+import { useText } from '../../../core/locales/use-text';
 import { AppButton } from '../../../core/widgets/app-button';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { AgreementConsentRow } from '../agreement/agreement-consent-row';
@@ -11,6 +11,7 @@ import type { ForgotPasswordModel } from './use-forgot-password-screen';
 import './forgot-password-screen.css';
 
 export function PhoneStep({ model }: { model: ForgotPasswordModel }) {
+  const text = useText();
   const { auth } = model;
   return (
     <div className="forgot-step" data-testid="reset-phone-step">
@@ -40,9 +41,9 @@ export function PhoneStep({ model }: { model: ForgotPasswordModel }) {
           type="button"
           className="auth-link-button forgot-step__help"
           data-testid="reset-cannot-receive-code"
-          onClick={() => overlayHost().showSnackBar(tr('code_help_message'))}
+          onClick={() => overlayHost().showSnackBar(text.tr('code_help_message'))}
         >
-          {tr('cannot_receive_code')}
+          {text.tr('cannot_receive_code')}
         </button>
       </div>
       <AgreementConsentRow accepted={model.accepted} onChanged={model.setAccepted} />
@@ -52,7 +53,7 @@ export function PhoneStep({ model }: { model: ForgotPasswordModel }) {
         disabled={!model.canContinue}
         onClick={model.goPasswordStep}
       >
-        {tr('next_step')}
+        {text.tr('next_step')}
       </AppButton>
     </div>
   );

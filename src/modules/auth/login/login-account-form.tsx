@@ -1,7 +1,7 @@
+import { useText } from '../../../core/locales/use-text';
 import { LoginLinkButton } from './login-link-button';
 import { AppButton } from '../../../core/widgets/app-button';
 import { CircularProgress } from '../../../core/widgets/circular-progress';
-import { tr } from '../../../core/locales/translate';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import { PasswordField } from '../auth-fields/password-field';
@@ -16,6 +16,7 @@ import './login-screen.css';
 
 /** The account form in password or SMS mode, with its links to the other sign-in pages. */
 export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
+  const text = useText();
   const { auth, fields } = model;
   return (
     <div className="login-form" data-testid="login-account-form" data-auth-form="">
@@ -46,9 +47,9 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
             <LoginLinkButton
               small
               testId="login-cannot-receive-code"
-              onClick={() => overlayHost().showSnackBar(tr('code_help_message'))}
+              onClick={() => overlayHost().showSnackBar(text.tr('code_help_message'))}
             >
-              {tr('cannot_receive_code')}
+              {text.tr('cannot_receive_code')}
             </LoginLinkButton>
           </div>
         </>
@@ -56,7 +57,7 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
         <>
           <AuthTextField
             testId="login-account"
-            label={tr('email_or_phone')}
+            label={text.tr('email_or_phone')}
             value={fields.account}
             onChange={model.setAccount}
             icon={AuthIcons.alternateEmail}
@@ -67,7 +68,7 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
           />
           <PasswordField
             testId="login-password"
-            label={tr('password')}
+            label={text.tr('password')}
             value={fields.password}
             onChange={model.setPassword}
             openEyeWhileHidden
@@ -84,24 +85,28 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
         aria-busy={auth.isSubmitting}
         onClick={() => void model.login()}
       >
-        {auth.isSubmitting ? <CircularProgress size={20} label={tr('login')} /> : tr('login')}
+        {auth.isSubmitting ? (
+          <CircularProgress size={20} label={text.tr('login')} />
+        ) : (
+          text.tr('login')
+        )}
       </AppButton>
       <AuthInlineMessage message={auth.message} />
       <div className="login-links">
         <LoginLinkButton testId="login-register" onClick={() => model.open('/register')}>
-          {tr('register')}
+          {text.tr('register')}
         </LoginLinkButton>
         <LoginLinkButton
           testId="login-forgot-password"
           onClick={() => model.open('/forgot-password')}
         >
-          {tr('forgot_password')}
+          {text.tr('forgot_password')}
         </LoginLinkButton>
         <LoginLinkButton testId="login-mode-switch" onClick={model.switchMode}>
-          {tr(fields.smsMode ? 'password_login' : 'sms_login')}
+          {text.tr(fields.smsMode ? 'password_login' : 'sms_login')}
         </LoginLinkButton>
         <LoginLinkButton testId="login-other-methods" onClick={model.showProviders}>
-          {tr('other_methods')}
+          {text.tr('other_methods')}
         </LoginLinkButton>
       </div>
     </div>

@@ -1,5 +1,5 @@
+import { useText } from '../../../core/locales/use-text';
 import { useEffect, useState } from 'react';
-import { tr } from '../../../core/locales/translate';
 import { AppButton } from '../../../core/widgets/app-button';
 import { CircularProgress } from '../../../core/widgets/circular-progress';
 import { PasswordField } from '../auth-fields/password-field';
@@ -14,6 +14,7 @@ import './oauth-bind-screen.css';
 
 /** The page of "/oauth-bind": finishes a pending Google binding with a password. */
 export function OauthBindScreen() {
+  const text = useText();
   const auth = useAuthController();
   const navigator = useAuthNavigator();
   const stillShown = useStillShown();
@@ -48,7 +49,7 @@ export function OauthBindScreen() {
   return (
     <AuthShell
       testId="oauth-bind-screen"
-      title={tr(verifyExisting ? 'oauth_bind_title' : 'register_password_title')}
+      title={text.tr(verifyExisting ? 'oauth_bind_title' : 'register_password_title')}
       titleAlign="center"
     >
       <div className="oauth-identity" data-testid="oauth-identity">
@@ -57,7 +58,7 @@ export function OauthBindScreen() {
         </span>
         <span className="oauth-identity__text">
           <span className="oauth-identity__verified">
-            {tr('oauth_verified', { provider: auth.oauthProvider || 'Google' })}
+            {text.tr('oauth_verified', { provider: auth.oauthProvider || 'Google' })}
           </span>
           {auth.oauthEmail ? (
             <span className="oauth-identity__email" data-testid="oauth-email">
@@ -67,11 +68,11 @@ export function OauthBindScreen() {
         </span>
       </div>
       <p className="oauth-hint">
-        {tr(verifyExisting ? 'bind_account_hint' : 'password_strength_hint')}
+        {text.tr(verifyExisting ? 'bind_account_hint' : 'password_strength_hint')}
       </p>
       <PasswordField
         testId="oauth-password"
-        label={tr(verifyExisting ? 'password' : 'set_password')}
+        label={text.tr(verifyExisting ? 'password' : 'set_password')}
         value={password}
         onChange={setPassword}
         autoComplete={verifyExisting ? 'current-password' : 'new-password'}
@@ -81,7 +82,7 @@ export function OauthBindScreen() {
       {verifyExisting ? null : (
         <PasswordField
           testId="oauth-confirm-password"
-          label={tr('confirm_password')}
+          label={text.tr('confirm_password')}
           icon={AuthIcons.shield}
           value={confirmation}
           onChange={setConfirmation}
@@ -97,10 +98,10 @@ export function OauthBindScreen() {
         aria-busy={auth.isSubmitting}
         onClick={() => void submit()}
       >
-        {auth.isSubmitting ? <CircularProgress size={20} label={tr(label)} /> : tr(label)}
+        {auth.isSubmitting ? <CircularProgress size={20} label={text.tr(label)} /> : text.tr(label)}
       </AppButton>
       <AppButton variant="text" data-testid="oauth-use-other-login" onClick={useOtherLogin}>
-        {tr('use_other_login')}
+        {text.tr('use_other_login')}
       </AppButton>
     </AuthShell>
   );

@@ -1,6 +1,6 @@
+import { useText } from '../../../core/locales/use-text';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { tr } from '../../../core/locales/translate';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import type { OverlayHost } from '../../../platform/ui/types';
 import * as AuthIcons from '../auth-icons';
@@ -32,6 +32,7 @@ export interface CountryDialCodePickerProps {
 }
 
 export function CountryDialCodePicker({ selectedCountry, onPick }: CountryDialCodePickerProps) {
+  const text = useText();
   const [query, setQuery] = useState('');
   const results = useMemo(() => filterDialCodes(query), [query]);
   const search = useRef<HTMLInputElement>(null);
@@ -45,15 +46,15 @@ export function CountryDialCodePicker({ selectedCountry, onPick }: CountryDialCo
   return (
     <div className="dial-picker" data-testid="country-code-picker">
       <div className="dial-picker__handle" aria-hidden="true" />
-      <h2 className="dial-picker__title">{tr('country_code_title')}</h2>
+      <h2 className="dial-picker__title">{text.tr('country_code_title')}</h2>
       <label className="dial-picker__search">
         <MaterialSymbol svg={AuthIcons.search} size={20} />
         <input
           ref={search}
           type="search"
           value={query}
-          placeholder={tr('country_code_search')}
-          aria-label={tr('country_code_search')}
+          placeholder={text.tr('country_code_search')}
+          aria-label={text.tr('country_code_search')}
           enterKeyHint="done"
           data-testid="country-code-search"
           onChange={(event) => setQuery(event.target.value)}

@@ -1,5 +1,5 @@
+import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { tr } from '../../../core/locales/translate';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import * as AuthIcons from '../auth-icons';
 import { CountryDialCodes, type CountryDialCode } from '../country-dial-codes';
@@ -27,6 +27,7 @@ export function InternationalPhoneNumberField({
   enabled,
   fieldKey,
 }: InternationalPhoneNumberFieldProps) {
+  const text = useText();
   const choose = async () => {
     const picked = await showCountryDialCodePicker(country);
     if (picked) onCountryChanged(picked);
@@ -48,7 +49,7 @@ export function InternationalPhoneNumberField({
       </button>
       <AuthTextField
         testId={fieldKey}
-        label={tr('phone_number_local')}
+        label={text.tr('phone_number_local')}
         value={value}
         onChange={onChange}
         icon={AuthIcons.call}

@@ -1,5 +1,5 @@
+import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { tr } from '../../../core/locales/translate';
 import { AppButton } from '../../../core/widgets/app-button';
 import { CircularProgress } from '../../../core/widgets/circular-progress';
 import { AgreementConsentRow } from '../agreement/agreement-consent-row';
@@ -17,6 +17,7 @@ import './register-screen.css';
 
 /** The page of "/register": an account by mainland mobile or by e-mail, with a password. */
 export function RegisterScreen() {
+  const text = useText();
   const model = useRegisterScreen();
   const { auth, form } = model;
   const phoneMethod = form.method === 'phone';
@@ -25,7 +26,7 @@ export function RegisterScreen() {
   return (
     <AuthShell
       testId="register-screen"
-      title={tr('register_title')}
+      title={text.tr('register_title')}
       titleAlign="left"
       titleColor="var(--color-on-surface, #14231d)"
       titleFontSize={22}
@@ -34,7 +35,7 @@ export function RegisterScreen() {
     >
       <RegistrationMethodChoice method={form.method} onChange={model.selectMethod} />
       <p className="register-hint">
-        {tr(phoneMethod ? 'phone_register_hint' : 'email_register_hint')}
+        {text.tr(phoneMethod ? 'phone_register_hint' : 'email_register_hint')}
       </p>
       {phoneMethod ? (
         <InternationalPhoneNumberField
@@ -48,8 +49,8 @@ export function RegisterScreen() {
       ) : (
         <AuthTextField
           testId="register-email"
-          label={tr('email')}
-          placeholder={tr('register_email_hint')}
+          label={text.tr('email')}
+          placeholder={text.tr('register_email_hint')}
           value={form.email}
           onChange={model.setEmail}
           icon={AuthIcons.alternateEmail}
@@ -71,13 +72,13 @@ export function RegisterScreen() {
         ) : (
           <MaterialSymbol svg={AuthIcons.markEmailRead} size={18} />
         )}
-        <span>{cooling ? `${auth.smsCooldown}s` : tr('send_code')}</span>
+        <span>{cooling ? `${auth.smsCooldown}s` : text.tr('send_code')}</span>
       </AppButton>
       <AuthTextField
         key={form.method}
         testId={phoneMethod ? 'register-sms-code' : 'register-email-code'}
-        label={tr(phoneMethod ? 'sms_code' : 'email_code')}
-        placeholder={tr('email_code_hint')}
+        label={text.tr(phoneMethod ? 'sms_code' : 'email_code')}
+        placeholder={text.tr('email_code_hint')}
         value={form.code}
         onChange={model.setCode}
         icon={AuthIcons.verified}
@@ -88,8 +89,8 @@ export function RegisterScreen() {
       />
       <AuthTextField
         testId="register-nickname"
-        label={tr('nickname_optional')}
-        placeholder={tr('nickname_example')}
+        label={text.tr('nickname_optional')}
+        placeholder={text.tr('nickname_example')}
         value={model.nickname}
         onChange={model.setNickname}
         icon={AuthIcons.badge}
@@ -99,8 +100,8 @@ export function RegisterScreen() {
       />
       <PasswordField
         testId="register-password"
-        label={tr('set_password')}
-        placeholder={tr('password_strength_hint')}
+        label={text.tr('set_password')}
+        placeholder={text.tr('password_strength_hint')}
         value={form.password}
         onChange={model.setPassword}
         autoComplete="new-password"
@@ -108,8 +109,8 @@ export function RegisterScreen() {
       />
       <PasswordField
         testId="register-confirm-password"
-        label={tr('confirm_password')}
-        placeholder={tr('password_strength_hint')}
+        label={text.tr('confirm_password')}
+        placeholder={text.tr('password_strength_hint')}
         value={form.confirmation}
         onChange={model.setConfirmation}
         autoComplete="new-password"
@@ -124,13 +125,13 @@ export function RegisterScreen() {
         onClick={() => void model.register()}
       >
         {auth.isSubmitting ? (
-          <CircularProgress size={20} label={tr('register_submit')} />
+          <CircularProgress size={20} label={text.tr('register_submit')} />
         ) : (
-          tr('register_submit')
+          text.tr('register_submit')
         )}
       </AppButton>
       <AppButton variant="text" data-testid="register-existing" onClick={model.goToLogin}>
-        {tr('register_existing')}
+        {text.tr('register_existing')}
       </AppButton>
     </AuthShell>
   );

@@ -1,5 +1,5 @@
+import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { tr } from '../../../core/locales/translate';
 import * as AuthIcons from '../auth-icons';
 import type { RegistrationMethod } from './registration-rules';
 import './register-screen.css';
@@ -17,6 +17,7 @@ export function RegistrationMethodChoice({
   method: RegistrationMethod;
   onChange: (method: RegistrationMethod) => void;
 }) {
+  const text = useText();
   return (
     <div className="register-method" role="radiogroup" data-testid="register-method">
       {_methods.map((option) => (
@@ -30,7 +31,7 @@ export function RegistrationMethodChoice({
           onClick={() => onChange(option.value)}
         >
           <MaterialSymbol svg={option.icon} size={18} />
-          {tr(option.key)}
+          {text.tr(option.key)}
         </button>
       ))}
     </div>

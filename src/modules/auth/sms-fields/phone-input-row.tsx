@@ -1,5 +1,5 @@
+import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { tr } from '../../../core/locales/translate';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import * as AuthIcons from '../auth-icons';
 import type { CountryDialCode } from '../country-dial-codes';
@@ -22,6 +22,7 @@ export function PhoneInputRow({
   onChooseCountry,
   testId,
 }: PhoneInputRowProps) {
+  const text = useText();
   return (
     <div className="auth-row">
       <button
@@ -36,7 +37,7 @@ export function PhoneInputRow({
       <AuthTextField
         bare
         testId={testId}
-        label={tr('phone_input_hint')}
+        label={text.tr('phone_input_hint')}
         value={value}
         onChange={onChange}
         type="tel"

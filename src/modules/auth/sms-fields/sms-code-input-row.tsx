@@ -1,4 +1,4 @@
-import { tr } from '../../../core/locales/translate';
+import { useText } from '../../../core/locales/use-text';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import { codeButtonLabel, smsCodeInputFormatters } from '../sms-code-rules';
 import '../auth-fields/auth-fields.css';
@@ -23,12 +23,13 @@ export function SmsCodeInputRow({
   testId,
   sendTestId,
 }: SmsCodeInputRowProps) {
+  const text = useText();
   return (
     <div className="auth-row">
       <AuthTextField
         bare
         testId={testId}
-        label={tr('verification_code')}
+        label={text.tr('verification_code')}
         value={value}
         onChange={onChange}
         inputMode="numeric"
@@ -43,7 +44,7 @@ export function SmsCodeInputRow({
         disabled={isSending || cooldown >= 1}
         onClick={onSend}
       >
-        {codeButtonLabel(cooldown, tr('get_verification_code'))}
+        {codeButtonLabel(cooldown, text.tr('get_verification_code'))}
       </button>
     </div>
   );

@@ -132,7 +132,8 @@ export function appStartLearningFlowServices(
     curriculumAudio: () => TuvioVoiceService.instance,
     preloadWordImages: (addresses) => void WordImageCache.instance.preload(addresses),
     playScore: (score) => LearningFeedbackService.instance.playScore(score),
-    launchUrl: (url) => urlLauncher().launchExternal(url),
+    // A launch that goes wrong opens nothing; the learner may tap again.
+    launchUrl: (url) => urlLauncher().launch(url).catch(() => false),
     openWordDetails: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preferences: () => platform().preferences,

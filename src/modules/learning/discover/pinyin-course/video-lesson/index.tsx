@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import type { PageProps } from '../../../../../core/pages/app-page-map';
+import { useText } from '../../../../../core/locales/use-text';
+import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
+import { platform } from '../../../../../platform';
+import { useController } from '../../../../../platform/state/use-controller';
+import { usePageModel } from '../../../../../platform/ui/use-page-model';
+import { usePageRoute } from '../../../../../platform/ui/use-page-route';
+import { videoPlayers } from '../../../../../platform/video/video-players';
+import { AssetPack } from '../../../data/asset-pack';
+import { AssetPackMedia } from '../../../data/asset-pack-media';
+import { PinyinVideoRepository } from '../../../data/pinyin-video/pinyin-video-repository';
+import * as DiscoverIcons from '../../discover-icons';
+import { _pinyinCopy, _pinyinIsChinese } from '../pinyin-copy';
+import { pinyinVideoCategories } from '../video-catalogue/pinyin-video-lessons';
+import { LessonGrid } from './lesson-grid';
+import { LessonNavigation } from './lesson-navigation';
+import {
+  PinyinVideoLessonModel,
+  type PinyinVideoLessonServices,
+} from './pinyin-video-lesson-model';
+import { pinyinToneLabels, pinyinVideoCategoryLabels } from './pinyin-video-texts';
+import { PronunciationStage } from './pronunciation-stage';
+import { SegmentRow } from './segment-row';
+import { VideoViewport } from './video-viewport';
+import '../pinyin-course-font.css';
+import './pinyin-video-lesson.css';
+
+function _appServices(): PinyinVideoLessonServices {
+  return {
+    repository: PinyinVideoRepository.instance,
+    resolvePackFile: (path) => AssetPackMedia.resolve(AssetPack.pinyinVideo, path),
+    players: videoPlayers(),
+    preferences: platform().preferences,
+  };
+}
+
+/** The pinyin video lessons: one lesson at a time, its symbol, video and tip, and every lesson. */
+export function PinyinVideoLessonScreen({ args }: PageProps<'PinyinVideoLessonScreen'>) {
+  const model = usePageModel(
+    () => new PinyinVideoLessonModel(_appServices(), args.initialCategory),
+  );
+  useController(model);
+  const text = useText();
+  const route = usePageRoute();
+  useEffect(() => model.open(), [model]);
+
+  const category = model.category;
+  const label = (pair: readonly [string, string]) => _pinyinCopy(text, pair[0], pair[1]);
+  const categoryLabel = label(pinyinVideoCategoryLabels[category]);
+  const { done, total } = model.progress;
+  const visible = model.visibleLessons;
+  return (
+    <div className="pinyin-video-page" data-testid="pinyin-video-lesson-screen">
+      <header className="pinyin-video-page__bar">
+        <AppIconButton
+          icon={DiscoverIcons.arrowBack}
+          label={_pinyinCopy(text, '返回', 'Back')}
+          data-testid="pinyin-video-back"
+          onClick={() => route.pop()}
+        />
+        <h1>{_pinyinCopy(text, '拼音发音', 'Pinyin pronunciation')}</h1>
+        <span className="pinyin-video-page__bar-end" />
+      </header>
+      <div className="pinyin-video-page__scroll">
+        <PronunciationStage
+          key={`${category}-${model.lesson.symbol}`}
+          testId={`pinyin-video-stage-${category}-${model.lesson.symbol}`}
+          categoryLabel={categoryLabel}
+          symbol={model.shownSymbol}
+          tip={model.shownTip(_pinyinIsChinese(text))}
+          video={
+            <VideoViewport
+              state={model.frameState}
+              player={model.player}
+              onToggle={() => void model.togglePlayback()}
+              onReplay={() => void model.replay()}
+              onRetry={() => void model.retry()}
+            />
+          }
+        />
+        <SegmentRow
+          label={_pinyinCopy(text, '拼音类别', 'Pinyin category')}
+          labels={pinyinVideoCategories.map((each) => label(pinyinVideoCategoryLabels[each]))}
+          testIds={pinyinVideoCategories.map((each) => `pinyin-video-category-${each}`)}
+          selected={pinyinVideoCategories.indexOf(category)}
+          small={new Set([2])}
+          onSelect={(index) => void model.selectCategory(pinyinVideoCategories[index])}
+        />
+        {category === 'tones' && (
+          <SegmentRow
+            label={_pinyinCopy(text, '声调', 'Tone')}
+            labels={pinyinToneLabels.map(label)}
+            testIds={pinyinToneLabels.map((_pair, index) => `pinyin-video-tone-${index + 1}`)}
+            selected={model.toneIndex}
+            onSelect={(index) => void model.selectTone(index)}
+          />
+        )}
+        <div className="pinyin-video-page__progress-row">
+          <h2>{categoryLabel}</h2>
+          <span data-testid="pinyin-video-progress-label">
+            {_pinyinCopy(text, `已掌握 ${done}/${total}`, `${done}/${total} mastered`)}
+          </span>
+        </div>
+        <LessonGrid
+          category={category}
+          lessons={visible}
+          current={model.lessonIndex}
+          isCompleted={(lesson) => model.isLessonCompleted(lesson)}
+          onSelect={(index) => void model.selectLesson(index)}
+        />
+      </div>
+      <LessonNavigation
+        canGoBack={model.lessonIndex >= 1}
+        canGoOn={model.lessonIndex < visible.length - 1}
+        mastered={model.isCurrentCompleted}
+        onPrevious={() => void model.move(-1)}
+        onMark={() => void model.markCurrentComplete()}
+        onNext={() => void model.move(1)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { learningText } from '../../../../core/locales/learning-text';
+import { useText } from '../../../../core/locales/use-text';
+import { CircularProgress } from '../../../../core/widgets/circular-progress';
+import { useController } from '../../../../platform/state/use-controller';
+import {
+  TUTOR_COMPOSER_ID,
+  type ChineseTutorChatScreenModel,
+} from './chinese-tutor-chat-screen-model';
+import * as TutorIcons from './tutor-icons';
+import { tutorText } from './tutor-screen-texts';
+
+/**
+ * The strip at the bottom: the status line, the voice button, the text field and the send
+ * button. It alone follows the typed text, so a keystroke redraws nothing else.
+ */
+export function TutorComposer({ model }: { model: ChineseTutorChatScreenModel }) {
+  useController(model, TUTOR_COMPOSER_ID);
+  const { locale } = useText();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const busy = model.sending || model.identity === undefined;
+  const listening = model.listening;
+  const showRetry = model.identity === undefined && !model.initializing;
+  const canSend = !busy && model.inputText.trim() !== '';
+
+  useEffect(() => {
+    const element = field.current;
+    if (model.focusRequest === 0 || !element) return;
+    element.focus();
+    element.setSelectionRange(element.value.length, element.value.length);
+  }, [model.focusRequest]);
+
+  useEffect(() => {
+    if (model.blurRequest > 0) field.current?.blur();
+  }, [model.blurRequest]);
+
+  const send = () => {
+    if (canSend) void model.send('auto');
+  };
+
+  const voiceLabel = learningText(locale, listening ? 'ai_stop_voice' : 'ai_voice_input');
+  return (
+    <div className="tutor-composer" data-testid="tutor-composer">
+      {model.statusText !== '' && (
+        <div className="tutor-composer__status">
+          {listening && <CircularProgress size={14} />}
+          <span className="tutor-composer__status-text" data-testid="tutor-status">
+            {model.statusText}
+          </span>
+          {showRetry && (
+            <button
+              type="button"
+              className="tutor-text-button"
+              data-testid="tutor-retry-initialize"
+              onClick={() => model.retryInitialize()}
+            >
+              {learningText(locale, 'ai_retry_setup')}
+            </button>
+          )}
+        </div>
+      )}
+      <div className={`tutor-input${listening ? ' tutor-input--listening' : ''}`}>
+        <button
+          type="button"
+          className={`tutor-round-button tutor-round-button--${listening ? 'stop' : 'mic'}`}
+          data-testid="tutor-mic"
+          aria-label={voiceLabel}
+          title={voiceLabel}
+          disabled={busy}
+          onClick={() => void model.toggleSpeech()}
+        >
+          <MaterialSymbol svg={listening ? TutorIcons.stop : TutorIcons.mic} size={22} />
+        </button>
+        <textarea
+          ref={field}
+          className="tutor-input__field"
+          data-testid="tutor-input"
+          rows={1}
+          enterKeyHint="send"
+          value={model.inputText}
+          disabled={busy}
+          placeholder={
+            listening ? learningText(locale, 'ai_listening') : tutorText(locale, 'inputHint')
+          }
+          onChange={(event) => model.setInputText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            send();
+          }}
+        />
+        <button
+          type="button"
+          className={`tutor-round-button tutor-round-button--send${canSend ? ' tutor-round-button--active' : ''}`}
+          data-testid="tutor-send"
+          aria-label={tutorText(locale, 'send')}
+          title={tutorText(locale, 'send')}
+          disabled={busy}
+          onClick={send}
+        >
+          <MaterialSymbol svg={TutorIcons.arrowUpward} size={22} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { platform } from '../../../platform';
+import type { JsonObject } from '../../../core/records/json-object';
+import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
+import { _mapList, _textField } from './tutor-json';
+import { TutorMessage } from './tutor-message';
+
+export interface TutorSessionFields {
+  id: string;
+  title: string;
+  sceneCode: string;
+  sceneLabel: string;
+  updatedAt: Date;
+  messages: readonly TutorMessage[];
+}
+
+/** One stored conversation; its title and scene label are kept as they were shown. */
+export class TutorSession {
+  readonly id: string;
+  readonly title: string;
+  readonly sceneCode: string;
+  readonly sceneLabel: string;
+  readonly updatedAt: Date;
+  readonly messages: readonly TutorMessage[];
+
+  constructor(fields: TutorSessionFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.sceneCode = fields.sceneCode;
+    this.sceneLabel = fields.sceneLabel;
+    this.updatedAt = new Date(fields.updatedAt.getTime());
+    this.messages = Object.freeze([...fields.messages]);
+    Object.freeze(this);
+  }
+
+  /** Reads a stored session; its messages with a blank text are left out. */
+  static fromJson(json: JsonObject): TutorSession {
+    return new TutorSession({
+      id: _textField(json, 'id', ''),
+      title: _textField(json, 'title', 'Chinese conversation'),
+      sceneCode: _textField(json, 'sceneCode', 'FREE_CHAT'),
+      sceneLabel: _textField(json, 'sceneLabel', 'Free chat'),
+      updatedAt: parseLearningTime(json.updatedAt) ?? platform().clock.now(),
+      messages: _mapList(json.messages)
+        .map((item) => TutorMessage.fromJson(item))
+        .filter((message) => message.text.trim() !== ''),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      title: this.title,
+      sceneCode: this.sceneCode,
+      sceneLabel: this.sceneLabel,
+      updatedAt: formatLearningTime(this.updatedAt),
+      messages: this.messages.map((message) => message.toJson()),
+    };
+  }
+}

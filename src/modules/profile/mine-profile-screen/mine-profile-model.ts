@@ -1,0 +1,133 @@
+import type { PageRegistry } from '../../../core/pages/page-registry';
+import type { LearningProgressStore } from '../../learning/data/learning-progress-store';
+import type { Haptics } from '../../../platform/haptics/types';
+import { Controller } from '../../../platform/state/controller';
+import type { AuthController } from '../../auth/auth-controller';
+import {
+  emptyMineProfileSnapshot,
+  loadMineProfileSnapshot,
+  profileNicknamePreference,
+  type MineProfileSnapshot,
+  type MineProfileSnapshotSources,
+  type MineProfileStore,
+} from './mine-profile-snapshot';
+
+/** The three learning tools and the screens they open. */
+export const mineLearningTools = {
+  wordbook: 'LearningCollectionsScreen',
+  mistakes: 'DailyReviewScreen',
+  report: 'LearningDataScreen',
+} as const;
+
+export type MineLearningTool = keyof typeof mineLearningTools;
+
+export interface MineProfileServices extends MineProfileSnapshotSources {
+  /** The learning records; the hero's star row reads its balance here too. */
+  store: MineProfileStore & Pick<LearningProgressStore, 'starBalance'>;
+  pages: Pick<PageRegistry, 'open'>;
+  /** The sign-in controller, when one is registered. */
+  auth: () => AuthController | undefined;
+  haptics: () => Haptics;
+  /** Asks for a new name, starting from `current`; answers it trimmed, or none. */
+  askNickname: (current: string) => Promise<string | undefined>;
+  /** Keeps the name with the saved login, so that the next start shows it. */
+  saveLoginNickname: (nickname: string) => Promise<void>;
+  /** Shows the help and feedback sheet; answers when it is closed. */
+  showSupport: () => Promise<void>;
+}
+
+/**
+ * The Me tab: the learner's name and figures from the records on this phone, the name editor
+ * and the pages it leads to. The figures are read when the tab is first built and again after
+ * a pull to refresh, a name change, or the return from a page it opened; switching back to the
+ * tab reads nothing. Only the newest read is shown, and while it runs the figures before it stay.
+ */
+export class MineProfileModel extends Controller {
+  snapshot: MineProfileSnapshot = emptyMineProfileSnapshot;
+  /** False until the first read has answered (or failed). */
+  loaded = false;
+
+  private _generation = 0;
+  private _started = false;
+  private _disposed = false;
+
+  constructor(private readonly _services: MineProfileServices) {
+    super();
+  }
+
+  get store(): MineProfileServices['store'] {
+    return this._services.store;
+  }
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  /** The first read; later calls do nothing. */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    void this.refresh();
+  }
+
+  /**
+   * Reads the figures again. A read that fails keeps the figures shown (the empty ones before
+   * any read succeeded).
+   */
+  async refresh(): Promise<void> {
+    this._started = true;
+    const generation = ++this._generation;
+    let snapshot: MineProfileSnapshot | undefined;
+    try {
+      snapshot = await loadMineProfileSnapshot(this._services);
+    } catch {
+      snapshot = undefined;
+    }
+    if (this._disposed || generation !== this._generation) return;
+    if (snapshot) this.snapshot = snapshot;
+    this.loaded = true;
+    this.update();
+  }
+
+  /**
+   * Lets the learner rename themself. The name is kept on the phone only: in the learner's
+   * personal memory and with the saved login. An empty answer never clears a name.
+   */
+  async editProfile(): Promise<void> {
+    const current = this.snapshot.nickname;
+    const name = ((await this._services.askNickname(current)) ?? '').trim();
+    if (this._disposed || name === '' || name === current) return;
+    await this._services.store.savePreference(profileNicknamePreference, name);
+    const auth = this._services.auth();
+    if (auth) {
+      auth.nickname = name;
+      auth.update();
+      await this._services.saveLoginNickname(name);
+    }
+    if (this._disposed) return;
+    this._services
+      .haptics()
+      .lightImpact()
+      .catch(() => undefined);
+    await this.refresh();
+  }
+
+  /** Opens a learning tool; its records may have changed when the learner comes back. */
+  async openTool(tool: MineLearningTool): Promise<void> {
+    await this._services.pages.open(mineLearningTools[tool]);
+    if (!this._disposed) await this.refresh();
+  }
+
+  async openSettings(): Promise<void> {
+    await this._services.pages.open('MineSettingsScreen');
+    if (!this._disposed) await this.refresh();
+  }
+
+  openSupport(): Promise<void> {
+    return this._services.showSupport();
+  }
+
+  dispose(): void {
+    this._disposed = true;
+  }
+}

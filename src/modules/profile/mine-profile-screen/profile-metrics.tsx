@@ -1,0 +1,40 @@
+import { Fragment } from 'react';
+import { learningText } from '../../../core/locales/learning-text';
+import { useText } from '../../../core/locales/use-text';
+import { _copy } from '../profile-copy';
+import type { MineProfileSnapshot } from './mine-profile-snapshot';
+
+/** The streak, the saved words and the week's accuracy, side by side. */
+export function ProfileMetrics({ snapshot }: { snapshot: MineProfileSnapshot }) {
+  const { locale } = useText();
+  const metrics = [
+    {
+      key: 'streak',
+      value: `${snapshot.streakDays} ${_copy(locale, '天', 'days')}`,
+      label: learningText(locale, 'mine_streak'),
+    },
+    {
+      key: 'saved-words',
+      value: String(snapshot.savedWordCount),
+      label: learningText(locale, 'mine_saved_words'),
+    },
+    {
+      key: 'weekly-accuracy',
+      value: `${snapshot.weeklyAccuracy}%`,
+      label: learningText(locale, 'mine_weekly_accuracy'),
+    },
+  ];
+  return (
+    <section className="mine-card mine-metrics" data-testid="mine-profile-metrics">
+      {metrics.map((metric, index) => (
+        <Fragment key={metric.key}>
+          {index > 0 ? <span className="mine-metrics__divider" aria-hidden="true" /> : null}
+          <div className="mine-metric" data-testid={`mine-metric-${metric.key}`}>
+            <span className="mine-metric__value">{metric.value}</span>
+            <span className="mine-metric__label">{metric.label}</span>
+          </div>
+        </Fragment>
+      ))}
+    </section>
+  );
+}
