@@ -133,7 +133,10 @@ export function appStartLearningFlowServices(
     preloadWordImages: (addresses) => void WordImageCache.instance.preload(addresses),
     playScore: (score) => LearningFeedbackService.instance.playScore(score),
     // A launch that goes wrong opens nothing; the learner may tap again.
-    launchUrl: (url) => urlLauncher().launch(url).catch(() => false),
+    launchUrl: (url) =>
+      urlLauncher()
+        .launch(url)
+        .catch(() => false),
     openWordDetails: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preferences: () => platform().preferences,
