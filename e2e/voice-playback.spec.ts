@@ -1,24 +1,13 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import type { RecordedNativeAudioCall } from './fixtures/voice-playback-entry';
+import { testWithAutoplay } from './support/autoplay';
 import { bundleFixture, serveUnderAppPolicy, type FixtureBundle } from './support/bundle-fixture';
 import { freshMobile, registerByApi } from './support/stand-in';
 
 // The fixture starts sound without any tap on the page. Playwright's evaluate happens to count
-// as a user gesture today; this file's browser also lets sound start by itself, so playback never
-// hangs on the autoplay rule. The rest of the configured launch (system Chromium, its switches)
-// is kept.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--autoplay-policy=no-user-gesture-required'],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+// as a user gesture today; this file's browser also lets sound start by itself.
+const test = testWithAutoplay;
 
 const _entry = fileURLToPath(new URL('./fixtures/voice-playback-entry.tsx', import.meta.url));
 const _ttsPath = '/api/tuvio/voice/tts';

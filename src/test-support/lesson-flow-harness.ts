@@ -8,8 +8,13 @@ import type { LessonStepContent } from '../modules/learning/lesson/start-learnin
 import type {
   LessonPackSource,
   StartLearningFlowServices,
+  WordDetailArgs,
 } from '../modules/learning/lesson/start-learning-flow/start-learning-flow-services';
 import { deferred, type Deferred } from './deferred';
+import { FakeCurriculumAudio, FakeLessonAudio } from './lesson-audio-fakes';
+import { platform } from '../platform';
+import type { HandwritingRecognitionResult } from '../modules/learning/widgets/handwriting/handwriting-recognition-service';
+import type { HandwritingSubmission } from '../modules/learning/widgets/handwriting/handwriting-submission';
 import { installTestApp, type TestApp } from './test-app';
 
 /** A word of lesson H3_B01/L01 as the server sends it. */
@@ -29,6 +34,30 @@ export function makeLessonWord(
     translation: meaning,
     ...overrides,
   };
+}
+
+/** The server-relative address of a read step's generated audio. */
+export function lessonAudioAddress(wordEntryId: string, detailOrder: number): string {
+  return `/api/app/learning/curriculum/lesson-audio?bookCode=H3_B01&lessonCode=L01&wordEntryId=${encodeURIComponent(wordEntryId)}&detailOrder=${detailOrder}`;
+}
+
+/**
+ * The read steps of a word as the server sends them: one per [Chinese, pinyin, translation],
+ * numbered from 1, each with its generated audio.
+ */
+export function makeReadSteps(
+  wordEntryId: string,
+  lines: readonly (readonly [string, string, string])[],
+): JsonObject[] {
+  return lines.map(([content, pinyin, translation], index) => ({
+    detailOrder: index + 1,
+    detailType: index === 0 ? 'WORD' : 'SENTENCE',
+    content,
+    pinyin,
+    translation,
+    wordEntryId,
+    mediaUrl: lessonAudioAddress(wordEntryId, index + 1),
+  }));
 }
 
 /** The first words of H3_B01/L01. */
@@ -129,6 +158,24 @@ export interface LessonFlowHarness {
   audioStops: number;
   preloadedAudio: JsonObject[];
   reportedErrors: string[];
+  audio: FakeLessonAudio;
+  curriculumAudio: FakeCurriculumAudio;
+  preloadedImages: string[][];
+  scoresPlayed: number[];
+  launchedUrls: string[];
+  openedDetails: WordDetailArgs[];
+  /** Waits asked for (ms); each completes at once unless `holdWaits` is set. */
+  waits: number[];
+  holdWaits: boolean;
+  /** Lets the held waits finish. */
+  releaseWaits(): void;
+  /** The characters asked of the recogniser, in order. */
+  recognized: string[];
+  /** What the recogniser answers (held until the test resolves it, when it returns a promise). */
+  recognize: (
+    submission: HandwritingSubmission,
+    target: string,
+  ) => HandwritingRecognitionResult | Promise<HandwritingRecognitionResult>;
   /** Runs the work waiting for the next frame. */
   runFrames(): void;
   services: StartLearningFlowServices;
@@ -148,6 +195,7 @@ export function makeLessonFlowHarness(
   const packs = new HeldLessonPacks();
   const progress = new LearningProgressStore();
   const frames: (() => void)[] = [];
+  const heldWaits: (() => void)[] = [];
   const harness: LessonFlowHarness = {
     app,
     clock,
@@ -161,6 +209,19 @@ export function makeLessonFlowHarness(
     audioStops: 0,
     preloadedAudio: [],
     reportedErrors: [],
+    audio: new FakeLessonAudio(),
+    curriculumAudio: new FakeCurriculumAudio(),
+    preloadedImages: [],
+    scoresPlayed: [],
+    launchedUrls: [],
+    openedDetails: [],
+    waits: [],
+    holdWaits: false,
+    releaseWaits() {
+      for (const resolve of heldWaits.splice(0)) resolve();
+    },
+    recognized: [],
+    recognize: (_submission, target) => ({ recognized: true, candidates: [target] }),
     runFrames() {
       while (frames.length > 0) frames.shift()!();
     },
@@ -190,6 +251,31 @@ export function makeLessonFlowHarness(
       },
       reportError: (error, context) => harness.reportedErrors.push(`${context}: ${String(error)}`),
       afterFrame: (callback) => frames.push(callback),
+      get audio() {
+        return harness.audio;
+      },
+      curriculumAudio: () => harness.curriculumAudio,
+      preloadWordImages: (addresses) => harness.preloadedImages.push([...addresses]),
+      playScore: async (score) => {
+        harness.scoresPlayed.push(score);
+      },
+      launchUrl: async (url) => {
+        harness.launchedUrls.push(url);
+        return true;
+      },
+      openWordDetails: async (args) => {
+        harness.openedDetails.push(args);
+      },
+      wait: (ms) => {
+        harness.waits.push(ms);
+        if (!harness.holdWaits) return Promise.resolve();
+        return new Promise<void>((resolve) => heldWaits.push(resolve));
+      },
+      preferences: () => platform().preferences,
+      recognizeHandwriting: async (submission, target) => {
+        harness.recognized.push(target);
+        return harness.recognize(submission, target);
+      },
       content: options.content,
     },
   };

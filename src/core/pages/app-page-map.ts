@@ -52,7 +52,14 @@ export interface AppPageMap {
   StartLearningFlowPage: PageEntry<JsonMap, unknown>;
 
   // Learning home and course pages.
-  CurriculumWordDetailPage: PageEntry<{ word: JsonMap; context: JsonMap }, unknown>;
+  /**
+   * One curriculum word: the snapshot shown at once (text values), the word's full record, and
+   * the opener's learning repository (the page makes its own when none is given).
+   */
+  CurriculumWordDetailPage: PageEntry<
+    { word: JsonMap; rawWord: JsonMap; repository?: PageService },
+    unknown
+  >;
   /** The lessons of a textbook before a lesson starts; given the home's lesson-start map. */
   _TextbookSwitchPage: PageEntry<{ lessonStart: JsonMap }, unknown>;
   /** The feature hub of a home action: its learning event type and the action's payload map. */

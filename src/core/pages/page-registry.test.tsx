@@ -50,7 +50,7 @@ function start(pages: PageLoaders) {
   render(<NavigatorView navigator={app.navigator} />);
 }
 
-const word = (text: string) => ({ word: { word: text }, context: {} });
+const word = (text: string) => ({ word: { word: text }, rawWord: {} });
 const visibleHeading = () => screen.getByRole('heading').textContent;
 
 beforeEach(() => {

@@ -21,3 +21,14 @@ export function lessonAudioRequestPath(text: string): string | null {
   if (!_requiredParams.every((name) => (query.get(name) ?? '') !== '')) return null;
   return `${parsed.pathname}${parsed.search}`;
 }
+
+/**
+ * True for a server-relative lesson-audio address (no scheme, no host, exactly the lesson-audio
+ * path, any query): the audio the server generates, which the voice service keeps in its cache.
+ */
+export function isGeneratedCurriculumAudioUrl(text: string): boolean {
+  const trimmed = text.trim();
+  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(trimmed) || trimmed.startsWith('//')) return false;
+  const path = trimmed.split('#', 1)[0].split('?', 1)[0];
+  return path === LESSON_AUDIO_PATH;
+}

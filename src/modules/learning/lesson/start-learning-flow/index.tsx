@@ -7,6 +7,7 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { LessonFirstLoadSkeleton } from './lesson-first-load-skeleton';
 import { LessonLoadErrorView } from './lesson-load-error-view';
+import { LessonWordStrip } from '../word-preview/lesson-word-strip';
 import { lessonStepViews } from './lesson-step-views';
 import { StartFlowAppBar } from './start-flow-app-bar';
 import { StartFlowHeader } from './start-flow-header';
@@ -47,6 +48,7 @@ export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage
       />
       {model._hasRealLessonContent ? (
         <div className="start-learning-flow__lesson">
+          <LessonWordStrip model={model} />
           <StartFlowHeader
             step={step}
             steps={model._steps}

@@ -110,6 +110,11 @@ export class LessonFlowState extends Controller {
     return this._disposed;
   }
 
+  /** The page's services, which the steps use too. */
+  get services(): StartLearningFlowServices {
+    return this._services;
+  }
+
   /** The content language: the interface's BCP-47 tag, English for a Chinese interface. */
   get _appLanguageCode(): string {
     return AppLocaleController.contentLanguageTag(this._services.locale.locale);

@@ -39,4 +39,16 @@ export interface LessonStepContent {
   _selectWritingCharacter?(flow: LessonFlowState, index: number): void;
   /** Another lesson is opened: the steps forget what they kept of the last one. */
   _resetLessonSteps?(flow: LessonFlowState): void;
+  /** A word became the current one: its writing attempts are read from the phone. */
+  _ensureWritingAttemptsRestored?(flow: LessonFlowState): void;
+  /** The learner picks another word: the sentence playing stops. */
+  _stopSentenceAudio?(flow: LessonFlowState): void;
+  /** The learner picks another word: a quiz answer still being judged is let go. */
+  _releaseQuizAnswerBusy?(flow: LessonFlowState): void;
+
+  // Raw pointer events around the step body, seen before the body's own handlers: a leftward
+  // movement on the last sentence finishes the listen-and-repeat step.
+  _handleFinalReadingPointerDown?(flow: LessonFlowState, x: number, y: number): void;
+  _handleFinalReadingPointerMove?(flow: LessonFlowState, x: number, y: number, width: number): void;
+  _clearFinalReadingPointer?(flow: LessonFlowState): void;
 }

@@ -1,4 +1,15 @@
 import type { ComponentType } from 'react';
+import { _buildLocalizedSentences } from '../listen-repeat/lesson-sentences';
+import { listenRepeatStepOf } from '../listen-repeat/listen-repeat-step';
+import { ReadingPlayerPanel } from '../listen-repeat/reading-player-panel';
+import { ReadingStepBottomBar } from '../listen-repeat/reading-step-bottom-bar';
+import { SelectedWordPanel } from '../word-preview/selected-word-panel';
+import { WordLearningBottomBar } from '../word-preview/word-learning-bottom-bar';
+import { wordPreviewStepOf } from '../word-preview/word-preview-step';
+import { _buildWritingCharacters } from '../writing-step/writing-characters';
+import { WritingReferenceStage } from '../writing-step/writing-reference-stage';
+import { writingStepOf } from '../writing-step/writing-step';
+import { WritingStepBottomBar } from '../writing-step/writing-step-bottom-bar';
 import type { StartLessonStepCode } from './lesson-steps';
 import type { LessonStepContent } from './lesson-step-content';
 import { StartFlowBottomBar } from './start-flow-bottom-bar';
@@ -11,6 +22,76 @@ export interface LessonStepViewProps {
 }
 
 export type LessonStepView = ComponentType<LessonStepViewProps>;
+
+/** The word card, the body of the preview step. */
+function PreviewStepBody({ model }: LessonStepViewProps) {
+  return (
+    <div className="start-learning-flow__scroll">
+      <SelectedWordPanel model={model} />
+    </div>
+  );
+}
+
+function PreviewStepBar({ model }: LessonStepViewProps) {
+  return (
+    <WordLearningBottomBar
+      canGoPrevious={model._wordIndex >= 1}
+      canGoNext={model._wordIndex < model._words.length - 1}
+      mastered={model._masteredIds.has(model._currentWordId)}
+      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      onPrevious={() => void model._selectWordOffset(-1)}
+      onNext={() => void model._selectWordOffset(1)}
+      onToggleMastery={() => void model._toggleCurrentWordMastery()}
+      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+      onOpenDetails={() => void model._openCurrentWordDetails()}
+    />
+  );
+}
+
+/** The sentences to hear and repeat, the body of the listen-and-repeat step. */
+function ListenRepeatStepBody({ model }: LessonStepViewProps) {
+  return (
+    <div className="start-learning-flow__scroll">
+      <ReadingPlayerPanel model={model} />
+    </div>
+  );
+}
+
+function ListenRepeatStepBar({ model }: LessonStepViewProps) {
+  const step = listenRepeatStepOf(model);
+  return (
+    <ReadingStepBottomBar
+      sentenceCount={model._sentences.length}
+      spokenCount={model._currentSpokenCount}
+      hintsVisible={model._readingHintsVisible}
+      audioBusy={step._audioBusy}
+      speed={step._sentenceAudioSpeed}
+      onPlayNormal={() => step._playCurrentSentence(1.0)}
+      onPlaySlow={() => step._playCurrentSentence(0.8)}
+      onReplayRecording={() => void step._readingPronunciationController.playLatest()}
+      onToggleHints={() => void step._setReadingHintsVisible(!model._readingHintsVisible)}
+    />
+  );
+}
+
+/** The character to write, its stroke order and the pad: the body of the writing step. */
+function WriteStepBody({ model }: LessonStepViewProps) {
+  return <WritingReferenceStage model={model} />;
+}
+
+function WriteStepBar({ model }: LessonStepViewProps) {
+  const step = writingStepOf(model);
+  return (
+    <WritingStepBottomBar
+      videoSpeed={model._writingVideoSpeed}
+      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      onUndo={() => step._handwritingController.undo()}
+      onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
+      onMaster={() => void step._masterWritingCharacterAndAdvance()}
+      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+    />
+  );
+}
 
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
@@ -60,7 +141,57 @@ export const lessonStepViews: {
   bars: Partial<Record<StartLessonStepCode, LessonStepView>>;
   content: LessonStepContent;
 } = {
-  bodies: { done: DoneStepBody },
-  bars: { done: DoneStepBar },
-  content: {},
+  bodies: {
+    preview: PreviewStepBody,
+    listen_repeat: ListenRepeatStepBody,
+    write: WriteStepBody,
+    done: DoneStepBody,
+  },
+  bars: {
+    preview: PreviewStepBar,
+    listen_repeat: ListenRepeatStepBar,
+    write: WriteStepBar,
+    done: DoneStepBar,
+  },
+  content: {
+    _sentences: (flow) =>
+      _buildLocalizedSentences(
+        flow._rawCurrentWord,
+        flow._lessonPack,
+        flow.args,
+        flow.services.locale.locale,
+      ),
+    _scheduleAutoReadCurrentLearnWord: (flow) =>
+      wordPreviewStepOf(flow)._scheduleAutoReadCurrentLearnWord(),
+    _scheduleCurrentWordReadAudioPreload: (flow) =>
+      listenRepeatStepOf(flow)._scheduleCurrentWordReadAudioPreload(),
+    _restoreReadingDisplayPreference: (flow) =>
+      void listenRepeatStepOf(flow)._restoreReadingDisplayPreference(),
+    _selectReadingSentenceOffset: (flow, offset) =>
+      listenRepeatStepOf(flow)._selectReadingSentenceOffset(offset),
+    _stopSentenceAudio: (flow) => void listenRepeatStepOf(flow)._stopSentenceAudio(),
+    _resetLessonSteps: (flow) => listenRepeatStepOf(flow)._resetLesson(),
+    _handleFinalReadingPointerDown: (flow, x, y) =>
+      listenRepeatStepOf(flow)._handleFinalReadingPointerDown(x, y),
+    _handleFinalReadingPointerMove: (flow, x, y, width) =>
+      listenRepeatStepOf(flow)._handleFinalReadingPointerMove(x, y, width),
+    _clearFinalReadingPointer: (flow) => listenRepeatStepOf(flow)._clearFinalReadingPointer(),
+    _writingCharacters: (flow) =>
+      _buildWritingCharacters({
+        pack: flow._lessonPack,
+        rawWord: flow._rawCurrentWord,
+        word: flow._currentWord,
+      }),
+    _currentWrittenCount: (flow) => writingStepOf(flow)._currentWrittenCount,
+    _ensureWritingAttemptsRestored: (flow) => writingStepOf(flow)._ensureWritingAttemptsRestored(),
+    _restoreWritingVideoSpeed: (flow) => void writingStepOf(flow)._restoreWritingVideoSpeed(),
+    _playWritingCharacterAudio: (flow, character) =>
+      void writingStepOf(flow)._playWritingCharacterAudio(character),
+    _announceWritingCharacter: (flow) => writingStepOf(flow)._announceWritingCharacter(),
+    _pauseStrokeVideo: (flow) =>
+      void writingStepOf(flow)
+        ._strokeVideoController.pause()
+        .catch(() => undefined),
+    _selectWritingCharacter: (flow, index) => writingStepOf(flow)._selectWritingCharacter(index),
+  },
 };

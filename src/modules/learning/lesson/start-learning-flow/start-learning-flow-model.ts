@@ -1,8 +1,8 @@
 import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asText } from '../../../../core/records/record-readers';
 import { ImmediateSwipeMotion, type LearningSwipeMotion } from './learning-swipe-motion';
-import { LessonFlowLoader } from './lesson-flow-loader';
 import { DONE_STEP_INDEX } from './lesson-steps';
+import { LessonWordActions } from './lesson-word-actions';
 
 /** A drag past this share of the screen width acts when it ends. */
 const SWIPE_DISTANCE_SHARE = 0.18;
@@ -15,7 +15,7 @@ const SWIPE_RESISTANCE = 0.22;
  * The lesson page's model: its state, its loading, and the step machine that takes each word
  * through preview, listen-and-repeat, writing, quiz and done, by buttons, the header and swipes.
  */
-export class StartLearningFlowModel extends LessonFlowLoader {
+export class StartLearningFlowModel extends LessonWordActions {
   _learningSwipeMotion: LearningSwipeMotion = new ImmediateSwipeMotion();
 
   /** The view that draws the step body hands over how it moves the body. */

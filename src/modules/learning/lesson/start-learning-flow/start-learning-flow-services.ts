@@ -1,13 +1,26 @@
 import { debugLog } from '../../../../core/debug-log';
+import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import type { AppPageMap } from '../../../../core/pages/app-page-map';
+import { PageRegistry } from '../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
+import type { PreferenceStore } from '../../../../platform/preferences/types';
+import { container } from '../../../../platform/state/container';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import { _preloadCurriculumLessonAudio } from '../../../tuvio/preload-curriculum-lesson-audio';
+import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { LessonPackRepository } from '../../data/lesson-pack-repository';
+import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
+import {
+  HandwritingRecognitionService,
+  type HandwritingRecognitionResult,
+} from '../../widgets/handwriting/handwriting-recognition-service';
+import type { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
 import {
   _safeSendLearningEvent,
   _syncPersistentLearningEvent,
@@ -32,7 +45,25 @@ export type LessonProgressRecords = Pick<
   | 'masteryItems'
   | 'enqueueReviewItem'
   | 'markReviewItemMastered'
+  | 'setFavorite'
+  | 'setMastery'
+  | 'readingHintsVisible'
+  | 'saveReadingHintsVisible'
 >;
+
+/** The lesson audio player's requests that the steps make. */
+export type LessonAudio = Pick<
+  typeof LessonAudioPlayer,
+  'playWordEntry' | 'speakChinese' | 'speakPinyin' | 'playRemote'
+>;
+
+/** The voice service's generated lesson audio: fetched once, then played from the cache. */
+export type CurriculumAudio = Pick<
+  TuvioVoiceService,
+  'prepareCurriculumAudio' | 'playCurriculumAudio' | 'preloadCurriculumAudio'
+>;
+
+export type WordDetailArgs = AppPageMap['CurriculumWordDetailPage']['args'];
 
 /** Everything the lesson page's model uses from outside; tests hand in fakes. */
 export interface StartLearningFlowServices {
@@ -48,6 +79,26 @@ export interface StartLearningFlowServices {
   syncPersistentEvent(eventType: string, payload: JsonObject): Promise<boolean>;
   /** Silences every lesson sound. */
   stopAudio(): Promise<void>;
+  /** Word audio, spoken Chinese, pinyin syllables and remote files, one at a time. */
+  audio: LessonAudio;
+  curriculumAudio(): CurriculumAudio;
+  /** Starts fetching word pictures into the picture cache; failures are ignored. */
+  preloadWordImages(addresses: string[]): void;
+  /** The chime and haptic after a score. */
+  playScore(score: number): Promise<void>;
+  /** Opens an address in an external application; false when nothing was opened. */
+  launchUrl(url: string): Promise<boolean>;
+  /** Opens the word detail page and completes when it is closed. */
+  openWordDetails(args: WordDetailArgs): Promise<unknown>;
+  /** Completes after `ms` milliseconds. */
+  wait(ms: number): Promise<void>;
+  /** The phone's preference store, for the records that are not kept per learner. */
+  preferences(): PreferenceStore;
+  /** Recognises a written character against the one asked for. */
+  recognizeHandwriting(
+    submission: HandwritingSubmission,
+    target: string,
+  ): Promise<HandwritingRecognitionResult>;
   /** Fetches a lesson's generated audio ahead of use. */
   preloadLessonAudio(pack: JsonObject): Promise<void>;
   showSnackBar(message: string): void;
@@ -77,6 +128,20 @@ export function appStartLearningFlowServices(
     sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
     syncPersistentEvent: _syncPersistentLearningEvent,
     stopAudio: () => LessonAudioPlayer.stop(),
+    audio: LessonAudioPlayer,
+    curriculumAudio: () => TuvioVoiceService.instance,
+    preloadWordImages: (addresses) => void WordImageCache.instance.preload(addresses),
+    playScore: (score) => LearningFeedbackService.instance.playScore(score),
+    // A launch that goes wrong opens nothing; the learner may tap again.
+    launchUrl: (url) =>
+      urlLauncher()
+        .launch(url)
+        .catch(() => false),
+    openWordDetails: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    preferences: () => platform().preferences,
+    recognizeHandwriting: (submission, target) =>
+      HandwritingRecognitionService.instance.recognize(submission, target),
     preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack),
     showSnackBar: (message) => overlayHost().showSnackBar(message),
     pop,

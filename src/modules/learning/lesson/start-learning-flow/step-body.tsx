@@ -1,3 +1,4 @@
+import type { PointerEvent } from 'react';
 import { lessonStepViews } from './lesson-step-views';
 import type { StartLearningFlowModel } from './start-learning-flow-model';
 import { StepNotBuiltBody } from './step-not-built-body';
@@ -5,14 +6,34 @@ import { useLearningSwipe } from './use-learning-swipe';
 
 /**
  * The current step's body, kept under the step's code so that each step starts afresh, inside
- * the surface that follows a horizontal drag.
+ * the surface that follows a horizontal drag. Around it the raw pointer events are seen first
+ * (capture phase), even those a control inside keeps to itself, for the gesture that ends the
+ * listen-and-repeat step on its last sentence.
  */
 export function StepBody({ model }: { model: StartLearningFlowModel }) {
   const swipe = useLearningSwipe(model);
   const code = model._currentStep.code;
   const Body = lessonStepViews.bodies[code];
+  const content = lessonStepViews.content;
+  const screenWidth = (event: PointerEvent<HTMLElement>) =>
+    event.currentTarget.ownerDocument.defaultView?.innerWidth ?? event.currentTarget.clientWidth;
   return (
-    <div className="start-learning-flow__body">
+    <div
+      className="start-learning-flow__body"
+      onPointerDownCapture={(event) =>
+        content._handleFinalReadingPointerDown?.(model, event.clientX, event.clientY)
+      }
+      onPointerMoveCapture={(event) =>
+        content._handleFinalReadingPointerMove?.(
+          model,
+          event.clientX,
+          event.clientY,
+          screenWidth(event),
+        )
+      }
+      onPointerUpCapture={() => content._clearFinalReadingPointer?.(model)}
+      onPointerCancelCapture={() => content._clearFinalReadingPointer?.(model)}
+    >
       <div
         ref={swipe.bodyRef}
         className="start-learning-flow__swipe"

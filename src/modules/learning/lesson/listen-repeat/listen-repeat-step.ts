@@ -1,0 +1,316 @@
+import { _homeLabel } from '../../../../core/locales/learning-labels';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { asText } from '../../../../core/records/record-readers';
+import { roundHalfAwayFromZero } from '../../../../core/speech/pronunciation-alignment';
+import { isGeneratedCurriculumAudioUrl } from '../../data/lesson-audio-path';
+import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
+import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
+import { estimatedReferenceReadingDurationForText } from '../../widgets/pronunciation-practice/reading-scores';
+import { perLessonPage } from '../start-learning-flow/lesson-step-state';
+import { _sentenceText } from '../start-learning-flow/lesson-word-session';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { SentenceAudioPreload } from './sentence-audio-preload';
+
+/** Playbacks shorter than this returned at once: their length says nothing of the sentence. */
+const MIN_MEASURED_PLAYBACK_MS = 250;
+/** A leftward movement this long on the last sentence finishes the step. */
+const FINAL_SWIPE_DISTANCE = 48;
+const FINAL_SWIPE_SLOPE = 1.15;
+
+/** The notice of a sentence whose audio could not be played (Chinese, English). */
+export const SENTENCE_AUDIO_ERROR = [
+  '线上语音暂时不可用，请点击重试',
+  'Cloud audio is unavailable. Tap to retry.',
+] as const;
+
+/** Keeps a reading as its sentence's latest result and score, better or worse than before. */
+export function storeLatestReadingAssessment(
+  key: string,
+  result: PronunciationResult,
+  results: Map<string, PronunciationResult>,
+  scores: Map<string, number>,
+): void {
+  results.set(key, result);
+  scores.set(key, result.score);
+}
+
+function _wholeMilliseconds(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value) : 0;
+  const text = asText(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+/**
+ * The listen-and-repeat step of one lesson page: sentence playback at normal and slow speed,
+ * the recorded readings and their scores, the reading hints, the gesture that finishes the step
+ * on its last sentence, and the sentence audio fetched ahead of use.
+ */
+export class ListenRepeatStep {
+  /** Measured playing time at normal speed, ms, by spoken key. */
+  readonly _sentencePlaybackDurations = new Map<string, number>();
+  _sentenceAudioLoading = false;
+  _sentenceAudioPlaying = false;
+  _sentenceAudioSpeed = 1.0;
+  _sentenceAudioKey: string | null = null;
+  _sentenceAudioError: string | null = null;
+  _finalReadingPointerStart: { x: number; y: number } | null = null;
+  readonly _readingPronunciationController = new PronunciationPracticeController();
+  readonly _readAudioPreload: SentenceAudioPreload;
+
+  constructor(private readonly flow: StartLearningFlowModel) {
+    this._readAudioPreload = new SentenceAudioPreload(flow);
+  }
+
+  private get _services() {
+    return this.flow.services;
+  }
+
+  private _update(change?: () => void): void {
+    if (this.flow.disposed) return;
+    change?.();
+    this.flow.update();
+  }
+
+  private _payloadWith(extra: JsonObject): JsonObject {
+    return { ...this.flow._eventPayload(), ...extra };
+  }
+
+  get _audioBusy(): boolean {
+    return this._sentenceAudioLoading || this._sentenceAudioPlaying;
+  }
+
+  _spokenKey(text: string): string {
+    return `${this.flow._currentWordId}|${text}`;
+  }
+
+  /** The sentence shown: the one at `_sentenceIndex`, clamped; none without sentences. */
+  get _currentSentence(): JsonObject | undefined {
+    const sentences = this.flow._sentences;
+    if (sentences.length === 0) return undefined;
+    return sentences[Math.min(Math.max(this.flow._sentenceIndex, 0), sentences.length - 1)];
+  }
+
+  get _currentReadingResults(): PronunciationResult[] {
+    return this.flow._sentences
+      .map((sentence) => this.flow._sentenceResults.get(this._spokenKey(_sentenceText(sentence))))
+      .filter((result): result is PronunciationResult => result !== undefined);
+  }
+
+  get _allReadingSentencesAssessed(): boolean {
+    const sentences = this.flow._sentences;
+    return sentences.length > 0 && this._currentReadingResults.length === sentences.length;
+  }
+
+  _readingAverage(select: (result: PronunciationResult) => number): number {
+    const results = this._currentReadingResults;
+    if (results.length === 0) return 0;
+    return roundHalfAwayFromZero(
+      results.reduce((sum, result) => sum + select(result), 0) / results.length,
+    );
+  }
+
+  /** A reading of `sentence` was scored: it becomes the sentence's latest, and is reported. */
+  _onReadingResult(sentence: JsonObject, result: PronunciationResult): void {
+    this._services.playScore(result.score).catch(() => undefined);
+    const key = this._spokenKey(_sentenceText(sentence));
+    this._update(() => {
+      this.flow._spokenKeys.add(key);
+      storeLatestReadingAssessment(
+        key,
+        result,
+        this.flow._sentenceResults,
+        this.flow._sentenceScores,
+      );
+    });
+    this._services.sendEvent(
+      'START_LESSON_SENTENCE_REPEAT',
+      this._payloadWith({
+        sentence: structuredClone(sentence),
+        score: result.score,
+        completeness: result.completeness,
+        accuracy: result.accuracy,
+        fluency: result.fluency,
+        recordingStatus: 'ASSESSED',
+      }),
+    );
+  }
+
+  /** How long a fluent reading takes, ms: as measured, as the lesson says, or estimated. */
+  _readingReferenceDuration(sentence: JsonObject, text: string): number {
+    const measured = this._sentencePlaybackDurations.get(this._spokenKey(text)) ?? 0;
+    if (measured > 0) return measured;
+    const given = _wholeMilliseconds(sentence.referenceDurationMs);
+    if (given > 0) return given;
+    return estimatedReferenceReadingDurationForText(text);
+  }
+
+  private _isCurrentPlayback(generation: number): boolean {
+    return !this.flow.disposed && this.flow._sentenceAudioGeneration === generation;
+  }
+
+  /**
+   * Plays a sentence at `speed`; the same sentence at the same speed while it sounds stops it.
+   * Generated lesson audio comes from the voice service's cache, other addresses are played by
+   * the lesson audio player. The playing time at normal speed is kept as the reference reading.
+   */
+  async _playSentenceAudio(sentence: JsonObject, speed: number): Promise<void> {
+    const text = _sentenceText(sentence);
+    if (text.trim() === '') return;
+    const key = `${asText(sentence.sentenceId)}|${text}`;
+    if (
+      this._audioBusy &&
+      this._sentenceAudioKey === key &&
+      Math.abs(this._sentenceAudioSpeed - speed) < 0.01
+    ) {
+      await this._stopSentenceAudio();
+      return;
+    }
+    if (this._audioBusy) await this._stopSentenceAudio();
+    const generation = ++this.flow._sentenceAudioGeneration;
+    this._update(() => {
+      this._sentenceAudioLoading = true;
+      this._sentenceAudioPlaying = false;
+      this._sentenceAudioSpeed = speed;
+      this._sentenceAudioKey = key;
+      this._sentenceAudioError = null;
+    });
+    if (this._isCurrentPlayback(generation)) {
+      this._update(() => {
+        this._sentenceAudioLoading = false;
+        this._sentenceAudioPlaying = true;
+      });
+    }
+    try {
+      const address = asText(sentence.audioUrl).trim();
+      const generated = isGeneratedCurriculumAudioUrl(address);
+      const curriculum = this._services.curriculumAudio();
+      if (generated) await curriculum.prepareCurriculumAudio(address);
+      const started = this._services.clock.now().getTime();
+      const played = generated
+        ? await curriculum.playCurriculumAudio(address, speed)
+        : await this._services.audio.playRemote(address, { speed });
+      const elapsed = this._services.clock.now().getTime() - started;
+      if (!this._isCurrentPlayback(generation)) return;
+      if (!played) throw new Error('The sentence audio was not played');
+      if (elapsed >= MIN_MEASURED_PLAYBACK_MS) {
+        this._sentencePlaybackDurations.set(this._spokenKey(text), Math.round(elapsed * speed));
+      }
+      this._services.sendEvent(
+        'START_LESSON_AUDIO_PLAY',
+        this._payloadWith({
+          audioUrl: sentence.audioUrl ?? null,
+          text,
+          fallbackTts: false,
+          ttsProvider: 'CURRICULUM_AUDIO',
+          speed,
+        }),
+      );
+    } catch {
+      if (this._isCurrentPlayback(generation)) {
+        this._update(() => (this._sentenceAudioError = _homeLabel(...SENTENCE_AUDIO_ERROR)));
+      }
+    } finally {
+      if (this._isCurrentPlayback(generation)) {
+        this._update(() => {
+          this._sentenceAudioLoading = false;
+          this._sentenceAudioPlaying = false;
+          this._sentenceAudioKey = null;
+        });
+      }
+    }
+  }
+
+  async _stopSentenceAudio(): Promise<void> {
+    this.flow._sentenceAudioGeneration += 1;
+    await this._services.stopAudio();
+    this._update(() => {
+      this._sentenceAudioLoading = false;
+      this._sentenceAudioPlaying = false;
+      this._sentenceAudioKey = null;
+    });
+  }
+
+  /** A sentence card tapped: it becomes the current one and plays at the last speed. */
+  _selectSentence(index: number): void {
+    const sentence = this.flow._sentences[index];
+    if (!sentence) return;
+    this._update(() => (this.flow._sentenceIndex = index));
+    void this._playSentenceAudio(sentence, this._sentenceAudioSpeed);
+  }
+
+  /** The current sentence at `speed`, from the bottom bar; nothing without sentences. */
+  _playCurrentSentence(speed: number): void {
+    const sentence = this._currentSentence;
+    if (sentence) void this._playSentenceAudio(sentence, speed);
+  }
+
+  /** Reads the book's choice of showing pinyin and translations. */
+  async _restoreReadingDisplayPreference(): Promise<void> {
+    const book = this.flow._textbookId;
+    const visible = await this._services.progress.readingHintsVisible(book);
+    // A choice read for a book the page has since left is not this book's.
+    if (this.flow._textbookId !== book) return;
+    this._update(() => (this.flow._readingHintsVisible = visible));
+  }
+
+  async _setReadingHintsVisible(visible: boolean): Promise<void> {
+    const book = this.flow._textbookId;
+    this._update(() => (this.flow._readingHintsVisible = visible));
+    await this._services.progress.saveReadingHintsVisible(book, visible);
+  }
+
+  _selectReadingSentenceOffset(offset: number): void {
+    const count = this.flow._sentences.length;
+    if (count === 0) return;
+    const target = Math.min(Math.max(this.flow._sentenceIndex + offset, 0), count - 1);
+    if (target !== this.flow._sentenceIndex)
+      this._update(() => (this.flow._sentenceIndex = target));
+  }
+
+  get _isFinalReadingSentence(): boolean {
+    const count = this.flow._sentences.length;
+    return (
+      this.flow._currentStep.code === 'listen_repeat' &&
+      count > 0 &&
+      this.flow._sentenceIndex === count - 1
+    );
+  }
+
+  _handleFinalReadingPointerDown(x: number, y: number): void {
+    this._finalReadingPointerStart =
+      this._isFinalReadingSentence && !this.flow._swipeSettling ? { x, y } : null;
+  }
+
+  /** A pointer moving far enough to the left, and more sideways than down, ends the step. */
+  _handleFinalReadingPointerMove(x: number, y: number, width: number): void {
+    const start = this._finalReadingPointerStart;
+    if (!start || !this._isFinalReadingSentence || this.flow._swipeSettling) return;
+    const dx = x - start.x;
+    const dy = y - start.y;
+    if (dx <= -FINAL_SWIPE_DISTANCE && Math.abs(dx) > FINAL_SWIPE_SLOPE * Math.abs(dy)) {
+      this._finalReadingPointerStart = null;
+      this.flow._completeLearningSwipe(true, width).catch(() => undefined);
+    }
+  }
+
+  _clearFinalReadingPointer(): void {
+    this._finalReadingPointerStart = null;
+  }
+
+  /** Fetches the current word's sentence audio ahead of use, then the rest of the lesson's. */
+  _scheduleCurrentWordReadAudioPreload(): void {
+    this._readAudioPreload._scheduleCurrentWordReadAudioPreload();
+  }
+
+  /** Another lesson: what was measured and shown of the last one's sentences goes. */
+  _resetLesson(): void {
+    this._sentencePlaybackDurations.clear();
+    this._sentenceAudioLoading = false;
+    this._sentenceAudioPlaying = false;
+    this._sentenceAudioKey = null;
+    this._sentenceAudioError = null;
+  }
+}
+
+/** The listen-and-repeat step of a lesson page. */
+export const listenRepeatStepOf = perLessonPage((flow) => new ListenRepeatStep(flow));

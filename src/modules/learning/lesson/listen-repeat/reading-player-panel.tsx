@@ -1,0 +1,100 @@
+import { useRef } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { PronunciationPracticeCard } from '../../widgets/pronunciation-practice/pronunciation-practice-card';
+import * as LessonIcons from '../lesson-icons';
+import { _sentenceText } from '../start-learning-flow/lesson-word-session';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { useLessonLabel } from '../use-lesson-label';
+import { useLessonScreenSize } from '../use-lesson-screen-size';
+import { listenRepeatStepOf, SENTENCE_AUDIO_ERROR } from './listen-repeat-step';
+import { ReadingOverallResultCard } from './reading-overall-result-card';
+import { SentenceSelectorCard } from './sentence-selector-card';
+import './listen-repeat.css';
+
+const _clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/**
+ * The listen-and-repeat step's panel: progress through the word's sentences, the current
+ * sentence, the overall result once every sentence was read, and the recording card.
+ */
+export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel }) {
+  const label = useLessonLabel();
+  const box = useRef<HTMLDivElement>(null);
+  const screen = useLessonScreenSize(box);
+  const step = listenRepeatStepOf(model);
+  const sentences = model._sentences;
+  if (sentences.length === 0) return <div ref={box} />;
+  const index = _clamp(model._sentenceIndex, 0, sentences.length - 1);
+  const sentence = sentences[index];
+  const text = _sentenceText(sentence);
+  const height = _clamp(screen.height * 0.64, 500, 680);
+  const cardWidth = _clamp(screen.width - 64, 260, 520);
+  const allAssessed = step._allReadingSentencesAssessed;
+  const spoken = model._currentSpokenCount;
+  return (
+    <div
+      ref={box}
+      className="reading-player-panel"
+      data-testid="reading-player-panel"
+      style={{ height }}
+    >
+      <div className="reading-player-panel__top">
+        <MaterialSymbol svg={LessonIcons.mood} size={22} color="#00A983" />
+        <div className="reading-player-panel__progress" role="progressbar">
+          <div
+            className="reading-player-panel__progress-value"
+            style={{ width: `${_clamp(spoken / sentences.length, 0, 1) * 100}%` }}
+          />
+        </div>
+        <span className="reading-player-panel__counter" data-testid="read-sentence-counter">
+          {`${index + 1}/${sentences.length}`}
+        </span>
+      </div>
+      <div className="reading-player-panel__stage">
+        <div
+          className="reading-player-panel__sentence"
+          style={{
+            top: height * 0.02,
+            height: height * (allAssessed ? 0.38 : 0.48),
+            width: cardWidth,
+          }}
+        >
+          <SentenceSelectorCard model={model} sentence={sentence} index={index} />
+        </div>
+        {step._sentenceAudioError !== null ? (
+          <div className="reading-player-panel__error" data-testid="read-audio-error">
+            <MaterialSymbol svg={LessonIcons.info} size={16} color="#B7791F" />
+            <span>{label(...SENTENCE_AUDIO_ERROR)}</span>
+          </div>
+        ) : null}
+        {allAssessed ? (
+          <div className="reading-player-panel__overall" style={{ top: height * 0.39 }}>
+            <ReadingOverallResultCard
+              completeness={step._readingAverage((result) => result.completeness)}
+              accuracy={step._readingAverage((result) => result.accuracy)}
+              fluency={step._readingAverage((result) => result.fluency)}
+            />
+          </div>
+        ) : null}
+        <div
+          key={`pronunciation-${text}`}
+          className="reading-player-panel__recorder"
+          data-testid={`pronunciation-${text}`}
+        >
+          <PronunciationPracticeCard
+            text={text}
+            onResult={(result) => step._onReadingResult(sentence, result)}
+            controller={step._readingPronunciationController}
+            radius={16}
+            maxDuration={30_000}
+            helpText={label('示范音停止后，点一下开始跟读', 'Tap once to start, tap again to stop')}
+            readingMode
+            referenceDuration={step._readingReferenceDuration(sentence, text)}
+            showCelebration={!allAssessed}
+            iconOnly={false}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

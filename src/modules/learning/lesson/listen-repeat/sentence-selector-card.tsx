@@ -1,0 +1,71 @@
+import type { JsonObject } from '../../../../core/records/json-object';
+import { asText } from '../../../../core/records/record-readers';
+import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { TapSurface } from '../../widgets/tap-surface';
+import { _pinyinForSentence } from '../lesson-sentence-pinyin';
+import { PronunciationScoredSentence } from '../pronunciation-scored-sentence';
+import { _sentenceText } from '../start-learning-flow/lesson-word-session';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { useLessonLabel } from '../use-lesson-label';
+import { listenRepeatStepOf } from './listen-repeat-step';
+import { _readingScoreColor, _readingScoreLabel } from './reading-score-look';
+
+/** Characters are drawn smaller as a sentence grows. */
+function _characterSize(hanCount: number): number {
+  if (hanCount < 11) return 23;
+  return hanCount < 17 ? 20 : 18;
+}
+
+export interface SentenceSelectorCardProps {
+  model: StartLearningFlowModel;
+  sentence: JsonObject;
+  index: number;
+}
+
+/**
+ * The current sentence with pinyin over its characters, its translation and latest score; a
+ * tap plays it.
+ */
+export function SentenceSelectorCard({ model, sentence, index }: SentenceSelectorCardProps) {
+  const label = useLessonLabel();
+  const step = listenRepeatStepOf(model);
+  const text = _sentenceText(sentence);
+  const key = step._spokenKey(text);
+  const score = model._sentenceScores.get(key);
+  const result = model._sentenceResults.get(key) ?? null;
+  const hanCount = [...text].filter(isHanCharacter).length;
+  const translation = asText(sentence.translation).trim();
+  return (
+    <TapSurface
+      testId={`read-sentence-${index}`}
+      className="sentence-selector-card"
+      style={{ borderRadius: 18 }}
+      onTap={() => step._selectSentence(index)}
+    >
+      <PronunciationScoredSentence
+        text={text}
+        pinyin={_pinyinForSentence(text, sentence, model._words)}
+        result={result}
+        showPinyin={model._readingHintsVisible}
+        fontSize={_characterSize(hanCount)}
+      />
+      {model._readingHintsVisible && translation !== '' ? (
+        <p
+          className="sentence-selector-card__translation"
+          style={{ fontSize: hanCount < 17 ? 16 : 14 }}
+        >
+          {translation}
+        </p>
+      ) : null}
+      {score !== undefined ? (
+        <p
+          className="sentence-selector-card__score"
+          data-testid={`read-sentence-score-${index}`}
+          style={{ color: _readingScoreColor(score) }}
+        >
+          {`${score} · ${label(..._readingScoreLabel(score))}`}
+        </p>
+      ) : null}
+    </TapSurface>
+  );
+}

@@ -1,0 +1,99 @@
+import { ApiClient } from '../../../../core/network/api-client';
+import { isJsonObject } from '../../../../core/records/json-object';
+import { asText } from '../../../../core/records/record-readers';
+import {
+  currentAndNextWordImageUrls,
+  validWordSceneRemoteImageUrl,
+} from '../../data/word-image-cache/word-image-url';
+import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import { perLessonPage } from '../start-learning-flow/lesson-step-state';
+
+/**
+ * The media address of one teaching part of the current word, from its "pinyinMedia": a map
+ * from part to address, or a list of {segment | pinyin, url | mediaUrl}; empty when none.
+ */
+export function pinyinPartMediaAddress(pinyinMedia: unknown, part: string): string {
+  if (isJsonObject(pinyinMedia)) return asText(pinyinMedia[part]).trim();
+  if (!Array.isArray(pinyinMedia)) return '';
+  const entry = pinyinMedia.find(
+    (item) => isJsonObject(item) && asText(item.segment ?? item.pinyin).trim() === part,
+  );
+  return isJsonObject(entry) ? asText(entry.url ?? entry.mediaUrl).trim() : '';
+}
+
+/**
+ * The preview step of one lesson page: the word read aloud once on arrival, its audio and
+ * teaching parts played on request, and the pictures of this word and the next fetched ahead.
+ */
+export class WordPreviewStep {
+  constructor(private readonly flow: LessonFlowState) {}
+
+  private get _services() {
+    return this.flow.services;
+  }
+
+  /** Reads the word once the page has drawn it. */
+  _scheduleAutoReadCurrentLearnWord(): void {
+    this._services.afterFrame(() => {
+      if (!this.flow.disposed) void this._autoReadCurrentLearnWordOnce();
+    });
+  }
+
+  /**
+   * Reads the current word on its preview, once per arrival: its recorded audio, else the voice
+   * service. A newer reading or the page's end drops this one's fallback.
+   */
+  async _autoReadCurrentLearnWordOnce(): Promise<void> {
+    const flow = this.flow;
+    if (flow.disposed || flow._stepIndex !== 0 || flow._words.length === 0) return;
+    const word = (flow._currentWord.word ?? '').trim();
+    if (word === '') return;
+    const key = `${flow._textbookId}|${flow._unitId}|${flow._currentWordId}`;
+    if (key === flow._autoReadKey) return;
+    flow._autoReadKey = key;
+    const generation = ++flow._autoReadGeneration;
+    const entry = { ...flow._rawCurrentWord, ...flow._currentWord };
+    const played = await this._services.audio.playWordEntry(entry);
+    if (!played && !flow.disposed && flow._autoReadGeneration === generation) {
+      await this._services.audio.speakChinese(word);
+    }
+  }
+
+  /** The card's speaker: the word's audio, else the word spoken. */
+  async _playCurrentWord(): Promise<void> {
+    const word = this.flow._currentWord;
+    if (await this._services.audio.playWordEntry(word)) return;
+    await this._services.audio.speakChinese(word.word ?? '');
+  }
+
+  async _speakExample(example: string): Promise<void> {
+    await this._services.audio.speakChinese(example);
+  }
+
+  /** A teaching part: its own media when the word names one, else its syllable recording. */
+  async _playPinyinPart(part: string): Promise<void> {
+    const address = pinyinPartMediaAddress(this.flow._rawCurrentWord.pinyinMedia, part);
+    if (address !== '') await this._openWritingMedia(address);
+    else await this._services.audio.speakPinyin(part);
+  }
+
+  /**
+   * Opens a media address outside the app, only when it is https on the word pictures' host
+   * allowlist: a lesson pack must not be able to send the learner to any page it likes.
+   */
+  async _openWritingMedia(address: string): Promise<void> {
+    const allowed = validWordSceneRemoteImageUrl(ApiClient.normalizeMediaUrl(address));
+    if (allowed === null) return;
+    await this._services.launchUrl(allowed);
+  }
+
+  _scheduleCurrentAndNextWordImagePreload(): void {
+    const words = this.flow._words;
+    if (words.length === 0) return;
+    const addresses = currentAndNextWordImageUrls([...words], this.flow._wordIndex);
+    if (addresses.length > 0) this._services.preloadWordImages(addresses);
+  }
+}
+
+/** The preview step of a lesson page. */
+export const wordPreviewStepOf = perLessonPage((flow) => new WordPreviewStep(flow));

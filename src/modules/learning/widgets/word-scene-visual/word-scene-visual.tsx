@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { resolveWordSceneImage } from '../../data/word-image-cache/word-scene-image';
+import { PersistentWordImage } from '../persistent-word-image';
+import { _wordSceneIcon, type WordSceneIconName } from './word-scene-icon';
+import * as WordSceneIcons from './word-scene-icons';
+import './word-scene-visual.css';
+
+const _iconSvg: Record<WordSceneIconName, string> = {
+  aeroplane: WordSceneIcons.flight,
+  train: WordSceneIcons.train,
+  hotel: WordSceneIcons.hotel,
+  badge: WordSceneIcons.badge,
+  school: WordSceneIcons.school,
+  wavingHand: WordSceneIcons.wavingHand,
+  heart: WordSceneIcons.favorite,
+  helpingHands: WordSceneIcons.volunteerActivism,
+  generic: WordSceneIcons.image,
+};
+
+/**
+ * The side in device pixels a word picture is decoded at: the tile's logical size (360 large,
+ * 92 small) times the pixel ratio, never below 92 or above 512.
+ */
+export function wordSceneDecodeSize(large: boolean, pixelRatio: number): number {
+  const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  return Math.min(Math.max(Math.round((large ? 360 : 92) * ratio), 92), 512);
+}
+
+export interface WordSceneVisualProps {
+  word: string;
+  imageUrl: string;
+  /** The preview card's picture (4:3); else the small square tile. */
+  large: boolean;
+}
+
+function FallbackTile({ word, large }: { word: string; large: boolean }) {
+  const icon = _wordSceneIcon(word);
+  return (
+    <div className="word-scene-visual__fallback" data-testid="word-scene-fallback" data-icon={icon}>
+      <MaterialSymbol svg={_iconSvg[icon]} size={large ? 64 : 36} color="#008D78" />
+    </div>
+  );
+}
+
+/** The scene picture that ships with the app, or the fallback tile when there is none or it fails. */
+function LocalAssetOrFallback({
+  word,
+  assetPath,
+  large,
+}: {
+  word: string;
+  assetPath: string | null;
+  large: boolean;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (assetPath === null || failed === assetPath) return <FallbackTile word={word} large={large} />;
+  return (
+    <img
+      className="word-scene-visual__asset"
+      src={`${import.meta.env.BASE_URL}${assetPath}`}
+      alt=""
+      draggable={false}
+      onError={() => setFailed(assetPath)}
+    />
+  );
+}
+
+/**
+ * A word's picture: its allowed remote picture from the picture cache, else the scene picture
+ * of its category that ships with the app, else a tile with the scene's symbol. For assistive
+ * technology it is one image labelled with the word.
+ */
+export function WordSceneVisual({ word, imageUrl, large }: WordSceneVisualProps) {
+  const { remoteImageUrl, sceneAssetPath } = resolveWordSceneImage(word, { imageUrl });
+  const size = wordSceneDecodeSize(large, mediaQueries().devicePixelRatio());
+  const label = word.trim();
+  const local = () => <LocalAssetOrFallback word={word} assetPath={sceneAssetPath} large={large} />;
+  return (
+    <div
+      className={`word-scene-visual word-scene-visual--${large ? 'large' : 'small'}`}
+      role="img"
+      aria-label={label === '' ? undefined : label}
+      data-decode-size={size}
+    >
+      <div className="word-scene-visual__inner" aria-hidden="true">
+        {remoteImageUrl === null ? (
+          local()
+        ) : (
+          <div className="word-scene-visual__remote">
+            <PersistentWordImage
+              imageUrl={remoteImageUrl}
+              placeholderBuilder={local}
+              fit="contain"
+              cacheWidth={size}
+              cacheHeight={size}
+              filterQuality="medium"
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The name the lesson and word detail pages know it by. */
+export const _WordSceneVisual = WordSceneVisual;
