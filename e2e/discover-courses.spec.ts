@@ -170,7 +170,11 @@ test('the HSK self test resumes at the next question and files the wrong answer'
   await expect(resumed.getByTestId('course-progress')).toContainText('Level HSK2');
   await settledScreenshot(page, 'hsk-self-test', 'discover-hsk-resumed.png');
 
-  const review = await page.evaluate(() => window.__discover.reviewItems());
+  // The day's review starters that the stand-in hands every learner come in with the home's
+  // refresh; the self test filed one item of its own.
+  const review = (await page.evaluate(() => window.__discover.reviewItems())).filter(
+    (item) => item.sourceId !== 'DAILY_STARTER',
+  );
   expect(review.map((item) => item.stableId)).toEqual([
     `HSK_ERROR:${questions[1].id}:${questions[1].skill}`,
   ]);

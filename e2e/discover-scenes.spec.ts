@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
+import { picturesLoaded, settled } from './support/page-settled';
 
 const _entry = fileURLToPath(new URL('./fixtures/discover-scene-entry.tsx', import.meta.url));
 const _shots = fileURLToPath(new URL('../test-results/discover-scenes/', import.meta.url));
@@ -26,24 +27,6 @@ async function openFixture(page: Page, baseURL: string, query = ''): Promise<voi
   await page.addScriptTag({ content: bundle.script });
   await expect(page.getByTestId('scene-result')).toHaveText('none');
   expect(failures).toEqual([]);
-}
-
-/** Waits until every picture of the page has loaded, and checks that each really did. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-}
-
-/** Screenshots are taken once the page and sheet animations have run. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 async function openScene(page: Page, kind: string): Promise<void> {

@@ -15,7 +15,8 @@ test.describe('learning home in English', () => {
     );
     await expect(home.getByTestId('home-course-volume')).toHaveText('Book 1');
     await expect(home.getByTestId('home-mission-panel')).toBeVisible();
-    await expect(home.getByTestId('home-mission-plan')).toHaveText('Complete 10 items today');
+    // Ten new words and the day's three review starters that the stand-in hands every learner.
+    await expect(home.getByTestId('home-mission-plan')).toHaveText('Complete 13 items today');
     // Drawn once the pictures are in.
     await expect
       .poll(() =>
@@ -31,7 +32,7 @@ test.describe('learning home in English', () => {
     const before = await routes.count();
     await home.getByTestId('home-mission-start').dblclick();
     await expect(routes).toHaveCount(before + 1);
-    await expect(page.getByTestId('page-not-built')).toBeVisible();
+    await expect(page.getByTestId('textbook-switch-page')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(routes).toHaveCount(before + 1);
     await page.getByTestId('page-frame-back').click();
@@ -45,7 +46,7 @@ test.describe('learning home in English', () => {
     await page.screenshot({ path: 'test-results/learning-home-plan.png' });
     await editor.getByTestId('daily-plan-save').click();
     await expect(editor).toBeHidden();
-    await expect(home.getByTestId('home-mission-plan')).toHaveText('Complete 15 items today');
+    await expect(home.getByTestId('home-mission-plan')).toHaveText('Complete 18 items today');
 
     await home.getByTestId('home-course-switch').click();
     const picker = page.getByTestId('home-book-picker');
@@ -78,7 +79,7 @@ test.describe('learning home in Chinese', () => {
     await openShell(page, request);
     const home = page.getByTestId('home-dashboard');
     await expect(home.getByTestId('home-course-volume')).toHaveText('第1册');
-    await expect(home.getByTestId('home-mission-plan')).toHaveText('完成 10 项，点亮今日进度');
+    await expect(home.getByTestId('home-mission-plan')).toHaveText('完成 13 项，点亮今日进度');
     await expect(home.getByTestId('home-header-streak')).toHaveText('连续学习 0 天');
     await expect(home.getByText('学习工具')).toBeVisible();
     await page.screenshot({ path: 'test-results/learning-home-zh.png' });

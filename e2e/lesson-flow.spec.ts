@@ -109,6 +109,10 @@ test('the preview springs back from a short drag, a longer one opens "读"; "写
   await expect(body).toHaveAttribute('data-step', 'listen_repeat');
   await page.screenshot({ path: 'test-results/lesson-flow-listen-step.png' });
 
+  // The header waits while a finished swipe settles: the body is back at rest first.
+  await expect
+    .poll(() => body.evaluate((element) => element.style.transform))
+    .toBe('translate3d(0px, 0px, 0px)');
   await page.getByTestId('start-flow-step-write').click();
   await expect(body).toHaveAttribute('data-step', 'write');
   await slowDrag(page, 100);

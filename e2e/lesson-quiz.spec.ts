@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureBundle } from './support/bundle-fixture';
+import { postedLearningEvents } from './support/learning-events';
 import {
   bundleAppWithPages,
   openAppWithOpener,
@@ -49,12 +50,7 @@ test('"练" of 您: one wrong pick, then all five right; "done" shows Quiz 5/5 a
   baseURL,
 }) => {
   await openLessonOne(page, request, baseURL!);
-  const completions: Record<string, unknown>[] = [];
-  page.on('request', (sent) => {
-    if (!sent.url().endsWith('/api/app/learning/events') || sent.method() !== 'POST') return;
-    const body = sent.postDataJSON() as Record<string, unknown>;
-    if (body.eventType === 'START_LESSON_WORD_COMPLETED') completions.push(body);
-  });
+  const posted = postedLearningEvents(page);
 
   await page.getByTestId('start-flow-step-quiz').click();
   await expect(page.getByTestId('start-flow-step-body')).toHaveAttribute('data-step', 'quiz');
@@ -129,8 +125,10 @@ test('"练" of 您: one wrong pick, then all five right; "done" shows Quiz 5/5 a
   await expect(primary).toHaveText('Learn next word');
   await primary.click();
   await expect(page.getByTestId('start-flow-current-word')).toHaveText('好');
-  await expect.poll(() => completions.length).toBe(1);
-  const payload = completions[0].payload as Record<string, unknown>;
+  const completions = () =>
+    posted.filter((event) => event.eventType === 'START_LESSON_WORD_COMPLETED');
+  await expect.poll(() => completions().length).toBe(1);
+  const payload = completions()[0].payload;
   expect(payload.entryId).toBe('hsk2-nin2');
   expect(payload.correctCount).toBe(5);
   const attempts = payload.questionAttempts as Record<string, unknown>[];

@@ -1,4 +1,8 @@
-/** What the Kai font must cover: the reading content, the reading screens and the pinyin course pages, by path. */
+/**
+ * What the Kai font must cover besides the curriculum, by path: the reading content and screens,
+ * the pinyin course pages, the daily review seed, the lesson scenes that ship with the app and
+ * the characters the lesson quiz fills a nine-grid with.
+ */
 export const kaitiSubsetSources = [
   'public/assets/data/reading_library_seed.json',
   'public/assets/data/reading_product_catalog.json',
@@ -7,4 +11,7 @@ export const kaitiSubsetSources = [
   'server/content/reading/library.json',
   'src/modules/learning/reading',
   'src/modules/learning/discover/pinyin-course',
+  'public/assets/data/daily_review_seed.json',
+  'src/modules/learning/data/lesson-practice/generated-lesson-table.ts',
+  'src/modules/learning/lesson/practice-step/build-quiz-questions.ts',
 ];

@@ -1,5 +1,5 @@
 // Shared by the authoring tools that draw the app's pictures (make-home-pictures.mjs,
-// make-profile-pictures.mjs): the drawing parts they have in common and the step that turns
+// make-profile-pictures.mjs, make-discover-pictures.mjs): the drawing parts they have in common and the step that turns
 // SVG into small WebP files (the system Chromium renders, ffmpeg encodes). Not used by the
 // build or the tests.
 import { execFileSync } from 'node:child_process';
@@ -42,6 +42,14 @@ export function bamboo(x, y, height, width, color = '#4caf6a') {
     parts += `<path d="M ${x} ${jy} q ${side * width * 2.2} ${-width * 1.4} ${side * width * 3.6} ${-width * 0.6} q ${-side * width * 1.8} ${width * 0.9} ${-side * width * 3.6} ${width * 0.6} z" fill="#6cc487"/>`;
   }
   return parts;
+}
+
+/** A linear gradient of colours spread evenly from the top start towards (x2, y2). */
+export function linearGradient(id, colors, x2 = 0, y2 = 1) {
+  const stops = colors
+    .map((color, index) => `<stop offset="${index / (colors.length - 1)}" stop-color="${color}"/>`)
+    .join('');
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops}</linearGradient>`;
 }
 
 export function svg(width, height, body) {

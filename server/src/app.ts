@@ -34,6 +34,16 @@ import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js'
 import { registerVoiceRoutes } from './voice/voice-routes.js';
 
 export const contentDir = fileURLToPath(new URL('../content/', import.meta.url));
+/** The daily review seed the app ships: its questions are the starters the server gives out. */
+export const shippedDailyReviewSeed = join(
+  contentDir,
+  '..',
+  '..',
+  'public',
+  'assets',
+  'data',
+  'daily_review_seed.json',
+);
 export const jsonBodyLimit = 1024 * 1024;
 export const multipartFileLimit = 5 * 1024 * 1024;
 
@@ -60,6 +70,11 @@ export interface ServerOptions {
   contentSources?: ContentSources;
   /** Rate limits and caps laid over the defaults. */
   limits?: Partial<AbuseLimits>;
+  /**
+   * The daily review seed whose questions learners get as the day's starters; the one the app
+   * ships by default, none with null.
+   */
+  dailyReviewSeed?: string | null;
   /** Who writes the tutor's answers; the built-in tutor when left out. */
   tutor?: TutorBackend;
 }
@@ -185,7 +200,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.get('/api/health', async () => ({ status: 'ok', message: 'ok' }));
   registerAuthRoutes(app, context);
   registerOauthRoutes(app, context);
-  registerLearningRoutes(app, context);
+  registerLearningRoutes(app, context, {
+    dailyReviewSeed:
+      options.dailyReviewSeed === undefined ? shippedDailyReviewSeed : options.dailyReviewSeed,
+  });
   registerGrammarLibraryRoutes(app, context);
   registerLessonRoutes(app, context, {
     audioDir:

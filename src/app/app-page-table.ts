@@ -18,14 +18,30 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/lesson/start-learning-flow').then((m) => m.StartLearningFlowPage),
 
   // Learning home and course pages.
+  _TextbookSwitchPage: () =>
+    import('../modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
     import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookPage),
   ReadingAlbumDetailScreen: () =>
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
+  ReadingReaderScreen: () =>
+    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderPage),
+  ReadingPagedBookScreen: () =>
+    import('../modules/learning/reading/paged-book').then((m) => m.ReadingPagedBookPage),
+  ReadingVideoScreen: () =>
+    import('../modules/learning/reading/video').then((m) => m.ReadingVideoPage),
+  ReadingFollowScreen: () =>
+    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowPage),
+  ReadingComprehensionScreen: () =>
+    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionPage),
+  ReadingVocabularyStudyScreen: () =>
+    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
 
   // Practice, review and grammar.
+  DailyReviewScreen: () =>
+    import('../modules/learning/practice/daily-review').then((m) => m.DailyReviewScreen),
   GrammarTrainingScreen: () =>
     import('../modules/learning/practice/grammar-training').then((m) => m.GrammarTrainingScreen),
   GrammarLessonScreen: () =>

@@ -12,6 +12,9 @@ import type {
 } from '../modules/learning/lesson/start-learning-flow/start-learning-flow-services';
 import { deferred, type Deferred } from './deferred';
 import { FakeCurriculumAudio, FakeLessonAudio } from './lesson-audio-fakes';
+import { platform } from '../platform';
+import type { HandwritingRecognitionResult } from '../modules/learning/widgets/handwriting/handwriting-recognition-service';
+import type { HandwritingSubmission } from '../modules/learning/widgets/handwriting/handwriting-submission';
 import { installTestApp, type TestApp } from './test-app';
 
 /** A word of lesson H3_B01/L01 as the server sends it. */
@@ -169,6 +172,13 @@ export interface LessonFlowHarness {
   holdWaits: boolean;
   /** Lets the held waits finish. */
   releaseWaits(): void;
+  /** The characters asked of the recogniser, in order. */
+  recognized: string[];
+  /** What the recogniser answers (held until the test resolves it, when it returns a promise). */
+  recognize: (
+    submission: HandwritingSubmission,
+    target: string,
+  ) => HandwritingRecognitionResult | Promise<HandwritingRecognitionResult>;
   /** Runs the work waiting for the next frame. */
   runFrames(): void;
   services: StartLearningFlowServices;
@@ -215,6 +225,8 @@ export function makeLessonFlowHarness(
     releaseWaits() {
       for (const resolve of heldWaits.splice(0)) resolve();
     },
+    recognized: [],
+    recognize: (_submission, target) => ({ recognized: true, candidates: [target] }),
     runFrames() {
       while (frames.length > 0) frames.shift()!();
     },
@@ -269,6 +281,11 @@ export function makeLessonFlowHarness(
         harness.waits.push(ms);
         if (!harness.holdWaits) return Promise.resolve();
         return new Promise<void>((resolve) => heldWaits.push(resolve));
+      },
+      preferences: () => platform().preferences,
+      recognizeHandwriting: async (submission, target) => {
+        harness.recognized.push(target);
+        return harness.recognize(submission, target);
       },
       content: options.content,
     },

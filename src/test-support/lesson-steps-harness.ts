@@ -1,4 +1,5 @@
 import type { JsonObject } from '../core/records/json-object';
+import type { LessonStepContent } from '../modules/learning/lesson/start-learning-flow/lesson-step-content';
 import { lessonStepViews } from '../modules/learning/lesson/start-learning-flow/lesson-step-views';
 import { StartLearningFlowModel } from '../modules/learning/lesson/start-learning-flow/start-learning-flow-model';
 import { settle } from './deferred';
@@ -8,9 +9,12 @@ import {
   type LessonFlowHarness,
 } from './lesson-flow-harness';
 
-/** Lesson-page services as `makeLessonFlowHarness` makes them, with the app's own steps. */
-export function makeLessonStepsHarness(): LessonFlowHarness {
-  return makeLessonFlowHarness({ content: lessonStepViews.content });
+/**
+ * Lesson-page services as `makeLessonFlowHarness` makes them, with the app's own steps; `content`
+ * stands in for what the steps of this version do not fill in yet.
+ */
+export function makeLessonStepsHarness(content: LessonStepContent = {}): LessonFlowHarness {
+  return makeLessonFlowHarness({ content: { ...lessonStepViews.content, ...content } });
 }
 
 /**

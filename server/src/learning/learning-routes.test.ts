@@ -24,7 +24,8 @@ describe('learning API', () => {
     server.query<{ n: number }>(`SELECT COUNT(*) AS n FROM ${table}`)[0].n;
 
   beforeEach(async () => {
-    server = await startTestServer();
+    // Without the day's starters a new learner has nothing due (they are tested on their own).
+    server = await startTestServer({ dailyReviewSeed: null });
     ({ me, other } = await registerTwoLearners(server));
   });
   afterEach(() => server.close());

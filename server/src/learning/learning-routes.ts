@@ -6,6 +6,7 @@ import { isAnonymousId, WindowLimiter } from './anonymous-limiter.js';
 import { dictionaryEntry } from './curriculum/dictionary-entry.js';
 import { WordAssociationGraph } from './curriculum/word-associations.js';
 import { clampedLimit } from './query-limit.js';
+import { readDailyStarters } from './records/daily-starters.js';
 import { LearnerRecords } from './records/learner-records.js';
 
 export const anonymousWritesPerMinute = 120;
@@ -34,10 +35,19 @@ function requireOwnUser(context: ServerContext, request: FastifyRequest): string
   return userId;
 }
 
+export interface LearningRoutesOptions {
+  /** The daily review seed whose questions are the day's starters; null gives none. */
+  dailyReviewSeed: string | null;
+}
+
 /** Learning events, evidence and the learner's own reads under /api/app/learning/. */
-export function registerLearningRoutes(app: FastifyInstance, context: ServerContext): void {
+export function registerLearningRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  options: LearningRoutesOptions,
+): void {
   const { db, clock, lessons } = context;
-  const records = new LearnerRecords(db);
+  const records = new LearnerRecords(db, readDailyStarters(options.dailyReviewSeed));
   const associations = new WordAssociationGraph(lessons);
   const limit = (request: FastifyRequest, defaultLimit: number, max = maxListLimit) =>
     clampedLimit(queryText(request, 'limit'), defaultLimit, max);

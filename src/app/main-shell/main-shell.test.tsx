@@ -31,10 +31,15 @@ vi.mock('./tabs/learn-screen', async () => {
   };
 });
 
-// The Read tab loads the reading library; here its title stands in for it, as the other tabs'.
+// The Read and Discover tabs load their libraries and seeds; here their titles stand in for
+// them, as the other tabs'.
 vi.mock('./tabs/reading-screen', async () => {
   const { TabTitlePage } = await import('./tabs/tab-title-page');
   return { ReadingScreen: () => <TabTitlePage textKey="nav_read" /> };
+});
+vi.mock('./tabs/discover-screen', async () => {
+  const { TabTitlePage } = await import('./tabs/tab-title-page');
+  return { DiscoverScreen: () => <TabTitlePage textKey="nav_discover" /> };
 });
 
 let haptics: MemoryHaptics;

@@ -160,6 +160,8 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'review_prompt_grammar', 'review_prompt_reading', 'review_prompt_meaning',
     'review_recent_record', 'review_source_record', 'review_option_unsure',
     'review_option_read_again', 'review_option_none', 'review_option_no_answer',
+    'review_prompt_pinyin', 'review_prompt_cloze', 'review_prompt_listening',
+    'review_rating_not_saved',
   ]],
   ['Pinyin', [
     'pinyin_report_title', 'pinyin_lesson_hero_title', 'pinyin_lesson_hero_body',
@@ -207,7 +209,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(512);
+    expect(expectedKeys).toHaveLength(516);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

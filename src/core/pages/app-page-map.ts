@@ -121,9 +121,20 @@ export interface AppPageMap {
   >;
 
   // Practice, review and grammar.
-  DailyPracticeScreen: PageEntry<{ title: string; onOverview?: () => void }, unknown>;
+  /**
+   * The server-driven daily practice; `onOverview` is given a copy of the practice overview after
+   * each load of it that succeeds.
+   */
+  DailyPracticeScreen: PageEntry<
+    { title: string; onOverview?: (overview: JsonMap) => void },
+    unknown
+  >;
   DailyReviewScreen: PageEntry<void, unknown>;
-  GrammarTrainingScreen: PageEntry<void, unknown>;
+  /** Opened without arguments, or with the opener's repository and store to share its queue. */
+  GrammarTrainingScreen: PageEntry<
+    { repository?: PageService; store?: PageService } | undefined,
+    unknown
+  >;
   GrammarLessonScreen: PageEntry<{ grammar: JsonMap; startingProgress: number }, void>;
   GrammarPracticeScreen: PageEntry<{ grammar: JsonMap }, void>;
   LearningCollectionsScreen: PageEntry<void, unknown>;
@@ -180,5 +191,13 @@ export type PageLoader<N extends PageName> = () => Promise<PageComponent<N>>;
 /** The loaders of the pages that are built; a name without one opens a "not available" page. */
 export type PageLoaders = { [N in PageName]?: PageLoader<N> };
 
-/** `open(name)` for pages without arguments, `open(name, args)` for the others. */
-export type PageOpenArgs<N extends PageName> = PageArgs<N> extends void ? [] : [args: PageArgs<N>];
+/**
+ * `open(name)` for pages without arguments, `open(name, args)` for the others, and either for
+ * pages whose arguments may be left out.
+ */
+export type PageOpenArgs<N extends PageName> =
+  PageArgs<N> extends void
+    ? []
+    : undefined extends PageArgs<N>
+      ? [args?: PageArgs<N>]
+      : [args: PageArgs<N>];

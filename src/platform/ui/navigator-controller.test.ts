@@ -196,3 +196,39 @@ describe('pushing the page on top and replacing it', () => {
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/login', '/login']);
   });
 });
+
+describe('replacing the top page by a page element', () => {
+  it("answers the replaced page's opener when the new page is popped, keeping the page below", async () => {
+    const container = new DependencyContainer();
+    const calls: string[] = [];
+    const { navigator } = makeNavigator({
+      container,
+      observers: [
+        {
+          didPush: (route, previous) => calls.push(`push ${route.name} over ${previous?.name}`),
+          didRemove: (route) => calls.push(`remove ${route.name}`),
+        },
+      ],
+    });
+    const opened = navigator.push<string>(page('session'), { name: 'session' });
+    const session = container.buildingRoute(navigator.currentRouteId!, () =>
+      container.put(PageState, new PageState()),
+    );
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+
+    navigator.replace(page('result'), { name: 'result' });
+
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/login', 'result']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(session.closed).toBe(true);
+    expect(calls.slice(-2)).toEqual(['remove session', 'push result over /login']);
+    let answered = false;
+    void opened.then(() => (answered = true));
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    navigator.pop('done');
+    await expect(opened).resolves.toBe('done');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/login']);
+  });
+});

@@ -110,6 +110,20 @@ export class NavigatorController extends Controller implements AppNavigator {
     void this._push(name, route.build);
   }
 
+  /**
+   * The top page gives way to `page`: the opener's promise then answers what `page` is popped
+   * with, so a flow can end in its report page and its opener still learns when that closes.
+   */
+  replace(page: ReactElement, options: PushOptions = {}): void {
+    const item = this._stack.pop();
+    if (item) {
+      this._container.disposeRoute(item.entry.id);
+      for (const observer of this._observers) observer.didRemove?.(item.entry);
+    }
+    const shown = this._push(options.name, () => page);
+    if (item) void shown.then(item.resolve);
+  }
+
   replaceAllNamed(name: RouteName): void {
     const route = this._route(name);
     const removed = this._stack.reverse();

@@ -23,6 +23,11 @@ export interface AppNavigator {
   canPop(): boolean;
   /** Replaces the top page with a named route; the page below stays. */
   replaceNamed(name: RouteName): void;
+  /**
+   * Replaces the top page with a page element; whoever pushed the replaced page is answered
+   * when the new one is popped.
+   */
+  replace(page: ReactElement, options?: PushOptions): void;
   /** Replaces the whole stack with one named route. */
   replaceAllNamed(name: RouteName): void;
 }

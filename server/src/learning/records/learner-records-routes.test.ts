@@ -61,7 +61,8 @@ describe('learner records', () => {
   const get = async (path: string, token = me.token) => (await server.get(path, token)).json;
 
   beforeEach(async () => {
-    server = await startTestServer();
+    // Without the day's starters a new learner has nothing due (they are tested on their own).
+    server = await startTestServer({ dailyReviewSeed: null });
     ({ me, other } = await registerTwoLearners(server));
   });
   afterEach(() => server.close());

@@ -1,9 +1,11 @@
 import type { Db } from '../../db.js';
+import type { DailyStarter } from './daily-starters.js';
+import { LearnerReviews } from './learner-reviews.js';
+import { _count, _first, _object, _text } from './record-readers.js';
 
 type Json = Record<string, unknown>;
 
 const dayMs = 24 * 60 * 60 * 1000;
-const visibleDays = 120;
 const effectiveAttempts = 5;
 const maxAttempts = 20;
 
@@ -28,15 +30,6 @@ CREATE TABLE IF NOT EXISTS learner_words (
   last_learned_at INTEGER NOT NULL,
   PRIMARY KEY (user_id, entry_id)
 );
-CREATE TABLE IF NOT EXISTS learner_reviews (
-  user_id TEXT NOT NULL,
-  stable_id TEXT NOT NULL,
-  body TEXT NOT NULL,
-  next_review_at INTEGER NOT NULL,
-  mastered INTEGER NOT NULL DEFAULT 0,
-  PRIMARY KEY (user_id, stable_id)
-);
-CREATE INDEX IF NOT EXISTS learner_reviews_due ON learner_reviews (user_id, mastered, next_review_at);
 CREATE TABLE IF NOT EXISTS learner_items (
   user_id TEXT NOT NULL,
   kind TEXT NOT NULL,
@@ -51,39 +44,25 @@ CREATE TABLE IF NOT EXISTS learner_items (
 const iso = (ms: number) => new Date(ms).toISOString();
 const minutes = (ms: number) => Math.round(ms / 6000) / 10;
 
-function _object(value: unknown): Json {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
-/** Trimmed text of at most `max` characters; anything else, or longer, is empty. */
-function _text(value: unknown, max = 200): string {
-  const text =
-    typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-  return text.length <= max ? text : '';
-}
-
-/** A whole number from a number or its text, limited to 0..max; 0 when unreadable. */
-function _count(value: unknown, max: number): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) return 0;
-  return Math.min(max, Math.max(0, Math.round(number)));
-}
-
-/** The first non-empty of the texts. */
-const _first = (...values: unknown[]) => values.map((v) => _text(v, 128)).find(Boolean) ?? '';
-
 /**
  * The learner's own records, made only from the learning events they post while signed in:
- * word learning logs, learned words, the "LESSON_WORD" review items, favourites and mastery.
+ * word learning logs, learned words, review items, favourites and mastery.
  */
 export class LearnerRecords {
-  constructor(private readonly db: Db) {
+  private readonly reviews: LearnerReviews;
+
+  constructor(
+    private readonly db: Db,
+    starters: readonly DailyStarter[] = [],
+  ) {
     db.exec(schema);
+    this.reviews = new LearnerReviews(db, starters);
   }
 
-  /** Keeps what an event says about the learner's words; other events change nothing. */
+  /** Keeps what an event says about the learner's words and reviews; others change nothing. */
   apply(userId: string, eventType: string, body: Json, now: number): void {
     const payload = _object(body.payload);
+    this.reviews.apply(userId, eventType, payload, now);
     const lesson = {
       textbookId: _first(payload.textbookId, body.textbookId),
       unitId: _first(payload.unitId, body.unitId),
@@ -159,15 +138,9 @@ export class LearnerRecords {
     };
   }
 
-  /** Review items whose time has come, soonest first; mastered ones never. */
+  /** Review items whose time has come, the day's starters among them; mastered ones never. */
   dueReviews(userId: string, now: number, limit: number): Json[] {
-    const rows = this.db
-      .prepare(
-        `SELECT body FROM learner_reviews WHERE user_id = ? AND mastered = 0
-         AND next_review_at <= ? ORDER BY next_review_at, stable_id LIMIT ?`,
-      )
-      .all(userId, now, limit) as { body: string }[];
-    return rows.map((row) => JSON.parse(row.body) as Json);
+    return this.reviews.due(userId, now, limit);
   }
 
   /** Which of the learner's words are mastered, and which learned (logged or queued). */
@@ -234,56 +207,7 @@ export class LearnerRecords {
            total_ms = total_ms + excluded.total_ms, last_learned_at = excluded.last_learned_at`,
       )
       .run(userId, entryId, effective ? 1 : 0, totalMs, now);
-    this.queueReview(userId, entryId, payload, `${textbookId}|${unitId}`, now);
-  }
-
-  /** The word's "LESSON_WORD" review item: first due a day after it was learned. */
-  private queueReview(
-    userId: string,
-    entryId: string,
-    payload: Json,
-    sourceId: string,
-    now: number,
-  ): void {
-    const stableId = `LESSON_WORD:${entryId}:word_learning`;
-    const existing = this.db
-      .prepare(
-        'SELECT body, next_review_at FROM learner_reviews WHERE user_id = ? AND stable_id = ?',
-      )
-      .get(userId, stableId) as { body: string; next_review_at: number } | undefined;
-    const before = existing ? _object(JSON.parse(existing.body)) : {};
-    const next = existing ? existing.next_review_at : now + dayMs;
-    const mastered = payload.mastered === true || before.state === 'MASTERED';
-    const item = {
-      stableId,
-      id: entryId,
-      type: 'LESSON_WORD',
-      skill: 'word_learning',
-      prompt: _text(payload.word, 64),
-      answer: _text(payload.meaning),
-      pinyin: _text(payload.pinyin),
-      sourceId,
-      sourceTitle: _text(payload.unitTitle),
-      priority: 80,
-      state: mastered ? 'MASTERED' : 'REVIEWING',
-      reviewStage: before.reviewStage ?? 1,
-      intervalDays: before.intervalDays ?? 1,
-      nextReviewAt: iso(next),
-      visibleFrom: iso(now),
-      visibleUntil: iso(now + visibleDays * dayMs),
-      reviewPolicy: 'FORGETTING_CURVE_T1_T120',
-      learnedAt: before.learnedAt ?? iso(now),
-      updatedAt: iso(now),
-      ...(mastered ? { masteredAt: before.masteredAt ?? iso(now) } : {}),
-    };
-    this.db
-      .prepare(
-        `INSERT INTO learner_reviews (user_id, stable_id, body, next_review_at, mastered)
-         VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, stable_id) DO UPDATE SET body = excluded.body,
-           mastered = excluded.mastered`,
-      )
-      .run(userId, stableId, JSON.stringify(item), next, mastered ? 1 : 0);
+    this.reviews.lessonWord(userId, entryId, payload, `${textbookId}|${unitId}`, now);
   }
 
   /** Saves or removes a favourite or a mastered word; a flag that is not a bool changes nothing. */

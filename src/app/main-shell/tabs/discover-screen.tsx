@@ -1,10 +1,9 @@
-import { TabTitlePage } from './tab-title-page';
+import { DiscoverLearningScreen } from '../../../modules/learning/discover/discover-learning';
 
 /**
- * The Discover tab, home of the discover courses, on new learning and discover progress stores.
- * Built once per shell and kept alive while another tab shows; until that screen is in place
- * it shows the tab's title only.
+ * The Discover tab, the discover hub on the constant learning and discover progress stores.
+ * Built once per shell and kept alive while another tab shows.
  */
 export function DiscoverScreen() {
-  return <TabTitlePage textKey="nav_discover" />;
+  return <DiscoverLearningScreen />;
 }

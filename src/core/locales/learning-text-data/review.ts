@@ -440,4 +440,28 @@ export const reviewTexts: readonly LearningTextEntry[] = [
     '没有合适答案',
     'Keine passende Antwort¦Aucune réponse adaptée¦Ninguna respuesta adecuada¦Nessuna risposta adatta¦Nenhuma resposta adequada¦Geen passend antwoord¦Нет подходящего ответа¦適切な答えがない¦알맞은 답이 없어요¦لا توجد إجابة مناسبة¦कोई सही उत्तर नहीं¦Tidak ada jawaban yang cocok¦ไม่มีคำตอบที่เหมาะสม¦Không có đáp án phù hợp¦Uygun cevap yok',
   ],
+  [
+    'review_prompt_pinyin',
+    'Choose the correct pinyin.',
+    '选择正确的拼音。',
+    'Wähle das richtige Pinyin.¦Choisis le bon pinyin.¦Elige el pinyin correcto.¦Scegli il pinyin corretto.¦Escolha o pinyin correto.¦Kies het juiste pinyin.¦Выберите правильный пиньинь.¦正しいピンインを選んでください。¦올바른 병음을 고르세요.¦اختر البينيين الصحيح.¦सही पिनयिन चुनें।¦Pilih pinyin yang benar.¦เลือกพินอินที่ถูกต้อง¦Chọn phiên âm pinyin đúng.¦Doğru pinyini seç.',
+  ],
+  [
+    'review_prompt_cloze',
+    'Choose the word that completes the sentence.',
+    '选择合适的词完成句子。',
+    'Wähle das Wort, das den Satz vervollständigt.¦Choisis le mot qui complète la phrase.¦Elige la palabra que completa la frase.¦Scegli la parola che completa la frase.¦Escolha a palavra que completa a frase.¦Kies het woord dat de zin afmaakt.¦Выберите слово, которое завершает предложение.¦文を完成させる語を選んでください。¦문장을 완성하는 단어를 고르세요.¦اختر الكلمة التي تكمل الجملة.¦वाक्य पूरा करने वाला शब्द चुनें।¦Pilih kata yang melengkapi kalimat.¦เลือกคำที่ทำให้ประโยคสมบูรณ์¦Chọn từ hoàn thành câu.¦Cümleyi tamamlayan kelimeyi seç.',
+  ],
+  [
+    'review_prompt_listening',
+    'Listen and choose the word you hear.',
+    '听一听，选择你听到的词。',
+    'Hör zu und wähle das Wort, das du hörst.¦Écoute et choisis le mot que tu entends.¦Escucha y elige la palabra que oyes.¦Ascolta e scegli la parola che senti.¦Ouça e escolha a palavra que você ouvir.¦Luister en kies het woord dat je hoort.¦Послушайте и выберите услышанное слово.¦聞いて、聞こえた語を選んでください。¦듣고 들린 단어를 고르세요.¦استمع واختر الكلمة التي تسمعها.¦सुनें और जो शब्द सुनाई दे उसे चुनें।¦Dengarkan lalu pilih kata yang kamu dengar.¦ฟังแล้วเลือกคำที่ได้ยิน¦Nghe và chọn từ bạn nghe được.¦Dinle ve duyduğun kelimeyi seç.',
+  ],
+  [
+    'review_rating_not_saved',
+    'Your rating could not be saved. Please try again.',
+    '这次评分没有保存成功，请再试一次。',
+    'Deine Bewertung konnte nicht gespeichert werden. Bitte versuch es noch einmal.¦Ton évaluation n’a pas pu être enregistrée. Réessaie.¦No se pudo guardar tu valoración. Inténtalo de nuevo.¦Non è stato possibile salvare la valutazione. Riprova.¦Não foi possível salvar sua avaliação. Tente de novo.¦Je beoordeling kon niet worden opgeslagen. Probeer het opnieuw.¦Не удалось сохранить оценку. Попробуйте ещё раз.¦評価を保存できませんでした。もう一度お試しください。¦평가를 저장하지 못했어요. 다시 시도해 주세요.¦تعذّر حفظ تقييمك. حاول مرة أخرى.¦आपकी रेटिंग सहेजी नहीं जा सकी। फिर से कोशिश करें।¦Penilaianmu tidak dapat disimpan. Coba lagi.¦บันทึกการให้คะแนนไม่สำเร็จ โปรดลองอีกครั้ง¦Không lưu được đánh giá của bạn. Hãy thử lại.¦Değerlendirmen kaydedilemedi. Lütfen tekrar dene.',
+  ],
 ];

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pinyin } from 'pinyin-pro';
 import { kaitiSubsetSources } from '../../../../scripts/kaiti-subset-sources.mjs';
@@ -241,7 +241,7 @@ describe('the reading library', () => {
     const characters = new Set<string>();
     for (const source of kaitiSubsetSources) {
       const path = join(root, source);
-      const files = source.endsWith('.json')
+      const files = !statSync(path).isDirectory()
         ? [path]
         : readdirSync(path, { recursive: true })
             .map((name) => join(path, String(name)))

@@ -6,6 +6,7 @@ import celebration from '@material-symbols/svg-400/outlined/celebration-fill.svg
 import chatBubble from '@material-symbols/svg-400/outlined/chat-fill.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import compass from '@material-symbols/svg-400/outlined/explore.svg?raw';
 import documentPage from '@material-symbols/svg-400/outlined/description.svg?raw';
 import exit from '@material-symbols/svg-400/outlined/exit_to_app.svg?raw';
 import heart from '@material-symbols/svg-400/outlined/favorite-fill.svg?raw';
@@ -25,11 +26,14 @@ import play from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
 import radioOff from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?raw';
 import radioOn from '@material-symbols/svg-400/outlined/radio_button_checked.svg?raw';
 import replay from '@material-symbols/svg-400/outlined/replay.svg?raw';
+import shoppingBasket from '@material-symbols/svg-400/outlined/shopping_basket.svg?raw';
 import stop from '@material-symbols/svg-400/outlined/stop-fill.svg?raw';
+import metroTrain from '@material-symbols/svg-400/outlined/directions_subway.svg?raw';
 import speaker from '@material-symbols/svg-400/outlined/volume_up-fill.svg?raw';
+import wavingHand from '@material-symbols/svg-400/outlined/waving_hand.svg?raw';
 
 /**
- * The symbols of the life scenes, as SVG text for `MaterialSymbol`. Import the module as a
+ * The symbols of the life scenes and the lifestyle home, as SVG text for `MaterialSymbol`. Import the module as a
  * namespace (`import * as LifestyleIcons`).
  */
 export {
@@ -43,12 +47,14 @@ export {
   chatBubble,
   checkCircle,
   chevronRight,
+  compass,
   documentPage,
   exit,
   heart,
   help,
   lightbulb,
   locationPin,
+  metroTrain,
   mic,
   micOutline,
   museum,
@@ -60,6 +66,8 @@ export {
   radioOff,
   radioOn,
   replay,
+  shoppingBasket,
   speaker,
   stop,
+  wavingHand,
 };

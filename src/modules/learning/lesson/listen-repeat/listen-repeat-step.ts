@@ -6,16 +6,13 @@ import { isGeneratedCurriculumAudioUrl } from '../../data/lesson-audio-path';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { estimatedReferenceReadingDurationForText } from '../../widgets/pronunciation-practice/reading-scores';
-import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import { _sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
-import { wordPreviewStepOf } from '../word-preview/word-preview-step';
+import { SentenceAudioPreload } from './sentence-audio-preload';
 
 /** Playbacks shorter than this returned at once: their length says nothing of the sentence. */
 const MIN_MEASURED_PLAYBACK_MS = 250;
-/** The current word's first sentences are fetched together, the rest after this pause. */
-const PRELOAD_FIRST_BATCH = 3;
-const PRELOAD_PAUSE_MS = 350;
 /** A leftward movement this long on the last sentence finishes the step. */
 const FINAL_SWIPE_DISTANCE = 48;
 const FINAL_SWIPE_SLOPE = 1.15;
@@ -26,13 +23,6 @@ export const SENTENCE_AUDIO_ERROR = [
   'Cloud audio is unavailable. Tap to retry.',
 ] as const;
 
-/** One sentence audio to fetch ahead of use. */
-export interface ReadAudioEntry {
-  text: string;
-  audioUrl: string;
-  cacheKey: string;
-}
-
 /** Keeps a reading as its sentence's latest result and score, better or worse than before. */
 export function storeLatestReadingAssessment(
   key: string,
@@ -42,22 +32,6 @@ export function storeLatestReadingAssessment(
 ): void {
   results.set(key, result);
   scores.set(key, result.score);
-}
-
-/** The read-audio entries of a word's read steps. */
-function _readAudioEntries(word: unknown): ReadAudioEntry[] {
-  if (typeof word !== 'object' || word === null || Array.isArray(word)) return [];
-  const steps = (word as JsonObject).readSteps;
-  if (!Array.isArray(steps) || steps.length === 0) return [];
-  return steps
-    .filter((step): step is JsonObject => typeof step === 'object' && step !== null)
-    .map((step) => {
-      const text = asText(step.content).trim();
-      const audioUrl = asText(step.mediaUrl ?? step.audioUrl).trim();
-      const cacheKey = audioUrl !== '' ? `curriculum|${audioUrl}` : `sentence|${text}`;
-      return { text, audioUrl, cacheKey };
-    })
-    .filter((entry) => entry.text !== '' && isGeneratedCurriculumAudioUrl(entry.audioUrl));
 }
 
 function _wholeMilliseconds(value: unknown): number {
@@ -79,12 +53,13 @@ export class ListenRepeatStep {
   _sentenceAudioSpeed = 1.0;
   _sentenceAudioKey: string | null = null;
   _sentenceAudioError: string | null = null;
-  /** Sentence audio fetched or being fetched; kept for the page's life. */
-  readonly _preloadedReadAudioKeys = new Set<string>();
   _finalReadingPointerStart: { x: number; y: number } | null = null;
   readonly _readingPronunciationController = new PronunciationPracticeController();
+  readonly _readAudioPreload: SentenceAudioPreload;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: StartLearningFlowModel) {
+    this._readAudioPreload = new SentenceAudioPreload(flow);
+  }
 
   private get _services() {
     return this.flow.services;
@@ -322,70 +297,9 @@ export class ListenRepeatStep {
     this._finalReadingPointerStart = null;
   }
 
-  /** The sentence audio of the lesson for one word of the pack's list. */
-  _readAudioEntriesForWord(index: number): ReadAudioEntry[] {
-    const words = this.flow._lessonPack?.words;
-    if (!Array.isArray(words) || index < 0 || index >= words.length) return [];
-    return _readAudioEntries(words[index]);
-  }
-
-  /**
-   * Fetches the current word's first sentence audio at once, then the rest of the lesson's one
-   * at a time; a newer word starts over.
-   */
+  /** Fetches the current word's sentence audio ahead of use, then the rest of the lesson's. */
   _scheduleCurrentWordReadAudioPreload(): void {
-    if (this.flow.disposed || this.flow._words.length === 0) return;
-    wordPreviewStepOf(this.flow)._scheduleCurrentAndNextWordImagePreload();
-    const generation = ++this.flow._readAudioPreloadGeneration;
-    const first = _readAudioEntries(this.flow._rawCurrentWord).slice(0, PRELOAD_FIRST_BATCH);
-    const firstKeys = new Set(first.map((entry) => entry.cacheKey));
-    const words = this.flow._lessonPack?.words;
-    const count = Array.isArray(words) ? words.length : 0;
-    const rest: ReadAudioEntry[] = [];
-    for (let index = 0; index < count; index += 1) {
-      for (const entry of this._readAudioEntriesForWord(index)) {
-        if (!firstKeys.has(entry.cacheKey)) rest.push(entry);
-      }
-    }
-    void this._runReadAudioPreload(first, rest, generation);
-  }
-
-  private _isCurrentPreload(generation: number): boolean {
-    return !this.flow.disposed && this.flow._readAudioPreloadGeneration === generation;
-  }
-
-  async _runReadAudioPreload(
-    first: ReadAudioEntry[],
-    rest: ReadAudioEntry[],
-    generation: number,
-  ): Promise<void> {
-    await this._preloadReadAudioEntries(first, generation);
-    if (!this._isCurrentPreload(generation)) return;
-    await this._services.wait(PRELOAD_PAUSE_MS);
-    for (const entry of rest) {
-      if (!this._isCurrentPreload(generation)) return;
-      await this._preloadReadAudioEntries([entry], generation);
-    }
-  }
-
-  async _preloadReadAudioEntries(entries: ReadAudioEntry[], generation: number): Promise<void> {
-    if (!this._isCurrentPreload(generation)) return;
-    const fresh = entries.filter(
-      (entry) => entry.cacheKey !== '' && !this._preloadedReadAudioKeys.has(entry.cacheKey),
-    );
-    if (fresh.length === 0) return;
-    for (const entry of fresh) this._preloadedReadAudioKeys.add(entry.cacheKey);
-    const addresses = fresh
-      .map((entry) => entry.audioUrl)
-      .filter((address) => isGeneratedCurriculumAudioUrl(address));
-    try {
-      if (addresses.length > 0) {
-        await this._services.curriculumAudio().preloadCurriculumAudio(addresses);
-      }
-    } catch {
-      // Forgotten, so that the next preload tries them again.
-      for (const entry of fresh) this._preloadedReadAudioKeys.delete(entry.cacheKey);
-    }
+    this._readAudioPreload._scheduleCurrentWordReadAudioPreload();
   }
 
   /** Another lesson: what was measured and shown of the last one's sentences goes. */
@@ -398,17 +312,5 @@ export class ListenRepeatStep {
   }
 }
 
-const _steps = new WeakMap<LessonFlowState, ListenRepeatStep>();
-
-/**
- * The listen-and-repeat step of a lesson page, made on first use. The flow the step hooks are
- * handed is always the page's model.
- */
-export function listenRepeatStepOf(flow: LessonFlowState): ListenRepeatStep {
-  let step = _steps.get(flow);
-  if (!step) {
-    step = new ListenRepeatStep(flow as StartLearningFlowModel);
-    _steps.set(flow, step);
-  }
-  return step;
-}
+/** The listen-and-repeat step of a lesson page. */
+export const listenRepeatStepOf = perLessonPage((flow) => new ListenRepeatStep(flow));

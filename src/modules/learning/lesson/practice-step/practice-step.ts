@@ -5,6 +5,7 @@ import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
 import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { _buildQuizQuestions } from './build-quiz-questions';
@@ -177,17 +178,5 @@ export function _buildFlowQuizQuestions(flow: LessonFlowState): PracticeQuestion
   });
 }
 
-const _steps = new WeakMap<LessonFlowState, PracticeStep>();
-
-/**
- * The practice step of a lesson page, made on first use. The flow the step hooks are handed is
- * always the page's model.
- */
-export function practiceStepOf(flow: LessonFlowState): PracticeStep {
-  let step = _steps.get(flow);
-  if (!step) {
-    step = new PracticeStep(flow as StartLearningFlowModel);
-    _steps.set(flow, step);
-  }
-  return step;
-}
+/** The practice step of a lesson page, made on first use. */
+export const practiceStepOf = perLessonPage((flow) => new PracticeStep(flow));

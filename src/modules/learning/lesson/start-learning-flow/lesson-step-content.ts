@@ -39,6 +39,8 @@ export interface LessonStepContent {
   _selectWritingCharacter?(flow: LessonFlowState, index: number): void;
   /** Another lesson is opened: the steps forget what they kept of the last one. */
   _resetLessonSteps?(flow: LessonFlowState): void;
+  /** A word became the current one: its writing attempts are read from the phone. */
+  _ensureWritingAttemptsRestored?(flow: LessonFlowState): void;
   /** The learner picks another word: the sentence playing stops. */
   _stopSentenceAudio?(flow: LessonFlowState): void;
   /** The learner picks another word: a quiz answer still being judged is let go. */

@@ -9,6 +9,10 @@ import { PracticeStepBottomBar } from '../practice-step/practice-step-bottom-bar
 import { SelectedWordPanel } from '../word-preview/selected-word-panel';
 import { WordLearningBottomBar } from '../word-preview/word-learning-bottom-bar';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
+import { _buildWritingCharacters } from '../writing-step/writing-characters';
+import { WritingReferenceStage } from '../writing-step/writing-reference-stage';
+import { writingStepOf } from '../writing-step/writing-step';
+import { WritingStepBottomBar } from '../writing-step/writing-step-bottom-bar';
 import type { StartLessonStepCode } from './lesson-steps';
 import type { LessonStepContent } from './lesson-step-content';
 import { StartFlowBottomBar } from './start-flow-bottom-bar';
@@ -69,6 +73,25 @@ function ListenRepeatStepBar({ model }: LessonStepViewProps) {
       onPlaySlow={() => step._playCurrentSentence(0.8)}
       onReplayRecording={() => void step._readingPronunciationController.playLatest()}
       onToggleHints={() => void step._setReadingHintsVisible(!model._readingHintsVisible)}
+    />
+  );
+}
+
+/** The character to write, its stroke order and the pad: the body of the writing step. */
+function WriteStepBody({ model }: LessonStepViewProps) {
+  return <WritingReferenceStage model={model} />;
+}
+
+function WriteStepBar({ model }: LessonStepViewProps) {
+  const step = writingStepOf(model);
+  return (
+    <WritingStepBottomBar
+      videoSpeed={model._writingVideoSpeed}
+      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      onUndo={() => step._handwritingController.undo()}
+      onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
+      onMaster={() => void step._masterWritingCharacterAndAdvance()}
+      onToggleSaved={() => void model._toggleCurrentWordSaved()}
     />
   );
 }
@@ -145,12 +168,14 @@ export const lessonStepViews: {
   bodies: {
     preview: PreviewStepBody,
     listen_repeat: ListenRepeatStepBody,
+    write: WriteStepBody,
     quiz: QuizStepBody,
     done: DoneStepBody,
   },
   bars: {
     preview: PreviewStepBar,
     listen_repeat: ListenRepeatStepBar,
+    write: WriteStepBar,
     quiz: QuizStepBar,
     done: DoneStepBar,
   },
@@ -177,6 +202,23 @@ export const lessonStepViews: {
     _handleFinalReadingPointerMove: (flow, x, y, width) =>
       listenRepeatStepOf(flow)._handleFinalReadingPointerMove(x, y, width),
     _clearFinalReadingPointer: (flow) => listenRepeatStepOf(flow)._clearFinalReadingPointer(),
+    _writingCharacters: (flow) =>
+      _buildWritingCharacters({
+        pack: flow._lessonPack,
+        rawWord: flow._rawCurrentWord,
+        word: flow._currentWord,
+      }),
+    _currentWrittenCount: (flow) => writingStepOf(flow)._currentWrittenCount,
+    _ensureWritingAttemptsRestored: (flow) => writingStepOf(flow)._ensureWritingAttemptsRestored(),
+    _restoreWritingVideoSpeed: (flow) => void writingStepOf(flow)._restoreWritingVideoSpeed(),
+    _playWritingCharacterAudio: (flow, character) =>
+      void writingStepOf(flow)._playWritingCharacterAudio(character),
+    _announceWritingCharacter: (flow) => writingStepOf(flow)._announceWritingCharacter(),
+    _pauseStrokeVideo: (flow) =>
+      void writingStepOf(flow)
+        ._strokeVideoController.pause()
+        .catch(() => undefined),
+    _selectWritingCharacter: (flow, index) => writingStepOf(flow)._selectWritingCharacter(index),
     _quizQuestions: (flow) => _buildFlowQuizQuestions(flow),
     _practiceQuestionKey: (flow, question, index) =>
       practiceStepOf(flow)._practiceQuestionKey(question, index),

@@ -62,6 +62,8 @@ export class LessonWordSession extends LessonFlowState {
   }
 
   _ensureWordLearningSession(): void {
+    // Each word keeps its own writing attempts; the completion record averages only those.
+    this._content._ensureWritingAttemptsRestored?.(this);
     const wordId = this._currentWordId;
     if (this._words.length === 0 || wordId === '') return;
     const key = `${this._textbookId}|${this._unitId}|${wordId}`;

@@ -22,7 +22,7 @@ export interface ShownLessonWord {
 }
 
 // The first of the names that is present (not absent, not null), as text.
-function _firstPresent(map: JsonObject, names: readonly string[]): string {
+function _firstPresent(map: Readonly<Record<string, unknown>>, names: readonly string[]): string {
   for (const name of names) {
     const value = map[name];
     if (value !== undefined && value !== null) return asText(value);
@@ -33,6 +33,11 @@ function _firstPresent(map: JsonObject, names: readonly string[]): string {
 function _localized(raw: JsonObject, field: string, fallbackField: string, locale: AppLocale) {
   const fallback = localizedContentText(raw, fallbackField, { locale });
   return starterLessonTranslation(locale, localizedContentText(raw, field, { fallback, locale }));
+}
+
+/** A pack word's gloss in the interface language: its translation, else its meaning. */
+export function localizedLessonGloss(raw: JsonObject, locale: AppLocale): string {
+  return _localized(raw, 'translation', 'meaning', locale);
 }
 
 /**
@@ -60,7 +65,7 @@ export function _localizedLessonWord(rawWord: JsonObject, locale: AppLocale): Lo
   };
   Object.defineProperties(plain, {
     partOfSpeech: lazily('partOfSpeech', () => _localizedPartOfSpeech(raw, { locale })),
-    meaning: lazily('meaning', () => _localized(raw, 'translation', 'meaning', locale)),
+    meaning: lazily('meaning', () => localizedLessonGloss(raw, locale)),
     example: lazily('example', () => contentTargetValue(raw, 'example')),
     exampleTranslation: lazily('exampleTranslation', () =>
       _localized(raw, 'exampleTranslation', 'example_translation', locale),
@@ -85,6 +90,15 @@ export function resolveLessonWordStableId(
   raw: Readonly<Record<string, unknown>>,
 ): string {
   return _firstNonBlank([word.entryId, raw.dictWordId, raw.entryId, raw.entry_id, word.word]);
+}
+
+/**
+ * The stable id of a pack entry as the lesson page keys its records, so that other screens
+ * find the marks the lesson left on a word.
+ */
+export function rawLessonWordStableId(raw: Readonly<Record<string, unknown>>): string {
+  const entryId = _firstPresent(raw, ['entry_id', 'entryId']);
+  return resolveLessonWordStableId({ entryId, word: _wordText(raw) }, raw);
 }
 
 /**
@@ -119,7 +133,7 @@ export function _buildLocalizedWords(
   return shown;
 }
 
-function _wordText(raw: JsonObject): string {
+function _wordText(raw: Readonly<Record<string, unknown>>): string {
   return contentTargetValue(raw, 'simplified', { fallback: contentTargetValue(raw, 'word') });
 }
 

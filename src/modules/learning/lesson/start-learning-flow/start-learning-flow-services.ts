@@ -7,6 +7,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
+import type { PreferenceStore } from '../../../../platform/preferences/types';
 import { container } from '../../../../platform/state/container';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
@@ -15,6 +16,11 @@ import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { LessonPackRepository } from '../../data/lesson-pack-repository';
 import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
+import {
+  HandwritingRecognitionService,
+  type HandwritingRecognitionResult,
+} from '../../widgets/handwriting/handwriting-recognition-service';
+import type { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
 import {
   _safeSendLearningEvent,
   _syncPersistentLearningEvent,
@@ -86,6 +92,13 @@ export interface StartLearningFlowServices {
   openWordDetails(args: WordDetailArgs): Promise<unknown>;
   /** Completes after `ms` milliseconds. */
   wait(ms: number): Promise<void>;
+  /** The phone's preference store, for the records that are not kept per learner. */
+  preferences(): PreferenceStore;
+  /** Recognises a written character against the one asked for. */
+  recognizeHandwriting(
+    submission: HandwritingSubmission,
+    target: string,
+  ): Promise<HandwritingRecognitionResult>;
   /** Fetches a lesson's generated audio ahead of use. */
   preloadLessonAudio(pack: JsonObject): Promise<void>;
   /** Shows a floating notice in place of the one showing (for `durationMs` when given). */
@@ -122,9 +135,16 @@ export function appStartLearningFlowServices(
     curriculumAudio: () => TuvioVoiceService.instance,
     preloadWordImages: (addresses) => void WordImageCache.instance.preload(addresses),
     playScore: (score) => LearningFeedbackService.instance.playScore(score),
-    launchUrl: (url) => urlLauncher().launch(url),
+    // A launch that goes wrong opens nothing; the learner may tap again.
+    launchUrl: (url) =>
+      urlLauncher()
+        .launch(url)
+        .catch(() => false),
     openWordDetails: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    preferences: () => platform().preferences,
+    recognizeHandwriting: (submission, target) =>
+      HandwritingRecognitionService.instance.recognize(submission, target),
     preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack),
     showSnackBar: (message, options) => overlayHost().showSnackBar(message, options),
     hideSnackBar: () => overlayHost().hideSnackBar(),

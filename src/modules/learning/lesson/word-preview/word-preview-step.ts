@@ -6,6 +6,7 @@ import {
   validWordSceneRemoteImageUrl,
 } from '../../data/word-image-cache/word-image-url';
 import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 
 /**
  * The media address of one teaching part of the current word, from its "pinyinMedia": a map
@@ -94,14 +95,5 @@ export class WordPreviewStep {
   }
 }
 
-const _steps = new WeakMap<LessonFlowState, WordPreviewStep>();
-
-/** The preview step of a lesson page, made on first use. */
-export function wordPreviewStepOf(flow: LessonFlowState): WordPreviewStep {
-  let step = _steps.get(flow);
-  if (!step) {
-    step = new WordPreviewStep(flow);
-    _steps.set(flow, step);
-  }
-  return step;
-}
+/** The preview step of a lesson page. */
+export const wordPreviewStepOf = perLessonPage((flow) => new WordPreviewStep(flow));

@@ -30,3 +30,18 @@ export class GrammarTrainingServices {
     return container.tryFind(GrammarTrainingServices) ?? new GrammarTrainingServices();
   }
 }
+
+/**
+ * The services of a training page: the repository and store its opener handed over, so that the
+ * events of the opener's screens go out through one queue, and new ones for what it left out.
+ */
+export function givenGrammarServices(
+  args: { repository?: unknown; store?: unknown } | undefined,
+): GrammarTrainingServices {
+  const repository = args?.repository;
+  const store = args?.store;
+  return new GrammarTrainingServices(
+    repository instanceof LearningContentRepository ? repository : undefined,
+    store instanceof LearningProgressStore ? store : undefined,
+  );
+}

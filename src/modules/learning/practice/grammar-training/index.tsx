@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { PageProps } from '../../../../core/pages/app-page-map';
 import { usePages } from '../../../../core/pages/use-pages';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
@@ -11,7 +12,7 @@ import { GrammarOverviewCard } from './grammar-overview-card';
 import { GrammarPageBar } from './grammar-page-bar';
 import { GrammarShortcutRow } from './grammar-shortcut-row';
 import { GrammarTrainingModel } from './grammar-training-model';
-import { GrammarTrainingServices } from './grammar-training-services';
+import { givenGrammarServices, GrammarTrainingServices } from './grammar-training-services';
 import { OfflineBanner } from './offline-banner';
 import { useGrammarText } from './use-grammar-text';
 import './grammar-training.css';
@@ -20,13 +21,10 @@ import './grammar-training.css';
  * Grammar training: every point of the grammar library by HSK level and category, the learner's
  * mastery and streak, and two shortcuts into a point's lesson.
  */
-export function GrammarTrainingScreen() {
+export function GrammarTrainingScreen({ args }: Partial<PageProps<'GrammarTrainingScreen'>>) {
   const { t } = useGrammarText();
   const pages = usePages();
-  const services = useRouteRegistration(
-    GrammarTrainingServices,
-    () => new GrammarTrainingServices(),
-  );
+  const services = useRouteRegistration(GrammarTrainingServices, () => givenGrammarServices(args));
   const model = useController(usePageModel(() => new GrammarTrainingModel({ services, pages })));
   useEffect(() => model.start(), [model]);
 

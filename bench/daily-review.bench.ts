@@ -1,0 +1,36 @@
+// Daily review with 1,000 due items: the time from opening the screen to its list drawn, and
+// from an option tap to the answer card drawn (goal: within one 16 ms frame), in headless
+// Chromium with the CPU slowed 4x. Run with `npm run bench daily-review`.
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { bundleFixture } from '../e2e/support/bundle-fixture';
+import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { openBenchPage } from './bench-page';
+import { median } from './median';
+
+const CPU_RATE = 4;
+const TAPS = 30;
+
+async function main(): Promise<void> {
+  const entry = fileURLToPath(new URL('./daily-review/daily-review-entry.tsx', import.meta.url));
+  const bundle = await bundleFixture(entry);
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
+  try {
+    const list = await openBenchPage(browser, bundle, CPU_RATE);
+    const firstDraw = await list.page.evaluate(() => window.__listFirstDraw());
+    await list.context.close();
+    const taps = await openBenchPage(browser, bundle, CPU_RATE);
+    const costs = await taps.page.evaluate((runs) => window.__optionFeedback(runs), TAPS);
+    await taps.context.close();
+    console.log(`CPU slowed ${CPU_RATE}x, 1,000 due items`);
+    console.log(`open to the list drawn: ${firstDraw.toFixed(0)} ms`);
+    const tap = median(costs);
+    console.log(
+      `option tap to the answer card: median ${tap.toFixed(2)} ms, worst ${Math.max(...costs).toFixed(2)} ms (goal < 16 ms)`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

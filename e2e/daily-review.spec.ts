@@ -1,0 +1,111 @@
+import { devices, expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { currentRoutePage, openApp } from './support/open-app';
+import { openShell, signInOnLoginPage, type ShellAccount } from './support/shell';
+
+/**
+ * What the sentence reader posts when the learner saves a word: the "READING_WORD_SAVE" user
+ * action, with the signed-in learner's token.
+ */
+async function saveWordWhileReading(request: APIRequestContext, account: ShellAccount) {
+  const login = await request.post('/api/auth/password/login', {
+    data: { account: account.e164, password: account.password, deviceId: 'e2e-daily-review-a' },
+  });
+  expect(login.status()).toBe(200);
+  const { accessToken, user } = (await login.json()) as {
+    accessToken: string;
+    user: { userId: string };
+  };
+  const saved = await request.post('/api/app/learning/events', {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: {
+      userId: user.userId,
+      eventType: 'READING_WORD_SAVE',
+      entryId: null,
+      textbookId: null,
+      unitId: null,
+      payload: {
+        contentId: 'hsk1-listen-market',
+        contentTitle: '去市场',
+        sourceId: 'hsk1-listen-market',
+        sourceTitle: '去市场',
+        stableId: 'READING_WORD:水果:reading_context',
+        id: '水果',
+        type: 'READING_WORD',
+        word: '水果',
+        prompt: '水果',
+        pinyin: 'shuǐguǒ',
+        answer: 'fruit',
+        skill: 'reading_context',
+        priority: 70,
+        saved: true,
+      },
+      durationMs: 0,
+    },
+  });
+  expect(saved.status()).toBe(200);
+}
+
+/** Picks the option and rates the memory "Know it". */
+async function answer(page: Page, option: string): Promise<void> {
+  const session = currentRoutePage(page, '_DailyReviewSessionPage');
+  await session.getByTestId(`review_option_${option}`).click();
+  await expect(session.getByTestId('review-answer-card')).toContainText('Correct answer');
+  await session.getByTestId('memory_rating_good').click();
+}
+
+test.use({ locale: 'en-US' });
+
+test('a word saved while reading is reviewed on another device beside the day’s starters', async ({
+  page,
+  browser,
+  request,
+  baseURL,
+}) => {
+  const account = await openShell(page, request);
+  await saveWordWhileReading(request, account);
+
+  // The same learner on a second device with nothing stored yet.
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    baseURL,
+  });
+  const other = await context.newPage();
+  await openApp(other);
+  await signInOnLoginPage(other, account);
+  await other.getByTestId('home-mission-review').click();
+  const review = currentRoutePage(other, 'DailyReviewScreen');
+  await expect(review.getByTestId('review-word-list-title')).toHaveText('Word list (4)');
+  await expect(review.getByTestId('review-word-0')).toContainText('水果');
+  await expect(review.getByTestId('review-word-0')).toContainText('fruit');
+  await expect(review.getByTestId('review-word-1')).toContainText('你好');
+  await other.screenshot({ path: 'test-results/daily-review-list.png' });
+
+  await review.getByTestId('review-list-start').click();
+  const session = currentRoutePage(other, '_DailyReviewSessionPage');
+  await expect(session.getByTestId('review-session-position')).toHaveText('1/4');
+  // The word with its pinyin over each character.
+  await expect(session.getByTestId('review-question-target')).toHaveText('shuǐ水guǒ果');
+  await other.screenshot({ path: 'test-results/daily-review-question.png' });
+  await session.getByTestId('review_option_fruit').click();
+  await other.screenshot({ path: 'test-results/daily-review-rating.png' });
+  await session.getByTestId('memory_rating_good').click();
+  await expect(session.getByTestId('review-session-position')).toHaveText('2/4');
+  await answer(other, 'hello');
+  await answer(other, 'thank you');
+  await answer(other, 'goodbye');
+
+  // The report takes the session's place: back from it is the list.
+  const report = currentRoutePage(other, '_DailyReviewResultPage');
+  await expect(report.getByTestId('review-result-meta')).toHaveText(
+    '100% accuracy · 4 items complete',
+  );
+  await expect(other.locator('[data-route-name="_DailyReviewSessionPage"]')).toHaveCount(0);
+  await other.screenshot({ path: 'test-results/daily-review-report.png' });
+  await other.goBack();
+  await expect(review.getByTestId('review-today-complete')).toHaveText('Done for today');
+  await expect(review).not.toContainText('水果');
+  await other.screenshot({ path: 'test-results/daily-review-done.png' });
+  await context.close();
+});

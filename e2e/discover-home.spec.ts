@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { currentRoutePage } from './support/open-app';
+import { openShell, shellNavItemKeys } from './support/shell';
+import { picturesLoaded, settled } from './support/page-settled';
+
+const _shots = 'test-results/discover-home';
+const _discoverTab = shellNavItemKeys[3];
+
+test.use({ locale: 'en-US' });
+
+test.beforeAll(() => {
+  mkdirSync(_shots, { recursive: true });
+});
+
+async function openDiscover(page: Page) {
+  await page.getByTestId(_discoverTab).click();
+  const home = page.getByTestId('main-shell-tab-3').getByTestId('discover-v2-home');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('discover-course-DISCOVER-HSK')).toBeVisible();
+  await picturesLoaded(page);
+  return home;
+}
+
+test('the challenge opens the noodle shop; its completion is kept across a reload', async ({
+  page,
+  request,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await openShell(page, request);
+  let home = await openDiscover(page);
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText('Discover');
+  await settled(page);
+  await page.screenshot({ path: `${_shots}/1-home.png` });
+  await home.getByTestId('discover-culture-story').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${_shots}/2-home-lower.png` });
+
+  await home.getByTestId('discover-start-challenge').click();
+  await expect(page.getByRole('heading', { name: 'Noodle shop' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start ordering' }).click();
+  await page.getByRole('button', { name: 'Place order' }).click();
+  await expect(page.getByText('Order placed')).toBeVisible();
+  await page.getByRole('button', { name: 'Finish and return' }).click();
+
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Scene complete. Progress updated.');
+  const badge = home.getByTestId('discover-learning-hero-card').getByText('Completed');
+  await expect(badge).toBeVisible();
+  await home.getByTestId('discover-learning-hero-card').scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${_shots}/3-completed.png` });
+
+  await page.getByRole('button', { name: 'More scenes' }).click();
+  const sheet = page.getByTestId('discover-all-scenes-sheet');
+  await expect(sheet.getByTestId('discover-sheet-scene-restaurant')).toHaveAttribute(
+    'data-completed',
+    'true',
+  );
+  await settled(page);
+  await page.screenshot({ path: `${_shots}/4-sheet.png` });
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await page.reload();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+  home = await openDiscover(page);
+  await expect(
+    home.getByTestId('discover-learning-hero-card').getByText('Completed'),
+  ).toBeVisible();
+  expect(failures).toEqual([]);
+});
+
+test('the HSK tile opens the self test on its picker, the pinyin tile the pinyin lesson', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request);
+  const home = await openDiscover(page);
+  await home.getByTestId('discover-course-DISCOVER-HSK').scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${_shots}/5-courses.png` });
+
+  await home.getByTestId('discover-course-DISCOVER-HSK').click();
+  await expect(page.getByTestId('hsk-level-picker')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('hsk-level-picker')).toBeHidden();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
+  await home.getByTestId('discover-course-DISCOVER-PINYIN').click();
+  await expect(page.getByTestId('pinyin-lesson')).toBeVisible();
+});
+
+test.describe('in a Chinese interface', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the banner and the course lines are the Chinese ones', async ({ page, request }) => {
+    await openShell(page, request);
+    const home = await openDiscover(page);
+    await expect(home.getByRole('heading', { level: 1 })).toHaveText('发现');
+    await expect(home.getByTestId('discover-learning-hero-image')).toHaveAttribute(
+      'src',
+      /challenge_banner_zh_v3\.webp$/,
+    );
+    await expect(home.getByTestId('discover-course-DISCOVER-PINYIN')).toContainText(
+      '声母韵母 · 拼读',
+    );
+    await settled(page);
+    await page.screenshot({ path: `${_shots}/6-home-zh.png` });
+    await home.getByTestId('discover-course-DISCOVER-HSK').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${_shots}/7-home-zh-lower.png` });
+  });
+});

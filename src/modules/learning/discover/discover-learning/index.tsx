@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { learningText } from '../../../../core/locales/learning-text';
+import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
+import { useText } from '../../../../core/locales/use-text';
+import { usePages } from '../../../../core/pages/use-pages';
+import { useController } from '../../../../platform/state/use-controller';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { DiscoverLearningProgressStore } from '../../data/discover-learning-progress-store';
+import { LearningContentRepository } from '../../data/learning-content-repository';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+import { _loadDiscoverSeed } from '../discover-seed';
+import { DiscoverLifestyleHomeV2 } from '../lifestyle-home';
+import { DiscoverLearningModel } from './discover-learning-model';
+
+export interface DiscoverLearningScreenProps {
+  /** The progress store; the constant store when none is given. */
+  progressStore?: LearningProgressStore;
+  /** The discover course records; the constant store when none is given. */
+  discoverProgressStore?: DiscoverLearningProgressStore;
+}
+
+const _english = { languageCode: 'en', countryCode: 'US' };
+
+/**
+ * The Discover tab's hub: it loads the discover courses and the learner's course records when it
+ * is first shown and hands them to the lifestyle home, which draws the tab.
+ */
+export function DiscoverLearningScreen({
+  progressStore,
+  discoverProgressStore,
+}: DiscoverLearningScreenProps) {
+  const text = useText();
+  const pages = usePages();
+  const model = useController(
+    usePageModel(
+      () =>
+        new DiscoverLearningModel({
+          repository: new LearningContentRepository(),
+          progressStore: progressStore ?? new LearningProgressStore(),
+          discoverProgressStore: discoverProgressStore ?? new DiscoverLearningProgressStore(),
+          pages,
+          loadSeed: _loadDiscoverSeed,
+          notify: (message) => overlayHost().showSnackBar(message),
+          locale: () => currentInterfaceLocale() ?? _english,
+        }),
+    ),
+  );
+  useEffect(() => void model.load(), [model]);
+
+  return (
+    <DiscoverLifestyleHomeV2
+      courses={model.courses}
+      progress={model.progress}
+      loading={model.loading}
+      errorText={model.errorKey === null ? null : learningText(text.locale, model.errorKey)}
+      onOpenCourse={(course) => model.openCourse(course)}
+      onReload={() => model.load()}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { ApiClient } from '../../../../core/network/api-client';
+import type { PageRegistry } from '../../../../core/pages/page-registry';
+import { platform } from '../../../../platform';
+import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { _preloadCurriculumLessonAudio } from '../../../tuvio/preload-curriculum-lesson-audio';
+import { LearningContentRepository } from '../../data/learning-content-repository';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+import { LessonPackRepository } from '../../data/lesson-pack-repository';
+import { OfflineWordAudio } from '../../data/offline-word-audio/offline-word-audio';
+import { LessonAudioPlayer } from '../../lesson/lesson-audio-player';
+import {
+  _safeSendLearningEvent,
+  _syncPersistentLearningEvent,
+} from '../../widgets/learning-event-reporter';
+import type { TextbookLogSheets, TextbookSwitchServices } from './textbook-switch-services';
+
+/** The app's own services for one textbook page, with its own learning API client. */
+export function appTextbookSwitchServices(options: {
+  locale: () => AppLocale | undefined;
+  pages: Pick<PageRegistry, 'open'>;
+  sheets: TextbookLogSheets;
+}): TextbookSwitchServices {
+  return {
+    lessonPacks: LessonPackRepository.instance,
+    store: new LearningProgressStore(),
+    content: new LearningContentRepository(),
+    fetchCurriculum: (languageCode) =>
+      new ApiClient().getJson(
+        `/api/app/learning/curriculum?languageCode=${encodeURIComponent(languageCode)}`,
+      ),
+    locale: options.locale,
+    pages: options.pages,
+    sheets: options.sheets,
+    haptics: platform().haptics,
+    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
+    syncPersistentEvent: _syncPersistentLearningEvent,
+    audio: {
+      stop: () => LessonAudioPlayer.stop(),
+      playWordEntry: (word) => LessonAudioPlayer.playWordEntry(word),
+      speakChinese: (text) => LessonAudioPlayer.speakChinese(text),
+    },
+    preloadWordAudio: (words) => {
+      OfflineWordAudio.instance.preloadEntries(words).catch(() => undefined);
+    },
+    preloadLessonAudio: (pack) => {
+      _preloadCurriculumLessonAudio(pack).catch(() => undefined);
+    },
+    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    reducedMotion: () => mediaQueries().prefersReducedMotion(),
+  };
+}

@@ -1,0 +1,145 @@
+import { useEffect } from 'react';
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { _learningCourseDisplayText } from '../../../../core/locales/course-display-text';
+import type { PageProps } from '../../../../core/pages/app-page-map';
+import { LoadedView, viewModule } from '../../../../core/pages/loaded-view';
+import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { PageRegistry } from '../../../../core/pages/page-registry';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { AppButton } from '../../../../core/widgets/app-button';
+import { AppIconButton } from '../../../../core/widgets/app-icon-button';
+import { CircularProgress } from '../../../../core/widgets/circular-progress';
+import { container } from '../../../../platform/state/container';
+import { useController } from '../../../../platform/state/use-controller';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { useHomeText } from '../use-home-text';
+import { appTextbookSwitchServices } from './app-textbook-switch-services';
+import { LessonPreviewWordList } from './lesson-preview-word-list';
+import { textbookLogSheets } from './textbook-log-sheets';
+import { TextbookSwitchModel } from './textbook-switch-model';
+import { LessonLoadErrorCard, LessonPreviewSegment, LessonTabStrip } from './textbook-switch-parts';
+import * as TextbookIcons from './textbook-icons';
+import './textbook-switch.css';
+
+const _english = { languageCode: 'en', countryCode: 'US' };
+
+// The scenes load with the Practice segment, not with the word list the page opens on.
+const _carousel = viewModule<{ practice: JsonObject }>(() =>
+  import('../../widgets/lesson-practice-carousel').then((m) => m.LessonPracticeCarousel),
+);
+
+function _makeModel(lessonStart: unknown): TextbookSwitchModel {
+  const locale = () => container.tryFind(AppLocaleController)?.locale;
+  return new TextbookSwitchModel(
+    isJsonObject(lessonStart) ? lessonStart : {},
+    appTextbookSwitchServices({
+      locale,
+      pages: container.find(PageRegistry),
+      sheets: textbookLogSheets(overlayHost(), () => locale() ?? _english),
+    }),
+  );
+}
+
+function Centred({ testId }: { testId: string }) {
+  return (
+    <div className="textbook-page__centre" data-testid={testId}>
+      <CircularProgress />
+    </div>
+  );
+}
+
+/**
+ * `_TextbookSwitchPage`: the lessons of the learner's textbook as tabs, a preview of the chosen
+ * lesson's words and scenes, its learning log, and the start of the guided lesson.
+ */
+export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
+  const model = usePageModel(() => _makeModel(args?.lessonStart));
+  useController(model);
+  useEffect(() => model.start(), [model]);
+  const text = useHomeText();
+  const choice = model.currentChoice;
+  const title =
+    _learningCourseDisplayText(choice?.bookTitle ?? model._payload.bookTitle ?? '') ||
+    text.copy('switch_book');
+  const logLabel = text.label('学习日志', 'Learning log');
+  const words = model._previewWords;
+
+  let body;
+  if (model._catalogLoading) {
+    body = <Centred testId="textbook-catalog-loading" />;
+  } else if (model._pageError !== null) {
+    body = (
+      <LessonLoadErrorCard
+        message={model._pageError}
+        onRetry={() => void model._loadCurriculum()}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <LessonTabStrip
+          choices={model._choices}
+          selectedIndex={model._selectedIndex}
+          onSelect={(index) => void model._selectChoice(index)}
+        />
+        <div className="lesson-preview-segments">
+          <LessonPreviewSegment
+            selected={model._previewTab === 0}
+            icon={TextbookIcons.listAlt}
+            label={text.label(`词语（${words.length}）`, `Words (${words.length})`)}
+            onTap={() => model.selectPreviewTab(0)}
+            testId="lesson-preview-words-tab"
+          />
+          <LessonPreviewSegment
+            selected={model._previewTab === 1}
+            icon={TextbookIcons.forum}
+            label={text.label('练习', 'Practice')}
+            onTap={() => model.selectPreviewTab(1)}
+            testId="lesson-preview-practice-tab"
+          />
+        </div>
+        <div className="lesson-preview-area">
+          {model._previewLoading ? (
+            <Centred testId="lesson-preview-loading" />
+          ) : model._previewTab === 1 ? (
+            <LoadedView module={_carousel} props={{ practice: model._previewPractice }} />
+          ) : (
+            <LessonPreviewWordList model={model} />
+          )}
+        </div>
+        {model._previewTab === 0 ? (
+          <AppButton
+            className="lesson-preview-start"
+            data-testid="lesson-preview-start"
+            disabled={!model.canStartLearning}
+            onClick={() => void model.startLearning()}
+          >
+            {text.label('开始学习', 'Start learning')}
+          </AppButton>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <div className="textbook-page" data-testid="textbook-switch-page">
+      <div className="textbook-page__bar">
+        <PageFrameBar
+          title={title}
+          actions={
+            choice ? (
+              <AppIconButton
+                icon={TextbookIcons.history}
+                label={logLabel}
+                data-testid="lesson-preview-learning-log"
+                onClick={() => void model._showLearningLog(choice)}
+              />
+            ) : undefined
+          }
+        />
+      </div>
+      <div className="textbook-page__body">{body}</div>
+    </div>
+  );
+}

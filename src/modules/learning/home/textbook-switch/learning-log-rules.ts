@@ -1,0 +1,118 @@
+import { isJsonObject, copyJson, type JsonObject } from '../../../../core/records/json-object';
+import { parseLearningTime } from '../../../../core/records/learning-time';
+import { asText } from '../../../../core/records/record-readers';
+
+/** A label written inline in Chinese and English, worded for the interface language. */
+export type HomeLabel = (chinese: string, english: string) => string;
+
+/** A word's status in the lesson log. */
+export type LessonLogStatus = 'mastered' | 'learned' | 'none';
+
+/** A count of a learned record: whole-number text, 0 when missing or not a number. */
+export function learnedRecordCount(value: unknown): number {
+  const text = asText(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number(text) || 0 : 0;
+}
+
+/** A number of a log as the server gives it; missing is 0. */
+function _shown(value: unknown): string {
+  return value === undefined || value === null ? '0' : asText(value);
+}
+
+/**
+ * A word's line under its title: the pinyin, with the server's counts once it was studied
+ * ("nǐ · 学习 4 次 · 有效 2 次 · 18 分钟", in every interface language).
+ */
+export function learnedWordSubtitle(pinyin: string, record: JsonObject | undefined): string {
+  const learning = learnedRecordCount(record?.learningCount);
+  if (!record || learning < 1) return pinyin;
+  const effective = learnedRecordCount(record.effectiveLearningCount);
+  return `${pinyin} · 学习 ${learning} 次 · 有效 ${effective} 次 · ${_shown(record.totalMinutes)} 分钟`;
+}
+
+/** The lesson log's summary line. */
+export function lessonLogSummary(
+  learned: number,
+  words: number,
+  mastered: number,
+  chinese: boolean,
+): string {
+  return chinese
+    ? `本课已学 ${learned}/${words} · 已掌握 ${mastered}`
+    : `Learned ${learned}/${words} · Mastered ${mastered}`;
+}
+
+/** A log time as local "YYYY-MM-DD HH:mm"; a text that is no ISO date-time as it is. */
+export function _learningLogDate(value: unknown): string {
+  const text = asText(value);
+  const moment = parseLearningTime(text);
+  if (!moment) return text;
+  const two = (part: number) => String(part).padStart(2, '0');
+  return (
+    `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())} ` +
+    `${two(moment.getHours())}:${two(moment.getMinutes())}`
+  );
+}
+
+/** A log's question attempts: a list, or the JSON text of one; anything else gives none. */
+export function _learningQuestionAttempts(value: unknown): JsonObject[] {
+  let decoded = value;
+  if (typeof value === 'string') {
+    if (value.trim() === '') return [];
+    try {
+      decoded = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  if (!Array.isArray(decoded)) return [];
+  return decoded.filter(isJsonObject).map((attempt) => copyJson(attempt));
+}
+
+const _questionTypeLabels: ReadonlyMap<string, readonly [string, string]> = new Map([
+  ['PINYIN_TYPING', ['拼音输入', 'Pinyin']],
+  ['WORD_MEANING_CHOICE', ['词义选择', 'Meaning']],
+  ['SENTENCE_READING', ['句子朗读', 'Reading']],
+  ['CLOZE', ['完形填空', 'Cloze']],
+  ['SENTENCE_REORDER', ['句子排序', 'Reorder']],
+  ['DICTATION', ['听写', 'Dictation']],
+]);
+
+/** The label of a question type, compared upper-cased; "综合练习" / "Practice" for the rest. */
+export function _learningLogQuestionTypeLabel(type: unknown, label: HomeLabel): string {
+  const pair = _questionTypeLabels.get(asText(type).trim().toUpperCase()) ?? [
+    '综合练习',
+    'Practice',
+  ];
+  return label(pair[0], pair[1]);
+}
+
+/** Whether a log counted as effective learning: only the value true does. */
+export function isEffectiveLog(log: JsonObject): boolean {
+  return log.effectiveLearning === true;
+}
+
+/** A log card's summary of time and scores. */
+export function wordLogSummary(log: JsonObject, chinese: boolean): string {
+  const value = (name: string) => _shown(log[name]);
+  if (chinese) {
+    return (
+      `总计 ${value('totalMinutes')} 分钟 · 学 ${value('learnTimeSeconds')} 秒 · ` +
+      `读 ${value('readTimeSeconds')} 秒/${value('readScore')} 分 · ` +
+      `写 ${value('writeTimeSeconds')} 秒/${value('writeScore')} 分`
+    );
+  }
+  return (
+    `Total ${value('totalMinutes')} min · Learn ${value('learnTimeSeconds')}s · ` +
+    `Read ${value('readScore')} · Write ${value('writeScore')}`
+  );
+}
+
+/** One attempt's chip: "1. 完形填空 12s · 80分 · 错1". */
+export function attemptChipText(index: number, attempt: JsonObject, label: HomeLabel): string {
+  const type = _learningLogQuestionTypeLabel(attempt.type, label);
+  return (
+    `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
+    `${_shown(attempt.score)}分 · 错${_shown(attempt.wrongCount)}`
+  );
+}

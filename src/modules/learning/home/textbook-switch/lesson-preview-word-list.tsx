@@ -1,0 +1,149 @@
+import { memo, useEffect, useRef } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { useHomeText } from '../use-home-text';
+import { elementListScroller } from './element-list-scroller';
+import type { LessonChoice } from './lesson-choices';
+import { LessonPreviewWordCard } from './lesson-preview-word-card';
+import type { TextbookSwitchModel } from './textbook-switch-model';
+import * as TextbookIcons from './textbook-icons';
+
+function LessonPreviewVisibilityButton({
+  label,
+  visible,
+  onTap,
+  testId,
+}: {
+  label: string;
+  visible: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`lesson-preview-visibility${visible ? '' : ' lesson-preview-visibility--hidden'}`}
+      data-testid={testId}
+      aria-pressed={!visible}
+      onClick={onTap}
+    >
+      <MaterialSymbol
+        svg={visible ? TextbookIcons.visibility : TextbookIcons.visibilityOff}
+        size={18}
+      />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+interface _SlotProps {
+  model: TextbookSwitchModel;
+  index: number;
+  word: JsonObject;
+  choice: LessonChoice | null;
+  active: boolean;
+  learned: boolean;
+  mastered: boolean;
+  saved: boolean;
+  showWord: boolean;
+  showMeaning: boolean;
+  isResumePoint: boolean;
+}
+
+/**
+ * One card of the list. Its actions follow from the model, the word and the lesson, so a card
+ * whose marks did not change is not drawn again when another card's did.
+ */
+const PreviewCardSlot = memo(function PreviewCardSlot({
+  model,
+  index,
+  word,
+  choice,
+  ...marks
+}: _SlotProps) {
+  return (
+    <div data-testid={`lesson-preview-word-${index}`}>
+      <LessonPreviewWordCard
+        word={word}
+        {...marks}
+        onToggleMastery={
+          choice ? () => void model._togglePreviewWordMastery(word, choice) : undefined
+        }
+        onToggleSaved={choice ? () => void model._togglePreviewWordSaved(word, choice) : undefined}
+        onTap={() => model.tapPreviewWord(index)}
+      />
+    </div>
+  );
+});
+
+/**
+ * The word segment: the two column buttons over the list of word cards. The list hands its
+ * scrolling to the model while it is on screen; a hold of it by the learner (pointer, touch or
+ * wheel) ends a running restore.
+ */
+export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel }) {
+  const text = useHomeText();
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return undefined;
+    const scroller = elementListScroller(element);
+    model.attachPreviewList(scroller);
+    const takeHold = () => {
+      model.markUserScrolledPreview();
+      scroller.cancel();
+    };
+    const options = { passive: true };
+    element.addEventListener('pointerdown', takeHold, options);
+    element.addEventListener('touchstart', takeHold, options);
+    element.addEventListener('wheel', takeHold, options);
+    return () => {
+      element.removeEventListener('pointerdown', takeHold);
+      element.removeEventListener('touchstart', takeHold);
+      element.removeEventListener('wheel', takeHold);
+      scroller.cancel();
+      model.attachPreviewList(null);
+    };
+  }, [model]);
+
+  const words = model._previewWords;
+  const choice = model.currentChoice;
+  const resumeIndex = model._bookmarkWordIndex;
+  return (
+    <div className="lesson-preview-words">
+      <div className="lesson-preview-words__columns">
+        <LessonPreviewVisibilityButton
+          label={text.label('词语', 'Word')}
+          visible={model._showWords}
+          onTap={() => model._togglePreviewColumn(true)}
+          testId="lesson-preview-word-visibility"
+        />
+        <LessonPreviewVisibilityButton
+          label={text.label('意思', 'Meaning')}
+          visible={model._showMeanings}
+          onTap={() => model._togglePreviewColumn(false)}
+          testId="lesson-preview-meaning-visibility"
+        />
+      </div>
+      <div ref={list} className="lesson-preview-words__list" data-testid="lesson-preview-list">
+        {words.map((word, index) => (
+          <PreviewCardSlot
+            key={index}
+            model={model}
+            index={index}
+            word={word}
+            choice={choice}
+            active={model._activeWordIndex === index}
+            learned={model.isPreviewWordLearned(word)}
+            mastered={model.isPreviewWordMastered(word)}
+            saved={model._isPreviewWordSaved(word)}
+            showWord={model._showWords}
+            showMeaning={model._showMeanings}
+            isResumePoint={index === resumeIndex}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

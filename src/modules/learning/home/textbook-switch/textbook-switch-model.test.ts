@@ -1,0 +1,212 @@
+import { ApiException } from '../../../../core/network/api-exception';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { settle } from '../../../../test-support/deferred';
+import { makeCurriculumBook } from '../../../../test-support/home-fixtures';
+import { makeLessonPack } from '../../../../test-support/lesson-flow-harness';
+import { makePreviewWords, makeTextbookRig } from '../../../../test-support/textbook-fixtures';
+
+const lessonStart = {
+  textbookId: 'H3_B01',
+  unitId: 'L02',
+  bookTitle: 'Brelvanta 1.0',
+  unitTitle: '谢谢你',
+};
+
+function packOf(unitId: string, words = 3, extra: JsonObject = {}): JsonObject {
+  return { ...makeLessonPack({ unitId, words: makePreviewWords(words) }), ...extra };
+}
+
+/** Answers every cached read, also those that start after earlier answers: nothing is cached. */
+async function answerCachedReads(rig: ReturnType<typeof makeTextbookRig>): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    for (const call of rig.packs.calls) if (call.kind === 'cached') call.reply.resolve(null);
+    await settle();
+  }
+}
+
+function catalogueOf(...books: JsonObject[]): JsonObject {
+  return { books };
+}
+
+describe('the textbook page loads its lessons', () => {
+  it.each([
+    ['a Chinese interface', { languageCode: 'zh', countryCode: 'CN' }, 'en-US'],
+    ['a German interface in Germany', { languageCode: 'de', countryCode: 'DE' }, 'de-DE'],
+    ['an English one', { languageCode: 'en', countryCode: 'US' }, 'en-US'],
+  ])('asks for the catalogue in the content language of %s', async (_name, locale, code) => {
+    const rig = makeTextbookRig({ locale });
+    rig.model.start();
+    await settle();
+    expect(rig.catalogues.map((call) => call.languageCode)).toEqual([code]);
+  });
+
+  it('asks for the catalogue before it reads the provisional lesson from the cache, and shows a cached pack at once', async () => {
+    const rig = makeTextbookRig({ payload: lessonStart });
+    rig.model.start();
+    await settle();
+    expect(rig.order.slice(0, 2)).toEqual(['catalogue', 'cached:L02']);
+    expect(rig.model._choices.map((choice) => choice.unitTitle)).toEqual(['谢谢你']);
+    expect(rig.model._catalogLoading).toBe(false);
+    expect(rig.model._previewLoading).toBe(true);
+    const cached = packOf('L02');
+    rig.packs.last('cached', 'L02').reply.resolve(cached);
+    await settle();
+    expect(rig.model._previewPack).toBe(cached);
+    expect(rig.model._previewLoading).toBe(false);
+  });
+
+  it('shows only the progress indicator without both ids, then the first book with tab 0 when no book has the code', async () => {
+    const rig = makeTextbookRig({ payload: { textbookId: 'H3_B09' } });
+    rig.model.start();
+    await settle();
+    expect(rig.model._catalogLoading).toBe(true);
+    expect(rig.order).toEqual(['catalogue']);
+    rig.catalogues[0].reply.resolve(
+      catalogueOf(
+        makeCurriculumBook('H3_B01', ['L01', 'L02']),
+        makeCurriculumBook('H3_B02', ['L01']),
+      ),
+    );
+    await settle();
+    expect(rig.model._catalogLoading).toBe(false);
+    expect(rig.model._selectedIndex).toBe(0);
+    expect(rig.model._choices.map((choice) => `${choice.textbookId}/${choice.unitId}`)).toEqual([
+      'H3_B01/L01',
+      'H3_B01/L02',
+    ]);
+    expect(rig.packs.kinds()).toContain('cached:L01:en-US');
+  });
+
+  it('offers at most 15 lessons and selects the payload lesson among them', async () => {
+    const codes = Array.from({ length: 20 }, (_unused, i) => `L${String(i + 1).padStart(2, '0')}`);
+    const rig = makeTextbookRig({ payload: lessonStart });
+    rig.model.start();
+    rig.catalogues[0].reply.resolve(catalogueOf(makeCurriculumBook('H3_B01', codes)));
+    await answerCachedReads(rig);
+    expect(rig.model._choices).toHaveLength(15);
+    expect(rig.model._selectedIndex).toBe(1);
+    expect(rig.model._choices[1]).toMatchObject({
+      bookTitle: 'Brelvanta 1.0',
+      title: 'Brelvanta 1.0 · 谢谢你',
+      description: '10 curriculum words',
+    });
+  });
+
+  it.each([
+    ['with both ids a 401 keeps the payload lesson without an error', lessonStart, 401, null],
+    ['without them a 401 asks to sign in again', {}, 401, 'Please sign in again'],
+    [
+      'without them another failure says the courses could not load',
+      {},
+      500,
+      'Unable to load courses',
+    ],
+  ])('when the catalogue fails, %s', async (_name, payload, status, error) => {
+    const rig = makeTextbookRig({ payload });
+    rig.model.start();
+    await settle();
+    rig.catalogues[0].reply.reject(new ApiException('no', { statusCode: status }));
+    await settle();
+    expect(rig.model._pageError).toBe(error);
+    expect(rig.model._catalogLoading).toBe(false);
+    if (error === null) expect(rig.model._choices.map((choice) => choice.unitId)).toEqual(['L02']);
+  });
+
+  it('says there are no lessons for a catalogue without any, also after the provisional lesson showed', async () => {
+    const rig = makeTextbookRig({ payload: lessonStart });
+    rig.model.start();
+    await settle();
+    rig.catalogues[0].reply.resolve({ books: [{ bookCode: 'H3_B01', lessons: 'none' }] });
+    await answerCachedReads(rig);
+    expect(rig.model._pageError).toBe('No lessons available');
+  });
+});
+
+describe('a lesson preview', () => {
+  async function opened(payload: JsonObject = lessonStart) {
+    const rig = makeTextbookRig({ payload });
+    rig.model.start();
+    await settle();
+    const book = String(payload.textbookId);
+    rig.catalogues[0].reply.resolve(catalogueOf(makeCurriculumBook(book, ['L01', 'L02', 'L03'])));
+    await answerCachedReads(rig);
+    return rig;
+  }
+
+  it('drops the summary when the complete pack came first', async () => {
+    const rig = await opened();
+    const complete = packOf('L02', 4);
+    rig.packs.last('complete', 'L02').reply.resolve(complete);
+    await settle();
+    rig.packs.last('summary', 'L02').reply.resolve(packOf('L02', 2));
+    await settle();
+    expect(rig.model._previewPack).toBe(complete);
+  });
+
+  it('shows the summary first and lets the complete pack replace it', async () => {
+    const rig = await opened();
+    const summary = packOf('L02', 2);
+    rig.packs.last('summary', 'L02').reply.resolve(summary);
+    await settle();
+    expect(rig.model._previewPack).toBe(summary);
+    const complete = packOf('L02', 4);
+    rig.packs.last('complete', 'L02').reply.resolve(complete);
+    await settle();
+    expect(rig.model._previewPack).toBe(complete);
+    expect(rig.model._previewWords).toHaveLength(4);
+  });
+
+  it('shows only the packs of the second tab tapped while the first still loads', async () => {
+    const rig = await opened();
+    void rig.model._selectChoice(2);
+    await answerCachedReads(rig);
+    for (const call of rig.packs.calls.filter((c) => c.lesson.unitId === 'L02')) {
+      call.reply.resolve(packOf('L02'));
+    }
+    await settle();
+    expect(rig.model._previewPack).toBeNull();
+    expect(rig.model._previewLoading).toBe(true);
+    const third = packOf('L03');
+    rig.packs.last('summary', 'L03').reply.resolve(third);
+    await settle();
+    expect(rig.model._previewPack).toBe(third);
+    expect(rig.events.map((event) => event.type)).toEqual(['TEXTBOOK_LESSON_PREVIEW']);
+    expect(rig.events[0].payload).toMatchObject({ textbookId: 'H3_B01', unitId: 'L03' });
+  });
+
+  it('shows an error only when neither summary nor complete pack came and nothing is shown', async () => {
+    const rig = await opened();
+    rig.packs.last('summary', 'L02').reply.reject(new ApiException('gone', { statusCode: 401 }));
+    await settle();
+    expect(rig.model._pageError).toBeNull();
+    rig.packs.last('complete', 'L02').reply.reject(new ApiException('gone', { statusCode: 500 }));
+    await settle();
+    expect(rig.model._pageError).toBe('Please sign in again');
+    expect(rig.model._previewLoading).toBe(false);
+  });
+
+  it('hands the carousel the same scenes while the pack and lesson stay, new ones for a new pack', async () => {
+    const rig = await opened();
+    const own = { frames: [{ sceneId: 'S1', chineseText: '你好！' }], autoplay: true };
+    const summary = packOf('L02', 3, { lessonPractice: own });
+    rig.packs.last('summary', 'L02').reply.resolve(summary);
+    await settle();
+    const first = rig.model._previewPractice;
+    expect(first).toEqual(own);
+    expect(first).not.toBe(own);
+    rig.model._togglePreviewColumn(true);
+    expect(rig.model._previewPractice).toBe(first);
+    rig.packs.last('complete', 'L02').reply.resolve(packOf('L02', 3));
+    await settle();
+    const bundled = rig.model._previewPractice;
+    expect(bundled).not.toBe(first);
+    expect((bundled.frames as JsonObject[])[0].sceneId).toBe('H3-B01-L02-P01');
+  });
+
+  it('has no scenes for a lesson without built-in ones or its own', async () => {
+    const rig = await opened({ textbookId: 'H3_B09', unitId: 'L01' });
+    rig.packs.last('summary', 'L01').reply.resolve(packOf('L01'));
+    await settle();
+    expect(rig.model._previewPractice).toEqual({});
+  });
+});

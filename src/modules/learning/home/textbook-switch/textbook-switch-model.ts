@@ -1,0 +1,301 @@
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
+import { _homeCopy, _homeLabel } from '../../../../core/locales/learning-labels';
+import { ApiException } from '../../../../core/network/api-exception';
+import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { asText } from '../../../../core/records/record-readers';
+import type { PageModel } from '../../../../platform/ui/use-page-model';
+import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
+import { _homeIsChinese } from '../home-dashboard-rules';
+import { _startLessonPayload } from '../home-payloads';
+import {
+  _choiceKey,
+  catalogueChoices,
+  provisionalChoice,
+  selectedChoiceIndex,
+  trimmedText,
+  type LessonChoice,
+} from './lesson-choices';
+import { TextbookPreviewProgress } from './textbook-preview-progress';
+
+/** The error card's text of a failed catalogue or lesson request. */
+function _loadFailureText(error: unknown): string {
+  return error instanceof ApiException && error.statusCode === 401
+    ? _homeLabel('登录已失效，请重新登录', 'Please sign in again')
+    : _homeLabel('课程目录加载失败，请重试', 'Unable to load courses');
+}
+
+function _hasFrames(practice: JsonObject): boolean {
+  return Array.isArray(practice.frames) && practice.frames.length > 0;
+}
+
+/**
+ * `_TextbookSwitchPage`'s model: the lessons of the learner's textbook as tabs, the chosen
+ * lesson's pack from the cache, the summary and the complete pack in turn, and the start of the
+ * guided lesson on it. Loads the learner can overtake are dropped by the preview generation.
+ */
+export class TextbookSwitchModel extends TextbookPreviewProgress implements PageModel {
+  private _started = false;
+  private _practiceOf: { pack: JsonObject | null; key: string; practice: JsonObject } | null = null;
+
+  /** The content language of catalogue and lesson requests: English for a Chinese interface. */
+  get _curriculumLanguageCode(): string {
+    return AppLocaleController.contentLanguageTag(this._services.locale());
+  }
+
+  private get _chinese(): boolean {
+    return _homeIsChinese(this._services.locale());
+  }
+
+  /** Once, however often the view mounts: the audio is stopped and the catalogue loads. */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    void this._stopPreviewAudio();
+    void this._loadCurriculum();
+  }
+
+  _stopPreviewAudio(): Promise<void> {
+    return this._services.audio.stop().catch(() => undefined);
+  }
+
+  /** The catalogue and the first preview; also the error card's retry. */
+  async _loadCurriculum(): Promise<void> {
+    this._rebuild(() => {
+      this._catalogLoading = true;
+      this._pageError = null;
+    });
+    const textbookId = trimmedText(this._payload.textbookId);
+    const unitId = trimmedText(this._payload.unitId);
+    const languageCode = this._curriculumLanguageCode;
+    // Asked first, so that it runs while the provisional lesson's cache is read.
+    const catalogue = this._services.fetchCurriculum(languageCode);
+    catalogue.catch(() => undefined);
+    const provisional = provisionalChoice(this._payload, {
+      defaultBookTitle: _homeCopy('book_title'),
+      currentLesson: _homeLabel('当前课', 'Current lesson'),
+      syncing: _homeLabel('正在同步后台教程库', 'Syncing the curriculum catalog'),
+      chinese: this._chinese,
+    });
+    if (provisional) {
+      this._rebuild(() => {
+        this._choices = [provisional];
+        this._selectedIndex = 0;
+        this._catalogLoading = false;
+        this._previewLoading = true;
+      });
+      const cached = await this._readCached(languageCode, textbookId, unitId);
+      if (this.mounted && cached) {
+        this._rebuild(() => {
+          this._previewPack = cached;
+          this._previewKey = _choiceKey(provisional);
+          this._previewLoading = false;
+        });
+      }
+      if (this.mounted) void this._loadLessonPreview(provisional);
+    }
+    let choices: LessonChoice[];
+    try {
+      const reply = await catalogue;
+      choices = catalogueChoices(reply, textbookId, { chinese: this._chinese });
+    } catch (error) {
+      if (!this.mounted) return;
+      if (provisional) {
+        this._rebuild(() => {
+          this._choices = [provisional];
+          this._selectedIndex = 0;
+          this._catalogLoading = false;
+          this._pageError = null;
+        });
+        if (this._previewPack === null) await this._loadLessonPreview(provisional);
+        return;
+      }
+      this._rebuild(() => {
+        this._catalogLoading = false;
+        this._pageError = _loadFailureText(error);
+      });
+      return;
+    }
+    if (!this.mounted) return;
+    const selected = selectedChoiceIndex(choices, textbookId, unitId);
+    this._rebuild(() => {
+      this._choices = choices;
+      this._selectedIndex = selected;
+      this._catalogLoading = false;
+      this._pageError =
+        choices.length === 0
+          ? _homeLabel('教程库暂时没有可学习课次', 'No lessons available')
+          : null;
+    });
+    if (choices.length > 0) await this._loadLessonPreview(choices[selected]);
+  }
+
+  private async _readCached(
+    languageCode: string,
+    textbookId: string,
+    unitId: string,
+  ): Promise<JsonObject | null> {
+    try {
+      return await this._services.lessonPacks.readCached({ languageCode, textbookId, unitId });
+    } catch {
+      return null;
+    }
+  }
+
+  /** A tab: the lesson is chosen, reported and loaded; the word segment shows again. */
+  async _selectChoice(index: number): Promise<void> {
+    const choice = this._choices[index];
+    if (index < 0 || !choice) return;
+    this._restoredPositionKey = '';
+    this._userScrolledPreview = false;
+    void this._stopPreviewAudio();
+    this._rebuild(() => {
+      this._selectedIndex = index;
+      this._activeWordIndex = -1;
+      this._previewTab = 0;
+    });
+    this._services.sendEvent('TEXTBOOK_LESSON_PREVIEW', copyJson(choice));
+    await this._loadLessonPreview(choice);
+  }
+
+  /** The preview segment: 0 the words, 1 the scenes. */
+  selectPreviewTab(tab: number): void {
+    this._rebuild(() => (this._previewTab = tab));
+  }
+
+  /**
+   * A lesson's pack: the cached one at once, then the summary, then the complete pack, which a
+   * later summary never replaces. Every step of an overtaken load is dropped.
+   */
+  async _loadLessonPreview(choice: LessonChoice): Promise<void> {
+    const key = _choiceKey(choice);
+    this._previewGeneration += 1;
+    const generation = this._previewGeneration;
+    const lesson = {
+      languageCode: this._curriculumLanguageCode,
+      textbookId: asText(choice.textbookId),
+      unitId: asText(choice.unitId),
+    };
+    const current = () => this.mounted && this._previewGeneration === generation;
+    const shownIsThis = this._previewPack !== null && this._previewKey === key;
+    this._rebuild(() => {
+      this._pageError = null;
+      if (!shownIsThis) {
+        this._previewLoading = true;
+        this._previewPack = null;
+        this._activeWordIndex = -1;
+      }
+    });
+    const cached = await this._readCached(lesson.languageCode, lesson.textbookId, lesson.unitId);
+    if (!current()) return;
+    if (cached) {
+      this._showPack(cached, choice);
+      this._services.preloadLessonAudio(cached);
+    }
+    let completeArrived = false;
+    const complete = this._services.lessonPacks.fetchComplete(lesson).then(
+      (pack) => {
+        completeArrived = true;
+        this._services.preloadLessonAudio(pack);
+        if (current()) this._showPack(pack, choice);
+      },
+      () => undefined,
+    );
+    try {
+      const summary = await this._services.lessonPacks.fetchSummary(lesson);
+      if (!current() || completeArrived) return;
+      this._showPack(summary, choice);
+    } catch (error) {
+      await complete;
+      if (!current()) return;
+      this._rebuild(() => {
+        this._previewLoading = false;
+        if (this._previewPack === null) this._pageError = _loadFailureText(error);
+      });
+    }
+  }
+
+  _showPack(pack: JsonObject, choice: LessonChoice): void {
+    this._rebuild(() => {
+      this._pageError = null;
+      this._previewPack = pack;
+      this._previewKey = _choiceKey(choice);
+      this._previewLoading = false;
+    });
+    this._services.preloadWordAudio(this._previewWords);
+    void this._loadPreviewProgress(choice);
+  }
+
+  /**
+   * The scenes for the carousel: the pack's own, else the built-in ones of the lesson, else
+   * none. The same map while the pack and lesson shown stay, so that a redraw neither sends
+   * the carousel back to its first scene nor drops its scores.
+   */
+  get _previewPractice(): JsonObject {
+    const choice = this.currentChoice;
+    const key = choice ? _choiceKey(choice) : '';
+    const kept = this._practiceOf;
+    if (kept && kept.pack === this._previewPack && kept.key === key) return kept.practice;
+    const own = this._previewPack?.lessonPractice;
+    let practice: JsonObject = {};
+    if (isJsonObject(own) && _hasFrames(own)) {
+      practice = copyJson(own);
+    } else {
+      const bundled = bundledLessonPractice(
+        asText(choice?.textbookId),
+        asText(choice?.unitId),
+        this._previewWords.length,
+      );
+      if (_hasFrames(bundled)) practice = bundled;
+    }
+    this._practiceOf = { pack: this._previewPack, key, practice };
+    return practice;
+  }
+
+  /** Whether "Start learning" may be tapped. */
+  get canStartLearning(): boolean {
+    return this.currentChoice !== null && this._previewWords.length > 0;
+  }
+
+  /**
+   * Opens the lesson on the shown pack at the highlighted word (or where it left off); when it
+   * returns, the words it taught and its new resume point show at once.
+   */
+  async _openLearning(choice: LessonChoice, wordIndex?: number): Promise<void> {
+    const pack = this._previewPack;
+    const words = this._previewWords;
+    if (pack === null || words.length === 0) return;
+    await this._stopPreviewAudio();
+    if (!this.mounted) return;
+    const word = wordIndex === undefined ? undefined : words[wordIndex];
+    const initialWordId = word
+      ? _firstNonBlank([word.dictWordId, word.entryId, word.entry_id])
+      : '';
+    const start: JsonObject = {
+      ..._startLessonPayload(),
+      ...this._payload,
+      textbookId: _firstNonBlank([choice.textbookId]) || 'H3_B01',
+      unitId: _firstNonBlank([choice.unitId]) || 'L01',
+      bookTitle: choice.bookTitle || choice.title,
+      unitTitle: choice.unitTitle || choice.description,
+      initialLessonPack: pack,
+    };
+    if (wordIndex !== undefined) start.initialWordIndex = wordIndex;
+    if (initialWordId !== '') start.initialWordId = initialWordId;
+    await this._services.pages.open('StartLearningFlowPage', start);
+    void this._stopPreviewAudio();
+    this._restoredPositionKey = '';
+    this._userScrolledPreview = false;
+    await this._loadPreviewProgress(choice);
+  }
+
+  /** "Start learning": the current lesson from the highlighted word, if any. */
+  startLearning(): Promise<void> {
+    const choice = this.currentChoice;
+    if (!choice) return Promise.resolve();
+    return this._openLearning(
+      choice,
+      this._activeWordIndex === -1 ? undefined : this._activeWordIndex,
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import type { PageRegistry } from '../../../../core/pages/page-registry';
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { Haptics } from '../../../../platform/haptics/types';
+import type { LearningContentRepository } from '../../data/learning-content-repository';
+import type { LearningProgressStore } from '../../data/learning-progress-store';
+import type { LessonPackRepository } from '../../data/lesson-pack-repository';
+import type { LessonLogSnapshot } from './lesson-log-snapshot';
+
+/** The learner's records the page reads and writes. */
+export type TextbookProgressRecords = Pick<
+  LearningProgressStore,
+  | 'favorites'
+  | 'masteryItems'
+  | 'reviewItems'
+  | 'lessonBookmark'
+  | 'setFavorite'
+  | 'setMastery'
+  | 'mergeRemoteFavorites'
+  | 'mergeRemoteMastery'
+>;
+
+/** The word list as the page scrolls it; the view that draws the list hands it over. */
+export interface PreviewListScroller {
+  /** The largest offset the list scrolls to. */
+  maxScrollExtent(): number;
+  jumpTo(offset: number): void;
+  /** Scrolls with an ease-out cubic curve; completes when done or cut off by the learner. */
+  animateTo(offset: number, durationMs: number): Promise<void>;
+}
+
+/** The sheets of the learning logs; each completes when it has closed. */
+export interface TextbookLogSheets {
+  /** The lesson log; answers the learned word the learner tapped, if any. */
+  showLessonLog(snapshot: LessonLogSnapshot): Promise<JsonObject | undefined>;
+  /** A word's log, showing the server's entries once `logs` answers. */
+  showWordLog(title: string, logs: Promise<JsonObject[]>): Promise<void>;
+}
+
+/** Everything the textbook page reaches beyond itself; tests hand in fakes. */
+export interface TextbookSwitchServices {
+  lessonPacks: Pick<LessonPackRepository, 'readCached' | 'fetchSummary' | 'fetchComplete'>;
+  store: TextbookProgressRecords;
+  /** The page's own client of the learning API. */
+  content: Pick<LearningContentRepository, 'fetchPersonalLibrary' | 'fetchWordLearningLogs'>;
+  /** The catalogue in a content language; fails when it cannot be had. */
+  fetchCurriculum(languageCode: string): Promise<JsonObject>;
+  /** The interface locale of the moment; undefined before one is set. */
+  locale(): AppLocale | undefined;
+  pages: Pick<PageRegistry, 'open'>;
+  sheets: TextbookLogSheets;
+  haptics: Pick<Haptics, 'selectionClick' | 'lightImpact'>;
+  /** Reports a learning event without waiting (deduplicated, never failing). */
+  sendEvent(eventType: string, payload: JsonObject): void;
+  /** Reports an action whose result the server keeps; a failed post waits for a retry. */
+  syncPersistentEvent(eventType: string, payload: JsonObject): Promise<boolean>;
+  /** The lesson screens' one audio queue. */
+  audio: {
+    stop(): Promise<void>;
+    playWordEntry(word: JsonObject): Promise<boolean>;
+    speakChinese(text: string): Promise<void>;
+  };
+  /** Fetches the words' own audio ahead of use; never fails. */
+  preloadWordAudio(words: JsonObject[]): void;
+  /** Fetches a pack's generated lesson audio ahead of use; never fails. */
+  preloadLessonAudio(pack: JsonObject): void;
+  /** Runs after the next frame has been drawn. */
+  afterFrame(callback: () => void): void;
+  /** Waits this long. */
+  wait(ms: number): Promise<void>;
+  /** Whether the system asks for animations to be switched off. */
+  reducedMotion(): boolean;
+}

@@ -1,0 +1,89 @@
+import type { JsonObject } from '../../../../core/records/json-object';
+import { Controller } from '../../../../platform/state/controller';
+import type { LessonBookmark } from '../../data/learning-progress-store/lesson-records';
+import type { LessonChoice } from './lesson-choices';
+import { bookmarkWordIndex, _previewWords } from './lesson-preview-words';
+import type { PreviewListScroller, TextbookSwitchServices } from './textbook-switch-services';
+
+/**
+ * The textbook page's state: the lesson tabs, the shown pack and the learner's marks on its
+ * words. Every change goes through `_rebuild`, which redraws the page; nothing is written after
+ * the page has gone.
+ */
+export class TextbookSwitchState extends Controller {
+  readonly _services: TextbookSwitchServices;
+  /** The lesson-start map the page was opened with, passed on to the lesson as it is. */
+  readonly _payload: JsonObject;
+
+  _choices: LessonChoice[] = [];
+  _previewPack: JsonObject | null = null;
+  _selectedIndex = 0;
+  _catalogLoading = true;
+  _previewLoading = false;
+  _showWords = true;
+  _showMeanings = true;
+  _previewTab = 0;
+  _activeWordIndex = -1;
+  _previewKey = '';
+  _previewGeneration = 0;
+  _remoteSyncKey = '';
+  _learnedWordIds = new Set<string>();
+  _masteredWordIds = new Set<string>();
+  _savedWordIds = new Set<string>();
+  _savedWordTitles = new Set<string>();
+  _remoteLearnedWords = new Map<string, JsonObject>();
+  _bookmark: LessonBookmark | null = null;
+  /** The word list while it is on screen; null on the practice segment. */
+  _previewScrollController: PreviewListScroller | null = null;
+  _restoredPositionKey = '';
+  _userScrolledPreview = false;
+  _pageError: string | null = null;
+
+  protected _disposed = false;
+  private _wordsOf: { pack: JsonObject | null; words: JsonObject[] } = { pack: null, words: [] };
+
+  constructor(payload: JsonObject, services: TextbookSwitchServices) {
+    super();
+    this._payload = payload;
+    this._services = services;
+  }
+
+  /** Whether the page is still shown. */
+  get mounted(): boolean {
+    return !this._disposed;
+  }
+
+  /** The selected tab, clamped to the tabs; null without tabs. */
+  get currentChoice(): LessonChoice | null {
+    if (this._choices.length === 0) return null;
+    const index = Math.min(Math.max(this._selectedIndex, 0), this._choices.length - 1);
+    return this._choices[index];
+  }
+
+  /** The shown pack's words, made once per pack. */
+  get _previewWords(): JsonObject[] {
+    if (this._wordsOf.pack !== this._previewPack) {
+      this._wordsOf = { pack: this._previewPack, words: _previewWords(this._previewPack) };
+    }
+    return this._wordsOf.words;
+  }
+
+  get _bookmarkWordIndex(): number {
+    return bookmarkWordIndex(this._previewWords.length, this._bookmark);
+  }
+
+  /** Changes state and redraws, unless the page has gone. */
+  _rebuild(change?: () => void): void {
+    if (this._disposed) return;
+    change?.();
+    this.update();
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this._previewGeneration += 1;
+    this._previewScrollController = null;
+    void this._services.audio.stop();
+  }
+}

@@ -1,0 +1,348 @@
+import type { JsonObject } from '../../../../core/records/json-object';
+import { asDouble, asInt, asText } from '../../../../core/records/record-readers';
+import { HandwritingPracticeController } from '../../widgets/handwriting/handwriting-practice-controller';
+import type { HandwritingRecognitionResult } from '../../widgets/handwriting/handwriting-recognition-service';
+import type { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
+import { WritingStrokeVideoController } from '../../widgets/writing-stroke-video/writing-stroke-video-controller';
+import { perLessonPage } from '../start-learning-flow/lesson-step-state';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { handwritingRecognitionScore } from './handwriting-recognition-score';
+import { WritingAttempt } from './writing-attempt';
+
+/** The record of a word's writings; global to the phone, not kept per learner. */
+export const WRITING_ATTEMPT_KEY_PREFIX = 'learning_writing_attempt_v1|';
+/** The stroke-video speed; global to the phone. */
+export const WRITING_VIDEO_SPEED_KEY = 'learning_writing_video_speed_v1';
+
+const _notRecognized: HandwritingRecognitionResult = { recognized: false, candidates: [] };
+
+/** The stroke-video speeds: half speed, else normal. */
+function _videoSpeed(value: number): number {
+  return value === 0.5 ? 0.5 : 1.0;
+}
+
+/**
+ * The writing step of one lesson page: which character is written, its stroke video, the
+ * learner's writings with their scores (kept on the phone for a day per word), and the Master
+ * action that walks through the characters and on to the quiz.
+ */
+export class WritingStep {
+  /** Submissions made at each position since the page opened; a newer one voids older results. */
+  readonly _writingSubmissionCounts = new Map<number, number>();
+  /** The record key whose attempts `_writingAttempts` holds. */
+  _writingAttemptsKey = '';
+  readonly _handwritingController = new HandwritingPracticeController();
+  readonly _strokeVideoController = new WritingStrokeVideoController();
+
+  constructor(private readonly flow: StartLearningFlowModel) {}
+
+  private get _services() {
+    return this.flow.services;
+  }
+
+  private _now(): Date {
+    return this._services.clock.now();
+  }
+
+  private _update(change?: () => void): void {
+    if (this.flow.disposed) return;
+    change?.();
+    this.flow.update();
+  }
+
+  private _payloadWith(extra: JsonObject): JsonObject {
+    return { ...this.flow._eventPayload(), ...extra };
+  }
+
+  /** The current word's attempts by position; only this step writes them. */
+  get _writingAttempts(): Map<number, WritingAttempt> {
+    return this.flow._writingAttempts as Map<number, WritingAttempt>;
+  }
+
+  get _writingPreferenceKey(): string {
+    const flow = this.flow;
+    return `${WRITING_ATTEMPT_KEY_PREFIX}${flow._textbookId}|${flow._unitId}|${flow._currentWordId}`;
+  }
+
+  _writtenKey(character: string, position?: number): string {
+    return `${this.flow._currentWordId}|${position ?? character}`;
+  }
+
+  get _currentWrittenCount(): number {
+    return this.flow._writingCharacters.filter((character, position) =>
+      this.flow._writtenCharacterKeys.has(this._writtenKey(asText(character.character), position)),
+    ).length;
+  }
+
+  /** Makes the current word's record current: another word, lesson or book reads its own. */
+  _ensureWritingAttemptsRestored(): void {
+    const key = this._writingPreferenceKey;
+    if (key === this._writingAttemptsKey) return;
+    this._writingAttemptsKey = key;
+    this.flow._writingAttempts = new Map();
+    if (this.flow._currentWordId === '') return;
+    // A record that cannot be read or removed leaves the word without earlier attempts.
+    this._restoreWritingAttempts(key).catch(() => undefined);
+  }
+
+  async _restoreWritingAttempts(key: string): Promise<void> {
+    const preferences = this._services.preferences();
+    const text = preferences.getString(key);
+    if (text === null || text === '') return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      await preferences.remove(key);
+      return;
+    }
+    const restored = new Map<number, WritingAttempt>();
+    const now = this._now();
+    if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
+      for (const [name, value] of Object.entries(stored as JsonObject)) {
+        if (!/^\d+$/.test(name) || typeof value !== 'object' || value === null) continue;
+        if (Array.isArray(value)) continue;
+        const attempt = WritingAttempt.fromJson(value as JsonObject);
+        if (attempt?.isLiveAt(now)) restored.set(Number(name), attempt);
+      }
+    }
+    if (this.flow.disposed || this._writingAttemptsKey !== key) return;
+    const characters = this.flow._writingCharacters;
+    this._update(() => {
+      this.flow._writingAttempts = restored;
+      for (const position of restored.keys()) {
+        if (position < characters.length) {
+          const character = asText(characters[position].character);
+          this.flow._writtenCharacterKeys.add(this._writtenKey(character, position));
+        }
+      }
+    });
+  }
+
+  /** Writes the attempts that have not expired under the current word's record. */
+  async _persistWritingAttempts(): Promise<void> {
+    const now = this._now();
+    const record: JsonObject = {};
+    for (const [position, attempt] of this._writingAttempts) {
+      if (attempt.isLiveAt(now)) record[String(position)] = attempt.toJson();
+    }
+    await this._services
+      .preferences()
+      .setString(this._writingPreferenceKey, JSON.stringify(record));
+  }
+
+  private _activationKey(position: number, character: string): string {
+    return `${this.flow._currentWordId}|${position}|${character}`;
+  }
+
+  /** The stroke video starts over once for each character shown. */
+  _ensureWritingActivation(character: string, position: number): void {
+    const key = this._activationKey(position, character);
+    if (key === this.flow._writingActivationKey) return;
+    this.flow._writingActivationKey = key;
+    this._services.afterFrame(() => {
+      const flow = this.flow;
+      if (flow.disposed || flow._currentStep.code !== 'write') return;
+      if (flow._writingActivationKey === key) void this._strokeVideoController.restart();
+    });
+  }
+
+  _selectWritingCharacter(position: number): void {
+    const characters = this.flow._writingCharacters;
+    if (!Number.isInteger(position) || position < 0 || position >= characters.length) return;
+    const writing = characters[position];
+    const character = asText(writing.character);
+    this._update(() => {
+      this.flow._writingCharacterIndex = position;
+      this.flow._writingActivationKey = this._activationKey(position, character);
+    });
+    void this._strokeVideoController.restart();
+    void this._playWritingCharacterAudio(character);
+    this._services.sendEvent(
+      'START_LESSON_CHAR_SELECTED',
+      this._payloadWith({ character: structuredClone(writing), characterIndex: position }),
+    );
+  }
+
+  /** The lesson word that is the character plays its audio; else the character is spoken. */
+  async _playWritingCharacterAudio(character: string): Promise<void> {
+    const word = this.flow._words.find((entry) => (entry.word ?? '').trim() === character);
+    const address = word?.audioUrl ?? '';
+    if (address !== '' && (await this._services.audio.playRemote(address))) return;
+    await this._services.audio.speakChinese(character);
+  }
+
+  /** The writing step opened on its first character: that character is heard. */
+  _announceWritingCharacter(): void {
+    if (this.flow._writingCharacters.length === 0) return;
+    this._services.afterFrame(() => {
+      const flow = this.flow;
+      if (flow.disposed || flow._currentStep.code !== 'write') return;
+      if (flow._writingCharacterIndex !== 0) return;
+      const first = flow._writingCharacters[0];
+      if (first) void this._playWritingCharacterAudio(asText(first.character));
+    });
+  }
+
+  /**
+   * The pad's check: the writing is shown at once as being checked, then recognised. The pad
+   * is free again as soon as the pending writing is shown.
+   */
+  async _submitWriting(
+    position: number,
+    character: string,
+    submission: HandwritingSubmission,
+  ): Promise<void> {
+    await this._strokeVideoController.pause();
+    const number = (this._writingSubmissionCounts.get(position) ?? 0) + 1;
+    this._writingSubmissionCounts.set(position, number);
+    if (this.flow.disposed || position >= this.flow._writingCharacters.length) return;
+    const key = this._writingPreferenceKey;
+    this._update(() => {
+      this._writingAttempts.set(position, WritingAttempt.madeAt(this._now(), submission, 0));
+      this.flow._writtenCharacterKeys.add(this._writtenKey(character, position));
+    });
+    void this._services.haptics.mediumImpact();
+    void this._finishWritingRecognition(character, number, position, submission, key);
+  }
+
+  /**
+   * Scores a writing once recognised, keeps it, sounds the score and reports it. A result that
+   * a newer writing at the position overtook, or that comes after the learner moved to another
+   * word (`key`, the record it was written for), is dropped.
+   */
+  async _finishWritingRecognition(
+    character: string,
+    number: number,
+    position: number,
+    submission: HandwritingSubmission,
+    key: string = this._writingPreferenceKey,
+  ): Promise<void> {
+    let result: HandwritingRecognitionResult;
+    try {
+      result = await this._services.recognizeHandwriting(submission, character);
+    } catch {
+      // A recogniser that fails recognises nothing; the writing is scored all the same.
+      result = _notRecognized;
+    }
+    const characters = this.flow._writingCharacters;
+    if (
+      this.flow.disposed ||
+      position >= characters.length ||
+      this._writingSubmissionCounts.get(position) !== number ||
+      this._writingPreferenceKey !== key
+    ) {
+      return;
+    }
+    const writing = characters[position];
+    const expected = asInt(asText(writing.strokeCount ?? writing.stroke_count));
+    const written = submission.strokes.length;
+    const inkLength = submission.normalizedInkLength;
+    const inkSpan = submission.normalizedInkSpan;
+    const score = handwritingRecognitionScore(
+      result.candidates,
+      expected,
+      written,
+      character,
+      inkLength,
+      inkSpan,
+    );
+    this._update(() =>
+      this._writingAttempts.set(position, WritingAttempt.madeAt(this._now(), submission, score)),
+    );
+    this._services.playScore(score).catch(() => undefined);
+    await this._persistWritingAttempts();
+    this._services.sendEvent(
+      'START_LESSON_CHAR_WRITTEN',
+      this._payloadWith({
+        character: structuredClone(writing),
+        characterIndex: position,
+        strokeInputCount: written,
+        expectedStrokeCount: expected,
+        strokeCountVerified: expected >= 1 && expected === written,
+        inkSpan,
+        inkLength,
+        recognized: result.recognized,
+        recognitionCandidates: [...result.candidates],
+        score,
+        thumbnailStatus: 'SAVED_LOCALLY_24H',
+      }),
+    );
+  }
+
+  /**
+   * The bar's Master: the next character; after the last one the word is marked mastered
+   * (when it is not) and the quiz opens. A word without characters to write is marked mastered
+   * and finished.
+   */
+  async _masterWritingCharacterAndAdvance(): Promise<void> {
+    const flow = this.flow;
+    const characters = flow._writingCharacters;
+    const wordId = flow._currentWordId;
+    const mastered = flow._masteredIds.has(wordId);
+    if (characters.length === 0) {
+      if (!mastered) await flow._toggleCurrentWordMastery();
+      await flow._goNext();
+      return;
+    }
+    const position = Math.min(Math.max(flow._writingCharacterIndex, 0), characters.length - 1);
+    this._services.sendEvent(
+      'START_LESSON_WRITING_CHAR_MASTERED',
+      this._payloadWith({
+        character: asText(characters[position].character),
+        characterIndex: position,
+      }),
+    );
+    if (position < characters.length - 1) {
+      this._selectWritingCharacter(position + 1);
+      flow._saveNavigationPosition();
+      void this._services.haptics.selectionClick();
+      return;
+    }
+    if (!mastered) {
+      this._update(() => {
+        flow._masteredIds.add(wordId);
+        flow._learnedWords.add(flow._currentWord.word ?? '');
+      });
+      void this._services.haptics.lightImpact();
+      const payload = this._payloadWith({
+        entryId: wordId,
+        word: { ...flow._currentWord },
+        mastered: true,
+      });
+      void (async () => {
+        try {
+          await flow._persistCurrentWordMastery(true);
+          await this._services.syncPersistentEvent('START_LESSON_WORD_MASTERY_CHANGED', payload);
+        } catch (error) {
+          this._services.reportError(error, 'saving writing-step mastery');
+        }
+      })();
+    }
+    flow._openStepFromSwipe(flow._stepIndex + 1);
+  }
+
+  _setWritingVideoSpeed(speed: number): void {
+    const value = _videoSpeed(speed);
+    this._update(() => (this.flow._writingVideoSpeed = value));
+    void this._services
+      .preferences()
+      .setString(WRITING_VIDEO_SPEED_KEY, value.toFixed(1))
+      .catch(() => undefined);
+  }
+
+  /** The speed the learner chose last, on this phone. */
+  async _restoreWritingVideoSpeed(): Promise<void> {
+    const stored = this._services.preferences().getString(WRITING_VIDEO_SPEED_KEY);
+    if (stored === null) return;
+    this._update(() => (this.flow._writingVideoSpeed = _videoSpeed(asDouble(stored))));
+  }
+
+  /** While the learner writes, drags do not move the step. */
+  _handleWritingInteractionChanged(writing: boolean): void {
+    this.flow._writingInProgress = writing;
+  }
+}
+
+/** The writing step of a lesson page. */
+export const writingStepOf = perLessonPage((flow) => new WritingStep(flow));

@@ -1,0 +1,191 @@
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import { Controller } from '../../../../platform/state/controller';
+import type { PageModel } from '../../../../platform/ui/use-page-model';
+import { _allQuestions, _maps, type DailyReviewQuestion } from './daily-review-question';
+import type { DailyReviewServices } from './daily-review-services';
+import { _reviewTarget } from './review-question-readers';
+
+export interface DailyReviewModelOptions {
+  services: DailyReviewServices;
+  /**
+   * Pushes the session page over the screen with the questions; answers once it is gone, closed
+   * by the learner or replaced by its result page and that closed.
+   */
+  openSession(questions: DailyReviewQuestion[]): Promise<unknown>;
+  /** Shows a floating notice with the learning text of `key`. */
+  notify(key: string): void;
+}
+
+/**
+ * The daily review list: the shipped seed and the learner's due review items, then the server's
+ * due items merged into the queue. Every due item is one question, in the queue's order.
+ */
+export class DailyReviewModel extends Controller implements PageModel {
+  private readonly _services: DailyReviewServices;
+  private readonly _openSession: DailyReviewModelOptions['openSession'];
+  private readonly _notify: DailyReviewModelOptions['notify'];
+  private _seed: JsonObject | null = null;
+  private _dueItems: JsonObject[] = [];
+  private _loading = true;
+  private _offlineMessageKey: string | null = null;
+  private _showWords = true;
+  private _showMeanings = true;
+  private _selectedIndex = 0;
+  private _questions: { seed: JsonObject | null; due: JsonObject[]; built: DailyReviewQuestion[] } =
+    { seed: null, due: [], built: [] };
+  // A load that a newer one overtook applies nothing; its reads are as old as its start.
+  private _generation = 0;
+  private _sessionOpen = false;
+  private _started = false;
+  private _disposed = false;
+
+  constructor(options: DailyReviewModelOptions) {
+    super();
+    this._services = options.services;
+    this._openSession = options.openSession;
+    this._notify = options.notify;
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** Whether a seed has been read (or given up on); until then only the loading view shows. */
+  get hasSeed(): boolean {
+    return this._seed !== null;
+  }
+
+  get offlineMessageKey(): string | null {
+    return this._offlineMessageKey;
+  }
+
+  get showWords(): boolean {
+    return this._showWords;
+  }
+
+  get showMeanings(): boolean {
+    return this._showMeanings;
+  }
+
+  get dueItems(): readonly JsonObject[] {
+    return this._dueItems;
+  }
+
+  /** The questions of the list and the session, built again only when the seed or items change. */
+  get questions(): DailyReviewQuestion[] {
+    const cached = this._questions;
+    if (cached.seed !== this._seed || cached.due !== this._dueItems) {
+      this._questions = {
+        seed: this._seed,
+        due: this._dueItems,
+        built: _allQuestions(this._seed, this._dueItems),
+      };
+    }
+    return this._questions.built;
+  }
+
+  /** The highlighted row: the one chosen last, or the last row once the list is shorter. */
+  get highlightedIndex(): number {
+    return Math.min(Math.max(this._selectedIndex, 0), Math.max(this.questions.length - 1, 0));
+  }
+
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    void this.load();
+  }
+
+  /** Reads the seed and the due items, then asks the server for its due items. */
+  async load(): Promise<void> {
+    if (this._disposed) return;
+    const generation = ++this._generation;
+    this._loading = true;
+    this._offlineMessageKey = null;
+    this.update();
+    const { repository, store } = this._services;
+    try {
+      const [seed, due] = await Promise.all([
+        repository.loadDailyReview(),
+        store.reviewItems({ dueOnly: true }),
+      ]);
+      if (this._disposed || generation !== this._generation) return;
+      this._seed = copyJson(seed);
+      this._dueItems = _maps(due);
+      repository.track('DAILY_REVIEW_OPEN', {
+        seedQuestionCount: _maps(seed.questions).length,
+        crossModuleDueCount: this._dueItems.length,
+      });
+      void this.refreshRemoteDue();
+    } catch {
+      if (this._disposed || generation !== this._generation) return;
+      // The list keeps what it showed; without a seed there are no overlays and no answer pool.
+      this._seed = {};
+      this._offlineMessageKey = 'review_offline_notice';
+    } finally {
+      if (!this._disposed && generation === this._generation) {
+        this._loading = false;
+        this.update();
+      }
+    }
+  }
+
+  /**
+   * Merges the server's due items into the queue and shows the due items again. The merge is
+   * kept even when the screen has closed meanwhile; only the list is then not updated.
+   */
+  async refreshRemoteDue(): Promise<void> {
+    const { repository, store } = this._services;
+    try {
+      const remote = await repository.fetchDueReviewItems();
+      if (remote.length === 0) return;
+      await store.mergeRemoteReviewItems(remote);
+      const due = await store.reviewItems({ dueOnly: true });
+      if (this._disposed) return;
+      this._dueItems = _maps(due);
+      this.update();
+    } catch {
+      // The list shown stays; the next load asks again.
+    }
+  }
+
+  /** Runs a session over every question, then reads the list again. */
+  async startReview(): Promise<void> {
+    if (this._sessionOpen) return;
+    const questions = this.questions;
+    if (questions.length === 0) {
+      this._notify('review_queue_empty');
+      return;
+    }
+    this._sessionOpen = true;
+    this._services.repository.track('DAILY_REVIEW_SESSION_START', {
+      mode: 'SMART',
+      questionCount: questions.length,
+    });
+    try {
+      await this._openSession(questions);
+    } finally {
+      this._sessionOpen = false;
+    }
+    if (!this._disposed) await this.load();
+  }
+
+  /** Highlights a row and says its word. */
+  selectReviewWord(index: number): void {
+    const question = this.questions[index];
+    if (index < 0 || !question) return;
+    this._selectedIndex = index;
+    this.update();
+    this._services.speakWord(_reviewTarget(question));
+  }
+
+  /** "Word" shows the words and hides the meanings; "Meaning" the other way round. */
+  toggleReviewColumn(showWords: boolean): void {
+    this._showWords = showWords;
+    this._showMeanings = !showWords;
+    this.update();
+  }
+
+  dispose(): void {
+    this._disposed = true;
+  }
+}

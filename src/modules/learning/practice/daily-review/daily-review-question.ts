@@ -1,0 +1,150 @@
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import { asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
+import { seededShuffle } from './seeded-shuffle';
+
+/**
+ * One question of the daily review: a due review item dressed as a choice question, with the
+ * seed question of the same stable id laid over it when the seed holds one.
+ */
+export type DailyReviewQuestion = JsonObject;
+
+/** The answer of an item that has none: the learner only confirms having recalled it. */
+export const REMEMBERED_ANSWER = '我已经想起来了';
+
+/** Options that fill up a question whose answer pool is too small, in this order. */
+export const FILL_IN_OPTIONS = ['还不确定', '需要再读一遍', '以上都不对', '没有合适答案'] as const;
+
+const _optionCount = 4;
+
+interface _Wording {
+  prompt: string;
+  promptKey: string;
+  english: string;
+}
+
+const _wordings: Readonly<Record<string, _Wording>> = {
+  GRAMMAR: {
+    prompt: '选择这道语法题的正确答案。',
+    promptKey: 'review_prompt_grammar',
+    english: 'Choose the correct answer for this grammar question.',
+  },
+  READING_QUESTION: {
+    prompt: '回忆阅读内容，选择正确答案。',
+    promptKey: 'review_prompt_reading',
+    english: 'Recall the reading and choose the correct answer.',
+  },
+};
+const _meaningWording: _Wording = {
+  prompt: '选择正确的意思。',
+  promptKey: 'review_prompt_meaning',
+  english: 'Choose the correct meaning.',
+};
+
+/** The list entries that are maps, each copied; anything else gives an empty list. */
+export function _maps(value: unknown): JsonObject[] {
+  return decodeEmbeddedList(value);
+}
+
+/** How a question type is practised: listening, pinyin, context or recognition. */
+export function _modality(type: unknown): string {
+  const text = asText(type);
+  if (text.includes('LISTEN')) return 'listening';
+  if (text.includes('PINYIN')) return 'pinyin';
+  if (text.includes('CLOZE')) return 'context';
+  return 'recognition';
+}
+
+/** The seed's question maps, each with the stable id and skill its rating is queued under. */
+export function _preparedSeedQuestions(seed: JsonObject | null | undefined): JsonObject[] {
+  return _maps(seed?.questions).map((question) => {
+    const modality = _modality(question.type);
+    const ownId = question.stableId;
+    return {
+      ...question,
+      stableId:
+        ownId === undefined || ownId === null
+          ? `DAILY_REVIEW:${asText(question.id)}:${modality}`
+          : asText(ownId),
+      skill: question.skill === undefined || question.skill === null ? modality : question.skill,
+      isSeed: true,
+    };
+  });
+}
+
+/** The question of one due item; `pool` lends the wrong options. */
+export function _questionFromInboxItem(item: JsonObject, pool: readonly string[]): JsonObject {
+  const type = asText(item.type);
+  const wording = _wordings[type] ?? _meaningWording;
+  const answer = asText(item.answer).trim();
+  const sourceTitle = asText(item.sourceTitle).trim();
+  const question: JsonObject = {
+    ...copyJson(item),
+    id: item.id ?? item.stableId,
+    stableId: item.stableId,
+    reviewItemId: item.reviewItemId ?? null,
+    domain: item.domain ?? null,
+    reviewType: item.reviewType ?? null,
+    reviewStage: item.reviewStage,
+    sourceId: item.sourceId,
+    sourceTitle: item.sourceTitle,
+    skill: item.skill,
+    originalType: item.type,
+    originalPrompt: item.prompt,
+    source: type === 'GRAMMAR' || type === 'READING_QUESTION' ? 'WRONG' : 'WEAK',
+    type: 'WORD_CHOICE',
+    word: item.prompt ?? '',
+    pinyin: item.pinyin ?? '',
+    prompt: wording.prompt,
+    generatedPromptKey: wording.promptKey,
+    promptByLocale: { zh: wording.prompt, en: wording.english },
+    answer: answer || REMEMBERED_ANSWER,
+    options: _options(answer, pool, asText(item.stableId)),
+    explanation: sourceTitle
+      ? `来自《${asText(item.sourceTitle)}》的学习记录。`
+      : '这项内容来自你最近的学习记录。',
+    generatedExplanationKey: sourceTitle ? 'review_source_record' : 'review_recent_record',
+  };
+  if (item.explanationByLocale === undefined) {
+    question.explanationByLocale = sourceTitle
+      ? {
+          zh: `来自《${sourceTitle}》的学习记录。`,
+          en: `From your learning record for “${sourceTitle}”.`,
+        }
+      : {
+          zh: '这项内容来自你最近的学习记录。',
+          en: 'This item comes from your recent learning record.',
+        };
+  }
+  return question;
+}
+
+/**
+ * Every due item as a question, in the queue's order. A seed question is asked only when an item
+ * of its stable id is due; the seed's answers lend every question its wrong options.
+ */
+export function _allQuestions(
+  seed: JsonObject | null | undefined,
+  dueItems: readonly JsonObject[],
+): DailyReviewQuestion[] {
+  const prepared = _preparedSeedQuestions(seed);
+  const pool = prepared.map((question) => asText(question.answer).trim()).filter(Boolean);
+  const byStableId = new Map(prepared.map((question) => [asText(question.stableId), question]));
+  return dueItems.map((item) => {
+    const built = _questionFromInboxItem(item, pool);
+    const seedQuestion = byStableId.get(asText(built.stableId));
+    return seedQuestion ? { ...built, ...copyJson(seedQuestion) } : built;
+  });
+}
+
+function _options(answer: string, pool: readonly string[], stableId: string): string[] {
+  const collected: string[] = [];
+  const collect = (candidates: readonly string[]) => {
+    for (const candidate of candidates) {
+      if (collected.length === _optionCount - 1) return;
+      if (candidate !== answer && !collected.includes(candidate)) collected.push(candidate);
+    }
+  };
+  collect(pool);
+  collect(FILL_IN_OPTIONS);
+  return seededShuffle([answer || REMEMBERED_ANSWER, ...collected], stableId);
+}

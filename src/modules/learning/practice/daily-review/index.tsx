@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { asText } from '../../../../core/records/record-readers';
+import { AppButton } from '../../../../core/widgets/app-button';
+import { AppIconButton } from '../../../../core/widgets/app-icon-button';
+import { LinearProgress } from '../../../../core/widgets/linear-progress';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
+import { useController } from '../../../../platform/state/use-controller';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { usePageRoute } from '../../../../platform/ui/use-page-route';
+import * as ReviewIcons from './daily-review-icons';
+import { DailyReviewModel } from './daily-review-model';
+import { appDailyReviewServices } from './daily-review-services';
+import { LoadingReviewPlan, OfflineNotice, ReviewVisibilityButton } from './review-list-parts';
+import { showReviewNotice } from './review-notice';
+import { ReviewWordCard } from './review-word-card';
+import { DailyReviewSessionPage } from './session';
+import { useReviewText } from './use-review-text';
+import './daily-review.css';
+
+/**
+ * The daily review: every review item due today, from every part of the app and from the
+ * server, as a word list to glance over, and a session over all of them.
+ */
+export function DailyReviewScreen() {
+  const { t, pair } = useReviewText();
+  const route = usePageRoute();
+  const model = useController(
+    usePageModel(() => {
+      const services = appDailyReviewServices();
+      return new DailyReviewModel({
+        services,
+        openSession: (questions) =>
+          route.navigator.push(
+            <DailyReviewSessionPage mode="SMART" questions={questions} services={services} />,
+            { name: '_DailyReviewSessionPage' },
+          ),
+        notify: showReviewNotice,
+      });
+    }),
+  );
+  useEffect(() => model.start(), [model]);
+
+  const questions = model.questions;
+  const highlighted = model.highlightedIndex;
+  return (
+    <div className="daily-review" data-testid="daily-review-screen">
+      <PageFrameBar
+        title={pair('复习', 'Review')}
+        actions={
+          <AppIconButton
+            icon={ReviewIcons.refresh}
+            label={t('review_refresh')}
+            disabled={model.loading}
+            onClick={() => void model.load()}
+            data-testid="review-refresh"
+          />
+        }
+      />
+      {model.loading && !model.hasSeed ? (
+        <LoadingReviewPlan />
+      ) : (
+        <>
+          <div className="daily-review__reloading">
+            {model.loading ? <LinearProgress label={t('review_loading')} /> : null}
+          </div>
+          {model.offlineMessageKey ? <OfflineNotice message={t(model.offlineMessageKey)} /> : null}
+          <div className="daily-review__head">
+            <h2 className="daily-review__list-title" data-testid="review-word-list-title">
+              {pair(`词语清单（${questions.length}）`, `Word list (${questions.length})`)}
+            </h2>
+            <div className="daily-review__toggles">
+              <ReviewVisibilityButton
+                label={pair('词语', 'Word')}
+                visible={model.showWords}
+                onTap={() => model.toggleReviewColumn(true)}
+                data-testid="review-toggle-words"
+              />
+              <ReviewVisibilityButton
+                label={pair('意思', 'Meaning')}
+                visible={model.showMeanings}
+                onTap={() => model.toggleReviewColumn(false)}
+                data-testid="review-toggle-meanings"
+              />
+            </div>
+          </div>
+          {questions.length > 0 ? (
+            <PullToRefresh
+              className="daily-review__list"
+              label={t('review_refresh')}
+              onRefresh={() => model.load()}
+              data-testid="review-word-list"
+            >
+              {questions.map((question, index) => (
+                <ReviewWordCard
+                  key={`${asText(question.stableId)}|${index}`}
+                  question={question}
+                  index={index}
+                  highlighted={index === highlighted}
+                  showWord={model.showWords}
+                  showMeaning={model.showMeanings}
+                  onTap={() => model.selectReviewWord(index)}
+                />
+              ))}
+            </PullToRefresh>
+          ) : (
+            <p className="daily-review__done" data-testid="review-today-complete">
+              {t('review_today_complete')}
+            </p>
+          )}
+          <footer className="daily-review__footer">
+            <AppButton
+              className="daily-review__start"
+              disabled={questions.length === 0}
+              onClick={() => void model.startReview()}
+              data-testid="review-list-start"
+            >
+              {pair('开始复习', 'Start review')}
+            </AppButton>
+          </footer>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { LearningContentRepository } from '../../data/learning-content-repository';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+import { givenGrammarServices } from './grammar-training-services';
+
+describe('the services of a training page', () => {
+  beforeEach(() => installMemoryPlatform());
+
+  it("keep the opener's repository and store, so its events share the opener's queue", () => {
+    const repository = new LearningContentRepository();
+    const store = new LearningProgressStore();
+    const services = givenGrammarServices({ repository, store });
+    expect(services.repository).toBe(repository);
+    expect(services.store).toBe(store);
+  });
+
+  it.each([undefined, {}, { repository: { track() {} }, store: 'store' }])(
+    'are new ones for %j',
+    (args) => {
+      const services = givenGrammarServices(args);
+      expect(services.repository).toBeInstanceOf(LearningContentRepository);
+      expect(services.store).toBeInstanceOf(LearningProgressStore);
+    },
+  );
+});

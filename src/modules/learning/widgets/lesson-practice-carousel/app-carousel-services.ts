@@ -1,0 +1,33 @@
+import { platform } from '../../../../platform';
+import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { AssetPackMedia } from '../../data/asset-pack-media';
+import { isJsonObject } from '../../../../core/records/json-object';
+import { asText } from '../../../../core/records/record-readers';
+import type { LessonPracticeCarouselServices } from './lesson-practice-carousel-model';
+
+/** The pinyin of the built-in scenes, one line per line of each scene's Chinese. */
+export const SCENE_PINYIN_ASSET = 'assets/data/lesson_practice_pinyin.json';
+
+/** The scene pinyin file's entries: scene id to pinyin, blank ones left out. */
+export function readScenePinyin(text: string): Record<string, string> {
+  const decoded: unknown = JSON.parse(text);
+  const scenes = isJsonObject(decoded) ? decoded.scenes : undefined;
+  const entries: Record<string, string> = {};
+  if (!isJsonObject(scenes)) return entries;
+  for (const [id, value] of Object.entries(scenes)) {
+    const pinyin = asText(value);
+    if (pinyin.trim() !== '') entries[id] = pinyin;
+  }
+  return entries;
+}
+
+export function appCarouselServices(): LessonPracticeCarouselServices {
+  return {
+    voice: () => TuvioVoiceService.instance,
+    loadScenePinyin: async () =>
+      readScenePinyin(await platform().assets.loadText(SCENE_PINYIN_ASSET)),
+    preloadArt: (names) => AssetPackMedia.preload(names),
+    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
