@@ -4,6 +4,7 @@ import {
   type Json,
   type TestServer,
 } from '../../test-support/test-server.js';
+import { readingWordSavePayload } from '../../test-support/learning-events.js';
 
 const library = '/api/app/learning/personal-library';
 
@@ -17,28 +18,7 @@ describe("the learner's personal library", () => {
   const read = async (token = me.token) => (await server.get(library, token)).json;
 
   const saveReadingWord = (word: string, extra: Json = {}, learner = me) =>
-    event(
-      'READING_WORD_SAVE',
-      {
-        contentId: 'hsk1-market',
-        contentTitle: '去市场',
-        sourceId: 'hsk1-market',
-        sourceTitle: '去市场',
-        stableId: `READING_WORD:${word}:reading_context`,
-        id: word,
-        type: 'READING_WORD',
-        word,
-        prompt: word,
-        pinyin: 'shuǐguǒ',
-        answer: 'fruit',
-        skill: 'reading_context',
-        priority: 70,
-        saved: true,
-        ...extra,
-      },
-      learner.token,
-      learner.userId,
-    );
+    event('READING_WORD_SAVE', readingWordSavePayload(word, extra), learner.token, learner.userId);
   const grammar = (saved: boolean, extra: Json = {}) =>
     event('GRAMMAR_FAVORITE_CHANGED', {
       grammarId: 'hsk1-shi',
