@@ -40,6 +40,12 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/practice/grammar-training/practice').then(
       (m) => m.GrammarPracticeScreen,
     ),
+  LearningCollectionsScreen: () =>
+    import('../modules/learning/practice/collections').then((m) => m.LearningCollectionsScreen),
+  MasteryKnowledgeScreen: () =>
+    import('../modules/learning/practice/mastery-knowledge').then((m) => m.MasteryKnowledgeScreen),
+  LearningActivityLogScreen: () =>
+    import('../modules/learning/practice/activity-log').then((m) => m.LearningActivityLogScreen),
 
   // Discover courses, life scenes and pinyin course.
   LearningDataScreen: () =>
