@@ -49,17 +49,20 @@ export function CircularProgress({
         stroke={trackColor}
         strokeWidth={strokeWidth}
       />
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeDasharray={`${circumference * fraction} ${circumference}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
+      {/* Nothing done draws no arc: its round caps would leave a dot. */}
+      {determinate && fraction === 0 ? null : (
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * fraction} ${circumference}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      )}
     </svg>
   );
 }
