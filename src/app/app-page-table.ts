@@ -26,6 +26,18 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookPage),
   ReadingAlbumDetailScreen: () =>
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
+  ReadingReaderScreen: () =>
+    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderPage),
+  ReadingPagedBookScreen: () =>
+    import('../modules/learning/reading/paged-book').then((m) => m.ReadingPagedBookPage),
+  ReadingVideoScreen: () =>
+    import('../modules/learning/reading/video').then((m) => m.ReadingVideoPage),
+  ReadingFollowScreen: () =>
+    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowPage),
+  ReadingComprehensionScreen: () =>
+    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionPage),
+  ReadingVocabularyStudyScreen: () =>
+    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
 
   // Practice, review and grammar.
   DailyReviewScreen: () =>
