@@ -16,7 +16,7 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const top = box.y + 24;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],
