@@ -20,6 +20,8 @@ export const appPageLoaders: PageLoaders = {
   // Learning home and course pages.
   _TextbookSwitchPage: () =>
     import('../modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
+  CurriculumWordDetailPage: () =>
+    import('../modules/learning/home/word-detail').then((m) => m.CurriculumWordDetailPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
