@@ -22,6 +22,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
   CurriculumWordDetailPage: () =>
     import('../modules/learning/home/word-detail').then((m) => m.CurriculumWordDetailPage),
+  _LearningFeaturePage: () =>
+    import('../modules/learning/home/feature-hub').then((m) => m.LearningFeaturePage),
 
   // Graded reading.
   ReadingBookScreen: () =>
