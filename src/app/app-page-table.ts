@@ -24,6 +24,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/home/word-detail').then((m) => m.CurriculumWordDetailPage),
   _LearningFeaturePage: () =>
     import('../modules/learning/home/feature-hub').then((m) => m.LearningFeaturePage),
+  _LearningActivityPage: () =>
+    import('../modules/learning/home/activity-practice').then((m) => m.LearningActivityPage),
 
   // Graded reading.
   ReadingBookScreen: () =>

@@ -24,6 +24,7 @@ import {
   type FeatureHubArgs,
   type LearningFeatureServices,
 } from './learning-feature-model';
+import '../course-page.css';
 import './feature-hub.css';
 
 /** The app's own services for one hub page. */
@@ -52,8 +53,8 @@ export function LearningFeatureView({ model }: { model: LearningFeatureModel }) 
   const title = featureTitle(payload);
   const modules = featureModules(payload);
   return (
-    <div className="feature-page" data-testid="learning-feature-page">
-      <div className="feature-page__bar">
+    <div className="course-page feature-page" data-testid="learning-feature-page">
+      <div className="course-page__bar">
         <PageFrameBar title={title} />
       </div>
       <div className="feature-page__body">

@@ -9,6 +9,7 @@ import { WordAssociationPanel } from './word-association-panel';
 import { MEMORY_MAP_SECTION, wordDetailSections } from './word-detail-record';
 import { EntrySection, PinyinSection, WordSummaryCard } from './word-detail-sections';
 import type { WordDetailScroller } from './word-detail-services';
+import '../course-page.css';
 import './word-detail.css';
 
 function _twoFrames(): Promise<void> {
@@ -153,8 +154,8 @@ export function WordDetailView({ model }: { model: CurriculumWordDetailModel }) 
   }, [model]);
 
   return (
-    <div className="word-detail-page" data-testid="curriculum-word-detail-page">
-      <div className="word-detail-page__bar">
+    <div className="course-page word-detail-page" data-testid="curriculum-word-detail-page">
+      <div className="course-page__bar">
         <PageFrameBar title={text.label('单词详解', 'Word details')} />
       </div>
       <DetailTabStrip model={model} stripRef={stripRef} tabRefs={tabRefs} />
