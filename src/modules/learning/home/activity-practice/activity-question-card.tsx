@@ -23,8 +23,23 @@ export function splitActivityPrompt(prompt: string): { label: string; text: stri
 }
 
 /** Chinese text with the pinyin of the characters the common table knows; other text plain. */
-export function ActivityText({ text, className }: { text: string; className?: string }) {
-  if (!_containsHanzi(text)) return <span className={className}>{text}</span>;
+export function ActivityText({
+  text,
+  className,
+  fontSize,
+}: {
+  text: string;
+  className?: string;
+  /** The characters' size; the pinyin above them is half as large. */
+  fontSize: number;
+}) {
+  if (!_containsHanzi(text)) {
+    return (
+      <span className={className} style={{ fontSize }}>
+        {text}
+      </span>
+    );
+  }
   return (
     <span className={className}>
       <PinyinAnnotatedText
@@ -34,6 +49,12 @@ export function ActivityText({ text, className }: { text: string; className?: st
         textAlign="start"
         spacing={2}
         runSpacing={6}
+        textStyle={{ fontSize }}
+        pinyinStyle={{
+          fontSize: Math.max(10, Math.round(fontSize / 2)),
+          fontWeight: 400,
+          color: '#5f6d66',
+        }}
       />
     </span>
   );
@@ -85,6 +106,7 @@ export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
         <ActivityText
           className="activity-question__text"
           text={prompt.text}
+          fontSize={22}
           key={question.prompt}
         />
         <AppIconButton
@@ -96,11 +118,15 @@ export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
         />
       </div>
       {question.example !== '' ? (
-        <ActivityText className="activity-question__example" text={question.example} />
+        <ActivityText
+          className="activity-question__example"
+          text={question.example}
+          fontSize={13}
+        />
       ) : null}
       {question.hint !== '' ? (
         <div className="activity-question__hint" data-testid="activity-hint">
-          <ActivityText text={question.hint} />
+          <ActivityText text={question.hint} fontSize={14} />
         </div>
       ) : null}
       {inputMode ? (
@@ -113,7 +139,8 @@ export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
           onChange={(event) => props.onInput(event.target.value)}
         />
       ) : (
-        <div className="activity-options">
+        // Each question's rows are new rows: a tap on the last question's row does not hold them back.
+        <div className="activity-options" key={question.prompt}>
           {question.options.map((option, index) => {
             const state = _rowState(props, option, index);
             return (
@@ -124,7 +151,7 @@ export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
                 testId={`activity-option-${index}`}
                 onTap={() => props.onOption(index)}
               >
-                <ActivityText className="activity-option__text" text={option} />
+                <ActivityText className="activity-option__text" text={option} fontSize={16} />
                 {state === 'correct' ? (
                   <MaterialSymbol svg={ActivityIcons.checkCircle} size={22} color="#0a8562" />
                 ) : state === 'wrong' ? (

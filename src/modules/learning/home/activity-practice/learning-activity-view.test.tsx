@@ -55,6 +55,14 @@ describe('the activity page', () => {
     expect(screen.getByTestId('activity-next')).toBeEnabled();
   });
 
+  it('takes a tap on the next question at once, however soon after the last one', () => {
+    const { model } = show('stats');
+    fireEvent.click(screen.getByTestId('activity-option-0'));
+    fireEvent.click(screen.getByTestId('activity-next'));
+    fireEvent.click(screen.getByTestId('activity-option-0'));
+    expect([model.questionIndex, model.selectedOption]).toEqual([1, 0]);
+  });
+
   it('shows the dictation label apart and pinyin over the known characters only', () => {
     show('dictation');
     fireEvent.click(screen.getByTestId('activity-next'));

@@ -191,6 +191,7 @@ describe('section navigation', () => {
     const { model, scroller } = await withScroller();
     await model._scrollToDetailSection(3);
     expect(scroller.scrolls).toEqual([{ index: 3, durationMs }]);
+    expect(scroller.centred).toEqual([{ index: 3, durationMs: 120 }]);
   });
 
   it('loads the associations with the open announced only for the memory map', async () => {

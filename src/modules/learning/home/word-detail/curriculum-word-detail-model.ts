@@ -79,6 +79,8 @@ export class CurriculumWordDetailModel extends WordAssociationModel {
     this._rebuild(() => {
       this.activeSection = index;
     });
+    // A tab near the strip's edge would stay half hidden while the listener is off.
+    scroller.centreTab(index, TAB_CENTRE_MS);
     try {
       await scroller.scrollToSection(index, this._services.reducedMotion() ? 0 : SECTION_SCROLL_MS);
     } finally {
