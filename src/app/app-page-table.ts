@@ -20,6 +20,12 @@ export const appPageLoaders: PageLoaders = {
   // Learning home and course pages.
   _TextbookSwitchPage: () =>
     import('../modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
+  CurriculumWordDetailPage: () =>
+    import('../modules/learning/home/word-detail').then((m) => m.CurriculumWordDetailPage),
+  _LearningFeaturePage: () =>
+    import('../modules/learning/home/feature-hub').then((m) => m.LearningFeaturePage),
+  _LearningActivityPage: () =>
+    import('../modules/learning/home/activity-practice').then((m) => m.LearningActivityPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
@@ -52,6 +58,12 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/practice/grammar-training/practice').then(
       (m) => m.GrammarPracticeScreen,
     ),
+  LearningCollectionsScreen: () =>
+    import('../modules/learning/practice/collections').then((m) => m.LearningCollectionsScreen),
+  MasteryKnowledgeScreen: () =>
+    import('../modules/learning/practice/mastery-knowledge').then((m) => m.MasteryKnowledgeScreen),
+  LearningActivityLogScreen: () =>
+    import('../modules/learning/practice/activity-log').then((m) => m.LearningActivityLogScreen),
 
   // Discover courses, life scenes and pinyin course.
   LearningDataScreen: () =>
