@@ -50,6 +50,15 @@ export class FakeLessonAudio implements LessonAudio {
     await this._wait();
   };
 
+  speakListeningRole = async (
+    text: string,
+    role: string,
+    wordsPerMinute: number,
+  ): Promise<void> => {
+    this.calls.push(`role:${text}|${role}|${wordsPerMinute}`);
+    await this._wait();
+  };
+
   playRemote = async (
     address: string | null | undefined,
     options: { speed?: number } = {},

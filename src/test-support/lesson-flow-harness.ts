@@ -154,6 +154,9 @@ export interface LessonFlowHarness {
   events: { type: string; payload: JsonObject }[];
   persistentEvents: { type: string; payload: JsonObject }[];
   snackBars: string[];
+  /** How long each snack bar was asked to show, ms (undefined: the host's default). */
+  snackBarDurations: (number | undefined)[];
+  snackBarsHidden: number;
   pops: number;
   audioStops: number;
   preloadedAudio: JsonObject[];
@@ -205,6 +208,8 @@ export function makeLessonFlowHarness(
     events: [],
     persistentEvents: [],
     snackBars: [],
+    snackBarDurations: [],
+    snackBarsHidden: 0,
     pops: 0,
     audioStops: 0,
     preloadedAudio: [],
@@ -245,7 +250,13 @@ export function makeLessonFlowHarness(
       preloadLessonAudio: async (pack) => {
         harness.preloadedAudio.push(pack);
       },
-      showSnackBar: (message) => harness.snackBars.push(message),
+      showSnackBar: (message, options) => {
+        harness.snackBars.push(message);
+        harness.snackBarDurations.push(options?.durationMs);
+      },
+      hideSnackBar: () => {
+        harness.snackBarsHidden += 1;
+      },
       pop: () => {
         harness.pops += 1;
       },

@@ -3,6 +3,9 @@ import { _buildLocalizedSentences } from '../listen-repeat/lesson-sentences';
 import { listenRepeatStepOf } from '../listen-repeat/listen-repeat-step';
 import { ReadingPlayerPanel } from '../listen-repeat/reading-player-panel';
 import { ReadingStepBottomBar } from '../listen-repeat/reading-step-bottom-bar';
+import { _buildFlowQuizQuestions, practiceStepOf } from '../practice-step/practice-step';
+import { PracticeStepBody } from '../practice-step/practice-step-body';
+import { PracticeStepBottomBar } from '../practice-step/practice-step-bottom-bar';
 import { SelectedWordPanel } from '../word-preview/selected-word-panel';
 import { WordLearningBottomBar } from '../word-preview/word-learning-bottom-bar';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
@@ -93,6 +96,27 @@ function WriteStepBar({ model }: LessonStepViewProps) {
   );
 }
 
+/** The quiz card of the question shown, the body of the quiz step. */
+function QuizStepBody({ model }: LessonStepViewProps) {
+  return <PracticeStepBody model={model} />;
+}
+
+function QuizStepBar({ model }: LessonStepViewProps) {
+  return (
+    <PracticeStepBottomBar
+      canGoPrevious={model._quizIndex >= 1}
+      completed={model._practiceQuestionCompleted(model._quizIndex)}
+      mastered={model._masteredIds.has(model._currentWordId)}
+      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      onPrevious={() => model._previousQuestion()}
+      onToggleMastery={() => void model._toggleCurrentWordMastery()}
+      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+      onExplain={() => model._explainQuestion()}
+      onNext={() => void model._nextQuestion().catch(() => undefined)}
+    />
+  );
+}
+
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
   const word = model._currentWord;
@@ -145,12 +169,14 @@ export const lessonStepViews: {
     preview: PreviewStepBody,
     listen_repeat: ListenRepeatStepBody,
     write: WriteStepBody,
+    quiz: QuizStepBody,
     done: DoneStepBody,
   },
   bars: {
     preview: PreviewStepBar,
     listen_repeat: ListenRepeatStepBar,
     write: WriteStepBar,
+    quiz: QuizStepBar,
     done: DoneStepBar,
   },
   content: {
@@ -193,5 +219,12 @@ export const lessonStepViews: {
         ._strokeVideoController.pause()
         .catch(() => undefined),
     _selectWritingCharacter: (flow, index) => writingStepOf(flow)._selectWritingCharacter(index),
+    _quizQuestions: (flow) => _buildFlowQuizQuestions(flow),
+    _practiceQuestionKey: (flow, question, index) =>
+      practiceStepOf(flow)._practiceQuestionKey(question, index),
+    _showAnswerHint: (flow) => practiceStepOf(flow)._showAnswerHint(),
+    _releaseQuizAnswerBusy: (flow) => {
+      practiceStepOf(flow)._quizAnswerBusy = false;
+    },
   },
 };

@@ -54,7 +54,7 @@ export type LessonProgressRecords = Pick<
 /** The lesson audio player's requests that the steps make. */
 export type LessonAudio = Pick<
   typeof LessonAudioPlayer,
-  'playWordEntry' | 'speakChinese' | 'speakPinyin' | 'playRemote'
+  'playWordEntry' | 'speakChinese' | 'speakPinyin' | 'playRemote' | 'speakListeningRole'
 >;
 
 /** The voice service's generated lesson audio: fetched once, then played from the cache. */
@@ -101,7 +101,10 @@ export interface StartLearningFlowServices {
   ): Promise<HandwritingRecognitionResult>;
   /** Fetches a lesson's generated audio ahead of use. */
   preloadLessonAudio(pack: JsonObject): Promise<void>;
-  showSnackBar(message: string): void;
+  /** Shows a floating notice in place of the one showing (for `durationMs` when given). */
+  showSnackBar(message: string, options?: { durationMs?: number }): void;
+  /** Hides the floating notice showing, if any. */
+  hideSnackBar(): void;
   /** Closes the page. */
   pop(): void;
   /** Reports a background failure that the learner need not see. */
@@ -143,7 +146,8 @@ export function appStartLearningFlowServices(
     recognizeHandwriting: (submission, target) =>
       HandwritingRecognitionService.instance.recognize(submission, target),
     preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack),
-    showSnackBar: (message) => overlayHost().showSnackBar(message),
+    showSnackBar: (message, options) => overlayHost().showSnackBar(message, options),
+    hideSnackBar: () => overlayHost().hideSnackBar(),
     pop,
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),

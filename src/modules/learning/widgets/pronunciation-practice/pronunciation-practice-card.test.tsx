@@ -185,4 +185,16 @@ describe('PronunciationPracticeCard', () => {
     await controller.startRecording();
     expect(rig.recorder.calls.filter((call) => call.startsWith('start'))).toHaveLength(1);
   });
+
+  it('tells when it is busy with a reading and when it is done, or gone', async () => {
+    const active: boolean[] = [];
+    const { rig, controller, view } = renderCard({
+      onActiveChange: (busy) => active.push(busy),
+    });
+    await recordAndScore(rig, controller, 88);
+    expect(active).toEqual([true, false]);
+    await act(() => controller.startRecording());
+    view.unmount();
+    expect(active).toEqual([true, false, true, false]);
+  });
 });

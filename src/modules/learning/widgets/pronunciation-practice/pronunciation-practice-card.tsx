@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { speechPlatform } from '../../../../core/speech/speech-platform';
 import { platform } from '../../../../platform';
 import { useController } from '../../../../platform/state/use-controller';
@@ -36,6 +36,11 @@ export interface PronunciationPracticeCardProps {
   referenceDuration?: number;
   showCelebration?: boolean;
   iconOnly?: boolean;
+  /**
+   * Told when the card starts being busy with a reading (the microphone opening, recording,
+   * scoring) and when it is done with it, or goes away.
+   */
+  onActiveChange?: (active: boolean) => void;
   /** Stand-ins for the app's services (tests). */
   services?: Partial<PronunciationPracticeFlowServices>;
 }
@@ -78,6 +83,7 @@ export function PronunciationPracticeCard({
   referenceDuration,
   showCelebration = false,
   iconOnly = false,
+  onActiveChange,
   services,
 }: PronunciationPracticeCardProps) {
   const settings = {
@@ -105,6 +111,24 @@ export function PronunciationPracticeCard({
   useEffect(() => {
     flow.mount();
     return () => flow.dispose();
+  }, [flow]);
+
+  const activeListener = useRef(onActiveChange);
+  useLayoutEffect(() => {
+    activeListener.current = onActiveChange;
+  });
+  useEffect(() => {
+    let active = false;
+    const tell = (now: boolean) => {
+      if (now === active) return;
+      active = now;
+      activeListener.current?.(now);
+    };
+    const unsubscribe = flow.subscribe(() => tell(flow.opening || flow.recording || flow.scoring));
+    return () => {
+      unsubscribe();
+      tell(false);
+    };
   }, [flow]);
 
   useEffect(() => {

@@ -1,0 +1,51 @@
+// Quiz answer: the main-thread work from a tap on an option of the lesson quiz card to its
+// feedback colour (goal: one 16 ms frame), in headless Chromium with the CPU slowed 4x; and the
+// question builder over every word of the stand-in's curriculum, which must give each word five
+// questions. Run with `npm run bench quiz-answer`.
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { bundleFixture } from '../e2e/support/bundle-fixture';
+import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { median, openBenchPage } from './bench-page';
+import { standInQuizzes } from './quiz-answer/stand-in-quizzes';
+
+const CPU_RATE = 4;
+const RUNS = 30;
+const FRAME_MS = 16;
+
+async function main(): Promise<void> {
+  for (const [tag, locale] of [
+    ['en-US', { languageCode: 'en', countryCode: 'US' }],
+    ['fr-FR', { languageCode: 'fr', countryCode: 'FR' }],
+  ] as const) {
+    const built = standInQuizzes(tag, locale);
+    console.log(
+      `questions built for ${built.words} stand-in words (${tag}): median ${median(built.costs).toFixed(3)} ms a word; ` +
+        (built.short.length === 0
+          ? 'five for every word'
+          : `NOT FIVE for ${built.short.length}: ${built.short.join(', ')}`),
+    );
+    if (built.short.length > 0) process.exitCode = 1;
+  }
+
+  const entry = fileURLToPath(new URL('./quiz-answer/quiz-answer-entry.tsx', import.meta.url));
+  const bundle = await bundleFixture(entry);
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
+  try {
+    const { page, context } = await openBenchPage(browser, bundle, CPU_RATE);
+    const costs = await page.evaluate((runs) => window.__tapCosts(runs), RUNS);
+    await context.close();
+    console.log(`CPU slowed ${CPU_RATE}x, ${RUNS} taps each, goal ${FRAME_MS} ms`);
+    for (const [kind, values] of Object.entries(costs)) {
+      const value = median(values);
+      const verdict = value <= FRAME_MS ? 'within goal' : 'OVER GOAL';
+      console.log(
+        `tap to feedback, ${kind.padEnd(7)}: median ${value.toFixed(2)} ms, worst ${Math.max(...values).toFixed(2)} ms  ${verdict}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

@@ -1,0 +1,41 @@
+import { useLessonLabel } from '../use-lesson-label';
+import { StartQuizCard } from '../quiz-card/start-quiz-card';
+import { LearningContentGap } from '../start-learning-flow/learning-content-gap';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { practiceStepOf } from './practice-step';
+import './practice-step.css';
+
+/**
+ * The quiz step's body: the card of the question shown, filling the step, or a notice when the
+ * word has no questions. One card serves every question of the step.
+ */
+export function PracticeStepBody({ model }: { model: StartLearningFlowModel }) {
+  const label = useLessonLabel();
+  const step = practiceStepOf(model);
+  const questions = step._quizQuestions;
+  const question = questions[model._quizIndex];
+  if (!question) {
+    return (
+      <div className="practice-step__gap">
+        <LearningContentGap
+          message={label(
+            '本词暂无练习题，请在教材词语的《词语详解》中补充。',
+            'No practice question is available for this word yet.',
+          )}
+        />
+      </div>
+    );
+  }
+  return (
+    <StartQuizCard
+      ref={step._quizCardKey}
+      question={question}
+      index={model._quizIndex}
+      total={questions.length}
+      onAnswer={(answer, evidence) => void step._answerQuiz(answer, evidence)}
+      onMistake={(selected, evidence) => step._recordQuizMistake(selected, evidence)}
+      pinyinForText={(text) => step._pinyinStringForText(text)}
+      services={step._quizCardServices}
+    />
+  );
+}

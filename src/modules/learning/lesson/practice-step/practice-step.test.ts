@@ -1,0 +1,226 @@
+import type { JsonObject } from '../../../../core/records/json-object';
+import { settle } from '../../../../test-support/deferred';
+import {
+  lessonOneWords,
+  makeLessonFlowHarness,
+  makeLessonPack,
+  type LessonFlowHarness,
+} from '../../../../test-support/lesson-flow-harness';
+import {
+  makeLessonStepsHarness,
+  openLessonModel,
+} from '../../../../test-support/lesson-steps-harness';
+import { makePracticeEntry } from '../../../../test-support/practice-question-fixtures';
+import { lessonStepViews } from '../start-learning-flow/lesson-step-views';
+import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { practiceStepOf } from './practice-step';
+
+const ninId = 'H3_B01_L01_nín';
+
+/** Five questions of 您, in the pack's shared list, each carrying the word's entry id. */
+function sharedQuestions(wordId = ninId): JsonObject[] {
+  return [
+    makePracticeEntry({ type: 'WORD_MEANING_CHOICE', prompt: '您', answer: 'you (polite)' }),
+    makePracticeEntry({ type: 'PINYIN_TYPING', prompt: '您', answer: 'nín', tokens: ['n', 'ín'] }),
+    makePracticeEntry({ type: 'CHINESE_WORD_CHOICE', prompt: 'you', answer: '您' }),
+    makePracticeEntry({ type: 'DICTATION', prompt: 'you (polite)', answer: '您' }),
+    makePracticeEntry({ type: 'SINGLE_CHOICE', prompt: 'Which?', answer: "xī'ān" }),
+  ].map((entry) => ({ ...entry, entryId: wordId }));
+}
+
+const evidence = (overrides: Partial<PracticeAttemptEvidence> = {}): PracticeAttemptEvidence => ({
+  type: 'WORD_MEANING_CHOICE',
+  durationSeconds: 3,
+  score: 100,
+  wrongCount: 0,
+  completed: true,
+  ...overrides,
+});
+
+let h: LessonFlowHarness;
+
+beforeEach(() => {
+  h = makeLessonStepsHarness();
+});
+
+async function openQuiz(harness = h): Promise<StartLearningFlowModel> {
+  const pack = { ...makeLessonPack(), practiceQuestions: sharedQuestions() };
+  const model = await openLessonModel(harness, pack);
+  await model._selectStep(3);
+  return model;
+}
+
+/** Every question of the current word answered with its own answer, in order. */
+async function answerAll(model: StartLearningFlowModel) {
+  const step = practiceStepOf(model);
+  for (let index = 0; index < step._quizQuestions.length; index += 1) {
+    model._quizIndex = index;
+    await step._answerQuiz(step._quizQuestions[index].answer, evidence({ durationSeconds: index }));
+  }
+}
+
+describe('question keys', () => {
+  it('give each question of a word its own key, though they share the word’s entry id', async () => {
+    const model = await openQuiz();
+    const step = practiceStepOf(model);
+    expect(step._quizQuestions).toHaveLength(5);
+    const keys = step._quizQuestions.map((question, index) =>
+      model._practiceQuestionKey(question, index),
+    );
+    expect(new Set(keys).size).toBe(5);
+    expect(keys[0]).toBe(`H3_B01|L01|${ninId}|WORD_MEANING_CHOICE|0|您`);
+
+    await step._answerQuiz('you (polite)', evidence());
+    expect(model._completedPracticeCount).toBe(1);
+    expect(model._practiceQuestionCompleted(0)).toBe(true);
+    expect(model._practiceQuestionCompleted(1)).toBe(false);
+  });
+});
+
+describe('a correct report', () => {
+  it('keeps the evidence and counts the question once; a second report replaces the evidence', async () => {
+    const model = await openQuiz();
+    const step = practiceStepOf(model);
+    await step._answerQuiz('You (polite).', evidence({ durationSeconds: 4 }));
+    await step._answerQuiz('you (polite)', evidence({ durationSeconds: 9 }));
+    const key = model._practiceQuestionKey(step._quizQuestions[0], 0);
+    expect(model._correctCount).toBe(1);
+    expect(model._completedPracticeKeys.has(key)).toBe(true);
+    expect(model._practiceEvidence.get(key)?.durationSeconds).toBe(9);
+    expect(model._mistakes).toEqual([]);
+    const answers = h.events.filter((event) => event.type === 'START_LESSON_QUIZ_ANSWER');
+    expect(answers).toHaveLength(2);
+    expect(answers[0].payload).toMatchObject({
+      question: '您',
+      selected: 'You (polite).',
+      answer: 'you (polite)',
+      correct: true,
+      attempt: { type: 'WORD_MEANING_CHOICE', durationSeconds: 4, completed: true },
+      entryId: ninId,
+      flowStep: 'quiz',
+    });
+    expect(h.snackBarsHidden).toBe(2);
+    expect(h.snackBars).toEqual([]);
+  });
+
+  it.each([
+    ['pinyin with tone digits', 1, 'ni2n'],
+    ['an apostrophe left out', 4, 'xīān'],
+  ])('accepts %s', async (_name, index, selected) => {
+    const model = await openQuiz();
+    model._quizIndex = index;
+    await practiceStepOf(model)._answerQuiz(selected, evidence());
+    expect(model._practiceQuestionCompleted(index)).toBe(true);
+  });
+
+  it('refuses a text that is not the answer: the notice, the mistake once, the question open', async () => {
+    const model = await openQuiz();
+    const step = practiceStepOf(model);
+    await step._answerQuiz('good', evidence());
+    await step._answerQuiz('well', evidence());
+    expect(h.snackBars).toEqual(['Try again. Added to review.', 'Try again. Added to review.']);
+    expect(h.snackBarDurations).toEqual([900, 900]);
+    expect(model._mistakes).toEqual(['您']);
+    expect(h.haptics.calls.filter((call) => call === 'medium')).toHaveLength(1);
+    expect(model._practiceQuestionCompleted(0)).toBe(false);
+    expect(model._practiceEvidence.size).toBe(0);
+    expect(model._correctCount).toBe(0);
+  });
+
+  it('words the notice in Chinese for a Chinese interface', async () => {
+    const chinese = makeLessonFlowHarness({
+      locale: { languageCode: 'zh', countryCode: 'CN' },
+      content: lessonStepViews.content,
+    });
+    const model = await openQuiz(chinese);
+    await practiceStepOf(model)._answerQuiz('good', evidence());
+    expect(chinese.snackBars).toEqual(['再试一次，已加入错题']);
+  });
+
+  it('ignores a report that arrives while one is being judged, and after the word changed', async () => {
+    const model = await openQuiz();
+    const step = practiceStepOf(model);
+    const first = step._answerQuiz('you (polite)', evidence());
+    model._quizIndex = 1;
+    await step._answerQuiz('nín', evidence());
+    await first;
+    expect(model._completedPracticeCount).toBe(1);
+
+    step._quizAnswerBusy = true;
+    await model._selectWordOffset(1);
+    expect(step._quizAnswerBusy).toBe(false);
+  });
+
+  it('lets a page that has gone only clear the guard', async () => {
+    const model = await openQuiz();
+    const step = practiceStepOf(model);
+    const answered = step._answerQuiz('good', evidence());
+    model.dispose();
+    await answered;
+    expect(step._quizAnswerBusy).toBe(false);
+    expect(h.snackBars).toEqual([]);
+  });
+});
+
+describe('a mistake', () => {
+  it('adds the prompt once and reports it as not correct', async () => {
+    const model = await openQuiz();
+    const step = practiceStepOf(model);
+    step._recordQuizMistake('TIMEOUT', evidence({ completed: false, score: 0, wrongCount: 1 }));
+    step._recordQuizMistake('good', evidence({ completed: false, score: 0, wrongCount: 1 }));
+    expect(model._mistakes).toEqual(['您']);
+    const reported = h.events.filter((event) => event.type === 'START_LESSON_QUIZ_ANSWER');
+    expect(reported.map((event) => [event.payload.selected, event.payload.correct])).toEqual([
+      ['TIMEOUT', false],
+      ['good', false],
+    ]);
+    expect(reported[1].payload.mistakeCount).toBe(1);
+  });
+
+  it('does nothing for a word without questions', async () => {
+    const model = await openLessonModel(h, makeLessonPack());
+    await model._selectStep(3);
+    practiceStepOf(model)._recordQuizMistake('x', evidence({ completed: false }));
+    expect(model._mistakes).toEqual([]);
+    expect(h.eventTypes()).not.toContain('START_LESSON_QUIZ_ANSWER');
+  });
+});
+
+describe('the quiz of a word to its completion', () => {
+  it('five right answers open "done"; finishing it records the five attempts in order', async () => {
+    const model = await openQuiz();
+    expect(model._canSwipeAdvance).toBe(false);
+    await answerAll(model);
+    expect(model._canAdvanceCurrentStep).toBe(true);
+    await model._nextQuestion();
+    expect(model._currentStep.code).toBe('done');
+    expect(h.eventTypes()).toEqual(
+      expect.arrayContaining(['START_LESSON_STEP_DONE', 'START_LESSON_QUIZ_DONE']),
+    );
+    await model._goNext();
+    await settle();
+    const completion = h.persistentEvents.find(
+      (event) => event.type === 'START_LESSON_WORD_COMPLETED',
+    );
+    expect(completion?.payload.correctCount).toBe(5);
+    expect(
+      (completion?.payload.questionAttempts as JsonObject[]).map((a) => a.durationSeconds),
+    ).toEqual([0, 1, 2, 3, 4]);
+    expect(model._currentWord.word).toBe(lessonOneWords[1].word);
+  });
+
+  it('keeps a word’s completed questions when the learner comes back to it', async () => {
+    const model = await openQuiz();
+    await answerAll(model);
+    await model._selectWordOffset(1);
+    await model._selectWordOffset(-1);
+    expect(model._completedPracticeCount).toBe(5);
+    expect(model._correctCount).toBe(0);
+  });
+});
+
+it('gives the pinyin of a text from the lesson’s words, one syllable a character', async () => {
+  const model = await openQuiz();
+  expect(practiceStepOf(model)._pinyinStringForText('大家好，谢谢！')).toBe('dà jiā hǎo xiè xie');
+});

@@ -1,0 +1,193 @@
+import { createRef } from 'react';
+import { _homeLabel } from '../../../../core/locales/learning-labels';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { _pinyinForSentence } from '../lesson-sentence-pinyin';
+import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
+import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { _buildQuizQuestions } from './build-quiz-questions';
+import { _normalizedPracticeAnswer } from './normalized-practice-answer';
+import { isPracticeQuestion, type PracticeQuestion } from './practice-question';
+
+/** How long the "try again" notice of a refused answer shows. */
+const REFUSED_NOTICE_MS = 900;
+
+function _evidenceJson(evidence: PracticeAttemptEvidence): JsonObject {
+  return { ...evidence };
+}
+
+/**
+ * The practice step of one lesson page: the current word's questions, the key each answer is
+ * recorded under, the answers the quiz card reports (checked once more, kept as evidence for
+ * the word's record, or added to its mistakes) and the card reached from the step's bar.
+ */
+export class PracticeStep {
+  /** An answer being judged; a report arriving meanwhile is ignored. */
+  _quizAnswerBusy = false;
+  /** The quiz card shown, which the bar asks for its hint. */
+  readonly _quizCardKey = createRef<QuizCardHandle>();
+  private _cardServices: QuizCardServices | undefined;
+
+  constructor(private readonly flow: StartLearningFlowModel) {}
+
+  private _payloadWith(extra: JsonObject): JsonObject {
+    return { ...this.flow._eventPayload(), ...extra };
+  }
+
+  /** The current word's questions as the step built them. */
+  get _quizQuestions(): readonly PracticeQuestion[] {
+    return this.flow._quizQuestions.filter(isPracticeQuestion);
+  }
+
+  /** The question shown: the one at `_quizIndex`, or none. */
+  get _currentQuestion(): PracticeQuestion | undefined {
+    return this._quizQuestions[this.flow._quizIndex];
+  }
+
+  /**
+   * The key a question's answer is recorded under: book, lesson, word, and the question's type,
+   * position and prompt. The question's own entry id is the word's id for every question of a
+   * word in a pack's shared list, so keying by it would let one right answer complete them all.
+   */
+  _practiceQuestionKey(question: JsonObject, index: number): string {
+    const flow = this.flow;
+    return [
+      flow._textbookId,
+      flow._unitId,
+      flow._currentWordId,
+      String(question.type ?? ''),
+      String(index),
+      String(question.prompt ?? ''),
+    ].join('|');
+  }
+
+  /** The pinyin of a text, one blank between syllables, from the lesson's words and characters. */
+  _pinyinStringForText(text: string): string {
+    return _pinyinForSentence(text, {}, this.flow._words)
+      .filter((syllable) => syllable.trim() !== '')
+      .join(' ');
+  }
+
+  /** An answer the card judged correct, checked once more against the question's answer. */
+  async _answerQuiz(selected: string, evidence: PracticeAttemptEvidence): Promise<void> {
+    if (this._quizAnswerBusy) return;
+    this._quizAnswerBusy = true;
+    const flow = this.flow;
+    try {
+      const index = flow._quizIndex;
+      const question = this._quizQuestions[index];
+      if (!question) return;
+      const key = this._practiceQuestionKey(question, index);
+      const correct =
+        _normalizedPracticeAnswer(selected) === _normalizedPracticeAnswer(question.answer);
+      if (correct) {
+        flow._practiceEvidence.set(key, evidence);
+        if (!flow._completedPracticeKeys.has(key)) {
+          flow._completedPracticeKeys.add(key);
+          flow._correctCount += 1;
+        }
+      } else {
+        this._addMistake(question.prompt);
+      }
+      flow.services.sendEvent(
+        'START_LESSON_QUIZ_ANSWER',
+        this._payloadWith({
+          question: question.prompt,
+          selected,
+          answer: question.answer,
+          correct,
+          attempt: _evidenceJson(evidence),
+        }),
+      );
+      // The report is handed over before the page changes what it shows.
+      await Promise.resolve();
+      if (flow.disposed) return;
+      flow.update();
+      flow.services.hideSnackBar();
+      if (!correct) {
+        flow.services.showSnackBar(
+          _homeLabel('再试一次，已加入错题', 'Try again. Added to review.'),
+          { durationMs: REFUSED_NOTICE_MS },
+        );
+      }
+    } finally {
+      this._quizAnswerBusy = false;
+    }
+  }
+
+  /** A wrong attempt or a time-out: the prompt joins the word's mistakes, once. */
+  _recordQuizMistake(selected: string, evidence: PracticeAttemptEvidence): void {
+    const question = this._currentQuestion;
+    if (!question) return;
+    this._addMistake(question.prompt);
+    this.flow.services.sendEvent(
+      'START_LESSON_QUIZ_ANSWER',
+      this._payloadWith({
+        question: question.prompt,
+        selected,
+        answer: question.answer,
+        correct: false,
+        attempt: _evidenceJson(evidence),
+      }),
+    );
+  }
+
+  private _addMistake(prompt: string): void {
+    if (this.flow._mistakes.includes(prompt)) return;
+    this.flow._mistakes = [...this.flow._mistakes, prompt];
+    void this.flow.services.haptics.mediumImpact();
+  }
+
+  /** The bar's "Explain": the card shown shows its answer hint. */
+  _showAnswerHint(): void {
+    this._quizCardKey.current?._showAnswerHint();
+  }
+
+  /** What the quiz card uses, taken from the page's services. */
+  get _quizCardServices(): QuizCardServices {
+    const services = this.flow.services;
+    this._cardServices ??= {
+      audio: services.audio,
+      voice: {
+        speakLearningChinese: (text, mode, options) =>
+          TuvioVoiceService.instance.speakLearningChinese(text, mode, options),
+      },
+      playScore: (score) => services.playScore(score),
+      heavyImpact: () => void services.haptics.heavyImpact(),
+      showSnackBar: (message) => services.showSnackBar(message),
+      hideSnackBar: () => services.hideSnackBar(),
+      clock: services.clock,
+      afterFrame: (callback) => services.afterFrame(callback),
+    };
+    return this._cardServices;
+  }
+}
+
+/** The questions of the current word of a lesson page. */
+export function _buildFlowQuizQuestions(flow: LessonFlowState): PracticeQuestion[] {
+  return _buildQuizQuestions({
+    rawWord: flow._rawCurrentWord,
+    word: flow._currentWord,
+    wordId: flow._currentWordId,
+    lessonWords: flow._words,
+    pack: flow._lessonPack,
+    locale: flow.services.locale.locale,
+  });
+}
+
+const _steps = new WeakMap<LessonFlowState, PracticeStep>();
+
+/**
+ * The practice step of a lesson page, made on first use. The flow the step hooks are handed is
+ * always the page's model.
+ */
+export function practiceStepOf(flow: LessonFlowState): PracticeStep {
+  let step = _steps.get(flow);
+  if (!step) {
+    step = new PracticeStep(flow as StartLearningFlowModel);
+    _steps.set(flow, step);
+  }
+  return step;
+}

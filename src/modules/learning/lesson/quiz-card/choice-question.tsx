@@ -1,0 +1,70 @@
+import { _normalizeAnswer } from './normalize-answer';
+import { ChineseWithPinyin } from './chinese-with-pinyin';
+import { OptionPicture } from './option-picture';
+import { _optionItemFor, _optionMediaUrl } from './option-media';
+import { QuestionStem } from './question-stem';
+import type { QuizCardModel } from './quiz-card-model';
+import { _isImageChoiceQuestion } from './quiz-renderer';
+
+type _Look = 'correct' | 'wrong' | 'neutral';
+
+/** How an option looks: green once picked right (or revealed), red when picked wrong. */
+export function _choiceOptionLook(model: QuizCardModel, option: string): _Look {
+  const isAnswer = _normalizeAnswer(option) === _normalizeAnswer(model.question?.answer ?? '');
+  if (isAnswer && (model._correctPick === option || model._revealAnswer)) return 'correct';
+  if (model._wrongPick === option) return 'wrong';
+  return 'neutral';
+}
+
+function ChoiceOption({
+  model,
+  option,
+  imageMode,
+}: {
+  model: QuizCardModel;
+  option: string;
+  imageMode: boolean;
+}) {
+  const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
+  return (
+    <button
+      type="button"
+      className="quiz-choice-option"
+      data-testid={`practice-choice-option-${option}`}
+      data-look={_choiceOptionLook(model, option)}
+      data-mode={imageMode ? 'image' : 'list'}
+      onClick={() => model._submitOption(option)}
+    >
+      {picture !== '' ? (
+        <OptionPicture
+          url={picture}
+          className={imageMode ? 'quiz-choice-option__picture' : 'quiz-choice-option__thumb'}
+          fallback={imageMode ? 'symbol' : 'nothing'}
+        />
+      ) : null}
+      <span className="quiz-choice-option__label">
+        <ChineseWithPinyin text={option} model={model} fontSize={imageMode ? 18 : 20} />
+      </span>
+    </button>
+  );
+}
+
+/** A single choice: the stem, then the options as a list, or as a grid of pictures. */
+export function ChoiceQuestion({ model }: { model: QuizCardModel }) {
+  const question = model.question;
+  if (!question) return null;
+  const imageMode = _isImageChoiceQuestion(question);
+  return (
+    <div
+      className="quiz-choice"
+      data-testid={`practice-template-${model._rendererKey || 'choice-list'}`}
+    >
+      <QuestionStem model={model} />
+      <div className={imageMode ? 'quiz-choice__grid' : 'quiz-choice__list'}>
+        {model._shuffledOptions.map((option) => (
+          <ChoiceOption key={option} model={model} option={option} imageMode={imageMode} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { useLessonLabel } from '../use-lesson-label';
+import { ChineseWithPinyin } from './chinese-with-pinyin';
+import { _normalizeAnswer } from './normalize-answer';
+import { OptionPicture } from './option-picture';
+import { _optionItemFor, _optionMediaUrl } from './option-media';
+import type { QuizCardModel } from './quiz-card-model';
+import * as QuizIcons from './quiz-icons';
+
+/** Every option to tick or untick, in the given order, and a button that submits the ticks. */
+export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
+  const label = useLessonLabel();
+  const question = model.question;
+  if (!question) return null;
+  const correct = model._multiCorrectSet;
+  return (
+    <div className="quiz-multi" data-testid="practice-multi-choice">
+      {question.options.map((option) => {
+        const ticked = model._multiSelection.has(option);
+        const revealed = model._revealAnswer && correct.has(_normalizeAnswer(option));
+        const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
+        return (
+          <button
+            key={option}
+            type="button"
+            role="checkbox"
+            aria-checked={ticked}
+            className="quiz-multi-option"
+            data-testid={`practice-multi-option-${option}`}
+            data-ticked={ticked ? 'true' : 'false'}
+            data-revealed={revealed ? 'true' : 'false'}
+            onClick={() => model._toggleMultiOption(option)}
+          >
+            <MaterialSymbol
+              svg={ticked ? QuizIcons.checkBox : QuizIcons.checkBoxOutlineBlank}
+              size={24}
+              color={ticked ? '#00A983' : '#9AA8A3'}
+            />
+            <span className="quiz-multi-option__body">
+              {picture !== '' ? (
+                <OptionPicture
+                  url={picture}
+                  className="quiz-multi-option__picture"
+                  fallback="nothing"
+                />
+              ) : null}
+              <ChineseWithPinyin text={option} model={model} fontSize={19} align="start" />
+            </span>
+          </button>
+        );
+      })}
+      <button
+        type="button"
+        className="quiz-primary-button"
+        data-testid="practice-multi-submit"
+        disabled={model._multiSelection.size === 0}
+        onClick={() => model._submitMultiChoice()}
+      >
+        {label('提交选择', 'Submit choices')}
+      </button>
+    </div>
+  );
+}

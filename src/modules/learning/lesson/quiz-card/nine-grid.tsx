@@ -1,0 +1,44 @@
+import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import type { QuizCardModel } from './quiz-card-model';
+
+/** The word's characters picked in order from a 3 × 3 grid. */
+export function NineGrid({ model }: { model: QuizCardModel }) {
+  const question = model.question;
+  if (!question) return null;
+  const slots = [...question.targetWord].filter(isHanCharacter);
+  return (
+    <div className="quiz-grid" data-testid="practice-nine-grid" data-revision={model._gridRevision}>
+      <p className="quiz-grid__pinyin">{question.targetPinyin}</p>
+      <div className="quiz-grid__slots">
+        {slots.map((_character, index) => (
+          <span key={index} className="quiz-grid__slot" data-testid={`practice-grid-slot-${index}`}>
+            {model._gridPicked[index] ?? ''}
+          </span>
+        ))}
+      </div>
+      <p className="quiz-grid__meaning">{question.targetMeaning}</p>
+      <div className="quiz-grid__cells">
+        {model._nineGridCells.map((character, index) => {
+          const look =
+            model._wrongPick === `${index}:${character}`
+              ? 'wrong'
+              : model._gridPickedCells.has(index)
+                ? 'picked'
+                : 'neutral';
+          return (
+            <button
+              key={index}
+              type="button"
+              className="quiz-grid-cell"
+              data-testid={`practice-grid-cell-${index}-${character}`}
+              data-look={look}
+              onClick={() => model._selectGridCell(index, character)}
+            >
+              {character}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { PandaCelebration } from '../../widgets/panda-mascot/panda-celebration';
+import { practiceAnswerDisplay } from '../../widgets/practice-answer-explanation/practice-answer-display';
+import { PracticeAnswerExplanation } from '../../widgets/practice-answer-explanation/practice-answer-explanation';
+import type { QuizCardModel } from './quiz-card-model';
+import { useQuizLanguageCode } from './use-quiz-language-code';
+
+/** The answer, its explanation and "Try again", with the panda after a right answer. */
+export function QuizAnswerExplanation({ model }: { model: QuizCardModel }) {
+  const language = useQuizLanguageCode();
+  const question = model.question;
+  if (!question) return null;
+  return (
+    <PracticeAnswerExplanation
+      testId="practice-answer-explanation"
+      answer={question.answer.split('|||').join('、')}
+      explanation={question.explanation}
+      displayRows={practiceAnswerDisplay(question.interaction)}
+      chinese={language.startsWith('zh')}
+      onRetry={() => model._resetQuestion()}
+      celebration={
+        model._answeredCorrectly ? (
+          <div data-testid="practice-panda-celebration">
+            <PandaCelebration size={68} />
+          </div>
+        ) : null
+      }
+    />
+  );
+}

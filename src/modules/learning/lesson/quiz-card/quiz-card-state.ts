@@ -1,0 +1,470 @@
+import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
+import { _homeLabel } from '../../../../core/locales/learning-labels';
+import { asMaps, asText } from '../../../../core/records/record-readers';
+import { Controller } from '../../../../platform/state/controller';
+import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
+import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
+import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
+import type { PracticeTemplate } from '../../data/lesson-practice/practice-template';
+import { TextAnswerController } from '../../widgets/practice-text-answer/text-answer-controller';
+import type { PracticeQuestion } from '../practice-step/practice-question';
+import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
+import type { QuizCardCallbacks, QuizCardServices } from './quiz-card-services';
+import { uniformShuffle } from './quiz-order';
+import { _isListeningQuestion, _questionTemplate, _rendererKey } from './quiz-renderer';
+
+const COUNTDOWN_SECONDS = 30;
+const NINE_GRID_COUNTDOWN_SECONDS = 60;
+/** Mistakes within one window of this many seconds count as one wrong try. */
+const WRONG_WINDOW_SECONDS = 30;
+const TIMEOUT_RESET_MS = 500;
+const FLASH_MS = 350;
+const HINT_MS = 1000;
+const DEFAULT_SPEED_WPM = 150;
+
+/**
+ * Where the learner is with the question shown: answering; the explanation opened by the hint;
+ * a mistake shown (the explanation panel open, the countdown still running); answered (the
+ * panel with the celebration, the countdown stopped); or timed out until the question restarts.
+ */
+export type QuizCardPhase = 'answering' | 'explained' | 'mistake' | 'answered' | 'timedOut';
+
+const _noCallbacks: QuizCardCallbacks = {
+  onAnswer: () => {},
+  onMistake: () => {},
+  pinyinForText: () => '',
+};
+
+/** An integer from a number or an integer text, else `fallback`. */
+export function _intOr(value: unknown, fallback: number): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback;
+  const text = asText(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
+}
+
+/**
+ * The quiz card's state for the whole practice step: one set of per-question values, reset for
+ * every new question, with the countdown, the wrong-try windows, the reports to the step, the
+ * hint and the question's audio. The renderers' grading builds on it.
+ */
+export class QuizCardState extends Controller {
+  protected _question: PracticeQuestion | null = null;
+  protected _index = 0;
+  protected _total = 0;
+  protected _callbacks: QuizCardCallbacks = _noCallbacks;
+  /** Shown and not yet disposed. */
+  protected _alive = false;
+
+  readonly _typedAnswerController = new TextAnswerController();
+  readonly _pronunciationController = new PronunciationPracticeController();
+  _reorderPicked: string[] = [];
+  _reorderSolved = false;
+  _pinyinPicked: string[] = [];
+  _gridPicked: string[] = [];
+  _gridPickedCells = new Set<number>();
+  _gridRevision = 0;
+  _clozeFilled: string[] = [];
+  /** Ticked options in ticking order. */
+  _multiSelection = new Set<string>();
+  _matchedPairIds = new Set<string>();
+  _selectedWordId: string | null = null;
+  _selectedMeaningId: string | null = null;
+  _secondsLeft = COUNTDOWN_SECONDS;
+  _wrongPick: string | null = null;
+  _correctPick: string | null = null;
+  _revealAnswer = false;
+  _hintVisible = false;
+  _phase: QuizCardPhase = 'answering';
+  _listeningPlaying = false;
+  _readingResult: PronunciationResult | null = null;
+  _audioGeneration = 0;
+  _resetGeneration = 0;
+  _shuffledOptions: string[] = [];
+  _shuffledPinyinCards: string[] = [];
+  _nineGridCells: readonly string[] = [];
+  _questionStartedAt = 0;
+  _wrongWindows = new Set<number>();
+  _wrongCount = 0;
+  /** The pronunciation card is recording or scoring: the countdown waits meanwhile. */
+  protected _pronunciationActive = false;
+
+  private _deadlineTimer: ReturnType<typeof setInterval> | undefined;
+  private _feedbackTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _pendingSteps = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(protected readonly _services: QuizCardServices) {
+    super();
+  }
+
+  get question(): PracticeQuestion | null {
+    return this._question;
+  }
+
+  get index(): number {
+    return this._index;
+  }
+
+  get total(): number {
+    return this._total;
+  }
+
+  get _explanationVisible(): boolean {
+    return this._phase !== 'answering';
+  }
+
+  get _answeredCorrectly(): boolean {
+    return this._phase === 'answered';
+  }
+
+  get _template(): PracticeTemplate {
+    return this._question ? _questionTemplate(this._question) : 'unsupported';
+  }
+
+  /** The renderer key in its comparable form. */
+  get _rendererKey(): string {
+    return this._question ? _rendererKey(this._question) : '';
+  }
+
+  get _interaction(): Readonly<Record<string, unknown>> {
+    return this._question?.interaction ?? {};
+  }
+
+  /** What the step wants to hear of the card, given with every build. */
+  setCallbacks(callbacks: QuizCardCallbacks): void {
+    this._callbacks = callbacks;
+  }
+
+  pinyinForText(text: string): string {
+    return this._callbacks.pinyinForText(text);
+  }
+
+  /**
+   * Shows a question. Another question object or position (or the first one) starts it afresh,
+   * with a wrong count of 0; the same one again changes nothing.
+   */
+  showQuestion(question: PracticeQuestion, index: number, total: number): void {
+    this._total = total;
+    if (this._alive && question === this._question && index === this._index) return;
+    this._question = question;
+    this._index = index;
+    this._alive = true;
+    this._resetQuestion({ initial: true });
+  }
+
+  /** The card is gone: its timers end and late steps do nothing. */
+  dispose(): void {
+    this._alive = false;
+    this._cancelDeadline();
+    this._cancelFeedback();
+    for (const step of this._pendingSteps) clearTimeout(step);
+    this._pendingSteps.clear();
+    this._audioGeneration += 1;
+    this._resetGeneration += 1;
+  }
+
+  protected _rebuild(change?: () => void): void {
+    change?.();
+    if (this._alive) this.update();
+  }
+
+  _resetQuestion({ initial = false }: { initial?: boolean } = {}): void {
+    this._cancelDeadline();
+    this._cancelFeedback();
+    this._typedAnswerController.clear();
+    this._reorderPicked = [];
+    this._pinyinPicked = [];
+    this._gridPicked = [];
+    this._gridPickedCells = new Set();
+    this._clozeFilled = [];
+    this._multiSelection = new Set();
+    this._matchedPairIds = new Set();
+    this._selectedWordId = null;
+    this._selectedMeaningId = null;
+    this._gridRevision += 1;
+    this._reorderSolved = false;
+    this._revealAnswer = false;
+    this._hintVisible = false;
+    this._phase = 'answering';
+    this._listeningPlaying = false;
+    this._wrongPick = null;
+    this._correctPick = null;
+    this._readingResult = null;
+    this._questionStartedAt = this._services.clock.now().getTime();
+    this._wrongWindows = new Set();
+    if (initial) this._wrongCount = 0;
+    this._audioGeneration += 1;
+    this._resetGeneration += 1;
+    const generation = this._resetGeneration;
+    this._secondsLeft =
+      this._template === 'nineGrid' ? NINE_GRID_COUNTDOWN_SECONDS : COUNTDOWN_SECONDS;
+    const options = this._question?.options ?? [];
+    this._shuffledOptions = uniformShuffle(options);
+    this._nineGridCells = Object.freeze(options.slice(0, 9));
+    this._shuffledPinyinCards = uniformShuffle([...new Set(this._pinyinSegments)]);
+    this.update();
+    this._services.afterFrame(() => {
+      if (this._alive && this._resetGeneration === generation) this._playQuestionEntryAudio();
+    });
+    this._startDeadlineTimer();
+  }
+
+  /** The pinyin syllables of the target word. */
+  get _pinyinSegments(): readonly string[] {
+    const question = this._question;
+    if (!question) return [];
+    if (question.tokens.length > 0) return question.tokens;
+    const segments = this._interaction.pinyinSegments;
+    if (!Array.isArray(segments)) return [];
+    return segments.map((segment) => asText(segment).trim()).filter((segment) => segment !== '');
+  }
+
+  // The countdown.
+
+  protected _startDeadlineTimer(): void {
+    this._cancelDeadline();
+    if (this._template === 'unsupported') return;
+    this._deadlineTimer = setInterval(() => {
+      if (!this._alive) {
+        this._cancelDeadline();
+        return;
+      }
+      // A reading being recorded or scored does not run out of time.
+      if (this._pronunciationActive) return;
+      if (this._secondsLeft > 1) {
+        // The count is not shown; nothing needs drawing.
+        this._secondsLeft -= 1;
+        return;
+      }
+      this._cancelDeadline();
+      this._rebuild(() => (this._secondsLeft = 0));
+      this._handleTimeout();
+    }, 1000);
+  }
+
+  protected _cancelDeadline(): void {
+    if (this._deadlineTimer !== undefined) clearInterval(this._deadlineTimer);
+    this._deadlineTimer = undefined;
+  }
+
+  get _countdownRunning(): boolean {
+    return this._deadlineTimer !== undefined;
+  }
+
+  private _handleTimeout(): void {
+    if (!this._alive) return;
+    this._services.heavyImpact();
+    this._reportMistake('TIMEOUT', { score: 0 });
+    this._rebuild(() => (this._phase = 'timedOut'));
+    this._replaceFeedback(TIMEOUT_RESET_MS, () => this._resetQuestion());
+  }
+
+  // Feedback steps. The handle holds the latest one; most steps cancel it before scheduling
+  // their own, while the closing steps only take the handle over. A step never acts on a
+  // question reset since it was scheduled.
+
+  protected _cancelFeedback(): void {
+    if (this._feedbackTimer !== undefined) {
+      clearTimeout(this._feedbackTimer);
+      this._pendingSteps.delete(this._feedbackTimer);
+    }
+    this._feedbackTimer = undefined;
+  }
+
+  /** Cancels the pending feedback step and schedules `step` in its place. */
+  protected _scheduleFeedback(ms: number, step: () => void): void {
+    this._cancelFeedback();
+    this._replaceFeedback(ms, step);
+  }
+
+  /** Schedules `step` as the latest feedback step; one still pending runs as well. */
+  protected _replaceFeedback(ms: number, step: () => void): void {
+    const generation = this._resetGeneration;
+    const timer = setTimeout(() => {
+      this._pendingSteps.delete(timer);
+      if (this._feedbackTimer === timer) this._feedbackTimer = undefined;
+      if (!this._alive || this._resetGeneration !== generation) return;
+      step();
+    }, ms);
+    this._pendingSteps.add(timer);
+    this._feedbackTimer = timer;
+  }
+
+  // Attempts and reports.
+
+  get _attemptDurationSeconds(): number {
+    const elapsed = this._services.clock.now().getTime() - this._questionStartedAt;
+    return Math.max(1, Math.trunc(elapsed / 1000));
+  }
+
+  protected _markWrongCycle(): void {
+    const window = Math.trunc((this._attemptDurationSeconds - 1) / WRONG_WINDOW_SECONDS);
+    if (this._wrongWindows.has(window)) return;
+    this._wrongWindows.add(window);
+    this._wrongCount += 1;
+  }
+
+  private _evidence(score: number, completed: boolean): PracticeAttemptEvidence {
+    return {
+      type: this._question?.type ?? '',
+      durationSeconds: this._attemptDurationSeconds,
+      score: Math.min(Math.max(Math.round(score), 0), 100),
+      wrongCount: this._wrongCount,
+      completed,
+    };
+  }
+
+  _reportMistake(selected: string, { score = 0 }: { score?: number } = {}): void {
+    void this._services.playScore(score);
+    this._markWrongCycle();
+    this._rebuild(() => (this._phase = 'mistake'));
+    this._callbacks.onMistake(selected, this._evidence(score, false));
+  }
+
+  _reportCorrect(answer: string, { score = 100 }: { score?: number } = {}): void {
+    void this._services.playScore(score);
+    this._cancelDeadline();
+    this._rebuild(() => (this._phase = 'answered'));
+    this._callbacks.onAnswer(answer, this._evidence(score, true));
+  }
+
+  /** A mistake on one element, which shows red for a moment. */
+  _flashError(marker: string): void {
+    this._reportMistake(marker, { score: 0 });
+    this._rebuild(() => (this._wrongPick = marker));
+    this._scheduleFeedback(FLASH_MS, () => this._rebuild(() => (this._wrongPick = null)));
+  }
+
+  /** The bar's "Explain": the panel, and the answer shown for a second. No mistake is counted. */
+  _showAnswerHint(): void {
+    if (!this._question) return;
+    if (this._phase === 'answering') this._rebuild(() => (this._phase = 'explained'));
+    const template = this._template;
+    const answers = this._interaction.answers;
+    // A cloze question shows every answer in its blanks for the second, then empties them all.
+    const clozeAnswers = template === 'cloze' && Array.isArray(answers);
+    const meaning = template === 'meaningChoice';
+    this._rebuild(() => {
+      if (clozeAnswers) this._clozeFilled = answers.map((answer) => asText(answer));
+      if (meaning) this._revealAnswer = true;
+      else this._hintVisible = true;
+    });
+    this._scheduleFeedback(HINT_MS, () =>
+      this._rebuild(() => {
+        if (clozeAnswers) this._clozeFilled = [];
+        this._hintVisible = false;
+        this._revealAnswer = false;
+        if (meaning) this._shuffledOptions = uniformShuffle(this._shuffledOptions);
+      }),
+    );
+  }
+
+  // The question's audio.
+
+  protected _playQuestionEntryAudio(): void {
+    const question = this._question;
+    if (!question) return;
+    const { audio } = this._services;
+    const template = this._template;
+    if (template === 'pinyinCards') {
+      const first = this._pinyinSegments[0];
+      if (first !== undefined) void audio.speakPinyin(first);
+    } else if (template === 'meaningChoice' || template === 'nineGrid') {
+      void audio.speakChinese(question.targetWord);
+    } else if (template === 'reading') {
+      const sentence = _firstNonBlank([this._interaction.sentence, question.answer]);
+      const address = asText(this._interaction.audioUrl).trim();
+      void this._playPracticeSentenceAudio(sentence, address);
+    } else if (template === 'ordering') {
+      const sentence = this._reorderSentenceToRead;
+      if (sentence !== '') void audio.speakChinese(sentence);
+    } else if (_isListeningQuestion(question)) {
+      void this._playListeningTracks();
+    }
+  }
+
+  /** The listening question's audio: its file, else its scripted lines, else its text spoken. */
+  async _playListeningTracks(): Promise<void> {
+    const question = this._question;
+    if (!question) return;
+    const { audio } = this._services;
+    const interaction = this._interaction;
+    this._audioGeneration += 1;
+    const generation = this._audioGeneration;
+    const current = () => this._alive && this._audioGeneration === generation;
+    this._rebuild(() => (this._listeningPlaying = true));
+    const done = () => {
+      if (current()) this._rebuild(() => (this._listeningPlaying = false));
+    };
+    const address = asText(interaction.audioUrl).trim();
+    if (address !== '' && (await audio.playRemote(address, { speed: 1.0 }))) {
+      done();
+      return;
+    }
+    if (Array.isArray(interaction.tracks)) {
+      for (const track of asMaps(interaction.tracks)) {
+        if (!current()) return;
+        const before = _intOr(track.pauseBeforeMs, 0);
+        if (before > 0) await this._wait(before);
+        const text = asText(track.text).trim();
+        if (text !== '') {
+          await audio.speakListeningRole(
+            text,
+            asText(track.role),
+            _intOr(track.speedWpm, DEFAULT_SPEED_WPM),
+          );
+        }
+        const after = _intOr(track.pauseAfterMs, 0);
+        if (after >= 1) await this._wait(after);
+      }
+      done();
+      return;
+    }
+    const spoken = [
+      interaction.speakText,
+      interaction.sentence,
+      interaction.text,
+      question.example,
+      question.answer,
+      question.targetWord,
+    ]
+      .map((value) => asText(value).trim())
+      .find((value) => value !== '');
+    await audio.speakChinese(spoken ?? '');
+    done();
+  }
+
+  private _wait(ms: number): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, ms));
+  }
+
+  /** The sentence the reorder line builds, as spoken: the last of "/"-separated forms. */
+  get _reorderSentenceToRead(): string {
+    const question = this._question;
+    if (!question) return '';
+    const answer = this._interaction.answer;
+    let sentence = Array.isArray(answer)
+      ? answer.map((piece) => asText(piece).trim()).join('')
+      : question.answer.trim();
+    if (sentence.includes('/')) sentence = sentence.slice(sentence.lastIndexOf('/') + 1);
+    return sentence.replace(/-/g, '').trim();
+  }
+
+  /** The sentence's audio; the teacher's voice when it does not play. */
+  protected async _playPracticeSentenceAudio(sentence: string, address: string): Promise<void> {
+    if (await this._services.audio.playRemote(address, { speed: 1.0 })) return;
+    try {
+      await this._services.voice.speakLearningChinese(sentence, LearningSpeechMode.sentence, {
+        playbackSpeed: 1.0,
+      });
+    } catch {
+      if (!this._alive) return;
+      this._services.hideSnackBar();
+      this._services.showSnackBar(
+        _homeLabel(
+          'Brelvanta的老师语音暂时不可用，请点击重试。',
+          'The Brelvanta teacher audio is unavailable. Tap to retry.',
+        ),
+      );
+    }
+  }
+}

@@ -1,0 +1,157 @@
+import { _normalizeAnswer } from './normalize-answer';
+import { QuizCardState } from './quiz-card-state';
+import { uniformShuffle } from './quiz-order';
+
+/** Parts of a multi-choice answer, and of the ticked options it reports. */
+export const MULTI_CHOICE_SEPARATOR = '|||';
+const CORRECT_DELAY_MS = 500;
+const WRONG_SHOWN_MS = 900;
+const MEANING_WRONG_MS = 1000;
+const SPEAK_THEN_REPORT_MS = 1000;
+const PINYIN_NEXT_MS = 500;
+// Pinyin letters: what the apostrophe of a target pinyin is counted against.
+const PINYIN_LETTER = /[A-Za-züÜvVêÊāáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜńňǹḿ]/u;
+
+/**
+ * The grading of the questions answered by picking or typing: single choice (text or pictures),
+ * multi-choice, meaning choice, typed answers and pinyin cards.
+ */
+export class QuizChoiceGrading extends QuizCardState {
+  /** Whether a text is the question's answer, in the card's comparison form. */
+  _isAnswer(text: string): boolean {
+    return _normalizeAnswer(text) === _normalizeAnswer(this._question?.answer ?? '');
+  }
+
+  /** A picked option or a typed answer of a choice, picture or text-input question. */
+  _submitOption(text: string): void {
+    if (this._isAnswer(text)) {
+      this._cancelDeadline();
+      this._rebuild(() => (this._correctPick = text));
+      this._scheduleFeedback(CORRECT_DELAY_MS, () => this._reportCorrect(text));
+      return;
+    }
+    this._reportMistake(text);
+    this._rebuild(() => {
+      this._wrongPick = text;
+      this._revealAnswer = true;
+    });
+    this._scheduleFeedback(WRONG_SHOWN_MS, () =>
+      this._rebuild(() => {
+        this._wrongPick = null;
+        this._revealAnswer = false;
+      }),
+    );
+  }
+
+  /** The typed answer, trimmed; nothing happens for an empty one. */
+  _submitTypedAnswer(text: string): void {
+    const trimmed = text.trim();
+    if (trimmed !== '') this._submitOption(trimmed);
+  }
+
+  /** The normalised parts of the multi-choice answer. */
+  get _multiCorrectSet(): Set<string> {
+    return new Set(
+      (this._question?.answer ?? '')
+        .split(MULTI_CHOICE_SEPARATOR)
+        .map(_normalizeAnswer)
+        .filter((part) => part !== ''),
+    );
+  }
+
+  /** Ticks or unticks an option; changing the selection closes the explanation. */
+  _toggleMultiOption(option: string): void {
+    this._rebuild(() => {
+      const selection = new Set(this._multiSelection);
+      if (selection.has(option)) selection.delete(option);
+      else selection.add(option);
+      this._multiSelection = selection;
+      this._phase = 'answering';
+      this._revealAnswer = false;
+    });
+  }
+
+  _submitMultiChoice(): void {
+    if (this._multiSelection.size === 0) return;
+    const ticked = new Set(
+      [...this._multiSelection].map(_normalizeAnswer).filter((part) => part !== ''),
+    );
+    const correct = this._multiCorrectSet;
+    if (ticked.size === correct.size && [...correct].every((part) => ticked.has(part))) {
+      this._reportCorrect(this._question?.answer ?? '');
+      return;
+    }
+    this._rebuild(() => (this._revealAnswer = true));
+    this._reportMistake([...this._multiSelection].join(MULTI_CHOICE_SEPARATOR));
+  }
+
+  /** A meaning picked for the word shown large. */
+  _selectMeaningOption(option: string): void {
+    const question = this._question;
+    if (!question) return;
+    if (this._isAnswer(option)) {
+      this._cancelDeadline();
+      this._rebuild(() => (this._correctPick = option));
+      this._replaceFeedback(CORRECT_DELAY_MS, () => {
+        void this._services.audio.speakChinese(question.targetWord);
+        this._replaceFeedback(SPEAK_THEN_REPORT_MS, () => this._reportCorrect(option));
+      });
+      return;
+    }
+    this._reportMistake(option);
+    this._rebuild(() => {
+      this._wrongPick = option;
+      this._revealAnswer = true;
+    });
+    // The learner then looks for the right meaning again, in a new order.
+    this._scheduleFeedback(MEANING_WRONG_MS, () =>
+      this._rebuild(() => {
+        this._wrongPick = null;
+        this._revealAnswer = false;
+        this._shuffledOptions = uniformShuffle(this._shuffledOptions);
+      }),
+    );
+  }
+
+  /** A pinyin card tapped: the next syllable of the word, or a mistake. */
+  _selectPinyinSegment(segment: string): void {
+    const question = this._question;
+    const segments = this._pinyinSegments;
+    if (!question || this._pinyinPicked.length >= segments.length) return;
+    const expected = segments[this._pinyinPicked.length];
+    if (segment !== expected) {
+      this._flashError(segment);
+      return;
+    }
+    this._rebuild(() => (this._pinyinPicked = [...this._pinyinPicked, segment]));
+    const placed = this._pinyinPicked.length;
+    if (placed < segments.length) {
+      // Every syllable is heard before it is expected.
+      const next = segments[placed];
+      this._scheduleFeedback(PINYIN_NEXT_MS, () => void this._services.audio.speakPinyin(next));
+      return;
+    }
+    this._cancelDeadline();
+    this._scheduleFeedback(PINYIN_NEXT_MS, () => {
+      void this._services.audio.speakChinese(question.targetWord);
+      this._replaceFeedback(SPEAK_THEN_REPORT_MS, () => this._reportCorrect(question.answer));
+    });
+  }
+
+  /** Whether the slot of segment `index` is followed by the target pinyin's apostrophe. */
+  _apostropheAfterSegment(index: number): boolean {
+    const target = this._question?.targetPinyin ?? '';
+    const segments = this._pinyinSegments;
+    if (!target.includes("'") || index >= segments.length - 1) return false;
+    const marks = new Set<number>();
+    let letters = 0;
+    for (const character of target) {
+      if (PINYIN_LETTER.test(character)) letters += 1;
+      else if (character === "'") marks.add(letters);
+    }
+    const upTo = [...segments.slice(0, index + 1).join('')].filter((character) =>
+      PINYIN_LETTER.test(character),
+    ).length;
+    return marks.has(upTo);
+  }
+}

@@ -1,0 +1,55 @@
+import { useLessonLabel } from '../use-lesson-label';
+import type { QuizCardModel } from './quiz-card-model';
+
+/** The tokens of a sentence put in order on a line of character slots. */
+export function SentenceReorder({ model }: { model: QuizCardModel }) {
+  const label = useLessonLabel();
+  const { characters, filled, punctuation } = model._reorderSlots;
+  const status =
+    model._reorderPicked.length === 0
+      ? label('点击下方词语，填到横线上', 'Tap words to fill the line')
+      : model._reorderSolved
+        ? label('句子正确', 'Correct sentence')
+        : label('点击横线可撤回最后一个词', 'Tap the line to undo');
+  return (
+    <div className="quiz-reorder" data-testid="practice-reorder">
+      <div
+        className="quiz-reorder__line"
+        data-testid="practice-reorder-answer"
+        data-solved={model._reorderSolved ? 'true' : 'false'}
+        onClick={() => model._undoReorderToken()}
+      >
+        {characters.map((_character, index) => (
+          <span
+            key={index}
+            className="quiz-reorder__slot"
+            data-testid={`practice-reorder-slot-${index}`}
+          >
+            {filled[index] ?? ''}
+          </span>
+        ))}
+        {punctuation !== '' ? <span className="quiz-reorder__marks">{punctuation}</span> : null}
+      </div>
+      <p
+        className="quiz-reorder__status"
+        data-testid="practice-reorder-status"
+        data-solved={model._reorderSolved ? 'true' : 'false'}
+      >
+        {status}
+      </p>
+      <div className="quiz-reorder__bank">
+        {model._reorderBank.map((token, index) => (
+          <button
+            key={`${token}-${index}`}
+            type="button"
+            className="quiz-reorder-token"
+            data-testid={`practice-reorder-token-${token}`}
+            onClick={() => model._selectReorderToken(token)}
+          >
+            {token}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

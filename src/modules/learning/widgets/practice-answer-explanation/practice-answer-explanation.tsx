@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import type { PracticeAnswerRow } from './practice-answer-display';
+import * as PracticeAnswerIcons from './practice-answer-icons';
+import './practice-answer-explanation.css';
+
+export interface PracticeAnswerExplanationProps {
+  /** The correct answer as shown. */
+  answer: string;
+  /** May be blank. */
+  explanation: string;
+  /** The answer as rows; when there are any they replace the answer line. */
+  displayRows: readonly PracticeAnswerRow[];
+  /** Chinese texts, else English. */
+  chinese: boolean;
+  onRetry: () => void;
+  /** Shown above the answer. */
+  celebration?: ReactNode;
+  testId?: string;
+}
+
+/** The panel under a practice question: try again, the correct answer and its explanation. */
+export function PracticeAnswerExplanation({
+  answer,
+  explanation,
+  displayRows,
+  chinese,
+  onRetry,
+  celebration,
+  testId,
+}: PracticeAnswerExplanationProps) {
+  return (
+    <section className="practice-answer-explanation" data-testid={testId}>
+      <button
+        type="button"
+        className="practice-answer-explanation__retry"
+        data-testid="practice-answer-retry"
+        onClick={onRetry}
+      >
+        <MaterialSymbol svg={PracticeAnswerIcons.replay} size={18} />
+        <span>{chinese ? '再做一遍' : 'Try again'}</span>
+      </button>
+      {celebration ? (
+        <div className="practice-answer-explanation__celebration">{celebration}</div>
+      ) : null}
+      {displayRows.length === 0 ? (
+        <p className="practice-answer-explanation__answer" data-testid="practice-answer-line">
+          {chinese ? `正确答案：${answer}` : `Correct answer: ${answer}`}
+        </p>
+      ) : (
+        displayRows.map((row, index) => (
+          <div
+            key={index}
+            className="practice-answer-explanation__group"
+            data-testid={`practice-answer-group-${index}`}
+          >
+            <span className="practice-answer-explanation__pinyin">{row.pinyin}</span>
+            <span className="practice-answer-explanation__text">{row.text}</span>
+            <span className="practice-answer-explanation__meaning">{row.meaning}</span>
+          </div>
+        ))
+      )}
+      {explanation.trim() !== '' ? (
+        <p
+          className="practice-answer-explanation__explanation"
+          data-testid="practice-answer-explanation-text"
+        >
+          {chinese ? `解析：${explanation}` : `Explanation: ${explanation}`}
+        </p>
+      ) : null}
+    </section>
+  );
+}
