@@ -28,6 +28,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
 
   // Practice, review and grammar.
+  DailyPracticeScreen: () =>
+    import('../modules/learning/practice/daily-practice').then((m) => m.DailyPracticeScreen),
   DailyReviewScreen: () =>
     import('../modules/learning/practice/daily-review').then((m) => m.DailyReviewScreen),
   GrammarTrainingScreen: () =>
