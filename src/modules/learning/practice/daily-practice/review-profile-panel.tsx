@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as PracticeIcons from './daily-practice-icons';
 import { _learnerName } from './daily-practice-figures';
@@ -29,6 +30,12 @@ function ReviewDivider() {
   return <span className="dp-stat-divider" aria-hidden="true" />;
 }
 
+const _stats = [
+  { key: 'due', label: 'practice_due_words', color: '#E8795F' },
+  { key: 'weak', label: 'practice_weak_words', color: '#E7A126' },
+  { key: 'mastered', label: 'practice_mastered_words', color: '#0A8562' },
+] as const;
+
 /** Who is practising, and how many of their words are due, weak and mastered. */
 export function ReviewProfilePanel({ totals }: { totals: unknown }) {
   const t = usePracticeText();
@@ -45,26 +52,17 @@ export function ReviewProfilePanel({ totals }: { totals: unknown }) {
         </div>
       </div>
       <div className="dp-profile__stats">
-        <ReviewStatCell
-          value={_int(counts.due)}
-          label={t('practice_due_words')}
-          color="#E8795F"
-          testId="daily-practice-total-due"
-        />
-        <ReviewDivider />
-        <ReviewStatCell
-          value={_int(counts.weak)}
-          label={t('practice_weak_words')}
-          color="#E7A126"
-          testId="daily-practice-total-weak"
-        />
-        <ReviewDivider />
-        <ReviewStatCell
-          value={_int(counts.mastered)}
-          label={t('practice_mastered_words')}
-          color="#0A8562"
-          testId="daily-practice-total-mastered"
-        />
+        {_stats.map(({ key, label, color }, i) => (
+          <Fragment key={key}>
+            {i > 0 ? <ReviewDivider /> : null}
+            <ReviewStatCell
+              value={_int(counts[key])}
+              label={t(label)}
+              color={color}
+              testId={`daily-practice-total-${key}`}
+            />
+          </Fragment>
+        ))}
       </div>
     </section>
   );

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { mediaQueries } from '../../../../../platform/media-query/media-queries';
-import { resolveWordSceneImage } from '../../../data/word-image-cache/word-scene-image';
-import { PersistentWordImage } from '../../../widgets/persistent-word-image';
+import { WordScenePicture } from '../../../widgets/word-scene-visual/word-scene-picture';
 import * as PracticeIcons from '../daily-practice-icons';
 
 /** The side in device pixels the 88-point tile is decoded at, from 88 to 512. */
@@ -19,52 +17,31 @@ function FallbackTile() {
   );
 }
 
-/** The picture of the word's scene that ships with the app, else the fallback tile. */
-function ScenePicture({ path }: { path: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (path === null || failed === path) return <FallbackTile />;
-  return (
-    <img
-      className="dp-scene__picture"
-      src={`${import.meta.env.BASE_URL}${path}`}
-      alt=""
-      draggable={false}
-      onError={() => setFailed(path)}
-    />
-  );
-}
-
 /**
- * The word's picture in an 88-point tile: its allowed remote picture from the picture cache
- * (the scene picture standing in until it comes and when it fails), else the picture of its
- * scene, else a tile with a picture symbol. Announced as one image labelled with the word.
+ * The word's picture in an 88-point tile: its allowed remote picture, else the picture of its
+ * scene, else a pale tile with a picture symbol. Announced as one image labelled with the word.
  */
 export function PracticeWordScene({ word, imageUrl }: { word: string; imageUrl: string }) {
-  const { remoteImageUrl, sceneAssetPath } = resolveWordSceneImage(word, { imageUrl });
   const size = _practiceSceneDecodeSize(mediaQueries().devicePixelRatio());
-  const scene = () => <ScenePicture path={sceneAssetPath} />;
   return (
-    <span
+    <div
       className="dp-scene"
       role="img"
       aria-label={word}
       data-testid={`practice-word-image-${word}`}
       data-decode-size={size}
     >
-      <span className="dp-scene__inner" aria-hidden="true">
-        {remoteImageUrl === null ? (
-          scene()
-        ) : (
-          <PersistentWordImage
-            imageUrl={remoteImageUrl}
-            placeholderBuilder={scene}
-            fit="cover"
-            cacheWidth={size}
-            cacheHeight={size}
-            filterQuality="medium"
-          />
-        )}
-      </span>
-    </span>
+      <div className="dp-scene__inner" aria-hidden="true">
+        <WordScenePicture
+          word={word}
+          imageUrl={imageUrl}
+          decodeSize={size}
+          fit="cover"
+          renderFallback={() => <FallbackTile />}
+          assetClassName="dp-scene__picture"
+          remoteClassName="dp-scene__remote"
+        />
+      </div>
+    </div>
   );
 }
