@@ -28,7 +28,7 @@ export default defineConfig({
   test: {
     globals: true,
     // A full parallel run loads many screen modules at once; a slow load is not a failure.
-    testTimeout: 30_000,
+    testTimeout: 60_000,
     reporters: ['default'],
     projects: [
       {

@@ -1,49 +1,7 @@
-import { devices, expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { currentRoutePage, openApp } from './support/open-app';
-import { openShell, signInOnLoginPage, type ShellAccount } from './support/shell';
-
-/**
- * What the sentence reader posts when the learner saves a word: the "READING_WORD_SAVE" user
- * action, with the signed-in learner's token.
- */
-async function saveWordWhileReading(request: APIRequestContext, account: ShellAccount) {
-  const login = await request.post('/api/auth/password/login', {
-    data: { account: account.e164, password: account.password, deviceId: 'e2e-daily-review-a' },
-  });
-  expect(login.status()).toBe(200);
-  const { accessToken, user } = (await login.json()) as {
-    accessToken: string;
-    user: { userId: string };
-  };
-  const saved = await request.post('/api/app/learning/events', {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: {
-      userId: user.userId,
-      eventType: 'READING_WORD_SAVE',
-      entryId: null,
-      textbookId: null,
-      unitId: null,
-      payload: {
-        contentId: 'hsk1-listen-market',
-        contentTitle: '去市场',
-        sourceId: 'hsk1-listen-market',
-        sourceTitle: '去市场',
-        stableId: 'READING_WORD:水果:reading_context',
-        id: '水果',
-        type: 'READING_WORD',
-        word: '水果',
-        prompt: '水果',
-        pinyin: 'shuǐguǒ',
-        answer: 'fruit',
-        skill: 'reading_context',
-        priority: 70,
-        saved: true,
-      },
-      durationMs: 0,
-    },
-  });
-  expect(saved.status()).toBe(200);
-}
+import { saveWordWhileReading } from './support/reading-word';
+import { openShell, signInOnLoginPage } from './support/shell';
 
 /** Picks the option and rates the memory "Know it". */
 async function answer(page: Page, option: string): Promise<void> {
@@ -62,7 +20,7 @@ test('a word saved while reading is reviewed on another device beside the day’
   baseURL,
 }) => {
   const account = await openShell(page, request);
-  await saveWordWhileReading(request, account);
+  await saveWordWhileReading(request, account, 'e2e-daily-review-a');
 
   // The same learner on a second device with nothing stored yet.
   const context = await browser.newContext({

@@ -20,12 +20,30 @@ export const appPageLoaders: PageLoaders = {
   // Learning home and course pages.
   _TextbookSwitchPage: () =>
     import('../modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
+  CurriculumWordDetailPage: () =>
+    import('../modules/learning/home/word-detail').then((m) => m.CurriculumWordDetailPage),
+  _LearningFeaturePage: () =>
+    import('../modules/learning/home/feature-hub').then((m) => m.LearningFeaturePage),
+  _LearningActivityPage: () =>
+    import('../modules/learning/home/activity-practice').then((m) => m.LearningActivityPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
     import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookPage),
   ReadingAlbumDetailScreen: () =>
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
+  ReadingReaderScreen: () =>
+    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderPage),
+  ReadingPagedBookScreen: () =>
+    import('../modules/learning/reading/paged-book').then((m) => m.ReadingPagedBookPage),
+  ReadingVideoScreen: () =>
+    import('../modules/learning/reading/video').then((m) => m.ReadingVideoPage),
+  ReadingFollowScreen: () =>
+    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowPage),
+  ReadingComprehensionScreen: () =>
+    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionPage),
+  ReadingVocabularyStudyScreen: () =>
+    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
 
   // Practice, review and grammar.
   DailyPracticeScreen: () =>
@@ -42,6 +60,12 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/practice/grammar-training/practice').then(
       (m) => m.GrammarPracticeScreen,
     ),
+  LearningCollectionsScreen: () =>
+    import('../modules/learning/practice/collections').then((m) => m.LearningCollectionsScreen),
+  MasteryKnowledgeScreen: () =>
+    import('../modules/learning/practice/mastery-knowledge').then((m) => m.MasteryKnowledgeScreen),
+  LearningActivityLogScreen: () =>
+    import('../modules/learning/practice/activity-log').then((m) => m.LearningActivityLogScreen),
 
   // Discover courses, life scenes and pinyin course.
   LearningDataScreen: () =>

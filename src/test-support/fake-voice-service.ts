@@ -11,18 +11,43 @@ export type VoiceCall =
 
 /**
  * A voice service that only records what it is asked, registered as the app's one instance.
- * `failPreparing` makes the preparation of those texts fail.
+ * `failPreparing` makes the preparation of those texts fail. With `holdSpeech` set, each spoken
+ * text lasts until `finishSpeech` (or a stop, which ends every request, as the real one does).
  */
 export class FakeVoiceService {
   readonly calls: VoiceCall[] = [];
   readonly failPreparing = new Set<string>();
+  holdSpeech = false;
+  private _speaking: Array<() => void> = [];
 
   async speakListeningRole(text: string, role: string, wordsPerMinute: number): Promise<void> {
     this.calls.push({ kind: 'role', text, role, wordsPerMinute });
+    await this._lasting();
   }
 
   async speakLearningChinese(text: string, mode: LearningSpeechMode): Promise<void> {
     this.calls.push({ kind: 'speak', text, mode });
+    await this._lasting();
+  }
+
+  /** How many spoken texts are still being spoken (with `holdSpeech`). */
+  get speaking(): number {
+    return this._speaking.length;
+  }
+
+  /** Ends the oldest text still being spoken. */
+  finishSpeech(): void {
+    this._speaking.shift()?.();
+  }
+
+  /** The texts given to `speakListeningRole`, in order. */
+  get spokenRoles(): string[] {
+    return this.calls.flatMap((call) => (call.kind === 'role' ? [call.text] : []));
+  }
+
+  private _lasting(): Promise<void> {
+    if (!this.holdSpeech) return Promise.resolve();
+    return new Promise((resolve) => this._speaking.push(resolve));
   }
 
   async prepareLearningChinese(text: string, mode: LearningSpeechMode): Promise<string | null> {
@@ -33,6 +58,9 @@ export class FakeVoiceService {
 
   async stop(): Promise<void> {
     this.calls.push({ kind: 'stop' });
+    const ended = this._speaking;
+    this._speaking = [];
+    for (const end of ended) end();
   }
 
   /** Puts the fake in the container in place of `TuvioVoiceService.instance`. */

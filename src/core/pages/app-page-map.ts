@@ -64,6 +64,20 @@ export interface AppPageMap {
   _TextbookSwitchPage: PageEntry<{ lessonStart: JsonMap }, unknown>;
   /** The feature hub of a home action: its learning event type and the action's payload map. */
   _LearningFeaturePage: PageEntry<{ eventType: string; payload: JsonMap }, unknown>;
+  /**
+   * A hub module's practice: the event type prefix of its events, the module's title,
+   * description and code, and the hub's payload map, copied into every event.
+   */
+  _LearningActivityPage: PageEntry<
+    {
+      eventType: string;
+      title: string;
+      description: string;
+      activityCode: string;
+      payload: JsonMap;
+    },
+    unknown
+  >;
 
   // Graded reading. The repository and store are the opener's; a page given none makes its own.
   ReadingBookScreen: PageEntry<

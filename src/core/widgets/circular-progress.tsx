@@ -5,14 +5,24 @@ export interface CircularProgressProps {
   value?: number;
   size?: number;
   label?: string;
+  /** The ring's colour; brand green by default. */
+  color?: string;
+  /** The track's colour; pale green by default. */
+  trackColor?: string;
+  strokeWidth?: number;
 }
 
-const _stroke = 3.5;
-
-/** A brand-green ring with round caps on a pale green track. */
-export function CircularProgress({ value, size = 36, label }: CircularProgressProps) {
+/** A brand-green ring with round caps on a pale green track, unless other colours are given. */
+export function CircularProgress({
+  value,
+  size = 36,
+  label,
+  color = 'var(--brand-green, #0A8562)',
+  trackColor = '#DDF2E8',
+  strokeWidth = 3.5,
+}: CircularProgressProps) {
   const determinate = value !== undefined;
-  const radius = (size - _stroke) / 2;
+  const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const fraction = determinate ? Math.min(Math.max(Number(value) || 0, 0), 1) : 0.28;
   return (
@@ -36,20 +46,23 @@ export function CircularProgress({ value, size = 36, label }: CircularProgressPr
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke="#DDF2E8"
-        strokeWidth={_stroke}
+        stroke={trackColor}
+        strokeWidth={strokeWidth}
       />
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        fill="none"
-        stroke="var(--brand-green, #0A8562)"
-        strokeWidth={_stroke}
-        strokeLinecap="round"
-        strokeDasharray={`${circumference * fraction} ${circumference}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
+      {/* Nothing done draws no arc: its round caps would leave a dot. */}
+      {determinate && fraction === 0 ? null : (
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * fraction} ${circumference}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      )}
     </svg>
   );
 }

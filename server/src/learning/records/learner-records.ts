@@ -1,5 +1,6 @@
 import type { Db } from '../../db.js';
 import type { DailyStarter } from './daily-starters.js';
+import { LearnerItems } from './learner-items.js';
 import { LearnerReviews } from './learner-reviews.js';
 import { _count, _first, _object, _text } from './record-readers.js';
 
@@ -30,15 +31,6 @@ CREATE TABLE IF NOT EXISTS learner_words (
   last_learned_at INTEGER NOT NULL,
   PRIMARY KEY (user_id, entry_id)
 );
-CREATE TABLE IF NOT EXISTS learner_items (
-  user_id TEXT NOT NULL,
-  kind TEXT NOT NULL,
-  item_type TEXT NOT NULL,
-  item_id TEXT NOT NULL,
-  body TEXT NOT NULL,
-  updated_at INTEGER NOT NULL,
-  PRIMARY KEY (user_id, kind, item_type, item_id)
-);
 `;
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -50,6 +42,7 @@ const minutes = (ms: number) => Math.round(ms / 6000) / 10;
  */
 export class LearnerRecords {
   private readonly reviews: LearnerReviews;
+  private readonly items: LearnerItems;
 
   constructor(
     private readonly db: Db,
@@ -57,39 +50,15 @@ export class LearnerRecords {
   ) {
     db.exec(schema);
     this.reviews = new LearnerReviews(db, starters);
+    this.items = new LearnerItems(db);
   }
 
   /** Keeps what an event says about the learner's words and reviews; others change nothing. */
   apply(userId: string, eventType: string, body: Json, now: number): void {
     const payload = _object(body.payload);
     this.reviews.apply(userId, eventType, payload, now);
-    const lesson = {
-      textbookId: _first(payload.textbookId, body.textbookId),
-      unitId: _first(payload.unitId, body.unitId),
-    };
     if (eventType === 'START_LESSON_WORD_COMPLETED') this.completed(userId, body, payload, now);
-    if (eventType === 'START_LESSON_WORD_SAVED') {
-      const word = _object(payload.word);
-      const id = _first(word.entryId, word.dictWordId, payload.entryId, body.entryId, word.word);
-      this.item(userId, 'favorite', id, payload.saved, now, {
-        title: _text(word.word, 64),
-        pinyin: _text(word.pinyin),
-        description: _text(word.meaning),
-        ...lesson,
-        sourceTitle: `${_text(payload.bookTitle)} ${_text(payload.unitTitle)}`.trim(),
-      });
-    }
-    if (eventType === 'START_LESSON_WORD_MASTERY_CHANGED') {
-      const word = _object(payload.word);
-      const id = _first(payload.entryId, body.entryId, word.entryId);
-      this.item(userId, 'mastery', id, payload.mastered, now, {
-        title: _text(word.word, 64),
-        pinyin: _text(word.pinyin),
-        description: _text(word.meaning),
-        ...lesson,
-        sourceTitle: `${_text(payload.bookTitle)} ${_text(payload.unitTitle)}`.trim(),
-      });
-    }
+    this.items.apply(userId, eventType, body, payload, now);
   }
 
   /** The word's learning logs, newest first. */
@@ -103,16 +72,19 @@ export class LearnerRecords {
     return rows.map((row) => JSON.parse(row.body) as Json);
   }
 
+  /**
+   * The learner's favourites, mastered words (marked in lessons, or mastered in review) and
+   * learned words.
+   */
   personalLibrary(userId: string): { favorites: Json[]; mastery: Json[]; learned: Json[] } {
-    const items = (kind: string) =>
-      (
-        this.db
-          .prepare(
-            `SELECT body FROM learner_items WHERE user_id = ? AND kind = ?
-             ORDER BY updated_at DESC`,
-          )
-          .all(userId, kind) as { body: string }[]
-      ).map((row) => JSON.parse(row.body) as Json);
+    const marked = this.items.list(userId, 'mastery');
+    const markedIds = new Set(marked.map((item) => _text(item.id, 128)));
+    const reviewed = this.reviews.masteredWords(userId).filter((item) => {
+      const id = _text(item.id, 128);
+      if (markedIds.has(id)) return false;
+      markedIds.add(id);
+      return true;
+    });
     const learned = this.db
       .prepare(
         `SELECT entry_id, learning_count, effective_count, total_ms, last_learned_at
@@ -126,8 +98,8 @@ export class LearnerRecords {
       last_learned_at: number;
     }[];
     return {
-      favorites: items('favorite'),
-      mastery: items('mastery'),
+      favorites: this.items.list(userId, 'favorite'),
+      mastery: [...marked, ...reviewed],
       learned: learned.map((row) => ({
         id: row.entry_id,
         learningCount: row.learning_count,
@@ -145,13 +117,12 @@ export class LearnerRecords {
 
   /** Which of the learner's words are mastered, and which learned (logged or queued). */
   wordStatus(userId: string): { mastered: Set<string>; learned: Set<string> } {
-    const ids = (sql: string) =>
-      new Set((this.db.prepare(sql).all(userId) as { id: string }[]).map((row) => row.id));
+    const learned = this.db
+      .prepare('SELECT entry_id AS id FROM learner_words WHERE user_id = ?')
+      .all(userId) as { id: string }[];
     return {
-      mastered: ids(
-        `SELECT item_id AS id FROM learner_items WHERE user_id = ? AND kind = 'mastery'`,
-      ),
-      learned: ids('SELECT entry_id AS id FROM learner_words WHERE user_id = ?'),
+      mastered: this.items.ids(userId, 'mastery'),
+      learned: new Set(learned.map((row) => row.id)),
     };
   }
 
@@ -208,51 +179,5 @@ export class LearnerRecords {
       )
       .run(userId, entryId, effective ? 1 : 0, totalMs, now);
     this.reviews.lessonWord(userId, entryId, payload, `${textbookId}|${unitId}`, now);
-  }
-
-  /** Saves or removes a favourite or a mastered word; a flag that is not a bool changes nothing. */
-  private item(
-    userId: string,
-    kind: 'favorite' | 'mastery',
-    id: string,
-    on: unknown,
-    now: number,
-    fields: { title: string; textbookId: string; unitId: string } & Json,
-  ): void {
-    if (!id || typeof on !== 'boolean') return;
-    const key = [userId, kind, 'WORD', id];
-    if (!on) {
-      this.db
-        .prepare(
-          'DELETE FROM learner_items WHERE user_id = ? AND kind = ? AND item_type = ? AND item_id = ?',
-        )
-        .run(...key);
-      return;
-    }
-    if (!fields.title) return;
-    const existing = this.db
-      .prepare(
-        'SELECT body FROM learner_items WHERE user_id = ? AND kind = ? AND item_type = ? AND item_id = ?',
-      )
-      .get(...key) as { body: string } | undefined;
-    const before = existing ? _object(JSON.parse(existing.body)) : {};
-    const since = kind === 'favorite' ? 'savedAt' : 'masteredAt';
-    const { textbookId, unitId, ...rest } = fields;
-    const item = {
-      id,
-      type: 'WORD',
-      ...rest,
-      sourceId: `${textbookId}|${unitId}`,
-      [since]: before[since] ?? iso(now),
-      updatedAt: iso(now),
-    };
-    this.db
-      .prepare(
-        `INSERT INTO learner_items (user_id, kind, item_type, item_id, body, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, kind, item_type, item_id) DO UPDATE SET body = excluded.body,
-           updated_at = excluded.updated_at`,
-      )
-      .run(...key, JSON.stringify(item), now);
   }
 }

@@ -9,6 +9,7 @@ import {
   type Json,
   type TestServer,
 } from '../../test-support/test-server.js';
+import { readingWordSavePayload } from '../../test-support/learning-events.js';
 import { readDailyStarters } from './daily-starters.js';
 import { LearnerRecords } from './learner-records.js';
 
@@ -52,21 +53,7 @@ describe("the learner's review items", () => {
     ids((await due(token)).filter((item) => item.sourceId !== 'DAILY_STARTER'));
 
   const saveWord = (word: string, extra: Json = {}) =>
-    event('READING_WORD_SAVE', {
-      contentId: 'hsk1-market',
-      contentTitle: '去市场',
-      stableId: `READING_WORD:${word}:reading_context`,
-      id: word,
-      type: 'READING_WORD',
-      word,
-      prompt: word,
-      pinyin: 'shuǐguǒ',
-      answer: 'fruit',
-      skill: 'reading_context',
-      priority: 70,
-      saved: true,
-      ...extra,
-    });
+    event('READING_WORD_SAVE', readingWordSavePayload(word, extra));
   const rate = (stableId: string, nextIntervalDays: unknown, nextReviewStage: unknown = 1) =>
     event('DAILY_REVIEW_MEMORY_RATED', { stableId, nextIntervalDays, nextReviewStage });
 

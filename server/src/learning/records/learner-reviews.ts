@@ -45,6 +45,9 @@ const _domains: Readonly<Record<string, string>> = {
   DAILY_REVIEW: 'daily_review',
 };
 
+/** The review items that are words, which count as mastered words once mastered. */
+const _wordTypes: ReadonlySet<string> = new Set(['LESSON_WORD', 'READING_WORD']);
+
 /** The content of one review item, as an event names it. */
 interface _ItemContent {
   type: string;
@@ -190,6 +193,43 @@ export class LearnerReviews {
         reviewType: type,
       };
     });
+  }
+
+  /**
+   * The words whose review reached "MASTERED" (lesson words and saved reading words), as mastered
+   * items, the last mastered first.
+   */
+  masteredWords(userId: string): Json[] {
+    const rows = this.db
+      .prepare(
+        `SELECT body FROM learner_reviews WHERE user_id = ? AND mastered = 1
+         ORDER BY json_extract(body, '$.masteredAt') DESC, rowid DESC`,
+      )
+      .all(userId) as { body: string }[];
+    return rows
+      .map((row) => _object(JSON.parse(row.body)))
+      .filter(
+        (item) => _wordTypes.has(_text(item.type, 64)) && _text(item.id) && _text(item.prompt, 64),
+      )
+      .map((item) => ({
+        id: _text(item.id),
+        type: 'WORD',
+        title: _text(item.prompt, 64),
+        pinyin: _text(item.pinyin),
+        description: _text(item.answer, 500),
+        sourceId: _text(item.sourceId),
+        sourceTitle: _text(item.sourceTitle),
+        metadata: {
+          stableId: _text(item.stableId),
+          reviewType: _text(item.type, 64),
+          ...(item.type === 'LESSON_WORD' ? { entryId: _text(item.id) } : {}),
+          word: _text(item.prompt, 64),
+          pinyin: _text(item.pinyin),
+          meaning: _text(item.answer, 500),
+        },
+        masteredAt: item.masteredAt ?? item.updatedAt,
+        updatedAt: item.updatedAt,
+      }));
   }
 
   /** Up to three seed questions a day that the learner was never given, due at once. */

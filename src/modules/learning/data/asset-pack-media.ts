@@ -1,3 +1,4 @@
+import { withinLimit } from '../../../core/async/within-limit';
 import { assetPackBaseUrl } from '../../../core/config/build-settings';
 import { platform } from '../../../platform';
 import { readBodyWithin } from '../../../platform/http/read-body-within';
@@ -32,22 +33,6 @@ function _safePath(relativePath: string): string {
     throw new ArgumentError('relativePath', UNSAFE_PATH);
   }
   return segments.map((segment) => segment.replace(/[^A-Za-z0-9._-]/g, '_')).join('/');
-}
-
-function _withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new AssetPackTimeoutError(timeoutMs)), timeoutMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 async function _deleteQuietly(path: string): Promise<void> {
@@ -123,7 +108,11 @@ export const AssetPackMedia = {
       };
       started.then(finish, finish);
     }
-    const bounded = _withTimeout(download, pack.timeoutMs);
+    const bounded = withinLimit(
+      download,
+      pack.timeoutMs,
+      () => new AssetPackTimeoutError(pack.timeoutMs),
+    );
     _pending.set(key, bounded);
     const forget = () => {
       if (_pending.get(key) === bounded) _pending.delete(key);

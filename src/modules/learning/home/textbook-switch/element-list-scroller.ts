@@ -10,8 +10,16 @@ export interface ElementListScroller extends PreviewListScroller {
   cancel(): void;
 }
 
-/** Scrolls an element vertically, one animation at a time, frame by frame. */
-export function elementListScroller(element: HTMLElement): ElementListScroller {
+/** Scrolls an element (vertically, or along `axis`), one animation at a time, frame by frame. */
+export function elementListScroller(
+  element: HTMLElement,
+  axis: 'vertical' | 'horizontal' = 'vertical',
+): ElementListScroller {
+  const offsetKey = axis === 'vertical' ? 'scrollTop' : 'scrollLeft';
+  const extent = () =>
+    axis === 'vertical'
+      ? element.scrollHeight - element.clientHeight
+      : element.scrollWidth - element.clientWidth;
   let running: { frame: number; done: () => void } | null = null;
   const cancel = () => {
     if (!running) return;
@@ -21,19 +29,19 @@ export function elementListScroller(element: HTMLElement): ElementListScroller {
     done();
   };
   return {
-    maxScrollExtent: () => Math.max(0, element.scrollHeight - element.clientHeight),
+    maxScrollExtent: () => Math.max(0, extent()),
     jumpTo(offset) {
       cancel();
-      element.scrollTop = offset;
+      element[offsetKey] = offset;
     },
     animateTo(offset, durationMs) {
       cancel();
-      const from = element.scrollTop;
+      const from = element[offsetKey];
       return new Promise<void>((resolve) => {
         const started = performance.now();
         const step = (now: number) => {
           const t = Math.min(1, (now - started) / Math.max(durationMs, 1));
-          element.scrollTop = from + (offset - from) * _easeOutCubic(t);
+          element[offsetKey] = from + (offset - from) * _easeOutCubic(t);
           if (t >= 1) {
             running = null;
             resolve();

@@ -1,3 +1,4 @@
+import { withinLimit } from '../../../../../core/async/within-limit';
 import type { PreferenceStore } from '../../../../../platform/preferences/types';
 import { Controller } from '../../../../../platform/state/controller';
 import type { VideoPlayer, VideoPlayers } from '../../../../../platform/video/types';
@@ -32,22 +33,6 @@ export type PinyinVideoFrameState = 'idle' | 'loading' | 'ready' | 'failed';
 
 class _CatalogLate extends Error {}
 class _NotPublished extends Error {}
-
-function _within<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new _CatalogLate('catalogue later than its wait')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 async function _release(player: VideoPlayer | null | undefined): Promise<void> {
   try {
@@ -280,9 +265,10 @@ export class PinyinVideoLessonModel extends Controller {
 
     let player: VideoPlayer | undefined;
     try {
-      const catalog = await _within(
+      const catalog = await withinLimit(
         this._services.repository.catalog(refreshCatalog),
         this._catalogWaitMs,
+        () => new _CatalogLate('catalogue later than its wait'),
       );
       if (!current()) return;
       this._remoteVideos = catalog;

@@ -1,0 +1,60 @@
+// The sentence reader with a 200-sentence text in headless Chromium, the CPU slowed 4x: time to
+// the first drawn sentence card, and frame times while the list scrolls and while full-text
+// listening moves the highlight (goal: 60 fps, the 95th percentile within 16.7 ms). Run with
+// `npm run bench reader`.
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { bundleFixture } from '../e2e/support/bundle-fixture';
+import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { median, openBenchPage } from './bench-page';
+
+const CPU_RATE = 4;
+const MEASURE_MS = 3000;
+const LISTEN_MS = 6000;
+const FRAME_GOAL_MS = 16.7;
+// Frame times are read between two animation frames, which land on the display's beat with a
+// little jitter: a frame within half a millisecond of the beat was on time.
+const JITTER_MS = 0.5;
+// A steady read-along scroll, a brisk swipe, and a fling through the text.
+const SCROLL_SPEEDS = [600, 2400, 6000];
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+function report(name: string, times: number[]): void {
+  const p95 = percentile(times, 0.95);
+  const verdict = p95 <= FRAME_GOAL_MS + JITTER_MS ? 'meets' : 'misses';
+  const late = times.filter((time) => time > FRAME_GOAL_MS + JITTER_MS).length;
+  console.log(
+    `${name}: ${times.length} frames, median ${median(times).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms (${verdict} the ${FRAME_GOAL_MS} ms goal), ${late} late, worst ${Math.max(...times).toFixed(1)} ms`,
+  );
+}
+
+async function main(): Promise<void> {
+  const entry = fileURLToPath(new URL('./reader/reader-entry.tsx', import.meta.url));
+  const bundle = await bundleFixture(entry);
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
+  try {
+    const { page, context } = await openBenchPage(browser, bundle, CPU_RATE);
+    const firstCard = await page.evaluate(() => window.__openReader());
+    console.log(`CPU slowed ${CPU_RATE}x, 200 sentences`);
+    console.log(`first sentence card drawn after ${firstCard.toFixed(0)} ms`);
+    for (const speed of SCROLL_SPEEDS) {
+      report(
+        `scrolling the list at ${speed} px/s`,
+        await page.evaluate(([ms, px]) => window.__scrollFrames(ms, px), [MEASURE_MS, speed]),
+      );
+    }
+    report(
+      'listening moves the highlight',
+      await page.evaluate((ms) => window.__listenFrames(ms), LISTEN_MS),
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

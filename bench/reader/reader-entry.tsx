@@ -1,0 +1,105 @@
+// The sentence reader on a bare page, on the memory platform, with a 200-sentence text made of
+// the shipped listening pieces: when its first sentence card is drawn, and how long frames take
+// while the list scrolls and while full-text listening moves the highlight.
+import { createRoot } from 'react-dom/client';
+import type { JsonObject } from '../../src/core/records/json-object';
+import { LearningProgressStore } from '../../src/modules/learning/data/learning-progress-store';
+import { createReaderModel, ReadingReaderScreen } from '../../src/modules/learning/reading/reader';
+import { ReadingMode } from '../../src/modules/learning/reading/reading-mode';
+import { ReadingDisplaySettingsStore } from '../../src/modules/learning/widgets/reading-display-settings-store';
+import { TuvioVoiceService } from '../../src/modules/tuvio/tuvio-voice-service';
+import { container } from '../../src/platform/state/container';
+import { FakePages, FakeReadingRepository } from '../../src/test-support/reading-fakes';
+import { installTestApp } from '../../src/test-support/test-app';
+import seed from '../../public/assets/data/reading_library_seed.json';
+
+declare global {
+  interface Window {
+    __openReader: () => Promise<number>;
+    __scrollFrames: (ms: number, pixelsPerSecond: number) => Promise<number[]>;
+    __listenFrames: (ms: number) => Promise<number[]>;
+  }
+}
+
+const SENTENCES = 200;
+// Each sentence "speaks" this long (a short line; the reader's own 1-second pause follows), so
+// the highlight moves every second and a half while frames are measured.
+const SPEECH_MS = 500;
+
+const _frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+function _content(): JsonObject {
+  const pool = (seed as { contents: JsonObject[] }).contents.flatMap(
+    (content) => content.sentences as JsonObject[],
+  );
+  return {
+    id: 'bench-long-text',
+    contentType: 'LISTEN',
+    title: '长文',
+    level: 'HSK2',
+    topic: '生活',
+    minutes: 30,
+    sentences: Array.from({ length: SENTENCES }, (_, index) => ({ ...pool[index % pool.length] })),
+    vocabulary: (seed as { contents: JsonObject[] }).contents[0].vocabulary,
+  };
+}
+
+let _model: ReturnType<typeof createReaderModel> | undefined;
+
+async function _frameTimes(ms: number, each: (elapsed: number) => void): Promise<number[]> {
+  const times: number[] = [];
+  const start = await _frame();
+  let last = start;
+  while (last - start < ms) {
+    const now = await _frame();
+    times.push(now - last);
+    last = now;
+    each(now - start);
+  }
+  return times;
+}
+
+window.__openReader = async () => {
+  installTestApp();
+  container.put(TuvioVoiceService, {
+    speakListeningRole: () => new Promise<void>((resolve) => setTimeout(resolve, SPEECH_MS)),
+    speakLearningChinese: async () => {},
+    prepareLearningChinese: async () => null,
+    stop: async () => {},
+  } as unknown as TuvioVoiceService);
+  const host = document.createElement('div');
+  host.style.height = '844px';
+  document.body.append(host);
+  const started = performance.now();
+  _model = createReaderModel({
+    content: _content(),
+    repository: new FakeReadingRepository().asRepository,
+    store: new LearningProgressStore(),
+    progress: 0,
+    mode: ReadingMode.read,
+    pages: new FakePages(),
+    displaySettings: new ReadingDisplaySettingsStore(),
+    close: () => {},
+  });
+  createRoot(host).render(<ReadingReaderScreen model={_model} />);
+  while (!document.querySelector('[data-testid="reading-sentence-0"]')) await _frame();
+  // The card is drawn once the frame that holds it has been painted.
+  await _frame();
+  return performance.now() - started;
+};
+
+window.__scrollFrames = async (ms, pixelsPerSecond) => {
+  const list = document.querySelector<HTMLElement>('[data-testid="reading-reader-list"]')!;
+  return _frameTimes(ms, (elapsed) => {
+    list.scrollTop = (pixelsPerSecond * elapsed) / 1000;
+  });
+};
+
+window.__listenFrames = async (ms) => {
+  const list = document.querySelector<HTMLElement>('[data-testid="reading-reader-list"]')!;
+  list.scrollTop = 0;
+  _model!.listening.launch(0);
+  const times = await _frameTimes(ms, () => {});
+  await _model!.listening.stop();
+  return times;
+};

@@ -1,0 +1,110 @@
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import type { PageProps } from '../../../../core/pages/app-page-map';
+import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { PageRegistry } from '../../../../core/pages/page-registry';
+import { isJsonObject } from '../../../../core/records/json-object';
+import { asText } from '../../../../core/records/record-readers';
+import { AppButton } from '../../../../core/widgets/app-button';
+import { platform } from '../../../../platform';
+import { container } from '../../../../platform/state/container';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { _safeSendLearningEvent } from '../../widgets/learning-event-reporter';
+import { useHomeText } from '../use-home-text';
+import { FeatureHeroCard, FeatureModuleCard, LearningStepCard } from './feature-hub-cards';
+import {
+  defaultLearningSteps,
+  featureDescription,
+  featureModules,
+  featureTitle,
+} from './feature-hub-rules';
+import * as FeatureHubIcons from './feature-hub-icons';
+import {
+  LearningFeatureModel,
+  type FeatureHubArgs,
+  type LearningFeatureServices,
+} from './learning-feature-model';
+import '../course-page.css';
+import './feature-hub.css';
+
+/** The app's own services for one hub page. */
+export function appLearningFeatureServices(): LearningFeatureServices {
+  const pages = () => container.find(PageRegistry);
+  return {
+    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
+    openFeature: (args) => pages().open('_LearningFeaturePage', args),
+    openActivity: (args) => pages().open('_LearningActivityPage', args),
+    haptics: platform().haptics,
+    showSnackBar: (message) => overlayHost().showSnackBar(message),
+  };
+}
+
+function _checkedArgs(args: FeatureHubArgs | undefined): FeatureHubArgs {
+  return {
+    eventType: asText(args?.eventType),
+    payload: isJsonObject(args?.payload) ? args.payload : {},
+  };
+}
+
+/** The hub page as its model stands; rebuilt from its arguments on every draw. */
+export function LearningFeatureView({ model }: { model: LearningFeatureModel }) {
+  const text = useHomeText();
+  const { payload } = model;
+  const title = featureTitle(payload);
+  const modules = featureModules(payload);
+  return (
+    <div className="course-page feature-page" data-testid="learning-feature-page">
+      <div className="course-page__bar">
+        <PageFrameBar title={title} />
+      </div>
+      <div className="feature-page__body">
+        <FeatureHeroCard title={title} description={featureDescription(payload, text.copy)} />
+        <h3 className="feature-page__section-title" data-testid="feature-section-title">
+          {modules.length === 0
+            ? text.label('学习步骤', 'Learning Steps')
+            : text.copy('submodules')}
+        </h3>
+        <div className="feature-page__cards">
+          {modules.length === 0
+            ? defaultLearningSteps(text.copy).map((step) => (
+                <LearningStepCard
+                  key={step.code}
+                  code={step.code}
+                  title={step.title}
+                  description={step.description}
+                  onTap={() => void model._openStep(step)}
+                />
+              ))
+            : modules.map((module, index) => (
+                <FeatureModuleCard
+                  key={index}
+                  code={asText(module.code)}
+                  title={asText(module.title)}
+                  description={asText(module.description)}
+                  onTap={() => void model._openModulePage(module)}
+                />
+              ))}
+        </div>
+        <AppButton
+          className="feature-page__complete"
+          data-testid="feature-complete"
+          onClick={() => model._completeFeature()}
+        >
+          <MaterialSymbol svg={FeatureHubIcons.check} size={20} />
+          {text.copy('complete_once')}
+        </AppButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * `_LearningFeaturePage`: the page of a learning feature without a screen of its own — its
+ * title and description, its modules (or three default steps), and "Complete once".
+ */
+export function LearningFeaturePage({ args }: PageProps<'_LearningFeaturePage'>) {
+  const model = usePageModel(
+    () => new LearningFeatureModel(_checkedArgs(args), appLearningFeatureServices()),
+  );
+  return <LearningFeatureView model={model} />;
+}

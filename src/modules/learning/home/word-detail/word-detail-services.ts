@@ -1,0 +1,93 @@
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import type { AppPageMap } from '../../../../core/pages/app-page-map';
+import { PageRegistry } from '../../../../core/pages/page-registry';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { container } from '../../../../platform/state/container';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
+import {
+  LearningContentRepository,
+  type WordLookupArgs,
+} from '../../data/learning-content-repository';
+import { LessonAudioPlayer } from '../../lesson/lesson-audio-player';
+
+/** What the page asks of the learning API. */
+export interface WordDetailRepository {
+  fetchDictionaryEntry(args: WordLookupArgs): Promise<JsonObject | null>;
+  fetchWordAssociations(args: WordLookupArgs): Promise<JsonObject | null>;
+  syncUserAction(eventType: string, payload: JsonObject): Promise<boolean>;
+}
+
+export type WordDetailArgs = AppPageMap['CurriculumWordDetailPage']['args'];
+
+/** The page's arguments with the opener's repository checked. */
+export interface WordDetailPageArgs {
+  word: JsonObject;
+  rawWord: JsonObject;
+  repository?: WordDetailRepository;
+}
+
+/**
+ * The scroll view and the tab strip as the page moves them; the view that draws them hands it
+ * over. Positions are on screen, in pixels.
+ */
+export interface WordDetailScroller {
+  /** The top edge of the content viewport; null before it is laid out. */
+  viewportTop(): number | null;
+  /** The top edge of a section; null when it has not been laid out. */
+  sectionTop(index: number): number | null;
+  /** Scrolls until the section's top is at the viewport's top; completes when done. */
+  scrollToSection(index: number, durationMs: number): Promise<void>;
+  /** Scrolls the tab strip until the tab stands in its middle. */
+  centreTab(index: number, durationMs: number): void;
+}
+
+/** Everything the word page reaches beyond itself; tests hand in fakes. */
+export interface WordDetailServices {
+  /** The language tag of the interface locale, such as "en-US". */
+  languageTag(): string;
+  /** A client of the learning API made for the page when the opener gave none. */
+  newRepository(): WordDetailRepository;
+  /** The lesson screens' one audio queue. */
+  audio: Pick<typeof LessonAudioPlayer, 'playRemote' | 'speakChinese'>;
+  /** Opens an address outside the app; false when nothing took it. */
+  launchUrl(url: string): Promise<boolean>;
+  /** Hides the snack bar showing and shows this one. */
+  showSnackBar(message: string): void;
+  /** Opens another word's page and completes when it is closed. */
+  openWordDetail(args: WordDetailArgs): Promise<unknown>;
+  /** Whether the system asks for animations to be switched off. */
+  reducedMotion(): boolean;
+}
+
+/** A service handed over by name is used only when it is the learning API client it says. */
+export function asWordDetailRepository(value: unknown): WordDetailRepository | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const candidate = value as Partial<Record<keyof WordDetailRepository, unknown>>;
+  return typeof candidate.fetchDictionaryEntry === 'function' &&
+    typeof candidate.fetchWordAssociations === 'function' &&
+    typeof candidate.syncUserAction === 'function'
+    ? (value as WordDetailRepository)
+    : undefined;
+}
+
+/** The app's own services for one word page. */
+export function appWordDetailServices(): WordDetailServices {
+  return {
+    languageTag: () => {
+      const locale = container.tryFind(AppLocaleController)?.locale;
+      return locale ? AppLocaleController.bcp47Tag(locale) : '';
+    },
+    newRepository: () => new LearningContentRepository(),
+    audio: LessonAudioPlayer,
+    // A launch that goes wrong opens nothing, as one nothing takes.
+    launchUrl: (url) =>
+      urlLauncher()
+        .launch(url)
+        .catch(() => false),
+    showSnackBar: (message) => overlayHost().showSnackBar(message),
+    openWordDetail: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
+    reducedMotion: () => mediaQueries().prefersReducedMotion(),
+  };
+}

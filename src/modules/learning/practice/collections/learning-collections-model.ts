@@ -1,0 +1,225 @@
+import { withinLimit } from '../../../../core/async/within-limit';
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import { asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
+import { Controller } from '../../../../platform/state/controller';
+import type { PageModel } from '../../../../platform/ui/use-page-model';
+import type { CollectionsRepository, CollectionsStore } from './collection-services';
+import { _itemType } from './collection-type-look';
+import { _restoredChoice } from './restored-choice';
+
+/** The filters of the collection: all types (the empty text), then one type each. */
+export const collectionFilterTypes = ['', 'WORD', 'SENTENCE', 'GRAMMAR'] as const;
+export type CollectionFilterType = (typeof collectionFilterTypes)[number];
+
+/** The types counted in the summary, in its order. */
+export const collectionSummaryTypes = ['WORD', 'SENTENCE', 'GRAMMAR'] as const;
+
+export const COLLECTIONS_FILTER_PREFERENCE = 'collections_filter';
+/** How long each step of the server sync may take before the phone's list stays as it is. */
+export const REMOTE_STEP_LIMIT_MS = 8000;
+
+export interface LearningCollectionsModelOptions {
+  repository: CollectionsRepository;
+  store: CollectionsStore;
+  /** Pushes the curriculum word detail page of a word record; answers when it closes. */
+  openWordDetail(record: JsonObject): Promise<unknown>;
+  /** Pushes the detail page of any other record; answers when it closes. */
+  openDetail(record: JsonObject): Promise<unknown>;
+}
+
+/**
+ * The learner's collection: the favourites the phone keeps, merged with the server's copy, a
+ * type filter that is remembered, removal and the detail pages.
+ */
+export class LearningCollectionsModel extends Controller implements PageModel {
+  private readonly _options: LearningCollectionsModelOptions;
+  /** The shown list; null while a read of the store is pending. */
+  private _items: JsonObject[] | null = null;
+  private _selectedType: CollectionFilterType = '';
+  // A newer read or merge replaces the shown list; an older read that answers later is dropped.
+  private _listGeneration = 0;
+  // A removal makes every sync started before it stale: its fetch may still list the item.
+  private _removals = 0;
+  private _started = false;
+  private _disposed = false;
+
+  constructor(options: LearningCollectionsModelOptions) {
+    super();
+    this._options = options;
+  }
+
+  /** The whole list, or null while it is read. */
+  get items(): readonly JsonObject[] | null {
+    return this._items;
+  }
+
+  get selectedType(): CollectionFilterType {
+    return this._selectedType;
+  }
+
+  /** The items of the chosen type, in list order; all of them for the empty filter. */
+  get shownItems(): JsonObject[] {
+    const items = this._items ?? [];
+    const type = this._selectedType;
+    return type ? items.filter((item) => _itemType(item) === type) : [...items];
+  }
+
+  /** How many items of the list have the type (compared in upper case). */
+  count(type: string): number {
+    return (this._items ?? []).filter((item) => _itemType(item) === type).length;
+  }
+
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    this._readList();
+    void this._syncRemoteFavorites();
+    void this._restoreFilter();
+  }
+
+  /** Chooses the filter (at once), then stores it and remembers the choice. */
+  async selectType(type: CollectionFilterType): Promise<void> {
+    if (this._disposed) return;
+    this._selectedType = type;
+    this.update();
+    const { store } = this._options;
+    await Promise.all([
+      store.savePreference(COLLECTIONS_FILTER_PREFERENCE, type),
+      store.rememberAction('COLLECTION_FILTER_CHANGED', { type: type || 'ALL' }),
+    ]);
+  }
+
+  /** Reads the list again, then merges the server's copy; also the pull to refresh. */
+  async reload(): Promise<void> {
+    if (this._disposed) return;
+    const read = this._readList();
+    void this._syncRemoteFavorites();
+    await read;
+  }
+
+  /**
+   * Removes an item from the phone's favourites and tells the server, so that its copy does not
+   * bring the item back; the list is read again at once and merged once the server was told (or
+   * the removal was queued for it).
+   */
+  async remove(item: JsonObject): Promise<void> {
+    const id = asText(item.id);
+    const title = asText(item.title);
+    const type = asText(item.type);
+    this._removals += 1;
+    try {
+      await this._options.store.setFavorite({ id, title, type, saved: false });
+    } catch {
+      // The list read next shows what the store holds.
+    }
+    const told = this._tellServer(id, type, title);
+    if (this._disposed) return;
+    const read = this._readList();
+    void told.then(() => this._syncRemoteFavorites());
+    await read;
+  }
+
+  /**
+   * Opens the stored copy of an item: the record of that type with its id, else one with its
+   * title, else the item as tapped. A record without a title opens nothing.
+   */
+  async openDetail(item: JsonObject): Promise<void> {
+    const type = _itemType(item);
+    const id = asText(item.id);
+    let stored: JsonObject[] = [];
+    try {
+      stored = await this._options.store.favorites({ type });
+    } catch {
+      stored = [];
+    }
+    const title = asText(item.title).trim();
+    const record =
+      stored.find((candidate) => asText(candidate.id) === id) ??
+      stored.find(
+        (candidate) => _itemType(candidate) === type && asText(candidate.title).trim() === title,
+      ) ??
+      copyJson(item);
+    if (this._disposed || asText(record.title).trim() === '') return;
+    void this._options.store
+      .rememberAction('COLLECTION_DETAIL_OPEN', {
+        id: record.id,
+        type: record.type,
+        title: record.title,
+        sourceId: record.sourceId,
+      })
+      .catch(() => undefined);
+    if (this._disposed) return;
+    if (type === 'WORD') await this._options.openWordDetail(record);
+    else await this._options.openDetail(record);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+  }
+
+  /** Replaces the shown list by a new read of the store, waiting until it answers. */
+  private async _readList(): Promise<void> {
+    const generation = ++this._listGeneration;
+    this._items = null;
+    this.update();
+    let items: JsonObject[];
+    try {
+      items = await this._options.store.favorites();
+    } catch {
+      items = [];
+    }
+    this._showList(generation, items);
+  }
+
+  private _showList(generation: number, items: JsonObject[]): void {
+    if (this._disposed || generation !== this._listGeneration) return;
+    this._items = items;
+    this.update();
+  }
+
+  /**
+   * Posts the queued user actions, fetches the personal library (each within 8 seconds) and
+   * merges its favourites into the store. Every failure keeps the shown list, without a word.
+   */
+  private async _syncRemoteFavorites(): Promise<void> {
+    const removals = this._removals;
+    const { repository, store } = this._options;
+    try {
+      await withinLimit(repository.flushPendingUserActions(), REMOTE_STEP_LIMIT_MS);
+      const library = await withinLimit(repository.fetchPersonalLibrary(), REMOTE_STEP_LIMIT_MS);
+      const favorites = decodeEmbeddedList(library?.favorites);
+      if (favorites.length === 0 || removals !== this._removals) return;
+      const merged = await store.mergeRemoteFavorites(favorites);
+      if (removals !== this._removals) return;
+      this._showList(++this._listGeneration, merged);
+    } catch {
+      // The phone's list stays shown.
+    }
+  }
+
+  private async _restoreFilter(): Promise<void> {
+    const type = await _restoredChoice(
+      this._options.store,
+      COLLECTIONS_FILTER_PREFERENCE,
+      collectionFilterTypes,
+    );
+    if (this._disposed || type === null) return;
+    this._selectedType = type;
+    this.update();
+  }
+
+  private async _tellServer(id: string, type: string, title: string): Promise<void> {
+    const [cleanId, cleanType, cleanTitle] = [id.trim(), type.trim().toUpperCase(), title.trim()];
+    if (!cleanId || !cleanType || !cleanTitle) return;
+    try {
+      await this._options.repository.syncUserAction('FAVORITE_CHANGED', {
+        id: cleanId,
+        type: cleanType,
+        title: cleanTitle,
+        saved: false,
+      });
+    } catch {
+      // A post that fails is kept in the outbox by the repository.
+    }
+  }
+}

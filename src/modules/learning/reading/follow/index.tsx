@@ -1,0 +1,172 @@
+import { useEffect } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { localizedContentText } from '../../../../core/locales/localized-content-text';
+import { useText } from '../../../../core/locales/use-text';
+import type { PageProps } from '../../../../core/pages/app-page-map';
+import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { container } from '../../../../platform/state/container';
+import { useController } from '../../../../platform/state/use-controller';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { usePageRoute } from '../../../../platform/ui/use-page-route';
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { asText } from '../../../../core/records/record-readers';
+import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-annotated-text';
+import * as ReadingIcons from '../reading-icons';
+import { ReadingIconButton } from '../reading-icon-button';
+import { useReadingPracticeCard } from '../reading-practice-card';
+import { givenRepository, givenStore } from '../reading-services';
+import { _spokenSentence } from '../spoken-sentence';
+import { FollowCompletionDialog } from './follow-completion';
+import { FollowMetrics } from './follow-metric';
+import { followStars, ReadingFollowModel, type FollowServices } from './follow-model';
+import '../reading-views.css';
+import './follow.css';
+
+const _english = { languageCode: 'en', countryCode: 'US' };
+
+/** The model with its completion dialog drawn in the app's overlay host. */
+export function createFollowModel(
+  services: Omit<FollowServices, 'showCompletion' | 'locale'>,
+): ReadingFollowModel {
+  return new ReadingFollowModel({
+    ...services,
+    locale: () => container.tryFind(AppLocaleController)?.locale ?? _english,
+    showCompletion: async (averages) =>
+      (await overlayHost().showDialog<boolean>((close) => (
+        <FollowCompletionDialog
+          averages={averages}
+          onBack={() => close(false)}
+          onDone={() => close(true)}
+        />
+      ))) === true,
+  });
+}
+
+/** Follow-reading, as the page registry opens it. */
+export function ReadingFollowPage({ args }: PageProps<'ReadingFollowScreen'>) {
+  const route = usePageRoute();
+  const model = usePageModel(() =>
+    createFollowModel({
+      content: args.content,
+      repository: givenRepository(args.repository),
+      store: givenStore(args.store),
+      startIndex: args.startIndex,
+      close: () => route.pop(),
+    }),
+  );
+  return <ReadingFollowScreen model={model} />;
+}
+
+/** One sentence at a time, heard, read aloud and scored; every label is Chinese. */
+export function ReadingFollowScreen({ model }: { model: ReadingFollowModel }) {
+  const { locale } = useText();
+  useController(model);
+  useEffect(() => model.start(), [model]);
+  const Card = useReadingPracticeCard();
+  const sentence = model.sentence;
+  if (!sentence) {
+    return (
+      <div className="follow follow--empty" data-testid="reading-follow-screen">
+        <p>暂无可跟读句子</p>
+      </div>
+    );
+  }
+  const count = model.sentences.length;
+  const index = model.index;
+  const text = _spokenSentence(sentence);
+  const result = model.currentResult;
+  return (
+    <div className="follow" data-testid="reading-follow-screen">
+      <PageFrameBar title="单句跟读" />
+      <div className="follow__body">
+        <div className="follow__progress">
+          <div
+            className="follow__bar"
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(model.scoredShare * 100)}
+          >
+            <div className="follow__bar-fill" style={{ width: `${model.scoredShare * 100}%` }} />
+          </div>
+          <span className="follow__position" data-testid="reading-follow-position">
+            {index + 1}/{count}
+          </span>
+        </div>
+        <div className="follow__card">
+          <PinyinAnnotatedText
+            text={text}
+            pinyin={asText(sentence.pinyin)}
+            textStyle={{ fontSize: 31, fontWeight: 900, lineHeight: 1.45, color: '#14231D' }}
+            pinyinStyle={{ fontSize: 14, color: '#075E49' }}
+            textAlign="center"
+            spacing={2}
+            runSpacing={6}
+            showPinyin
+          />
+          <p className="follow__translation">
+            {localizedContentText(sentence, 'translation', { locale })}
+          </p>
+          <div data-testid={`reading-follow-practice-${index}`}>
+            <Card
+              key={index}
+              text={text}
+              onResult={(scored) => model.handleResult(scored)}
+              radius={16}
+              readingMode
+              showCelebration={false}
+              iconOnly={false}
+            />
+          </div>
+          {result ? (
+            <div className="follow__result" data-testid="reading-follow-result">
+              <p className="follow__score">评分：{result.score}分</p>
+              <div
+                className="follow__stars"
+                role="img"
+                aria-label={`${followStars(result.score)}/5`}
+                data-filled-stars={followStars(result.score)}
+              >
+                {[0, 1, 2, 3, 4].map((star) => (
+                  <MaterialSymbol
+                    key={star}
+                    svg={
+                      star < followStars(result.score) ? ReadingIcons.starFilled : ReadingIcons.star
+                    }
+                    size={26}
+                    color={star < followStars(result.score) ? '#E2457A' : '#C4C9C6'}
+                  />
+                ))}
+              </div>
+              <FollowMetrics {...result} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+      <div className="follow-bar">
+        <ReadingIconButton
+          className="follow-bar__button"
+          iconSize={24}
+          label="上一个"
+          icon={ReadingIcons.skipPrevious}
+          onTap={index > 0 ? () => model.move(index - 1) : undefined}
+        />
+        <ReadingIconButton
+          className="follow-bar__button"
+          iconSize={24}
+          label="听原音"
+          icon={ReadingIcons.volumeUp}
+          onTap={() => model.listen()}
+        />
+        <ReadingIconButton
+          className="follow-bar__button"
+          iconSize={24}
+          label="下一句"
+          icon={ReadingIcons.skipNext}
+          onTap={() => void model.next()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { useEffect } from 'react';
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { useText } from '../../../../core/locales/use-text';
+import type { PageProps } from '../../../../core/pages/app-page-map';
+import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { usePages } from '../../../../core/pages/use-pages';
+import { asText } from '../../../../core/records/record-readers';
+import { platform } from '../../../../platform';
+import { clipboard } from '../../../../platform/clipboard/clipboard';
+import { container } from '../../../../platform/state/container';
+import { useController } from '../../../../platform/state/use-controller';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { usePageRoute } from '../../../../platform/ui/use-page-route';
+import { _readingHomeText } from '../reading-home-text';
+import * as ReadingIcons from '../reading-icons';
+import { givenRepository, givenStore } from '../reading-services';
+import { readingSpeedLabel } from '../reading-speed';
+import { BookDirectorySheet } from './book-directory-sheet';
+import { BookPages } from './book-pages';
+import { BookToolbarAction } from './book-toolbar-action';
+import { ReadingPagedBookModel, type PagedBookServices } from './paged-book-model';
+import '../reading-views.css';
+import './paged-book.css';
+
+const _english = { languageCode: 'en', countryCode: 'US' };
+
+type _PageServices = Omit<
+  PagedBookServices,
+  'showDirectory' | 'copyText' | 'notify' | 'locale' | 'clock'
+>;
+
+/** The model with the app's clock, clipboard, notices and directory sheet. */
+export function createPagedBookModel(services: _PageServices): ReadingPagedBookModel {
+  const model: ReadingPagedBookModel = new ReadingPagedBookModel({
+    ...services,
+    clock: platform().clock,
+    locale: () => container.tryFind(AppLocaleController)?.locale ?? _english,
+    copyText: (text) => clipboard().setText(text),
+    notify: (message) => overlayHost().showSnackBar(message),
+    showDirectory: () =>
+      overlayHost().showBottomSheet<number>(
+        (close) => <BookDirectorySheet model={model} onPick={close} />,
+        { dragHandle: true },
+      ),
+  });
+  return model;
+}
+
+/** The paged book, as the page registry opens it. */
+export function ReadingPagedBookPage({ args }: PageProps<'ReadingPagedBookScreen'>) {
+  const pages = usePages();
+  const route = usePageRoute();
+  const model = usePageModel(() =>
+    createPagedBookModel({
+      content: args.content,
+      repository: givenRepository(args.repository),
+      store: givenStore(args.store),
+      progress: args.progress,
+      ...(args.bookshelfId === undefined ? {} : { bookshelfId: args.bookshelfId }),
+      chapterIds: args.chapterIds,
+      pages,
+      close: () => route.pop(),
+    }),
+  );
+  return <ReadingPagedBookScreen model={model} />;
+}
+
+/** A chapter as a book: one sentence a page, read aloud, translated, shelved and finished. */
+export function ReadingPagedBookScreen({ model }: { model: ReadingPagedBookModel }) {
+  const { locale } = useText();
+  useController(model);
+  useEffect(() => model.start(), [model]);
+  if (model.pageCount === 0) {
+    return (
+      <div className="paged-book paged-book--empty" data-testid="reading-paged-book">
+        <p>暂无正文</p>
+      </div>
+    );
+  }
+  const { content, pageIndex, pageCount } = model;
+  const title =
+    content.chapterTitle === undefined || content.chapterTitle === null
+      ? asText(content.title)
+      : asText(content.chapterTitle);
+  const last = pageIndex >= pageCount - 1;
+  return (
+    <div className="paged-book" data-testid="reading-paged-book">
+      <PageFrameBar title={title} />
+      <BookPages model={model} locale={locale} />
+      {last ? (
+        <div className="paged-book__finish">
+          <button
+            type="button"
+            className="paged-book__finish-button"
+            data-testid="reading-book-complete"
+            disabled={model.finishing}
+            onClick={() => void model.finishChapter()}
+          >
+            <MaterialSymbol svg={ReadingIcons.check} size={20} />
+            {_readingHomeText(locale, '完成本章', 'Finish chapter')}
+          </button>
+        </div>
+      ) : null}
+      <nav className="paged-book__toolbar" data-testid="reading-book-toolbar">
+        <BookToolbarAction
+          label="目录"
+          icon={ReadingIcons.formatListBulleted}
+          onTap={() => void model.openDirectory()}
+          testId="reading-book-directory"
+        />
+        <BookToolbarAction
+          label="上一页"
+          icon={ReadingIcons.skipPrevious}
+          onTap={pageIndex > 0 ? () => model.previousPage() : undefined}
+          testId="reading-book-previous"
+        />
+        <BookToolbarAction
+          label="AI讲解"
+          icon={ReadingIcons.starShine}
+          onTap={() => model.openAiExplain()}
+          testId="reading-book-ai"
+        />
+        <BookToolbarAction
+          label={model.playing ? '暂停' : '播放'}
+          icon={model.playing ? ReadingIcons.pause : ReadingIcons.playArrow}
+          onTap={() => void model.togglePlay()}
+          emphasized
+          testId="reading-book-play"
+        />
+        <BookToolbarAction
+          label="翻译"
+          icon={ReadingIcons.translate}
+          onTap={() => model.toggleTranslation()}
+          selected={model.showTranslation}
+          testId="reading-book-translate"
+        />
+        <BookToolbarAction
+          label="下一页"
+          icon={ReadingIcons.skipNext}
+          onTap={last ? undefined : () => model.nextPage()}
+          testId="reading-book-next"
+        />
+        <BookToolbarAction
+          label={model.onShelf ? '移出书架' : '加入书架'}
+          icon={model.onShelf ? ReadingIcons.bookmarkFilled : ReadingIcons.bookmarkAdd}
+          onTap={() => void model.toggleShelf()}
+          selected={model.onShelf}
+          testId="reading-book-shelf"
+        />
+        <BookToolbarAction
+          label="语速"
+          valueText={readingSpeedLabel(model.speed)}
+          onTap={() => void model.cycleSpeed()}
+          testId="reading-book-speed"
+        />
+      </nav>
+    </div>
+  );
+}

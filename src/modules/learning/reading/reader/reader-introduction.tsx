@@ -1,0 +1,26 @@
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { learningText } from '../../../../core/locales/learning-text';
+import { localizedContentText } from '../../../../core/locales/localized-content-text';
+import { useText } from '../../../../core/locales/use-text';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { asInt, asText } from '../../../../core/records/record-readers';
+import * as ReadingIcons from '../reading-icons';
+
+/** The card above the text: level, topic and minutes, and how to read it. */
+export function ReaderIntroduction({ content }: { content: JsonObject }) {
+  const { locale } = useText();
+  const meta = learningText(locale, 'reading_intro_meta', {
+    level: asText(content.level),
+    topic: localizedContentText(content, 'topic', { locale, fallback: asText(content.topic) }),
+    minutes: asInt(content.minutes),
+  });
+  return (
+    <section className="reader-introduction" data-testid="reading-reader-introduction">
+      <MaterialSymbol svg={ReadingIcons.lightbulb} size={24} color="#E9A521" />
+      <div className="reader-introduction__text">
+        <p className="reader-introduction__meta">{meta}</p>
+        <p className="reader-introduction__hint">{learningText(locale, 'reading_strategy_hint')}</p>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,71 @@
+import { localizedContentText } from '../../../../core/locales/localized-content-text';
+import { useText } from '../../../../core/locales/use-text';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { readingSpeedLabel, readingSpeeds } from '../reading-speed';
+import { _spokenSentence } from '../spoken-sentence';
+
+export interface DirectorySheetProps {
+  sentences: readonly JsonObject[];
+  current: number;
+  onPick: (index: number) => void;
+}
+
+/** The reader's directory: every sentence with its translation, the current one selected. */
+export function ReaderDirectorySheet({ sentences, current, onPick }: DirectorySheetProps) {
+  const { locale } = useText();
+  return (
+    <div className="reader-sheet" data-testid="reading-directory-sheet">
+      {sentences.map((sentence, index) => (
+        <button
+          key={index}
+          type="button"
+          className={`reader-sheet__row${index === current ? ' reader-sheet__row--selected' : ''}`}
+          aria-current={index === current ? 'true' : undefined}
+          data-testid={`reading-directory-${index}`}
+          onClick={() => onPick(index)}
+        >
+          <span className="reader-sheet__badge">{index + 1}</span>
+          <span className="reader-sheet__texts">
+            <span className="reader-sheet__title">{_spokenSentence(sentence)}</span>
+            <span className="reader-sheet__subtitle">
+              {localizedContentText(sentence, 'translation', { locale })}
+            </span>
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface SpeedSheetProps {
+  speed: number;
+  onPick: (speed: number) => void;
+}
+
+/** The playback speeds, 0.5x to 2.0x; its texts are Chinese in every interface language. */
+export function ReaderSpeedSheet({ speed, onPick }: SpeedSheetProps) {
+  return (
+    <div className="reader-sheet" role="radiogroup" data-testid="reading-speed-sheet">
+      <div className="reader-sheet__header">
+        <span className="reader-sheet__title">播放速度</span>
+        <span className="reader-sheet__subtitle">可选 0.5x–2.0x</span>
+      </div>
+      {readingSpeeds.map((choice) => (
+        <button
+          key={choice}
+          type="button"
+          role="radio"
+          aria-checked={choice === speed}
+          className="reader-sheet__row"
+          data-testid={`reading-speed-${choice}`}
+          onClick={() => onPick(choice)}
+        >
+          <span
+            className={`reader-sheet__radio${choice === speed ? ' reader-sheet__radio--on' : ''}`}
+          />
+          <span className="reader-sheet__title">{readingSpeedLabel(choice)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

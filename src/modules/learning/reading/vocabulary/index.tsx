@@ -1,0 +1,182 @@
+import { useEffect } from 'react';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import type { PageProps } from '../../../../core/pages/app-page-map';
+import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { asText } from '../../../../core/records/record-readers';
+import { useController } from '../../../../platform/state/use-controller';
+import { usePageModel } from '../../../../platform/ui/use-page-model';
+import { usePageRoute } from '../../../../platform/ui/use-page-route';
+import * as ReadingIcons from '../reading-icons';
+import { ReadingIconButton } from '../reading-icon-button';
+import { useReadingPracticeCard } from '../reading-practice-card';
+import { givenStore } from '../reading-services';
+import { ReadingVocabularyStudyModel, type VocabularyStep } from './vocabulary-study-model';
+import '../reading-views.css';
+import './vocabulary-study.css';
+
+/** Vocabulary study, as the page registry opens it. */
+export function ReadingVocabularyStudyPage({ args }: PageProps<'ReadingVocabularyStudyScreen'>) {
+  const route = usePageRoute();
+  const model = usePageModel(
+    () =>
+      new ReadingVocabularyStudyModel({
+        words: args.words,
+        contentId: args.contentId,
+        title: args.title,
+        store: givenStore(args.store),
+        close: () => route.pop(),
+      }),
+  );
+  return <ReadingVocabularyStudyScreen model={model} />;
+}
+
+const _steps: ReadonlyArray<{ step: VocabularyStep; label: string; icon: string; body: string }> = [
+  { step: 0, label: '学', icon: ReadingIcons.style, body: 'learn-' },
+  { step: 1, label: '读', icon: ReadingIcons.recordVoiceOver, body: 'read-' },
+  { step: 2, label: '写', icon: ReadingIcons.draw, body: 'write-' },
+  { step: 3, label: '练', icon: ReadingIcons.factCheck, body: 'quiz-' },
+];
+
+function StepBody({ model }: { model: ReadingVocabularyStudyModel }) {
+  const Card = useReadingPracticeCard();
+  const word = model.wordText;
+  const pinyin = asText(model.word.pinyin);
+  const meaning = asText(model.word.meaning);
+  switch (model.step) {
+    case 0:
+      return (
+        <>
+          <span className="vocabulary-study__word vocabulary-study__word--large">{word}</span>
+          <span className="vocabulary-study__pinyin">{pinyin}</span>
+          <span className="vocabulary-study__meaning">{meaning}</span>
+          <button
+            type="button"
+            className="reading-tonal-button vocabulary-study__listen"
+            onClick={() => model.speak()}
+          >
+            <MaterialSymbol svg={ReadingIcons.volumeUp} size={18} />
+            听发音
+          </button>
+        </>
+      );
+    case 1:
+      return (
+        <>
+          <span className="vocabulary-study__word">{word}</span>
+          <span className="vocabulary-study__pinyin">{pinyin}</span>
+          <Card
+            text={word}
+            onResult={() => {}}
+            radius={16}
+            maxDuration={30_000}
+            readingMode
+            showCelebration
+            iconOnly={false}
+          />
+        </>
+      );
+    case 2:
+      return (
+        <>
+          <MaterialSymbol svg={ReadingIcons.gridOn} size={86} color="#0A8562" />
+          <span className="vocabulary-study__kaiti reading-kaiti">{word}</span>
+          <span className="vocabulary-study__hint">观察字形与结构，在纸上写一遍。</span>
+        </>
+      );
+    default:
+      return (
+        <>
+          <span className="vocabulary-study__question">选择正确释义</span>
+          {[meaning, '需要复习', '暂不确定'].map((choice, index) => (
+            <button
+              key={index}
+              type="button"
+              className="vocabulary-study__choice"
+              data-testid={`reading-word-choice-${index}`}
+              disabled={choice !== meaning}
+              onClick={() => void model.toggleMastered()}
+            >
+              {choice}
+            </button>
+          ))}
+        </>
+      );
+  }
+}
+
+/** The album's new words one by one: learn, read, write and practise each, mark and move on. */
+export function ReadingVocabularyStudyScreen({ model }: { model: ReadingVocabularyStudyModel }) {
+  useController(model);
+  useEffect(() => model.start(), [model]);
+  const count = model.words.length;
+  const body = _steps[model.step].body + model.wordText;
+  return (
+    <div className="vocabulary-study" data-testid="reading-vocabulary-study">
+      <PageFrameBar
+        title="生词学习"
+        actions={
+          <span className="vocabulary-study__position" data-testid="reading-word-position">
+            {model.wordIndex + 1}/{count}
+          </span>
+        }
+      />
+      <div className="vocabulary-study__body">
+        <div className="vocabulary-study__steps" role="tablist">
+          {_steps.map((entry) => (
+            <button
+              key={entry.step}
+              type="button"
+              role="tab"
+              aria-selected={model.step === entry.step}
+              className={`vocabulary-study__step${model.step === entry.step ? ' vocabulary-study__step--current' : ''}`}
+              data-testid={`reading-word-step-${entry.step}`}
+              onClick={() => model.selectStep(entry.step)}
+            >
+              <span className="vocabulary-study__step-circle">
+                <MaterialSymbol svg={entry.icon} size={22} />
+              </span>
+              <span className="vocabulary-study__step-label">{entry.label}</span>
+            </button>
+          ))}
+        </div>
+        <div key={body} className="vocabulary-study__card" data-testid={body}>
+          <StepBody model={model} />
+        </div>
+      </div>
+      <div className="vocabulary-study__bar">
+        <ReadingIconButton
+          className="vocabulary-study__icon"
+          label="上一词"
+          icon={ReadingIcons.skipPrevious}
+          onTap={model.wordIndex > 0 ? () => model.previousWord() : undefined}
+          testId="reading-word-previous"
+        />
+        <ReadingIconButton
+          className="vocabulary-study__icon"
+          label="掌握"
+          icon={model.mastered ? ReadingIcons.doneAll : ReadingIcons.gesture}
+          pressed={model.mastered}
+          onTap={() => void model.toggleMastered()}
+          testId="reading-word-mastered"
+        />
+        <ReadingIconButton
+          className="vocabulary-study__icon"
+          label="收藏"
+          icon={model.saved ? ReadingIcons.starFilled : ReadingIcons.star}
+          pressed={model.saved}
+          onTap={() => void model.toggleSaved()}
+          testId="reading-word-saved"
+        />
+        <button
+          type="button"
+          className="vocabulary-study__next"
+          data-testid="reading-word-next"
+          onClick={() => model.nextWord()}
+        >
+          <MaterialSymbol svg={ReadingIcons.skipNext} size={20} />
+          {model.isLast ? '完成' : '下一词'}
+        </button>
+      </div>
+    </div>
+  );
+}
