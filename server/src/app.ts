@@ -19,6 +19,7 @@ import { systemClock, type Clock } from './http/clock.js';
 import { HttpError } from './http/http-error.js';
 import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
+import { registerDailyPracticeRoutes } from './learning/daily-practice/daily-practice-routes.js';
 import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
 import { LessonLibrary } from './learning/lesson-library.js';
@@ -205,6 +206,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       options.dailyReviewSeed === undefined ? shippedDailyReviewSeed : options.dailyReviewSeed,
   });
   registerGrammarLibraryRoutes(app, context);
+  registerDailyPracticeRoutes(app, context, join(contentDir, 'daily-practice', 'courses.json'));
   registerLessonRoutes(app, context, {
     audioDir:
       options.lessonAudioDir ??

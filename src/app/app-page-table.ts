@@ -46,6 +46,8 @@ export const appPageLoaders: PageLoaders = {
     import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
 
   // Practice, review and grammar.
+  DailyPracticeScreen: () =>
+    import('../modules/learning/practice/daily-practice').then((m) => m.DailyPracticeScreen),
   DailyReviewScreen: () =>
     import('../modules/learning/practice/daily-review').then((m) => m.DailyReviewScreen),
   GrammarTrainingScreen: () =>

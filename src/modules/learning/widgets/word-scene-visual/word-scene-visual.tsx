@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
-import { resolveWordSceneImage } from '../../data/word-image-cache/word-scene-image';
-import { PersistentWordImage } from '../persistent-word-image';
 import { _wordSceneIcon, type WordSceneIconName } from './word-scene-icon';
 import * as WordSceneIcons from './word-scene-icons';
+import { WordScenePicture } from './word-scene-picture';
 import './word-scene-visual.css';
 
 const _iconSvg: Record<WordSceneIconName, string> = {
@@ -44,39 +42,14 @@ function FallbackTile({ word, large }: { word: string; large: boolean }) {
   );
 }
 
-/** The scene picture that ships with the app, or the fallback tile when there is none or it fails. */
-function LocalAssetOrFallback({
-  word,
-  assetPath,
-  large,
-}: {
-  word: string;
-  assetPath: string | null;
-  large: boolean;
-}) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (assetPath === null || failed === assetPath) return <FallbackTile word={word} large={large} />;
-  return (
-    <img
-      className="word-scene-visual__asset"
-      src={`${import.meta.env.BASE_URL}${assetPath}`}
-      alt=""
-      draggable={false}
-      onError={() => setFailed(assetPath)}
-    />
-  );
-}
-
 /**
  * A word's picture: its allowed remote picture from the picture cache, else the scene picture
  * of its category that ships with the app, else a tile with the scene's symbol. For assistive
  * technology it is one image labelled with the word.
  */
 export function WordSceneVisual({ word, imageUrl, large }: WordSceneVisualProps) {
-  const { remoteImageUrl, sceneAssetPath } = resolveWordSceneImage(word, { imageUrl });
   const size = wordSceneDecodeSize(large, mediaQueries().devicePixelRatio());
   const label = word.trim();
-  const local = () => <LocalAssetOrFallback word={word} assetPath={sceneAssetPath} large={large} />;
   return (
     <div
       className={`word-scene-visual word-scene-visual--${large ? 'large' : 'small'}`}
@@ -85,20 +58,15 @@ export function WordSceneVisual({ word, imageUrl, large }: WordSceneVisualProps)
       data-decode-size={size}
     >
       <div className="word-scene-visual__inner" aria-hidden="true">
-        {remoteImageUrl === null ? (
-          local()
-        ) : (
-          <div className="word-scene-visual__remote">
-            <PersistentWordImage
-              imageUrl={remoteImageUrl}
-              placeholderBuilder={local}
-              fit="contain"
-              cacheWidth={size}
-              cacheHeight={size}
-              filterQuality="medium"
-            />
-          </div>
-        )}
+        <WordScenePicture
+          word={word}
+          imageUrl={imageUrl}
+          decodeSize={size}
+          fit="contain"
+          renderFallback={() => <FallbackTile word={word} large={large} />}
+          assetClassName="word-scene-visual__asset"
+          remoteClassName="word-scene-visual__remote"
+        />
       </div>
     </div>
   );

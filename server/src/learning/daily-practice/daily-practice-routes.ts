@@ -1,0 +1,141 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError, refuseControlCharacters } from '../../http/http-error.js';
+import { queryText } from '../../http/query-text.js';
+import { optionalUserId, type ServerContext } from '../../http/server-context.js';
+import { WindowLimiter } from '../anonymous-limiter.js';
+import { anonymousWritesPerAddressPerMinute } from '../learning-routes.js';
+import { clampedLimit } from '../query-limit.js';
+import { _count } from '../records/record-readers.js';
+import { DailyPractice } from './daily-practice.js';
+import { PracticeCourses } from './practice-courses.js';
+import { practiceModes, type PracticeMode } from './practice-plan.js';
+
+/** The most questions one session holds. */
+export const maxQuestions = 20;
+/** The longest answer accepted, in bytes of UTF-8. */
+export const maxAnswerBytes = 4 * 1024;
+const maxDurationMs = 60 * 60 * 1000;
+const languagePattern = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/;
+
+/** A member that names something: text of at most `max` characters without control characters. */
+function _name(body: Record<string, unknown>, key: string, max = 64): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `The ${key} must be text.`);
+  const text = refuseControlCharacters(value.trim(), key);
+  if (text.length > max) throw new HttpError(400, `The ${key} is too long.`);
+  return text;
+}
+
+function _languageCode(value: string): string {
+  if (value === '') return 'en-US';
+  if (!languagePattern.test(value)) throw new HttpError(400, 'The languageCode is not a language.');
+  return value;
+}
+
+/**
+ * The learner a request speaks for: the bearer token's, and a "userId" naming anyone else is
+ * refused. Without a token only "guest" may practise, and answers as nobody (undefined).
+ */
+function _learner(
+  context: ServerContext,
+  request: FastifyRequest,
+  claimed: string,
+): string | undefined {
+  const userId = optionalUserId(context, request);
+  if (userId) {
+    if (claimed && claimed !== userId) {
+      throw new HttpError(403, 'You can only practise with your own records.');
+    }
+    return userId;
+  }
+  if (claimed !== 'guest') throw new HttpError(401, 'Please sign in again.');
+  return undefined;
+}
+
+function _body(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'The request body must be a JSON object.');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** The daily practice service under /api/app/learning/daily-practice/. */
+export function registerDailyPracticeRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  coursesFile: string,
+): void {
+  const { clock } = context;
+  const practice = new DailyPractice(
+    context.db,
+    context.lessons,
+    new PracticeCourses(coursesFile, context.lessons),
+  );
+  // Signed-out practice writes sessions and answers that no account answers for.
+  const guestLimiter = new WindowLimiter(clock, anonymousWritesPerAddressPerMinute);
+  const guestWrite = (userId: string | undefined, request: FastifyRequest) => {
+    if (userId === undefined && !guestLimiter.take(request.ip)) {
+      throw new HttpError(429, 'Too many practice requests at once. Please try again later.');
+    }
+  };
+
+  app.get('/api/app/learning/daily-practice/overview', async (request) => {
+    const userId = _learner(context, request, queryText(request, 'userId'));
+    const languageCode = _languageCode(queryText(request, 'languageCode'));
+    return { ...practice.overview(userId, languageCode, clock.now(), maxQuestions), message: 'ok' };
+  });
+
+  app.post('/api/app/learning/daily-practice/sessions', async (request) => {
+    const body = _body(request);
+    const userId = _learner(context, request, _name(body, 'userId', 128));
+    const mode = _name(body, 'mode');
+    if (!(practiceModes as readonly string[]).includes(mode)) {
+      throw new HttpError(400, 'The practice mode is not known.');
+    }
+    const languageCode = _languageCode(_name(body, 'languageCode'));
+    const courseId = _name(body, 'courseId');
+    const rawLimit = body.questionLimit;
+    const limit = clampedLimit(
+      typeof rawLimit === 'number' || typeof rawLimit === 'string' ? String(rawLimit) : '',
+      maxQuestions,
+      maxQuestions,
+    );
+    guestWrite(userId, request);
+    const session = practice.createSession(
+      userId,
+      { mode: mode as PracticeMode, courseId, languageCode, limit },
+      clock.now(),
+    );
+    return { ...session, message: 'ok' };
+  });
+
+  app.post('/api/app/learning/daily-practice/attempts', async (request) => {
+    const body = _body(request);
+    const userId = _learner(context, request, _name(body, 'userId', 128));
+    const sessionId = _name(body, 'sessionId');
+    const itemId = _name(body, 'itemId');
+    if (!sessionId || !itemId)
+      throw new HttpError(400, 'The session and the question are missing.');
+    const answer = body.answer;
+    if (typeof answer !== 'string' || answer.trim() === '') {
+      throw new HttpError(400, 'The answer is missing.');
+    }
+    if (Buffer.byteLength(answer, 'utf8') > maxAnswerBytes) {
+      throw new HttpError(400, 'The answer is too long.');
+    }
+    guestWrite(userId, request);
+    return practice.answer(
+      userId,
+      {
+        sessionId,
+        itemId,
+        answer,
+        durationMs: _count(body.durationMs, maxDurationMs),
+        usedHint: body.usedHint === true,
+      },
+      clock.now(),
+    );
+  });
+}

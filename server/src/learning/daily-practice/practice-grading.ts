@@ -1,0 +1,59 @@
+import type { GradeRule } from './practice-items.js';
+import { pinyinAnswerMatches } from './pinyin-answer.js';
+
+export type Verdict = 'right' | 'wrong' | 'pending';
+
+/** The JSON of an answer sent as text; undefined when it is not JSON. */
+function _parsed(answer: string): unknown {
+  try {
+    return JSON.parse(answer) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const _texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string')
+    ? (value as string[])
+    : undefined;
+
+/**
+ * The verdict on an answer by its item's rule. An answer in the wrong shape (text that is not
+ * the JSON the kind sends) is a wrong answer, never an error.
+ */
+export function gradeAnswer(rule: GradeRule, answer: string): Verdict {
+  switch (rule.kind) {
+    case 'choice':
+      return answer.trim() === rule.value ? 'right' : 'wrong';
+    case 'pinyin':
+      return pinyinAnswerMatches(answer, rule.split) ? 'right' : 'wrong';
+    case 'review':
+      return 'pending';
+    case 'set': {
+      const ticked = _texts(_parsed(answer));
+      if (!ticked || new Set(ticked).size !== ticked.length) return 'wrong';
+      const right =
+        ticked.length === rule.values.length &&
+        ticked.every((value) => rule.values.includes(value));
+      return right ? 'right' : 'wrong';
+    }
+    case 'sequence': {
+      const placed = _texts(_parsed(answer));
+      const right =
+        placed !== undefined &&
+        placed.length === rule.values.length &&
+        placed.every((value, i) => value === rule.values[i]);
+      return right ? 'right' : 'wrong';
+    }
+    case 'pairs': {
+      const sent = _parsed(answer);
+      if (!sent || typeof sent !== 'object' || Array.isArray(sent)) return 'wrong';
+      const pairs = sent as Record<string, unknown>;
+      const keys = Object.keys(rule.pairs);
+      const right =
+        Object.keys(pairs).length === keys.length &&
+        keys.every((left) => pairs[left] === rule.pairs[left]);
+      return right ? 'right' : 'wrong';
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import type { Dispatch } from 'react';
+import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { AppButton } from '../../../../../core/widgets/app-button';
+import { usePracticeText } from '../use-practice-text';
+import type { PracticeOption } from './practice-options';
+import type { QuestionCardAction, QuestionCardState } from './question-card-state';
+
+export interface AnswerViewProps {
+  options: readonly PracticeOption[];
+  state: QuestionCardState;
+  dispatch: Dispatch<QuestionCardAction>;
+  /** Taps change nothing: an answer is on its way, or the verdict is in. */
+  locked: boolean;
+  revealed: boolean;
+  onSubmit: (answer: string) => void;
+}
+
+/** The full-width button under an answer view that sends what was put together. */
+export function SubmitButton({
+  icon,
+  enabled,
+  onSubmit,
+}: {
+  icon: string;
+  enabled: boolean;
+  onSubmit: () => void;
+}) {
+  const t = usePracticeText();
+  return (
+    <AppButton
+      className="dp-submit"
+      disabled={!enabled}
+      onClick={onSubmit}
+      data-testid="practice-submit-answer"
+    >
+      <MaterialSymbol svg={icon} size={20} />
+      {t('practice_submit_answer')}
+    </AppButton>
+  );
+}

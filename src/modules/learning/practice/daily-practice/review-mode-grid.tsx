@@ -1,0 +1,88 @@
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import * as PracticeIcons from './daily-practice-icons';
+import { _planFigures, _recentSubtitle, _tint } from './daily-practice-figures';
+import { _int, _map } from './daily-practice-readers';
+import { usePracticeText } from './use-practice-text';
+
+interface ReviewModeCardProps {
+  title: string;
+  subtitle: string;
+  badge: string;
+  icon: string;
+  color: string;
+  onTap: () => void;
+  testId: string;
+}
+
+function ReviewModeCard({
+  title,
+  subtitle,
+  badge,
+  icon,
+  color,
+  onTap,
+  testId,
+}: ReviewModeCardProps) {
+  return (
+    <button
+      type="button"
+      className="dp-mode-card"
+      style={{ borderColor: _tint(color, 0.45) }}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      <span className="dp-mode-card__top">
+        <span className="dp-tile" style={{ background: _tint(color, 0.12) }}>
+          <MaterialSymbol svg={icon} size={22} color={color} />
+        </span>
+        <span className="dp-mode-card__badge" style={{ color }}>
+          {badge}
+        </span>
+      </span>
+      <span className="dp-mode-card__title">{title}</span>
+      <span className="dp-mode-card__subtitle">{subtitle}</span>
+    </button>
+  );
+}
+
+/** The two ways of practising: the smart mix and the recently learned words. */
+export function ReviewModeGrid({
+  smartPlan,
+  recentCourse,
+  onSmart,
+  onRecent,
+}: {
+  smartPlan: unknown;
+  recentCourse: unknown;
+  onSmart: () => void;
+  onRecent: () => void;
+}) {
+  const t = usePracticeText();
+  const { questions } = _planFigures(smartPlan);
+  return (
+    <section className="dp-modes">
+      <h2 className="dp-section-title">{t('practice_smart')}</h2>
+      <p className="dp-section-hint">{t('practice_mix_desc')}</p>
+      <div className="dp-modes__grid">
+        <ReviewModeCard
+          title={t('practice_smart')}
+          subtitle={t('practice_mix_short')}
+          badge={t('unit_questions', { count: questions })}
+          icon={PracticeIcons.starShine}
+          color="#0A8562"
+          onTap={onSmart}
+          testId="daily-practice-mode-smart"
+        />
+        <ReviewModeCard
+          title={t('practice_recent')}
+          subtitle={_recentSubtitle(t.locale, recentCourse)}
+          badge={t('unit_words', { count: _int(_map(recentCourse).wordCount) })}
+          icon={PracticeIcons.shuffle}
+          color="#E8795F"
+          onTap={onRecent}
+          testId="daily-practice-mode-recent"
+        />
+      </div>
+    </section>
+  );
+}

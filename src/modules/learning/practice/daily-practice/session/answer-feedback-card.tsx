@@ -1,0 +1,74 @@
+import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { contentLocalizedValue } from '../../../../../core/locales/localized-content-text';
+import type { JsonObject } from '../../../../../core/records/json-object';
+import * as PracticeIcons from '../daily-practice-icons';
+import { _tint } from '../daily-practice-figures';
+import { _bool, _text } from '../daily-practice-readers';
+import { _practiceAnswer } from '../question-card/practice-options';
+import { usePracticeText } from '../use-practice-text';
+
+/** What the verdict says: its colour and symbol, its headline and two lines under it. */
+export function _feedbackView(
+  t: ReturnType<typeof usePracticeText>,
+  feedback: JsonObject,
+  item: JsonObject,
+) {
+  const correct = _bool(feedback.correct);
+  const pending = _text(feedback, 'gradingState').toUpperCase() === 'PENDING_REVIEW';
+  const chinese = t.locale.languageCode.trim().toLowerCase() === 'zh';
+  const answered = { ...item, ...feedback };
+  const color = pending ? '#3A68C7' : correct ? '#0A8562' : '#D94B54';
+  const headline = correct
+    ? t('practice_feedback_correct')
+    : pending
+      ? chinese
+        ? '等待评分'
+        : 'Pending review'
+      : t('practice_feedback_review');
+  const answerLine = pending
+    ? chinese
+      ? '答案已保存，评分完成后会更新结果。'
+      : 'Your answer is saved. The result will update after review.'
+    : t('grammar_correct_answer', {
+        answer: _practiceAnswer(t.locale, answered, _text(item, 'questionType')),
+      });
+  const explanation = contentLocalizedValue(answered, 'explanation', t.locale, {
+    fallback: _text(feedback, 'explanation'),
+  });
+  return {
+    color,
+    icon: pending
+      ? PracticeIcons.hourglassTop
+      : correct
+        ? PracticeIcons.checkCircle
+        : PracticeIcons.replay,
+    state: pending ? 'pending' : correct ? 'correct' : 'review',
+    headline,
+    answerLine,
+    explanation: explanation === '' ? t('practice_status_updated') : explanation,
+  };
+}
+
+/** The server's verdict on the current item. */
+export function AnswerFeedbackCard({ feedback, item }: { feedback: JsonObject; item: JsonObject }) {
+  const t = usePracticeText();
+  const view = _feedbackView(t, feedback, item);
+  return (
+    <section
+      className="dp-feedback"
+      style={{ borderColor: view.color, background: _tint(view.color, 0.08) }}
+      data-testid="practice-feedback"
+      data-state={view.state}
+      role="status"
+    >
+      <MaterialSymbol svg={view.icon} size={28} color={view.color} />
+      <div className="dp-feedback__texts">
+        <strong style={{ color: view.color }} data-testid="practice-feedback-headline">
+          {view.headline}
+        </strong>
+        <p data-testid="practice-feedback-answer">{view.answerLine}</p>
+        <p data-testid="practice-feedback-explanation">{view.explanation}</p>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,123 @@
+import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { currentInterfaceLocale } from '../../../../../core/locales/interface-locale';
+import { PageFrameBar } from '../../../../../core/pages/page-frame-bar';
+import type { JsonObject } from '../../../../../core/records/json-object';
+import { AppButton } from '../../../../../core/widgets/app-button';
+import { platform } from '../../../../../platform';
+import { useController } from '../../../../../platform/state/use-controller';
+import { overlayHost } from '../../../../../platform/ui/overlay-host';
+import { usePageModel } from '../../../../../platform/ui/use-page-model';
+import { usePageRoute } from '../../../../../platform/ui/use-page-route';
+import { LearningSpeechMode } from '../../../../tuvio/learning-speech-mode';
+import { TuvioVoiceService } from '../../../../tuvio/tuvio-voice-service';
+import * as PracticeIcons from '../daily-practice-icons';
+import { _sessionTitle } from '../daily-practice-figures';
+import { _text } from '../daily-practice-readers';
+import type { DailyPracticeRepository } from '../daily-practice-repository';
+import { PracticeBar } from '../practice-bar';
+import { QuestionCard } from '../question-card';
+import { usePracticeText } from '../use-practice-text';
+import { AnswerFeedbackCard } from './answer-feedback-card';
+import { DailyPracticeSessionModel } from './daily-practice-session-model';
+import { PracticeResultPage } from './practice-result-page';
+
+export interface DailyPracticeSessionPageProps {
+  repository: Pick<DailyPracticeRepository, 'answer'>;
+  /** The session as the server answered it. */
+  session: JsonObject;
+}
+
+/** Speaks a practice word in the word voice at the normal speed. */
+function _speakWord(text: string): Promise<void> {
+  return TuvioVoiceService.instance
+    .speakLearningChinese(text, LearningSpeechMode.word, { playbackSpeed: 1.0 })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/** A session of the server's questions, one at a time, each with its verdict, then the report. */
+export function DailyPracticeSessionPage({ repository, session }: DailyPracticeSessionPageProps) {
+  const t = usePracticeText();
+  const route = usePageRoute();
+  const model = useController(
+    usePageModel(
+      () =>
+        new DailyPracticeSessionModel({
+          repository,
+          session,
+          clock: platform().clock,
+          speak: _speakWord,
+          notify: (message) => overlayHost().showSnackBar(message),
+          locale: () => currentInterfaceLocale() ?? { languageCode: 'en', countryCode: 'US' },
+        }),
+    ),
+  );
+  const { state, items } = model;
+  const item = model.current;
+
+  if (!item) {
+    return (
+      <div className="dp-session" data-testid="practice-session-page">
+        <PageFrameBar title={t('practice_title')} />
+        <p className="dp-session__empty" data-testid="practice-session-empty">
+          {t('practice_empty')}
+        </p>
+      </div>
+    );
+  }
+  if (model.showsResult && state.summary) {
+    return <PracticeResultPage summary={state.summary} onDone={() => route.pop()} />;
+  }
+  const mode =
+    session.mode === undefined || session.mode === null ? 'SMART' : _text(session, 'mode');
+  const position = state.index + 1;
+  return (
+    <div className="dp-session" data-testid="practice-session-page">
+      <PageFrameBar title={_sessionTitle(t.locale, mode)} />
+      <div className="dp-session__progress">
+        <PracticeBar value={position / items.length} color="#0A8562" height={9} />
+        <span data-testid="practice-session-position">{`${position}/${items.length}`}</span>
+      </div>
+      <div className="dp-session__body">
+        <QuestionCard
+          key={_text(item, 'itemId', String(state.index)) || String(state.index)}
+          item={item}
+          submittedAnswer={state.submittedAnswer}
+          feedback={state.feedback}
+          controller={model.answerText}
+          usedHint={state.usedHint}
+          submitting={state.phase === 'sending'}
+          onSelect={(answer) => void model.submit(answer)}
+          onHint={() => model.showHint()}
+          onSpeak={() => void model.speakWord()}
+        />
+        {state.feedback ? (
+          <>
+            <AnswerFeedbackCard feedback={state.feedback} item={item} />
+            {model.isLast ? (
+              <AppButton
+                className="dp-session__next"
+                onClick={() => model.viewReport()}
+                data-testid="practice-view-report"
+              >
+                <MaterialSymbol svg={PracticeIcons.flag} size={20} />
+                {t('view_report')}
+              </AppButton>
+            ) : (
+              <AppButton
+                className="dp-session__next"
+                onClick={() => model.next()}
+                data-testid="practice-next"
+              >
+                <MaterialSymbol svg={PracticeIcons.arrowForward} size={20} />
+                {t('next')}
+              </AppButton>
+            )}
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
