@@ -48,7 +48,7 @@ export class DiscoverLearningProgressStore {
 
   /** Every stored entry by course id, as stored: an entry need not be an object. */
   async allProgress(): Promise<Record<string, unknown>> {
-    return _decodeMap(preferences().getString(this._progressKey));
+    return decodeMap(preferences().getString(this._progressKey));
   }
 
   async progressFor(courseId: string): Promise<DiscoverCourseProgress> {
@@ -58,12 +58,13 @@ export class DiscoverLearningProgressStore {
   async markOpened(courseId: string): Promise<void> {
     if (courseId.trim() === '') return;
     const key = this._progressKey;
-    const progress = _decodeMap(preferences().getString(key));
+    const progress = decodeMap(preferences().getString(key));
     const record = _map(progress[courseId]);
+    const now = this._now();
     record.courseId = courseId;
-    record.openedAt = record.openedAt ?? this._now();
-    record.lastOpenedAt = this._now();
-    record.updatedAt = this._now();
+    record.openedAt = record.openedAt ?? now;
+    record.lastOpenedAt = now;
+    record.updatedAt = now;
     progress[courseId] = record;
     await writeJson(key, progress);
   }
@@ -71,8 +72,9 @@ export class DiscoverLearningProgressStore {
   async saveCourseProgress(args: SaveCourseProgressArgs): Promise<void> {
     const { courseId, completed } = args;
     const key = this._progressKey;
-    const progress = _decodeMap(preferences().getString(key));
+    const progress = decodeMap(preferences().getString(key));
     const old = _map(progress[courseId]);
+    const now = this._now();
     const total = args.total > 0 ? Math.trunc(args.total) : 0;
     const currentIndex = Math.min(Math.max(Math.trunc(args.currentIndex), 0), total);
     const fraction = total > 0 ? Math.min(Math.max(currentIndex / total, 0), 1) : 0;
@@ -85,9 +87,9 @@ export class DiscoverLearningProgressStore {
       correct: args.correct > 0 ? Math.trunc(args.correct) : 0,
       progress: completed ? 1 : fraction,
       completed,
-      openedAt: old.openedAt ?? this._now(),
-      lastOpenedAt: this._now(),
-      updatedAt: this._now(),
+      openedAt: old.openedAt ?? now,
+      lastOpenedAt: now,
+      updatedAt: now,
     };
     await writeJson(key, progress);
   }
@@ -95,12 +97,4 @@ export class DiscoverLearningProgressStore {
   private _now(): string {
     return formatLearningTime(this._clock.now());
   }
-}
-
-/**
- * The stored map: empty for a missing or empty text, text that is not JSON, or JSON that is not
- * an object.
- */
-export function _decodeMap(text: string | null | undefined): Record<string, unknown> {
-  return decodeMap(text);
 }
