@@ -25,6 +25,8 @@ export function CircularProgress({
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const fraction = determinate ? Math.min(Math.max(Number(value) || 0, 0), 1) : 0.28;
+  const centre = size / 2;
+  const ring = { cx: centre, cy: centre, r: radius, fill: 'none', strokeWidth };
   return (
     <svg
       className={
@@ -41,26 +43,15 @@ export function CircularProgress({
       aria-valuemax={100}
       aria-valuenow={determinate ? Math.round(fraction * 100) : undefined}
     >
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        fill="none"
-        stroke={trackColor}
-        strokeWidth={strokeWidth}
-      />
+      <circle {...ring} stroke={trackColor} />
       {/* Nothing done draws no arc: its round caps would leave a dot. */}
       {determinate && fraction === 0 ? null : (
         <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
+          {...ring}
           stroke={color}
-          strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference * fraction} ${circumference}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          transform={`rotate(-90 ${centre} ${centre})`}
         />
       )}
     </svg>
