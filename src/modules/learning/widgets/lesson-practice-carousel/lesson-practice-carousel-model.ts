@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/records/json-object';
-import { asText } from '../../../../core/records/record-readers';
+import { asMap, asText } from '../../../../core/records/record-readers';
 import { Controller } from '../../../../platform/state/controller';
 import { PronunciationPracticeController } from '../pronunciation-practice/pronunciation-practice-controller';
 import type { PronunciationResult } from '../pronunciation-practice/pronunciation-result';
@@ -71,8 +71,7 @@ export class LessonPracticeCarouselModel extends Controller {
   }
 
   get coverage(): { complete: boolean; covered: string; required: string } {
-    const coverage = this._practice.coverage;
-    const map = coverage && typeof coverage === 'object' ? (coverage as JsonObject) : {};
+    const map = asMap(this._practice.coverage);
     return {
       complete: map.complete === true,
       covered: asText(map.coveredWordCount ?? 0),
