@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { lazyModule } from './lazy-module';
+import { lazyModule, type LazyModule } from './lazy-module';
 import { PageLoadFailure } from './page-load-failure';
 import { PageLoading } from './page-loading';
 import { PageNotBuilt } from './page-not-built';
@@ -8,12 +8,7 @@ import { PageNotBuilt } from './page-not-built';
 export class ViewNotInThisVersion extends Error {}
 
 /** A view that lives in a module of its own: what is loaded already, and how to load it. */
-export interface ViewModule<P> {
-  /** The view when its module is in, else undefined. */
-  loaded(): ComponentType<P> | undefined;
-  /** Loads the module (callers share one load; a failed load may be tried again). */
-  load(): Promise<ComponentType<P>>;
-}
+export type ViewModule<P> = LazyModule<ComponentType<P>>;
 
 type _Load<P> =
   | { phase: 'loading' }
