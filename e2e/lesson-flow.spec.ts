@@ -4,6 +4,7 @@ import {
   bundleAppWithPages,
   openAppWithOpener as openWithBundle,
   openLesson,
+  openSignedInAppWithOpener,
   slowDrag,
   watchCurriculum,
 } from './support/lesson-page';
@@ -66,9 +67,7 @@ test('a lesson the curriculum does not have says so, and "Retry" asks again', as
   request,
   baseURL,
 }) => {
-  await openShell(page, request);
-  const lessons = await watchCurriculum(page);
-  await openAppWithOpener(page, baseURL!);
+  const lessons = await openSignedInAppWithOpener(page, request, baseURL!, bundle);
 
   await openLesson(page, 'L99');
   await expect(page.getByTestId('lesson-load-error-text')).toHaveText(
@@ -88,9 +87,7 @@ test('the preview springs back from a short drag, a longer one opens "读"; "写
   request,
   baseURL,
 }) => {
-  await openShell(page, request);
-  await watchCurriculum(page);
-  await openAppWithOpener(page, baseURL!);
+  await openSignedInAppWithOpener(page, request, baseURL!, bundle);
   await openLesson(page, 'L01');
   const body = page.getByTestId('start-flow-step-body');
   await expect(body).toHaveAttribute('data-step', 'preview');

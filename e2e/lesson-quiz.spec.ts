@@ -1,13 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureBundle } from './support/bundle-fixture';
 import { postedLearningEvents } from './support/learning-events';
-import {
-  bundleAppWithPages,
-  openAppWithOpener,
-  openLesson,
-  watchCurriculum,
-} from './support/lesson-page';
-import { openShell } from './support/shell';
+import { bundleAppWithPages, openLesson, openSignedInAppWithOpener } from './support/lesson-page';
 
 let bundle: FixtureBundle;
 
@@ -28,9 +22,7 @@ const isOff = (action: Locator) =>
 
 /** The signed-in app with lesson H3_B01/L01 open on its first word. */
 async function openLessonOne(page: Page, request: APIRequestContext, baseURL: string) {
-  await openShell(page, request);
-  await watchCurriculum(page);
-  await openAppWithOpener(page, baseURL, bundle);
+  await openSignedInAppWithOpener(page, request, baseURL, bundle);
   await openLesson(page, 'L01');
   await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
 }

@@ -5,10 +5,9 @@ import {
   bundleAppWithPages,
   openAppWithOpener,
   openLesson,
+  openSignedInAppWithOpener,
   slowDrag,
-  watchCurriculum,
 } from './support/lesson-page';
-import { openShell } from './support/shell';
 
 // The lesson's sentence audio starts from a tap; this browser also lets sound start by itself.
 const test = testWithAutoplay;
@@ -20,13 +19,6 @@ test.beforeAll(async () => {
 });
 
 test.use({ locale: 'en-US' });
-
-/** The signed-in app; answers when the lesson audio of L01's first word came from the stand-in. */
-async function signedInApp(page: Page, request: Parameters<typeof openShell>[1], baseURL: string) {
-  await openShell(page, request);
-  await watchCurriculum(page);
-  await openAppWithOpener(page, baseURL, bundle);
-}
 
 const _isLessonAudio = (url: string) => {
   const address = new URL(url);
@@ -47,7 +39,7 @@ test('the preview card of 您 shows its picture, pinyin, meaning and example; a 
   request,
   baseURL,
 }) => {
-  await signedInApp(page, request, baseURL!);
+  await openSignedInAppWithOpener(page, request, baseURL!, bundle);
   await openLesson(page, 'L01');
   const card = page.getByTestId('start-flow-current-word-hsk2-nin2');
   await expect(card).toBeVisible();
@@ -81,7 +73,7 @@ test('"读" plays the lesson audio at 1.0x from the stand-in; hidden hints stay 
   request,
   baseURL,
 }) => {
-  await signedInApp(page, request, baseURL!);
+  await openSignedInAppWithOpener(page, request, baseURL!, bundle);
   // The page fetches the word's sentence audio ahead of use, before it is asked to play it.
   const audio = page.waitForResponse((response) => _isLessonAudio(response.url()));
   await openLesson(page, 'L01');

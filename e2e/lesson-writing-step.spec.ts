@@ -2,13 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FixtureBundle } from './support/bundle-fixture';
-import {
-  bundleAppWithPages,
-  openAppWithOpener,
-  openLesson,
-  watchCurriculum,
-} from './support/lesson-page';
-import { openShell } from './support/shell';
+import { bundleAppWithPages, openLesson, openSignedInAppWithOpener } from './support/lesson-page';
 
 // The shipped medians of 您 in writing order: a 1024-unit em box, y growing upwards from the
 // baseline, whose top edge is 900 units above it.
@@ -46,9 +40,7 @@ test('"写" of 您: the stroke animation plays, a writing is checked and scored,
   request,
   baseURL,
 }) => {
-  await openShell(page, request);
-  await watchCurriculum(page);
-  await openAppWithOpener(page, baseURL!, bundle);
+  await openSignedInAppWithOpener(page, request, baseURL!, bundle);
   await openLesson(page, 'L01');
   await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
 

@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { FixtureBundle } from './support/bundle-fixture';
 import { postedLearningEvents } from './support/learning-events';
-import {
-  bundleAppWithPages,
-  openAppWithOpener,
-  openLesson,
-  watchCurriculum,
-} from './support/lesson-page';
+import { bundleAppWithPages, openLesson, openSignedInAppWithOpener } from './support/lesson-page';
 import { openShell } from './support/shell';
 
 let bundle: FixtureBundle;
@@ -30,9 +25,7 @@ test('the details of 老师: sections that follow the scroll, its memory map, an
   request,
   baseURL,
 }) => {
-  await openShell(page, request);
-  await watchCurriculum(page);
-  await openAppWithOpener(page, baseURL!, bundle);
+  await openSignedInAppWithOpener(page, request, baseURL!, bundle);
   const events = postedLearningEvents(page);
 
   await openLesson(page, 'L01');

@@ -1,6 +1,7 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture, type FixtureBundle } from './bundle-fixture';
+import { openShell } from './shell';
 
 // The lesson page against the stand-in's curriculum, opened by name from the signed-in app.
 const _entry = fileURLToPath(new URL('../fixtures/app-with-pages-entry.tsx', import.meta.url));
@@ -67,6 +68,22 @@ export async function openAppWithOpener(
   await page.addScriptTag({ content: bundle.script });
   await page.evaluate(() => window.__appReady);
   await expect(page.getByTestId('main-shell')).toBeVisible();
+}
+
+/**
+ * A fresh learner signed in, the stand-in's lesson requests watched, and the app restarted on a
+ * page that can open screens by name.
+ */
+export async function openSignedInAppWithOpener(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  bundle: FixtureBundle,
+): Promise<LessonRoutes> {
+  await openShell(page, request);
+  const lessons = await watchCurriculum(page);
+  await openAppWithOpener(page, baseURL, bundle);
+  return lessons;
 }
 
 /** Opens lesson `unitId` of H3_B01 by name, as the textbook page does. */
