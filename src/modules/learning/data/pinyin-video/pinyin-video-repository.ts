@@ -1,3 +1,4 @@
+import { withinLimit } from '../../../../core/async/within-limit';
 import { ApiClient } from '../../../../core/network/api-client';
 import { isJsonObject } from '../../../../core/records/json-object';
 import { platform } from '../../../../platform';
@@ -120,15 +121,8 @@ export class PinyinVideoRepository {
   }
 
   /** The whole body, without any authorization, within the download's time limit. */
-  private async _download(url: string): Promise<Uint8Array> {
+  private _download(url: string): Promise<Uint8Array> {
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new PinyinVideoTimeoutError(this._downloadTimeoutMs));
-      }, this._downloadTimeoutMs);
-    });
     const download = (async () => {
       const response = await platform().http.send({
         method: 'GET',
@@ -141,13 +135,10 @@ export class PinyinVideoRepository {
       }
       return response.bytes();
     })();
-    // The download's own failure after the time-out is of no interest any more.
-    download.catch(() => undefined);
-    try {
-      return await Promise.race([download, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withinLimit(download, this._downloadTimeoutMs, () => {
+      controller.abort();
+      return new PinyinVideoTimeoutError(this._downloadTimeoutMs);
+    });
   }
 
   private async _valid(path: string, video: PinyinRemoteVideo): Promise<boolean> {
