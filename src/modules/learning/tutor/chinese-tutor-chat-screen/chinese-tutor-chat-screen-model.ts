@@ -444,11 +444,7 @@ export class ChineseTutorChatScreenModel extends Controller {
   }
 
   private _sceneOf(code: string): TutorScene {
-    return (
-      this.scenes.find((scene) => scene.code === code) ??
-      TutorScene.builtInScene(code) ??
-      TutorScene.builtIn[TutorScene.builtIn.length - 1]
-    );
+    return this.scenes.find((scene) => scene.code === code) ?? TutorScene.builtInScene(code);
   }
 
   private _snapshot(): _Snapshot {
