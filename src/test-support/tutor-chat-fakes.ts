@@ -15,6 +15,7 @@ import type { TutorScene } from '../modules/learning/tutor/tutor-scene';
 import { FakeClock } from '../platform/clock/memory';
 import { MemoryHaptics } from '../platform/haptics/memory';
 import { MemorySpeechToText } from '../platform/speech-to-text/memory';
+import { deferred, type Deferred } from './deferred';
 
 /** A reply as the tutor endpoint would send it, read the way the gateway reads it. */
 export function makeTutorReply(overrides: JsonObject = {}): TutorReply {
@@ -80,10 +81,10 @@ export class FakeTutorGateway implements ChineseTutorChatGateway {
   }
 
   /** The next turn waits until the test settles it. */
-  deferNext(): { resolve(reply: TutorReply): void; reject(error: unknown): void } {
-    let settle!: { resolve(reply: TutorReply): void; reject(error: unknown): void };
-    this.answers.push(new Promise<TutorReply>((resolve, reject) => (settle = { resolve, reject })));
-    return settle;
+  deferNext(): Deferred<TutorReply> {
+    const next = deferred<TutorReply>();
+    this.answers.push(next.promise);
+    return next;
   }
 }
 

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
-import { decodeEmbeddedList } from '../../../core/records/record-readers';
+import { asText } from '../../../core/records/record-readers';
 
 /*
  * The reading rules of the tutor's records. A text field takes the text form of whatever it
@@ -7,23 +7,18 @@ import { decodeEmbeddedList } from '../../../core/records/record-readers';
  * the field's default.
  */
 
-/** The text form of a value: a text unchanged, a number or boolean as printed, JSON otherwise. */
+/**
+ * The text form of a value: a text unchanged, a number or boolean as printed, JSON otherwise;
+ * null and undefined as printed too ("null"), unlike `asText`.
+ */
 export function _textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return String(value);
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return value === null || value === undefined ? String(value) : asText(value);
 }
 
 /** The text field `key` of `map`, or `fallback` when the key is absent or null. */
 export function _textField(map: JsonObject, key: string, fallback: string): string {
   const value = map[key];
-  return value === null || value === undefined ? fallback : _textForm(value);
-}
-
-/** The JSON objects of a list, each copied; any other value gives an empty list. */
-export function _mapList(value: unknown): JsonObject[] {
-  return decodeEmbeddedList(value);
+  return value === null || value === undefined ? fallback : asText(value);
 }
 
 /** The text form of every key and value of a JSON object; any other value gives an empty map. */

@@ -217,14 +217,13 @@ describe('the scenes', () => {
       'HSK',
       'FREE_CHAT',
     ]);
-    const free = TutorScene.builtInScene('FREE_CHAT')!;
+    const free = TutorScene.builtInScene('FREE_CHAT');
     expect(free.labelFor(en)).toBe('Free chat');
     expect(free.labelFor(zh)).toBe('自由聊天');
-    expect(TutorScene.builtInScene('HSK')!.labelFor(zh)).toBe('HSK 对话');
-    expect(TutorScene.builtInScene('RESTAURANT')!.descriptionFor(zh)).toBe(
-      '点菜、口味、数量和结账',
-    );
+    expect(TutorScene.builtInScene('HSK').labelFor(zh)).toBe('HSK 对话');
+    expect(TutorScene.builtInScene('RESTAURANT').descriptionFor(zh)).toBe('点菜、口味、数量和结账');
     expect(free.labels).toEqual({ en: 'Free chat' });
+    expect(TutorScene.builtInScene('MOON_BASE')).toBe(free);
   });
 
   it('that is not built in shows its own label for the interface language, else its label', () => {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/records/json-object';
+import { decodeEmbeddedList } from '../../../core/records/record-readers';
 import { TutorCorrection } from './tutor-correction';
-import { _mapList, _textField, _textForm } from './tutor-json';
+import { _textField, _textForm } from './tutor-json';
 import { TutorWord } from './tutor-word';
 
 function _suggestedReplies(value: unknown): string[] {
@@ -44,10 +45,10 @@ export class TutorReply {
       turnId: _textField(json, 'turnId', ''),
       sceneCode: _textField(json, 'sceneCode', 'FREE_CHAT'),
       reply: _textField(json, 'reply', ''),
-      corrections: _mapList(json.corrections)
+      corrections: decodeEmbeddedList(json.corrections)
         .map((item) => TutorCorrection.fromJson(item))
         .filter((item) => item.original !== '' || item.corrected !== ''),
-      newWords: _mapList(json.newWords)
+      newWords: decodeEmbeddedList(json.newWords)
         .map((item) => TutorWord.fromJson(item))
         .filter((item) => item.word !== ''),
       suggestedReplies: _suggestedReplies(json.suggestedReplies),

@@ -52,9 +52,10 @@ export class TutorScene {
     _builtIns.map((scene) => new TutorScene(scene.code, scene.label, scene.description)),
   );
 
-  /** The built-in scene of a code, if there is one. */
-  static builtInScene(code: string): TutorScene | undefined {
-    return TutorScene.builtIn.find((scene) => scene.code === code);
+  /** The built-in scene of a code; free chat for a code that is not built in. */
+  static builtInScene(code: string): TutorScene {
+    const scenes = TutorScene.builtIn;
+    return scenes.find((scene) => scene.code === code) ?? scenes[scenes.length - 1];
   }
 
   /** The text key of a built-in scene's name, if the code is built in. */

@@ -1,7 +1,8 @@
 import { platform } from '../../../platform';
 import type { JsonObject } from '../../../core/records/json-object';
+import { decodeEmbeddedList } from '../../../core/records/record-readers';
 import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
-import { _mapList, _textField } from './tutor-json';
+import { _textField } from './tutor-json';
 import { TutorMessage } from './tutor-message';
 
 export interface TutorSessionFields {
@@ -40,7 +41,7 @@ export class TutorSession {
       sceneCode: _textField(json, 'sceneCode', 'FREE_CHAT'),
       sceneLabel: _textField(json, 'sceneLabel', 'Free chat'),
       updatedAt: parseLearningTime(json.updatedAt) ?? platform().clock.now(),
-      messages: _mapList(json.messages)
+      messages: decodeEmbeddedList(json.messages)
         .map((item) => TutorMessage.fromJson(item))
         .filter((message) => message.text.trim() !== ''),
     });

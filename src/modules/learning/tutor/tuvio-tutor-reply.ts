@@ -1,9 +1,10 @@
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
+import { decodeEmbeddedList } from '../../../core/records/record-readers';
 import type { TutorRecentTurn } from './chinese-tutor-chat-gateway';
 import { TutorChatException } from './tutor-chat-exception';
 import { TutorChatFailureKind } from './tutor-chat-failure-kind';
 import { TutorCorrection } from './tutor-correction';
-import { _mapList, _textForm } from './tutor-json';
+import { _textForm } from './tutor-json';
 import { TutorReply } from './tutor-reply';
 import { TutorWord } from './tutor-word';
 
@@ -58,7 +59,7 @@ function _outputObject(outputText: string): JsonObject {
 /** The first of the sources whose `key` is a list holding at least one object. */
 function _firstObjects(sources: readonly JsonObject[], key: string): JsonObject[] {
   for (const source of sources) {
-    const objects = _mapList(source[key]);
+    const objects = decodeEmbeddedList(source[key]);
     if (objects.length > 0) return objects;
   }
   return [];

@@ -173,11 +173,7 @@ export class ChineseTutorChatScreenModel extends Controller {
     this.scrollRequest += 1;
     this.update();
     const generation = this._generation;
-    const turn: _Snapshot = {
-      sessionId: this.sessionId,
-      sceneCode: this.sceneCode,
-      messages: this.messages,
-    };
+    const turn = this._snapshot();
     try {
       const reply = await this._services.gateway.sendMessage({
         clientTurnId: `client-${tutorMicros(this._services.clock)}`,
@@ -233,9 +229,7 @@ export class ChineseTutorChatScreenModel extends Controller {
       .aiFirstMessageSent(this._services.track, locale, turn.sceneCode)
       .catch((error: unknown) => debugLog(`Tutor milestone deferred: ${String(error)}`));
     // The reply is shown: a failed store must not add a failure or offer to send the turn again.
-    await this._persist(stored, identity).catch((error: unknown) =>
-      debugLog(`Tutor session store deferred: ${String(error)}`),
-    );
+    await this._persist(stored, identity);
   }
 
   private async _failed(
@@ -260,23 +254,26 @@ export class ChineseTutorChatScreenModel extends Controller {
     this.statusText = refused ? this._text('ai_identity_error') : '';
     this.update();
     if (refused) return; // The learner was refused: nothing of the turn is kept.
-    await this._persist(stored, identity).catch((caught: unknown) =>
-      debugLog(`Tutor session store deferred: ${String(caught)}`),
-    );
+    await this._persist(stored, identity);
   }
 
+  /** Stores the conversation; a store that fails is only logged. */
   private async _persist(snapshot: _Snapshot, identity: ChineseTutorIdentity): Promise<void> {
     if (this.identity === undefined || snapshot.messages.length === 0) return;
-    const names = {
-      defaultTitle: this._text('ai_conversation_title'),
-      sceneLabel: this._sceneOf(snapshot.sceneCode).labelFor(this._services.locale()),
-      now: this._services.clock.now(),
-    };
-    // Merged into the sessions as stored now, so that another tutor screen's are kept too.
-    const sessions = await this._services.localStore.updateSessions(identity.userId, (stored) =>
-      withStoredConversation(stored, snapshot, names),
-    );
-    if (!this._disposed) this.sessions = sessions;
+    try {
+      const names = {
+        defaultTitle: this._text('ai_conversation_title'),
+        sceneLabel: this._sceneOf(snapshot.sceneCode).labelFor(this._services.locale()),
+        now: this._services.clock.now(),
+      };
+      // Merged into the sessions as stored now, so that another tutor screen's are kept too.
+      const sessions = await this._services.localStore.updateSessions(identity.userId, (stored) =>
+        withStoredConversation(stored, snapshot, names),
+      );
+      if (!this._disposed) this.sessions = sessions;
+    } catch (error) {
+      debugLog(`Tutor session store deferred: ${String(error)}`);
+    }
   }
 
   // ---- saved words and corrections ------------------------------------------------------------
@@ -444,11 +441,7 @@ export class ChineseTutorChatScreenModel extends Controller {
   }
 
   private _sceneOf(code: string): TutorScene {
-    return (
-      this.scenes.find((scene) => scene.code === code) ??
-      TutorScene.builtInScene(code) ??
-      TutorScene.builtIn[TutorScene.builtIn.length - 1]
-    );
+    return this.scenes.find((scene) => scene.code === code) ?? TutorScene.builtInScene(code);
   }
 
   private _snapshot(): _Snapshot {

@@ -154,7 +154,7 @@ export function TutorScenePracticePanel({
         {sceneGridCodes.map((code) => (
           <TutorSceneCard
             key={code}
-            scene={TutorScene.builtInScene(code)!}
+            scene={TutorScene.builtInScene(code)}
             selected={code === selectedCode}
             ready={ready}
             onSelect={() => model.selectScene(code)}

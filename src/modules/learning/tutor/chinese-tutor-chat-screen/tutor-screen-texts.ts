@@ -123,14 +123,10 @@ const _cardSubtitles: Readonly<Record<string, readonly [string, string]>> = {
   SCHOOL: ['应对校园日常', 'Handle everyday school life'],
 };
 
-function _builtInOrFree(code: string): TutorScene {
-  return TutorScene.builtInScene(code) ?? TutorScene.builtIn[TutorScene.builtIn.length - 1];
-}
-
 export function sceneCardSubtitle(locale: AppLocale, code: string): string {
   const pair = _cardSubtitles[code];
   if (pair) return isChineseInterface(locale) ? pair[0] : pair[1];
-  return _builtInOrFree(code).descriptionFor(locale);
+  return TutorScene.builtInScene(code).descriptionFor(locale);
 }
 
 /** What practising a scene is, by the scene's name in the interface language. */
@@ -141,7 +137,7 @@ export function scenePracticeDescription(locale: AppLocale, code: string): strin
       ? '围绕你感兴趣的话题和 AI 自然对话'
       : 'A natural AI conversation about your interests';
   }
-  const name = _builtInOrFree(code).labelFor(locale);
+  const name = TutorScene.builtInScene(code).labelFor(locale);
   return chinese
     ? `围绕${name}的话题和 AI 自然对话`
     : `A natural AI conversation about ${name.toLowerCase()}`;
@@ -149,5 +145,5 @@ export function scenePracticeDescription(locale: AppLocale, code: string): strin
 
 /** A stored session's scene name: a built-in code's name now, else the label it was stored with. */
 export function storedSceneLabel(locale: AppLocale, code: string, storedLabel: string): string {
-  return TutorScene.labelKeyOf(code) ? _builtInOrFree(code).labelFor(locale) : storedLabel;
+  return TutorScene.labelKeyOf(code) ? TutorScene.builtInScene(code).labelFor(locale) : storedLabel;
 }
