@@ -33,10 +33,6 @@ export class PracticeStep {
 
   constructor(private readonly flow: StartLearningFlowModel) {}
 
-  private _payloadWith(extra: JsonObject): JsonObject {
-    return { ...this.flow._eventPayload(), ...extra };
-  }
-
   /** The current word's questions as the step built them. */
   get _quizQuestions(): readonly PracticeQuestion[] {
     return this.flow._quizQuestions.filter(isPracticeQuestion);
@@ -94,7 +90,7 @@ export class PracticeStep {
       }
       flow.services.sendEvent(
         'START_LESSON_QUIZ_ANSWER',
-        this._payloadWith({
+        this.flow._payloadWith({
           question: question.prompt,
           selected,
           answer: question.answer,
@@ -125,7 +121,7 @@ export class PracticeStep {
     this._addMistake(question.prompt);
     this.flow.services.sendEvent(
       'START_LESSON_QUIZ_ANSWER',
-      this._payloadWith({
+      this.flow._payloadWith({
         question: question.prompt,
         selected,
         answer: question.answer,
