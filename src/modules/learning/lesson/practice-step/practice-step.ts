@@ -15,10 +15,6 @@ import { isPracticeQuestion, type PracticeQuestion } from './practice-question';
 /** How long the "try again" notice of a refused answer shows. */
 const REFUSED_NOTICE_MS = 900;
 
-function _evidenceJson(evidence: PracticeAttemptEvidence): JsonObject {
-  return { ...evidence };
-}
-
 /**
  * The practice step of one lesson page: the current word's questions, the key each answer is
  * recorded under, the answers the quiz card reports (checked once more, kept as evidence for
@@ -88,16 +84,7 @@ export class PracticeStep {
       } else {
         this._addMistake(question.prompt);
       }
-      flow.services.sendEvent(
-        'START_LESSON_QUIZ_ANSWER',
-        this.flow._payloadWith({
-          question: question.prompt,
-          selected,
-          answer: question.answer,
-          correct,
-          attempt: _evidenceJson(evidence),
-        }),
-      );
+      this._reportAnswer(question, selected, correct, evidence);
       // The report is handed over before the page changes what it shows.
       await Promise.resolve();
       if (flow.disposed) return;
@@ -119,14 +106,23 @@ export class PracticeStep {
     const question = this._currentQuestion;
     if (!question) return;
     this._addMistake(question.prompt);
+    this._reportAnswer(question, selected, false, evidence);
+  }
+
+  private _reportAnswer(
+    question: PracticeQuestion,
+    selected: string,
+    correct: boolean,
+    evidence: PracticeAttemptEvidence,
+  ): void {
     this.flow.services.sendEvent(
       'START_LESSON_QUIZ_ANSWER',
       this.flow._payloadWith({
         question: question.prompt,
         selected,
         answer: question.answer,
-        correct: false,
-        attempt: _evidenceJson(evidence),
+        correct,
+        attempt: { ...evidence },
       }),
     );
   }
