@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/records/json-object';
-import { asDouble, asInt, asText } from '../../../../core/records/record-readers';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { asDouble, asInt, asMap, asText } from '../../../../core/records/record-readers';
 import { HandwritingPracticeController } from '../../widgets/handwriting/handwriting-practice-controller';
 import type { HandwritingRecognitionResult } from '../../widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
@@ -88,13 +88,10 @@ export class WritingStep {
     }
     const restored = new Map<number, WritingAttempt>();
     const now = this._now();
-    if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
-      for (const [name, value] of Object.entries(stored as JsonObject)) {
-        if (!/^\d+$/.test(name) || typeof value !== 'object' || value === null) continue;
-        if (Array.isArray(value)) continue;
-        const attempt = WritingAttempt.fromJson(value as JsonObject);
-        if (attempt?.isLiveAt(now)) restored.set(Number(name), attempt);
-      }
+    for (const [name, value] of Object.entries(asMap(stored))) {
+      if (!/^\d+$/.test(name) || !isJsonObject(value)) continue;
+      const attempt = WritingAttempt.fromJson(value);
+      if (attempt?.isLiveAt(now)) restored.set(Number(name), attempt);
     }
     if (this.flow.disposed || this._writingAttemptsKey !== key) return;
     const characters = this.flow._writingCharacters;
