@@ -48,7 +48,6 @@ function _wholeMilliseconds(value: unknown): number {
 export class ListenRepeatStep {
   /** Measured playing time at normal speed, ms, by spoken key. */
   readonly _sentencePlaybackDurations = new Map<string, number>();
-  _sentenceAudioLoading = false;
   _sentenceAudioPlaying = false;
   _sentenceAudioSpeed = 1.0;
   _sentenceAudioKey: string | null = null;
@@ -65,8 +64,9 @@ export class ListenRepeatStep {
     return this.flow.services;
   }
 
+  /** A sentence sounds, from the tap until its audio ends or is stopped. */
   get _audioBusy(): boolean {
-    return this._sentenceAudioLoading || this._sentenceAudioPlaying;
+    return this._sentenceAudioPlaying;
   }
 
   _spokenKey(text: string): string {
@@ -158,18 +158,11 @@ export class ListenRepeatStep {
     if (this._audioBusy) await this._stopSentenceAudio();
     const generation = ++this.flow._sentenceAudioGeneration;
     this.flow._rebuild(() => {
-      this._sentenceAudioLoading = true;
-      this._sentenceAudioPlaying = false;
+      this._sentenceAudioPlaying = true;
       this._sentenceAudioSpeed = speed;
       this._sentenceAudioKey = key;
       this._sentenceAudioError = null;
     });
-    if (this._isCurrentPlayback(generation)) {
-      this.flow._rebuild(() => {
-        this._sentenceAudioLoading = false;
-        this._sentenceAudioPlaying = true;
-      });
-    }
     try {
       const address = asText(sentence.audioUrl).trim();
       const generated = isGeneratedCurriculumAudioUrl(address);
@@ -202,7 +195,6 @@ export class ListenRepeatStep {
     } finally {
       if (this._isCurrentPlayback(generation)) {
         this.flow._rebuild(() => {
-          this._sentenceAudioLoading = false;
           this._sentenceAudioPlaying = false;
           this._sentenceAudioKey = null;
         });
@@ -214,7 +206,6 @@ export class ListenRepeatStep {
     this.flow._sentenceAudioGeneration += 1;
     await this._services.stopAudio();
     this.flow._rebuild(() => {
-      this._sentenceAudioLoading = false;
       this._sentenceAudioPlaying = false;
       this._sentenceAudioKey = null;
     });
@@ -295,7 +286,6 @@ export class ListenRepeatStep {
   /** Another lesson: what was measured and shown of the last one's sentences goes. */
   _resetLesson(): void {
     this._sentencePlaybackDurations.clear();
-    this._sentenceAudioLoading = false;
     this._sentenceAudioPlaying = false;
     this._sentenceAudioKey = null;
     this._sentenceAudioError = null;
