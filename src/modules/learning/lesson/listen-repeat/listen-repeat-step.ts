@@ -48,7 +48,6 @@ function _wholeMilliseconds(value: unknown): number {
 export class ListenRepeatStep {
   /** Measured playing time at normal speed, ms, by spoken key. */
   readonly _sentencePlaybackDurations = new Map<string, number>();
-  _sentenceAudioLoading = false;
   _sentenceAudioPlaying = false;
   _sentenceAudioSpeed = 1.0;
   _sentenceAudioKey: string | null = null;
@@ -65,18 +64,9 @@ export class ListenRepeatStep {
     return this.flow.services;
   }
 
-  private _update(change?: () => void): void {
-    if (this.flow.disposed) return;
-    change?.();
-    this.flow.update();
-  }
-
-  private _payloadWith(extra: JsonObject): JsonObject {
-    return { ...this.flow._eventPayload(), ...extra };
-  }
-
+  /** A sentence sounds, from the tap until its audio ends or is stopped. */
   get _audioBusy(): boolean {
-    return this._sentenceAudioLoading || this._sentenceAudioPlaying;
+    return this._sentenceAudioPlaying;
   }
 
   _spokenKey(text: string): string {
@@ -113,7 +103,7 @@ export class ListenRepeatStep {
   _onReadingResult(sentence: JsonObject, result: PronunciationResult): void {
     this._services.playScore(result.score).catch(() => undefined);
     const key = this._spokenKey(_sentenceText(sentence));
-    this._update(() => {
+    this.flow._rebuild(() => {
       this.flow._spokenKeys.add(key);
       storeLatestReadingAssessment(
         key,
@@ -124,7 +114,7 @@ export class ListenRepeatStep {
     });
     this._services.sendEvent(
       'START_LESSON_SENTENCE_REPEAT',
-      this._payloadWith({
+      this.flow._payloadWith({
         sentence: structuredClone(sentence),
         score: result.score,
         completeness: result.completeness,
@@ -167,19 +157,12 @@ export class ListenRepeatStep {
     }
     if (this._audioBusy) await this._stopSentenceAudio();
     const generation = ++this.flow._sentenceAudioGeneration;
-    this._update(() => {
-      this._sentenceAudioLoading = true;
-      this._sentenceAudioPlaying = false;
+    this.flow._rebuild(() => {
+      this._sentenceAudioPlaying = true;
       this._sentenceAudioSpeed = speed;
       this._sentenceAudioKey = key;
       this._sentenceAudioError = null;
     });
-    if (this._isCurrentPlayback(generation)) {
-      this._update(() => {
-        this._sentenceAudioLoading = false;
-        this._sentenceAudioPlaying = true;
-      });
-    }
     try {
       const address = asText(sentence.audioUrl).trim();
       const generated = isGeneratedCurriculumAudioUrl(address);
@@ -197,7 +180,7 @@ export class ListenRepeatStep {
       }
       this._services.sendEvent(
         'START_LESSON_AUDIO_PLAY',
-        this._payloadWith({
+        this.flow._payloadWith({
           audioUrl: sentence.audioUrl ?? null,
           text,
           fallbackTts: false,
@@ -207,12 +190,11 @@ export class ListenRepeatStep {
       );
     } catch {
       if (this._isCurrentPlayback(generation)) {
-        this._update(() => (this._sentenceAudioError = _homeLabel(...SENTENCE_AUDIO_ERROR)));
+        this.flow._rebuild(() => (this._sentenceAudioError = _homeLabel(...SENTENCE_AUDIO_ERROR)));
       }
     } finally {
       if (this._isCurrentPlayback(generation)) {
-        this._update(() => {
-          this._sentenceAudioLoading = false;
+        this.flow._rebuild(() => {
           this._sentenceAudioPlaying = false;
           this._sentenceAudioKey = null;
         });
@@ -223,8 +205,7 @@ export class ListenRepeatStep {
   async _stopSentenceAudio(): Promise<void> {
     this.flow._sentenceAudioGeneration += 1;
     await this._services.stopAudio();
-    this._update(() => {
-      this._sentenceAudioLoading = false;
+    this.flow._rebuild(() => {
       this._sentenceAudioPlaying = false;
       this._sentenceAudioKey = null;
     });
@@ -234,7 +215,7 @@ export class ListenRepeatStep {
   _selectSentence(index: number): void {
     const sentence = this.flow._sentences[index];
     if (!sentence) return;
-    this._update(() => (this.flow._sentenceIndex = index));
+    this.flow._rebuild(() => (this.flow._sentenceIndex = index));
     void this._playSentenceAudio(sentence, this._sentenceAudioSpeed);
   }
 
@@ -250,12 +231,12 @@ export class ListenRepeatStep {
     const visible = await this._services.progress.readingHintsVisible(book);
     // A choice read for a book the page has since left is not this book's.
     if (this.flow._textbookId !== book) return;
-    this._update(() => (this.flow._readingHintsVisible = visible));
+    this.flow._rebuild(() => (this.flow._readingHintsVisible = visible));
   }
 
   async _setReadingHintsVisible(visible: boolean): Promise<void> {
     const book = this.flow._textbookId;
-    this._update(() => (this.flow._readingHintsVisible = visible));
+    this.flow._rebuild(() => (this.flow._readingHintsVisible = visible));
     await this._services.progress.saveReadingHintsVisible(book, visible);
   }
 
@@ -264,7 +245,7 @@ export class ListenRepeatStep {
     if (count === 0) return;
     const target = Math.min(Math.max(this.flow._sentenceIndex + offset, 0), count - 1);
     if (target !== this.flow._sentenceIndex)
-      this._update(() => (this.flow._sentenceIndex = target));
+      this.flow._rebuild(() => (this.flow._sentenceIndex = target));
   }
 
   get _isFinalReadingSentence(): boolean {
@@ -305,7 +286,6 @@ export class ListenRepeatStep {
   /** Another lesson: what was measured and shown of the last one's sentences goes. */
   _resetLesson(): void {
     this._sentencePlaybackDurations.clear();
-    this._sentenceAudioLoading = false;
     this._sentenceAudioPlaying = false;
     this._sentenceAudioKey = null;
     this._sentenceAudioError = null;

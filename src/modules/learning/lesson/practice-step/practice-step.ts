@@ -15,10 +15,6 @@ import { isPracticeQuestion, type PracticeQuestion } from './practice-question';
 /** How long the "try again" notice of a refused answer shows. */
 const REFUSED_NOTICE_MS = 900;
 
-function _evidenceJson(evidence: PracticeAttemptEvidence): JsonObject {
-  return { ...evidence };
-}
-
 /**
  * The practice step of one lesson page: the current word's questions, the key each answer is
  * recorded under, the answers the quiz card reports (checked once more, kept as evidence for
@@ -32,10 +28,6 @@ export class PracticeStep {
   private _cardServices: QuizCardServices | undefined;
 
   constructor(private readonly flow: StartLearningFlowModel) {}
-
-  private _payloadWith(extra: JsonObject): JsonObject {
-    return { ...this.flow._eventPayload(), ...extra };
-  }
 
   /** The current word's questions as the step built them. */
   get _quizQuestions(): readonly PracticeQuestion[] {
@@ -92,16 +84,7 @@ export class PracticeStep {
       } else {
         this._addMistake(question.prompt);
       }
-      flow.services.sendEvent(
-        'START_LESSON_QUIZ_ANSWER',
-        this._payloadWith({
-          question: question.prompt,
-          selected,
-          answer: question.answer,
-          correct,
-          attempt: _evidenceJson(evidence),
-        }),
-      );
+      this._reportAnswer(question, selected, correct, evidence);
       // The report is handed over before the page changes what it shows.
       await Promise.resolve();
       if (flow.disposed) return;
@@ -123,14 +106,23 @@ export class PracticeStep {
     const question = this._currentQuestion;
     if (!question) return;
     this._addMistake(question.prompt);
+    this._reportAnswer(question, selected, false, evidence);
+  }
+
+  private _reportAnswer(
+    question: PracticeQuestion,
+    selected: string,
+    correct: boolean,
+    evidence: PracticeAttemptEvidence,
+  ): void {
     this.flow.services.sendEvent(
       'START_LESSON_QUIZ_ANSWER',
-      this._payloadWith({
+      this.flow._payloadWith({
         question: question.prompt,
         selected,
         answer: question.answer,
-        correct: false,
-        attempt: _evidenceJson(evidence),
+        correct,
+        attempt: { ...evidence },
       }),
     );
   }

@@ -1,4 +1,3 @@
-import { _normalizeAnswer } from './normalize-answer';
 import { ChineseWithPinyin } from './chinese-with-pinyin';
 import { OptionPicture } from './option-picture';
 import { _optionItemFor, _optionMediaUrl } from './option-media';
@@ -10,8 +9,9 @@ type _Look = 'correct' | 'wrong' | 'neutral';
 
 /** How an option looks: green once picked right (or revealed), red when picked wrong. */
 export function _choiceOptionLook(model: QuizCardModel, option: string): _Look {
-  const isAnswer = _normalizeAnswer(option) === _normalizeAnswer(model.question?.answer ?? '');
-  if (isAnswer && (model._correctPick === option || model._revealAnswer)) return 'correct';
+  if (model._isAnswer(option) && (model._correctPick === option || model._revealAnswer)) {
+    return 'correct';
+  }
   if (model._wrongPick === option) return 'wrong';
   return 'neutral';
 }

@@ -1,11 +1,10 @@
-import { _normalizeAnswer } from './normalize-answer';
+import { _choiceOptionLook } from './choice-question';
 import type { QuizCardModel } from './quiz-card-model';
 
 /** The word large with its pinyin, and its meanings to choose from. */
 export function MeaningChoice({ model }: { model: QuizCardModel }) {
   const question = model.question;
   if (!question) return null;
-  const answer = _normalizeAnswer(question.answer);
   return (
     <div className="quiz-meaning" data-testid="practice-meaning-choice">
       <p className="quiz-meaning__pinyin">{question.targetPinyin}</p>
@@ -17,24 +16,18 @@ export function MeaningChoice({ model }: { model: QuizCardModel }) {
         {question.targetWord}
       </p>
       <div className="quiz-meaning__options">
-        {model._shuffledOptions.map((option) => {
-          const correct =
-            _normalizeAnswer(option) === answer &&
-            (model._correctPick === option || model._revealAnswer);
-          const look = correct ? 'correct' : model._wrongPick === option ? 'wrong' : 'neutral';
-          return (
-            <button
-              key={option}
-              type="button"
-              className="quiz-meaning-option"
-              data-testid={`practice-meaning-option-${option}`}
-              data-look={look}
-              onClick={() => model._selectMeaningOption(option)}
-            >
-              {option}
-            </button>
-          );
-        })}
+        {model._shuffledOptions.map((option) => (
+          <button
+            key={option}
+            type="button"
+            className="quiz-meaning-option"
+            data-testid={`practice-meaning-option-${option}`}
+            data-look={_choiceOptionLook(model, option)}
+            onClick={() => model._selectMeaningOption(option)}
+          >
+            {option}
+          </button>
+        ))}
       </div>
     </div>
   );

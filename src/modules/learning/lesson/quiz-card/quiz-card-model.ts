@@ -90,9 +90,8 @@ export class QuizCardModel extends QuizChoiceGrading {
   }
 
   _selectListeningOption(id: string, value: string): void {
-    const answer = _normalizeAnswer(this._question?.answer ?? '');
-    const valueMatches = _normalizeAnswer(value) === answer;
-    if (!valueMatches && _normalizeAnswer(id) !== answer) {
+    const valueMatches = this._isAnswer(value);
+    if (!valueMatches && !this._isAnswer(id)) {
       this._flashError(id);
       return;
     }

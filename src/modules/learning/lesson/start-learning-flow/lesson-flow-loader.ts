@@ -1,5 +1,5 @@
 import { _homeLabel } from '../../../../core/locales/learning-labels';
-import { asText } from '../../../../core/records/record-readers';
+import { asMap, asText } from '../../../../core/records/record-readers';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { curriculumNextLessonTarget } from '../../data/lesson-pack-repository';
 import { _hasWords } from './lesson-flow-state';
@@ -7,6 +7,7 @@ import { LessonWordSession } from './lesson-word-session';
 import { lessonLoadFailureOf } from './lesson-load-failure';
 import {
   _buildLocalizedWords,
+  firstPresentText,
   rawLessonWordId,
   shownIndexOfRaw,
   type ShownLessonWord,
@@ -18,14 +19,6 @@ const LAST_RESUMABLE_STEP = 3;
 
 function _clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
-}
-
-function _firstPresentText(map: JsonObject, names: readonly string[]): string | undefined {
-  for (const name of names) {
-    const value = map[name];
-    if (value !== undefined && value !== null) return asText(value);
-  }
-  return undefined;
 }
 
 /**
@@ -161,10 +154,8 @@ export class LessonFlowLoader extends LessonWordSession {
 
   /** The book and lesson a pack names, else the ones shown. */
   private _packCodes(pack: JsonObject): { textbookId: string; unitId: string } {
-    const textbook = isJsonObject(pack.textbook) ? pack.textbook : {};
-    const unit = isJsonObject(pack.unit) ? pack.unit : {};
-    const textbookId = _firstPresentText(textbook, ['textbook_id'])?.trim();
-    const unitId = _firstPresentText(unit, ['unit_id'])?.trim();
+    const textbookId = firstPresentText(asMap(pack.textbook), ['textbook_id']).trim();
+    const unitId = firstPresentText(asMap(pack.unit), ['unit_id']).trim();
     return {
       textbookId: textbookId ? textbookId : this._textbookId,
       unitId: unitId ? unitId : this._unitId,
@@ -284,11 +275,12 @@ export class LessonFlowLoader extends LessonWordSession {
   }
 
   async _switchToLessonTarget(target: JsonObject, direction: string): Promise<void> {
-    const textbookId =
-      _firstPresentText(target, ['textbook_id', 'textbookId', 'book_code', 'bookCode']) ??
-      this._textbookId;
-    const unitId =
-      _firstPresentText(target, ['unit_id', 'unitId', 'lesson_code', 'lessonCode']) ?? '';
+    const textbookId = firstPresentText(
+      target,
+      ['textbook_id', 'textbookId', 'book_code', 'bookCode'],
+      this._textbookId,
+    );
+    const unitId = firstPresentText(target, ['unit_id', 'unitId', 'lesson_code', 'lessonCode']);
     if (unitId === '') return;
     this._sentenceAudioGeneration += 1;
     this._readAudioPreloadGeneration += 1;

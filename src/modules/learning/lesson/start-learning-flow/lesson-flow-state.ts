@@ -271,12 +271,12 @@ export class LessonFlowState extends Controller {
   }
 
   /** The event payload with the event's own keys over it. */
-  protected _payloadWith(extra: JsonObject): JsonObject {
+  _payloadWith(extra: JsonObject): JsonObject {
     return { ...this._eventPayload(), ...extra };
   }
 
-  /** Redraws the page's views, unless the page is gone. */
-  protected _rebuild(change?: () => void): void {
+  /** Redraws the page's views, unless the page is gone; the steps redraw through it too. */
+  _rebuild(change?: () => void): void {
     if (this._disposed) return;
     change?.();
     this.update();

@@ -21,13 +21,17 @@ export interface ShownLessonWord {
   rawIndex: number;
 }
 
-// The first of the names that is present (not absent, not null), as text.
-function _firstPresent(map: Readonly<Record<string, unknown>>, names: readonly string[]): string {
+/** The first of the names that is present (not absent, not null), as text; else `fallback`. */
+export function firstPresentText(
+  map: Readonly<Record<string, unknown>>,
+  names: readonly string[],
+  fallback = '',
+): string {
   for (const name of names) {
     const value = map[name];
     if (value !== undefined && value !== null) return asText(value);
   }
-  return '';
+  return fallback;
 }
 
 function _localized(raw: JsonObject, field: string, fallbackField: string, locale: AppLocale) {
@@ -61,7 +65,7 @@ export function _localizedLessonWord(rawWord: JsonObject, locale: AppLocale): Lo
   const plain: LocalizedLessonWord = {
     word: _wordText(raw),
     pinyin: asText(raw.pinyin),
-    pinyinSplit: _firstPresent(raw, ['pinyinSplit', 'pinyin_split']),
+    pinyinSplit: firstPresentText(raw, ['pinyinSplit', 'pinyin_split']),
   };
   Object.defineProperties(plain, {
     partOfSpeech: lazily('partOfSpeech', () => _localizedPartOfSpeech(raw, { locale })),
@@ -73,9 +77,9 @@ export function _localizedLessonWord(rawWord: JsonObject, locale: AppLocale): Lo
   });
   return Object.assign(plain, {
     audioUrl: asText(raw.audioUrl),
-    imageUrl: _firstPresent(raw, ['imageUrl', 'image_url']),
-    writingUrl: _firstPresent(raw, ['writingUrl', 'writing_url']),
-    entryId: _firstPresent(raw, ['entry_id', 'entryId']),
+    imageUrl: firstPresentText(raw, ['imageUrl', 'image_url']),
+    writingUrl: firstPresentText(raw, ['writingUrl', 'writing_url']),
+    entryId: firstPresentText(raw, ['entry_id', 'entryId']),
   });
 }
 
@@ -97,7 +101,7 @@ export function resolveLessonWordStableId(
  * find the marks the lesson left on a word.
  */
 export function rawLessonWordStableId(raw: Readonly<Record<string, unknown>>): string {
-  const entryId = _firstPresent(raw, ['entry_id', 'entryId']);
+  const entryId = firstPresentText(raw, ['entry_id', 'entryId']);
   return resolveLessonWordStableId({ entryId, word: _wordText(raw) }, raw);
 }
 

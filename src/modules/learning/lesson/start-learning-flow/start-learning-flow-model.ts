@@ -95,11 +95,8 @@ export class StartLearningFlowModel extends LessonWordActions {
     this._loadGeneration += 1;
     this._content._pauseStrokeVideo?.(this);
     this._moveToStep(index);
-    if (this._currentStep.code === 'write' && this._writingCharacters.length > 0) {
-      this._content._announceWritingCharacter?.(this);
-    } else if (index === 0) {
-      this._content._scheduleAutoReadCurrentLearnWord?.(this);
-    }
+    this._announceIfWriting();
+    if (index === 0) this._content._scheduleAutoReadCurrentLearnWord?.(this);
     await this._saveLessonPosition();
     this._services.sendEvent(
       'START_LESSON_STEP_SELECTED',

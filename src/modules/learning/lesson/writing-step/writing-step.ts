@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/records/json-object';
-import { asDouble, asInt, asText } from '../../../../core/records/record-readers';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { asDouble, asInt, asMap, asText } from '../../../../core/records/record-readers';
 import { HandwritingPracticeController } from '../../widgets/handwriting/handwriting-practice-controller';
 import type { HandwritingRecognitionResult } from '../../widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
@@ -42,16 +42,6 @@ export class WritingStep {
 
   private _now(): Date {
     return this._services.clock.now();
-  }
-
-  private _update(change?: () => void): void {
-    if (this.flow.disposed) return;
-    change?.();
-    this.flow.update();
-  }
-
-  private _payloadWith(extra: JsonObject): JsonObject {
-    return { ...this.flow._eventPayload(), ...extra };
   }
 
   /** The current word's attempts by position; only this step writes them. */
@@ -98,17 +88,14 @@ export class WritingStep {
     }
     const restored = new Map<number, WritingAttempt>();
     const now = this._now();
-    if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
-      for (const [name, value] of Object.entries(stored as JsonObject)) {
-        if (!/^\d+$/.test(name) || typeof value !== 'object' || value === null) continue;
-        if (Array.isArray(value)) continue;
-        const attempt = WritingAttempt.fromJson(value as JsonObject);
-        if (attempt?.isLiveAt(now)) restored.set(Number(name), attempt);
-      }
+    for (const [name, value] of Object.entries(asMap(stored))) {
+      if (!/^\d+$/.test(name) || !isJsonObject(value)) continue;
+      const attempt = WritingAttempt.fromJson(value);
+      if (attempt?.isLiveAt(now)) restored.set(Number(name), attempt);
     }
     if (this.flow.disposed || this._writingAttemptsKey !== key) return;
     const characters = this.flow._writingCharacters;
-    this._update(() => {
+    this.flow._rebuild(() => {
       this.flow._writingAttempts = restored;
       for (const position of restored.keys()) {
         if (position < characters.length) {
@@ -152,7 +139,7 @@ export class WritingStep {
     if (!Number.isInteger(position) || position < 0 || position >= characters.length) return;
     const writing = characters[position];
     const character = asText(writing.character);
-    this._update(() => {
+    this.flow._rebuild(() => {
       this.flow._writingCharacterIndex = position;
       this.flow._writingActivationKey = this._activationKey(position, character);
     });
@@ -160,7 +147,7 @@ export class WritingStep {
     void this._playWritingCharacterAudio(character);
     this._services.sendEvent(
       'START_LESSON_CHAR_SELECTED',
-      this._payloadWith({ character: structuredClone(writing), characterIndex: position }),
+      this.flow._payloadWith({ character: structuredClone(writing), characterIndex: position }),
     );
   }
 
@@ -198,7 +185,7 @@ export class WritingStep {
     this._writingSubmissionCounts.set(position, number);
     if (this.flow.disposed || position >= this.flow._writingCharacters.length) return;
     const key = this._writingPreferenceKey;
-    this._update(() => {
+    this.flow._rebuild(() => {
       this._writingAttempts.set(position, WritingAttempt.madeAt(this._now(), submission, 0));
       this.flow._writtenCharacterKeys.add(this._writtenKey(character, position));
     });
@@ -247,14 +234,14 @@ export class WritingStep {
       inkLength,
       inkSpan,
     );
-    this._update(() =>
+    this.flow._rebuild(() =>
       this._writingAttempts.set(position, WritingAttempt.madeAt(this._now(), submission, score)),
     );
     this._services.playScore(score).catch(() => undefined);
     await this._persistWritingAttempts();
     this._services.sendEvent(
       'START_LESSON_CHAR_WRITTEN',
-      this._payloadWith({
+      this.flow._payloadWith({
         character: structuredClone(writing),
         characterIndex: position,
         strokeInputCount: written,
@@ -288,7 +275,7 @@ export class WritingStep {
     const position = Math.min(Math.max(flow._writingCharacterIndex, 0), characters.length - 1);
     this._services.sendEvent(
       'START_LESSON_WRITING_CHAR_MASTERED',
-      this._payloadWith({
+      this.flow._payloadWith({
         character: asText(characters[position].character),
         characterIndex: position,
       }),
@@ -300,12 +287,12 @@ export class WritingStep {
       return;
     }
     if (!mastered) {
-      this._update(() => {
+      this.flow._rebuild(() => {
         flow._masteredIds.add(wordId);
         flow._learnedWords.add(flow._currentWord.word ?? '');
       });
       void this._services.haptics.lightImpact();
-      const payload = this._payloadWith({
+      const payload = this.flow._payloadWith({
         entryId: wordId,
         word: { ...flow._currentWord },
         mastered: true,
@@ -324,7 +311,7 @@ export class WritingStep {
 
   _setWritingVideoSpeed(speed: number): void {
     const value = _videoSpeed(speed);
-    this._update(() => (this.flow._writingVideoSpeed = value));
+    this.flow._rebuild(() => (this.flow._writingVideoSpeed = value));
     void this._services
       .preferences()
       .setString(WRITING_VIDEO_SPEED_KEY, value.toFixed(1))
@@ -335,7 +322,7 @@ export class WritingStep {
   async _restoreWritingVideoSpeed(): Promise<void> {
     const stored = this._services.preferences().getString(WRITING_VIDEO_SPEED_KEY);
     if (stored === null) return;
-    this._update(() => (this.flow._writingVideoSpeed = _videoSpeed(asDouble(stored))));
+    this.flow._rebuild(() => (this.flow._writingVideoSpeed = _videoSpeed(asDouble(stored))));
   }
 
   /** While the learner writes, drags do not move the step. */
