@@ -1,7 +1,6 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { _learningCourseDisplayText } from '../../../core/locales/course-display-text';
 import type { JsonObject } from '../../../core/records/json-object';
-import { _wholeNumberOfText } from './curriculum-catalog';
+import { _wholeNumberOfText, curriculumBookTitle } from './curriculum-catalog';
 import * as HomeSheetIcons from './home-sheet-icons';
 import { useHomeText } from './use-home-text';
 import { HomeSheetHeader } from './home-sheet-header';
@@ -50,9 +49,7 @@ export function CurriculumBookPickerSheet({
                   className="home-book-row__icon"
                 />
                 <span className="home-book-row__text">
-                  <span className="home-book-row__title">
-                    {_learningCourseDisplayText(book.bookTitle ?? book.title ?? '')}
-                  </span>
+                  <span className="home-book-row__title">{curriculumBookTitle(book, '')}</span>
                   <span className="home-book-row__line">
                     {text.chinese
                       ? `${lessons}课 · ${words}词`

@@ -44,12 +44,13 @@ export function homeDisplayName(nickname: string | undefined): string {
   return name === '' ? '学习者' : name;
 }
 
+// Made once, at the first use: a segmenter is costly to build and the header draws often.
+let _graphemes: Intl.Segmenter | undefined;
+
 /** The avatar letter: the name's first grapheme in upper case. */
 export function homeAvatarLetter(name: string): string {
-  const first = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    .segment(name)
-    [Symbol.iterator]()
-    .next().value?.segment;
+  _graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const first = _graphemes.segment(name)[Symbol.iterator]().next().value?.segment;
   return (first ?? '').toUpperCase();
 }
 

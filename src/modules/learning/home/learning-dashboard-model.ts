@@ -323,8 +323,7 @@ export class LearningDashboardModel extends Controller {
   /** Makes a catalogue book current at its first lesson; the counts wait for the next load. */
   async selectCurriculumBook(index: number): Promise<void> {
     const book = this._state.curriculumBooks[index];
-    if (!book || !Array.isArray(book.lessons) || book.lessons.length === 0) return;
-    const lesson = firstCurriculumLesson(book);
+    const lesson = book && firstCurriculumLesson(book);
     if (!lesson) return;
     const textbookId = _curriculumBookCode(book);
     const unitId = _curriculumLessonCode(lesson);

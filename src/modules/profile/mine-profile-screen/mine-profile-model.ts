@@ -59,10 +59,6 @@ export class MineProfileModel extends Controller {
     return this._services.store;
   }
 
-  get disposed(): boolean {
-    return this._disposed;
-  }
-
   /** The first read; later calls do nothing. */
   start(): void {
     if (this._started) return;

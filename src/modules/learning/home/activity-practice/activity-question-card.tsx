@@ -65,8 +65,8 @@ export interface ActivityQuestionCardProps {
   inputMode: boolean;
   input: string;
   onInput: (text: string) => void;
+  /** The option chosen; null until the question is answered. */
   selectedOption: number | null;
-  answered: boolean;
   saved: boolean;
   onOption: (index: number) => void;
   onSave: () => void;
@@ -82,7 +82,7 @@ const _rowGround: Record<_RowState, string> = {
 };
 
 function _rowState(props: ActivityQuestionCardProps, option: string, index: number): _RowState {
-  if (!props.answered) return 'neutral';
+  if (props.selectedOption === null) return 'neutral';
   if (option === props.question.answer) return 'correct';
   return index === props.selectedOption ? 'wrong' : 'neutral';
 }
@@ -90,9 +90,10 @@ function _rowState(props: ActivityQuestionCardProps, option: string, index: numb
 /** `_ActivityQuestionCard`: the prompt with its save button, hint, and the options or a field. */
 export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
   const text = useHomeText();
-  const { question, inputMode, answered, selectedOption } = props;
+  const { question, inputMode, selectedOption } = props;
   const prompt = splitActivityPrompt(question.prompt);
-  const chosen = selectedOption === null ? undefined : question.options[selectedOption];
+  const answered = selectedOption !== null;
+  const chosen = answered ? question.options[selectedOption] : undefined;
   const correct = chosen === question.answer;
   const locale = text.view.locale;
   return (

@@ -117,7 +117,6 @@ export function LearningActivityView({
           input={model.input}
           onInput={(value) => model.setInput(value)}
           selectedOption={model.selectedOption}
-          answered={model.answered}
           saved={model.currentSaved}
           onOption={(index) => void model._selectOption(index)}
           onSave={() => void model._toggleSave()}

@@ -1,18 +1,13 @@
 import { isJsonObject, copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
 import { asText } from '../../../../core/records/record-readers';
+import { _wholeNumberOfText } from '../curriculum-catalog';
 
 /** A label written inline in Chinese and English, worded for the interface language. */
 export type HomeLabel = (chinese: string, english: string) => string;
 
 /** A word's status in the lesson log. */
 export type LessonLogStatus = 'mastered' | 'learned' | 'none';
-
-/** A count of a learned record: whole-number text, 0 when missing or not a number. */
-export function learnedRecordCount(value: unknown): number {
-  const text = asText(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) || 0 : 0;
-}
 
 /** A number of a log as the server gives it; missing is 0. */
 function _shown(value: unknown): string {
@@ -24,9 +19,9 @@ function _shown(value: unknown): string {
  * ("nǐ · 学习 4 次 · 有效 2 次 · 18 分钟", in every interface language).
  */
 export function learnedWordSubtitle(pinyin: string, record: JsonObject | undefined): string {
-  const learning = learnedRecordCount(record?.learningCount);
+  const learning = _wholeNumberOfText(record?.learningCount);
   if (!record || learning < 1) return pinyin;
-  const effective = learnedRecordCount(record.effectiveLearningCount);
+  const effective = _wholeNumberOfText(record.effectiveLearningCount);
   return `${pinyin} · 学习 ${learning} 次 · 有效 ${effective} 次 · ${_shown(record.totalMinutes)} 分钟`;
 }
 

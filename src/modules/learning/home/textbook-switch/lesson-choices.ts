@@ -1,6 +1,6 @@
-import { _learningCourseDisplayText } from '../../../../core/locales/course-display-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../core/records/record-readers';
+import { curriculumBookTitle, curriculumLessonTitle } from '../curriculum-catalog';
 
 /** How many lessons of a book the page offers as tabs. */
 export const MAX_LESSON_TABS = 15;
@@ -77,11 +77,11 @@ export function catalogueChoices(
   const books = asMaps(catalogue.books);
   const book = books.find((candidate) => _bookCode(candidate) === textbookId) ?? books[0];
   if (!book) return [];
-  const bookTitle = _learningCourseDisplayText(book.bookTitle ?? book.title ?? '');
+  const bookTitle = curriculumBookTitle(book, '');
   return asMaps(book.lessons)
     .slice(0, MAX_LESSON_TABS)
     .map((lesson) => {
-      const unitTitle = asText(lesson.lessonTitle ?? lesson.title ?? '');
+      const unitTitle = curriculumLessonTitle(lesson, '');
       const words = asText(lesson.wordCount ?? 0);
       return {
         textbookId: _bookCode(book),

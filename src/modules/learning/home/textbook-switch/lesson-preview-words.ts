@@ -7,6 +7,7 @@ import {
   localizedLessonGloss,
   rawLessonWordStableId,
 } from '../../lesson/start-learning-flow/localized-lesson-word';
+import { _wholeNumberOfText } from '../curriculum-catalog';
 
 /** The words of a pack: its "words" list's objects, each copied; none without a pack or list. */
 export function _previewWords(pack: JsonObject | null): JsonObject[] {
@@ -89,9 +90,7 @@ export function bookmarkWordIndex(
   bookmark: { wordIndex: unknown } | null,
 ): number {
   if (wordCount === 0 || bookmark === null) return -1;
-  const text = asText(bookmark.wordIndex).trim();
-  const parsed = /^[+-]?\d+$/.test(text) ? Number(text) : 0;
-  return Math.min(Math.max(parsed, 0), wordCount - 1);
+  return Math.min(Math.max(_wholeNumberOfText(bookmark.wordIndex), 0), wordCount - 1);
 }
 
 /** The object items of a list; anything else gives none. */

@@ -23,11 +23,6 @@ export function associationTitlePair(kind: string): readonly [chinese: string, e
   return row ? [row[1], row[2]] : ['联想记忆', 'Memory map'];
 }
 
-/** The association panel's title for a kind of association, in the interface language. */
-export function _associationTitle(kind: string): string {
-  return _homeLabel(...associationTitlePair(kind));
-}
-
 function _trimmed(value: unknown): string {
   return asText(value).trim();
 }
