@@ -4,11 +4,9 @@ import cancel from '@material-symbols/svg-400/outlined/cancel.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import checklist from '@material-symbols/svg-400/outlined/checklist.svg?raw';
-import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import graphicEq from '@material-symbols/svg-400/outlined/graphic_eq.svg?raw';
 import monitoring from '@material-symbols/svg-400/outlined/monitoring.svg?raw';
 import playArrow from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
-import recordVoiceOver from '@material-symbols/svg-400/outlined/record_voice_over.svg?raw';
 import replay from '@material-symbols/svg-400/outlined/replay.svg?raw';
 import verified from '@material-symbols/svg-400/outlined/verified.svg?raw';
 import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
@@ -36,11 +34,9 @@ export {
   check,
   checkCircle,
   checklist,
-  close,
   graphicEq,
   monitoring,
   playArrow,
-  recordVoiceOver,
   replay,
   verified,
   volumeUp,

@@ -10,6 +10,7 @@ import type { DiscoverLearningProgressStore } from '../../data/discover-learning
 import { _map, _maps } from '../../data/discover-loose-readers';
 import type { LearningContentRepository } from '../../data/learning-content-repository';
 import type { LearningProgressStore } from '../../data/learning-progress-store';
+import { courseType } from '../lifestyle-home/course-tile-rules';
 import {
   _syncCultureProgress,
   _syncGrammarProgress,
@@ -114,7 +115,7 @@ export class DiscoverLearningModel extends Controller {
   private async _openCourse(course: JsonObject): Promise<void> {
     const { repository, progressStore, discoverProgressStore, pages } = this._services;
     const id = asText(course.id);
-    const type = asText(course.type).toUpperCase();
+    const type = courseType(course);
     await discoverProgressStore.markOpened(id);
     repository.track('DISCOVER_COURSE_OPEN', {
       courseId: id,

@@ -48,10 +48,8 @@ interface _LevelSave extends Omit<AnsweredPosition, 'questionId'> {
 export class HskSelfTestModel extends QuestionCourseModel {
   level: HskLevel = 'HSK1';
 
-  /** Every question of the section, in seed order. */
-  get allQuestions(): JsonObject[] {
-    return _maps(this._services.courseData.questions);
-  }
+  /** Every question of the section, in seed order; the seed is read once, when the page opens. */
+  readonly allQuestions: JsonObject[] = _maps(this._services.courseData.questions);
 
   get questions(): JsonObject[] {
     return this._questionsOf(this.level);

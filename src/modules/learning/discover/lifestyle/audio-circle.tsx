@@ -8,13 +8,14 @@ export interface AudioCircleProps {
   context: SceneContext;
   /** The Chinese line a tap speaks. */
   text: string;
-  /** The large filled form. */
-  prominent: boolean;
-  speed: number;
+  /** The large filled form; the small one when left out. */
+  prominent?: boolean;
+  /** Normal speed (1.0) when left out. */
+  speed?: number;
 }
 
 /** A round play button that speaks its line. */
-export function _AudioCircle({ context, text, prominent, speed }: AudioCircleProps) {
+export function _AudioCircle({ context, text, prominent = false, speed = 1.0 }: AudioCircleProps) {
   return (
     <button
       type="button"

@@ -14,8 +14,3 @@ export const DiscoverSceneKind = {
 
 /** Every kind in scene order. */
 export const discoverSceneKinds: readonly DiscoverSceneKind[] = Object.values(DiscoverSceneKind);
-
-/** The kind's text form, "DiscoverSceneKind." followed by its name. */
-export function discoverSceneKindText(kind: DiscoverSceneKind): string {
-  return `DiscoverSceneKind.${kind}`;
-}

@@ -7,7 +7,7 @@ import './scene-story.css';
 export function _PhraseAudioLabel({ context, text }: { context: SceneContext; text: string }) {
   return (
     <span className="scene-phrase-audio">
-      <_AudioCircle context={context} text={text} prominent={false} speed={1.0} />
+      <_AudioCircle context={context} text={text} />
       <span className="scene-phrase-audio__label">{_t(context, '重听这句', 'Replay')}</span>
     </span>
   );

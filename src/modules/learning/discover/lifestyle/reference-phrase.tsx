@@ -19,12 +19,7 @@ export function _ReferencePhrase({ context }: { context: SceneContext }) {
           )}
         </span>
       </span>
-      <_AudioCircle
-        context={context}
-        text={sceneLines.exampleAnswer.zh}
-        prominent={false}
-        speed={1.0}
-      />
+      <_AudioCircle context={context} text={sceneLines.exampleAnswer.zh} />
     </div>
   );
 }

@@ -11,12 +11,7 @@ export function _SpeechBubble({ context }: { context: SceneContext }) {
         <span className="scene-speech-bubble__zh">{sceneLines.partnerQuestion.zh}</span>
         <span className="scene-speech-bubble__en">{sceneLines.partnerQuestion.en}</span>
       </span>
-      <_AudioCircle
-        context={context}
-        text={sceneLines.partnerQuestion.zh}
-        prominent={false}
-        speed={1.0}
-      />
+      <_AudioCircle context={context} text={sceneLines.partnerQuestion.zh} />
     </div>
   );
 }

@@ -128,12 +128,7 @@ export function _StoryScene({ model }: { model: StorySceneModel }) {
           <div className="scene-word__body">
             <span className="scene-word__head">
               <span className="scene-word__zh">{sceneLines.stump.zh}</span>
-              <_AudioCircle
-                context={context}
-                text={sceneLines.stump.zh}
-                prominent={false}
-                speed={1.0}
-              />
+              <_AudioCircle context={context} text={sceneLines.stump.zh} />
             </span>
             {model.showPinyin && (
               <span className="scene-word__pinyin">{sceneLines.stump.pinyin}</span>

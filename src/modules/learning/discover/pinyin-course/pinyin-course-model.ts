@@ -28,8 +28,11 @@ const _records: QuestionCourseRecords = {
  * report. Its one record holds the position and the right answers.
  */
 export class PinyinCourseModel extends QuestionCourseModel {
+  // The seed section does not change while the page is open: its questions are read once.
+  private readonly _questions = _maps(this._services.courseData.questions);
+
   get questions(): JsonObject[] {
-    return _maps(this._services.courseData.questions);
+    return this._questions;
   }
 
   /** The sound groups of the lesson: initials, then finals. */

@@ -23,9 +23,8 @@ export class SpeakingCourseModel extends DiscoverCourseModel<SpeakingCourseState
     super(services, SpeakingCourseSteps.loading());
   }
 
-  get phrases(): JsonObject[] {
-    return _maps(this._services.courseData.phrases);
-  }
+  /** The phrases of the seed section, read once when the page opens. */
+  readonly phrases: JsonObject[] = _maps(this._services.courseData.phrases);
 
   get currentPhrase(): JsonObject | undefined {
     return this.phrases[this.state.index];

@@ -4,7 +4,11 @@ import {
   completedPinyinToneGroups,
   pinyinVideoCompletionKey,
 } from '../video-catalogue/pinyin-video-lessons';
-import { pinyinCourseTotal, type PinyinCourseSection } from './pinyin-course-sections';
+import {
+  pinyinCourseCards,
+  pinyinCourseTotal,
+  type PinyinCourseSection,
+} from './pinyin-course-sections';
 
 export interface PinyinCourseCounts {
   completedInitials: number;
@@ -24,15 +28,14 @@ export interface PinyinCourseRoadmapServices {
 
 const _clamp = (value: number, high: number) => Math.min(Math.max(value, 0), high);
 
+const _totals = Object.fromEntries(pinyinCourseCards.map((card) => [card.section, card.total]));
+
 /**
  * The pinyin course's path: the learner's counts in initials, finals, tones and blending, read
  * from the video lessons' record when the page opens and each time the learner comes back.
  */
 export class PinyinCourseRoadmapModel extends Controller {
-  private _completedInitials: number;
-  private _completedFinals: number;
-  private _completedTones: number;
-  private readonly _completedBlending: number;
+  private _counts: Record<PinyinCourseSection, number>;
   private _soundOn = true;
   private _closed = false;
 
@@ -41,34 +44,28 @@ export class PinyinCourseRoadmapModel extends Controller {
     counts: PinyinCourseCounts,
   ) {
     super();
-    this._completedInitials = counts.completedInitials;
-    this._completedFinals = counts.completedFinals;
-    this._completedTones = counts.completedTones;
-    this._completedBlending = counts.completedBlending;
+    this._counts = {
+      initials: counts.completedInitials,
+      finals: counts.completedFinals,
+      tones: counts.completedTones,
+      blending: counts.completedBlending,
+    };
   }
 
   get soundOn(): boolean {
     return this._soundOn;
   }
 
-  /** The count a card shows, clamped to its total. */
+  /** The count a card shows, clamped to its total (blending, which has no lessons, as given). */
   count(section: PinyinCourseSection): number {
-    switch (section) {
-      case 'initials':
-        return _clamp(this._completedInitials, 23);
-      case 'finals':
-        return _clamp(this._completedFinals, 24);
-      case 'tones':
-        return _clamp(this._completedTones, 4);
-      case 'blending':
-        return this._completedBlending;
-    }
+    const count = this._counts[section];
+    return section === 'blending' ? count : _clamp(count, _totals[section]);
   }
 
   /** The whole course's progress, 0 to 1. */
   get progress(): number {
-    const sections: PinyinCourseSection[] = ['initials', 'finals', 'tones', 'blending'];
-    return sections.reduce((sum, section) => sum + this.count(section), 0) / pinyinCourseTotal;
+    const done = pinyinCourseCards.reduce((sum, card) => sum + this.count(card.section), 0);
+    return done / pinyinCourseTotal;
   }
 
   /** The progress as the nearest whole percent. */
@@ -82,9 +79,7 @@ export class PinyinCourseRoadmapModel extends Controller {
     const finals = ids.filter((id) => id.startsWith('finals:')).length;
     const tones = completedPinyinToneGroups(ids);
     if (this._closed) return;
-    this._completedInitials = Math.max(initials, 0);
-    this._completedFinals = Math.max(finals, 0);
-    this._completedTones = Math.max(tones, 0);
+    this._counts = { ...this._counts, initials, finals, tones };
     this.update();
   }
 

@@ -51,4 +51,4 @@ export const pinyinCourseCards: readonly PinyinCourseCard[] = [
 ];
 
 /** The sum of the four cards' totals: 23 + 24 + 4 + 20. */
-export const pinyinCourseTotal = 71;
+export const pinyinCourseTotal = pinyinCourseCards.reduce((sum, card) => sum + card.total, 0);

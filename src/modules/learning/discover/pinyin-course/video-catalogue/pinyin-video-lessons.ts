@@ -72,8 +72,7 @@ function _toneLessons(): PinyinVideoLesson[] {
   );
 }
 
-/** The category's lessons in their fixed order: 23 initials, 24 finals, 16 syllables, 96 tones. */
-export function pinyinVideoLessons(category: PinyinVideoCategory): PinyinVideoLesson[] {
+function _buildLessons(category: PinyinVideoCategory): readonly PinyinVideoLesson[] {
   switch (category) {
     case 'initials':
       return _rowLessons(initialRows, 'initials');
@@ -89,6 +88,21 @@ export function pinyinVideoLessons(category: PinyinVideoCategory): PinyinVideoLe
     case 'tones':
       return _toneLessons();
   }
+}
+
+const _built = new Map<PinyinVideoCategory, readonly PinyinVideoLesson[]>();
+
+/**
+ * The category's lessons in their fixed order: 23 initials, 24 finals, 16 syllables, 96 tones.
+ * Each list is built on first use and shared after, since the lesson page asks on every draw.
+ */
+export function pinyinVideoLessons(category: PinyinVideoCategory): readonly PinyinVideoLesson[] {
+  let lessons = _built.get(category);
+  if (!lessons) {
+    lessons = _buildLessons(category);
+    _built.set(category, lessons);
+  }
+  return lessons;
 }
 
 /** The clip's path inside the pinyin video asset pack ("initials/15.mp4"). */

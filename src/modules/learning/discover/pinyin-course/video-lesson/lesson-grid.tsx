@@ -14,7 +14,7 @@ import { finalsGroups } from './pinyin-video-texts';
 
 export interface LessonGridProps {
   category: PinyinVideoCategory;
-  lessons: PinyinVideoLesson[];
+  lessons: readonly PinyinVideoLesson[];
   current: number;
   isCompleted: (lesson: PinyinVideoLesson) => boolean;
   onSelect: (index: number) => void;

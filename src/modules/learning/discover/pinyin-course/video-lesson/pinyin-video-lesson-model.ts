@@ -109,12 +109,12 @@ export class PinyinVideoLessonModel extends Controller {
   }
 
   /** Every lesson of the category. */
-  get lessons(): PinyinVideoLesson[] {
+  get lessons(): readonly PinyinVideoLesson[] {
     return pinyinVideoLessons(this._category);
   }
 
   /** The lessons of the grid: in the tones category, the 24 finals in the selected tone. */
-  get visibleLessons(): PinyinVideoLesson[] {
+  get visibleLessons(): readonly PinyinVideoLesson[] {
     const lessons = this.lessons;
     if (this._category !== 'tones') return lessons;
     const suffix = `_${this._toneIndex + 1}`;
