@@ -7,6 +7,7 @@ import type { LearningContentRepository } from '../../data/learning-content-repo
 import type { LearningProgressStore } from '../../data/learning-progress-store';
 import {
   contentNumberField,
+  readingIndexAtProgress,
   readingSentences,
   readingSpeechLevel,
   readingWordCount,
@@ -73,10 +74,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
   constructor(private readonly _services: PagedBookServices) {
     super();
     this.sentences = readingSentences(_services.content);
-    const count = this.sentences.length;
-    const progress = Number.isFinite(_services.progress) ? _services.progress : 0;
-    this.firstPage =
-      count === 0 ? 0 : Math.min(count - 1, Math.max(0, Math.ceil(progress * count) - 1));
+    this.firstPage = readingIndexAtProgress(_services.progress, this.sentences.length);
     this.pageIndex = this.firstPage;
     this._pageEnteredAt = this._now();
   }

@@ -11,6 +11,7 @@ import { ReadingDisplaySettings, readingPinyinModes } from '../../widgets/readin
 import type { ReadingDisplaySettingsStore } from '../../widgets/reading-display-settings-store';
 import {
   contentWholeNumber,
+  readingIndexAtProgress,
   readingQuestions,
   readingSentences,
   readingSpeechLevel,
@@ -69,11 +70,7 @@ export class ReadingReaderModel extends ReadingPageModel {
     this.sentences = readingSentences(content);
     this.vocabulary = readingVocabulary(content);
     this._questions = readingQuestions(content);
-    const count = this.sentences.length;
-    if (count > 0) {
-      const opened = Math.ceil((Number.isFinite(progress) ? progress : 0) * count) - 1;
-      this.current = Math.min(count - 1, Math.max(0, opened));
-    }
+    this.current = readingIndexAtProgress(progress, this.sentences.length);
     this.listening = new ReaderListening(
       {
         sentences: this.sentences,
