@@ -60,6 +60,5 @@ export function readingWordCount(text: string): number {
 
 /** A content's "level" as text, "L1" when it has none: the pace of its speech. */
 export function readingSpeechLevel(content: JsonObject): string {
-  const level = content.level;
-  return level === undefined || level === null ? 'L1' : asText(level);
+  return asText(content.level ?? 'L1');
 }

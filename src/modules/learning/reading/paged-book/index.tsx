@@ -76,10 +76,7 @@ export function ReadingPagedBookScreen({ model }: { model: ReadingPagedBookModel
     );
   }
   const { content, pageIndex, pageCount } = model;
-  const title =
-    content.chapterTitle === undefined || content.chapterTitle === null
-      ? asText(content.title)
-      : asText(content.chapterTitle);
+  const title = asText(content.chapterTitle ?? content.title);
   const last = pageIndex >= pageCount - 1;
   return (
     <div className="paged-book" data-testid="reading-paged-book">

@@ -222,10 +222,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
       if (!this.isCurrentReading(generation)) return;
       if (this._pager) await this._pager.animateTo(index, 260);
       const sentence = this.sentences[index];
-      const role =
-        sentence.role === undefined || sentence.role === null
-          ? _readAloudRole
-          : asText(sentence.role);
+      const role = asText(sentence.role ?? _readAloudRole);
       await _ReadingTts.speakSentence(_spokenSentence(sentence), level, role, this.speed);
       if (this.disposed || !this.isCurrentReading(generation)) return;
       await this._saveProgress({ sentenceIndex: index, completed: index === this.pageCount - 1 });

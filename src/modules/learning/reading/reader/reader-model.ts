@@ -108,10 +108,7 @@ export class ReadingReaderModel extends ReadingPageModel {
   }
 
   title(locale: AppLocale): string {
-    const title = this.content.title;
-    return title === undefined || title === null
-      ? learningText(locale, 'reading_title')
-      : asText(title);
+    return asText(this.content.title ?? learningText(locale, 'reading_title'));
   }
 
   difficultSyllables(sentence: JsonObject): string[] | undefined {
@@ -238,10 +235,7 @@ export class ReadingReaderModel extends ReadingPageModel {
       contentId: asText(content.id),
       sentenceCount: this.sentences.length,
       sentenceIndex: options.sentenceIndex,
-      contentType:
-        content.contentType === undefined || content.contentType === null
-          ? 'LISTEN'
-          : asText(content.contentType),
+      contentType: asText(content.contentType ?? 'LISTEN'),
       countedLearningDay: options.countedLearningDay ?? false,
       completed: options.completed ?? false,
     };
