@@ -2,8 +2,7 @@ import type { JsonObject } from '../../../core/records/json-object';
 import { asText } from '../../../core/records/record-readers';
 
 function _seriesKey(content: JsonObject): string {
-  const series = content.seriesId;
-  return asText(series === undefined || series === null ? content.id : series);
+  return asText(content.seriesId ?? content.id);
 }
 
 /** Whether a content is opened as a reading video. */

@@ -25,10 +25,7 @@ export function _text(value: unknown): string {
 
 /** "chapterIndex", else "chapterOrder", as a number; none when neither reads as one. */
 export function _chapterOrder(content: JsonObject): number | null {
-  const raw =
-    content.chapterIndex === undefined || content.chapterIndex === null
-      ? content.chapterOrder
-      : content.chapterIndex;
+  const raw = content.chapterIndex ?? content.chapterOrder;
   if (typeof raw === 'number') return Number.isNaN(raw) ? null : raw;
   const text = _text(raw);
   return _number.test(text) ? Number(text) : null;

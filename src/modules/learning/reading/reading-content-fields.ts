@@ -21,6 +21,16 @@ export function readingQuestions(content: JsonObject): JsonObject[] {
 }
 
 /**
+ * The sentence a saved progress (0 to 1) opens at: the last one reached, the first for no
+ * progress or a progress that is no number.
+ */
+export function readingIndexAtProgress(progress: number, count: number): number {
+  if (count === 0) return 0;
+  const share = Number.isFinite(progress) ? progress : 0;
+  return Math.min(count - 1, Math.max(0, Math.ceil(share * count) - 1));
+}
+
+/**
  * A content field that may be a whole or a real number (or such a number as text), used as a
  * whole number; absent when the field is missing or holds no number.
  */
@@ -50,6 +60,5 @@ export function readingWordCount(text: string): number {
 
 /** A content's "level" as text, "L1" when it has none: the pace of its speech. */
 export function readingSpeechLevel(content: JsonObject): string {
-  const level = content.level;
-  return level === undefined || level === null ? 'L1' : asText(level);
+  return asText(content.level ?? 'L1');
 }

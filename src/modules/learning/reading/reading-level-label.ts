@@ -3,6 +3,5 @@ import { asText } from '../../../core/records/record-readers';
 
 /** The level a card shows: "HSK3" as "L3"; a content without a level is L1. */
 export function readingLevelLabel(content: JsonObject): string {
-  const level = content.level === undefined || content.level === null ? 'HSK1' : content.level;
-  return asText(level).replace('HSK', 'L');
+  return asText(content.level ?? 'HSK1').replace('HSK', 'L');
 }

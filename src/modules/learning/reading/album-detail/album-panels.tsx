@@ -17,7 +17,7 @@ export function OverviewPanel({ model }: { model: AlbumDetailModel }) {
   const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
   const { selected } = model;
   const isBook = asText(selected.contentType).toUpperCase() === 'BOOK';
-  const orBrand = (value: unknown) => (_isSet(value) ? asText(value) : 'Brelvanta');
+  const orBrand = (value: unknown) => asText(value ?? 'Brelvanta');
   return (
     <div className="album-panel album-panel--overview" data-testid="album-overview">
       <p className="album-panel__summary">
@@ -30,7 +30,7 @@ export function OverviewPanel({ model }: { model: AlbumDetailModel }) {
           <h3 className="album-panel__heading">{pair('版权', 'Copyright')}</h3>
           <p className="album-panel__line">{`${pair('版权方', 'Publisher')}: ${orBrand(selected.publisher)}`}</p>
           <p className="album-panel__line">{`${pair('作者', 'Author')}: ${orBrand(selected.author)}`}</p>
-          <p className="album-panel__line">{`${pair('字数', 'Characters')}: ${_isSet(selected.wordCount) ? asText(selected.wordCount) : 0}`}</p>
+          <p className="album-panel__line">{`${pair('字数', 'Characters')}: ${asText(selected.wordCount ?? 0)}`}</p>
         </>
       ) : null}
     </div>
@@ -45,7 +45,7 @@ function _rowTitle(
   const field = _isSet(content.chapterTitle) ? 'chapterTitle' : 'title';
   const fallback = model.book
     ? model.book.chapterTitle(content)
-    : asText(_isSet(content.chapterTitle) ? content.chapterTitle : content.title);
+    : asText(content.chapterTitle ?? content.title);
   return localizedInterfaceContentText(content, field, fallback, locale);
 }
 

@@ -7,6 +7,7 @@ import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { ReadingBook } from '../reading-book-catalog';
 import { _readingHomeText } from '../reading-home-text';
+import { ReadingIconButton } from '../reading-icon-button';
 import * as ReadingIcons from '../reading-icons';
 import { readingModeNamed } from '../reading-mode';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
@@ -54,20 +55,15 @@ export function ReadingAlbumDetailScreen({ model }: { model: AlbumDetailModel })
       <PageFrameBar
         title={model.book ? pair('书籍目录', 'Book contents') : pair('专辑详情', 'Album details')}
         actions={
-          <button
-            type="button"
+          <ReadingIconButton
             className="reading-icon-button"
-            aria-label={shelfLabel}
-            title={shelfLabel}
-            aria-pressed={model.onShelf}
-            data-testid="reading-detail-bookshelf"
-            onClick={() => void model.toggleShelf()}
-          >
-            <MaterialSymbol
-              svg={model.onShelf ? ReadingIcons.bookmarkFilled : ReadingIcons.bookmarkAdd}
-              size={24}
-            />
-          </button>
+            iconSize={24}
+            label={shelfLabel}
+            icon={model.onShelf ? ReadingIcons.bookmarkFilled : ReadingIcons.bookmarkAdd}
+            pressed={model.onShelf}
+            onTap={() => void model.toggleShelf()}
+            testId="reading-detail-bookshelf"
+          />
         }
       />
       <div className="album-detail__body">

@@ -4,18 +4,16 @@ import { localizedContentText } from '../../../../core/locales/localized-content
 import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
-import { container } from '../../../../platform/state/container';
 import { useController } from '../../../../platform/state/use-controller';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
-import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { asText } from '../../../../core/records/record-readers';
 import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-annotated-text';
 import * as ReadingIcons from '../reading-icons';
 import { ReadingIconButton } from '../reading-icon-button';
 import { useReadingPracticeCard } from '../reading-practice-card';
-import { givenRepository, givenStore } from '../reading-services';
+import { givenRepository, givenStore, readingInterfaceLocale } from '../reading-services';
 import { _spokenSentence } from '../spoken-sentence';
 import { FollowCompletionDialog } from './follow-completion';
 import { FollowMetrics } from './follow-metric';
@@ -23,15 +21,13 @@ import { followStars, ReadingFollowModel, type FollowServices } from './follow-m
 import '../reading-views.css';
 import './follow.css';
 
-const _english = { languageCode: 'en', countryCode: 'US' };
-
 /** The model with its completion dialog drawn in the app's overlay host. */
 export function createFollowModel(
   services: Omit<FollowServices, 'showCompletion' | 'locale'>,
 ): ReadingFollowModel {
   return new ReadingFollowModel({
     ...services,
-    locale: () => container.tryFind(AppLocaleController)?.locale ?? _english,
+    locale: readingInterfaceLocale,
     showCompletion: async (averages) =>
       (await overlayHost().showDialog<boolean>((close) => (
         <FollowCompletionDialog

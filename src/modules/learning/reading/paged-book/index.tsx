@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -8,14 +7,13 @@ import { usePages } from '../../../../core/pages/use-pages';
 import { asText } from '../../../../core/records/record-readers';
 import { platform } from '../../../../platform';
 import { clipboard } from '../../../../platform/clipboard/clipboard';
-import { container } from '../../../../platform/state/container';
 import { useController } from '../../../../platform/state/use-controller';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { _readingHomeText } from '../reading-home-text';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore } from '../reading-services';
+import { givenRepository, givenStore, readingInterfaceLocale } from '../reading-services';
 import { readingSpeedLabel } from '../reading-speed';
 import { BookDirectorySheet } from './book-directory-sheet';
 import { BookPages } from './book-pages';
@@ -23,8 +21,6 @@ import { BookToolbarAction } from './book-toolbar-action';
 import { ReadingPagedBookModel, type PagedBookServices } from './paged-book-model';
 import '../reading-views.css';
 import './paged-book.css';
-
-const _english = { languageCode: 'en', countryCode: 'US' };
 
 type _PageServices = Omit<
   PagedBookServices,
@@ -36,7 +32,7 @@ export function createPagedBookModel(services: _PageServices): ReadingPagedBookM
   const model: ReadingPagedBookModel = new ReadingPagedBookModel({
     ...services,
     clock: platform().clock,
-    locale: () => container.tryFind(AppLocaleController)?.locale ?? _english,
+    locale: readingInterfaceLocale,
     copyText: (text) => clipboard().setText(text),
     notify: (message) => overlayHost().showSnackBar(message),
     showDirectory: () =>
@@ -80,10 +76,7 @@ export function ReadingPagedBookScreen({ model }: { model: ReadingPagedBookModel
     );
   }
   const { content, pageIndex, pageCount } = model;
-  const title =
-    content.chapterTitle === undefined || content.chapterTitle === null
-      ? asText(content.title)
-      : asText(content.chapterTitle);
+  const title = asText(content.chapterTitle ?? content.title);
   const last = pageIndex >= pageCount - 1;
   return (
     <div className="paged-book" data-testid="reading-paged-book">

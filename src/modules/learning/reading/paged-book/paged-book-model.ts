@@ -7,6 +7,7 @@ import type { LearningContentRepository } from '../../data/learning-content-repo
 import type { LearningProgressStore } from '../../data/learning-progress-store';
 import {
   contentNumberField,
+  readingIndexAtProgress,
   readingSentences,
   readingSpeechLevel,
   readingWordCount,
@@ -73,10 +74,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
   constructor(private readonly _services: PagedBookServices) {
     super();
     this.sentences = readingSentences(_services.content);
-    const count = this.sentences.length;
-    const progress = Number.isFinite(_services.progress) ? _services.progress : 0;
-    this.firstPage =
-      count === 0 ? 0 : Math.min(count - 1, Math.max(0, Math.ceil(progress * count) - 1));
+    this.firstPage = readingIndexAtProgress(_services.progress, this.sentences.length);
     this.pageIndex = this.firstPage;
     this._pageEnteredAt = this._now();
   }
@@ -224,10 +222,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
       if (!this.isCurrentReading(generation)) return;
       if (this._pager) await this._pager.animateTo(index, 260);
       const sentence = this.sentences[index];
-      const role =
-        sentence.role === undefined || sentence.role === null
-          ? _readAloudRole
-          : asText(sentence.role);
+      const role = asText(sentence.role ?? _readAloudRole);
       await _ReadingTts.speakSentence(_spokenSentence(sentence), level, role, this.speed);
       if (this.disposed || !this.isCurrentReading(generation)) return;
       await this._saveProgress({ sentenceIndex: index, completed: index === this.pageCount - 1 });

@@ -6,16 +6,13 @@ import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { AppBar } from '../../../../core/widgets/app-bar';
-import { container } from '../../../../platform/state/container';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore } from '../reading-services';
+import { givenRepository, givenStore, readingInterfaceLocale } from '../reading-services';
 import { ReadingComprehensionModel } from './comprehension-model';
 import './comprehension.css';
-
-const _english = { languageCode: 'en', countryCode: 'US' };
 
 /** The comprehension quiz, as the page registry opens it. */
 export function ReadingComprehensionPage({ args }: PageProps<'ReadingComprehensionScreen'>) {
@@ -27,7 +24,7 @@ export function ReadingComprehensionPage({ args }: PageProps<'ReadingComprehensi
         questions: args.questions,
         repository: givenRepository(args.repository),
         store: givenStore(args.store),
-        locale: () => container.tryFind(AppLocaleController)?.locale ?? _english,
+        locale: readingInterfaceLocale,
         // The quiz and then the reader it was opened from.
         closeWithReader: () => {
           route.pop();

@@ -1,12 +1,8 @@
 import type { JsonObject } from '../../../../core/records/json-object';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
-import {
-  FakePages,
-  FakeReadingRepository,
-  makeReadingContent,
-  settle,
-} from '../../../../test-support/reading-fakes';
+import { makeReadingContent, settle } from '../../../../test-support/reading-fakes';
+import { makeReaderServices } from '../../../../test-support/reading-reader-fixtures';
 import { installTestApp } from '../../../../test-support/test-app';
 import { ReadingDisplaySettings } from '../../widgets/reading-display-settings';
 import { ReadingDisplaySettingsStore } from '../../widgets/reading-display-settings-store';
@@ -22,28 +18,14 @@ beforeEach(() => {
 const tenSentences = () =>
   Array.from({ length: 10 }, (_, i) => ({ text: `第${i}句。`, pinyin: 'dì jù', translation: 'x' }));
 
-function reader(
-  content: JsonObject,
-  { progress = 0, mode = ReadingMode.read }: { progress?: number; mode?: ReadingMode } = {},
-) {
-  const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore();
-  const pages = new FakePages();
-  const closed: number[] = [];
+function reader(content: JsonObject, options?: { progress?: number; mode?: ReadingMode }) {
+  const { services, ...fakes } = makeReaderServices(content, options);
   const model = new ReadingReaderModel({
-    content,
-    repository: repository.asRepository,
-    store,
-    progress,
-    mode,
-    pages,
-    displaySettings: new ReadingDisplaySettingsStore(),
-    close: () => closed.push(1),
+    ...services,
     showDirectory: async () => undefined,
     showSpeeds: async () => undefined,
-    pause: async () => {},
   });
-  return { model, repository, store, pages, closed };
+  return { model, ...fakes };
 }
 
 const record = async (store: LearningProgressStore, id: string) =>

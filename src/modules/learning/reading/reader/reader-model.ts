@@ -11,6 +11,7 @@ import { ReadingDisplaySettings, readingPinyinModes } from '../../widgets/readin
 import type { ReadingDisplaySettingsStore } from '../../widgets/reading-display-settings-store';
 import {
   contentWholeNumber,
+  readingIndexAtProgress,
   readingQuestions,
   readingSentences,
   readingSpeechLevel,
@@ -69,11 +70,7 @@ export class ReadingReaderModel extends ReadingPageModel {
     this.sentences = readingSentences(content);
     this.vocabulary = readingVocabulary(content);
     this._questions = readingQuestions(content);
-    const count = this.sentences.length;
-    if (count > 0) {
-      const opened = Math.ceil((Number.isFinite(progress) ? progress : 0) * count) - 1;
-      this.current = Math.min(count - 1, Math.max(0, opened));
-    }
+    this.current = readingIndexAtProgress(progress, this.sentences.length);
     this.listening = new ReaderListening(
       {
         sentences: this.sentences,
@@ -111,10 +108,7 @@ export class ReadingReaderModel extends ReadingPageModel {
   }
 
   title(locale: AppLocale): string {
-    const title = this.content.title;
-    return title === undefined || title === null
-      ? learningText(locale, 'reading_title')
-      : asText(title);
+    return asText(this.content.title ?? learningText(locale, 'reading_title'));
   }
 
   difficultSyllables(sentence: JsonObject): string[] | undefined {
@@ -241,10 +235,7 @@ export class ReadingReaderModel extends ReadingPageModel {
       contentId: asText(content.id),
       sentenceCount: this.sentences.length,
       sentenceIndex: options.sentenceIndex,
-      contentType:
-        content.contentType === undefined || content.contentType === null
-          ? 'LISTEN'
-          : asText(content.contentType),
+      contentType: asText(content.contentType ?? 'LISTEN'),
       countedLearningDay: options.countedLearningDay ?? false,
       completed: options.completed ?? false,
     };

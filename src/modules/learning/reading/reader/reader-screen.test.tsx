@@ -3,14 +3,9 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { OverlayView } from '../../../../platform/ui/overlay-view';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
-import {
-  FakePages,
-  FakeReadingRepository,
-  makeReadingContent,
-  settle,
-} from '../../../../test-support/reading-fakes';
+import { makeReadingContent, settle } from '../../../../test-support/reading-fakes';
+import { makeReaderServices } from '../../../../test-support/reading-reader-fixtures';
 import { installTestApp } from '../../../../test-support/test-app';
-import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ReadingDisplaySettings } from '../../widgets/reading-display-settings';
 import { ReadingDisplaySettingsStore } from '../../widgets/reading-display-settings-store';
 import { ReadingMode } from '../reading-mode';
@@ -30,25 +25,9 @@ const sentences = (count: number) =>
     translation: `Sentence ${i}.`,
   }));
 
-async function open(
-  content: JsonObject,
-  {
-    progress = 0,
-    mode = ReadingMode.read as ReadingMode,
-  }: { progress?: number; mode?: ReadingMode } = {},
-) {
-  const repository = new FakeReadingRepository();
-  const model = createReaderModel({
-    content,
-    repository: repository.asRepository,
-    store: new LearningProgressStore(),
-    progress,
-    mode,
-    pages: new FakePages(),
-    displaySettings: new ReadingDisplaySettingsStore(),
-    close: () => {},
-    pause: async () => {},
-  });
+async function open(content: JsonObject, options?: { progress?: number; mode?: ReadingMode }) {
+  const { services, repository } = makeReaderServices(content, options);
+  const model = createReaderModel(services);
   render(
     <>
       <ReadingReaderScreen model={model} />

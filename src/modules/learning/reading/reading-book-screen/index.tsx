@@ -5,6 +5,7 @@ import type { PageProps } from '../../../../core/pages/app-page-map';
 import { usePages } from '../../../../core/pages/use-pages';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { useElementWidth } from '../../../../platform/media-query/use-element-width';
 import { useController } from '../../../../platform/state/use-controller';
@@ -13,7 +14,6 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { ReadingBooksCollection } from '../book-shelf/reading-books-collection';
 import { EmptyLevelCard } from '../empty-level-card';
 import { LoadError } from '../load-error';
-import { PullToRefresh } from '../pull-to-refresh';
 import * as ReadingIcons from '../reading-icons';
 import { readingModeNamed } from '../reading-mode';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
@@ -152,7 +152,11 @@ export function ReadingBookScreen({ model }: { model: ReadingBookModel }) {
   return (
     <div className="reading-library" data-testid="reading-library">
       {bar}
-      <PullToRefresh className="reading-library__list" onRefresh={() => model.load()}>
+      <PullToRefresh
+        className="reading-library__list"
+        label={learningText(text.locale, 'reading_book')}
+        onRefresh={() => model.load()}
+      >
         <div ref={listRef} className="reading-library__content">
           {body}
         </div>

@@ -130,6 +130,5 @@ export class ReadingBookModel extends ReadingLibraryModel {
 
 /** The daily goal in minutes: "dailyGoalMinutes" cut to whole minutes, 10 when missing. */
 export function readingGoalMinutes(goal: JsonObject): number {
-  const value = goal.dailyGoalMinutes;
-  return value === undefined || value === null ? 10 : asInt(value);
+  return asInt(goal.dailyGoalMinutes ?? 10);
 }

@@ -1,6 +1,6 @@
-import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
+import { ReadingIconButton } from '../reading-icon-button';
 import * as ReadingIcons from '../reading-icons';
 import { _readingHomeText } from '../reading-home-text';
 
@@ -20,16 +20,14 @@ export function ReadingProductHeader({ onHistory }: ReadingProductHeaderProps) {
           {learningText(text.locale, 'reading_subtitle')}
         </p>
       </div>
-      <button
-        type="button"
+      <ReadingIconButton
         className="reading-icon-button"
-        data-testid="reading-history"
-        aria-label={history}
-        title={history}
-        onClick={onHistory}
-      >
-        <MaterialSymbol svg={ReadingIcons.history} size={24} />
-      </button>
+        iconSize={24}
+        label={history}
+        icon={ReadingIcons.history}
+        onTap={onHistory}
+        testId="reading-history"
+      />
     </header>
   );
 }

@@ -3,6 +3,7 @@ import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
 import { usePages } from '../../../../core/pages/use-pages';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { useController } from '../../../../platform/state/use-controller';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
@@ -10,7 +11,6 @@ import { LearningContentRepository } from '../../data/learning-content-repositor
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ReadingBooksCollection } from '../book-shelf/reading-books-collection';
 import { LoadError } from '../load-error';
-import { PullToRefresh } from '../pull-to-refresh';
 import { ReadingMode } from '../reading-mode';
 import { ReadingCategoryChips } from './category-chips';
 import { ReadingContinueHero } from './continue-hero';
@@ -72,7 +72,12 @@ export function ReadingHomeView({ model }: { model: ReadingHomeModel }) {
   }
   const continueItem = model.continueItem();
   return (
-    <PullToRefresh className="reading-home" testId="reading-home" onRefresh={() => model.load()}>
+    <PullToRefresh
+      className="reading-home reading-home--list"
+      data-testid="reading-home"
+      label={learningText(text.locale, 'reading_title')}
+      onRefresh={() => model.load()}
+    >
       <ReadingProductHeader onHistory={() => void model.openHistory()} />
       <ReadingModeSwitcher selected={model.mode} onSelect={(mode) => void model.selectMode(mode)} />
       {model.mode === ReadingMode.read ? (

@@ -56,11 +56,7 @@ function VideoPicture({ model }: { model: ReadingVideoModel }) {
         <>
           <ReadingSourceImage
             source={asText(content.coverUrl)}
-            fallbackAsset={
-              content.coverAsset === undefined || content.coverAsset === null
-                ? _fallbackCover
-                : asText(content.coverAsset)
-            }
+            fallbackAsset={asText(content.coverAsset ?? _fallbackCover)}
           />
           <span className="reading-video__cover-play" aria-hidden>
             <MaterialSymbol svg={ReadingIcons.playCircle} size={64} color="#FFFFFF" />
@@ -86,10 +82,7 @@ export function ReadingVideoScreen({ model }: { model: ReadingVideoModel }) {
     card?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [current]);
   const { content } = model;
-  const title =
-    content.seriesTitle === undefined || content.seriesTitle === null
-      ? asText(content.title)
-      : asText(content.seriesTitle);
+  const title = asText(content.seriesTitle ?? content.title);
 
   const openVocabulary = () => {
     let open = true;
