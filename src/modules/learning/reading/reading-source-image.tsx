@@ -1,5 +1,5 @@
+import { shippedAssetUrl } from '../../../core/config/shipped-asset';
 import { useState, type CSSProperties } from 'react';
-import { readingAssetUrl } from './reading-asset-url';
 import './reading-views.css';
 
 export interface ReadingSourceImageProps {
@@ -32,7 +32,7 @@ export function ReadingSourceImage(props: ReadingSourceImageProps) {
     <img
       className={`reading-source-image${className ? ` ${className}` : ''}`}
       data-testid="reading-source-image"
-      src={web ? source : readingAssetUrl(asset)}
+      src={web ? source : shippedAssetUrl(asset)}
       srcSet={web ? undefined : srcSet}
       sizes={web ? undefined : sizes}
       alt={alt ?? ''}

@@ -4,7 +4,8 @@ import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
 import * as ProfileIcons from '../profile-icons';
 import type { MineLearningTool } from './mine-profile-model';
-import { profileAsset, profilePictures } from './profile-pictures';
+import { shippedAssetUrl } from '../../../core/config/shipped-asset';
+import { profilePictures } from './profile-pictures';
 
 interface _ToolTile {
   tool: MineLearningTool;
@@ -91,7 +92,7 @@ function LearningToolTile({
           <MaterialSymbol svg={tile.fallbackIcon} size={40} color="var(--deep-green)" />
         ) : (
           <img
-            src={profileAsset(tile.picture)}
+            src={shippedAssetUrl(tile.picture)}
             alt=""
             aria-hidden="true"
             onError={() => setPictureFailed(true)}

@@ -6,7 +6,8 @@ import { MineStarSummary } from '../../learning/widgets/mine-star-summary/mine-s
 import type { LearningProgressStore } from '../../learning/data/learning-progress-store';
 import { _copy } from '../profile-copy';
 import * as ProfileIcons from '../profile-icons';
-import { profileAsset, profilePictures } from './profile-pictures';
+import { shippedAssetUrl } from '../../../core/config/shipped-asset';
+import { profilePictures } from './profile-pictures';
 import type { MineProfileSnapshot } from './mine-profile-snapshot';
 
 export interface ProfileHeroProps {
@@ -33,7 +34,7 @@ export function ProfileHero({ snapshot, loading, store, onEdit }: ProfileHeroPro
       {pictureFailed ? null : (
         <img
           className="mine-hero__scene"
-          src={profileAsset(profilePictures.headerScene)}
+          src={shippedAssetUrl(profilePictures.headerScene)}
           alt=""
           aria-hidden="true"
           onError={() => setPictureFailed(true)}
@@ -43,7 +44,7 @@ export function ProfileHero({ snapshot, loading, store, onEdit }: ProfileHeroPro
         <div className="mine-hero__identity">
           <img
             className="mine-hero__avatar"
-            src={profileAsset(profilePictures.avatar)}
+            src={shippedAssetUrl(profilePictures.avatar)}
             alt=""
             aria-hidden="true"
             width={70}

@@ -6,8 +6,3 @@ export const profilePictures = {
   errorsTool: 'assets/ui/profile_tool_errors_v2.webp',
   reportTool: 'assets/ui/profile_tool_report_v2.webp',
 } as const;
-
-/** The address of an asset path, under the app's base. */
-export function profileAsset(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}

@@ -1,7 +1,8 @@
 import { useText } from '../../../../core/locales/use-text';
 import { _t } from '../lifestyle/scene-text';
 import { EndChevron } from './end-chevron';
-import { lifestyleHomePictures, pictureUrl } from './lifestyle-home-pictures';
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
+import { lifestyleHomePictures } from './lifestyle-home-pictures';
 
 export interface CultureCardProps {
   height: number;
@@ -18,7 +19,7 @@ export function CultureCard({ height, onOpen }: CultureCardProps) {
       data-testid="discover-culture-story"
       style={{
         height,
-        backgroundImage: `url("${pictureUrl(lifestyleHomePictures.culture)}")`,
+        backgroundImage: `url("${shippedAssetUrl(lifestyleHomePictures.culture)}")`,
       }}
       onClick={onOpen}
     >

@@ -10,8 +10,3 @@ export const lifestyleHomePictures = {
   culture: 'assets/ui/discover_v2/culture_card_v3.webp',
   courseIcons: 'assets/ui/discover_v2/course_icons_v3.webp',
 } as const;
-
-/** A shipped picture's address under the app's base. */
-export function pictureUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}

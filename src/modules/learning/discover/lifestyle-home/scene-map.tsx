@@ -4,7 +4,8 @@ import type { DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
 import { _t } from '../lifestyle/scene-text';
 import { CompletionBadge } from './completion-badge';
 import { EndChevron } from './end-chevron';
-import { lifestyleHomePictures, pictureUrl } from './lifestyle-home-pictures';
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
+import { lifestyleHomePictures } from './lifestyle-home-pictures';
 
 interface _MapCard {
   kind: DiscoverSceneKind;
@@ -59,7 +60,7 @@ export function SceneMap({ cardHeight, isCompleted, onOpen }: SceneMapProps) {
           data-testid={`discover-scene-${card.kind}`}
           style={{
             height: cardHeight,
-            backgroundImage: `url("${pictureUrl(card.picture)}")`,
+            backgroundImage: `url("${shippedAssetUrl(card.picture)}")`,
           }}
           onClick={() => onOpen(card.kind)}
         >

@@ -4,7 +4,8 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { _t } from '../lifestyle/scene-text';
 import { chineseCourseSubtitle, courseIconCell, courseType } from './course-tile-rules';
-import { lifestyleHomePictures, pictureUrl } from './lifestyle-home-pictures';
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
+import { lifestyleHomePictures } from './lifestyle-home-pictures';
 
 export interface SystemCourseTileProps {
   course: JsonObject;
@@ -50,7 +51,7 @@ export function SystemCourseTile({ course, height, s, onOpen }: SystemCourseTile
         style={{
           width: side,
           height: side,
-          backgroundImage: `url("${pictureUrl(lifestyleHomePictures.courseIcons)}")`,
+          backgroundImage: `url("${shippedAssetUrl(lifestyleHomePictures.courseIcons)}")`,
           backgroundSize: `${side * 3}px ${side * 2}px`,
           backgroundPosition: `${-side * (cell % 3)}px ${-side * Math.floor(cell / 3)}px`,
         }}

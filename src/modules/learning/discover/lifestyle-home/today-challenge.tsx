@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { useText } from '../../../../core/locales/use-text';
 import { _t } from '../lifestyle/scene-text';
 import { CompletionBadge } from './completion-badge';
-import { lifestyleHomePictures, pictureUrl } from './lifestyle-home-pictures';
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
+import { lifestyleHomePictures } from './lifestyle-home-pictures';
 
 // Where the banner draws its start button, as fractions of the banner: 92 % of its width,
 // centred, from 83.5 % to 96.5 % of its height.
@@ -24,7 +25,7 @@ export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
       <img
         className="lifestyle-challenge__image"
         data-testid="discover-learning-hero-image"
-        src={pictureUrl(lifestyleHomePictures.challengeBanner(_t(text, 'zh', 'en')))}
+        src={shippedAssetUrl(lifestyleHomePictures.challengeBanner(_t(text, 'zh', 'en')))}
         alt={_t(
           text,
           '今日探索。去面馆，点一碗牛肉面。初学友好，约8分钟。今天的目标：自己用中文点餐。第一步看懂菜单，认识常用菜品。第二步听懂询问，理解店员对话。第三步开口点餐，模拟真实对话。已完成0/3步。面馆。',

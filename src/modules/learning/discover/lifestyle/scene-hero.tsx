@@ -1,3 +1,4 @@
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { FitText } from '../../../../core/widgets/fit-text';
 import { _Pill } from './pill';
 import './scene-frame.css';
@@ -20,7 +21,7 @@ export function _SceneHero({ image, tag, secondTag, title, subtitle, imageLabel 
     <div className="scene-hero" data-testid="scene-hero">
       <img
         className="scene-hero__image"
-        src={`${import.meta.env.BASE_URL}${image}`}
+        src={shippedAssetUrl(image)}
         alt={imageLabel ?? ''}
         aria-hidden={imageLabel === undefined ? true : undefined}
       />

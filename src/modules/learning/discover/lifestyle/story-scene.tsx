@@ -1,3 +1,4 @@
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { _AudioCircle } from './audio-circle';
 import * as LifestyleIcons from './lifestyle-icons';
@@ -145,7 +146,7 @@ export function _StoryScene({ model }: { model: StorySceneModel }) {
           </div>
           <img
             className="scene-word__picture"
-            src={`${import.meta.env.BASE_URL}${scenePictures.stumpCard}`}
+            src={shippedAssetUrl(scenePictures.stumpCard)}
             alt=""
             aria-hidden="true"
             width={145}

@@ -1,3 +1,4 @@
+import { assetAddressPath, shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { ApiClient } from '../../../../core/network/api-client';
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -43,10 +44,7 @@ export function _optionMediaUrl(record: Readonly<Record<string, unknown>>): stri
  * address, else the address made absolute on the app's server; "" when there is none.
  */
 export function _questionPictureSource(url: string): string {
-  const trimmed = url.trim();
-  if (trimmed.toLowerCase().startsWith('asset:')) {
-    const path = trimmed.slice('asset:'.length).replace(/^\/+/, '');
-    return path === '' ? '' : `${import.meta.env.BASE_URL}${path}`;
-  }
-  return ApiClient.normalizeMediaUrl(trimmed);
+  const path = assetAddressPath(url);
+  if (path !== null) return path === '' ? '' : shippedAssetUrl(path);
+  return ApiClient.normalizeMediaUrl(url.trim());
 }

@@ -1,3 +1,4 @@
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { learningText } from '../../../../core/locales/learning-text';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
@@ -5,7 +6,6 @@ import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asInt, asText } from '../../../../core/records/record-readers';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
-import { readingAssetUrl } from '../reading-asset-url';
 import { _readingCoverAsset } from '../reading-cover-asset';
 import * as ReadingIcons from '../reading-icons';
 
@@ -61,8 +61,8 @@ export function ReadingContentCard({
       <span className="reading-content-card__cover" role="img" aria-label={title}>
         <img
           className="reading-content-card__image"
-          src={readingAssetUrl(cover)}
-          srcSet={`${readingAssetUrl(cover)} 480w`}
+          src={shippedAssetUrl(cover)}
+          srcSet={`${shippedAssetUrl(cover)} 480w`}
           sizes={`${decodeWidth}px`}
           width={decodeWidth}
           alt=""

@@ -1,10 +1,11 @@
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { localizedInterfaceContentText } from '../../../../core/locales/localized-content-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../core/records/record-readers';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
-import { defaultReadingCover, readingAssetUrl } from '../reading-asset-url';
+import { defaultReadingCover } from '../reading-asset-url';
 import * as ReadingIcons from '../reading-icons';
 import { _readingHomeText } from '../reading-home-text';
 import { readingLevelLabel } from '../reading-level-label';
@@ -27,7 +28,7 @@ export function ReadingBookCover({ title, coverAsset }: { title: string; coverAs
   const path = coverAsset.startsWith('assets/') ? coverAsset : defaultReadingCover;
   return (
     <div className="reading-book-cover">
-      <img className="reading-book-cover__image" src={readingAssetUrl(path)} alt="" aria-hidden />
+      <img className="reading-book-cover__image" src={shippedAssetUrl(path)} alt="" aria-hidden />
       <div className="reading-book-cover__fade" />
       <span className="reading-book-cover__spine" />
       <span className="reading-book-cover__title reading-kaiti">{title}</span>

@@ -1,10 +1,10 @@
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asInt, asText } from '../../../../core/records/record-readers';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
-import { readingAssetUrl } from '../reading-asset-url';
 import * as ReadingIcons from '../reading-icons';
 import { _readingHomeText } from '../reading-home-text';
 import { readingLevelLabel } from '../reading-level-label';
@@ -36,7 +36,7 @@ export function ReadingDiscoveryCard(props: ReadingDiscoveryCardProps) {
       <span className="reading-discovery-card__cover">
         <img
           className="reading-discovery-card__image"
-          src={readingAssetUrl(coverAsset)}
+          src={shippedAssetUrl(coverAsset)}
           alt=""
           aria-hidden
           onError={(event) =>

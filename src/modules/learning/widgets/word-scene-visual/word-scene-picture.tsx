@@ -1,3 +1,4 @@
+import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { resolveWordSceneImage } from '../../data/word-image-cache/word-scene-image';
 import { PersistentWordImage } from '../persistent-word-image';
@@ -31,7 +32,7 @@ function LocalAssetOrFallback({
   return (
     <img
       className={className}
-      src={`${import.meta.env.BASE_URL}${assetPath}`}
+      src={shippedAssetUrl(assetPath)}
       alt=""
       draggable={false}
       onError={() => setFailed(assetPath)}

@@ -1,7 +1,6 @@
+import { assetAddressPath, shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { wordImageHosts } from '../../../../core/config/build-settings';
 import { validWordSceneRemoteImageUrl } from '../../data/word-image-cache/word-image-url';
-
-const _assetScheme = 'asset:';
 
 /**
  * The address from which a stroke-order medium may be loaded, or null: an https address on the
@@ -15,15 +14,13 @@ export function allowedStrokeMediaUrl(
 ): string | null {
   const trimmed = url.trim();
   if (trimmed === '') return null;
-  if (trimmed.toLowerCase().startsWith(_assetScheme)) {
-    const path = trimmed.slice(_assetScheme.length).replace(/^\/+/, '');
-    return path === '' ? null : `${assetBase}${path}`;
-  }
+  const path = assetAddressPath(trimmed);
+  if (path !== null) return path === '' ? null : shippedAssetUrl(path, assetBase);
   // Remote stroke media follow the word pictures' rule: a GIF is fetched through that cache.
   return validWordSceneRemoteImageUrl(trimmed, hosts);
 }
 
 /** True for an address of what ships with the app. */
 export function isAssetMediaUrl(url: string): boolean {
-  return url.trim().toLowerCase().startsWith(_assetScheme);
+  return assetAddressPath(url) !== null;
 }
