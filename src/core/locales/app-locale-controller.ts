@@ -48,7 +48,8 @@ export const appLocaleOptions: readonly AppLocaleOption[] = [
   _option('tr', 'TR', 'Türkçe'),
 ];
 
-const EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+/** The locale the app falls back to when there is none to follow. */
+export const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 const _countryGroups: Array<[string, string]> = [
   ['zh_CN', 'CN'],
@@ -165,12 +166,12 @@ export class AppLocaleController extends Controller {
       );
       if (sameLanguage) return _copy(sameLanguage.locale);
     }
-    return _copy(EN_US);
+    return _copy(englishLocale);
   }
 
   static defaultLocaleForCountry(countryCode: string): AppLocale {
     const tag = _countryDefaults.get(countryCode.trim().toUpperCase());
-    return tag ? AppLocaleController.parseLocaleTag(tag)! : _copy(EN_US);
+    return tag ? AppLocaleController.parseLocaleTag(tag)! : _copy(englishLocale);
   }
 
   static sameLocale(a: AppLocale, b: AppLocale): boolean {
@@ -211,7 +212,7 @@ export class AppLocaleController extends Controller {
     const saved = AppLocaleController.parseLocaleTag(preferences.getString(localeTagPreferenceKey));
     const savedCountry = preferences.getString(countryIsoPreferenceKey);
     const deviceLocales = platform().deviceLocales;
-    const candidates = this.followSystem ? deviceLocales.current() : [saved ?? EN_US];
+    const candidates = this.followSystem ? deviceLocales.current() : [saved ?? englishLocale];
     this.locale = AppLocaleController.resolveSupportedLocale(candidates);
     this.countryIso = savedCountry || (this.locale.countryCode ?? '');
     this._stopDeviceWatch?.();

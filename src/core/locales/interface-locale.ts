@@ -1,4 +1,5 @@
-import { AppLocaleController, type AppLocale } from './app-locale-controller';
+import { container } from '../../platform/state/container';
+import { AppLocaleController, englishLocale, type AppLocale } from './app-locale-controller';
 import { translationLocale } from './translate';
 
 /**
@@ -7,4 +8,14 @@ import { translationLocale } from './translate';
  */
 export function currentInterfaceLocale(): AppLocale | undefined {
   return AppLocaleController.parseLocaleTag(translationLocale());
+}
+
+/** The interface locale the views are being built in; English before any was applied. */
+export function interfaceLocaleOrEnglish(): AppLocale {
+  return currentInterfaceLocale() ?? englishLocale;
+}
+
+/** The locale controller's locale at the moment it is asked for; English without a controller. */
+export function appLocaleOrEnglish(): AppLocale {
+  return container.tryFind(AppLocaleController)?.locale ?? englishLocale;
 }

@@ -1,10 +1,9 @@
-import type { AppLocale } from './app-locale-controller';
-import { currentInterfaceLocale } from './interface-locale';
+import { englishLocale, type AppLocale } from './app-locale-controller';
+import { interfaceLocaleOrEnglish } from './interface-locale';
 
 /** A field map of content JSON (a lesson word, a reading item, a question); only ever read. */
 export type ContentMap = Readonly<Record<string, unknown>>;
 
-const EN_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const ZH_CN: AppLocale = { languageCode: 'zh', countryCode: 'CN' };
 
 const _perFieldMapSuffixes = ['', 'ByLocale', 'I18n', 's'];
@@ -159,7 +158,7 @@ function _isChinese(locale: AppLocale): boolean {
 
 // The content itself is Chinese, so a Chinese interface is shown the English glosses.
 function _contentLocales(locale: AppLocale): AppLocale[] {
-  return _uniqueLocales([_isChinese(locale) ? EN_US : locale, EN_US, ZH_CN]);
+  return _uniqueLocales([_isChinese(locale) ? englishLocale : locale, englishLocale, ZH_CN]);
 }
 
 function _stringList(value: unknown): string[] {
@@ -192,7 +191,7 @@ export function contentInterfaceLocalizedValue(
   if (own !== undefined) return own;
   const plain = _textValue(_own(map, field));
   if (_isChinese(locale) && plain !== undefined) return plain;
-  for (const candidate of [EN_US, ZH_CN]) {
+  for (const candidate of [englishLocale, ZH_CN]) {
     const text = _localizedValueForLocale(map, field, candidate);
     if (text !== undefined) return text;
   }
@@ -225,7 +224,7 @@ export function contentTargetValue(
 }
 
 function _viewLocale(locale: AppLocale | undefined): AppLocale {
-  return locale ?? currentInterfaceLocale() ?? EN_US;
+  return locale ?? interfaceLocaleOrEnglish();
 }
 
 /**

@@ -2,7 +2,7 @@ import { Controller } from '../../platform/state/controller';
 import { container } from '../../platform/state/container';
 import { useController } from '../../platform/state/use-controller';
 import { appChromeText } from './app-chrome-text';
-import { AppLocaleController, type AppLocale } from './app-locale-controller';
+import { AppLocaleController, englishLocale, type AppLocale } from './app-locale-controller';
 import { formattingLanguageTag } from './formatting-locale';
 import { tr } from './translate';
 
@@ -23,7 +23,6 @@ export interface ViewText {
 }
 
 const _noLocaleController = new Controller();
-const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const _texts = new WeakMap<object, ViewText>();
 
 function _viewText(locale: AppLocale): ViewText {
@@ -47,7 +46,7 @@ function _viewText(locale: AppLocale): ViewText {
 export function useText(): ViewText {
   const controller = container.tryFind(AppLocaleController);
   useController(controller ?? _noLocaleController);
-  const locale = controller?.locale ?? _english;
+  const locale = controller?.locale ?? englishLocale;
   // One object per locale value, so views that pass it down do not redraw their children for
   // nothing.
   let text = _texts.get(locale);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppLocaleController } from '../../../core/locales/app-locale-controller';
-import { currentInterfaceLocale } from '../../../core/locales/interface-locale';
+import { interfaceLocaleOrEnglish } from '../../../core/locales/interface-locale';
 import { tr } from '../../../core/locales/translate';
 import { CountryDialCodes, type CountryDialCode } from '../country-dial-codes';
 import { SmsPurpose } from '../sms-purpose';
@@ -69,9 +69,7 @@ export function useRegisterScreen() {
       return;
     }
     setLocalMessage(undefined);
-    const nativeLanguage = AppLocaleController.bcp47Tag(
-      currentInterfaceLocale() ?? { languageCode: 'en', countryCode: 'US' },
-    );
+    const nativeLanguage = AppLocaleController.bcp47Tag(interfaceLocaleOrEnglish());
     const trimmedNickname = nickname.trim();
     const name = trimmedNickname === '' ? null : trimmedNickname;
     try {

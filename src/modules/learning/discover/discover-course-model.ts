@@ -1,10 +1,8 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
-import { currentInterfaceLocale } from '../../../core/locales/interface-locale';
+import { interfaceLocaleOrEnglish } from '../../../core/locales/interface-locale';
 import { Controller } from '../../../platform/state/controller';
 import type { DiscoverCourseServices } from './discover-course-services';
 import { OrderedCourseSaves } from './question-course/ordered-course-saves';
-
-const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /**
  * What every discover course model shares: one state value, the course's services, saves that
@@ -34,7 +32,7 @@ export abstract class DiscoverCourseModel<S> extends Controller {
 
   /** The interface locale of the moment. */
   get locale(): AppLocale {
-    return this._services.locale?.() ?? currentInterfaceLocale() ?? _english;
+    return this._services.locale?.() ?? interfaceLocaleOrEnglish();
   }
 
   /** Opens the course at its stored position; only the first call does anything. */

@@ -1,3 +1,4 @@
+import { appLocaleOrEnglish } from '../../../core/locales/interface-locale';
 import { useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppLocaleController } from '../../../core/locales/app-locale-controller';
 import { PageRegistry } from '../../../core/pages/page-registry';
@@ -21,13 +22,11 @@ import { createLearningHomeServices } from './learning-home-services';
 import { ProductHomeHeader } from './product-home-header';
 import './learning-dashboard.css';
 
-const _english = { languageCode: 'en', countryCode: 'US' };
-
 function _makeModel(routeId: string | undefined): LearningDashboardModel {
   const locale = () => container.tryFind(AppLocaleController)?.locale;
   return new LearningDashboardModel({
     services: createLearningHomeServices(),
-    sheets: homeDashboardSheets(overlayHost(), () => locale() ?? _english),
+    sheets: homeDashboardSheets(overlayHost(), appLocaleOrEnglish),
     pages: container.find(PageRegistry),
     routeId,
     locale,

@@ -1,6 +1,4 @@
-import { AppLocaleController, type AppLocale } from '../../../core/locales/app-locale-controller';
 import type { PageName, PageOpenArgs, PageResult } from '../../../core/pages/app-page-map';
-import { container } from '../../../platform/state/container';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
 
@@ -17,11 +15,4 @@ export function givenRepository(value: unknown): LearningContentRepository {
 /** The progress store a page was given; the store keeps no state, so a new one is the same. */
 export function givenStore(value: unknown): LearningProgressStore {
   return value instanceof LearningProgressStore ? value : new LearningProgressStore();
-}
-
-const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
-
-/** The interface locale at the moment it is asked for; English without a locale controller. */
-export function readingInterfaceLocale(): AppLocale {
-  return container.tryFind(AppLocaleController)?.locale ?? _english;
 }

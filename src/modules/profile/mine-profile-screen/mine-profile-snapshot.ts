@@ -1,3 +1,4 @@
+import { englishLocale } from '../../../core/locales/app-locale-controller';
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 import { learningTextForLocale } from '../../../core/locales/learning-text';
 import { asInt, asText } from '../../../core/records/record-readers';
@@ -42,8 +43,6 @@ export interface MineProfileSnapshotSources {
   locale: () => AppLocale | undefined;
 }
 
-const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
-
 /**
  * Reads the four records at once and derives the figures. The name is the one given here, else
  * the account's, else the translated "Chinese learner". Fails when any of the reads fails.
@@ -74,5 +73,5 @@ function _nickname(savedName: unknown, sources: MineProfileSnapshotSources): str
   if (saved !== '') return saved;
   const account = (sources.accountNickname() ?? '').trim();
   if (account !== '') return account;
-  return learningTextForLocale(sources.locale() ?? _english, 'mine_learner');
+  return learningTextForLocale(sources.locale() ?? englishLocale, 'mine_learner');
 }

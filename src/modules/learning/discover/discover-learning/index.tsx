@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
-import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
+import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useText } from '../../../../core/locales/use-text';
 import { usePages } from '../../../../core/pages/use-pages';
 import { useController } from '../../../../platform/state/use-controller';
@@ -19,8 +19,6 @@ export interface DiscoverLearningScreenProps {
   /** The discover course records; the constant store when none is given. */
   discoverProgressStore?: DiscoverLearningProgressStore;
 }
-
-const _english = { languageCode: 'en', countryCode: 'US' };
 
 /**
  * The Discover tab's hub: it loads the discover courses and the learner's course records when it
@@ -42,7 +40,7 @@ export function DiscoverLearningScreen({
           pages,
           loadSeed: _loadDiscoverSeed,
           notify: (message) => overlayHost().showSnackBar(message),
-          locale: () => currentInterfaceLocale() ?? _english,
+          locale: interfaceLocaleOrEnglish,
         }),
     ),
   );

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
-import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
+import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useText } from '../../../../core/locales/use-text';
 import { usePages } from '../../../../core/pages/use-pages';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -38,8 +38,6 @@ export interface DiscoverLifestyleHomeV2Props {
   onReload: () => Promise<void>;
 }
 
-const _english = { languageCode: 'en', countryCode: 'US' };
-
 function _appServices(pages: LifestyleHomeServices['pages']): LifestyleHomeServices {
   return {
     preferences: platform().preferences,
@@ -50,7 +48,7 @@ function _appServices(pages: LifestyleHomeServices['pages']): LifestyleHomeServi
         { dragHandle: true },
       ),
     toast: (message) => _toast(message),
-    locale: () => currentInterfaceLocale() ?? _english,
+    locale: interfaceLocaleOrEnglish,
   };
 }
 

@@ -1,8 +1,4 @@
-import {
-  AppLocaleController,
-  type AppLocale,
-} from '../../../../core/locales/app-locale-controller';
-import { container } from '../../../../platform/state/container';
+import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import type { PageRoute } from '../../../../platform/ui/page-route-context';
 import type { OverlayHost } from '../../../../platform/ui/types';
@@ -11,8 +7,6 @@ import { PracticeSheet } from './practice-sheet';
 import type { PracticeSheetOptions, SceneContext } from './scene-context';
 import { _toast } from './scene-notices';
 import { _speakChinese } from './speak-chinese';
-
-const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** How long a closed typing sheet keeps its field before the scene acts on the reply. */
 export const practiceSheetSettleMs = 350;
@@ -25,7 +19,7 @@ function _settle(): Promise<void> {
 export function appSceneContext(route: PageRoute, host: OverlayHost = overlayHost()): SceneContext {
   const context: SceneContext = {
     get locale() {
-      return container.tryFind(AppLocaleController)?.locale ?? _english;
+      return appLocaleOrEnglish();
     },
     toast: (message) => _toast(message, host),
     speak: (text, speed) => _speakChinese(text, { speed }),

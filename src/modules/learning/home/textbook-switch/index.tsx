@@ -1,3 +1,4 @@
+import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { _learningCourseDisplayText } from '../../../../core/locales/course-display-text';
@@ -22,8 +23,6 @@ import { LessonLoadErrorCard, LessonPreviewSegment, LessonTabStrip } from './tex
 import * as TextbookIcons from './textbook-icons';
 import './textbook-switch.css';
 
-const _english = { languageCode: 'en', countryCode: 'US' };
-
 // The scenes load with the Practice segment, not with the word list the page opens on.
 const _carousel = viewModule<{ practice: JsonObject }>(() =>
   import('../../widgets/lesson-practice-carousel').then((m) => m.LessonPracticeCarousel),
@@ -36,7 +35,7 @@ function _makeModel(lessonStart: unknown): TextbookSwitchModel {
     appTextbookSwitchServices({
       locale,
       pages: container.find(PageRegistry),
-      sheets: textbookLogSheets(overlayHost(), () => locale() ?? _english),
+      sheets: textbookLogSheets(overlayHost(), appLocaleOrEnglish),
     }),
   );
 }

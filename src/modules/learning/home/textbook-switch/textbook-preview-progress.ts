@@ -1,3 +1,4 @@
+import { englishLocale } from '../../../../core/locales/app-locale-controller';
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { _choiceKey, type LessonChoice } from './lesson-choices';
@@ -137,7 +138,7 @@ export class TextbookPreviewProgress extends TextbookSwitchState {
   }
 
   private _gloss(word: JsonObject): string {
-    return previewGloss(word, this._services.locale() ?? { languageCode: 'en', countryCode: 'US' });
+    return previewGloss(word, this._services.locale() ?? englishLocale);
   }
 
   /** Reads the lesson's marks and resume point, then restores it and merges the server's. */

@@ -1,3 +1,4 @@
+import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
@@ -13,7 +14,7 @@ import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-
 import * as ReadingIcons from '../reading-icons';
 import { ReadingIconButton } from '../reading-icon-button';
 import { useReadingPracticeCard } from '../reading-practice-card';
-import { givenRepository, givenStore, readingInterfaceLocale } from '../reading-services';
+import { givenRepository, givenStore } from '../reading-services';
 import { _spokenSentence } from '../spoken-sentence';
 import { FollowCompletionDialog } from './follow-completion';
 import { FollowMetrics } from './follow-metric';
@@ -27,7 +28,7 @@ export function createFollowModel(
 ): ReadingFollowModel {
   return new ReadingFollowModel({
     ...services,
-    locale: readingInterfaceLocale,
+    locale: appLocaleOrEnglish,
     showCompletion: async (averages) =>
       (await overlayHost().showDialog<boolean>((close) => (
         <FollowCompletionDialog

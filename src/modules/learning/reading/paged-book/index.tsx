@@ -1,3 +1,4 @@
+import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useText } from '../../../../core/locales/use-text';
@@ -13,7 +14,7 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { _readingHomeText } from '../reading-home-text';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore, readingInterfaceLocale } from '../reading-services';
+import { givenRepository, givenStore } from '../reading-services';
 import { readingSpeedLabel } from '../reading-speed';
 import { BookDirectorySheet } from './book-directory-sheet';
 import { BookPages } from './book-pages';
@@ -32,7 +33,7 @@ export function createPagedBookModel(services: _PageServices): ReadingPagedBookM
   const model: ReadingPagedBookModel = new ReadingPagedBookModel({
     ...services,
     clock: platform().clock,
-    locale: readingInterfaceLocale,
+    locale: appLocaleOrEnglish,
     copyText: (text) => clipboard().setText(text),
     notify: (message) => overlayHost().showSnackBar(message),
     showDirectory: () =>

@@ -1,3 +1,4 @@
+import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
@@ -10,7 +11,7 @@ import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore, readingInterfaceLocale } from '../reading-services';
+import { givenRepository, givenStore } from '../reading-services';
 import { ReadingComprehensionModel } from './comprehension-model';
 import './comprehension.css';
 
@@ -24,7 +25,7 @@ export function ReadingComprehensionPage({ args }: PageProps<'ReadingComprehensi
         questions: args.questions,
         repository: givenRepository(args.repository),
         store: givenStore(args.store),
-        locale: readingInterfaceLocale,
+        locale: appLocaleOrEnglish,
         // The quiz and then the reader it was opened from.
         closeWithReader: () => {
           route.pop();

@@ -1,15 +1,12 @@
+import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
-import {
-  AppLocaleController,
-  type AppLocale,
-} from '../../../../core/locales/app-locale-controller';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { AppSpeechRecognitionService } from '../../../../core/speech/app-speech-recognition-service';
 import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
-import { container } from '../../../../platform/state/container';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
@@ -37,8 +34,6 @@ export interface TutorChatServices {
   locale(): AppLocale;
 }
 
-const _english: AppLocale = { languageCode: 'en', countryCode: 'US' };
-
 /** The app's own services, with a repository of the screen's own unless the opener gives one. */
 export function appTutorChatServices(repository?: LearningContentRepository): TutorChatServices {
   const learning = repository ?? new LearningContentRepository();
@@ -58,6 +53,6 @@ export function appTutorChatServices(repository?: LearningContentRepository): Tu
     },
     analytics: LearningExperienceAnalytics.instance,
     clock: platform().clock,
-    locale: () => container.tryFind(AppLocaleController)?.locale ?? _english,
+    locale: appLocaleOrEnglish,
   };
 }
