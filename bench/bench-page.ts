@@ -1,12 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FixtureBundle } from '../e2e/support/bundle-fixture';
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /**
  * A fresh phone-sized page running a bundled bench entry with its styles, the CPU slowed
  * `cpuRate` times, as on a mid-range phone.

@@ -6,7 +6,8 @@ import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture } from '../e2e/support/bundle-fixture';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
-import { median, openBenchPage } from './bench-page';
+import { openBenchPage } from './bench-page';
+import { median } from './median';
 import type { LessonOpenMode } from './lesson-open/lesson-open-entry';
 
 const RUNS = 20;

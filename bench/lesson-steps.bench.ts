@@ -6,7 +6,8 @@ import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture } from '../e2e/support/bundle-fixture';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
-import { median, openBenchPage } from './bench-page';
+import { openBenchPage } from './bench-page';
+import { median } from './median';
 
 const CPU_RATE = 4;
 const EVENT_RUNS = 40;

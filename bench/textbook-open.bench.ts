@@ -5,7 +5,8 @@ import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture } from '../e2e/support/bundle-fixture';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
-import { median, openBenchPage } from './bench-page';
+import { openBenchPage } from './bench-page';
+import { median } from './median';
 
 const RUNS = 20;
 const CPU_RATE = 4;
