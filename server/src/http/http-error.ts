@@ -32,6 +32,14 @@ export function refuseControlCharacters(value: string, name: string): string {
   return value;
 }
 
+/** The request body as the JSON object every route reads; anything else is refused with 400. */
+export function objectBody(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'The request body must be a JSON object.');
+  }
+  return body as Record<string, unknown>;
+}
+
 /**
  * Reads a body member as trimmed text; anything that is not text counts as empty. Control
  * characters (NUL included) are refused with 400.

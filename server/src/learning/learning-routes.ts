@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, refuseControlCharacters } from '../http/http-error.js';
+import { HttpError, objectBody, refuseControlCharacters } from '../http/http-error.js';
 import { queryText } from '../http/query-text.js';
 import { optionalUserId, requireUserId, type ServerContext } from '../http/server-context.js';
 import { isAnonymousId, WindowLimiter } from './anonymous-limiter.js';
@@ -63,11 +63,7 @@ export function registerLearningRoutes(
        VALUES (?, ?, ?, ?, ?)`,
     );
     app.post(path, async (request) => {
-      const body = request.body;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        throw new HttpError(400, 'The request body must be a JSON object.');
-      }
-      const record = body as Record<string, unknown>;
+      const record = objectBody(request.body);
       const claimed = _identifier(record, 'userId');
       const eventType = _identifier(record, 'eventType');
       if (!eventType || eventType.length > 120)
@@ -91,7 +87,7 @@ export function registerLearningRoutes(
       const now = clock.now();
       // The learner's records come only from their own signed-in events, kept with the event.
       db.transaction(() => {
-        insert.run(userId ?? null, anonymousId, eventType, JSON.stringify(body), now);
+        insert.run(userId ?? null, anonymousId, eventType, JSON.stringify(record), now);
         if (userId && table === 'learning_events') records.apply(userId, eventType, record, now);
       })();
       return { success: true, message: 'Recorded.' };

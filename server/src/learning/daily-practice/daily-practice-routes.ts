@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, refuseControlCharacters } from '../../http/http-error.js';
+import { HttpError, objectBody, refuseControlCharacters } from '../../http/http-error.js';
 import { queryText } from '../../http/query-text.js';
 import { optionalUserId, type ServerContext } from '../../http/server-context.js';
 import { WindowLimiter } from '../anonymous-limiter.js';
@@ -53,14 +53,6 @@ function _learner(
   return undefined;
 }
 
-function _body(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, 'The request body must be a JSON object.');
-  }
-  return body as Record<string, unknown>;
-}
-
 /** The daily practice service under /api/app/learning/daily-practice/. */
 export function registerDailyPracticeRoutes(
   app: FastifyInstance,
@@ -88,7 +80,7 @@ export function registerDailyPracticeRoutes(
   });
 
   app.post('/api/app/learning/daily-practice/sessions', async (request) => {
-    const body = _body(request);
+    const body = objectBody(request.body);
     const userId = _learner(context, request, _name(body, 'userId', 128));
     const mode = _name(body, 'mode');
     if (!(practiceModes as readonly string[]).includes(mode)) {
@@ -112,7 +104,7 @@ export function registerDailyPracticeRoutes(
   });
 
   app.post('/api/app/learning/daily-practice/attempts', async (request) => {
-    const body = _body(request);
+    const body = objectBody(request.body);
     const userId = _learner(context, request, _name(body, 'userId', 128));
     const sessionId = _name(body, 'sessionId');
     const itemId = _name(body, 'itemId');
