@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, objectBody, refuseControlCharacters } from '../../http/http-error.js';
+import { HttpError, nameText, objectBody } from '../../http/http-error.js';
 import { queryText } from '../../http/query-text.js';
 import { optionalUserId, type ServerContext } from '../../http/server-context.js';
 import { WindowLimiter } from '../anonymous-limiter.js';
@@ -18,14 +18,7 @@ const maxDurationMs = 60 * 60 * 1000;
 const languagePattern = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/;
 
 /** A member that names something: text of at most `max` characters without control characters. */
-function _name(body: Record<string, unknown>, key: string, max = 64): string {
-  const value = body[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new HttpError(400, `The ${key} must be text.`);
-  const text = refuseControlCharacters(value.trim(), key);
-  if (text.length > max) throw new HttpError(400, `The ${key} is too long.`);
-  return text;
-}
+const _name = (body: Record<string, unknown>, key: string, max = 64) => nameText(body, key, max);
 
 function _languageCode(value: string): string {
   if (value === '') return 'en-US';
