@@ -2,21 +2,15 @@
 // and the main-thread cost of one lesson event (its payload, the personal-memory write, the
 // post body) with 500 remembered actions and a twenty-word lesson (goal: under one 16 ms frame),
 // in headless Chromium with the CPU slowed 4x. Run with `npm run bench lesson-steps`.
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { bundleFixture } from '../e2e/support/bundle-fixture';
-import { chromiumExecutable } from '../scripts/chromium-path.mjs';
-import { median, openBenchPage } from './bench-page';
+import { withBenchPages } from './bench-page';
+import { median } from './median';
 
+const ENTRY = new URL('./lesson-steps/lesson-steps-entry.tsx', import.meta.url);
 const CPU_RATE = 4;
 const EVENT_RUNS = 40;
 
 async function main(): Promise<void> {
-  const entry = fileURLToPath(new URL('./lesson-steps/lesson-steps-entry.tsx', import.meta.url));
-  const bundle = await bundleFixture(entry);
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
-  try {
-    const open = () => openBenchPage(browser, bundle, CPU_RATE);
+  await withBenchPages(ENTRY, CPU_RATE, async (open) => {
     const drag = await open();
     const renders = await drag.page.evaluate(() => window.__dragRenders());
     await drag.context.close();
@@ -29,9 +23,7 @@ async function main(): Promise<void> {
     console.log(
       `one lesson event with 500 remembered actions: median ${cost.toFixed(2)} ms, worst ${Math.max(...costs).toFixed(2)} ms (goal < 16 ms)`,
     );
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 await main();

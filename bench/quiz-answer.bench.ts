@@ -2,13 +2,11 @@
 // feedback colour (goal: one 16 ms frame), in headless Chromium with the CPU slowed 4x; and the
 // question builder over every word of the stand-in's curriculum, which must give each word five
 // questions. Run with `npm run bench quiz-answer`.
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { bundleFixture } from '../e2e/support/bundle-fixture';
-import { chromiumExecutable } from '../scripts/chromium-path.mjs';
-import { median, openBenchPage } from './bench-page';
+import { withBenchPages } from './bench-page';
+import { median } from './median';
 import { standInQuizzes } from './quiz-answer/stand-in-quizzes';
 
+const ENTRY = new URL('./quiz-answer/quiz-answer-entry.tsx', import.meta.url);
 const CPU_RATE = 4;
 const RUNS = 30;
 const FRAME_MS = 16;
@@ -28,11 +26,8 @@ async function main(): Promise<void> {
     if (built.short.length > 0) process.exitCode = 1;
   }
 
-  const entry = fileURLToPath(new URL('./quiz-answer/quiz-answer-entry.tsx', import.meta.url));
-  const bundle = await bundleFixture(entry);
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
-  try {
-    const { page, context } = await openBenchPage(browser, bundle, CPU_RATE);
+  await withBenchPages(ENTRY, CPU_RATE, async (open) => {
+    const { page, context } = await open();
     const costs = await page.evaluate((runs) => window.__tapCosts(runs), RUNS);
     await context.close();
     console.log(`CPU slowed ${CPU_RATE}x, ${RUNS} taps each, goal ${FRAME_MS} ms`);
@@ -43,9 +38,7 @@ async function main(): Promise<void> {
         `tap to feedback, ${kind.padEnd(7)}: median ${value.toFixed(2)} ms, worst ${Math.max(...values).toFixed(2)} ms  ${verdict}`,
       );
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 await main();

@@ -2,12 +2,10 @@
 // the first drawn sentence card, and frame times while the list scrolls and while full-text
 // listening moves the highlight (goal: 60 fps, the 95th percentile within 16.7 ms). Run with
 // `npm run bench reader`.
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { bundleFixture } from '../e2e/support/bundle-fixture';
-import { chromiumExecutable } from '../scripts/chromium-path.mjs';
-import { median, openBenchPage } from './bench-page';
+import { withBenchPages } from './bench-page';
+import { median } from './median';
 
+const ENTRY = new URL('./reader/reader-entry.tsx', import.meta.url);
 const CPU_RATE = 4;
 const MEASURE_MS = 3000;
 const LISTEN_MS = 6000;
@@ -33,11 +31,8 @@ function report(name: string, times: number[]): void {
 }
 
 async function main(): Promise<void> {
-  const entry = fileURLToPath(new URL('./reader/reader-entry.tsx', import.meta.url));
-  const bundle = await bundleFixture(entry);
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
-  try {
-    const { page, context } = await openBenchPage(browser, bundle, CPU_RATE);
+  await withBenchPages(ENTRY, CPU_RATE, async (open) => {
+    const { page, context } = await open();
     const firstCard = await page.evaluate(() => window.__openReader());
     console.log(`CPU slowed ${CPU_RATE}x, 200 sentences`);
     console.log(`first sentence card drawn after ${firstCard.toFixed(0)} ms`);
@@ -52,9 +47,7 @@ async function main(): Promise<void> {
       await page.evaluate((ms) => window.__listenFrames(ms), LISTEN_MS),
     );
     await context.close();
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 await main();

@@ -2,7 +2,14 @@
 // draws the Learn tab's pictures as SVG, renders them in the system Chromium and writes small
 // WebP files to public/assets/ui/ with ffmpeg. Needs Chromium, ffmpeg and a CJK font.
 //   node scripts/make-home-pictures.mjs
-import { FONT, bamboo, pandaHead, svg, writeWebpPictures } from './svg-pictures.mjs';
+import {
+  FONT,
+  bamboo,
+  linearGradient,
+  pandaHead,
+  svg,
+  writeWebpPictures,
+} from './svg-pictures.mjs';
 
 const OUT = 'public/assets/ui';
 
@@ -15,9 +22,7 @@ function cover({ background, accent, book, title }) {
     h,
     `
     <defs>
-      <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="${background[0]}"/><stop offset="1" stop-color="${background[1]}"/>
-      </linearGradient>
+      ${linearGradient('bg', background)}
     </defs>
     <rect width="${w}" height="${h}" fill="url(#bg)"/>
     <rect x="0" y="0" width="18" height="${h}" fill="${accent}" opacity="0.55"/>
@@ -57,12 +62,8 @@ function missionPanel(t) {
     s,
     `
     <defs>
-      <linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
-        <stop offset="0" stop-color="#fff6e6"/><stop offset="1" stop-color="#ffe7c9"/>
-      </linearGradient>
-      <linearGradient id="go" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#1fb482"/><stop offset="1" stop-color="#0a8562"/>
-      </linearGradient>
+      ${linearGradient('bg', ['#fff6e6', '#ffe7c9'], 0.4)}
+      ${linearGradient('go', ['#1fb482', '#0a8562'])}
       <filter id="soft" x="-20%" y="-20%" width="140%" height="140%">
         <feDropShadow dx="0" dy="8" stdDeviation="10" flood-color="#b0713a" flood-opacity="0.18"/>
       </filter>

@@ -3,20 +3,12 @@
 // renders them in the system Chromium and writes small WebP files to public/assets/ui/ with
 // ffmpeg. Needs Chromium, ffmpeg, DejaVu Sans and AR PL UKai (fonts-arphic-ukai).
 //   node scripts/make-pinyin-course-pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumExecutable } from './chromium-path.mjs';
+import { linearGradient, svg, writeWebpPictures } from './svg-pictures.mjs';
 
 const OUT = 'public/assets/ui';
 const LATIN = "'DejaVu Sans', sans-serif";
 const KAI = "'AR PL UKai CN', serif";
 const LIMIT = 60 * 1024;
-
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 /** A speech bubble with a line of pinyin in it. */
 function bubble(x, y, w, h, text, size, fill = '#ffffff', ink = '#1f8a5b') {
@@ -54,9 +46,7 @@ function hero(chinese) {
     360,
     `
     <defs>
-      <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-        <stop offset="0" stop-color="#2fa56c"/><stop offset="1" stop-color="#15724a"/>
-      </linearGradient>
+      ${linearGradient('g', ['#2fa56c', '#15724a'], 1, 1)}
     </defs>
     <rect width="780" height="360" fill="url(#g)"/>
     <circle cx="690" cy="60" r="150" fill="#ffffff" opacity="0.08"/>
@@ -112,38 +102,4 @@ const pictures = [
   })),
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'pinyin-pictures-'));
-const browser = await chromium.launch({ executablePath: chromiumExecutable() });
-try {
-  for (const picture of pictures) {
-    const [width, height] = picture.size;
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
-    );
-    const png = join(work, picture.file.replace('.webp', '.png'));
-    await page.screenshot({ path: png, omitBackground: true });
-    await page.close();
-    const output = join(OUT, picture.file);
-    execFileSync('ffmpeg', [
-      '-loglevel',
-      'error',
-      '-y',
-      '-i',
-      png,
-      '-c:v',
-      'libwebp',
-      '-quality',
-      '82',
-      '-compression_level',
-      '6',
-      output,
-    ]);
-    const size = statSync(output).size;
-    if (size > LIMIT) throw new Error(`${output} is ${size} bytes, above ${LIMIT}`);
-    console.log(`wrote ${output} (${size} bytes)`);
-  }
-} finally {
-  await browser.close();
-  rmSync(work, { recursive: true, force: true });
-}
+await writeWebpPictures(OUT, pictures, { maxBytes: LIMIT });

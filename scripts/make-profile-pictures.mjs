@@ -3,7 +3,14 @@
 // the system Chromium and writes small WebP files to public/assets/ui/ with ffmpeg. Needs
 // Chromium, ffmpeg and a CJK font.
 //   node scripts/make-profile-pictures.mjs
-import { FONT, bamboo, pandaHead, svg, writeWebpPictures } from './svg-pictures.mjs';
+import {
+  FONT,
+  bamboo,
+  linearGradient,
+  pandaHead,
+  svg,
+  writeWebpPictures,
+} from './svg-pictures.mjs';
 
 const OUT = 'public/assets/ui';
 
@@ -34,12 +41,8 @@ function headerScene() {
     h,
     `
     <defs>
-      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#1db283"/><stop offset="1" stop-color="#0a8562"/>
-      </linearGradient>
-      <linearGradient id="band" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#fff6e2"/><stop offset="1" stop-color="#ffedc9"/>
-      </linearGradient>
+      ${linearGradient('sky', ['#1db283', '#0a8562'])}
+      ${linearGradient('band', ['#fff6e2', '#ffedc9'])}
     </defs>
     <rect width="${w}" height="${h}" fill="url(#sky)"/>
     <ellipse cx="150" cy="48" rx="70" ry="16" fill="#ffffff" opacity="0.12"/>

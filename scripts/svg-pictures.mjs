@@ -1,9 +1,9 @@
 // Shared by the authoring tools that draw the app's pictures (make-home-pictures.mjs,
-// make-profile-pictures.mjs, make-discover-pictures.mjs): the drawing parts they have in common and the step that turns
-// SVG into small WebP files (the system Chromium renders, ffmpeg encodes). Not used by the
-// build or the tests.
+// make-profile-pictures.mjs, make-discover-pictures.mjs, make-pinyin-course-pictures.mjs): the
+// drawing parts they have in common and the step that turns SVG into small WebP files (the system
+// Chromium renders, ffmpeg encodes). Not used by the build or the tests.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -57,11 +57,13 @@ export function svg(width, height, body) {
 }
 
 /**
- * Renders each picture's SVG at its `size` (width, height) and writes it to `out` as WebP.
+ * Renders each picture's SVG at its `size` (width, height) and writes it to `out` as WebP; with
+ * `maxBytes`, a file larger than that stops the run.
  * @param {string} out
  * @param {Array<{ file: string, size: [number, number], svg: string }>} pictures
+ * @param {{ maxBytes?: number }} [options]
  */
-export async function writeWebpPictures(out, pictures) {
+export async function writeWebpPictures(out, pictures, { maxBytes = Infinity } = {}) {
   const work = mkdtempSync(join(tmpdir(), 'app-pictures-'));
   const browser = await chromium.launch({ executablePath: chromiumExecutable() });
   try {
@@ -82,6 +84,7 @@ export async function writeWebpPictures(out, pictures) {
       const png = join(work, picture.file.replace('.webp', '.png'));
       await page.screenshot({ path: png, omitBackground: true });
       await page.close();
+      const output = join(out, picture.file);
       execFileSync('ffmpeg', [
         '-loglevel',
         'error',
@@ -94,9 +97,11 @@ export async function writeWebpPictures(out, pictures) {
         '82',
         '-compression_level',
         '6',
-        join(out, picture.file),
+        output,
       ]);
-      console.log(`wrote ${join(out, picture.file)}`);
+      const bytes = statSync(output).size;
+      if (bytes > maxBytes) throw new Error(`${output} is ${bytes} bytes, above ${maxBytes}`);
+      console.log(`wrote ${output} (${bytes} bytes)`);
     }
   } finally {
     await browser.close();

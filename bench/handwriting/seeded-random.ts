@@ -1,6 +1,11 @@
+import {
+  seededRandom,
+  type RandomSource,
+} from '../../src/modules/learning/lesson/quiz-card/quiz-order';
+
 /** A small seeded generator (mulberry32), so that every run writes the same samples. */
 export class SeededRandom {
-  private _state: number;
+  private readonly _next: RandomSource;
 
   /** The generator of one sample: the same key always gives the same numbers. */
   static forKey(seed: number, key: string): SeededRandom {
@@ -14,16 +19,12 @@ export class SeededRandom {
   }
 
   constructor(seed: number) {
-    this._state = seed >>> 0;
+    this._next = seededRandom(seed);
   }
 
   /** Uniform in [0, 1). */
   next(): number {
-    this._state = (this._state + 0x6d2b79f5) >>> 0;
-    let t = this._state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return this._next();
   }
 
   /** Uniform in [-spread, spread]. */

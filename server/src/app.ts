@@ -16,7 +16,7 @@ import { registerAssetPackRoutes } from './assets/asset-pack-routes.js';
 import { openDatabase } from './db.js';
 import { defaultAbuseLimits, type AbuseLimits } from './http/abuse-limits.js';
 import { systemClock, type Clock } from './http/clock.js';
-import { HttpError } from './http/http-error.js';
+import { HttpError, objectBody } from './http/http-error.js';
 import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
 import { registerDailyPracticeRoutes } from './learning/daily-practice/daily-practice-routes.js';
@@ -79,8 +79,6 @@ export interface ServerOptions {
   /** Who writes the tutor's answers; the built-in tutor when left out. */
   tutor?: TutorBackend;
 }
-
-const notAnObject = 'The request body must be a JSON object.';
 
 function errorReply(error: FastifyError | HttpError | Error): {
   status: number;
@@ -158,11 +156,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // type (415), and a JSON array, string or null by the hook below, before any route reads it.
   app.removeContentTypeParser('text/plain');
   app.addHook('preValidation', async (request) => {
-    const body = request.body;
-    if (body === undefined) return;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw new HttpError(400, notAnObject);
-    }
+    if (request.body !== undefined) objectBody(request.body);
   });
 
   const origins = new Set(options.corsOrigins ?? []);

@@ -3,7 +3,10 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 import { startTestServer, type TestServer } from '../test-support/test-server.js';
 
-/** A GET with the path sent exactly as written (fetch would tidy the dot segments away). */
+/**
+ * A GET with the path sent exactly as written (fetch would tidy the dot segments away), on a
+ * connection of its own: a kept-alive one would hold the server's close up for seconds.
+ */
 function rawGet(
   base: string,
   path: string,
@@ -11,7 +14,7 @@ function rawGet(
 ): Promise<{ status: number; body: string; type: string; headers: Record<string, unknown> }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method: 'GET', headers }, (res) => {
+    const req = request({ hostname, port, path, method: 'GET', headers, agent: false }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (body += chunk));

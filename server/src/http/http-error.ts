@@ -32,6 +32,28 @@ export function refuseControlCharacters(value: string, name: string): string {
   return value;
 }
 
+/** The request body as the JSON object every route reads; anything else is refused with 400. */
+export function objectBody(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'The request body must be a JSON object.');
+  }
+  return body as Record<string, unknown>;
+}
+
+/**
+ * A body member that names something: trimmed text of at most `max` characters without control
+ * characters, or '' when absent. Anything else (an array, a number) would slip past the checks
+ * made on text, so it is refused with 400.
+ */
+export function nameText(body: Record<string, unknown>, key: string, max = Infinity): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `The ${key} must be text.`);
+  const trimmed = refuseControlCharacters(value.trim(), key);
+  if (trimmed.length > max) throw new HttpError(400, `The ${key} is too long.`);
+  return trimmed;
+}
+
 /**
  * Reads a body member as trimmed text; anything that is not text counts as empty. Control
  * characters (NUL included) are refused with 400.

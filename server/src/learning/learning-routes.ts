@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, refuseControlCharacters } from '../http/http-error.js';
+import { HttpError, nameText, objectBody } from '../http/http-error.js';
 import { queryText } from '../http/query-text.js';
 import { optionalUserId, requireUserId, type ServerContext } from '../http/server-context.js';
 import { isAnonymousId, WindowLimiter } from './anonymous-limiter.js';
@@ -15,17 +15,6 @@ export const anonymousWritesPerAddressPerMinute = 300;
 
 const maxListLimit = 100;
 const maxAssociations = 12;
-
-/**
- * A member that names something: text without control characters, or absent. Anything else
- * (an array, a number) would slip past the checks made on text, so it is refused.
- */
-function _identifier(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new HttpError(400, `The ${key} must be text.`);
-  return refuseControlCharacters(value.trim(), key);
-}
 
 /** A query "userId", when given, must be the signed-in learner's own. */
 function requireOwnUser(context: ServerContext, request: FastifyRequest): string {
@@ -63,13 +52,9 @@ export function registerLearningRoutes(
        VALUES (?, ?, ?, ?, ?)`,
     );
     app.post(path, async (request) => {
-      const body = request.body;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        throw new HttpError(400, 'The request body must be a JSON object.');
-      }
-      const record = body as Record<string, unknown>;
-      const claimed = _identifier(record, 'userId');
-      const eventType = _identifier(record, 'eventType');
+      const record = objectBody(request.body);
+      const claimed = nameText(record, 'userId');
+      const eventType = nameText(record, 'eventType');
       if (!eventType || eventType.length > 120)
         throw new HttpError(400, 'The event type is missing.');
       const userId = optionalUserId(context, request);
@@ -91,7 +76,7 @@ export function registerLearningRoutes(
       const now = clock.now();
       // The learner's records come only from their own signed-in events, kept with the event.
       db.transaction(() => {
-        insert.run(userId ?? null, anonymousId, eventType, JSON.stringify(body), now);
+        insert.run(userId ?? null, anonymousId, eventType, JSON.stringify(record), now);
         if (userId && table === 'learning_events') records.apply(userId, eventType, record, now);
       })();
       return { success: true, message: 'Recorded.' };

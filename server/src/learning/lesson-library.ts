@@ -46,6 +46,7 @@ export class LessonLibrary {
   private readonly legacy = new Map<string, CurriculumLesson>();
   private readonly byEntryId = new Map<string, CurriculumWord>();
   private readonly byWord = new Map<string, CurriculumWord>();
+  private readonly wordList: CurriculumWord[] = [];
   private readonly knownWords = new Set<string>();
 
   constructor(readonly contentDir: string) {
@@ -85,8 +86,8 @@ export class LessonLibrary {
   }
 
   /** Every word of the curriculum, in book and lesson order. */
-  words(): CurriculumWord[] {
-    return this.bookList.flatMap((book) => book.lessons.flatMap((lesson) => lesson.words));
+  words(): readonly CurriculumWord[] {
+    return this.wordList;
   }
 
   /** The words the curriculum knows: its own and the others its texts use. */
@@ -146,6 +147,7 @@ export class LessonLibrary {
     if (!codePattern.test(word.entryId)) throw new Error(`${where}: bad entry id`);
     if (this.byEntryId.has(word.entryId)) throw new Error(`${where}: entry id used twice`);
     this.byEntryId.set(word.entryId, word);
+    this.wordList.push(word);
     this.knownWords.add(word.word);
     if (!this.byWord.has(word.word)) this.byWord.set(word.word, word);
   }

@@ -42,10 +42,11 @@ export function registerLessonRoutes(
     return { ...made, languageCode, message: 'ok' };
   };
   const language = (request: FastifyRequest) => queryText(request, 'languageCode') || 'en-US';
+  const catalog = curriculumCatalog(lessons);
 
   app.get('/api/app/learning/curriculum', async (request) => {
     requireUserId(context, request);
-    return { ...curriculumCatalog(lessons), languageCode: language(request), message: 'ok' };
+    return { ...catalog, languageCode: language(request), message: 'ok' };
   });
 
   for (const [path, summary] of [

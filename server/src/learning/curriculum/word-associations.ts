@@ -31,8 +31,11 @@ const han = /\p{Script=Han}/u;
 export class WordAssociationGraph {
   private readonly groups: _Group[] = [];
   private readonly pairs: { a: CurriculumWord; b: CurriculumWord; fields: string[] }[] = [];
+  /** The curriculum's words, longer ones first: a single character is used with almost everything. */
+  private readonly byLength: readonly CurriculumWord[];
 
   constructor(private readonly library: LessonLibrary) {
+    this.byLength = [...library.words()].sort((x, y) => y.word.length - x.word.length);
     const file = join(library.contentDir, 'associations.json');
     if (!existsSync(file)) return;
     const source = _object(_readJson(file), file);
@@ -96,10 +99,8 @@ export class WordAssociationGraph {
         });
       }
     }
-    // Longer words first: a single character is used together with almost everything.
-    const byLength = [...this.library.words()].sort((x, y) => y.word.length - x.word.length);
     for (const sentence of word.sentences) {
-      for (const other of byLength) {
+      for (const other of this.byLength) {
         if (!sentence.zh.includes(other.word)) continue;
         add({
           other,

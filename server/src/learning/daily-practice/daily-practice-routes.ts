@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError, refuseControlCharacters } from '../../http/http-error.js';
+import { HttpError, nameText, objectBody } from '../../http/http-error.js';
 import { queryText } from '../../http/query-text.js';
 import { optionalUserId, type ServerContext } from '../../http/server-context.js';
 import { WindowLimiter } from '../anonymous-limiter.js';
@@ -18,14 +18,7 @@ const maxDurationMs = 60 * 60 * 1000;
 const languagePattern = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/;
 
 /** A member that names something: text of at most `max` characters without control characters. */
-function _name(body: Record<string, unknown>, key: string, max = 64): string {
-  const value = body[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new HttpError(400, `The ${key} must be text.`);
-  const text = refuseControlCharacters(value.trim(), key);
-  if (text.length > max) throw new HttpError(400, `The ${key} is too long.`);
-  return text;
-}
+const _name = (body: Record<string, unknown>, key: string, max = 64) => nameText(body, key, max);
 
 function _languageCode(value: string): string {
   if (value === '') return 'en-US';
@@ -51,14 +44,6 @@ function _learner(
   }
   if (claimed !== 'guest') throw new HttpError(401, 'Please sign in again.');
   return undefined;
-}
-
-function _body(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, 'The request body must be a JSON object.');
-  }
-  return body as Record<string, unknown>;
 }
 
 /** The daily practice service under /api/app/learning/daily-practice/. */
@@ -88,7 +73,7 @@ export function registerDailyPracticeRoutes(
   });
 
   app.post('/api/app/learning/daily-practice/sessions', async (request) => {
-    const body = _body(request);
+    const body = objectBody(request.body);
     const userId = _learner(context, request, _name(body, 'userId', 128));
     const mode = _name(body, 'mode');
     if (!(practiceModes as readonly string[]).includes(mode)) {
@@ -112,7 +97,7 @@ export function registerDailyPracticeRoutes(
   });
 
   app.post('/api/app/learning/daily-practice/attempts', async (request) => {
-    const body = _body(request);
+    const body = objectBody(request.body);
     const userId = _learner(context, request, _name(body, 'userId', 128));
     const sessionId = _name(body, 'sessionId');
     const itemId = _name(body, 'itemId');

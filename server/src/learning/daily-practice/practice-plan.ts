@@ -85,7 +85,9 @@ export function planWords(
   const byState = new Map<WordState, CurriculumWord[]>();
   for (const word of pool) {
     const key = wordState(word, state, now);
-    byState.set(key, [...(byState.get(key) ?? []), word]);
+    const words = byState.get(key);
+    if (words) words.push(word);
+    else byState.set(key, [word]);
   }
   const dueAt = (word: CurriculumWord) => state.memory.get(word.entryId)?.nextDueAt ?? now;
   const due = [...(byState.get('DUE') ?? [])].sort((a, b) => dueAt(a) - dueAt(b));

@@ -1,0 +1,49 @@
+import { createRoot } from 'react-dom/client';
+import { NavigatorView } from '../src/platform/ui/navigator-view';
+import type { TestApp } from '../src/test-support/test-app';
+
+/** Resolves with the time of the first painted frame in which every selector matches. */
+function _shown(selectors: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!selectors.every((selector) => document.querySelector(selector))) return false;
+      // The frame that shows them has been painted once the next task runs after it.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      return true;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => {
+      if (check()) observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Draws the app's navigator on a phone-high host, then times from `open` (which pushes a page) to
+ * the first painted frame that shows every one of `selectors`.
+ */
+export async function timePageOpen(
+  app: TestApp,
+  selectors: string[],
+  open: () => void,
+): Promise<number> {
+  const host = document.createElement('div');
+  host.style.height = '844px';
+  document.body.append(host);
+  createRoot(host).render(<NavigatorView navigator={app.navigator} />);
+  // The page is opened from one that has drawn Chinese text already: the browser's one-time font
+  // fallback lookup for Han characters is not the opened page's cost.
+  void app.navigator.push(
+    <div>
+      <p>第1课 您好 学读写练</p>
+      <p style={{ fontFamily: "'BrelvantaKaiti', serif" }}>第1课 您好</p>
+    </div>,
+    { name: '/shell' },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const shown = _shown(selectors);
+  const openedAt = performance.now();
+  open();
+  return (await shown) - openedAt;
+}
