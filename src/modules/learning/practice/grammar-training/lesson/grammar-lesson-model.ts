@@ -1,9 +1,8 @@
 import type { PageRegistry } from '../../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../../core/records/json-object';
-import { asText } from '../../../../../core/records/record-readers';
+import { asMaps, asText } from '../../../../../core/records/record-readers';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
-import { _asMaps } from '../grammar-readers';
 import type { GrammarTrainingServices } from '../grammar-training-services';
 
 export interface GrammarLessonModelOptions {
@@ -49,7 +48,7 @@ export class GrammarLessonModel extends Controller implements PageModel {
   }
 
   get questionCount(): number {
-    return _asMaps(this.grammar.questions).length;
+    return asMaps(this.grammar.questions).length;
   }
 
   /** A point without an id is saved under its title. */
