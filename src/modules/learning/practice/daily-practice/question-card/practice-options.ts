@@ -70,7 +70,7 @@ export function _correctAnswerValues(map: JsonObject): Set<string> {
 }
 
 /** The kinds whose answers are meanings in the learner's language. */
-export function _practiceAnswerUsesLearnerLanguage(kind: string): boolean {
+function _practiceAnswerUsesLearnerLanguage(kind: string): boolean {
   return ['WORD_MEANING_CHOICE', 'CHINESE_MEANING_CHOICE', 'MEANING_CHOICE'].includes(
     kind.toUpperCase(),
   );
