@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeClock } from '../../../../platform/clock/memory';
-import { NavigatorView } from '../../../../platform/ui/navigator-view';
+import { openOverHome } from '../../../../test-support/practice-screen-host';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { LearningActivityLogScreen } from '.';
@@ -34,11 +34,7 @@ async function remember(...actions: [string, JsonObject?][]): Promise<void> {
 }
 
 async function openLog(): Promise<HTMLElement> {
-  void app.navigator.push(<p>home</p>, { name: '/shell' });
-  render(<NavigatorView navigator={app.navigator} />);
-  act(() => {
-    void app.pages.open('LearningActivityLogScreen');
-  });
+  openOverHome(app, { overlays: false }, 'LearningActivityLogScreen');
   const page = await screen.findByTestId('learning-activity-log-screen');
   await within(page).findByTestId('learning-activity-list');
   return page;

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
-import { NavigatorView } from '../../../../platform/ui/navigator-view';
 import { makeFavorite } from '../../../../test-support/collection-fakes';
+import { openOverHome } from '../../../../test-support/practice-screen-host';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
@@ -39,11 +39,7 @@ async function open(favorites: JsonObject[], locale?: AppLocale): Promise<HTMLEl
     scopedLearningStorageKey(FAVORITES),
     JSON.stringify(favorites),
   );
-  void app.navigator.push(<p>home</p>, { name: '/shell' });
-  render(<NavigatorView navigator={app.navigator} />);
-  act(() => {
-    void app.pages.open('LearningCollectionsScreen');
-  });
+  openOverHome(app, { overlays: false }, 'LearningCollectionsScreen');
   const page = await screen.findByTestId('learning-collections-screen');
   await within(page).findByTestId('learning-collections-summary');
   return page;

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import { asMaps, asText } from '../../../../core/records/record-readers';
+import { asText } from '../../../../core/records/record-readers';
 
 /*
  * The readers of daily practice records: a missing key gives its default, a number may come as
@@ -13,11 +13,6 @@ export function _map(value: unknown): JsonObject {
     return Object.fromEntries([...value.entries()].map(([key, item]) => [String(key), item]));
   }
   return {};
-}
-
-/** The objects of a list, in order, other elements skipped; an empty list otherwise. */
-export function _listOfMaps(value: unknown): JsonObject[] {
-  return asMaps(value);
 }
 
 /**

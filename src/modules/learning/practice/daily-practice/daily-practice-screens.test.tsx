@@ -4,9 +4,6 @@ import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
-import { NavigatorView } from '../../../../platform/ui/navigator-view';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
-import { OverlayView } from '../../../../platform/ui/overlay-view';
 import {
   makePracticeItem,
   makePracticeOverview,
@@ -14,6 +11,7 @@ import {
 } from '../../../../test-support/daily-practice-fixtures';
 import { settle } from '../../../../test-support/deferred';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
+import { drawOverHome } from '../../../../test-support/practice-screen-host';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { DailyPracticeScreen } from '.';
 import { AnswerFeedbackCard } from './session/answer-feedback-card';
@@ -37,13 +35,7 @@ function start(options: { locale?: AppLocale; overview?: JsonObject | 'refused' 
   });
   FakeVoiceService.install();
   overviews = [];
-  void app.navigator.push(<p>home</p>, { name: '/shell' });
-  render(
-    <>
-      <NavigatorView navigator={app.navigator} />
-      <OverlayView host={overlayHost()} />
-    </>,
-  );
+  drawOverHome(app, { overlays: true });
 }
 
 async function open(title = '单词练习') {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import { asMaps } from '../../../../core/records/record-readers';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
@@ -13,7 +14,7 @@ import { DailyReviewPlanCard } from './daily-review-plan-card';
 import * as PracticeIcons from './daily-practice-icons';
 import { _screenTitle } from './daily-practice-figures';
 import { DailyPracticeModel } from './daily-practice-model';
-import { _listOfMaps, _text } from './daily-practice-readers';
+import { _text } from './daily-practice-readers';
 import { DailyPracticeRepository } from './daily-practice-repository';
 import {
   MasteryRuleCard,
@@ -94,7 +95,7 @@ export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) 
             <h2 className="dp-section-title">{t('practice_scenarios')}</h2>
             <p className="dp-section-hint">{t('practice_scenarios_hint')}</p>
           </header>
-          {_listOfMaps(overview.courses).map((course, index) => (
+          {asMaps(overview.courses).map((course, index) => (
             <ScenarioCourseCard
               key={`${_text(course, 'courseId')}|${index}`}
               course={course}

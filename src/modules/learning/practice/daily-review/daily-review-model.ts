@@ -1,7 +1,8 @@
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import { asMaps, decodeEmbeddedList } from '../../../../core/records/record-readers';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import { _allQuestions, _maps, type DailyReviewQuestion } from './daily-review-question';
+import { _allQuestions, type DailyReviewQuestion } from './daily-review-question';
 import type { DailyReviewServices } from './daily-review-services';
 import { _reviewTarget } from './review-question-readers';
 
@@ -110,9 +111,9 @@ export class DailyReviewModel extends Controller implements PageModel {
       ]);
       if (this._disposed || generation !== this._generation) return;
       this._seed = copyJson(seed);
-      this._dueItems = _maps(due);
+      this._dueItems = decodeEmbeddedList(due);
       repository.track('DAILY_REVIEW_OPEN', {
-        seedQuestionCount: _maps(seed.questions).length,
+        seedQuestionCount: asMaps(seed.questions).length,
         crossModuleDueCount: this._dueItems.length,
       });
       void this.refreshRemoteDue();
@@ -141,7 +142,7 @@ export class DailyReviewModel extends Controller implements PageModel {
       await store.mergeRemoteReviewItems(remote);
       const due = await store.reviewItems({ dueOnly: true });
       if (this._disposed) return;
-      this._dueItems = _maps(due);
+      this._dueItems = decodeEmbeddedList(due);
       this.update();
     } catch {
       // The list shown stays; the next load asks again.

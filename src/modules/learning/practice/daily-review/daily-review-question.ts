@@ -40,11 +40,6 @@ const _meaningWording: _Wording = {
   english: 'Choose the correct meaning.',
 };
 
-/** The list entries that are maps, each copied; anything else gives an empty list. */
-export function _maps(value: unknown): JsonObject[] {
-  return decodeEmbeddedList(value);
-}
-
 /** How a question type is practised: listening, pinyin, context or recognition. */
 export function _modality(type: unknown): string {
   const text = asText(type);
@@ -56,7 +51,7 @@ export function _modality(type: unknown): string {
 
 /** The seed's question maps, each with the stable id and skill its rating is queued under. */
 export function _preparedSeedQuestions(seed: JsonObject | null | undefined): JsonObject[] {
-  return _maps(seed?.questions).map((question) => {
+  return decodeEmbeddedList(seed?.questions).map((question) => {
     const modality = _modality(question.type);
     const ownId = question.stableId;
     return {

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { MemoryAssetLoader } from '../../../../platform/assets/memory';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
-import { NavigatorView } from '../../../../platform/ui/navigator-view';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
-import { OverlayView } from '../../../../platform/ui/overlay-view';
 import { makeSeedQuestion } from '../../../../test-support/daily-review-fixtures';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
 import { makeEnqueueArgs } from '../../../../test-support/learning-fixtures';
+import { openOverHome } from '../../../../test-support/practice-screen-host';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { DailyReviewScreen } from '.';
@@ -71,16 +69,7 @@ function start(locale?: AppLocale): void {
     locale,
   });
   voice = FakeVoiceService.install();
-  void app.navigator.push(<p>home</p>, { name: '/shell' });
-  render(
-    <>
-      <NavigatorView navigator={app.navigator} />
-      <OverlayView host={overlayHost()} />
-    </>,
-  );
-  act(() => {
-    void app.pages.open('DailyReviewScreen');
-  });
+  openOverHome(app, { overlays: true }, 'DailyReviewScreen');
 }
 
 const list = () => screen.findByTestId('daily-review-screen');

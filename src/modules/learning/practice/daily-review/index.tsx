@@ -32,7 +32,7 @@ export function DailyReviewScreen() {
         services,
         openSession: (questions) =>
           route.navigator.push(
-            <DailyReviewSessionPage mode="SMART" questions={questions} services={services} />,
+            <DailyReviewSessionPage questions={questions} services={services} />,
             { name: '_DailyReviewSessionPage' },
           ),
         notify: showReviewNotice,

@@ -42,7 +42,7 @@ export function _reviewPrompt(question: JsonObject, locale: AppLocale): string {
   return contentLocalizedValue(question, 'prompt', locale, { fallback: asText(question.prompt) });
 }
 
-export function _reviewAnswerUsesLearnerLanguage(question: JsonObject): boolean {
+function _reviewAnswerUsesLearnerLanguage(question: JsonObject): boolean {
   const type = [question.originalType, question.questionType, question.type].find(
     (value) => value !== undefined && value !== null,
   );

@@ -1,13 +1,4 @@
-import { copyJson, type JsonObject } from '../../../../core/records/json-object';
-import { asMaps, asText } from '../../../../core/records/record-readers';
-
-/**
- * The maps of a grammar list, each copied into a new map, other elements skipped; anything that
- * is not a list gives an empty list. The grammar screens read points, examples and questions so.
- */
-export function _asMaps(value: unknown): JsonObject[] {
-  return asMaps(value).map((item) => copyJson(item));
-}
+import { asText } from '../../../../core/records/record-readers';
 
 /**
  * Every element of a list in its text form, in order and untouched (an option " 比" stays as it

@@ -1,10 +1,10 @@
 import type { PageRegistry } from '../../../../core/pages/page-registry';
-import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { decodeEmbeddedList } from '../../../../core/records/record-readers';
 import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import { _asMaps } from './grammar-readers';
 import {
   ALL_LEVELS,
   _categorySections,
@@ -43,7 +43,8 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   readonly services: GrammarTrainingServices;
   private readonly _pages: Pick<PageRegistry, 'open'>;
   private readonly _clock: Clock | undefined;
-  private _library: JsonObject | null = null;
+  // Copied once per library read, so that drawing the screen copies nothing.
+  private _points: JsonObject[] = [];
   private _progress: Record<string, JsonObject> = {};
   private _selectedLevel = ALL_LEVELS;
   private _loading = true;
@@ -76,7 +77,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   get points(): JsonObject[] {
-    return this._library ? _asMaps(this._library.points) : [];
+    return this._points;
   }
 
   get visiblePoints(): JsonObject[] {
@@ -135,12 +136,13 @@ export class GrammarTrainingModel extends Controller implements PageModel {
     const { repository, store } = this.services;
     try {
       const seed = await repository.loadGrammarLibrary();
-      const pointCount = _asMaps(seed.points).length;
+      const points = decodeEmbeddedList(seed.points);
+      const pointCount = points.length;
       if (pointCount === 0) throw new _NoGrammarPoints();
       // Unreadable records only cost the progress shown; the library still opens.
       const records = await store.grammarProgress().catch(() => ({}));
       if (this._disposed) return;
-      this._library = copyJson(seed);
+      this._points = points;
       this._progress = records;
       this._loading = false;
       this.update();
@@ -148,7 +150,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
       repository.track('GRAMMAR_LIBRARY_OPEN', { pointCount });
     } catch {
       if (this._disposed) return;
-      this._library = { points: [] };
+      this._points = [];
       this._progress = {};
       this._loading = false;
       this._errorKey = 'grammar_empty';
@@ -187,7 +189,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   private async _refreshRemoteLibrary(): Promise<void> {
     const remote = await this.services.repository.fetchGrammarLibrary();
     if (!remote || this._disposed) return;
-    this._library = remote;
+    this._points = decodeEmbeddedList(remote.points);
     this.update();
   }
 }

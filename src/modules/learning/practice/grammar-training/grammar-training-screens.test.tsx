@@ -7,10 +7,8 @@ import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
 import { setMediaQueries } from '../../../../platform/media-query/media-queries';
-import { NavigatorView } from '../../../../platform/ui/navigator-view';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
-import { OverlayView } from '../../../../platform/ui/overlay-view';
 import { makeGrammarPoint } from '../../../../test-support/grammar-fixtures';
+import { openOverHome } from '../../../../test-support/practice-screen-host';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { GrammarTrainingScreen } from '.';
@@ -47,16 +45,7 @@ function start(seed: JsonObject | string, locale?: AppLocale): void {
       GrammarPracticeScreen: async () => GrammarPracticeScreen,
     },
   });
-  void app.navigator.push(<p>home</p>, { name: '/shell' });
-  render(
-    <>
-      <NavigatorView navigator={app.navigator} />
-      <OverlayView host={overlayHost()} />
-    </>,
-  );
-  act(() => {
-    void app.pages.open('GrammarTrainingScreen');
-  });
+  openOverHome(app, { overlays: true }, 'GrammarTrainingScreen');
 }
 
 const training = () => screen.getByTestId('grammar-training-screen');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { MemoryAssetLoader } from '../../../../platform/assets/memory';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
-import { NavigatorView } from '../../../../platform/ui/navigator-view';
+import { openOverHome } from '../../../../test-support/practice-screen-host';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { ProgressBaseKeys } from '../../data/learning-progress-store/progress-keys';
 import { scopedLearningStorageKey } from '../../data/scoped-learning-storage-key';
@@ -54,11 +54,7 @@ async function open(
       JSON.stringify(value),
     );
   }
-  void app.navigator.push(<p>home</p>, { name: '/shell' });
-  render(<NavigatorView navigator={app.navigator} />);
-  act(() => {
-    void app.pages.open('MasteryKnowledgeScreen');
-  });
+  openOverHome(app, { overlays: false }, 'MasteryKnowledgeScreen');
   return screen.findByTestId('mastery-knowledge-screen');
 }
 

@@ -5,8 +5,8 @@ import {
   contentTargetValue,
 } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
-import { asText } from '../../../../../core/records/record-readers';
-import { _listOfMaps, _text } from '../daily-practice-readers';
+import { asMaps, asText } from '../../../../../core/records/record-readers';
+import { _text } from '../daily-practice-readers';
 
 /** One answer option of a practice item. */
 export interface PracticeOption {
@@ -37,7 +37,7 @@ function _first(map: JsonObject, keys: readonly string[], fallback: string): str
 export function _practiceOptions(locale: AppLocale, item: JsonObject): PracticeOption[] {
   const plain = Array.isArray(item.options) ? item.options.map((option) => asText(option)) : [];
   const texts = contentLocalizedList(item, locale, { fallback: plain });
-  const structured = _listOfMaps(item.optionItems);
+  const structured = asMaps(item.optionItems);
   if (structured.length === 0) {
     return texts.map((text, i) => ({
       key: String(i),
@@ -70,7 +70,7 @@ export function _correctAnswerValues(map: JsonObject): Set<string> {
 }
 
 /** The kinds whose answers are meanings in the learner's language. */
-export function _practiceAnswerUsesLearnerLanguage(kind: string): boolean {
+function _practiceAnswerUsesLearnerLanguage(kind: string): boolean {
   return ['WORD_MEANING_CHOICE', 'CHINESE_MEANING_CHOICE', 'MEANING_CHOICE'].includes(
     kind.toUpperCase(),
   );

@@ -4,7 +4,7 @@ import { WordScenePicture } from '../../../widgets/word-scene-visual/word-scene-
 import * as PracticeIcons from '../daily-practice-icons';
 
 /** The side in device pixels the 88-point tile is decoded at, from 88 to 512. */
-export function _practiceSceneDecodeSize(pixelRatio: number): number {
+function _practiceSceneDecodeSize(pixelRatio: number): number {
   const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
   return Math.min(Math.max(Math.round(88 * ratio), 88), 512);
 }

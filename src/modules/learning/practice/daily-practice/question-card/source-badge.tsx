@@ -11,7 +11,7 @@ const _badges: Readonly<Record<string, { key: string; color: string }>> = {
 const _newWord = { key: 'practice_source_new', color: '#0A8562' };
 
 /** Why the item was chosen, by its exact source bucket; anything else is a new word. */
-export function _sourceBadge(bucket: string): { key: string; color: string } {
+function _sourceBadge(bucket: string): { key: string; color: string } {
   return Object.hasOwn(_badges, bucket) ? _badges[bucket] : _newWord;
 }
 

@@ -8,7 +8,7 @@ import { _practiceAnswer } from '../question-card/practice-options';
 import { usePracticeText } from '../use-practice-text';
 
 /** What the verdict says: its colour and symbol, its headline and two lines under it. */
-export function _feedbackView(
+function _feedbackView(
   t: ReturnType<typeof usePracticeText>,
   feedback: JsonObject,
   item: JsonObject,

@@ -1,11 +1,12 @@
 import type { AppLocale } from '../../../../../core/locales/app-locale-controller';
 import { contentTargetValue } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
+import { asMaps } from '../../../../../core/records/record-readers';
 import type { Clock } from '../../../../../platform/clock/types';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
 import { TextAnswerController } from '../../../widgets/practice-text-answer/text-answer-controller';
-import { _listOfMaps, _text } from '../daily-practice-readers';
+import { _text } from '../daily-practice-readers';
 import type { DailyPracticeRepository } from '../daily-practice-repository';
 import { _friendlyError } from '../friendly-error';
 import {
@@ -54,7 +55,7 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
     super();
     this._options = options;
     this.session = options.session;
-    this.items = _listOfMaps(options.session.items);
+    this.items = asMaps(options.session.items);
     this._state = startPracticeSession(this.items, options.session);
     this._stopwatch = new PracticeStopwatch(options.clock);
     this._stopwatch.start();

@@ -73,6 +73,7 @@ export function DailyPracticeSessionPage({ repository, session }: DailyPracticeS
   const mode =
     session.mode === undefined || session.mode === null ? 'SMART' : _text(session, 'mode');
   const position = state.index + 1;
+  const isLast = model.isLast;
   return (
     <div className="dp-session" data-testid="practice-session-page">
       <PageFrameBar title={_sessionTitle(t.locale, mode)} />
@@ -96,25 +97,17 @@ export function DailyPracticeSessionPage({ repository, session }: DailyPracticeS
         {state.feedback ? (
           <>
             <AnswerFeedbackCard feedback={state.feedback} item={item} />
-            {model.isLast ? (
-              <AppButton
-                className="dp-session__next"
-                onClick={() => model.viewReport()}
-                data-testid="practice-view-report"
-              >
-                <MaterialSymbol svg={PracticeIcons.flag} size={20} />
-                {t('view_report')}
-              </AppButton>
-            ) : (
-              <AppButton
-                className="dp-session__next"
-                onClick={() => model.next()}
-                data-testid="practice-next"
-              >
-                <MaterialSymbol svg={PracticeIcons.arrowForward} size={20} />
-                {t('next')}
-              </AppButton>
-            )}
+            <AppButton
+              className="dp-session__next"
+              onClick={() => (isLast ? model.viewReport() : model.next())}
+              data-testid={isLast ? 'practice-view-report' : 'practice-next'}
+            >
+              <MaterialSymbol
+                svg={isLast ? PracticeIcons.flag : PracticeIcons.arrowForward}
+                size={20}
+              />
+              {t(isLast ? 'view_report' : 'next')}
+            </AppButton>
           </>
         ) : null}
       </div>

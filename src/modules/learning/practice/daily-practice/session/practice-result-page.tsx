@@ -28,7 +28,7 @@ function ResultMetric({
 }
 
 /** The figures of a session, as the result page shows them. */
-export function _resultFigures(summary: JsonObject) {
+function _resultFigures(summary: JsonObject) {
   const percent = _double(summary.accuracy) * 100;
   // Half away from zero, as the figure is shown to the learner.
   const rounded = Math.sign(percent) * Math.round(Math.abs(percent));

@@ -35,7 +35,6 @@ async function session(seed: JsonObject = { questions: [] }): Promise<DailyRevie
   const made = makeDailyReviewServices({ repository, store });
   buzzes = made.buzzes;
   return new DailyReviewSessionModel({
-    mode: 'SMART',
     questions,
     services: made.services,
     notify: (key) => notices.push(key),
@@ -195,7 +194,6 @@ describe('a daily review session', () => {
     const record = vi.spyOn(store, 'recordReviewResult');
     const made = makeDailyReviewServices({ repository, store });
     const model = new DailyReviewSessionModel({
-      mode: 'SMART',
       questions: [{ id: 'loose', type: 'CLOZE', word: '好', answer: '好', options: ['好', '坏'] }],
       services: made.services,
       notify: () => undefined,

@@ -23,8 +23,6 @@ import {
 import type { MemoryRating, ReviewAttempt } from './memory-rating';
 
 export interface DailyReviewSessionModelOptions {
-  /** The session mode; the daily review always runs "SMART". */
-  mode: string;
   /** The questions in the order asked; never empty. */
   questions: readonly DailyReviewQuestion[];
   services: DailyReviewServices;
@@ -42,7 +40,6 @@ const _starterPriority = 45;
  * forgetting curve in the queue before it is reported, and the last one ends in the result page.
  */
 export class DailyReviewSessionModel extends Controller implements PageModel {
-  readonly mode: string;
   readonly questions: readonly DailyReviewQuestion[];
   private readonly _services: DailyReviewServices;
   private readonly _notify: DailyReviewSessionModelOptions['notify'];
@@ -52,7 +49,6 @@ export class DailyReviewSessionModel extends Controller implements PageModel {
 
   constructor(options: DailyReviewSessionModelOptions) {
     super();
-    this.mode = options.mode;
     this.questions = options.questions;
     this._services = options.services;
     this._notify = options.notify;

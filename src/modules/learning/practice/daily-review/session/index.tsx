@@ -21,20 +21,18 @@ import { MemoryRatingCard } from './memory-rating-card';
 import { ReviewQuestionCard } from './review-question-card';
 
 export interface DailyReviewSessionPageProps {
-  mode: string;
   questions: readonly DailyReviewQuestion[];
   services: DailyReviewServices;
 }
 
 /** A review session: one question at a time, picked and then rated, ending in its report. */
-export function DailyReviewSessionPage({ mode, questions, services }: DailyReviewSessionPageProps) {
+export function DailyReviewSessionPage({ questions, services }: DailyReviewSessionPageProps) {
   const { text, t } = useReviewText();
   const route = usePageRoute();
   const model = useController(
     usePageModel(
       () =>
         new DailyReviewSessionModel({
-          mode,
           questions,
           services,
           notify: showReviewNotice,

@@ -1,9 +1,9 @@
 import type { PageRegistry } from '../../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../../core/records/json-object';
-import { asText } from '../../../../../core/records/record-readers';
+import { asMaps, asText } from '../../../../../core/records/record-readers';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
-import { _asMaps } from '../grammar-readers';
+import type { GrammarPointStatus } from '../grammar-point-rules';
 import type { GrammarTrainingServices } from '../grammar-training-services';
 
 export interface GrammarLessonModelOptions {
@@ -13,8 +13,6 @@ export interface GrammarLessonModelOptions {
   services: GrammarTrainingServices;
   pages: Pick<PageRegistry, 'open'>;
 }
-
-export type GrammarLessonStatus = 'mastered' | 'learning' | 'reinforce';
 
 /**
  * One grammar point's lesson: whether it is saved, the bookmark, and the start of its practice.
@@ -43,13 +41,13 @@ export class GrammarLessonModel extends Controller implements PageModel {
   }
 
   /** The status by the progress the lesson was opened with, not by the stored record. */
-  get status(): GrammarLessonStatus {
+  get status(): GrammarPointStatus {
     if (this.startingProgress >= 0.9) return 'mastered';
     return this.startingProgress < 0.5 ? 'reinforce' : 'learning';
   }
 
   get questionCount(): number {
-    return _asMaps(this.grammar.questions).length;
+    return asMaps(this.grammar.questions).length;
   }
 
   /** A point without an id is saved under its title. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { localizedContentText } from '../../../../../core/locales/localized-content-text';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { usePages } from '../../../../../core/pages/use-pages';
-import { asText } from '../../../../../core/records/record-readers';
+import { asMaps, asText } from '../../../../../core/records/record-readers';
 import { AppButton } from '../../../../../core/widgets/app-button';
 import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
@@ -13,7 +13,6 @@ import { GrammarColors } from '../grammar-colors';
 import * as GrammarIcons from '../grammar-icons';
 import { GrammarPageBar } from '../grammar-page-bar';
 import { grammarStatusKeys } from '../grammar-point-rules';
-import { _asMaps } from '../grammar-readers';
 import { GrammarTrainingServices } from '../grammar-training-services';
 import { SoftBadge } from '../soft-badge';
 import { GrammarStructureCard } from '../structure/grammar-structure-card';
@@ -82,7 +81,7 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
           <p>{localized('explanation')}</p>
         </WhiteCard>
         <SectionTitle icon={GrammarIcons.formatQuote} title={t('grammar_examples')} />
-        {_asMaps(point.examples).map((example, index) => (
+        {asMaps(point.examples).map((example, index) => (
           <ExampleCard key={index} example={example} number={index + 1} />
         ))}
         <SectionTitle icon={GrammarIcons.compareArrows} title={t('grammar_contrast')} />

@@ -1,11 +1,11 @@
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import type { JsonObject } from '../../../../../core/records/json-object';
-import { asText } from '../../../../../core/records/record-readers';
+import { asText, decodeEmbeddedList } from '../../../../../core/records/record-readers';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
 import { grammarQuestionSkill } from '../../../data/learning-progress-store/grammar-records';
 import { reviewQuestionId } from '../../../data/learning-progress-store/review-question-id';
-import { _asMaps, _asStrings } from '../grammar-readers';
+import { _asStrings } from '../grammar-readers';
 import type { GrammarTrainingServices } from '../grammar-training-services';
 import {
   answerQuestion,
@@ -42,7 +42,7 @@ export class GrammarPracticeModel extends Controller implements PageModel {
   constructor(options: GrammarPracticeModelOptions) {
     super();
     this.grammar = options.grammar;
-    this.questions = _asMaps(options.grammar.questions);
+    this.questions = decodeEmbeddedList(options.grammar.questions);
     this._services = options.services;
     this._analytics = options.analytics;
     this._state = startPractice(this.questions.length);

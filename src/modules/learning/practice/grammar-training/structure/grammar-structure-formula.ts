@@ -122,7 +122,7 @@ function _paired(formula: string, pair: _Pair): _GrammarStructureSpec {
 }
 
 /** A clause with its elisions written out as "+ placeholder" and its plus signs spaced. */
-export function _normalizeClause(clause: string, marker: string, placeholder: string): string {
+function _normalizeClause(clause: string, marker: string, placeholder: string): string {
   const result = clause
     .replace(/^[，,\s]+|[，,\s]+$/g, '')
     .replace(_ellipsis, ` + ${placeholder}`)
