@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
+import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { asMaps } from '../../../../core/records/record-readers';
@@ -47,7 +47,7 @@ export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) 
             { name: '_DailyPracticeSessionPage' },
           ),
         notify: (message) => overlayHost().showSnackBar(message),
-        locale: () => currentInterfaceLocale() ?? { languageCode: 'en', countryCode: 'US' },
+        locale: interfaceLocaleOrEnglish,
       });
     }),
   );

@@ -1,5 +1,5 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
-import { currentInterfaceLocale } from '../../../../../core/locales/interface-locale';
+import { interfaceLocaleOrEnglish } from '../../../../../core/locales/interface-locale';
 import { PageFrameBar } from '../../../../../core/pages/page-frame-bar';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { AppButton } from '../../../../../core/widgets/app-button';
@@ -50,7 +50,7 @@ export function DailyPracticeSessionPage({ repository, session }: DailyPracticeS
           clock: platform().clock,
           speak: _speakWord,
           notify: (message) => overlayHost().showSnackBar(message),
-          locale: () => currentInterfaceLocale() ?? { languageCode: 'en', countryCode: 'US' },
+          locale: interfaceLocaleOrEnglish,
         }),
     ),
   );
