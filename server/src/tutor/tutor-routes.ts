@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { HttpError } from '../http/http-error.js';
+import { HttpError, objectBody } from '../http/http-error.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
 import { WindowLimiter } from '../learning/anonymous-limiter.js';
 import type { TutorBackend, TutorTurn } from './tutor-backend.js';
@@ -46,11 +46,7 @@ export function registerTutorRoutes(
 
   app.post('/api/app/ai-chat/messages', async (request) => {
     const userId = requireUserId(context, request);
-    const body = request.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      throw new HttpError(400, 'The request body must be a JSON object.');
-    }
-    const record = body as Record<string, unknown>;
+    const record = objectBody(request.body);
     const claimed = _text(record.userId);
     if (claimed && claimed !== userId) {
       throw new HttpError(403, 'You can only chat for your own account.');
