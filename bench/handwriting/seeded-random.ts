@@ -1,7 +1,4 @@
-import {
-  seededRandom,
-  type RandomSource,
-} from '../../src/modules/learning/lesson/quiz-card/quiz-order';
+import { seededRandom, type RandomSource } from '../../src/core/random/seeded-order';
 
 /** A small seeded generator (mulberry32), so that every run writes the same samples. */
 export class SeededRandom {

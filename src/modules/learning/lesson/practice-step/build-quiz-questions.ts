@@ -13,7 +13,7 @@ import {
 } from '../../data/lesson-practice/practice-template';
 import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
 import type { LocalizedLessonWord } from '../start-learning-flow/localized-lesson-word';
-import { uniformShuffle } from '../quiz-card/quiz-order';
+import { uniformShuffle } from '../../../../core/random/seeded-order';
 import { _practicePinyinSegments } from './practice-pinyin-segments';
 import { makePracticeQuestion, type PracticeQuestion } from './practice-question';
 

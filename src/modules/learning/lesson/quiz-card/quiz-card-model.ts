@@ -7,7 +7,7 @@ import { _normalizeAnswer } from './normalize-answer';
 import { _optionMediaUrl } from './option-media';
 import { _intOr } from './quiz-card-state';
 import { QuizChoiceGrading } from './quiz-choice-grading';
-import { seededOrder } from './quiz-order';
+import { seededOrder } from '../../../../core/random/seeded-order';
 import { _isImageChoiceQuestion } from './quiz-renderer';
 
 const LISTENING_CORRECT_MS = 700;

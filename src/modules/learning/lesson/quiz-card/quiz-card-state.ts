@@ -10,7 +10,7 @@ import { TextAnswerController } from '../../widgets/practice-text-answer/text-an
 import type { PracticeQuestion } from '../practice-step/practice-question';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
 import type { QuizCardCallbacks, QuizCardServices } from './quiz-card-services';
-import { uniformShuffle } from './quiz-order';
+import { uniformShuffle } from '../../../../core/random/seeded-order';
 import { _isListeningQuestion, _questionTemplate, _rendererKey } from './quiz-renderer';
 
 const COUNTDOWN_SECONDS = 30;

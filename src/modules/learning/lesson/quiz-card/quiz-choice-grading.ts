@@ -1,6 +1,6 @@
 import { _normalizeAnswer } from './normalize-answer';
 import { QuizCardState } from './quiz-card-state';
-import { uniformShuffle } from './quiz-order';
+import { uniformShuffle } from '../../../../core/random/seeded-order';
 
 /** Parts of a multi-choice answer, and of the ticked options it reports. */
 export const MULTI_CHOICE_SEPARATOR = '|||';

@@ -17,7 +17,7 @@ import {
   _reviewPrompt,
   _reviewTarget,
 } from './review-question-readers';
-import { seededShuffle } from './seeded-shuffle';
+import { seededShuffle } from '../../../../core/random/seeded-order';
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const chinese: AppLocale = { languageCode: 'zh', countryCode: 'CN' };

@@ -1,6 +1,6 @@
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
-import { seededShuffle } from './seeded-shuffle';
+import { seededShuffle } from '../../../../core/random/seeded-order';
 
 /**
  * One question of the daily review: a due review item dressed as a choice question, with the

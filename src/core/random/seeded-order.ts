@@ -3,7 +3,7 @@ export type RandomSource = () => number;
 
 /**
  * A repeatable source of numbers in [0, 1): the same seed always gives the same stream
- * (mulberry32), so an order drawn from it is the same on every redraw of a question.
+ * (mulberry32), so an order drawn from it is the same on every redraw and on every runtime.
  */
 export function seededRandom(seed: number): RandomSource {
   let state = seed >>> 0;
@@ -29,4 +29,22 @@ export function uniformShuffle<T>(items: readonly T[], random: RandomSource = Ma
 /** The items in the order a generator seeded with `seed` draws: the same seed, the same order. */
 export function seededOrder<T>(items: readonly T[], seed: number): T[] {
   return uniformShuffle(items, seededRandom(seed));
+}
+
+/** A 32-bit FNV-1a hash of a text's UTF-16 units: a seed that a key of any length gives. */
+export function seedOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 16777619) >>> 0;
+  }
+  return hash;
+}
+
+/**
+ * The items in an order that depends only on `key`, the same on every run and runtime: the key's
+ * hash seeds the generator that drives the shuffle.
+ */
+export function seededShuffle<T>(items: readonly T[], key: string): T[] {
+  return seededOrder(items, seedOf(key));
 }
