@@ -7,6 +7,7 @@ import {
   asStrings,
   decodeList,
   decodeMap,
+  integerOfText,
   member,
   withCamelMembers,
 } from './record-readers';
@@ -26,6 +27,19 @@ describe('record readers', () => {
     [Number.NaN, 0],
   ])('asInt(%j) is %j', (value, expected) => {
     expect(asInt(value)).toBe(expected);
+  });
+
+  it.each([
+    ['12', 12],
+    [' -3 ', -3],
+    ['+4', 4],
+    ['12.5', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    ['', undefined],
+    ['x', undefined],
+  ])('integerOfText(%j) is %j', (text, expected) => {
+    expect(integerOfText(text)).toBe(expected);
   });
 
   it.each([null, '', '{not json', '{"a":1}', '42'])('decodeList(%j) is empty', (text) => {

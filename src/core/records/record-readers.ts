@@ -34,12 +34,20 @@ export function objectMembers(map: JsonObject): Record<string, JsonObject> {
   return records;
 }
 
+/**
+ * The integer a text of digits writes, with an optional sign and blanks around it ("12", " -3 ");
+ * undefined for any other text ("12.5", "1e3", "x", "").
+ */
+export function integerOfText(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
 /** An integer from a number (truncated) or a text of digits; 0 for anything else. */
 export function asInt(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
   if (value === null || value === undefined) return 0;
-  const text = asText(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) || 0 : 0;
+  return integerOfText(asText(value)) || 0;
 }
 
 /** A finite number from a number or a numeric text ("12.5"); 0 for anything else. */

@@ -1,6 +1,6 @@
 import { _learningCourseDisplayText } from '../../../core/locales/course-display-text';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
-import { asMaps, asText } from '../../../core/records/record-readers';
+import { asMaps, asText, integerOfText } from '../../../core/records/record-readers';
 
 /*
  * What the home dashboard reads of the server's curriculum catalogue: books with their codes,
@@ -10,8 +10,7 @@ import { asMaps, asText } from '../../../core/records/record-readers';
 /** A number given as a whole number or as its digits; 0 for anything else ("12.5", "x"). */
 export function _wholeNumberOfText(value: unknown): number {
   if (value === undefined || value === null) return 0;
-  const text = asText(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) || 0 : 0;
+  return integerOfText(asText(value)) || 0;
 }
 
 /** A catalogue book's code in text form. */

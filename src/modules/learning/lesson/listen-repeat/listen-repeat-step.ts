@@ -1,6 +1,6 @@
 import { _homeLabel } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { asText } from '../../../../core/records/record-readers';
+import { asText, integerOfText } from '../../../../core/records/record-readers';
 import { roundHalfAwayFromZero } from '../../../../core/speech/pronunciation-alignment';
 import { isGeneratedCurriculumAudioUrl } from '../../data/lesson-audio-path';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
@@ -36,8 +36,7 @@ export function storeLatestReadingAssessment(
 
 function _wholeMilliseconds(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value) : 0;
-  const text = asText(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return integerOfText(asText(value)) ?? 0;
 }
 
 /**

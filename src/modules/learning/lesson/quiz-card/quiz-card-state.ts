@@ -1,6 +1,6 @@
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
 import { _homeLabel } from '../../../../core/locales/learning-labels';
-import { asMaps, asText } from '../../../../core/records/record-readers';
+import { asMaps, asText, integerOfText } from '../../../../core/records/record-readers';
 import { Controller } from '../../../../platform/state/controller';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
@@ -38,8 +38,7 @@ const _noCallbacks: QuizCardCallbacks = {
 /** An integer from a number or an integer text, else `fallback`. */
 export function _intOr(value: unknown, fallback: number): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback;
-  const text = asText(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
+  return integerOfText(asText(value)) ?? fallback;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { asText } from '../../../../core/records/record-readers';
+import { asText, integerOfText } from '../../../../core/records/record-readers';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 
 /** What the lesson page reads of the lesson-start map it is opened with. */
@@ -20,10 +20,8 @@ const DEFAULT_UNIT_ID = 'L01';
 /** A whole number written as a number or as text; "12.5", "x" and absence give undefined. */
 function _integer(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = asText(value).trim();
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number : undefined;
+  const number = integerOfText(asText(value));
+  return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
 }
 
 function _textOr(value: unknown, fallback: string): string {

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import { asText } from '../../../../core/records/record-readers';
+import { asText, integerOfText } from '../../../../core/records/record-readers';
 
 /*
  * The readers of daily practice records: a missing key gives its default, a number may come as
@@ -21,10 +21,8 @@ export function _map(value: unknown): JsonObject {
  */
 export function _int(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : fallback;
-  const text = asText(value).trim();
-  if (!/^[+-]?\d+$/.test(text)) return fallback;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number || 0 : fallback;
+  const number = integerOfText(asText(value));
+  return number !== undefined && Number.isSafeInteger(number) ? number || 0 : fallback;
 }
 
 /** A real number: a number itself, else its text parsed as one, else 0. */

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../../core/network/api-client';
 import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import { asText } from '../../../../core/records/record-readers';
+import { asText, integerOfText } from '../../../../core/records/record-readers';
 
 /** One line of a scene's dialogue, each part empty when missing. */
 export interface _DialogueTurn {
@@ -31,8 +31,7 @@ export function _currentDuration(frames: readonly JsonObject[], index: number): 
   if (typeof value === 'number' && Number.isFinite(value)) {
     ms = Math.trunc(value);
   } else {
-    const text = asText(value).trim();
-    ms = /^[+-]?\d+$/.test(text) ? Number(text) : DEFAULT_FRAME_MS;
+    ms = integerOfText(asText(value)) ?? DEFAULT_FRAME_MS;
   }
   return Math.min(Math.max(ms, MIN_FRAME_MS), MAX_FRAME_MS);
 }

@@ -1,3 +1,4 @@
+import { integerOfText } from '../../../../core/records/record-readers';
 import { roundHalfAwayFromZero } from '../../../../core/speech/pronunciation-alignment';
 import {
   estimatedReferenceReadingDurationForText,
@@ -40,8 +41,7 @@ function _textOf(value: unknown): string {
 }
 
 function _wholeNumberFromText(value: unknown): number | undefined {
-  const text = _textOf(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  return integerOfText(_textOf(value));
 }
 
 /** Any reply value as a score: numbers rounded, whole-number texts read, anything else 0. */
