@@ -104,6 +104,18 @@ export function member(object: JsonObject, name: string): unknown {
   return object[_snakeName(name)];
 }
 
+/** The first of the named members that is neither absent nor null; undefined when none is. */
+export function firstPresent(
+  object: Readonly<Record<string, unknown>>,
+  names: readonly string[],
+): unknown {
+  for (const name of names) {
+    const value = object[name];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
 /**
  * A copy whose snake_case members of the given names are also present under their camelCase
  * names, so that a server object overlays a local record member for member.

@@ -1,5 +1,6 @@
 import { lessonAudioRequestPath } from '../lesson-audio-path';
 import { isJsonObject, textOf, type LessonPack, type LessonTarget } from './lesson-pack-types';
+import { firstPresent } from '../../../../core/records/record-readers';
 
 
 /** The older endpoint's textbook id: H3_B01 gives TB-HSK2-1 (every H level the same family). */
@@ -43,14 +44,6 @@ export function curriculumLessonAudioPaths(pack: LessonPack): string[] {
   return [...found];
 }
 
-function _firstPresent(object: Record<string, unknown>, names: string[]): unknown {
-  for (const name of names) {
-    const value = object[name];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
 function _candidateTarget(
   candidate: unknown,
   currentTextbookId: string,
@@ -58,11 +51,11 @@ function _candidateTarget(
 ): LessonTarget | null {
   if (!isJsonObject(candidate) || Object.keys(candidate).length === 0) return null;
   const textbookId = textOf(
-    _firstPresent(candidate, ['book_code', 'bookCode', 'textbook_id', 'textbookId']) ??
+    firstPresent(candidate, ['book_code', 'bookCode', 'textbook_id', 'textbookId']) ??
       currentTextbookId,
   ).trim();
   const unitId = textOf(
-    _firstPresent(candidate, ['lesson_code', 'lessonCode', 'unit_id', 'unitId']),
+    firstPresent(candidate, ['lesson_code', 'lessonCode', 'unit_id', 'unitId']),
   ).trim();
   if (textbookId === '' || unitId === '') return null;
   if (textbookId === currentTextbookId && unitId === currentUnitId) return null;

@@ -7,7 +7,7 @@ import {
 import { _localizedPartOfSpeech } from '../../../../core/locales/part-of-speech-label';
 import { starterLessonTranslation } from '../../../../core/locales/starter-lesson-text';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import { asText } from '../../../../core/records/record-readers';
+import { asText, firstPresent } from '../../../../core/records/record-readers';
 
 /** One lesson word as the lesson page shows it: every value is text. */
 export type LocalizedLessonWord = Record<string, string>;
@@ -27,11 +27,8 @@ export function firstPresentText(
   names: readonly string[],
   fallback = '',
 ): string {
-  for (const name of names) {
-    const value = map[name];
-    if (value !== undefined && value !== null) return asText(value);
-  }
-  return fallback;
+  const value = firstPresent(map, names);
+  return value === undefined ? fallback : asText(value);
 }
 
 function _localized(raw: JsonObject, field: string, fallbackField: string, locale: AppLocale) {
