@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from '../../../core/speech/pronunciation-alignment';
 import { debugLog } from '../../../core/debug-log';
 import { LearningSpeechMode } from '../../tuvio/learning-speech-mode';
 import { TuvioVoiceService } from '../../tuvio/tuvio-voice-service';
@@ -16,11 +17,6 @@ function _basePace(levelNumber: number): number {
   return 180;
 }
 
-// Halves go away from zero, as the pace table expects (112.5 words a minute is 113).
-function _roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 function _modeForText(text: string): LearningSpeechMode {
   const length = Array.from(text.trim()).length;
   if (length <= 6) return LearningSpeechMode.word;
@@ -30,7 +26,8 @@ function _modeForText(text: string): LearningSpeechMode {
 
 /** The words-per-minute pace of a level ("HSK3", "L1") at the learner's speed factor. */
 function _paceFor(level: string, speed: number): number {
-  const pace = _roundHalfAway(_basePace(_levelNumber(level)) * speed);
+  // Halves go away from zero, as the pace table expects (112.5 words a minute is 113).
+  const pace = roundHalfAwayFromZero(_basePace(_levelNumber(level)) * speed);
   return Math.min(_maxPace, Math.max(_minPace, pace));
 }
 

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from '../../../../core/speech/pronunciation-alignment';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asDouble, asInt } from '../../../../core/records/record-readers';
 import type { LearningContentRepository } from '../../data/learning-content-repository';
@@ -25,11 +26,6 @@ export interface ReadingBookServices {
 export interface ReadingGoalData extends JsonObject {
   completedMinutes: number;
   readCount: number;
-}
-
-// Halves away from zero, as the goal's minutes are counted.
-function _round(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /**
@@ -78,7 +74,7 @@ export class ReadingBookModel extends ReadingLibraryModel {
       minutes += asDouble(content.minutes) * progress;
       if (progress === 1) readCount += 1;
     }
-    return { ...(this.library ?? {}), completedMinutes: _round(minutes), readCount };
+    return { ...(this.library ?? {}), completedMinutes: roundHalfAwayFromZero(minutes), readCount };
   }
 
   /** In close reading, a library with books shows only the shelf. */

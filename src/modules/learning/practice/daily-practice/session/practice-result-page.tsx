@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from '../../../../../core/speech/pronunciation-alignment';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { AppBar } from '../../../../../core/widgets/app-bar';
@@ -31,7 +32,7 @@ function ResultMetric({
 function _resultFigures(summary: JsonObject) {
   const percent = _double(summary.accuracy) * 100;
   // Half away from zero, as the figure is shown to the learner.
-  const rounded = Math.sign(percent) * Math.round(Math.abs(percent));
+  const rounded = roundHalfAwayFromZero(percent);
   return {
     accuracy: `${rounded || 0}%`,
     correct: `${_int(summary.correct)}/${_int(summary.answered)}`,
