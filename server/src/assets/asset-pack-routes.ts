@@ -1,6 +1,7 @@
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { realpathSync, statSync } from 'node:fs';
 import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { sendFile } from '../http/file-reply.js';
 import { HttpError } from '../http/http-error.js';
 import type { ServerContext } from '../http/server-context.js';
 
@@ -66,41 +67,7 @@ export function registerAssetPackRoutes(app: FastifyInstance, context: ServerCon
     if (!stat?.isFile()) throw notFound();
     reply
       .type(contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream')
-      .header('accept-ranges', 'bytes')
       .header('cache-control', 'public, max-age=31536000, immutable');
-    const range = byteRange(request.headers.range, stat.size);
-    if (range === 'unsatisfiable') {
-      reply.header('content-range', `bytes */${stat.size}`);
-      throw new HttpError(416, 'This part of the file does not exist.');
-    }
-    if (!range) return reply.header('content-length', stat.size).send(createReadStream(file));
-    return reply
-      .code(206)
-      .header('content-range', `bytes ${range.start}-${range.end}/${stat.size}`)
-      .header('content-length', range.end - range.start + 1)
-      .send(createReadStream(file, { start: range.start, end: range.end }));
+    return sendFile(reply, file, stat.size, request.headers.range);
   });
-}
-
-/**
- * The one byte range a Range header asks for ("bytes=a-b", "bytes=a-" or "bytes=-n"), clipped
- * to the file; undefined for no header, a malformed one or several ranges (the whole file is
- * sent), "unsatisfiable" when the range lies outside the file.
- */
-export function byteRange(
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | 'unsatisfiable' | undefined {
-  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0 || size === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Number(match[2]);
-  if (start >= size) return 'unsatisfiable';
-  if (end < start) return undefined;
-  return { start, end: Math.min(end, size - 1) };
 }

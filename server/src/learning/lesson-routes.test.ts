@@ -313,6 +313,10 @@ describe('curriculum and lesson packs', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 0-99/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
+    const outside = await fetch(server.base + path, { headers: { range: `bytes=${size}-` } });
+    expect(outside.status).toBe(416);
+    expect(outside.headers.get('content-range')).toBe(`bytes */${size}`);
+    await outside.arrayBuffer();
     for (const bad of ['..%2F..%2Fpackage.json', 'missing.mp4', 'NIN.mp4', '%2e%2e']) {
       const reply = await server.get(`/api/app/learning/curriculum/media/${bad}`);
       expect(reply.status).toBe(404);

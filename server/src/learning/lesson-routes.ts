@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sendFile } from '../http/file-reply.js';
 import { HttpError } from '../http/http-error.js';
 import { queryText } from '../http/query-text.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
@@ -102,29 +103,7 @@ export function registerLessonRoutes(
     const { name } = request.params as { name: string };
     const file = join(lessons.contentDir, 'media', name);
     if (!mediaName.test(name) || !existsSync(file)) throw new HttpError(404, 'Not found.');
-    const size = statSync(file).size;
-    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
-    reply
-      .type('video/mp4')
-      .header('accept-ranges', 'bytes')
-      .header('cache-control', 'public, max-age=86400');
-    if (!range || (range[1] === '' && range[2] === '')) {
-      return reply.header('content-length', size).send(createReadStream(file));
-    }
-    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
-    const end =
-      range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
-    if (start > end || start >= size) {
-      return reply
-        .code(416)
-        .header('content-range', `bytes */${size}`)
-        .type('application/json')
-        .send({ message: 'The range is outside the file.' });
-    }
-    return reply
-      .code(206)
-      .header('content-range', `bytes ${start}-${end}/${size}`)
-      .header('content-length', end - start + 1)
-      .send(createReadStream(file, { start, end }));
+    reply.type('video/mp4').header('cache-control', 'public, max-age=86400');
+    return sendFile(reply, file, statSync(file).size, request.headers.range);
   });
 }
