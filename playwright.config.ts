@@ -15,7 +15,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   timeout: 60_000,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -27,8 +27,6 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     globals: true,
-    // A full parallel run loads many screen modules at once; a slow load is not a failure.
-    testTimeout: 60_000,
     reporters: ['default'],
     projects: [
       {

@@ -11,6 +11,11 @@ import { appPageLoaders } from '../app-page-table';
 import { MainController } from './main-controller';
 import { ThemeStyles } from '../../core/theme/theme-styles';
 import { MainShell, mainShellSystemBarStyle } from './main-shell';
+import { AiChatScreen } from './tabs/ai-chat-screen';
+import { DiscoverScreen } from './tabs/discover-screen';
+import { LearnScreen } from './tabs/learn-screen';
+import { MineScreen } from './tabs/mine-screen';
+import { ReadingScreen } from './tabs/reading-screen';
 
 // The Learn tab is a stateful stand-in here, so a remount would show as a reset counter.
 const learnMounts = vi.hoisted(() => ({ count: 0 }));
@@ -52,7 +57,15 @@ beforeEach(() => {
   systemBars = new MemorySystemBars();
   ({ locale: locales } = installTestApp({
     platform: { haptics, systemBars },
-    pages: appPageLoaders,
+    // The tab modules are imported above, so a tab draws as soon as the shell asks for it.
+    pages: {
+      ...appPageLoaders,
+      LearnScreen: async () => LearnScreen,
+      ReadingScreen: async () => ReadingScreen,
+      AiChatScreen: async () => AiChatScreen,
+      DiscoverScreen: async () => DiscoverScreen,
+      MineScreen: async () => MineScreen,
+    },
   }));
   media = new MemoryMediaQueries({ width: 390 });
   setMediaQueries(media);
@@ -96,8 +109,7 @@ describe('MainShell', () => {
     expect(await screen.findByText('Learn taps 0')).toBeVisible();
 
     await waitFor(() => expect(tabTitle(4)).toBe('Me'));
-    // Each tab's module loads on its own; the AI chat tab brings the most with it.
-    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'), { timeout: 10_000 });
+    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'));
     for (const index of [1, 2, 3, 4]) {
       expect(tabSlot(index)).not.toBeVisible();
       expect(tabSlot(index)).toHaveAttribute('inert');
@@ -108,7 +120,7 @@ describe('MainShell', () => {
   it('redraws every kept-alive tab in a new interface language at once', async () => {
     renderShell();
     await waitFor(() => expect(tabTitle(1)).toBe('Read'));
-    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'), { timeout: 10_000 });
+    await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'));
     await act(() => locales.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
     expect([1, 2, 3, 4].map(tabTitle)).toEqual(['阅读', 'AI聊天', '发现', '我的']);
   });

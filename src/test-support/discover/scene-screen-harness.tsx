@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { AppLocale } from '../../core/locales/app-locale-controller';
 import type { DiscoverSceneKind } from '../../modules/learning/discover/lifestyle/discover-scene-kind';
+import { DiscoverSceneScreen } from '../../modules/learning/discover/lifestyle';
 import { installSpeechPlatform } from '../../core/speech/speech-platform';
 import type { SpeechToText } from '../../platform/speech-to-text/types';
 import { NavigatorView } from '../../platform/ui/navigator-view';
@@ -26,8 +27,7 @@ export async function openSceneScreen(
   const app = installTestApp({
     locale: options.locale,
     pages: {
-      DiscoverSceneScreen: () =>
-        import('../../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
+      DiscoverSceneScreen: async () => DiscoverSceneScreen,
     },
   });
   if (options.speechToText) installSpeechPlatform({ speechToText: options.speechToText });

@@ -8,6 +8,10 @@ import { installTestApp } from '../../../test-support/test-app';
 import { AuthController } from '../../auth/auth-controller';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import { LearningDashboard } from '.';
+// The dashboard reads the learner's records through modules it imports on first use; loading them
+// with the test keeps the first render's wait independent of how busy the machine is.
+import './home-payloads';
+import './learning-home-data';
 
 let media: MemoryMediaQueries;
 let clock: FakeClock;
@@ -47,10 +51,8 @@ describe('LearningDashboard', () => {
       'assets/ui/home_book_cover_01_panda_v1.webp',
     );
     expect(screen.getByTestId('home-tool-pinyin-required-badge')).toHaveTextContent('Required');
-    // The records load with their own module, which a busy test run may take a while to import.
-    await waitFor(
-      () => expect(screen.getByTestId('home-course-count')).toHaveTextContent('Learned 2/0'),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('home-course-count')).toHaveTextContent('Learned 2/0'),
     );
     expect(screen.getByTestId('home-mission-review-count')).toHaveTextContent('0/2');
     expect(screen.getByTestId('home-mission-plan')).toHaveTextContent('Complete 12 items today');

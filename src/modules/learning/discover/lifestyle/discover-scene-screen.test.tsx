@@ -5,9 +5,6 @@ import { openSceneScreen } from '../../../../test-support/discover/scene-screen-
 import { discoverWordbookKey } from './save-discover-word';
 import { _SceneStepper } from './scene-stepper';
 
-// The scene page's module loads once before the tests, so that no test waits for its first import.
-beforeAll(() => import('.'), 30_000);
-
 const completionSheet = () => screen.queryByTestId('scene-completion-sheet');
 const currentStep = () =>
   within(screen.getByTestId('scene-stepper'))

@@ -6,7 +6,7 @@ import { settle } from '../../../../test-support/deferred';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { _wordBookModules } from '../home-module-tables';
 import { featureModules, featureTitle, _moduleVisualFor } from './feature-hub-rules';
-import { LearningFeatureView } from './index';
+import { LearningFeaturePage, LearningFeatureView } from './index';
 import {
   LearningFeatureModel,
   type ActivityArgs,
@@ -212,7 +212,7 @@ describe('the registered hub page', () => {
   it('stacks a hub page of the module children over the first', async () => {
     app = installTestApp({
       pages: {
-        _LearningFeaturePage: () => import('./index').then((m) => m.LearningFeaturePage),
+        _LearningFeaturePage: async () => LearningFeaturePage,
       },
     });
     render(<NavigatorView navigator={app.navigator} />);

@@ -8,6 +8,7 @@ import { _startLessonSteps } from './lesson-steps';
 import { StartFlowBottomBar } from './start-flow-bottom-bar';
 import { StartFlowHeader } from './start-flow-header';
 import { StartFlowResultCard, type StartFlowResultCardProps } from './start-flow-result-card';
+import { StartLearningFlowPage } from './index';
 
 beforeEach(() => {
   installTestApp();
@@ -172,7 +173,7 @@ describe('StartLearningFlowPage', () => {
     app = installTestApp({
       platform: { http },
       pages: {
-        StartLearningFlowPage: () => import('./index').then((m) => m.StartLearningFlowPage),
+        StartLearningFlowPage: async () => StartLearningFlowPage,
       },
     });
     void app.navigator.push(<p>textbook page</p>, { name: '/shell' });
@@ -184,10 +185,9 @@ describe('StartLearningFlowPage', () => {
 
   it('an unknown lesson shows the not-available text, and "Retry" asks again', async () => {
     await openPage();
-    // The page's module loads on first open, which takes a while in a busy test run.
-    expect(
-      await screen.findByTestId('lesson-load-error-text', {}, { timeout: 8000 }),
-    ).toHaveTextContent('This lesson is not available in the curriculum.');
+    expect(await screen.findByTestId('lesson-load-error-text')).toHaveTextContent(
+      'This lesson is not available in the curriculum.',
+    );
     const askedForL99 = () =>
       http
         .requestsTo('/api/app/learning/curriculum/lesson')
@@ -198,11 +198,9 @@ describe('StartLearningFlowPage', () => {
       body: makeLessonPack({ unitId: 'L99' }),
     }));
     fireEvent.click(screen.getByTestId('lesson-load-retry'));
-    expect(
-      await screen.findByTestId('start-flow-current-word', {}, { timeout: 8000 }),
-    ).toHaveTextContent('您');
+    expect(await screen.findByTestId('start-flow-current-word')).toHaveTextContent('您');
     expect(askedForL99()).toBe(asked + 1);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Learn');
     expect(screen.getByTestId('start-flow-next-lesson')).toBeEnabled();
-  }, 20_000);
+  });
 });

@@ -125,14 +125,15 @@ describe('the filter', () => {
     expect(repository.posted).toEqual([]);
   });
 
-  it('lets a restored filter replace a chip chosen while it was read', async () => {
+  it('keeps a chip chosen while the stored filter was read, and stores that choice', async () => {
     await store.savePreference('collections_filter', 'grammar');
     const model = makeModel();
     model.start();
     void model.selectType('WORD');
     expect(model.selectedType).toBe('WORD');
     await settle();
-    expect(model.selectedType).toBe('GRAMMAR');
+    expect(model.selectedType).toBe('WORD');
+    expect(await store.preference('collections_filter')).toBe('WORD');
   });
 });
 

@@ -36,6 +36,8 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   /** The shown list; null while a read of the store is pending. */
   private _items: JsonObject[] | null = null;
   private _selectedType: CollectionFilterType = '';
+  // Counts the learner's own choices: a stored choice read back later never overrides one.
+  private _choices = 0;
   // A newer read or merge replaces the shown list; an older read that answers later is dropped.
   private _listGeneration = 0;
   // A removal makes every sync started before it stale: its fetch may still list the item.
@@ -80,6 +82,7 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   /** Chooses the filter (at once), then stores it and remembers the choice. */
   async selectType(type: CollectionFilterType): Promise<void> {
     if (this._disposed) return;
+    this._choices += 1;
     this._selectedType = type;
     this.update();
     const { store } = this._options;
@@ -198,12 +201,13 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   }
 
   private async _restoreFilter(): Promise<void> {
+    const choices = this._choices;
     const type = await _restoredChoice(
       this._options.store,
       COLLECTIONS_FILTER_PREFERENCE,
       collectionFilterTypes,
     );
-    if (this._disposed || type === null) return;
+    if (this._disposed || type === null || choices !== this._choices) return;
     this._selectedType = type;
     this.update();
   }

@@ -195,6 +195,16 @@ describe('the drill-down', () => {
     const model = await started();
     expect(model.selectedCategory).toBe(category);
   });
+
+  it('keeps a ring tapped while the stored drill-down was read', async () => {
+    await store.savePreference('mastery_category', 'grammar');
+    const model = makeModel();
+    model.start();
+    void model.tapRing('READING');
+    await settle(40);
+    expect(model.selectedCategory).toBe('READING');
+    expect(await store.preference('mastery_category')).toBe('READING');
+  });
 });
 
 describe('opening an item', () => {

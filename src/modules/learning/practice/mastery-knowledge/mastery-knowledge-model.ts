@@ -36,6 +36,8 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   private readonly _options: MasteryKnowledgeModelOptions;
   private _snapshot: MasterySnapshot = zeroMasterySnapshot;
   private _selectedCategory: MasteryCategory = '';
+  // Counts the learner's own choices: a stored choice read back later never overrides one.
+  private _choices = 0;
   // Counts the snapshots set: a local load shows only while none was set after it started.
   private _sets = 0;
   private _started = false;
@@ -85,6 +87,7 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   /** Chooses the drill-down (at once), then stores it and remembers the choice. */
   async selectCategory(category: MasteryCategory): Promise<void> {
     if (this._disposed) return;
+    this._choices += 1;
     this._selectedCategory = category;
     this.update();
     const { store } = this._options;
@@ -183,12 +186,13 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   }
 
   private async _restoreSelectedCategory(): Promise<void> {
+    const choices = this._choices;
     const category = await _restoredChoice(
       this._options.store,
       MASTERY_CATEGORY_PREFERENCE,
       masteryCategories,
     );
-    if (this._disposed || category === null) return;
+    if (this._disposed || category === null || choices !== this._choices) return;
     this._selectedCategory = category;
     this.update();
   }

@@ -8,9 +8,7 @@ import { settle } from '../../../../../test-support/deferred';
 import { installTestApp, type TestApp } from '../../../../../test-support/test-app';
 import { pinyinVideoCompletionKey } from '../video-catalogue/pinyin-video-lessons';
 import { fittedPageLayout } from './fitted-page';
-
-// The page's module loads once before the tests, so that no test waits for its first import.
-beforeAll(() => import('.'), 30_000);
+import { PinyinCourseScreen } from '.';
 
 let app: TestApp;
 let preferences: MemoryPreferenceStore;
@@ -21,7 +19,7 @@ async function openRoadmap(locale?: { languageCode: string; countryCode: string 
     locale,
     platform: { preferences },
     pages: {
-      PinyinCourseScreen: () => import('.').then((m) => m.PinyinCourseScreen),
+      PinyinCourseScreen: async () => PinyinCourseScreen,
       PinyinVideoLessonScreen: async () =>
         function Lessons() {
           return <p data-testid="lessons">lessons</p>;
@@ -42,7 +40,7 @@ async function openRoadmap(locale?: { languageCode: string; countryCode: string 
       completedBlending: 0,
     });
   });
-  await screen.findByTestId('pinyin-course-fitted-page', {}, { timeout: 10_000 });
+  await screen.findByTestId('pinyin-course-fitted-page');
   await act(() => settle());
 }
 
@@ -51,7 +49,7 @@ const counts = () =>
     (section) => screen.getByTestId(`pinyin-course-stage-progress-${section}`).textContent,
   );
 
-describe('PinyinCourseScreen', { timeout: 20_000 }, () => {
+describe('PinyinCourseScreen', () => {
   it('shows no progress without a record, and the counts of the record after a visit', async () => {
     await openRoadmap();
     expect(counts()).toEqual(['0/23', '0/24', '0/4', '0/20']);

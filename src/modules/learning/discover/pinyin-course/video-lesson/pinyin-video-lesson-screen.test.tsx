@@ -6,9 +6,7 @@ import { MemoryVideoPlayers } from '../../../../../platform/video/memory';
 import { setVideoPlayers } from '../../../../../platform/video/video-players';
 import { installTestApp } from '../../../../../test-support/test-app';
 import { pinyinVideoCompletionKey } from '../video-catalogue/pinyin-video-lessons';
-
-// The page's module loads once before the tests, so that no test waits for its first import.
-beforeAll(() => import('.'), 30_000);
+import { PinyinVideoLessonScreen } from '.';
 
 let http: MemoryHttpTransport;
 let players: MemoryVideoPlayers;
@@ -28,7 +26,7 @@ async function openLessons(
     locale,
     platform: { http, preferences },
     pages: {
-      PinyinVideoLessonScreen: () => import('.').then((m) => m.PinyinVideoLessonScreen),
+      PinyinVideoLessonScreen: async () => PinyinVideoLessonScreen,
     },
   });
   players = new MemoryVideoPlayers({ durationMs: 2000 });
@@ -38,13 +36,13 @@ async function openLessons(
     void app.navigator.push(<p>roadmap</p>, { name: 'roadmap' });
     void app.pages.open('PinyinVideoLessonScreen', { initialCategory });
   });
-  await screen.findByTestId('pinyin-video-lesson-screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('pinyin-video-lesson-screen');
   return app;
 }
 
-const videoPlays = () => screen.findByTestId('pinyin-video-viewport', {}, { timeout: 4000 });
+const videoPlays = () => screen.findByTestId('pinyin-video-viewport');
 
-describe('PinyinVideoLessonScreen', { timeout: 20_000 }, () => {
+describe('PinyinVideoLessonScreen', () => {
   it('plays the first initial from the pack and marks it mastered', async () => {
     await openLessons('initials');
     expect(screen.getByTestId('pinyin-video-stage-initials-b')).toBeInTheDocument();
@@ -108,7 +106,7 @@ describe('PinyinVideoLessonScreen', { timeout: 20_000 }, () => {
       () => ({ status: 404 }),
     );
     fireEvent.click(screen.getByTestId('pinyin-video-lesson-syllables-1'));
-    const retry = await screen.findByTestId('pinyin-video-retry', {}, { timeout: 4000 });
+    const retry = await screen.findByTestId('pinyin-video-retry');
     expect(retry).toHaveTextContent('Retry video');
     const asked = () =>
       http.requests.filter((request) => request.url.endsWith('/pinyin-videos')).length;
