@@ -3,7 +3,7 @@ import { installTranslations, setTranslationLocale, tr } from './translate';
 
 describe('tr over the installed app tables', () => {
   beforeAll(() => installAppTranslations());
-  afterEach(() => setTranslationLocale('en_US'));
+  beforeEach(() => setTranslationLocale('en_US'));
 
   it.each<[string, string, unknown]>([
     ['zh_TW', 'error_network', '网络连接失败，请检查网络后重试'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { container } from '../../platform/state/container';
 import { Controller } from '../../platform/state/controller';
 import { useController } from '../../platform/state/use-controller';
 import { NavigatorView } from '../../platform/ui/navigator-view';
@@ -56,6 +57,9 @@ const visibleHeading = () => screen.getByRole('heading').textContent;
 beforeEach(() => {
   WordModel.disposed = [];
 });
+
+// Pages a test leaves open are disposed with its app, before the next test counts disposals.
+afterEach(() => container.reset());
 
 describe('PageRegistry', () => {
   it('gives each page of one screen its own model and registration, and disposes them with it', async () => {
