@@ -171,7 +171,7 @@ describe('curriculum content', () => {
   });
 
   it('explains every word and its example in five more languages, keyed by the lesson words', () => {
-    for (const lesson of lessons.slice(0, 25)) {
+    for (const lesson of lessons) {
       const where = `${lesson.bookCode}/${lesson.lessonCode}`;
       const file = JSON.parse(
         readFileSync(
