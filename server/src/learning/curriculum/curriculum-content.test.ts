@@ -4,6 +4,7 @@ import { contentDir } from '../../app.js';
 import { builtInScenes } from '../../test-support/app-modules.js';
 import { pinyinChecker } from '../../test-support/pinyin-check.js';
 import { LessonLibrary } from '../lesson-library.js';
+import { lessonPack } from './lesson-pack.js';
 import {
   contentLanguages,
   type ContentLanguage,
@@ -15,6 +16,8 @@ const curriculumDir = join(contentDir, 'curriculum');
 const library = new LessonLibrary(curriculumDir);
 const lessons = library.books().flatMap((book) => book.lessons);
 const words = library.words();
+type Json = Record<string, unknown>;
+
 const han = /\p{Script=Han}/u;
 const otherLanguages = contentLanguages.filter((language) => language !== 'en');
 const courses = (
@@ -227,6 +230,38 @@ describe('curriculum content', () => {
     }
     expect(shared).toEqual([]);
   });
+
+  it.each(otherLanguages)(
+    'asks the meaning of every word in %s with four options of that language, one of them right',
+    (language) => {
+      const problems: string[] = [];
+      for (const lesson of lessons) {
+        const pack = lessonPack(library, lesson, language, false);
+        const questions = [
+          ...((pack.practiceQuestions as Json[] | undefined) ?? []),
+          ...(pack.words as Json[]).flatMap((word) => (word.practiceQuestions as Json[]) ?? []),
+        ];
+        const meaningOf = new Map(lesson.words.map((word) => [word.meaning[language]!, word]));
+        const asked = questions.filter((q) => q.type === 'WORD_MEANING_CHOICE');
+        if (asked.length !== lesson.words.length) {
+          problems.push(`${lesson.bookCode}/${lesson.lessonCode}: ${asked.length} asked`);
+        }
+        for (const question of asked) {
+          const where = `${lesson.bookCode}/${lesson.lessonCode} ${String(question.prompt)}`;
+          const options = question.options as string[];
+          const answer = new Set(glosses(String(question.answer)));
+          if (options.length !== 4) problems.push(`${where}: ${options.length} options`);
+          for (const option of options) {
+            if (!meaningOf.has(option)) problems.push(`${where}: "${option}" is not ${language}`);
+            if (option !== question.answer && glosses(option).some((part) => answer.has(part))) {
+              problems.push(`${where}: "${option}" is right too`);
+            }
+          }
+        }
+      }
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('writes the pinyin that pinyin-pro reads, apart from the table of known readings', () => {
     const checker = pinyinChecker(curriculumDir);
