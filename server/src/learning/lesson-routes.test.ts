@@ -198,6 +198,11 @@ describe('curriculum and lesson packs', () => {
     expect(french.json.languageCode).toBe('fr-FR');
     const later = await server.get(lessonPath('H3_B01', 'L05', 'fr-FR'), token);
     expect((later.json.words as Json[])[0]).toMatchObject({
+      translation: "aujourd'hui",
+      exampleTranslation: "On est le combien aujourd'hui ?",
+    });
+    const italian = await server.get(lessonPath('H3_B01', 'L05', 'it-IT'), token);
+    expect((italian.json.words as Json[])[0]).toMatchObject({
       translation: 'today',
       exampleTranslation: 'What is the date today?',
     });

@@ -1,15 +1,56 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentDir } from '../../app.js';
 import { builtInScenes } from '../../test-support/app-modules.js';
 import { pinyinChecker } from '../../test-support/pinyin-check.js';
 import { LessonLibrary } from '../lesson-library.js';
-import { contentLanguages, type CurriculumText } from './curriculum-types.js';
+import { lessonPack } from './lesson-pack.js';
+import {
+  contentLanguages,
+  type ContentLanguage,
+  type CurriculumText,
+  type CurriculumWord,
+} from './curriculum-types.js';
 
 const curriculumDir = join(contentDir, 'curriculum');
 const library = new LessonLibrary(curriculumDir);
 const lessons = library.books().flatMap((book) => book.lessons);
 const words = library.words();
+type Json = Record<string, unknown>;
+
 const han = /\p{Script=Han}/u;
+const otherLanguages = contentLanguages.filter((language) => language !== 'en');
+const courses = (
+  JSON.parse(readFileSync(join(contentDir, 'daily-practice', 'courses.json'), 'utf8')) as {
+    courses: { courseId: string; words: string[] }[];
+  }
+).courses;
+
+const latin = /[A-Za-zÀ-ÿ]/;
+const cjk = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+/** What each language's texts are written in, and what would betray another language. */
+const ownScript: Record<ContentLanguage, RegExp> = {
+  en: latin,
+  es: latin,
+  fr: latin,
+  de: latin,
+  ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  ko: /\p{Script=Hangul}/u,
+};
+const foreignScript: Record<ContentLanguage, RegExp> = {
+  en: cjk,
+  es: cjk,
+  fr: cjk,
+  de: cjk,
+  ja: /[A-Za-z\p{Script=Hangul}]/u,
+  ko: /[A-Za-z\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
+};
+/** The separate meanings of a gloss, as the graders compare them. */
+const glosses = (text: string) =>
+  text
+    .split(/[;；]/)
+    .map((part) => part.trim().toLowerCase())
+    .filter(Boolean);
 
 // The words that the fixed scenes of book 1 are written around, in teaching order.
 const fixedLessonWords: Record<string, string> = {
@@ -132,18 +173,95 @@ describe('curriculum content', () => {
     }
   });
 
-  it('explains the words of H3_B01 L01–L03 and their examples in five more languages', () => {
-    for (const lessonCode of ['L01', 'L02', 'L03']) {
-      for (const word of library.lesson('H3_B01', lessonCode)!.words) {
-        for (const language of contentLanguages) {
-          expect(word.meaning[language], `${word.word} ${language}`).toBeTruthy();
-          expect(word.sentences[0].translations[language], `${word.word} ${language}`).toBeTruthy();
+  it('explains every word and its example in five more languages, keyed by the lesson words', () => {
+    for (const lesson of lessons) {
+      const where = `${lesson.bookCode}/${lesson.lessonCode}`;
+      const file = JSON.parse(
+        readFileSync(
+          join(curriculumDir, lesson.bookCode, `${lesson.lessonCode}.translations.json`),
+          'utf8',
+        ),
+      ) as Record<string, Record<string, unknown>>;
+      expect(Object.keys(file), where).toEqual(lesson.words.map((word) => word.word));
+      for (const word of lesson.words) {
+        expect(Object.keys(file[word.word]).sort(), `${where} ${word.word}`).toEqual(
+          otherLanguages.slice().sort(),
+        );
+        for (const language of otherLanguages) {
+          const at = `${where} ${word.word} ${language}`;
+          const texts = [
+            word.meaning[language] ?? '',
+            word.sentences[0].translations[language] ?? '',
+          ];
+          for (const text of texts) {
+            expect(text, at).toMatch(ownScript[language]);
+            expect(text, at).not.toMatch(foreignScript[language]);
+          }
+          expect(file[word.word][language], at).toHaveLength(2);
         }
       }
     }
-    const later = library.lesson('H3_B01', 'L04')!.words[0];
-    expect(later.meaning.fr).toBeUndefined();
   });
+
+  it('gives no two words that a question sets side by side a meaning in common', () => {
+    // A lesson's questions and a practice course draw their wrong options from their own words;
+    // an option that shares one of the answer's meanings is right too and is dropped.
+    const pools: [string, CurriculumWord[]][] = lessons.map((lesson) => [
+      `${lesson.bookCode}/${lesson.lessonCode}`,
+      lesson.words,
+    ]);
+    for (const course of courses) {
+      pools.push([course.courseId, course.words.map((word) => library.findWord('', word)!)]);
+    }
+    const shared: string[] = [];
+    for (const [where, pool] of pools) {
+      for (const language of otherLanguages) {
+        const owner = new Map<string, string>();
+        for (const word of pool) {
+          for (const part of glosses(word.meaning[language] ?? '')) {
+            const first = owner.get(part);
+            if (first !== undefined && first !== word.word) {
+              shared.push(`${where} ${language} "${part}": ${first} ${word.word}`);
+            }
+            owner.set(part, word.word);
+          }
+        }
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
+  it.each(otherLanguages)(
+    'asks the meaning of every word in %s with four options of that language, one of them right',
+    (language) => {
+      const problems: string[] = [];
+      for (const lesson of lessons) {
+        const pack = lessonPack(library, lesson, language, false);
+        const questions = [
+          ...((pack.practiceQuestions as Json[] | undefined) ?? []),
+          ...(pack.words as Json[]).flatMap((word) => (word.practiceQuestions as Json[]) ?? []),
+        ];
+        const meaningOf = new Map(lesson.words.map((word) => [word.meaning[language]!, word]));
+        const asked = questions.filter((q) => q.type === 'WORD_MEANING_CHOICE');
+        if (asked.length !== lesson.words.length) {
+          problems.push(`${lesson.bookCode}/${lesson.lessonCode}: ${asked.length} asked`);
+        }
+        for (const question of asked) {
+          const where = `${lesson.bookCode}/${lesson.lessonCode} ${String(question.prompt)}`;
+          const options = question.options as string[];
+          const answer = new Set(glosses(String(question.answer)));
+          if (options.length !== 4) problems.push(`${where}: ${options.length} options`);
+          for (const option of options) {
+            if (!meaningOf.has(option)) problems.push(`${where}: "${option}" is not ${language}`);
+            if (option !== question.answer && glosses(option).some((part) => answer.has(part))) {
+              problems.push(`${where}: "${option}" is right too`);
+            }
+          }
+        }
+      }
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('writes the pinyin that pinyin-pro reads, apart from the table of known readings', () => {
     const checker = pinyinChecker(curriculumDir);
