@@ -7,6 +7,7 @@ import type {
 import { wordScenes } from '../curriculum/curriculum-types.js';
 import { seededPick, seededShuffle } from '../curriculum/seeded-order.js';
 import { instructionOf, sceneLabels, type QuestionKind } from './question-texts.js';
+import { acceptedSentences } from './accepted-answers.js';
 import { sentenceTokens } from './sentence-tokens.js';
 
 type Json = Record<string, unknown>;
@@ -253,6 +254,9 @@ export const questionBuilders: Record<
       answer: sentence.zh,
       hint: sentence.pinyin,
       tokens: seededShuffle(tokens, `${context.word.entryId}|order`, true),
+      interaction: {
+        acceptedAnswers: acceptedSentences(context.word, sentence.zh, context.lexicon),
+      },
     });
   },
 
@@ -343,6 +347,9 @@ export const questionBuilders: Record<
       prompt: sentenceMeaning(sentence, context.language),
       answer: sentence.zh,
       hint: sentence.pinyin,
+      interaction: {
+        acceptedAnswers: acceptedSentences(context.word, sentence.zh, context.lexicon),
+      },
     });
   },
 
@@ -354,6 +361,9 @@ export const questionBuilders: Record<
       prompt: seededShuffle(tokens, `${context.word.entryId}|compose`, true).join(' / '),
       answer: sentence.zh,
       hint: sentenceMeaning(sentence, context.language),
+      interaction: {
+        acceptedAnswers: acceptedSentences(context.word, sentence.zh, context.lexicon),
+      },
     });
   },
 
