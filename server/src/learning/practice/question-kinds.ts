@@ -29,7 +29,17 @@ const maxReadingCharacters = 16;
 
 const gloss = (word: CurriculumWord, language: ContentLanguage) =>
   translated(word.meaning, language);
-const meaningKey = (text: string) => text.trim().toLowerCase();
+/**
+ * The senses a meaning gives, in comparison form: each `;`-separated gloss, also without what
+ * it says in brackets ("to know (someone)" is "to know" too).
+ */
+function _senses(text: string): string[] {
+  return text
+    .split(/[;；]/)
+    .flatMap((part) => [part, part.replace(/[(（][^)）]*[)）]/gu, '')])
+    .map((part) => part.trim().toLowerCase())
+    .filter((part) => part !== '');
+}
 /** The syllables of a word without tones, spaces or capitals. */
 const sound = (word: CurriculumWord) =>
   word.pinyin
@@ -37,26 +47,59 @@ const sound = (word: CurriculumWord) =>
     .replace(/[\u0300-\u036f\s']/g, '')
     .toLowerCase();
 
-/** Up to `count` other words of the lesson whose meanings differ from each other's and the word's. */
+/** Other words of the lesson for a question's wrong options, and the language they are glossed in. */
+interface _Distractors {
+  others: CurriculumWord[];
+  language: ContentLanguage;
+}
+
+/**
+ * Up to `count` other words of the lesson that share no sense with the word or with each other
+ * in `language`, each of them glossed in it.
+ */
+function _pickOthers(
+  context: QuestionContext,
+  count: number,
+  salt: string,
+  language: ContentLanguage,
+  keep: (word: CurriculumWord) => boolean,
+): CurriculumWord[] {
+  const seen = new Set(_senses(gloss(context.word, language)));
+  const picked: CurriculumWord[] = [];
+  const candidates = context.lessonWords.filter(
+    (other) =>
+      other.entryId !== context.word.entryId &&
+      (language === 'en' || other.meaning[language] !== undefined) &&
+      keep(other),
+  );
+  for (const other of seededShuffle(candidates, `${context.word.entryId}|${salt}`)) {
+    const senses = _senses(gloss(other, language));
+    if (senses.some((sense) => seen.has(sense))) continue;
+    if (picked.some((word) => word.word === other.word)) continue;
+    for (const sense of senses) seen.add(sense);
+    picked.push(other);
+    if (picked.length === count) break;
+  }
+  return picked;
+}
+
+/**
+ * The wrong options of a question: other words whose meanings are all in the learner's language,
+ * and when the word or too few others have one there, all in English, so that the options never
+ * mix languages and the odd one out never gives the answer away.
+ */
 function _otherWords(
   context: QuestionContext,
   count: number,
   salt: string,
   keep: (word: CurriculumWord) => boolean = () => true,
-): CurriculumWord[] {
-  const seen = new Set([meaningKey(gloss(context.word, context.language))]);
-  const picked: CurriculumWord[] = [];
-  const candidates = context.lessonWords.filter(
-    (other) => other.entryId !== context.word.entryId && keep(other),
-  );
-  for (const other of seededShuffle(candidates, `${context.word.entryId}|${salt}`)) {
-    const key = meaningKey(gloss(other, context.language));
-    if (seen.has(key) || picked.some((word) => word.word === other.word)) continue;
-    seen.add(key);
-    picked.push(other);
-    if (picked.length === count) break;
+): _Distractors {
+  const own = context.language;
+  if (own !== 'en' && context.word.meaning[own] !== undefined) {
+    const others = _pickOthers(context, count, salt, own, keep);
+    if (others.length === count) return { others, language: own };
   }
-  return picked;
+  return { others: _pickOthers(context, count, salt, 'en', keep), language: 'en' };
 }
 
 function _question(
@@ -121,8 +164,8 @@ export const questionBuilders: Record<
   (context: QuestionContext) => Json | undefined
 > = {
   meaning(context) {
-    const { word, language } = context;
-    const others = _otherWords(context, 3, 'meaning');
+    const { word } = context;
+    const { others, language } = _otherWords(context, 3, 'meaning');
     if (others.length < 3) return undefined;
     const answer = gloss(word, language);
     const options = [answer, ...others.map((other) => gloss(other, language))];
@@ -135,8 +178,8 @@ export const questionBuilders: Record<
   },
 
   word(context) {
-    const { word, language } = context;
-    const others = _otherWords(context, 3, 'word');
+    const { word } = context;
+    const { others, language } = _otherWords(context, 3, 'word');
     if (others.length < 3) return undefined;
     const meaning = gloss(word, language);
     return _question(context, 'word', 'CHINESE_WORD_CHOICE', 'choice.list', {
@@ -153,7 +196,7 @@ export const questionBuilders: Record<
   listenWord(context) {
     const { word, language } = context;
     // Words that sound alike (他, 她, 它) cannot be told apart by ear.
-    const others = _otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
+    const { others } = _otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
     if (others.length < 3) return undefined;
     return _question(context, 'listenWord', 'LISTEN_CHOICE', 'choice.list', {
       prompt: instructionOf('listenWord', word.word)[language],
@@ -285,7 +328,7 @@ export const questionBuilders: Record<
     const sentence = _sentences(context).find(
       (s) => occurrences(s.zh, word.word) === 1 && s.zh.replace(/\p{P}/gu, '') !== word.word,
     );
-    const others = _otherWords(
+    const { others } = _otherWords(
       context,
       3,
       'cloze',
@@ -306,8 +349,8 @@ export const questionBuilders: Record<
   },
 
   match(context) {
-    const { word, language } = context;
-    const others = _otherWords(context, 3, 'match');
+    const { word } = context;
+    const { others, language } = _otherWords(context, 3, 'match');
     if (others.length < 3) return undefined;
     const pairs = seededShuffle([word, ...others], `${word.entryId}|pairs`).map((pair) => ({
       id: pair.entryId,
@@ -316,7 +359,7 @@ export const questionBuilders: Record<
       pinyin: pair.pinyin,
     }));
     return _question(context, 'match', 'WORD_MEANING_MATCH', 'matching.board', {
-      prompt: instructionOf('match', word.word)[language],
+      prompt: instructionOf('match', word.word)[context.language],
       answer: pairs.map((pair) => `${pair.word} = ${pair.meaning}`).join('; '),
       interaction: {
         pairs: pairs.map(({ id, word: text, meaning }) => ({ id, word: text, meaning })),
