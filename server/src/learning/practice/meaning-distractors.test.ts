@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { sharesSense } from '../../../../src/core/answers/meaning-senses.js';
 import { contentDir } from '../../app.js';
 import { contentLanguages, type ContentLanguage } from '../curriculum/curriculum-types.js';
 import type { CurriculumWord } from '../curriculum/curriculum-types.js';
@@ -10,19 +11,11 @@ const library = new LessonLibrary(join(contentDir, 'curriculum'));
 const words = library.words();
 const lessons = library.books().flatMap((book) => book.lessons);
 
-const senses = (text: string) =>
-  text
-    .split(/[;；]/)
-    .flatMap((part) => [part, part.replace(/[(（][^)）]*[)）]/gu, '')])
-    .map((part) => part.trim().toLowerCase())
-    .filter(Boolean);
-
 /** What is wrong with one meaning question: shared senses, or options in two languages. */
 function problems(answer: string, options: readonly string[], language: ContentLanguage) {
   const found: string[] = [];
-  const own = new Set(senses(answer));
   for (const option of options.filter((o) => o !== answer)) {
-    if (senses(option).some((sense) => own.has(sense))) found.push(`"${option}" ~ "${answer}"`);
+    if (sharesSense(option, answer)) found.push(`"${option}" ~ "${answer}"`);
   }
   // Every option is a meaning in one language: the learner's, or English for all four.
   const glossedIn = (lang: ContentLanguage) =>

@@ -1,3 +1,4 @@
+import { sharesSense } from '../../../../src/core/answers/meaning-senses.js';
 import { translated } from '../curriculum/content-language.js';
 import type {
   ContentLanguage,
@@ -29,17 +30,6 @@ const maxReadingCharacters = 16;
 
 const gloss = (word: CurriculumWord, language: ContentLanguage) =>
   translated(word.meaning, language);
-/**
- * The senses a meaning gives, in comparison form: each `;`-separated gloss, also without what
- * it says in brackets ("to know (someone)" is "to know" too).
- */
-function _senses(text: string): string[] {
-  return text
-    .split(/[;；]/)
-    .flatMap((part) => [part, part.replace(/[(（][^)）]*[)）]/gu, '')])
-    .map((part) => part.trim().toLowerCase())
-    .filter((part) => part !== '');
-}
 /** The syllables of a word without tones, spaces or capitals. */
 const sound = (word: CurriculumWord) =>
   word.pinyin
@@ -64,7 +54,7 @@ function _pickOthers(
   language: ContentLanguage,
   keep: (word: CurriculumWord) => boolean,
 ): CurriculumWord[] {
-  const seen = new Set(_senses(gloss(context.word, language)));
+  const taken = [gloss(context.word, language)];
   const picked: CurriculumWord[] = [];
   const candidates = context.lessonWords.filter(
     (other) =>
@@ -73,10 +63,10 @@ function _pickOthers(
       keep(other),
   );
   for (const other of seededShuffle(candidates, `${context.word.entryId}|${salt}`)) {
-    const senses = _senses(gloss(other, language));
-    if (senses.some((sense) => seen.has(sense))) continue;
+    const meaning = gloss(other, language);
+    if (taken.some((text) => sharesSense(text, meaning))) continue;
     if (picked.some((word) => word.word === other.word)) continue;
-    for (const sense of senses) seen.add(sense);
+    taken.push(meaning);
     picked.push(other);
     if (picked.length === count) break;
   }
