@@ -38,11 +38,22 @@ describe('meaning questions in every content language', () => {
             lexicon: library.lexicon(),
             audioUrl: () => '',
           };
-          const question = questionBuilders.meaning(context);
-          if (!question) continue;
           const where = `${lesson.lessonCode} ${word.word}`;
-          for (const p of problems(String(question.answer), question.options as string[], language))
-            found.push(`lesson ${where}: ${p}`);
+          const question = questionBuilders.meaning(context);
+          if (question) {
+            const options = question.options as string[];
+            for (const p of problems(String(question.answer), options, language))
+              found.push(`lesson ${where}: ${p}`);
+          }
+          // The meaning of a sentence heard: its options in one language too.
+          const heard = questionBuilders.audio(context);
+          const sentenceIn = (lang: ContentLanguage) =>
+            (heard?.options as string[]).every((o) =>
+              words.some((w) => w.sentences.some((s) => s.translations[lang] === o)),
+            );
+          if (heard && !sentenceIn(language) && !sentenceIn('en')) {
+            found.push(`listening ${where}: mixed ${(heard.options as string[]).join(' | ')}`);
+          }
         }
       }
       const items = composeItems(

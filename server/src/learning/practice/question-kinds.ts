@@ -401,14 +401,23 @@ export const questionBuilders: Record<
   },
 
   audio(context) {
-    const { word, language } = context;
+    const { word } = context;
     const example = word.sentences[0];
-    const others = context.lessonWords
+    if (!example) return undefined;
+    const examples = context.lessonWords
       .filter((other) => other.entryId !== word.entryId && other.sentences.length > 0)
-      .map((other) => sentenceMeaning(other.sentences[0], language));
-    const answer = example && sentenceMeaning(example, language);
-    const distinct = [...new Set(others)].filter((text) => text !== answer);
-    if (!example || distinct.length < 3) return undefined;
+      .map((other) => other.sentences[0]);
+    // The options in one language: the learner's where the example and three others have it.
+    const meaningsIn = (language: ContentLanguage) => {
+      const answer = example.translations[language];
+      const others = examples.flatMap((other) => other.translations[language] ?? []);
+      return { answer, distinct: [...new Set(others)].filter((text) => text !== answer) };
+    };
+    const own = meaningsIn(context.language);
+    const { answer, distinct } =
+      own.answer !== undefined && own.distinct.length >= 3 ? own : meaningsIn('en');
+    if (answer === undefined || distinct.length < 3) return undefined;
+    const language = context.language;
     return _question(context, 'audio', 'LISTENING', 'choice.audio', {
       prompt: instructionOf('audio', word.word)[language],
       answer,
