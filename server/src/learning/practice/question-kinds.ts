@@ -318,14 +318,26 @@ export const questionBuilders: Record<
     const sentence = _sentences(context).find(
       (s) => occurrences(s.zh, word.word) === 1 && s.zh.replace(/\p{P}/gu, '') !== word.word,
     );
+    if (!sentence) return undefined;
+    const stem = sentence.zh.replace(word.word, '**');
+    // A word that fills the blank into a sentence the lessons teach (你**好！ with 老师) is right
+    // too, and a time word fits beside most subjects and verbs (你**在学校吗 with 明年).
+    const bare = (text: string) => text.replace(/[\s\p{P}]/gu, '');
+    const taught = new Set(
+      context.lessonWords.flatMap((other) =>
+        [...other.sentences, ...other.phrases].map((text) => bare(text.zh)),
+      ),
+    );
     const { others } = _otherWords(
       context,
       3,
       'cloze',
-      (other) => other.partOfSpeech !== word.partOfSpeech,
+      (other) =>
+        other.partOfSpeech !== word.partOfSpeech &&
+        other.partOfSpeech !== 'time word' &&
+        !taught.has(bare(stem.replace('**', other.word))),
     );
-    if (!sentence || others.length < 3) return undefined;
-    const stem = sentence.zh.replace(word.word, '**');
+    if (others.length < 3) return undefined;
     return _question(context, 'cloze', 'CLOZE', 'cloze.inline', {
       prompt: stem,
       answer: word.word,

@@ -96,4 +96,21 @@ describe('meaning questions in every content language', () => {
       (german.options as string[]).every((o) => first.words.some((w) => w.meaning.de === o)),
     ).toBe(true);
   });
+
+  it.each([
+    ['你', '老师', 'the blank filled makes 老师好！, a sentence the lesson teaches'],
+    ['还', '明年', 'a time word fits the blank after the subject'],
+  ])('never offers in the blank of %s the word %s: %s', (answer, wrong) => {
+    const word = library.findWord('', answer)!;
+    const lesson = lessons.find((l) => l.words.includes(word))!;
+    const cloze = questionBuilders.cloze({
+      word,
+      lessonWords: lesson.words,
+      language: 'en',
+      lexicon: library.lexicon(),
+      audioUrl: () => '',
+    })!;
+    expect(cloze.options).toContain(answer);
+    expect(cloze.options).not.toContain(wrong);
+  });
 });
