@@ -300,4 +300,25 @@ describe('curriculum content', () => {
     const videos = words.flatMap((word) => word.notes.filter((note) => note.group === 9));
     expect(videos.map((note) => note.media)).toEqual(['nin-stroke-order.mp4']);
   });
+
+  it("keys every accepted answer to the word's pinyin or one of its sentences", () => {
+    const letters = (text: string) =>
+      [...text]
+        .filter((c) => !/[\p{P}\s]/u.test(c))
+        .sort()
+        .join('');
+    for (const word of words) {
+      const where = `${word.bookCode}/${word.lessonCode} ${word.word}`;
+      for (const [keyed, others] of Object.entries(word.acceptedAnswers)) {
+        if (keyed === word.pinyin) continue;
+        expect(
+          word.sentences.map((s) => s.zh),
+          `${where}: "${keyed}" is neither its pinyin nor a sentence`,
+        ).toContain(keyed);
+        // Another order of the same words, never another sentence.
+        for (const other of others)
+          expect(letters(other), `${where} ${other}`).toBe(letters(keyed));
+      }
+    }
+  });
 });

@@ -15,7 +15,8 @@ import {
 
 /**
  * The files of one lesson, as written by hand:
- * - "L01.json": the lesson's title and words; a text is [Chinese, pinyin, English];
+ * - "L01.json": the lesson's title and words; a text is [Chinese, pinyin, English]; a word's
+ *   "acceptedAnswers" maps its pinyin or one of its sentences to other answers that are right;
  * - "L01.translations.json" (optional): by word, by language, [meaning, example translation];
  * - "L01.notes.json" (optional): by word, [group, Chinese, pinyin, English, media file?];
  * - "L01.scenes.json" (optional): the dialogue scenes the server sends with the lesson.
@@ -103,6 +104,7 @@ function _word(item: Record<string, unknown>, context: _WordContext): Curriculum
       _text3(raw, `${where} phrase ${i + 1}`),
     ),
     sentences,
+    acceptedAnswers: _acceptedAnswers(item.acceptedAnswers, where),
     notes:
       context.notes === undefined
         ? []
@@ -125,6 +127,20 @@ function _localized(raw: unknown, where: string): [ContentLanguage, [string, str
     const example = pair[1] === undefined ? '' : _text(pair[1], `${where} ${language} example`);
     return [language as ContentLanguage, [gloss, example]];
   });
+}
+
+/** Keyed answer → the other answers that are right as well; each a list of texts. */
+function _acceptedAnswers(raw: unknown, where: string): Record<string, string[]> {
+  if (raw === undefined) return {};
+  const byAnswer = _object(raw, `${where} acceptedAnswers`);
+  return Object.fromEntries(
+    Object.entries(byAnswer).map(([answer, others]) => [
+      answer,
+      _array(others, `${where} acceptedAnswers ${answer}`).map((other) =>
+        _text(other, `${where} acceptedAnswers ${answer}`),
+      ),
+    ]),
+  );
 }
 
 function _text3(raw: unknown, where: string): CurriculumText {

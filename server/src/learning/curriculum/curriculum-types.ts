@@ -51,6 +51,11 @@ export interface CurriculumWord {
   phrases: CurriculumText[];
   /** Sentences that use the word; the first is its example. */
   sentences: CurriculumText[];
+  /**
+   * Other right answers, by the answer the word's questions key: for its pinyin, the other
+   * readings it is taught with; for one of its sentences, other correct orders of its words.
+   */
+  acceptedAnswers: Readonly<Record<string, readonly string[]>>;
   notes: CurriculumNote[];
 }
 

@@ -227,7 +227,9 @@ describe('the daily practice service', () => {
       expect(replies.slice(0, -1).every((reply) => reply.summary === undefined)).toBe(true);
       const summary = replies.at(-1)!.summary as Json;
       const right = replies.filter((reply) => reply.correct === true).length;
-      expect(summary).toMatchObject({ answered: 20, correct: right, accuracy: right / 20 });
+      // The written answer waits for review: it is neither right nor wrong.
+      expect(summary).toMatchObject({ answered: 20, correct: right });
+      expect(summary.accuracy).toBeCloseTo(right / 19, 4);
       expect((summary.improvedWords as number) + (summary.stillWeak as number)).toBe(10);
 
       const multi = items.findIndex((item) => item.kind === 'MULTI_CHOICE');
@@ -240,6 +242,12 @@ describe('the daily practice service', () => {
       const again = await attempt(sessionId, items[0], rightAnswer(items[0]));
       expect(again.json).toEqual(replies[0]);
       expect(memory()).toEqual(before);
+    });
+
+    it('reports a session answered all right as 100 % though its written answer waits', async () => {
+      const { items, replies } = await practise(() => true);
+      expect(items.some((item) => item.kind === 'OPEN_WRITING')).toBe(true);
+      expect(replies.at(-1)!.summary).toMatchObject({ answered: 20, correct: 19, accuracy: 1 });
     });
 
     it.each([

@@ -161,10 +161,14 @@ export class DailyPractice {
     })();
   }
 
-  /** The figures of a session from its own answers; a written answer counts as not right. */
+  /**
+   * The figures of a session from its own answers. A written answer waiting for review counts
+   * in neither the right nor the wrong: the accuracy is of the graded answers.
+   */
   private summary(sessionId: string): Json {
     const attempts = this.sessions.attempts(sessionId);
     const correct = attempts.filter((attempt) => attempt.verdict === 'right').length;
+    const graded = attempts.filter((attempt) => attempt.verdict !== 'pending').length;
     const lastGraded = new Map<string, string>();
     const everRight = new Set<string>();
     for (const attempt of attempts) {
@@ -174,7 +178,7 @@ export class DailyPractice {
     }
     const last = [...lastGraded.entries()];
     return {
-      accuracy: ratio(correct, attempts.length),
+      accuracy: ratio(correct, graded),
       correct,
       answered: attempts.length,
       improvedWords: last.filter(([id, verdict]) => verdict === 'right' && everRight.has(id))

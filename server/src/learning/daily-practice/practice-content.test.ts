@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { contentDir } from '../../app.js';
-import { contentLanguageOf, translated } from '../curriculum/content-language.js';
+import { contentLanguageOf } from '../curriculum/content-language.js';
 import { LessonLibrary } from '../lesson-library.js';
 import { PracticeCourses } from './practice-courses.js';
 import { gradeAnswer } from './practice-grading.js';
@@ -59,9 +59,9 @@ describe('the daily practice courses', () => {
 
   describe.each(languages)('every question in %s', (languageCode) => {
     const language = contentLanguageOf(languageCode);
-    const meaning = (entry: { meaning: Parameters<typeof translated>[0] }) =>
-      translated(entry.meaning, language);
-    const meanings = new Set(lessons.words().map(meaning));
+    // Options are glossed in the learner's language, or all in English where too few words are.
+    const glossesIn = (lang: 'en' | typeof language) =>
+      new Set(lessons.words().map((w) => w.meaning[lang] ?? ''));
     const itemsOf = (courseIndex: number): PracticeItem[] => {
       const course = courses.list[courseIndex];
       const planned = course.words.map((word) => ({ word, bucket: 'NEW' as const }));
@@ -88,8 +88,9 @@ describe('the daily practice courses', () => {
           case 'WORD_MEANING_CHOICE': {
             const texts = shown.options as string[];
             expect(new Set(texts).size).toBe(4);
-            for (const text of texts) expect(meanings.has(text)).toBe(true);
-            expect(item.reveal.correctAnswer).toBe(meaning(word));
+            const lang = item.reveal.correctAnswer === word.meaning[language] ? language : 'en';
+            expect(item.reveal.correctAnswer).toBe(word.meaning[lang]);
+            for (const text of texts) expect(glossesIn(lang).has(text), text).toBe(true);
             break;
           }
           case 'MULTI_CHOICE': {
@@ -108,11 +109,13 @@ describe('the daily practice courses', () => {
             const right = options.filter((o) => o.side === 'RIGHT');
             expect(left).toHaveLength(right.length);
             const pairs = (item.rule as { pairs: Record<string, string> }).pairs;
-            for (const option of left) {
-              const paired = right.find((o) => o.key === pairs[String(option.key)])!;
-              const pairedWord = course.words.find((w) => w.word === option.text)!;
-              expect(paired.text).toBe(meaning(pairedWord));
-            }
+            const glossed = (lang: 'en' | typeof language) =>
+              left.every((option) => {
+                const paired = right.find((o) => o.key === pairs[String(option.key)])!;
+                const pairedWord = course.words.find((w) => w.word === option.text)!;
+                return paired.text === pairedWord.meaning[lang];
+              });
+            expect(glossed(language) || glossed('en')).toBe(true);
             break;
           }
           case 'WORD_ORDERING': {

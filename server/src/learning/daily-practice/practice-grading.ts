@@ -17,6 +17,15 @@ const _texts = (value: unknown): string[] | undefined =>
     ? (value as string[])
     : undefined;
 
+/** Whether two lists hold the same blocks, each as often. */
+function _sameBlocks(placed: readonly string[], blocks: readonly string[]): boolean {
+  const sorted = (list: readonly string[]) => JSON.stringify([...list].sort());
+  return placed.length === blocks.length && sorted(placed) === sorted(blocks);
+}
+
+/** A sentence without its punctuation and blanks, as blocks put together give it. */
+const _sentenceKey = (text: string) => text.replace(/[\s\p{P}]/gu, '');
+
 /**
  * The verdict on an answer by its item's rule. An answer in the wrong shape (text that is not
  * the JSON the kind sends) is a wrong answer, never an error.
@@ -26,7 +35,12 @@ export function gradeAnswer(rule: GradeRule, answer: string): Verdict {
     case 'choice':
       return answer.trim() === rule.value ? 'right' : 'wrong';
     case 'pinyin':
-      return pinyinAnswerMatches(answer, rule.split) ? 'right' : 'wrong';
+      return pinyinAnswerMatches(answer, rule.split, {
+        word: rule.word,
+        alternatives: rule.alternatives,
+      })
+        ? 'right'
+        : 'wrong';
     case 'review':
       return 'pending';
     case 'set': {
@@ -39,11 +53,13 @@ export function gradeAnswer(rule: GradeRule, answer: string): Verdict {
     }
     case 'sequence': {
       const placed = _texts(_parsed(answer));
-      const right =
-        placed !== undefined &&
-        placed.length === rule.values.length &&
-        placed.every((value, i) => value === rule.values[i]);
-      return right ? 'right' : 'wrong';
+      if (!placed || !_sameBlocks(placed, rule.values)) return 'wrong';
+      if (placed.every((value, i) => value === rule.values[i])) return 'right';
+      // Every block placed, in another order that makes a right sentence.
+      const sentence = _sentenceKey(placed.join(''));
+      return (rule.accepted ?? []).some((other) => _sentenceKey(other) === sentence)
+        ? 'right'
+        : 'wrong';
     }
     case 'pairs': {
       const sent = _parsed(answer);

@@ -1,6 +1,7 @@
 import { contentLanguageOf, translated } from '../curriculum/content-language.js';
 import type { CurriculumWord } from '../curriculum/curriculum-types.js';
 import { seededShuffle } from '../curriculum/seeded-order.js';
+import { acceptedReadings } from '../practice/accepted-answers.js';
 import { questionBuilders, type QuestionContext } from '../practice/question-kinds.js';
 import { sentenceTokens } from '../practice/sentence-tokens.js';
 import type { PlannedWord } from './practice-plan.js';
@@ -19,10 +20,10 @@ export type ItemKind =
 /** How an answer to an item is graded; kept on the server, never sent with the item. */
 export type GradeRule =
   | { kind: 'choice'; value: string }
-  | { kind: 'pinyin'; split: string }
+  | { kind: 'pinyin'; split: string; word?: string; alternatives?: string[] }
   | { kind: 'set'; values: string[] }
   | { kind: 'pairs'; pairs: Record<string, string> }
-  | { kind: 'sequence'; values: string[] }
+  | { kind: 'sequence'; values: string[]; accepted?: string[] }
   | { kind: 'review' };
 
 /** One question of a session: what the app is sent, and what only the server keeps. */
@@ -167,7 +168,12 @@ const builders: Record<
         prompt: practicePrompt('typePinyin', word.word, _language(options)),
         inputMode: true,
       },
-      rule: { kind: 'pinyin', split: word.pinyinSplit },
+      rule: {
+        kind: 'pinyin',
+        split: word.pinyinSplit,
+        word: word.word,
+        alternatives: [...acceptedReadings(word)],
+      },
       reveal: { correctAnswer: word.pinyin, explanation: _explained(word, options) },
     };
   },
@@ -184,7 +190,11 @@ const builders: Record<
         prompt: _joined(instruction, String(question.prompt), options),
         optionItems: blocks.map((text, i) => ({ key: `B${i + 1}`, value: text, text })),
       },
-      rule: { kind: 'sequence', values: sentenceTokens(sentence, options.lexicon) },
+      rule: {
+        kind: 'sequence',
+        values: sentenceTokens(sentence, options.lexicon),
+        accepted: (question.interaction as { acceptedAnswers: string[] }).acceptedAnswers,
+      },
       reveal: {
         correctAnswer: sentence,
         explanation: `${sentence} (${String(question.hint)})`,

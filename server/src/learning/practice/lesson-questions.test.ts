@@ -3,6 +3,7 @@ import { contentDir } from '../../app.js';
 import { practiceTemplateResolver } from '../../test-support/app-modules.js';
 import { lessonPack } from '../curriculum/lesson-pack.js';
 import { LessonLibrary } from '../lesson-library.js';
+import { questionBuilders } from './question-kinds.js';
 
 type Json = Record<string, unknown>;
 
@@ -203,5 +204,24 @@ describe('lesson questions', () => {
     }
     // The same lesson asked twice reads the same: orders are fixed by the content.
     expect(lessonPack(library, library.lesson('H3_B01', 'L01')!, 'fr-FR', false)).toEqual(pack);
+  });
+
+  it('sends with a sentence question the other right answers: time word moved, content orders', () => {
+    const accepted = (word: string, kind: 'order' | 'openWriting' | 'compose') => {
+      const entry = library.findWord('', word)!;
+      const lesson = lessons.find((l) => l.words.includes(entry))!;
+      const question = questionBuilders[kind]({
+        word: entry,
+        lessonWords: lesson.words,
+        language: 'en',
+        lexicon: library.lexicon(),
+        audioUrl: () => '',
+      })!;
+      return texts((question.interaction as Json).acceptedAnswers);
+    };
+    expect(accepted('高兴', 'order')).toContain('今天我很高兴');
+    expect(accepted('认识', 'order')).toContain('我也很高兴认识你。');
+    expect(accepted('您', 'openWriting')).toContain('王老师，您好！');
+    expect(accepted('您', 'compose')).toContain('王老师，您好！');
   });
 });

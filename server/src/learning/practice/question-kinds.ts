@@ -1,3 +1,4 @@
+import { sharesSense } from '../../../../src/core/answers/meaning-senses.js';
 import { translated } from '../curriculum/content-language.js';
 import type {
   ContentLanguage,
@@ -7,6 +8,7 @@ import type {
 import { wordScenes } from '../curriculum/curriculum-types.js';
 import { seededPick, seededShuffle } from '../curriculum/seeded-order.js';
 import { instructionOf, sceneLabels, type QuestionKind } from './question-texts.js';
+import { acceptedSentences } from './accepted-answers.js';
 import { sentenceTokens } from './sentence-tokens.js';
 
 type Json = Record<string, unknown>;
@@ -28,7 +30,6 @@ const maxReadingCharacters = 16;
 
 const gloss = (word: CurriculumWord, language: ContentLanguage) =>
   translated(word.meaning, language);
-const meaningKey = (text: string) => text.trim().toLowerCase();
 /** The syllables of a word without tones, spaces or capitals. */
 const sound = (word: CurriculumWord) =>
   word.pinyin
@@ -36,26 +37,59 @@ const sound = (word: CurriculumWord) =>
     .replace(/[\u0300-\u036f\s']/g, '')
     .toLowerCase();
 
-/** Up to `count` other words of the lesson whose meanings differ from each other's and the word's. */
+/** Other words of the lesson for a question's wrong options, and the language they are glossed in. */
+interface _Distractors {
+  others: CurriculumWord[];
+  language: ContentLanguage;
+}
+
+/**
+ * Up to `count` other words of the lesson that share no sense with the word or with each other
+ * in `language`, each of them glossed in it.
+ */
+function _pickOthers(
+  context: QuestionContext,
+  count: number,
+  salt: string,
+  language: ContentLanguage,
+  keep: (word: CurriculumWord) => boolean,
+): CurriculumWord[] {
+  const taken = [gloss(context.word, language)];
+  const picked: CurriculumWord[] = [];
+  const candidates = context.lessonWords.filter(
+    (other) =>
+      other.entryId !== context.word.entryId &&
+      (language === 'en' || other.meaning[language] !== undefined) &&
+      keep(other),
+  );
+  for (const other of seededShuffle(candidates, `${context.word.entryId}|${salt}`)) {
+    const meaning = gloss(other, language);
+    if (taken.some((text) => sharesSense(text, meaning))) continue;
+    if (picked.some((word) => word.word === other.word)) continue;
+    taken.push(meaning);
+    picked.push(other);
+    if (picked.length === count) break;
+  }
+  return picked;
+}
+
+/**
+ * The wrong options of a question: other words whose meanings are all in the learner's language,
+ * and when the word or too few others have one there, all in English, so that the options never
+ * mix languages and the odd one out never gives the answer away.
+ */
 function _otherWords(
   context: QuestionContext,
   count: number,
   salt: string,
   keep: (word: CurriculumWord) => boolean = () => true,
-): CurriculumWord[] {
-  const seen = new Set([meaningKey(gloss(context.word, context.language))]);
-  const picked: CurriculumWord[] = [];
-  const candidates = context.lessonWords.filter(
-    (other) => other.entryId !== context.word.entryId && keep(other),
-  );
-  for (const other of seededShuffle(candidates, `${context.word.entryId}|${salt}`)) {
-    const key = meaningKey(gloss(other, context.language));
-    if (seen.has(key) || picked.some((word) => word.word === other.word)) continue;
-    seen.add(key);
-    picked.push(other);
-    if (picked.length === count) break;
+): _Distractors {
+  const own = context.language;
+  if (own !== 'en' && context.word.meaning[own] !== undefined) {
+    const others = _pickOthers(context, count, salt, own, keep);
+    if (others.length === count) return { others, language: own };
   }
-  return picked;
+  return { others: _pickOthers(context, count, salt, 'en', keep), language: 'en' };
 }
 
 function _question(
@@ -120,8 +154,8 @@ export const questionBuilders: Record<
   (context: QuestionContext) => Json | undefined
 > = {
   meaning(context) {
-    const { word, language } = context;
-    const others = _otherWords(context, 3, 'meaning');
+    const { word } = context;
+    const { others, language } = _otherWords(context, 3, 'meaning');
     if (others.length < 3) return undefined;
     const answer = gloss(word, language);
     const options = [answer, ...others.map((other) => gloss(other, language))];
@@ -134,8 +168,8 @@ export const questionBuilders: Record<
   },
 
   word(context) {
-    const { word, language } = context;
-    const others = _otherWords(context, 3, 'word');
+    const { word } = context;
+    const { others, language } = _otherWords(context, 3, 'word');
     if (others.length < 3) return undefined;
     const meaning = gloss(word, language);
     return _question(context, 'word', 'CHINESE_WORD_CHOICE', 'choice.list', {
@@ -152,7 +186,7 @@ export const questionBuilders: Record<
   listenWord(context) {
     const { word, language } = context;
     // Words that sound alike (他, 她, 它) cannot be told apart by ear.
-    const others = _otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
+    const { others } = _otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
     if (others.length < 3) return undefined;
     return _question(context, 'listenWord', 'LISTEN_CHOICE', 'choice.list', {
       prompt: instructionOf('listenWord', word.word)[language],
@@ -253,6 +287,9 @@ export const questionBuilders: Record<
       answer: sentence.zh,
       hint: sentence.pinyin,
       tokens: seededShuffle(tokens, `${context.word.entryId}|order`, true),
+      interaction: {
+        acceptedAnswers: acceptedSentences(context.word, sentence.zh, context.lexicon),
+      },
     });
   },
 
@@ -281,14 +318,26 @@ export const questionBuilders: Record<
     const sentence = _sentences(context).find(
       (s) => occurrences(s.zh, word.word) === 1 && s.zh.replace(/\p{P}/gu, '') !== word.word,
     );
-    const others = _otherWords(
+    if (!sentence) return undefined;
+    const stem = sentence.zh.replace(word.word, '**');
+    // A word that fills the blank into a sentence the lessons teach (你**好！ with 老师) is right
+    // too, and a time word fits beside most subjects and verbs (你**在学校吗 with 明年).
+    const bare = (text: string) => text.replace(/[\s\p{P}]/gu, '');
+    const taught = new Set(
+      context.lessonWords.flatMap((other) =>
+        [...other.sentences, ...other.phrases].map((text) => bare(text.zh)),
+      ),
+    );
+    const { others } = _otherWords(
       context,
       3,
       'cloze',
-      (other) => other.partOfSpeech !== word.partOfSpeech,
+      (other) =>
+        other.partOfSpeech !== word.partOfSpeech &&
+        other.partOfSpeech !== 'time word' &&
+        !taught.has(bare(stem.replace('**', other.word))),
     );
-    if (!sentence || others.length < 3) return undefined;
-    const stem = sentence.zh.replace(word.word, '**');
+    if (others.length < 3) return undefined;
     return _question(context, 'cloze', 'CLOZE', 'cloze.inline', {
       prompt: stem,
       answer: word.word,
@@ -302,8 +351,8 @@ export const questionBuilders: Record<
   },
 
   match(context) {
-    const { word, language } = context;
-    const others = _otherWords(context, 3, 'match');
+    const { word } = context;
+    const { others, language } = _otherWords(context, 3, 'match');
     if (others.length < 3) return undefined;
     const pairs = seededShuffle([word, ...others], `${word.entryId}|pairs`).map((pair) => ({
       id: pair.entryId,
@@ -312,7 +361,7 @@ export const questionBuilders: Record<
       pinyin: pair.pinyin,
     }));
     return _question(context, 'match', 'WORD_MEANING_MATCH', 'matching.board', {
-      prompt: instructionOf('match', word.word)[language],
+      prompt: instructionOf('match', word.word)[context.language],
       answer: pairs.map((pair) => `${pair.word} = ${pair.meaning}`).join('; '),
       interaction: {
         pairs: pairs.map(({ id, word: text, meaning }) => ({ id, word: text, meaning })),
@@ -343,6 +392,9 @@ export const questionBuilders: Record<
       prompt: sentenceMeaning(sentence, context.language),
       answer: sentence.zh,
       hint: sentence.pinyin,
+      interaction: {
+        acceptedAnswers: acceptedSentences(context.word, sentence.zh, context.lexicon),
+      },
     });
   },
 
@@ -354,18 +406,30 @@ export const questionBuilders: Record<
       prompt: seededShuffle(tokens, `${context.word.entryId}|compose`, true).join(' / '),
       answer: sentence.zh,
       hint: sentenceMeaning(sentence, context.language),
+      interaction: {
+        acceptedAnswers: acceptedSentences(context.word, sentence.zh, context.lexicon),
+      },
     });
   },
 
   audio(context) {
-    const { word, language } = context;
+    const { word } = context;
     const example = word.sentences[0];
-    const others = context.lessonWords
+    if (!example) return undefined;
+    const examples = context.lessonWords
       .filter((other) => other.entryId !== word.entryId && other.sentences.length > 0)
-      .map((other) => sentenceMeaning(other.sentences[0], language));
-    const answer = example && sentenceMeaning(example, language);
-    const distinct = [...new Set(others)].filter((text) => text !== answer);
-    if (!example || distinct.length < 3) return undefined;
+      .map((other) => other.sentences[0]);
+    // The options in one language: the learner's where the example and three others have it.
+    const meaningsIn = (language: ContentLanguage) => {
+      const answer = example.translations[language];
+      const others = examples.flatMap((other) => other.translations[language] ?? []);
+      return { answer, distinct: [...new Set(others)].filter((text) => text !== answer) };
+    };
+    const own = meaningsIn(context.language);
+    const { answer, distinct } =
+      own.answer !== undefined && own.distinct.length >= 3 ? own : meaningsIn('en');
+    if (answer === undefined || distinct.length < 3) return undefined;
+    const language = context.language;
     return _question(context, 'audio', 'LISTENING', 'choice.audio', {
       prompt: instructionOf('audio', word.word)[language],
       answer,

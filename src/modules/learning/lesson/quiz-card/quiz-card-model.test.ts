@@ -335,6 +335,66 @@ describe('sentence reorder', () => {
   });
 });
 
+describe('answers the question lists as right too', () => {
+  it('takes an order of the listed ones, as the time word across the subject', () => {
+    show({
+      type: 'SENTENCE_REORDER',
+      answer: '我今天很高兴。',
+      tokens: ['高兴', '很', '我', '今天'],
+      interaction: { acceptedAnswers: ['今天我很高兴'] },
+    });
+    for (const token of ['今天', '我', '很', '高兴']) model._selectReorderToken(token);
+    expect(model._reorderSolved).toBe(true);
+    vi.advanceTimersByTime(1100);
+    expect(texts()).toEqual(['answer:我今天很高兴。']);
+  });
+
+  const writing = (type: string) =>
+    show({
+      type,
+      rendererKey: type === 'OPEN_WRITING' ? 'writing.open' : 'composition.sentence',
+      prompt: "I'm glad to meet you too.",
+      answer: '认识你，我也很高兴。',
+      interaction: { acceptedAnswers: ['我也很高兴认识你。'] },
+    });
+
+  it.each(['OPEN_WRITING', 'SENTENCE_COMPOSITION'])(
+    'takes a %s sentence the content lists, with any punctuation',
+    (type) => {
+      writing(type);
+      model._submitTypedAnswer(' 我也很高兴认识你 ');
+      vi.advanceTimersByTime(500);
+      expect(texts()).toEqual(['answer:我也很高兴认识你']);
+    },
+  );
+
+  it('holds any other written sentence against the model answer for the learner to judge', () => {
+    writing('OPEN_WRITING');
+    model._submitTypedAnswer('我也很高兴见到你');
+    expect(model._phase).toBe('selfCheck');
+    expect(model._explanationVisible).toBe(true);
+    expect(model._countdownRunning).toBe(false);
+    expect(reports).toEqual([]);
+    // Not the same: a mistake, and the whole countdown for another try.
+    model._confirmSelfCheck(false);
+    expect(texts()).toEqual(['mistake:我也很高兴见到你']);
+    expect(model._countdownRunning).toBe(true);
+    seconds(29);
+    expect(texts()).toHaveLength(1);
+    model._submitTypedAnswer('我也很高兴见到你。');
+    model._confirmSelfCheck(true);
+    expect(texts()).toEqual(['mistake:我也很高兴见到你', 'answer:我也很高兴见到你。']);
+    expect(model._answeredCorrectly).toBe(true);
+  });
+
+  it('grades a typed word with no self-check: a wrong one is a mistake at once', () => {
+    show({ type: 'DICTATION', rendererKey: 'text.input', answer: '您', prompt: 'you (polite)' });
+    model._submitTypedAnswer('你');
+    expect(texts()).toEqual(['mistake:你']);
+    expect(model._phase).toBe('mistake');
+  });
+});
+
 describe('matching', () => {
   const pairs = [
     { id: '1', word: '你', meaning: 'you' },

@@ -265,13 +265,10 @@ export class QuizCardModel extends QuizChoiceGrading {
     this._rebuild(() => (this._reorderPicked = [...this._reorderPicked, token]));
     if (this._reorderPicked.length !== this._reorderTokens.length) return;
     const sentence = this._reorderPicked.join('');
-    const accepted = this._interaction.acceptedAnswers;
-    const texts = [
-      this._reorderSentenceToRead,
-      question.answer,
-      ...(Array.isArray(accepted) ? accepted.map((text) => asText(text)) : []),
-    ];
-    if (texts.some((text) => _normalizeAnswer(text) === _normalizeAnswer(sentence))) {
+    if (
+      _normalizeAnswer(this._reorderSentenceToRead) === _normalizeAnswer(sentence) ||
+      this._isAnswer(sentence)
+    ) {
       this._cancelDeadline();
       this._rebuild(() => (this._reorderSolved = true));
       this._scheduleFeedback(REORDER_DONE_MS, () => this._reportCorrect(question.answer));

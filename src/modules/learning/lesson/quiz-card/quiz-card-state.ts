@@ -24,10 +24,12 @@ const DEFAULT_SPEED_WPM = 150;
 
 /**
  * Where the learner is with the question shown: answering; the explanation opened by the hint;
- * a mistake shown (the explanation panel open, the countdown still running); answered (the
- * panel with the celebration, the countdown stopped); or timed out until the question restarts.
+ * a mistake shown (the explanation panel open, the countdown still running); a written sentence
+ * held against the model answer for the learner's own check (the countdown stopped); answered
+ * (the panel with the celebration, the countdown stopped); or timed out until it restarts.
  */
-export type QuizCardPhase = 'answering' | 'explained' | 'mistake' | 'answered' | 'timedOut';
+export type QuizCardPhase =
+  'answering' | 'explained' | 'mistake' | 'selfCheck' | 'answered' | 'timedOut';
 
 const _noCallbacks: QuizCardCallbacks = {
   onAnswer: () => {},
@@ -71,6 +73,8 @@ export class QuizCardState extends Controller {
   _secondsLeft = COUNTDOWN_SECONDS;
   _wrongPick: string | null = null;
   _correctPick: string | null = null;
+  /** The written sentence the learner checks against the model answer. */
+  _selfCheckText: string | null = null;
   _revealAnswer = false;
   _hintVisible = false;
   _phase: QuizCardPhase = 'answering';
@@ -187,6 +191,7 @@ export class QuizCardState extends Controller {
     this._listeningPlaying = false;
     this._wrongPick = null;
     this._correctPick = null;
+    this._selfCheckText = null;
     this._readingResult = null;
     this._questionStartedAt = this._services.clock.now().getTime();
     this._wrongWindows = new Set();
@@ -194,8 +199,7 @@ export class QuizCardState extends Controller {
     this._audioGeneration += 1;
     this._resetGeneration += 1;
     const generation = this._resetGeneration;
-    this._secondsLeft =
-      this._template === 'nineGrid' ? NINE_GRID_COUNTDOWN_SECONDS : COUNTDOWN_SECONDS;
+    this._secondsLeft = this._countdownSeconds;
     const options = this._question?.options ?? [];
     this._shuffledOptions = uniformShuffle(options);
     this._nineGridCells = Object.freeze(options.slice(0, 9));
@@ -218,6 +222,16 @@ export class QuizCardState extends Controller {
   }
 
   // The countdown.
+
+  private get _countdownSeconds(): number {
+    return this._template === 'nineGrid' ? NINE_GRID_COUNTDOWN_SECONDS : COUNTDOWN_SECONDS;
+  }
+
+  /** The whole countdown again, from its start. */
+  protected _restartCountdown(): void {
+    this._secondsLeft = this._countdownSeconds;
+    this._startDeadlineTimer();
+  }
 
   protected _startDeadlineTimer(): void {
     this._cancelDeadline();

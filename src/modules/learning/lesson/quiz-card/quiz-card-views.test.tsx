@@ -146,6 +146,29 @@ describe('renderers', () => {
     expect(answers).toEqual(['A|||B']);
   });
 
+  it('lets the learner check a written sentence against the model answer', () => {
+    renderCard({
+      type: 'OPEN_WRITING',
+      rendererKey: 'writing.open',
+      prompt: "I'm glad to meet you too.",
+      answer: '认识你，我也很高兴。',
+    });
+    fireEvent.change(screen.getByTestId('practice-text-input'), {
+      target: { value: '我也很高兴认识你' },
+    });
+    fireEvent.click(screen.getByTestId('practice-text-confirm'));
+    const check = screen.getByTestId('practice-self-check');
+    expect(check).toHaveTextContent('Compare yours with the model answer.');
+    expect(screen.getByTestId('practice-self-check-text')).toHaveTextContent('我也很高兴认识你');
+    expect(screen.getByTestId('practice-answer-explanation')).toHaveTextContent(
+      '认识你，我也很高兴。',
+    );
+    fireEvent.click(within(check).getByText('Mine says the same'));
+    expect(answers).toEqual(['我也很高兴认识你']);
+    expect(mistakes).toEqual([]);
+    expect(screen.queryByTestId('practice-self-check')).toBeNull();
+  });
+
   it('draws a blank for a 6-character answer as wide as one for 4', () => {
     renderCard({
       type: 'CLOZE',

@@ -1,3 +1,4 @@
+import { asText } from '../../../../core/records/record-readers';
 import { _normalizeAnswer } from './normalize-answer';
 import { QuizCardState } from './quiz-card-state';
 import { uniformShuffle } from '../../../../core/random/seeded-order';
@@ -17,9 +18,19 @@ const PINYIN_LETTER = /[A-Za-züÜvVêÊāáǎàēéěèīíǐìōóǒòūúǔù
  * multi-choice, meaning choice, typed answers and pinyin cards.
  */
 export class QuizChoiceGrading extends QuizCardState {
-  /** Whether a text is the question's answer, in the card's comparison form. */
+  /** The texts that are right: the answer, and the others the question lists as right too. */
+  get _acceptedTexts(): string[] {
+    const accepted = this._interaction.acceptedAnswers;
+    return [
+      this._question?.answer ?? '',
+      ...(Array.isArray(accepted) ? accepted.map((text) => asText(text)) : []),
+    ].filter((text) => text.trim() !== '');
+  }
+
+  /** Whether a text is a right answer of the question, in the card's comparison form. */
   _isAnswer(text: string): boolean {
-    return _normalizeAnswer(text) === _normalizeAnswer(this._question?.answer ?? '');
+    const typed = _normalizeAnswer(text);
+    return this._acceptedTexts.some((accepted) => _normalizeAnswer(accepted) === typed);
   }
 
   /** A picked option or a typed answer of a choice, picture or text-input question. */
@@ -43,10 +54,39 @@ export class QuizChoiceGrading extends QuizCardState {
     );
   }
 
-  /** The typed answer, trimmed; nothing happens for an empty one. */
+  /**
+   * The typed answer, trimmed; nothing happens for an empty one. A sentence written freely
+   * ("Write this sentence in Chinese", "Make a sentence with …") that is none of the listed
+   * answers may still be right: it is held against the model answer for the learner to judge.
+   */
   _submitTypedAnswer(text: string): void {
     const trimmed = text.trim();
-    if (trimmed !== '') this._submitOption(trimmed);
+    if (trimmed === '') return;
+    if (this._template !== 'openWriting' || this._isAnswer(trimmed)) {
+      this._submitOption(trimmed);
+      return;
+    }
+    this._cancelDeadline();
+    this._rebuild(() => {
+      this._selfCheckText = trimmed;
+      this._phase = 'selfCheck';
+    });
+  }
+
+  /**
+   * The learner's own check of a written sentence: saying the same as the model answer is a
+   * right answer; a different one is a mistake, and the countdown starts again for another try.
+   */
+  _confirmSelfCheck(same: boolean): void {
+    const text = this._selfCheckText;
+    if (this._phase !== 'selfCheck' || text === null) return;
+    if (same) {
+      this._reportCorrect(text);
+      return;
+    }
+    this._reportMistake(text);
+    this._rebuild(() => (this._selfCheckText = null));
+    this._restartCountdown();
   }
 
   /** The normalised parts of the multi-choice answer. */

@@ -3,7 +3,10 @@ import { useLessonLabel } from '../use-lesson-label';
 import { QuestionStem } from './question-stem';
 import type { QuizCardModel } from './quiz-card-model';
 
-/** Dictation, spelling, fill-in and open writing: the stem and a typed answer. */
+/**
+ * Dictation, spelling, fill-in and open writing: the stem and a typed answer; a sentence written
+ * freely that matches no listed answer is checked by the learner against the model answer.
+ */
 export function TextInputQuestion({ model }: { model: QuizCardModel }) {
   const label = useLessonLabel();
   return (
@@ -28,6 +31,31 @@ export function TextInputQuestion({ model }: { model: QuizCardModel }) {
           submitLabel={label('确认', 'OK')}
         />
       </div>
+      {model._phase === 'selfCheck' ? (
+        <div className="quiz-self-check" data-testid="practice-self-check">
+          <p>{label('对照参考答案，检查你的句子。', 'Compare yours with the model answer.')}</p>
+          <p className="quiz-self-check__mine" lang="zh" data-testid="practice-self-check-text">
+            {model._selfCheckText}
+          </p>
+          <div className="quiz-self-check__actions">
+            <button
+              type="button"
+              className="quiz-self-check__same"
+              data-testid="practice-self-check-same"
+              onClick={() => model._confirmSelfCheck(true)}
+            >
+              {label('我的意思一样', 'Mine says the same')}
+            </button>
+            <button
+              type="button"
+              data-testid="practice-self-check-different"
+              onClick={() => model._confirmSelfCheck(false)}
+            >
+              {label('我的不一样', 'Mine is different')}
+            </button>
+          </div>
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -218,6 +218,17 @@ describe('a daily practice session', () => {
     expect(local.model.showsResult).toBe(true);
   });
 
+  it('counts an answer waiting for review in neither the right nor the wrong', async () => {
+    const { model, answer } = session(three);
+    await answer('to eat', { correct: true });
+    model.next();
+    await answer('我喝茶。', { correct: false, gradingState: 'PENDING_REVIEW' });
+    model.next();
+    await answer('to buy', { correct: true });
+    model.viewReport();
+    expect(model.state.summary).toEqual({ total: 3, answered: 3, correct: 2, accuracy: 1 });
+  });
+
   it("drops a reply for a closed page and says the item's word", async () => {
     const { repository, spoken, model } = session(three);
     await model.speakWord();

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -162,8 +164,9 @@ describe('the seed laid over due items', () => {
       }),
     ]);
     expect(questions).toHaveLength(2);
+    // Meanings only: the other due meaning, the seed's meaning, never the seed's pinyin.
     expect(sorted(questions[0].options as string[])).toEqual(
-      sorted(['you (polite)', 'hello', 'chá', '还不确定']),
+      sorted(['you (polite)', 'hi', 'hello', '还不确定']),
     );
     expect(questions[0].isSeed).toBeUndefined();
     // The seed's own fields win; the item's schedule stays.
@@ -180,6 +183,95 @@ describe('the seed laid over due items', () => {
       '你好 is the everyday greeting when people meet.',
     );
   });
+});
+
+describe('wrong options', () => {
+  // The seed as the app ships it.
+  const seed = JSON.parse(
+    readFileSync(
+      join(__dirname, '../../../../../public/assets/data/daily_review_seed.json'),
+      'utf8',
+    ),
+  ) as JsonObject;
+  const wrongOnes = (question: JsonObject) =>
+    (question.options as string[]).filter((option) => option !== question.answer);
+
+  it('never offers a meaning that shares a sense with the answer', () => {
+    const [thanks] = _allQuestions(seed, [
+      due({ id: 'xiexie', prompt: '谢谢', answer: 'to thank; thank you' }),
+      due({ id: 'nihao', prompt: '你好', answer: 'hello' }),
+    ]);
+    expect(thanks.options).toContain('to thank; thank you');
+    expect(thanks.options).not.toContain('thank you');
+    expect(_reviewOptions(thanks, english).filter((o) => o.includes('thank'))).toEqual([
+      'to thank; thank you',
+    ]);
+  });
+
+  it('come from the other due items and the seed of the same skill, varied over a session', () => {
+    const meanings = [
+      'to eat',
+      'to drink',
+      'book',
+      'tea',
+      'water',
+      'rice',
+      'teacher',
+      'student',
+      'friend',
+      'family',
+      'to buy',
+      'to sell',
+      'big',
+      'small',
+      'hot',
+      'cold',
+      'today',
+      'tomorrow',
+      'car',
+      'phone',
+    ];
+    const items = meanings.map((answer, i) =>
+      due({ id: `w-${i}`, prompt: `词${i}`, answer, type: i % 2 ? 'LESSON_WORD' : 'READING_WORD' }),
+    );
+    items.push(due({ id: 'shi', type: 'GRAMMAR', skill: 'grammar_choice', answer: '是' }));
+    const questions = _allQuestions(seed, items);
+    const meaningAnswers = new Set([
+      ...meanings,
+      ..._preparedSeedQuestions(seed)
+        .filter((q) => q.skill === 'recognition')
+        .map((q) => String(q.answer)),
+    ]);
+    const drawn = new Set<string>();
+    for (const question of questions.slice(0, 20)) {
+      const wrong = wrongOnes(question);
+      expect(wrong).toHaveLength(3);
+      for (const option of wrong) expect(meaningAnswers.has(option), option).toBe(true);
+      for (const option of wrong) drawn.add(option);
+    }
+    expect(drawn.size).toBeGreaterThanOrEqual(6);
+    // The grammar item finds no other grammar answer: the fill-ins, never a meaning.
+    expect(sorted(wrongOnes(questions[20]))).toEqual(
+      sorted(['还不确定', '需要再读一遍', '以上都不对']),
+    );
+  });
+
+  it.each(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'])(
+    'shows a fill-in answer once and keeps "Need to read it again" (id %s)',
+    (id) => {
+      const question = _questionFromInboxItem(due({ id, answer: '还不确定' }), []);
+      const shown = _reviewOptions(question, english);
+      expect(sorted(shown)).toEqual(
+        sorted([
+          'Not sure yet',
+          'Need to read it again',
+          'None of the above',
+          'No suitable answer',
+        ]),
+      );
+      expect(_reviewAnswer(question, english)).toBe('Not sure yet');
+    },
+  );
 });
 
 describe('the readers', () => {

@@ -1,6 +1,7 @@
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
 import { seededShuffle } from '../../../../core/random/seeded-order';
+import { sharesSense } from '../../../../core/answers/meaning-senses';
 
 /**
  * One question of the daily review: a due review item dressed as a choice question, with the
@@ -66,7 +67,27 @@ export function _preparedSeedQuestions(seed: JsonObject | null | undefined): Jso
   });
 }
 
-/** The question of one due item; `pool` lends the wrong options. */
+/** Item types reviewed by the meaning of a word. */
+const _meaningTypes = new Set([
+  'LESSON_WORD',
+  'READING_WORD',
+  'AI_CHAT_WORD',
+  'MEANING_CHOICE',
+  'WORD_MEANING_CHOICE',
+]);
+
+/**
+ * The skill whose answers may stand as wrong options for a question: every word reviewed by its
+ * meaning shares one, whatever records it; any other item keeps its own skill.
+ */
+export function _distractorSkill(question: JsonObject): string {
+  const type = asText(question.type).trim().toUpperCase();
+  if (_meaningTypes.has(type)) return 'recognition';
+  const skill = asText(question.skill).trim();
+  return skill !== '' ? skill : _modality(type);
+}
+
+/** The question of one due item; `pool` lends the wrong options, the first ones first. */
 export function _questionFromInboxItem(item: JsonObject, pool: readonly string[]): JsonObject {
   const type = asText(item.type);
   const wording = _wordings[type] ?? _meaningWording;
@@ -113,30 +134,52 @@ export function _questionFromInboxItem(item: JsonObject, pool: readonly string[]
   return question;
 }
 
+const _answerOf = (question: JsonObject) => asText(question.answer).trim();
+
 /**
  * Every due item as a question, in the queue's order. A seed question is asked only when an item
- * of its stable id is due; the seed's answers lend every question its wrong options.
+ * of its stable id is due. The wrong options of each come from the answers of the other due
+ * items of its skill, then from the seed's, each in an order of the question's own, so that the
+ * questions of a session do not all offer the same three.
  */
 export function _allQuestions(
   seed: JsonObject | null | undefined,
   dueItems: readonly JsonObject[],
 ): DailyReviewQuestion[] {
   const prepared = _preparedSeedQuestions(seed);
-  const pool = prepared.map((question) => asText(question.answer).trim()).filter(Boolean);
   const byStableId = new Map(prepared.map((question) => [asText(question.stableId), question]));
+  const answersOf = (questions: readonly JsonObject[], skill: string, stableId: string) =>
+    seededShuffle(
+      questions
+        .filter((question) => _distractorSkill(question) === skill)
+        .map(_answerOf)
+        .filter(Boolean),
+      stableId,
+    );
   return dueItems.map((item) => {
+    const skill = _distractorSkill(item);
+    const stableId = asText(item.stableId);
+    const others = dueItems.filter((other) => other !== item);
+    const pool = [...answersOf(others, skill, stableId), ...answersOf(prepared, skill, stableId)];
     const built = _questionFromInboxItem(item, pool);
     const seedQuestion = byStableId.get(asText(built.stableId));
     return seedQuestion ? { ...built, ...copyJson(seedQuestion) } : built;
   });
 }
 
+/**
+ * The answer and three wrong options: from the pool, never one that shares a sense with the
+ * answer (谢谢 "to thank; thank you" never offers "thank you" as wrong) or with another option,
+ * then the fill-ins.
+ */
 function _options(answer: string, pool: readonly string[], stableId: string): string[] {
   const collected: string[] = [];
   const collect = (candidates: readonly string[]) => {
     for (const candidate of candidates) {
       if (collected.length === _optionCount - 1) return;
-      if (candidate !== answer && !collected.includes(candidate)) collected.push(candidate);
+      const taken = [answer, ...collected];
+      if (taken.includes(candidate) || taken.some((text) => sharesSense(text, candidate))) continue;
+      collected.push(candidate);
     }
   };
   collect(pool);

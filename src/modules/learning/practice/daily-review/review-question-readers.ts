@@ -49,9 +49,18 @@ function _reviewAnswerUsesLearnerLanguage(question: JsonObject): boolean {
   return _learnerLanguageTypes.has(asText(type).toUpperCase());
 }
 
+/** A fill-in choice as shown, in the interface language; any other text as it is. */
+function _shownOption(option: string, locale: AppLocale): string {
+  return Object.hasOwn(_fillInKeys, option)
+    ? learningText(locale, _fillInKeys[option as keyof typeof _fillInKeys])
+    : option;
+}
+
 export function _reviewAnswer(question: JsonObject, locale: AppLocale): string {
   const written = asText(question.answer);
   if (written === REMEMBERED_ANSWER) return learningText(locale, 'review_remembered');
+  // An answer that is one of the fill-in choices reads as that choice does among the options.
+  if (Object.hasOwn(_fillInKeys, written.trim())) return _shownOption(written.trim(), locale);
   if (!_reviewAnswerUsesLearnerLanguage(question)) {
     return contentTargetValue(question, 'answer', { fallback: written });
   }
@@ -65,11 +74,7 @@ export function _reviewAnswer(question: JsonObject, locale: AppLocale): string {
 export function _reviewOptions(question: JsonObject, locale: AppLocale): string[] {
   const options = contentLocalizedList(question, locale, {
     fallback: _stringList(question.options),
-  }).map((option) =>
-    Object.hasOwn(_fillInKeys, option)
-      ? learningText(locale, _fillInKeys[option as keyof typeof _fillInKeys])
-      : option,
-  );
+  }).map((option) => _shownOption(option, locale));
   const answer = _reviewAnswer(question, locale);
   if (answer === '' || options.includes(answer)) return options;
   const target = contentTargetValue(question, 'answer');

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../../core/records/json-object';
-import { _bool, _map } from '../daily-practice-readers';
+import { _bool, _map, _text } from '../daily-practice-readers';
 
 /**
  * Where the current question of a practice session is: waiting for an answer, its answer on its
@@ -17,8 +17,8 @@ export interface PracticeSessionState {
   readonly usedHint: boolean;
   /** The session's figures: the server's, once it sent any. */
   readonly summary: JsonObject | null;
-  /** The verdicts this page was given, by item position. */
-  readonly verdicts: ReadonlyMap<number, boolean>;
+  /** The verdicts this page was given, by item position; null for an answer waiting for review. */
+  readonly verdicts: ReadonlyMap<number, boolean | null>;
 }
 
 /** The first pending item, else the first item; the session's own summary when it has one. */
@@ -52,7 +52,11 @@ export function verdictReceived(
 ): PracticeSessionState {
   if (state.phase !== 'sending') return state;
   const summary = _map(feedback.summary);
-  const verdicts = new Map(state.verdicts).set(state.index, _bool(feedback.correct));
+  const pending = _text(feedback, 'gradingState').toUpperCase() === 'PENDING_REVIEW';
+  const verdicts = new Map(state.verdicts).set(
+    state.index,
+    pending ? null : _bool(feedback.correct),
+  );
   return {
     ...state,
     phase: 'answered',
@@ -86,20 +90,21 @@ export function nextItem(state: PracticeSessionState, count: number): PracticeSe
 
 /**
  * The report: the server's summary, else one counted from the verdicts this page was given
- * (items skipped at the start were never shown here, so they are not counted).
+ * (items skipped at the start were never shown here, so they are not counted). An answer
+ * waiting for review counts in neither the right nor the wrong.
  */
 export function reportShown(state: PracticeSessionState, count: number): PracticeSessionState {
   if (state.summary !== null) return state;
   const verdicts = [...state.verdicts.values()];
-  const correct = verdicts.filter(Boolean).length;
-  const answered = verdicts.length;
+  const correct = verdicts.filter((verdict) => verdict === true).length;
+  const graded = verdicts.filter((verdict) => verdict !== null).length;
   return {
     ...state,
     summary: {
       total: count,
-      answered,
+      answered: verdicts.length,
       correct,
-      accuracy: answered > 0 ? correct / answered : 0,
+      accuracy: graded > 0 ? correct / graded : 0,
     },
   };
 }
