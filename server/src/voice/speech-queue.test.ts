@@ -84,7 +84,9 @@ describe('speech synthesis under load', () => {
         'cat > /dev/null',
         `touch "${dir}/running.$$"`,
         `ls "${dir}" | grep -c '^running\\.' >> "${dir}/counts"`,
-        'sleep 0.3',
+        // Each speaker holds its slot until the test has seen every refusal, however slowly
+        // the requests arrive on a busy machine.
+        `while [ ! -e "${dir}/go" ]; do sleep 0.02; done`,
         `rm -f "${dir}/running.$$"`,
         "printf 'RIFF-fake-wave'",
       ].join('\n'),
@@ -97,15 +99,24 @@ describe('speech synthesis under load', () => {
     });
     try {
       const { token } = await registerByEmail(server);
-      const replies = await Promise.all(
-        Array.from({ length: 40 }, (_, i) =>
-          fetch(`${server.base}/api/tuvio/voice/tts`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-            body: JSON.stringify({ text: `第${i + 1}句` }),
-          }),
-        ),
+      let answered = 0;
+      let refusalsIn!: () => void;
+      const allRefused = new Promise<void>((resolve) => (refusalsIn = resolve));
+      const pending = Array.from({ length: 40 }, (_, i) =>
+        fetch(`${server.base}/api/tuvio/voice/tts`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ text: `第${i + 1}句` }),
+        }).then((reply) => {
+          answered += 1;
+          if (answered === 32) refusalsIn();
+          return reply;
+        }),
       );
+      // The refusals come back at once; the eight admitted wait for the speakers.
+      await allRefused;
+      writeFileSync(join(dir, 'go'), '');
+      const replies = await Promise.all(pending);
       const statuses = replies.map((reply) => reply.status);
       // Two run and six wait their turn; the rest are told to come back later.
       expect(statuses.filter((status) => status === 200)).toHaveLength(8);
