@@ -1,11 +1,12 @@
 // Starts the stand-in app server: the API, the asset packs and the built web app on one port.
 import { resolve } from 'node:path';
-import { buildServer } from './app.js';
+import { buildServer, contentDir } from './app.js';
 import { devCodeGateway } from './auth/code-gateway.js';
 import { googleConfigFromEnv } from './auth/google-id-token.js';
 import { abuseLimitsFrom } from './http/abuse-limits.js';
 import { contentSourcesFromEnv } from './http/security-headers.js';
 import { recognizerFromEnv } from './voice/sherpa-recognizer.js';
+import { mandarinVoiceReader } from './voice/mandarin-readings.js';
 import { espeakSpeech } from './voice/speech-synthesizer.js';
 import {
   upstreamTutorSettingsFromEnv,
@@ -35,7 +36,7 @@ const app = await buildServer({
     ? devCodeGateway({ outboxFile: env.BRELVANTA_DEV_OUTBOX || undefined })
     : undefined,
   google: googleConfigFromEnv(env),
-  speech: espeakSpeech(),
+  speech: espeakSpeech(mandarinVoiceReader(contentDir)),
   recognizer: recognizerFromEnv(env),
   assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,
   webDir: resolve('dist'),

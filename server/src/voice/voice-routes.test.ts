@@ -1,3 +1,5 @@
+import { contentDir } from '../app.js';
+import { mandarinVoiceReader } from './mandarin-readings.js';
 import type { PronunciationRecognizer } from './pronunciation-recognizer.js';
 import { espeakSpeech, findExecutable, type SpeechSynthesizer } from './speech-synthesizer.js';
 import { registerByEmail, startTestServer, type TestServer } from '../test-support/test-server.js';
@@ -109,7 +111,9 @@ describe('voice API', () => {
 
   const installed = Boolean(findExecutable('espeak-ng') && findExecutable('lame'));
   it.skipIf(!installed)('makes real MP3 speech with espeak-ng and lame', async () => {
-    const audio = await espeakSpeech().synthesize('你好，我是老师。');
+    const audio = await espeakSpeech(mandarinVoiceReader(contentDir)).synthesize(
+      'Tom，你好，我是老师。',
+    );
     expect(audio.length).toBeGreaterThan(500);
     // An MPEG audio frame starts with eleven set bits (or the file with an ID3 tag).
     const frame = audio[0] === 0xff && (audio[1] & 0xe0) === 0xe0;
@@ -117,7 +121,7 @@ describe('voice API', () => {
   });
 
   it('has no engine when a program is missing', () => {
-    expect(espeakSpeech('/nonexistent').available).toBe(false);
+    expect(espeakSpeech(() => [], '/nonexistent').available).toBe(false);
     expect(findExecutable('espeak-ng', '/nonexistent')).toBeUndefined();
   });
 });
