@@ -2,27 +2,9 @@ import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerByEmail, startTestServer } from '../test-support/test-server.js';
+import { silentWav } from '../test-support/silent-wav.js';
 import { SpeechQueue } from './speech-queue.js';
 import { espeakSpeech } from './speech-synthesizer.js';
-
-/** A WAV file of a few silent 16-bit samples at 22,050 Hz, as espeak-ng writes them. */
-function tinyWav(): Buffer {
-  const samples = Buffer.alloc(8);
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + samples.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(22050, 24);
-  header.writeUInt32LE(44100, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(samples.length, 40);
-  return Buffer.concat([header, samples]);
-}
 
 /** A job that runs until the test ends it, and notes when it started. */
 function held(started: string[], name: string) {
@@ -108,7 +90,7 @@ describe('speech synthesis under load', () => {
         `cat "${dir}/tiny.wav"`,
       ].join('\n'),
     );
-    writeFileSync(join(dir, 'tiny.wav'), tinyWav());
+    writeFileSync(join(dir, 'tiny.wav'), silentWav());
     script('lame', 'cat');
     const server = await startTestServer({
       speech: espeakSpeech((text) => [{ voice: 'pinyin', text }], dir),

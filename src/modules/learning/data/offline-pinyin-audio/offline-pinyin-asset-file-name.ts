@@ -10,6 +10,7 @@ const INITIAL_FILES: Readonly<Record<string, string>> = {
 /**
  * A final is recorded as the syllable that writes it on its own. "ong" and "eng" have no such
  * syllable and are recorded as they are: "yong" and "weng" are other sounds (iong, ueng).
+ * "ue" is üe as it is written after j, q and x (x-ué).
  */
 // prettier-ignore
 const FINAL_SYLLABLES: Readonly<Record<string, string>> = {
@@ -17,13 +18,15 @@ const FINAL_SYLLABLES: Readonly<Record<string, string>> = {
   ou: 'ou', iu: 'you', ie: 'ye', üe: 'yue', er: 'er', an: 'an', en: 'en', in: 'yin', un: 'wen',
   ün: 'yun', ang: 'ang', eng: 'eng', ing: 'ying', ong: 'ong', ia: 'ya', iao: 'yao',
   ian: 'yan', iang: 'yang', iong: 'yong', ua: 'wa', uo: 'wo', uai: 'wai', uan: 'wan',
-  uang: 'wang', ueng: 'weng', üan: 'yuan',
+  uang: 'wang', ueng: 'weng', üan: 'yuan', ue: 'yue',
 };
 
 /** A pinyin sound as a syllable of plain letters (ü kept) and its tone, 1 to 5. */
 export interface PinyinSound {
   syllable: string;
   tone: number;
+  /** An initial, said with its carrier vowel in the first tone only. */
+  initial?: true;
 }
 
 /**
@@ -36,7 +39,7 @@ export function offlinePinyinSound(token: string): PinyinSound | null {
   if (text === '') return null;
   text = text.replaceAll('v', 'ü');
   const initial = INITIAL_FILES[text];
-  if (initial !== undefined) return { syllable: initial.slice(0, -1), tone: 1 };
+  if (initial !== undefined) return { syllable: initial.slice(0, -1), tone: 1, initial: true };
 
   let tone = 5;
   const digit = /^(.+)([1-5])$/u.exec(text);

@@ -19,6 +19,7 @@ describe('offlinePinyinAssetFileName', () => {
     ['eng', 'eng1.mp3'],
     ['iōng', 'yong1.mp3'],
     ['in', 'yin1.mp3'],
+    ['ué', 'yue2.mp3'],
     ['ā', 'a1.mp3'],
     ['lǜ', 'luu4.mp3'],
     ['LV4', 'luu4.mp3'],
