@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import type { VoicePiece } from './mandarin-voice-text.js';
+import { wavSamples } from './wav-samples.js';
 
 /** Makes MP3 speech of Chinese text; `available` false means the app should use its own voice. */
 export interface SpeechSynthesizer {
@@ -73,7 +74,8 @@ export function espeakSpeech(
           `${piece.text}\n`,
           deadline,
         );
-        const data = _wavSamples(wav);
+        const data = wavSamples(wav);
+        if (!data) throw new SpeechUnavailable('espeak-ng wrote no WAV');
         rate = data.rate;
         samples.push(data.samples);
       }
@@ -84,22 +86,6 @@ export function espeakSpeech(
       return _run(lame, [...args, '-m', 'm', '-', '-'], pcm, deadline);
     },
   };
-}
-
-/** The 16-bit samples of espeak-ng's WAV output and their rate. */
-function _wavSamples(wav: Buffer): { samples: Buffer; rate: number } {
-  if (wav.length < 44 || wav.toString('ascii', 0, 4) !== 'RIFF') {
-    throw new SpeechUnavailable('espeak-ng wrote no WAV');
-  }
-  const rate = wav.readUInt32LE(24);
-  let at = 12;
-  while (at + 8 <= wav.length) {
-    const id = wav.toString('ascii', at, at + 4);
-    // A streamed WAV may not know its own length: its data runs to the end.
-    if (id === 'data') return { samples: wav.subarray(at + 8), rate };
-    at += 8 + wav.readUInt32LE(at + 4);
-  }
-  throw new SpeechUnavailable('espeak-ng wrote no samples');
 }
 
 /** Runs a program with `input` on stdin and answers its stdout, or fails as unavailable. */
