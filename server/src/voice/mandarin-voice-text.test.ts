@@ -27,6 +27,7 @@ describe('what the Mandarin voice is given', () => {
   it('takes pinyin in the text as pinyin and other Latin text as Latin', () => {
     expect(read('“谁”常读 shéi。')).toEqual([pinyin('shei2 chang2 du2 shei2.')]);
     expect(read('Nǐhǎo')).toEqual([pinyin('ni3 hao3')]);
+    expect(read('Xī’ān')).toEqual([pinyin('xi1 an1')]);
     expect(read('他说OK，好吗？')).toEqual([
       pinyin('ta1 shuo1'),
       latin('OK,'),

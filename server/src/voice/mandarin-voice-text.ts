@@ -154,6 +154,9 @@ function latinPinyin(word: string): string | undefined {
   if (!toneMark.test(word) && !/[1-5]$/.test(word)) return undefined;
   const numbered = /^[a-zü:]+[1-5]$/i.test(word) && numberedPinyinSyllable(word, true);
   if (numbered) return numbered;
-  const spoken = _splitJoinedPinyinToken(word).map((part) => numberedPinyinSyllable(part));
+  const spoken = word
+    .split(/['’]/)
+    .flatMap((part) => _splitJoinedPinyinToken(part))
+    .map((part) => numberedPinyinSyllable(part));
   return spoken.every(Boolean) ? spoken.join(' ') : undefined;
 }
