@@ -35,6 +35,7 @@ describe('what the Mandarin voice is given', () => {
     ]);
     // Latin words that happen to spell a syllable stay Latin without a tone.
     expect(read('Tom and Ma Li')).toEqual([latin('Tom and Ma Li')]);
+    expect(read('Room 305')).toEqual([latin('Room 305')]);
   });
 
   it.each([

@@ -132,8 +132,9 @@ export function mandarinVoicePieces(
         end += 1;
       const word = chars.slice(i, end).join('');
       i = end;
+      // Digits are read in Chinese in a Chinese text, and in the Latin voice in a Latin one.
       if (/^\p{N}+$/u.test(word)) {
-        put('pinyin', word);
+        put(han.length > 0 ? 'pinyin' : 'latin', word);
         continue;
       }
       const pinyin = latinPinyin(word);
