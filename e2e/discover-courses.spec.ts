@@ -264,3 +264,51 @@ test('the speaking course shows its first phrase with pinyin and the recording p
   await expect(card.getByTestId('pronunciation-hold-microphone').getByRole('button')).toBeVisible();
   await settledScreenshot(page, 'speaking-course', 'discover-speaking-phrase.png');
 });
+
+test('the pinyin lesson plays its sounds from the offline pinyin pack, not from speech', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const packFiles: [string, number][] = [];
+  const speech: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith('/asset-packs/pinyin-audio/')) packFiles.push([path, response.status()]);
+  });
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/api/tuvio/voice/tts') speech.push(sent.url());
+  });
+  await openCourseAsNewLearner(page, request, baseURL!, 'PinyinLearningCourseScreen', 'pinyin');
+  const course = page.getByTestId('pinyin-course');
+  await expect(course.getByTestId('pinyin-lesson')).toBeVisible();
+
+  const plays: [() => Promise<void>, string][] = [
+    [
+      () =>
+        course
+          .getByTestId('discover-pinyin-group-双唇与唇齿音')
+          .getByRole('button', { name: 'b', exact: true })
+          .click(),
+      '/asset-packs/pinyin-audio/v1/bo1.mp3',
+    ],
+    [
+      () =>
+        course
+          .getByTestId('discover-pinyin-group-鼻韵母')
+          .getByRole('button', { name: 'ong', exact: true })
+          .click(),
+      '/asset-packs/pinyin-audio/v1/ong1.mp3',
+    ],
+    [
+      () => course.getByTestId('discover-pinyin-tone').first().locator('button').first().click(),
+      '/asset-packs/pinyin-audio/v1/ma1.mp3',
+    ],
+  ];
+  for (const [play, path] of plays) {
+    await play();
+    await expect.poll(() => packFiles.find(([file]) => file === path)).toEqual([path, 200]);
+  }
+  expect(packFiles.every(([, status]) => status === 200)).toBe(true);
+  expect(speech).toEqual([]);
+});

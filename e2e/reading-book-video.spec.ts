@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { postedLearningEvents, type PostedLearningEvent } from './support/learning-events';
 import { openShell } from './support/shell';
 
@@ -9,6 +10,16 @@ const topPage = (page: Page) =>
   page.locator('[data-testid="route-page"][data-route-current="true"]');
 
 test.beforeAll(() => mkdirSync(_shots, { recursive: true }));
+
+// The clip's sentence timings, as the server's library gives them to the app.
+const _noodles = (
+  JSON.parse(
+    readFileSync(
+      fileURLToPath(new URL('../server/content/reading/library.json', import.meta.url)),
+      'utf8',
+    ),
+  ) as { contents: { id: string; sentences: { startMs: number }[] }[] }
+).contents.find((content) => content.id === 'video-ordering-noodles')!;
 
 const ofType = (events: PostedLearningEvent[], type: string) =>
   events.filter((event) => event.eventType === type);
@@ -103,9 +114,10 @@ test.describe('the paged book and the reading video', () => {
       'true',
       { timeout: 15_000 },
     );
+    // The second subtitle is current once the clip has reached its start.
     expect(
       await screen.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime),
-    ).toBeGreaterThan(5);
+    ).toBeGreaterThanOrEqual(_noodles.sentences[1].startMs / 1000);
     await page.screenshot({ path: `${_shots}/video-playing.png` });
     await expect(screen.getByTestId('reading-video-play')).toHaveAccessibleName('播放', {
       timeout: 40_000,

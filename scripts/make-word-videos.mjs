@@ -1,15 +1,18 @@
 #!/usr/bin/env node
 // Makes the word videos that the curriculum's notes name (group 9, "….mp4"): the stroke-order
 // animation of each character of the word, 360 pixels square, with the word read once by the
-// espeak-ng Mandarin voice, as MP4 (H.264 and AAC, which Chromium and Android's WebView play),
+// server's Mandarin voice (espeak-ng reading the word's pinyin), as MP4 (H.264 and AAC, which Chromium and Android's WebView play),
 // in server/content/curriculum/media/. Run it at authoring time; the small results are committed.
 //
-//   node scripts/make-word-videos.mjs
+// It uses the server's reading of the word, so it runs under tsx:
+//
+//   npx tsx scripts/make-word-videos.mjs
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { curriculumDir, root } from './curriculum-pinyin.mjs';
+import { mandarinSpeech, wavFile } from './mandarin-speech.ts';
 import { ffmpegFramesInput, strokeFrames } from './stroke-frames.mjs';
 
 const size = 360;
@@ -49,7 +52,7 @@ for (const { word, file } of _videos()) {
       strokeFrames(readJson(join(root, 'public', 'assets', 'hanzi', `${character}.json`)), size),
     );
     const speech = join(work, 'speech.wav');
-    _run('espeak-ng', ['-v', 'cmn', '-s', '120', '-w', speech, word]);
+    writeFileSync(speech, wavFile(mandarinSpeech(word, 120)));
     const raw = join(work, 'frames.rgb');
     writeFileSync(raw, Buffer.concat(frames));
     _run('ffmpeg', [

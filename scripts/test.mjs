@@ -5,8 +5,11 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumExecutable } from './chromium-path.mjs';
 import { checkStartSizes } from './size-check.mjs';
 import { run } from './run.mjs';
+import { installSystemPackages, systemPackages } from './system-packages.mjs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+// Chromium and its CJK font for the browser tests, espeak-ng and lame for the voice's tests.
+installSystemPackages(systemPackages.test, 'for the browser tests and the voice');
 mkdirSync('reports', { recursive: true });
 for (const file of ['reports/unit.json', 'reports/e2e.json']) rmSync(file, { force: true });
 
@@ -31,7 +34,10 @@ if (buildCode !== 0) {
   sizeChecked = true;
   sizesOk = sizes.ok;
   if (!chromium) {
-    console.error('No Chromium found on PATH or in CHROMIUM_PATH: browser tests cannot run.');
+    console.error(
+      'No Chromium found on PATH or in CHROMIUM_PATH: browser tests cannot run. Install it with ' +
+        'sudo apt-get install -y --no-install-recommends chromium fonts-wqy-microhei',
+    );
     failedSteps += 1;
   } else {
     const e2eCode = await run('npx', ['playwright', 'test'], {

@@ -1,12 +1,13 @@
 // Starts the stand-in app server: the API, the asset packs and the built web app on one port.
 import { resolve } from 'node:path';
-import { buildServer } from './app.js';
+import { buildServer, contentDir } from './app.js';
 import { devCodeGateway } from './auth/code-gateway.js';
 import { googleConfigFromEnv } from './auth/google-id-token.js';
 import { abuseLimitsFrom } from './http/abuse-limits.js';
 import { contentSourcesFromEnv } from './http/security-headers.js';
 import { recognizerFromEnv } from './voice/sherpa-recognizer.js';
-import { espeakSpeech } from './voice/speech-synthesizer.js';
+import { mandarinVoiceReader } from './voice/mandarin-readings.js';
+import { espeakSpeech, mandarinVoice } from './voice/speech-synthesizer.js';
 import {
   upstreamTutorSettingsFromEnv,
   UpstreamTutorBackend,
@@ -28,6 +29,7 @@ const corsOrigins = env.BRELVANTA_CORS_ORIGINS
 // The tutor is the built-in one unless a chat-completions service is configured in full.
 const upstreamTutor = upstreamTutorSettingsFromEnv(env);
 
+const speech = espeakSpeech(mandarinVoiceReader(contentDir));
 const app = await buildServer({
   dbPath: resolve(env.BRELVANTA_DB ?? './data/brelvanta.sqlite'),
   // Outside dev mode there is no gateway, so code requests are refused rather than lost.
@@ -35,7 +37,7 @@ const app = await buildServer({
     ? devCodeGateway({ outboxFile: env.BRELVANTA_DEV_OUTBOX || undefined })
     : undefined,
   google: googleConfigFromEnv(env),
-  speech: espeakSpeech(),
+  speech,
   recognizer: recognizerFromEnv(env),
   assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,
   webDir: resolve('dist'),
@@ -59,3 +61,8 @@ process.on('SIGTERM', shutdown);
 await app.listen(env.HOST ? { port, host: env.HOST } : { port });
 console.log(`Brelvanta server on http://localhost:${port}${dev ? ' (dev mode)' : ''}`);
 console.log(`Tutor: ${upstreamTutor ? `upstream model ${upstreamTutor.model}` : 'built-in'}`);
+console.log(
+  speech.available
+    ? `Voice: espeak-ng ${mandarinVoice}`
+    : 'Voice: none (install espeak-ng and lame for the server voice); the device voice speaks',
+);

@@ -87,6 +87,24 @@ describe('asset-pack files', () => {
   });
 });
 
+describe('the shipped pinyin pack', () => {
+  it('serves its recordings and its manifest', async () => {
+    const server = await startTestServer();
+    try {
+      for (const [path, type] of [
+        ['/asset-packs/pinyin-audio/v1/ma1.mp3', 'audio/mpeg'],
+        ['/asset-packs/pinyin-audio/v1/bo1.mp3', 'audio/mpeg'],
+        ['/asset-packs/pinyin-audio/v1/manifest.json', 'application/json'],
+      ]) {
+        const reply = await rawGet(server.base, path);
+        expect([path, reply.status, reply.type]).toEqual([path, 200, type]);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('byte ranges of asset-pack files', () => {
   let server: TestServer;
   const file = '/asset-packs/reading-video/v1/clip.mp4';

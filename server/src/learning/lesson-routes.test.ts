@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SpeechSynthesizer } from '../voice/speech-synthesizer.js';
-import { SpeechUnavailable } from '../voice/speech-synthesizer.js';
+import { speechVoiceVersion, SpeechUnavailable } from '../voice/speech-synthesizer.js';
 import {
   registerByEmail,
   startTestServer,
@@ -15,6 +15,8 @@ const mp3 = Buffer.from([0xff, 0xf3, 0x40, 0xc4]);
 const lessonPath = (book: string, lesson: string, language = 'en-US') =>
   `/api/app/learning/curriculum/lesson?bookCode=${book}&lessonCode=${lesson}&languageCode=${language}&compact=false`;
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+/** The name of a kept lesson-audio file: the voice's version and the text. */
+const keptName = (text: string) => `${sha(`${speechVoiceVersion}\n${text}`)}.mp3`;
 
 describe('curriculum and lesson packs', () => {
   let server: TestServer;
@@ -263,9 +265,13 @@ describe('curriculum and lesson packs', () => {
     expect(typeof reply.json.message).toBe('string');
   });
 
-  it('speaks each read step once and keeps the audio in a file named by its text', async () => {
+  it('speaks each read step once and keeps the audio in a file named by its voice and text', async () => {
     const { json } = await server.get(lessonPath('H3_B01', 'L01'), token);
     const steps = (json.words as Json[])[5].readSteps as Json[];
+    // Audio an earlier voice kept under the text's name alone is made again, not served.
+    mkdirSync(audioDir(), { recursive: true });
+    writeFileSync(join(audioDir(), `${sha('你')}.mp3`), 'old voice');
+    expect(steps[0].mediaUrl).toContain(`voice=${speechVoiceVersion}`);
     const fetchAudio = (path: string) =>
       fetch(server.base + path, { headers: { authorization: `Bearer ${token}` } });
     // Two listeners asking at once share one synthesis.
@@ -274,7 +280,10 @@ describe('curriculum and lesson packs', () => {
     expect([a.status, b.status, a.headers.get('content-type')]).toEqual([200, 200, 'audio/mpeg']);
     for (const step of steps) expect((await fetchAudio(step.mediaUrl as string)).status).toBe(200);
     expect(spoken).toEqual(['你', '你好！', '你是老师吗？']);
-    expect(readdirSync(audioDir()).sort()).toEqual(spoken.map((text) => `${sha(text)}.mp3`).sort());
+    expect(readdirSync(audioDir()).sort()).toEqual(
+      [`${sha('你')}.mp3`, ...spoken.map(keptName)].sort(),
+    );
+    expect(await (await fetchAudio(first)).text()).not.toBe('old voice');
     // A kept file is still served when the voice is gone; a text never made is not.
     voiceOn = false;
     expect((await fetchAudio(first)).status).toBe(200);

@@ -1,6 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { customPinyin, pinyin } from 'pinyin-pro';
+import { isHanCharacter } from '../../../src/modules/learning/widgets/pinyin-annotated-text/split-pinyin.js';
 
 let loadedFrom: string | undefined;
 
@@ -10,6 +11,20 @@ let loadedFrom: string | undefined;
  * over it. The table is pinyin-pro's one custom dictionary, so it is loaded once.
  */
 export function curriculumPinyin(curriculumDir: string): (text: string) => string {
+  loadExceptions(curriculumDir);
+  return (text) => pinyin(text);
+}
+
+/** The same reading, one syllable for each Han character of the text ("" where none is read). */
+export function curriculumHanSyllables(curriculumDir: string): (text: string) => string[] {
+  loadExceptions(curriculumDir);
+  return (text) =>
+    (pinyin(text, { type: 'all' }) as { origin: string; pinyin: string }[])
+      .filter((item) => isHanCharacter(item.origin))
+      .map((item) => item.pinyin);
+}
+
+function loadExceptions(curriculumDir: string): void {
   const table = join(curriculumDir, 'pinyin-exceptions.json');
   if (loadedFrom !== table && existsSync(table)) {
     const readings = (JSON.parse(readFileSync(table, 'utf8')) as { readings?: unknown }).readings;
@@ -18,5 +33,4 @@ export function curriculumPinyin(curriculumDir: string): (text: string) => strin
       loadedFrom = table;
     }
   }
-  return (text) => pinyin(text);
 }

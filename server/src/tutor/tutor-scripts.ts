@@ -462,3 +462,15 @@ export const tutorScripts: Readonly<Record<string, TutorScript>> = {
     ],
   },
 };
+
+/** Every line the built-in tutor may say. */
+export function tutorScriptLines(): ScriptLine[] {
+  return [
+    inviteChinese,
+    practiseAgain,
+    ...Object.values(tutorScripts).flatMap((script) => [
+      script.steer,
+      ...script.steps.flatMap((step) => [step.ask, step.ack]),
+    ]),
+  ];
+}

@@ -11,25 +11,10 @@ import {
   type SherpaWorkerSpawner,
   type SherpaWorkerStartUp,
 } from './sherpa-recognizer.js';
+import { silentWav } from '../test-support/silent-wav.js';
 
 /** A 16 kHz mono 16-bit WAV of the given number of silent samples. */
-function wav(samples = 160): Buffer {
-  const data = samples * 2;
-  const bytes = Buffer.alloc(44 + data);
-  bytes.write('RIFF', 0, 'latin1');
-  bytes.writeUInt32LE(36 + data, 4);
-  bytes.write('WAVEfmt ', 8, 'latin1');
-  bytes.writeUInt32LE(16, 16);
-  bytes.writeUInt16LE(1, 20);
-  bytes.writeUInt16LE(1, 22);
-  bytes.writeUInt32LE(16000, 24);
-  bytes.writeUInt32LE(32000, 28);
-  bytes.writeUInt16LE(2, 32);
-  bytes.writeUInt16LE(16, 34);
-  bytes.write('data', 36, 'latin1');
-  bytes.writeUInt32LE(data, 40);
-  return bytes;
-}
+const wav = (samples = 160) => silentWav(samples, 16000);
 
 interface FakeWorker {
   startUps: SherpaWorkerStartUp[];

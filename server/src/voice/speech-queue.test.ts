@@ -2,6 +2,7 @@ import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerByEmail, startTestServer } from '../test-support/test-server.js';
+import { silentWav } from '../test-support/silent-wav.js';
 import { SpeechQueue } from './speech-queue.js';
 import { espeakSpeech } from './speech-synthesizer.js';
 
@@ -88,12 +89,13 @@ describe('speech synthesis under load', () => {
         // the requests arrive on a busy machine.
         `while [ ! -e "${dir}/go" ]; do sleep 0.02; done`,
         `rm -f "${dir}/running.$$"`,
-        "printf 'RIFF-fake-wave'",
+        `cat "${dir}/tiny.wav"`,
       ].join('\n'),
     );
+    writeFileSync(join(dir, 'tiny.wav'), silentWav());
     script('lame', 'cat');
     const server = await startTestServer({
-      speech: espeakSpeech(dir),
+      speech: espeakSpeech((text) => [{ voice: 'pinyin', text }], dir),
       // Room for all of them overall, so that only the learner's own limit holds them back.
       limits: { speechTotal: 16 },
     });

@@ -1,3 +1,9 @@
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { contentDir } from '../app.js';
+import { silentWav } from '../test-support/silent-wav.js';
+import { mandarinVoiceReader } from './mandarin-readings.js';
 import type { PronunciationRecognizer } from './pronunciation-recognizer.js';
 import { espeakSpeech, findExecutable, type SpeechSynthesizer } from './speech-synthesizer.js';
 import { registerByEmail, startTestServer, type TestServer } from '../test-support/test-server.js';
@@ -109,15 +115,38 @@ describe('voice API', () => {
 
   const installed = Boolean(findExecutable('espeak-ng') && findExecutable('lame'));
   it.skipIf(!installed)('makes real MP3 speech with espeak-ng and lame', async () => {
-    const audio = await espeakSpeech().synthesize('你好，我是老师。');
+    const audio = await espeakSpeech(mandarinVoiceReader(contentDir)).synthesize(
+      'Tom，你好，我是老师。',
+    );
     expect(audio.length).toBeGreaterThan(500);
     // An MPEG audio frame starts with eleven set bits (or the file with an ID3 tag).
     const frame = audio[0] === 0xff && (audio[1] & 0xe0) === 0xe0;
     expect(frame || audio.subarray(0, 3).toString() === 'ID3').toBe(true);
   });
 
+  it('hands espeak-ng numbered pinyin in its pinyin voice and Latin text in a Latin voice', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'brelvanta-voice-'));
+    try {
+      writeFileSync(join(dir, 'tiny.wav'), silentWav());
+      const script = (name: string, body: string) => {
+        writeFileSync(join(dir, name), `#!/bin/sh\n${body}\n`);
+        chmodSync(join(dir, name), 0o755);
+      };
+      script('espeak-ng', `echo "$* | $(cat)" >> "${dir}/heard"\ncat "${dir}/tiny.wav"`);
+      script('lame', 'cat > /dev/null; printf ID3-made');
+      const speech = espeakSpeech(mandarinVoiceReader(contentDir), dir);
+      expect((await speech.synthesize('Tom，等一会儿！')).toString()).toBe('ID3-made');
+      expect(readFileSync(join(dir, 'heard'), 'utf8').trim().split('\n')).toEqual([
+        '-v en --stdout --stdin | Tom,',
+        '-v cmn-latn-pinyin --stdout --stdin | deng3 yi2 hui4r!',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('has no engine when a program is missing', () => {
-    expect(espeakSpeech('/nonexistent').available).toBe(false);
+    expect(espeakSpeech(() => [], '/nonexistent').available).toBe(false);
     expect(findExecutable('espeak-ng', '/nonexistent')).toBeUndefined();
   });
 });

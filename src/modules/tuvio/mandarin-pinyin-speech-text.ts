@@ -1,4 +1,10 @@
-/** A character that is read as the sound of each pinyin initial, final or syllable. */
+import { offlinePinyinSound } from '../learning/data/offline-pinyin-audio/offline-pinyin-asset-file-name';
+import { numberedPinyinSyllable } from '../learning/widgets/pinyin-annotated-text/numbered-pinyin';
+
+/**
+ * A character a device voice reads as the sound of a pinyin initial, final or syllable. Finals
+ * that no character is read as (in, un, ün, ong …) have none.
+ */
 // prettier-ignore
 const CARRIERS: Readonly<Record<string, string>> = {
   b: '玻', p: '坡', m: '摸', f: '佛', d: '得', t: '特', n: '讷', l: '勒', g: '哥', k: '科',
@@ -7,13 +13,23 @@ const CARRIERS: Readonly<Record<string, string>> = {
   a: '啊', o: '喔', e: '鹅', i: '衣', u: '乌', ü: '迂', v: '迂',
   ai: '哀', ei: '诶', ao: '凹', ou: '欧', ia: '呀', ie: '耶', ua: '蛙', uo: '窝', üe: '约',
   ve: '约',
-  an: '安', en: '恩', ang: '昂', eng: '鞥', ong: '翁', ian: '烟', ing: '英', uang: '汪',
+  an: '安', en: '恩', ang: '昂', eng: '鞥', ian: '烟', ing: '英', uang: '汪',
   mā: '妈', má: '麻', mǎ: '马', mà: '骂', pā: '趴', āng: '昂',
 };
 
-/** The text that makes a voice say a pinyin sound; a sound without a carrier is read as written. */
+/**
+ * The text that makes the server voice say a pinyin sound: its numbered pinyin ("b" → "bo1",
+ * "in" → "yin1", "nǚ" → "nü3", "ma" → "ma5"), which that voice reads in Mandarin. Empty when
+ * the token is not pinyin, so that nothing is read out as Latin letters.
+ */
 export function mandarinPinyinSpeechText(pinyin: string): string {
+  const sound = offlinePinyinSound(pinyin);
+  if (sound === null) return '';
+  return numberedPinyinSyllable(`${sound.syllable}${sound.tone}`, true) ?? '';
+}
+
+/** What a device voice is given for a pinyin sound: its carrier character, else the token. */
+export function mandarinPinyinDeviceText(pinyin: string): string {
   const trimmed = pinyin.trim();
-  if (trimmed === '') return '';
   return CARRIERS[trimmed.toLowerCase()] ?? trimmed;
 }

@@ -91,9 +91,9 @@ describe('server voice', () => {
       0.5,
     ],
     [
-      'a pinyin sound is spoken by its carrier character',
+      'a pinyin sound is spoken from its numbered pinyin',
       (s: TuvioVoiceService) => s.speakMandarinPinyin('zh'),
-      { text: '知', styleInstruction: '初学者，慢速、清晰地朗读单词。' },
+      { text: 'zhi1', styleInstruction: '初学者，慢速、清晰地朗读单词。' },
       1,
     ],
   ])('%s', async (_name, call, fields, playerSpeed) => {
@@ -126,6 +126,23 @@ describe('server voice', () => {
     bed.channel.finishPlayback();
     await done;
   });
+
+  it.each([
+    ['zh', 'zhi1', '知'],
+    ['ǚn', 'yun3', 'ǚn'],
+    ['ong', 'ong1', 'ong'],
+  ])(
+    'asks the server for %s as %s and has the zh-CN device voice say %s without it',
+    async (token, numbered, device) => {
+      bed.http.on('POST', TTS_PATH, () => ({ status: 503, body: { message: 'no engine' } }));
+      const done = service.speakMandarinPinyin(token);
+      await untilPlaying('speak');
+      expect(jsonBody(ttsRequests()[0]).text).toBe(numbered);
+      expect(bed.channel.playing!.args).toMatchObject({ text: device, language: 'zh-CN' });
+      bed.channel.finishPlayback();
+      await done;
+    },
+  );
 
   it('speaks nothing and stops nothing when the text is empty after cleaning', async () => {
     await service.speak('** __ ```code``` <br> ~~', '', 'xiaochun_v3', 1);

@@ -5,7 +5,7 @@ import { nativeAudioChannel } from '../../platform/native-audio/native-audio-cha
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import { container } from '../../platform/state/container';
 import { LearningSpeechMode } from './learning-speech-mode';
-import { mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
+import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
 import {
   _playbackTimeoutMs,
   _serverSpeechText,
@@ -28,6 +28,11 @@ import {
 
 const SPEECH_LANGUAGE = 'zh-CN';
 const SPEECH_MODEL = 'cloud-voice-v3-flash';
+/**
+ * The server voice that kept speech was made by: part of every cache key, so that speech of an
+ * earlier voice (one that read Chinese partly in English) is fetched again, never replayed.
+ */
+export const SERVER_VOICE_VERSION = 'cmn-latn-pinyin-1';
 const CURRICULUM_PLAYBACK_TIMEOUT_MS = 45_000;
 const PRELOAD_BATCH = 3;
 
@@ -98,7 +103,7 @@ export class TuvioVoiceService {
     styleInstruction: string,
     voiceId: string,
     speed: number,
-    options: { voiceCallMode?: boolean } = {},
+    options: { voiceCallMode?: boolean; deviceText?: string } = {},
   ): Promise<void> {
     const voiceCallMode = options.voiceCallMode ?? false;
     const shaped = _shapeSpeechText(normalizeSpeechText(text), styleInstruction, voiceCallMode);
@@ -125,7 +130,15 @@ export class TuvioVoiceService {
       }
     }
     if (!this._isCurrent(generation)) return;
-    await this._speakNative(shaped, styleInstruction, voiceCallMode, speed);
+    const device =
+      options.deviceText === undefined
+        ? shaped
+        : _shapeSpeechText(
+            normalizeSpeechText(options.deviceText),
+            styleInstruction,
+            voiceCallMode,
+          );
+    await this._speakNative(device || shaped, styleInstruction, voiceCallMode, speed);
   }
 
   speakLearningChinese(
@@ -144,10 +157,21 @@ export class TuvioVoiceService {
     return this.speak(text, style, _roleVoice(role), speed);
   }
 
+  /**
+   * Says a pinyin sound: the server voice from its numbered pinyin, the device voice from a
+   * character that is read as that sound where there is one.
+   */
   speakMandarinPinyin(pinyin: string): Promise<void> {
-    return this.speakLearningChinese(mandarinPinyinSpeechText(pinyin), LearningSpeechMode.word, {
-      playbackSpeed: 1.0,
-    });
+    const mode = LearningSpeechMode.word;
+    return this.speak(
+      mandarinPinyinSpeechText(pinyin),
+      _learningStyle(mode, 1.0),
+      DEFAULT_VOICE,
+      1.0,
+      {
+        deviceText: mandarinPinyinDeviceText(pinyin),
+      },
+    );
   }
 
   /** The server audio of a text, made or found without playing it; null for an empty text. */
@@ -264,6 +288,7 @@ export class TuvioVoiceService {
     const key = await TuvioSpeechCache.keyFor({
       cacheSchema: 1,
       model: SPEECH_MODEL,
+      serverVoice: SERVER_VOICE_VERSION,
       ...body,
     });
     return this._cache.getOrCreate(key, () => this._api.synthesizeSpeech(body));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
+import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
 import {
   _learningStyle,
   _listeningStyle,
@@ -74,12 +74,31 @@ describe('styles', () => {
 
 describe('mandarinPinyinSpeechText', () => {
   it.each([
-    ['zh', '知'],
-    [' Ü ', '迂'],
-    ['mǎ', '马'],
-    ['ma', 'ma'],
+    ['zh', 'zhi1'],
+    [' Ü ', 'yu1'],
+    ['mǎ', 'ma3'],
+    ['ma', 'ma5'],
+    ['lv4', 'lü4'],
+    ['in', 'yin1'],
+    ['e5', 'e5'],
+    ['ūn', 'wen1'],
+    ['ün2', 'yun2'],
+    ['ōng', 'ong1'],
+    ['eng4', 'eng4'],
+    ['iōng', 'yong1'],
+    // Not pinyin: nothing is read rather than Latin letters.
+    ['xyz', ''],
+    ['m̄', ''],
     ['  ', ''],
   ])('%j → %j', (pinyin, text) => {
     expect(mandarinPinyinSpeechText(pinyin)).toBe(text);
+  });
+
+  it.each([
+    ['zh', '知'],
+    ['mǎ', '马'],
+    ['ong', 'ong'],
+  ])('the device voice reads %j as %j', (pinyin, text) => {
+    expect(mandarinPinyinDeviceText(pinyin)).toBe(text);
   });
 });

@@ -1,11 +1,16 @@
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { SpeechUnavailable, type SpeechSynthesizer } from '../../voice/speech-synthesizer.js';
+import {
+  speechVoiceVersion,
+  SpeechUnavailable,
+  type SpeechSynthesizer,
+} from '../../voice/speech-synthesizer.js';
 
 /**
  * Lesson audio made once per text by the server voice and kept as files named by the SHA-256 of
- * the text, so the name never comes from a request. A kept file is served even when the voice
+ * the voice's version and the text, so the name never comes from a request and a file made by an
+ * earlier voice is never served again. A kept file is served even when the voice
  * is gone; requests for a text that is being made share the one synthesis.
  */
 export class LessonAudioCache {
@@ -25,7 +30,8 @@ export class LessonAudioCache {
     text: string,
     ration: (make: () => Promise<Buffer>) => Promise<Buffer> = (make) => make(),
   ): Promise<Buffer | undefined> {
-    const name = `${createHash('sha256').update(text, 'utf8').digest('hex')}.mp3`;
+    const key = `${speechVoiceVersion}\n${text}`;
+    const name = `${createHash('sha256').update(key, 'utf8').digest('hex')}.mp3`;
     const kept = await this.read(name);
     if (kept) return kept;
     let made = this.pending.get(name);

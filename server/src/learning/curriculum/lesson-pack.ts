@@ -7,6 +7,7 @@ import type {
   CurriculumLesson,
   CurriculumWord,
 } from './curriculum-types.js';
+import { speechVoiceVersion } from '../../voice/speech-synthesizer.js';
 import { lessonPractice } from './lesson-practice.js';
 import { writingCharacters } from './writing-characters.js';
 
@@ -14,13 +15,18 @@ type Json = Record<string, unknown>;
 
 export const lessonAudioPath = '/api/app/learning/curriculum/lesson-audio';
 
-/** The server-relative address of the generated audio of one read step or dictionary entry. */
+/**
+ * The server-relative address of the generated audio of one read step or dictionary entry. It
+ * names the voice, so that the app, which keeps audio by its address, never plays audio that an
+ * earlier voice made.
+ */
 export function lessonAudioUrl(word: CurriculumWord, detailOrder: number | string): string {
   const query = new URLSearchParams({
     bookCode: word.bookCode,
     lessonCode: word.lessonCode,
     wordEntryId: word.entryId,
     detailOrder: String(detailOrder),
+    voice: speechVoiceVersion,
   });
   return `${lessonAudioPath}?${query}`;
 }

@@ -1,5 +1,5 @@
-import { _longestSyllable, _mandarinSyllables } from './mandarin-syllables';
-import { _plainPinyin } from './plain-pinyin';
+import { _longestSyllable, _mandarinSyllables } from './mandarin-syllables.js';
+import { _plainPinyin } from './plain-pinyin.js';
 
 // A token is a run of pinyin letters (tone marks included, in either case: a capitalised syllable
 // such as "Ānjìng" starts with one), with at most one tone digit after it.

@@ -1,0 +1,3 @@
+export const systemPackages: { test: string[]; start: string[] };
+export function missingPackages(names: readonly string[]): string[];
+export function installSystemPackages(names: readonly string[], purpose: string): string[];

@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { contentDir } from '../app.js';
+import { LessonLibrary } from '../learning/lesson-library.js';
+import { espeakInstalled, textsReadInAnotherVoice } from '../test-support/espeak-phonemes.js';
+import { tutorScriptLines } from '../tutor/tutor-scripts.js';
+import { mandarinVoiceReader } from './mandarin-readings.js';
+
+const read = mandarinVoiceReader(contentDir);
+const lessons = new LessonLibrary(join(contentDir, 'curriculum'));
+const readJson = (file: string) => JSON.parse(readFileSync(join(contentDir, file), 'utf8'));
+
+const spokenContent: Array<[string, string[]]> = [
+  ['curriculum words', lessons.words().map((word) => word.word)],
+  [
+    'curriculum phrases and sentences',
+    lessons.words().flatMap((word) => [...word.phrases, ...word.sentences].map((text) => text.zh)),
+  ],
+  [
+    'lesson scenes',
+    lessons
+      .books()
+      .flatMap((book) => book.lessons.flatMap((lesson) => lesson.scenes))
+      .flatMap((scene) => scene.zh.split('\n')),
+  ],
+  [
+    'reading sentences',
+    (readJson('reading/library.json') as { contents: { sentences: { text: string }[] }[] }).contents
+      .flatMap((content) => content.sentences)
+      .map((sentence) => sentence.text),
+  ],
+  ['tutor lines', tutorScriptLines().map((line) => line.zh)],
+  [
+    'pinyin sounds of the offline pack',
+    (
+      readJson('asset-packs/pinyin-audio/v1/manifest.json') as { files: { spoken: string }[] }
+    ).files.map((file) => file.spoken),
+  ],
+];
+
+describe('what the server voice says of the content', () => {
+  it.each(spokenContent)('gives the Mandarin voice all of the %s', (_name, texts) => {
+    expect(texts.length).toBeGreaterThan(10);
+    const latin = texts.filter((text) => read(text).some((piece) => piece.voice !== 'pinyin'));
+    expect(latin).toEqual([]);
+  });
+
+  it.skipIf(!espeakInstalled).each(spokenContent)(
+    'reads none of the %s in another voice than Mandarin',
+    (_name, texts) => {
+      const given = texts.flatMap((text) => read(text).map((piece) => piece.text));
+      expect(textsReadInAnotherVoice(given)).toEqual([]);
+    },
+  );
+
+  it.skipIf(!espeakInstalled)('would catch a text read in English', () => {
+    expect(textsReadInAnotherVoice(['nin2 hao3', 'OK', 'ni3 hao3'])).toEqual([
+      expect.stringMatching(/^OK → \(en\)/),
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+import { contentDir } from '../app.js';
+import { mandarinVoiceReader } from './mandarin-readings.js';
+import { ContentReadings, mandarinVoicePieces } from './mandarin-voice-text.js';
+
+const read = mandarinVoiceReader(contentDir);
+const pinyin = (text: string) => ({ voice: 'pinyin', text });
+const latin = (text: string) => ({ voice: 'latin', text });
+
+describe('what the Mandarin voice is given', () => {
+  it.each([
+    // Readings that a character-by-character reading gets wrong: erhua, 一 and 不, polyphones.
+    ['一会儿', 'yi2 hui4r'],
+    ['一点儿', 'yi4 dian3r'],
+    ['不客气', 'bu2 ke4 qi5'],
+    ['银行', 'yin2 hang2'],
+    ['长大', 'zhang3 da4'],
+    ['还是', 'hai2 shi5'],
+    ['你好，我是学生。', 'ni3 hao3, wo3 shi4 xue2 sheng5.'],
+    ['你喝茶还是咖啡？', 'ni3 he1 cha2 hai2 shi5 ka1 fei1?'],
+    // Not content: pinyin-pro's reading, with the curriculum's exceptions over it.
+    ['我在银行等你一会儿！', 'wo3 zai4 yin2 hang2 deng3 ni3 yi2 hui4r!'],
+    ['我有3个哥哥', 'wo3 you3 3 ge4 ge1 ge5'],
+  ])('reads %s as %s', (text, expected) => {
+    expect(read(text)).toEqual([pinyin(expected)]);
+  });
+
+  it('takes pinyin in the text as pinyin and other Latin text as Latin', () => {
+    expect(read('“谁”常读 shéi。')).toEqual([pinyin('shei2 chang2 du2 shei2.')]);
+    expect(read('Nǐhǎo')).toEqual([pinyin('ni3 hao3')]);
+    expect(read('Xī’ān')).toEqual([pinyin('xi1 an1')]);
+    expect(read('他说OK，好吗？')).toEqual([
+      pinyin('ta1 shuo1'),
+      latin('OK,'),
+      pinyin('hao3 ma5?'),
+    ]);
+    // Latin words that happen to spell a syllable stay Latin without a tone.
+    expect(read('Tom and Ma Li')).toEqual([latin('Tom and Ma Li')]);
+    expect(read('Room 305')).toEqual([latin('Room 305')]);
+  });
+
+  it.each([
+    ['in1', 'in1'],
+    ['ong1', 'ong1'],
+    ['lv4', 'lü4'],
+    ['nü3', 'nü3'],
+    ['ma5', 'ma5'],
+  ])('reads the pinyin sound %s as %s', (text, expected) => {
+    expect(read(text)).toEqual([pinyin(expected)]);
+  });
+
+  it('lets the content reading win over the reading of the characters alone', () => {
+    const readings = new ContentReadings();
+    readings.add('行长', 'háng zhǎng');
+    readings.add('长', 'cháng'); // one character: read in context, never from the table
+    const fallback = (text: string) => [...text].map(() => 'xíng');
+    expect(mandarinVoicePieces('银行长。', readings, fallback)).toEqual([
+      pinyin('xing2 hang2 zhang3.'),
+    ]);
+    expect(mandarinVoicePieces('长', readings, fallback)).toEqual([pinyin('xing2')]);
+    expect(mandarinVoicePieces('……', readings, fallback)).toEqual([]);
+  });
+});
