@@ -29,7 +29,11 @@ const readingLibraryFile = fileURLToPath(
   new URL('../../content/reading/library.json', import.meta.url),
 );
 /** Kinds of words too plain to talk about when the learner uses them. */
-const plainKinds = new Set(['pronoun', 'particle', 'measure word', 'numeral', 'conjunction']);
+const plainKinds = new Set([
+  ...['pronoun', 'particle', 'measure word', 'numeral', 'conjunction', 'adverb', 'preposition'],
+  'interjection',
+]);
+const plainWords = new Set(['是', '有', '在', '要', '会', '好', '对']);
 
 /** Where the talk stands: at a question of the script, or at one of the scene's later topics. */
 type Position = { kind: 'step'; index: number } | { kind: 'topic'; index: number };
@@ -177,7 +181,7 @@ export class BuiltInTutorBackend implements TutorBackend {
   private echo(text: string, lastReply: string): ScriptLine[] {
     for (const token of this.lexicon.segment(text)) {
       const entry = this.lexicon.entry(token.text);
-      if (!entry?.example || lastReply.includes(token.text)) continue;
+      if (!entry?.example || lastReply.includes(token.text) || plainWords.has(token.text)) continue;
       if (entry.partOfSpeech.split('; ').some((kind) => plainKinds.has(kind))) continue;
       const fill = (template: string) => template.replaceAll('{word}', entry.word);
       return [

@@ -20,7 +20,7 @@ const englishAsk = /\bexplain\b|\bwhat\s+(?:does|do|is)\b[\s\S]*\bmean|\bmeaning
 const quoted = /[“"「『‘'《]([^”"」』’'》]*\p{Script=Han}[^”"」』’'》]*)[”"」』’'》]/u;
 /** Words around a Chinese ask that are not the sentence asked about. */
 const askWords =
-  /请问|请|帮我|给我|麻烦你|一下|讲解|解释|(?:你)?(?:刚才)?说的|(?:这|那)(?:句话|个句子|个词|句)|(?:的|是)?什么意思|[？?！!。，,：:\s]/gu;
+  /我?(?:不太|不|没)(?:知道|懂|明白)|我想知道|告诉我|请问|请|帮我|给我|麻烦你|一下|讲解|解释|(?:你)?(?:刚才)?说的|(?:这|那)(?:句话|个句子|个词|句)|(?:的|是)?什么意思|[？?！!。，,：:\s]/gu;
 const chineseRun = /\p{Script=Han}[\p{Script=Han}，。！？、：；“”‘’\s]*/u;
 
 /**
@@ -161,10 +161,11 @@ export class SentenceExplainer {
     });
 
     const [wordsHeading, grammarHeading] = headings[locale];
+    const colon = chinese || language === 'ja' ? '：' : ':';
     const blocks = [
       [sentence.trim(), pinyin, translation].filter(Boolean).join('\n'),
-      wordLines.length > 0 ? [`${wordsHeading}:`, ...wordLines].join('\n') : '',
-      grammarLines.length > 0 ? [`${grammarHeading}:`, ...grammarLines].join('\n') : '',
+      wordLines.length > 0 ? [`${wordsHeading}${colon}`, ...wordLines].join('\n') : '',
+      grammarLines.length > 0 ? [`${grammarHeading}${colon}`, ...grammarLines].join('\n') : '',
     ];
     const levels = words.flatMap(({ entry }) => (entry?.hskLevel ? [entry.hskLevel] : []));
     return {

@@ -91,7 +91,7 @@ export function tokenReadings(
 
 /**
  * The pinyin of a text word by word: words apart, Chinese punctuation as its Latin mark, and
- * the first letter a capital.
+ * a capital at the start of each sentence and quotation.
  */
 export function wordPinyin(
   text: string,
@@ -118,5 +118,9 @@ export function wordPinyin(
       space = true;
     }
   });
-  return out.replace(/\p{L}/u, (first) => first.toUpperCase());
+  // Each sentence, and each quotation, begins with a capital.
+  return out.replace(
+    /(^|[.!?]\s+|["'(]|:\s+")(\p{L})/gu,
+    (_all, before: string, first: string) => `${before}${first.toUpperCase()}`,
+  );
 }

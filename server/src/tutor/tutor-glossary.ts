@@ -79,7 +79,7 @@ export const tutorGlossary: readonly GlossaryWord[] = [
   // Times and things that happen at them.
   entry('后天', 'hòutiān', 'the day after tomorrow'),
   entry('前天', 'qiántiān', 'the day before yesterday'),
-  entry('每天', 'měitiān', 'every day'),
+  entry('每天', 'měitiān', 'every day', 2),
   entry('周末', 'zhōumò', 'weekend'),
   entry('星期一', 'xīngqīyī', 'Monday', 1),
   entry('星期二', "xīngqī'èr", 'Tuesday', 1),
