@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentDir } from '../app.js';
+import { grammarLibraryFile, readGrammarLibrary } from '../learning/grammar-library-routes.js';
 import { LessonLibrary } from '../learning/lesson-library.js';
 import { correctionReasons } from './correction-reasons.js';
 import { curriculumPinyin } from './curriculum-pinyin.js';
@@ -8,10 +9,14 @@ import { findLearnerMistakes } from './learner-mistakes.js';
 import { TutorLexicon } from './tutor-lexicon.js';
 
 const curriculumDir = join(contentDir, 'curriculum');
-const lexicon = new TutorLexicon(
-  new LessonLibrary(curriculumDir),
-  JSON.parse(readFileSync(join(contentDir, 'reading', 'library.json'), 'utf8')),
-);
+const lessons = new LessonLibrary(curriculumDir);
+const reading = JSON.parse(readFileSync(join(contentDir, 'reading', 'library.json'), 'utf8')) as {
+  contents: Array<{ sentences: Array<{ text: string }> }>;
+};
+const grammar = readGrammarLibrary(grammarLibraryFile) as {
+  points: Array<{ correct: string; examples: Array<{ text: string }> }>;
+};
+const lexicon = new TutorLexicon(lessons, reading);
 const pinyinOf = curriculumPinyin(curriculumDir);
 const mistakes = (text: string) => findLearnerMistakes(text, lexicon, pinyinOf);
 
@@ -128,5 +133,20 @@ describe('the mistakes the built-in tutor corrects', () => {
       '两杯咖啡',
       '两个',
     ]);
+  });
+
+  it('leaves every sentence of the curriculum, the reading library and the grammar library alone', () => {
+    const sentences = [
+      ...lessons
+        .words()
+        .flatMap((word) => [...word.sentences, ...word.phrases].map((text) => text.zh)),
+      ...reading.contents.flatMap((content) => content.sentences.map((sentence) => sentence.text)),
+      ...grammar.points.flatMap((point) => [
+        point.correct,
+        ...point.examples.map((item) => item.text),
+      ]),
+    ];
+    expect(sentences.length).toBeGreaterThan(1000);
+    expect(sentences.filter((text) => mistakes(text).length > 0)).toEqual([]);
   });
 });
