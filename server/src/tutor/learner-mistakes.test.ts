@@ -87,6 +87,8 @@ describe('the mistakes the built-in tutor corrects', () => {
     '我买了一个杯子。',
     '我有两个本子。',
     '桌子上有一个碗。',
+    '桌子上有两套碗筷。',
+    '我要两个碗筷。',
     '我有一个茶杯',
     '我们去咖啡店',
     '我买了一个水果',
@@ -127,6 +129,13 @@ describe('the mistakes the built-in tutor corrects', () => {
     expect(found[0].reason).toBe(correctionReasons.noHave.en);
     expect(found[0].reasons).toEqual(correctionReasons.noHave);
   });
+
+  it.each(['我有二本子。', '我买了二杯子。', '我要二碗筷。'])(
+    'says nothing of "%s", whose 杯, 本 or 碗 begins a noun and is no measure word',
+    (text) => {
+      expect(mistakes(text)).toEqual([]);
+    },
+  );
 
   it('corrects one mistake once, by the first rule that finds it', () => {
     expect(mistakes('我要二个咖啡和二个朋友。').map((item) => item.corrected)).toEqual([

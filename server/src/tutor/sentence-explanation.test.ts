@@ -31,11 +31,13 @@ describe('what a learner asks to have explained', () => {
     ['我不懂这句话是什么意思。', lastLine],
     ['讲解', lastLine],
     ['Please explain.', lastLine],
+    ['What does this sentence mean?', lastLine],
+    ['Can you explain that?', lastLine],
   ])('"%s" asks about "%s"', (text, sentence) => {
     expect(explanationTarget(text, history)).toBe(sentence);
   });
 
-  it.each(['我想吃面条。', '我喜欢汉语。', 'hello', 'I mean it'])(
+  it.each(['我想吃面条。', '我喜欢汉语。', 'hello', 'I mean it', "What does 'hello' mean?"])(
     '"%s" asks for no explanation',
     (text) => {
       expect(explanationTarget(text, history)).toBeUndefined();

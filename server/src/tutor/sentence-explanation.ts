@@ -44,6 +44,11 @@ export function explanationTarget(text: string, history: readonly TutorTurn[]): 
   if (colon >= 0 && han.test(text.slice(colon + 1))) return clip(text.slice(colon + 1));
   const beside = chinese ? text.replace(askWords, '') : (chineseRun.exec(text)?.[0] ?? '');
   if (Array.from(beside.trim()).length > 1) return clip(beside);
+  // An English ask with no Chinese in it is about the last line only when it points at one
+  // ("explain this", "what does that mean"); "what does 'hello' mean" is not about Chinese.
+  if (!chinese && !/^\W*(?:please\W+)?explain\W*$|\b(?:this|that|it)\b/iu.test(text)) {
+    return undefined;
+  }
   return clip(history.at(-1)?.assistant);
 }
 
