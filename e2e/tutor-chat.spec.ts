@@ -65,6 +65,24 @@ test.describe('the AI chat tab', () => {
     await expect(page.getByTestId('save-word-问题')).toHaveAttribute('data-saved', 'true');
   });
 
+  test('explains a sentence the learner asks about, in the interface language', async ({
+    page,
+    request,
+  }) => {
+    await openTutorTab(page, request);
+    const sent = page.waitForRequest(`**${_messagesPath}`);
+    await send(page, '请用中英文讲解这句话：我想吃一碗牛肉面。');
+    expect((await sent).headers()['accept-language']).toBe('en-US');
+
+    const reply = page.getByTestId('tutor-message-tutor');
+    await expect(reply).toContainText('Wǒ xiǎng chī yì wǎn niúròumiàn.');
+    await expect(reply).toContainText('想 xiǎng — to miss; to want to');
+    await expect(reply).toContainText('碗 wǎn — bowl; measure word for food served in a bowl');
+    await expect(reply).toContainText('数词 + 量词 + 名词（一碗牛肉面）');
+    await expect(page.getByTestId('save-word-牛肉面')).toBeVisible();
+    await page.screenshot({ path: 'test-results/tutor-explanation.png' });
+  });
+
   test('a failed turn offers its retry; once the tutor is back, the retry gives one exchange', async ({
     page,
     request,

@@ -14,6 +14,8 @@ export interface TutorTurnInput {
   inputMode: string;
   /** At most six turns, oldest first. */
   history: readonly TutorTurn[];
+  /** The learner's interface language as the app sends it (an Accept-Language value), if any. */
+  locale?: string;
 }
 
 /** A correction of the learner's Chinese. */

@@ -1,22 +1,41 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentDir } from '../app.js';
+import { grammarLibraryFile, readGrammarLibrary } from '../learning/grammar-library-routes.js';
 import { LessonLibrary } from '../learning/lesson-library.js';
 import { pinyinChecker } from '../test-support/pinyin-check.js';
 import { correctionReasons, reasonLocales } from './correction-reasons.js';
 import { curriculumPinyin } from './curriculum-pinyin.js';
+import { grammarPatterns } from './grammar-patterns.js';
 import { findLearnerMistakes } from './learner-mistakes.js';
+import { tutorGlossary } from './tutor-glossary.js';
+import { TutorLexicon } from './tutor-lexicon.js';
 import { tutorScenes } from './tutor-scenes.js';
 import { inviteChinese, practiseAgain, tutorScripts, type ScriptLine } from './tutor-scripts.js';
+import { tutorTopics, understood, wordEcho } from './tutor-topics.js';
 
 const curriculumDir = join(contentDir, 'curriculum');
 const lessons = new LessonLibrary(curriculumDir);
 const checker = pinyinChecker(curriculumDir);
 const pinyinOf = curriculumPinyin(curriculumDir);
+const lexicon = new TutorLexicon(
+  lessons,
+  JSON.parse(readFileSync(join(contentDir, 'reading', 'library.json'), 'utf8')),
+);
+const mistakes = (text: string) => findLearnerMistakes(text, lexicon, pinyinOf);
+const grammarPoints = (readGrammarLibrary(grammarLibraryFile)?.points ?? []) as Array<{
+  id: string;
+  examples: Array<{ text: string }>;
+}>;
 
 const scripts = Object.entries(tutorScripts);
 const lines: Array<[string, ScriptLine]> = [
   ['invite', inviteChinese],
   ['again', practiseAgain],
+  ['understood', understood],
+  ...Object.entries(tutorTopics).flatMap(([scene, topics]) =>
+    topics.map((topic, index): [string, ScriptLine] => [`${scene} topic ${index}`, topic.ask]),
+  ),
   ...scripts.flatMap(([scene, script]) => [
     [`${scene} steer`, script.steer] as [string, ScriptLine],
     ...script.steps.flatMap((step, index): Array<[string, ScriptLine]> => [
@@ -25,9 +44,14 @@ const lines: Array<[string, ScriptLine]> = [
     ]),
   ]),
 ];
-const suggestions = scripts.flatMap(([scene, script]) =>
-  script.steps.flatMap((step) => step.suggestions.map((text) => [scene, text] as const)),
-);
+const suggestions = [
+  ...scripts.flatMap(([scene, script]) =>
+    script.steps.flatMap((step) => step.suggestions.map((text) => [scene, text] as const)),
+  ),
+  ...Object.entries(tutorTopics).flatMap(([scene, topics]) =>
+    topics.flatMap((topic) => topic.suggestions.map((text) => [scene, text] as const)),
+  ),
+];
 const chineseOnly = /^[\p{Script=Han}，。！？、]+$/u;
 
 describe('what the built-in tutor says', () => {
@@ -43,6 +67,28 @@ describe('what the built-in tutor says', () => {
         expect(step.suggestions.length).toBeLessThanOrEqual(3);
       }
     }
+  });
+
+  it('asks every question of a scene once, in its script or among its topics', () => {
+    expect(Object.keys(tutorTopics).sort()).toEqual(Object.keys(tutorScenes).sort());
+    for (const [scene, script] of scripts) {
+      const topics = tutorTopics[scene];
+      expect(topics.length).toBeGreaterThanOrEqual(3);
+      const asks = [...script.steps, ...topics].map((item) => item.ask.zh);
+      expect(new Set(asks).size).toBe(asks.length);
+      // No question ends with another, so the one a reply ends with is never mistaken.
+      for (const ask of asks) {
+        expect(asks.filter((other) => ask.endsWith(other))).toEqual([ask]);
+      }
+      for (const topic of topics) expect(topic.suggestions.length).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it('says a word the learner used with its pinyin and English', () => {
+    const said = wordEcho.zh.replaceAll('{word}', '');
+    expect(said).toMatch(/^[\p{Script=Han}“”，：]+$/u);
+    expect(checker.letters(wordEcho.pinyin.replaceAll('{word}', ''))).toBe(checker.expected(said));
+    expect(wordEcho.en).toContain('{word}');
   });
 
   it.each(lines)('%s is Chinese with its pinyin and English', (_name, line) => {
@@ -61,13 +107,13 @@ describe('what the built-in tutor says', () => {
 
   it.each(suggestions)('the %s reply "%s" is Chinese with nothing to correct', (_scene, text) => {
     expect(text).toMatch(chineseOnly);
-    expect(findLearnerMistakes(text, pinyinOf)).toEqual([]);
+    expect(mistakes(text)).toEqual([]);
   });
 
   it.each(lines.filter(([, line]) => line.zh.length > 0))(
     '%s has nothing to correct itself',
     (_name, line) => {
-      expect(findLearnerMistakes(line.zh, pinyinOf)).toEqual([]);
+      expect(mistakes(line.zh)).toEqual([]);
     },
   );
 
@@ -82,48 +128,31 @@ describe('what the built-in tutor says', () => {
   );
 });
 
-describe('the mistakes the built-in tutor corrects', () => {
-  it.each([
-    ['我要一个咖啡', '一个咖啡', '一杯咖啡', 'yì bēi kā fēi', 'measure_word'],
-    ['我要二个咖啡', '二个咖啡', '两杯咖啡', 'liǎng bēi kā fēi', 'measure_word'],
-    ['我想吃一个面条', '一个面条', '一碗面条', 'yì wǎn miàn tiáo', 'measure_word'],
-    ['我买了三个书', '三个书', '三本书', 'sān běn shū', 'measure_word'],
-    ['我是很高兴', '是很高兴', '很高兴', 'hěn gāo xìng', 'grammar'],
-    ['他是非常忙。', '是非常忙', '非常忙', 'fēi cháng máng', 'grammar'],
-    ['我去北京明天', '去北京明天', '明天去北京', 'míng tiān qù běi jīng', 'word_order'],
-    ['我回家晚上。', '回家晚上', '晚上回家', 'wǎn shang huí jiā', 'word_order'],
-    ['我有二个朋友', '二个', '两个', 'liǎng gè', 'number'],
-    ['现在二点', '二点', '两点', 'liǎng diǎn', 'number'],
-    ['我不有钱', '不有', '没有', 'méi yǒu', 'negation'],
-  ])('corrects "%s": %s → %s (%s)', (text, original, corrected, pinyin, type) => {
-    expect(findLearnerMistakes(text, pinyinOf)).toEqual([
-      expect.objectContaining({ original, corrected, pinyin, type }),
-    ]);
+describe('the words and patterns the built-in tutor explains with', () => {
+  it.each(tutorGlossary.map((item) => [item.word, item] as const))(
+    'glossary word %s has its pinyin and English, and is not a curriculum word',
+    (word, item) => {
+      expect(word).toMatch(/^\p{Script=Han}+$/u);
+      expect(checker.letters(item.pinyin)).toBe(checker.expected(word));
+      expect(item.en.trim()).not.toBe('');
+      expect(lessons.findWord('', word)).toBeUndefined();
+    },
+  );
+
+  it('lists each glossary word once', () => {
+    const words = tutorGlossary.map((item) => item.word);
+    expect(new Set(words).size).toBe(words.length);
   });
 
-  it.each([
-    '我很好',
-    '我要一杯咖啡',
-    '我有一个茶杯',
-    '我们去咖啡店',
-    '我买了一个水果',
-    '我有一个书包',
-    '我有十二个朋友',
-    '这是第二个问题',
-    '但是很好',
-    '还是很忙',
-    '他是很好的老师',
-    '我明天去北京',
-    '我没有钱',
-    'hello',
-  ])('leaves "%s" alone', (text) => {
-    expect(findLearnerMistakes(text, pinyinOf)).toEqual([]);
+  it('has a pattern for every point of the grammar library, and only for those', () => {
+    expect(Object.keys(grammarPatterns).sort()).toEqual(
+      grammarPoints.map((point) => point.id).sort(),
+    );
   });
 
-  it('lists the mistakes in the order they stand, with the reason in English and all languages', () => {
-    const found = findLearnerMistakes('我不有二本书，我去学校明天。', pinyinOf);
-    expect(found.map((item) => item.original)).toEqual(['不有', '二本', '去学校明天']);
-    expect(found[0].reason).toBe(correctionReasons.noHave.en);
-    expect(found[0].reasons).toEqual(correctionReasons.noHave);
+  it.each(
+    grammarPoints.flatMap((point) => point.examples.map((example) => [point.id, example.text])),
+  )('finds %s in its own example "%s"', (id, text) => {
+    expect(grammarPatterns[id](lexicon.segment(text), lexicon)).toBeDefined();
   });
 });

@@ -238,6 +238,19 @@ describe('the history the back end is shown', () => {
     expect(seen[7].inputMode).toBe('text');
   });
 
+  it("passes the learner's interface language from Accept-Language", async () => {
+    await fetch(server.base + path, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'accept-language': 'de-DE',
+        authorization: `Bearer ${me.token}`,
+      },
+      body: JSON.stringify(turn('一')),
+    });
+    expect(seen[0].locale).toBe('de-DE');
+  });
+
   it('passes the input mode, and "text" for anything but voice', async () => {
     await server.post(path, turn('一', { inputMode: 'voice' }), me.token);
     await server.post(path, turn('二', { inputMode: 'shout' }), me.token);

@@ -70,7 +70,9 @@ export function registerTutorRoutes(
     // for a conversation the server has not seen (one begun before it kept turns).
     const stored = turns.recent(userId, sessionId, tutorHistoryTurns);
     const history = stored.length > 0 ? stored : _clientTurns(record.recentTurns);
-    const reply = await backend.respond({ sceneCode, text, inputMode, history });
+    const acceptLanguage = request.headers['accept-language'];
+    const locale = typeof acceptLanguage === 'string' ? acceptLanguage.slice(0, 200) : undefined;
+    const reply = await backend.respond({ sceneCode, text, inputMode, history, locale });
     const turnId = _newId('TURN');
     turns.add({
       userId,

@@ -31,7 +31,12 @@ export interface TutorScript {
   steer: ScriptLine;
 }
 
-const line = (zh: string, pinyin: string, en: string, words: readonly string[]): ScriptLine => ({
+export const line = (
+  zh: string,
+  pinyin: string,
+  en: string,
+  words: readonly string[],
+): ScriptLine => ({
   zh,
   pinyin,
   en,

@@ -100,6 +100,8 @@ describe('a turn on the tutor endpoint', () => {
     ]);
     expect(bodyOf(0).recentTurns).toEqual([{ user: '你好', assistant: '你好！' }]);
     expect(http.requests[0].headers.Authorization).toBe('Bearer t1');
+    // The interface language, for the tutor's explanations.
+    expect(http.requests[0].headers['Accept-Language']).toBe('en-US');
   });
 
   it.each<[string, Record<string, unknown>, string | undefined]>([

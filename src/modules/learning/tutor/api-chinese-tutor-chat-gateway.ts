@@ -62,10 +62,17 @@ export class ApiChineseTutorChatGateway implements ChineseTutorChatGateway {
       inputMode: args.inputMode,
       recentTurns: args.recentTurns.map((turn) => ({ ...turn })),
     };
+    // The tutor writes its explanations in the learner's interface language, which the body
+    // does not carry: it goes as the request's language.
+    const locale = currentInterfaceLocale();
+    const language: Record<string, string> = locale
+      ? { 'Accept-Language': AppLocaleController.bcp47Tag(locale) }
+      : {};
     let response: JsonObject;
     try {
       response = await this._api.postJsonWithHeaders(MESSAGES_PATH, body, {
         ...args.identity.headers,
+        ...language,
       });
     } catch (error) {
       if (_isMissingEndpoint(error)) return this._sendViaTuvio(args);
