@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -145,7 +145,13 @@ describe('the grammar training screen', () => {
     );
     expect(within(practice).getByTestId('grammar-next-question')).toBeDisabled();
     fireEvent.click(within(practice).getByTestId('grammar-option-跟'));
-    expect(within(practice).getByTestId('grammar-option-跟')).toHaveAttribute('data-tone', 'wrong');
+    // The page may have been drawn outside act(), its model subscription still to come.
+    await waitFor(() =>
+      expect(within(practice).getByTestId('grammar-option-跟')).toHaveAttribute(
+        'data-tone',
+        'wrong',
+      ),
+    );
     expect(within(practice).getByTestId('grammar-option-比')).toHaveAttribute(
       'data-tone',
       'correct',
@@ -192,6 +198,9 @@ describe('the grammar training screen', () => {
     const practice = await page('grammar-practice-screen');
     expect(within(practice).getByTestId('grammar-next-question')).toHaveTextContent('View report');
     fireEvent.click(within(practice).getByTestId('grammar-option-跟'));
+    await waitFor(() =>
+      expect(within(practice).getByTestId('grammar-next-question')).toBeEnabled(),
+    );
     fireEvent.click(within(practice).getByTestId('grammar-next-question'));
     const note = await within(practice).findByTestId('grammar-result-note');
     expect(note).toHaveTextContent('This result could not be saved');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -83,8 +83,12 @@ describe('the mastered-knowledge page', () => {
       'Keep learning and mastered knowledge will appear here.',
     );
     fireEvent.click(within(page).getByTestId('mastery-drilldown-reading'));
-    expect(within(page).getByTestId('mastery-section-title')).toHaveTextContent(
-      'Completed reading',
+    // The page may have been drawn outside act(), its store subscription still to come: the
+    // tap's redraw is awaited, not assumed to be done.
+    await waitFor(() =>
+      expect(within(page).getByTestId('mastery-section-title')).toHaveTextContent(
+        'Completed reading',
+      ),
     );
     expect(within(page).getByTestId('mastery-empty')).toHaveTextContent(
       'No mastered items in this category yet.',
