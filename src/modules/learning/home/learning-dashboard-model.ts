@@ -3,6 +3,7 @@ import { _homeLabel } from '../../../core/locales/learning-labels';
 import { lazyModule } from '../../../core/pages/lazy-module';
 import type { PageRegistry } from '../../../core/pages/page-registry';
 import type { JsonObject } from '../../../core/records/json-object';
+import { asMaps } from '../../../core/records/record-readers';
 import { Controller } from '../../../platform/state/controller';
 import type { PlacementProfile } from '../placement/placement-profile';
 import {
@@ -42,7 +43,7 @@ export interface LearningDashboardState {
   readonly bookTitle: string;
   readonly unitTitle: string;
   readonly bookWordCount: number;
-  /** Review items that belong to the current book (all of them before the catalogue is in). */
+  /** Review items that belong to the current book. */
   readonly bookLearnedCount: number;
   readonly dueCount: number;
   readonly learnedToday: number;
@@ -169,9 +170,56 @@ export class LearningDashboardModel extends Controller {
       });
       store.saveCurriculumSelection(textbookId, unitId).catch(() => undefined);
       void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
+      // A count made before the catalogue came knew the book's code but not its lessons.
+      void this._recountBook();
     } catch {
       // The dashboard keeps what it had; the catalogue is asked for again on the next start.
     }
+  }
+
+  /** The book's learned count again, from the review items as stored now. */
+  private async _recountBook(): Promise<void> {
+    try {
+      const items = await this._options.services.store.reviewItems();
+      if (this._disposed) return;
+      const { curriculumBooks, textbookId } = this._state;
+      this._set({ bookLearnedCount: countBookReviewItems(items, curriculumBooks, textbookId) });
+    } catch {
+      // The count shown stays.
+    }
+  }
+
+  /**
+   * The lesson saved as current while a page was open (the lesson's "Next lesson" moves it on),
+   * when the catalogue still has it, so that "Start today" opens where the learner is.
+   */
+  private async _followSavedLesson(): Promise<void> {
+    const { curriculumBooks, textbookId, unitId } = this._state;
+    if (curriculumBooks.length === 0) return;
+    let selection: { textbookId: string; unitId: string };
+    try {
+      selection = await this._options.services.store.curriculumSelection();
+    } catch {
+      return;
+    }
+    if (this._disposed) return;
+    if (selection.textbookId === textbookId && selection.unitId === unitId) return;
+    const book = curriculumBooks.find(
+      (candidate) => _curriculumBookCode(candidate) === selection.textbookId,
+    );
+    const lesson = book
+      ? asMaps(book.lessons).find(
+          (candidate) => _curriculumLessonCode(candidate) === selection.unitId,
+        )
+      : undefined;
+    if (!book || !lesson) return;
+    this._set({
+      textbookId: selection.textbookId,
+      unitId: selection.unitId,
+      bookTitle: curriculumBookTitle(book, this._state.bookTitle),
+      unitTitle: curriculumLessonTitle(lesson, this._state.unitTitle),
+      bookWordCount: _wholeNumberOfText(book.wordCount),
+    });
   }
 
   async loadProgress(): Promise<void> {
@@ -238,6 +286,8 @@ export class LearningDashboardModel extends Controller {
 
   async openTodayStudy(): Promise<void> {
     await this.recordLearningAction('START_LESSON', await this.personalizedStartPayload());
+    if (this._disposed) return;
+    await this._followSavedLesson();
     if (!this._disposed) await this.loadProgress();
   }
 

@@ -1,3 +1,4 @@
+import { cleanProduct } from '../../../core/records/clean-product';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { asText } from '../../../core/records/record-readers';
 
@@ -20,9 +21,6 @@ export function readingQuestions(content: JsonObject): JsonObject[] {
   return _maps(content.questions);
 }
 
-/** Decimal places a saved share times a count is rounded to before it is rounded up. */
-const _PRODUCT_DIGITS = 1e9;
-
 /**
  * The sentence a saved progress (0 to 1) opens at: the last one reached, the first for no
  * progress or a progress that is no number. The product is rounded first, so that a share
@@ -31,8 +29,7 @@ const _PRODUCT_DIGITS = 1e9;
 export function readingIndexAtProgress(progress: number, count: number): number {
   if (count === 0) return 0;
   const share = Number.isFinite(progress) ? progress : 0;
-  const reached = Math.round(share * count * _PRODUCT_DIGITS) / _PRODUCT_DIGITS;
-  return Math.min(count - 1, Math.max(0, Math.ceil(reached) - 1));
+  return Math.min(count - 1, Math.max(0, Math.ceil(cleanProduct(share, count)) - 1));
 }
 
 /**
