@@ -62,6 +62,8 @@ export interface ProfileRig {
   /** The answer the name dialog gives next; undefined is "Cancel". */
   answerName(name: string | undefined): void;
   loginNicknames: string[];
+  /** The names sent to the server, in order. */
+  reportedNicknames: string[];
 }
 
 /** The Me tab's services as fakes: pages that stay open until closed, a scripted name dialog. */
@@ -73,6 +75,7 @@ export function makeProfileRig(
   const opened: string[] = [];
   const closers: Array<() => void> = [];
   const loginNicknames: string[] = [];
+  const reportedNicknames: string[] = [];
   let nextName: string | undefined;
   const services: MineProfileServices = {
     store,
@@ -90,6 +93,9 @@ export function makeProfileRig(
     saveLoginNickname: async (nickname) => {
       loginNicknames.push(nickname);
     },
+    reportNickname: async (nickname) => {
+      reportedNicknames.push(nickname);
+    },
     showSupport: () => Promise.resolve(),
   };
   return {
@@ -100,5 +106,6 @@ export function makeProfileRig(
     closePage: () => closers.pop()?.(),
     answerName: (name) => (nextName = name),
     loginNicknames,
+    reportedNicknames,
   };
 }

@@ -32,6 +32,8 @@ function setUpDashboard(options: SetUp = {}) {
     readPlacementProfile: vi.fn(async (_scope: string) => options.profile ?? null),
     prefetchLesson: vi.fn(async (_tag: string, _book: string, _lesson: string) => undefined),
     sendLearningEvent: vi.fn((_type: string, _payload: JsonObject) => undefined),
+    syncAccountRecords: vi.fn(async () => false),
+    reportDailyPlan: vi.fn(async (_target: number) => undefined),
   } satisfies LearningHomeServices;
   const sheets = {
     editDailyPlan: vi.fn<LearningDashboardSheets['editDailyPlan']>(async () => undefined),

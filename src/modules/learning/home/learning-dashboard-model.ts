@@ -106,6 +106,8 @@ export class LearningDashboardModel extends Controller {
   private _state: LearningDashboardState = initialLearningDashboardState;
   private _started = false;
   private _disposed = false;
+  private _accountSynced = false;
+  private _accountSyncing = false;
   private readonly _options: LearningDashboardOptions;
 
   constructor(options: LearningDashboardOptions) {
@@ -254,6 +256,23 @@ export class LearningDashboardModel extends Controller {
       return;
     }
     void this.refreshRemoteReviewCount();
+    void this._syncAccountRecords();
+  }
+
+  /**
+   * Once per dashboard for a signed-in learner (again after a failure): what the server holds
+   * of the account (learned and mastered words, favourites, the plan) is merged in, and the
+   * figures are read again, so that a second device shows the first one's progress.
+   */
+  private async _syncAccountRecords(): Promise<void> {
+    if (this._accountSynced || this._accountSyncing) return;
+    if ((this._options.userId() ?? '').trim() === '') return;
+    this._accountSyncing = true;
+    const synced = await this._options.services.syncAccountRecords();
+    this._accountSyncing = false;
+    if (!synced || this._disposed) return;
+    this._accountSynced = true;
+    await this.loadProgress();
   }
 
   async refreshRemoteReviewCount(): Promise<void> {
@@ -350,6 +369,8 @@ export class LearningDashboardModel extends Controller {
     } catch {
       return;
     }
+    // The plan travels with the account: another device takes it at its next sign-in.
+    void this._options.services.reportDailyPlan(target);
     if (!this._disposed) this._set({ dailyNewWordsTarget: target });
   }
 

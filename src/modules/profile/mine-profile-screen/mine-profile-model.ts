@@ -32,6 +32,8 @@ export interface MineProfileServices extends MineProfileSnapshotSources {
   askNickname: (current: string) => Promise<string | undefined>;
   /** Keeps the name with the saved login, so that the next start shows it. */
   saveLoginNickname: (nickname: string) => Promise<void>;
+  /** Sends the name to the server, which gives it at every later sign-in; never fails. */
+  reportNickname: (nickname: string) => Promise<void>;
   /** Shows the help and feedback sheet; answers when it is closed. */
   showSupport: () => Promise<void>;
 }
@@ -86,8 +88,9 @@ export class MineProfileModel extends Controller {
   }
 
   /**
-   * Lets the learner rename themself. The name is kept on the phone only: in the learner's
-   * personal memory and with the saved login. An empty answer never clears a name.
+   * Lets the learner rename themself. The name is kept in the learner's personal memory and,
+   * when signed in, with the saved login and on the server, so that a later sign-in (on this
+   * phone or another) greets them by it. An empty answer never clears a name.
    */
   async editProfile(): Promise<void> {
     const current = this.snapshot.nickname;
@@ -99,6 +102,7 @@ export class MineProfileModel extends Controller {
       auth.nickname = name;
       auth.update();
       await this._services.saveLoginNickname(name);
+      if (auth.isLoggedIn) void this._services.reportNickname(name);
     }
     if (this._disposed) return;
     this._services
