@@ -64,6 +64,8 @@ export interface ProfileRig {
   loginNicknames: string[];
   /** The names sent to the server, in order. */
   reportedNicknames: string[];
+  /** Tells the watchers that a saved item changed somewhere in the app. */
+  changeFavorites(): void;
 }
 
 /** The Me tab's services as fakes: pages that stay open until closed, a scripted name dialog. */
@@ -76,6 +78,7 @@ export function makeProfileRig(
   const closers: Array<() => void> = [];
   const loginNicknames: string[] = [];
   const reportedNicknames: string[] = [];
+  const favoriteWatchers = new Set<() => void>();
   let nextName: string | undefined;
   const services: MineProfileServices = {
     store,
@@ -97,6 +100,10 @@ export function makeProfileRig(
       reportedNicknames.push(nickname);
     },
     showSupport: () => Promise.resolve(),
+    watchFavorites: (listener) => {
+      favoriteWatchers.add(listener);
+      return () => favoriteWatchers.delete(listener);
+    },
   };
   return {
     services,
@@ -107,5 +114,8 @@ export function makeProfileRig(
     answerName: (name) => (nextName = name),
     loginNicknames,
     reportedNicknames,
+    changeFavorites: () => {
+      for (const listener of [...favoriteWatchers]) listener();
+    },
   };
 }

@@ -40,6 +40,7 @@ function _appServices(pages: MineProfileServices['pages']): MineProfileServices 
         <EditProfileDialog initialName={current} onClose={close} />
       )),
     saveLoginNickname: (nickname) => saveLogin({ nickname }),
+    watchFavorites: (listener) => LearningProgressStore.favoriteRevision.subscribe(listener),
     reportNickname: async (nickname) => {
       try {
         await new LearningContentRepository().syncUserAction('PROFILE_NICKNAME_CHANGED', {

@@ -103,6 +103,18 @@ describe('MineProfileModel', () => {
   });
 
   describe('reading the figures', () => {
+    it('reads again when a word is saved on another screen, until the tab has gone', async () => {
+      const { rig, model } = await startedModel();
+      expect(rig.store.reads).toBe(1);
+      rig.changeFavorites();
+      await settle();
+      expect(rig.store.reads).toBe(2);
+      model.dispose();
+      rig.changeFavorites();
+      await settle();
+      expect(rig.store.reads).toBe(2);
+    });
+
     it('reads once when started, and again only when asked', async () => {
       const { rig, model } = await startedModel();
       model.start();

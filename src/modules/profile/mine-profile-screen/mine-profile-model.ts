@@ -36,6 +36,8 @@ export interface MineProfileServices extends MineProfileSnapshotSources {
   reportNickname: (nickname: string) => Promise<void>;
   /** Shows the help and feedback sheet; answers when it is closed. */
   showSupport: () => Promise<void>;
+  /** Calls back after every change of the saved items, anywhere in the app; answers the stop. */
+  watchFavorites: (listener: () => void) => () => void;
 }
 
 /**
@@ -52,6 +54,7 @@ export class MineProfileModel extends Controller {
   private _generation = 0;
   private _started = false;
   private _disposed = false;
+  private _unwatchFavorites: (() => void) | undefined;
 
   constructor(private readonly _services: MineProfileServices) {
     super();
@@ -61,10 +64,16 @@ export class MineProfileModel extends Controller {
     return this._services.store;
   }
 
-  /** The first read; later calls do nothing. */
+  /**
+   * The first read; later calls do nothing. The tab stays alive while others are shown, so a
+   * word saved on another screen reads the figures again: the saved-word count follows saves.
+   */
   start(): void {
     if (this._started) return;
     this._started = true;
+    this._unwatchFavorites = this._services.watchFavorites(() => {
+      if (!this._disposed) void this.refresh();
+    });
     void this.refresh();
   }
 
@@ -129,5 +138,6 @@ export class MineProfileModel extends Controller {
 
   dispose(): void {
     this._disposed = true;
+    this._unwatchFavorites?.();
   }
 }
