@@ -52,6 +52,20 @@ async function recordAndScore(
   });
 }
 
+/** Ends the recording begun and lets its scoring fail. */
+async function finishWithFailure(
+  rig: ReturnType<typeof makeCardRig>,
+  controller: PronunciationPracticeController,
+) {
+  rig.clock.ms += 3000;
+  await act(async () => {
+    const finishing = controller.finishRecording();
+    await flush();
+    rig.pending[0].reject(new Error('boom'));
+    await finishing;
+  });
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   installMemoryPlatform();
@@ -73,13 +87,7 @@ describe('PronunciationPracticeCard', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(status()).toBe('Listening · 00:03 · Auto-checking soon');
 
-    rig.clock.ms += 3000;
-    await act(async () => {
-      const finishing = controller.finishRecording();
-      await flush();
-      rig.pending[0].reject(new Error('boom'));
-      await finishing;
-    });
+    await finishWithFailure(rig, controller);
     expect(status()).toBe('Scoring failed for now. Your recording is kept; you can try again.');
   });
 
@@ -88,13 +96,7 @@ describe('PronunciationPracticeCard', () => {
     const { rig, controller } = renderCard({ readingMode: true });
     await act(() => controller.startRecording());
     expect(screen.getByRole('button', { name: '点击结束录音' })).toBeInTheDocument();
-    rig.clock.ms += 3000;
-    await act(async () => {
-      const finishing = controller.finishRecording();
-      await flush();
-      rig.pending[0].reject(new Error('boom'));
-      await finishing;
-    });
+    await finishWithFailure(rig, controller);
     expect(screen.getByTestId('pronunciation-status').textContent).toBe(
       '评测暂时失败，录音已保留，可以重试。',
     );
