@@ -14,6 +14,8 @@ interface _Question {
 interface _Point {
   id: string;
   title: string;
+  /** The title in each interface language; the English interface shows "en". */
+  titleByLocale?: { en?: string };
   questions: _Question[];
 }
 
@@ -86,7 +88,9 @@ test('from the Learn tab: a point only the server has, saved, practised, and its
   await card.click();
   const lesson = page.getByTestId('grammar-lesson-screen');
   await expect(lesson).toBeVisible();
-  await expect(lesson.getByRole('heading', { level: 1 })).toHaveText(_serverOnly.title);
+  await expect(lesson.getByRole('heading', { level: 1 })).toHaveText(
+    _serverOnly.titleByLocale?.en ?? _serverOnly.title,
+  );
   await lesson.getByTestId('grammar-favorite-action').click();
   await expect(page.getByText('Your record was saved.', { exact: false })).toBeVisible();
   await expect(lesson.getByTestId('grammar-favorite-action')).toHaveAttribute('title', 'Saved');

@@ -94,7 +94,7 @@ test('"Practice" plays the lesson scenes with the pack picture; a line pauses th
     'aria-label',
     'Play',
   );
-  await expect(firstLine.getByTestId('lesson-practice-repeat-label')).toHaveText('跟读');
+  await expect(firstLine.getByTestId('lesson-practice-repeat-label')).toHaveText('Repeat');
   await expect(carousel.getByTestId('lesson-practice-play-mine')).toBeDisabled();
   await page.screenshot({ path: 'test-results/textbook-practice-line.png' });
 

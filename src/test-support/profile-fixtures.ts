@@ -62,6 +62,10 @@ export interface ProfileRig {
   /** The answer the name dialog gives next; undefined is "Cancel". */
   answerName(name: string | undefined): void;
   loginNicknames: string[];
+  /** The names sent to the server, in order. */
+  reportedNicknames: string[];
+  /** Tells the watchers that a saved item changed somewhere in the app. */
+  changeFavorites(): void;
 }
 
 /** The Me tab's services as fakes: pages that stay open until closed, a scripted name dialog. */
@@ -73,6 +77,8 @@ export function makeProfileRig(
   const opened: string[] = [];
   const closers: Array<() => void> = [];
   const loginNicknames: string[] = [];
+  const reportedNicknames: string[] = [];
+  const favoriteWatchers = new Set<() => void>();
   let nextName: string | undefined;
   const services: MineProfileServices = {
     store,
@@ -90,7 +96,14 @@ export function makeProfileRig(
     saveLoginNickname: async (nickname) => {
       loginNicknames.push(nickname);
     },
+    reportNickname: async (nickname) => {
+      reportedNicknames.push(nickname);
+    },
     showSupport: () => Promise.resolve(),
+    watchFavorites: (listener) => {
+      favoriteWatchers.add(listener);
+      return () => favoriteWatchers.delete(listener);
+    },
   };
   return {
     services,
@@ -100,5 +113,9 @@ export function makeProfileRig(
     closePage: () => closers.pop()?.(),
     answerName: (name) => (nextName = name),
     loginNicknames,
+    reportedNicknames,
+    changeFavorites: () => {
+      for (const listener of [...favoriteWatchers]) listener();
+    },
   };
 }

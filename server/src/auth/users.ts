@@ -75,6 +75,11 @@ export class Users {
       .run(password.salt, password.hash, id);
   }
 
+  /** The name the learner gave themself; an empty one keeps the account without a name. */
+  setNickname(id: string, nickname: string): void {
+    this.db.prepare('UPDATE users SET nickname = ? WHERE id = ?').run(nickname || null, id);
+  }
+
   linkGoogle(id: string, subject: string): void {
     this.db.prepare('UPDATE users SET google_sub = ? WHERE id = ?').run(subject, id);
   }

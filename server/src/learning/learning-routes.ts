@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { maxNicknameLength, optionalName } from '../auth/identifiers.js';
+import { Users } from '../auth/users.js';
 import { HttpError, nameText, objectBody } from '../http/http-error.js';
 import { queryText } from '../http/query-text.js';
 import { optionalUserId, requireUserId, type ServerContext } from '../http/server-context.js';
@@ -10,6 +12,8 @@ import { readDailyStarters } from './records/daily-starters.js';
 import { LearnerRecords } from './records/learner-records.js';
 
 export const anonymousWritesPerMinute = 120;
+/** The event of a learner renaming themself; the sign-in replies give the new name. */
+const nicknameEvent = 'PROFILE_NICKNAME_CHANGED';
 /** Guest ids are made by the client, so one address cannot dodge the limit with new ones. */
 export const anonymousWritesPerAddressPerMinute = 300;
 
@@ -37,6 +41,7 @@ export function registerLearningRoutes(
 ): void {
   const { db, clock, lessons } = context;
   const records = new LearnerRecords(db, readDailyStarters(options.dailyReviewSeed));
+  const users = new Users(db, clock);
   const associations = new WordAssociationGraph(lessons);
   const limit = (request: FastifyRequest, defaultLimit: number, max = maxListLimit) =>
     clampedLimit(queryText(request, 'limit'), defaultLimit, max);
@@ -73,11 +78,17 @@ export function registerLearningRoutes(
         }
         anonymousId = claimed;
       }
+      // A renamed learner's name is checked as at registration before anything is kept.
+      const nickname =
+        userId && table === 'learning_events' && eventType === nicknameEvent
+          ? optionalName(record.payload, 'nickname', maxNicknameLength)
+          : null;
       const now = clock.now();
       // The learner's records come only from their own signed-in events, kept with the event.
       db.transaction(() => {
         insert.run(userId ?? null, anonymousId, eventType, JSON.stringify(record), now);
         if (userId && table === 'learning_events') records.apply(userId, eventType, record, now);
+        if (userId && nickname) users.setNickname(userId, nickname);
       })();
       return { success: true, message: 'Recorded.' };
     });

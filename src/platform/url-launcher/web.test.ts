@@ -1,21 +1,36 @@
 import { WebUrlLauncher } from './web';
 
 describe('WebUrlLauncher', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
-  it('follows a mail link through a link click and answers that the browser took it', async () => {
+  it.each([
+    { case: 'a mail app takes the page’s focus', event: 'blur', answer: true },
+    { case: 'nothing on the device opens mail links', event: null, answer: false },
+  ])('follows a mail link through a link click: $case', async ({ event, answer }) => {
+    vi.useFakeTimers();
     const clicked: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
       this: HTMLAnchorElement,
     ) {
       clicked.push(this.href);
+      if (event) window.dispatchEvent(new Event(event));
     });
-    const launcher = new WebUrlLauncher(document, () => null);
-    expect(await launcher.launch('mailto:help@brelvanta.test?subject=Brelvanta%20feedback')).toBe(
-      true,
-    );
+    const launcher = new WebUrlLauncher(document, () => null, window, 1500);
+    const launched = launcher.launch('mailto:help@brelvanta.test?subject=Brelvanta%20feedback');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(await launched).toBe(answer);
     expect(clicked).toEqual(['mailto:help@brelvanta.test?subject=Brelvanta%20feedback']);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+    vi.useRealTimers();
+  });
+
+  it('answers false for a mail link on a page without a window to watch', async () => {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const launcher = new WebUrlLauncher(document, () => null, undefined);
+    expect(await launcher.launch('mailto:help@brelvanta.test')).toBe(false);
   });
 
   it.each([

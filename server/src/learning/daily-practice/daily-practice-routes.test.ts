@@ -125,6 +125,33 @@ describe('the daily practice service', () => {
       expect(server.query('SELECT * FROM practice_word_memory')).toEqual([]);
     });
 
+    it('lets a guest answer a session for a day, whether or not a new one was made', async () => {
+      const session = (await createSession({ userId: 'guest', mode: 'SMART' }, null)).json;
+      const [first, second] = kept(session.sessionId as string);
+      const answer = (item: PracticeItem) =>
+        server.post(`${base}/attempts`, {
+          userId: 'guest',
+          sessionId: session.sessionId,
+          itemId: item.itemId,
+          answer: rightAnswer(item),
+        });
+      server.clock.advance(dayMs);
+      expect((await answer(first)).status).toBe(200);
+      server.clock.advance(1);
+      const late = await answer(second);
+      expect(late.status).toBe(404);
+      expect(typeof late.json.message).toBe('string');
+    });
+
+    it("keeps a learner's session open past a guest's day", async () => {
+      const session = (await createSession({ mode: 'SMART' })).json;
+      const [item] = kept(session.sessionId as string);
+      server.clock.advance(dayMs + 1);
+      expect((await attempt(session.sessionId as string, item, rightAnswer(item))).status).toBe(
+        200,
+      );
+    });
+
     it('opens a session only to the learner it was made for', async () => {
       const mine = (await createSession({ mode: 'SMART' })).json;
       const guest = (await createSession({ userId: 'guest', mode: 'SMART' }, null)).json;

@@ -125,7 +125,7 @@ export class DailyPractice {
 
   /** Grades an answer; an item answered before gets its first reply again, and nothing moves. */
   answer(userId: string | undefined, answer: PracticeAnswer, now: number): Json {
-    const session = this.sessions.find(answer.sessionId, userId);
+    const session = this.sessions.find(answer.sessionId, userId, now);
     if (!session) throw new HttpError(404, 'This practice session does not exist.');
     const position = session.items.findIndex((item) => item.itemId === answer.itemId);
     const item = session.items[position];

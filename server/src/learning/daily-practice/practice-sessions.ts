@@ -85,14 +85,18 @@ export class PracticeSessions {
     })();
   }
 
-  /** The session by its id, when it belongs to this learner (or, signed out, to nobody). */
-  find(sessionId: string, userId: string | undefined): StoredSession | undefined {
+  /**
+   * The session by its id, when it belongs to this learner (or, signed out, to nobody) and is
+   * not past its age: a session is gone when it expires, not only once a new one is made.
+   */
+  find(sessionId: string, userId: string | undefined, now: number): StoredSession | undefined {
+    const days = userId === undefined ? guestSessionDays : learnerSessionDays;
     const row = this.db
       .prepare(
         `SELECT * FROM practice_sessions WHERE session_id = ? AND
-           (user_id = ? OR (user_id IS NULL AND ? IS NULL))`,
+           (user_id = ? OR (user_id IS NULL AND ? IS NULL)) AND created_at >= ?`,
       )
-      .get(sessionId, userId ?? null, userId ?? null) as
+      .get(sessionId, userId ?? null, userId ?? null, now - days * dayMs) as
       | {
           session_id: string;
           user_id: string | null;

@@ -189,6 +189,61 @@ describe('learner records', () => {
     });
   });
 
+  it('gives each learned word its review item, and keeps the daily plan for every device', async () => {
+    await post(completion(me.userId));
+    const library = await get('/api/app/learning/personal-library');
+    expect(library.dailyPlan).toBeNull();
+    expect((library.learned as Json[])[0].reviewItem).toMatchObject({
+      stableId: 'LESSON_WORD:hsk2-nin2:word_learning',
+      type: 'LESSON_WORD',
+      prompt: '您',
+      sourceId: 'H3_B01|L01',
+      state: 'REVIEWING',
+    });
+    const plan = (payload: Json) =>
+      post({ userId: me.userId, eventType: 'DAILY_PLAN_CHANGED', payload, durationMs: 0 });
+    await plan({ newWordsTarget: 25 });
+    const changedAt = new Date(server.clock.now()).toISOString();
+    server.clock.advance(1000);
+    // Unreadable or empty targets change nothing.
+    for (const newWordsTarget of [0, 'many', null]) await plan({ newWordsTarget });
+    expect((await get('/api/app/learning/personal-library')).dailyPlan).toEqual({
+      newWordsTarget: 25,
+      updatedAt: changedAt,
+    });
+    await plan({ newWordsTarget: '500' });
+    expect((await get('/api/app/learning/personal-library')).dailyPlan).toMatchObject({
+      newWordsTarget: 100,
+    });
+    expect((await get('/api/app/learning/personal-library', other.token)).dailyPlan).toBeNull();
+  });
+
+  it('keeps a changed nickname for the next sign-in, checked as at registration', async () => {
+    const rename = (nickname: unknown, token = me.token, userId = me.userId) =>
+      post(
+        { userId, eventType: 'PROFILE_NICKNAME_CHANGED', payload: { nickname }, durationMs: 0 },
+        token,
+      );
+    expect((await rename('  小明 ')).status).toBe(200);
+    expect((await rename('a\u202Eb')).status).toBe(400);
+    expect((await rename('x'.repeat(65))).status).toBe(400);
+    // An empty name and a guest's rename change no account.
+    await rename('');
+    await server.post('/api/app/learning/events', {
+      userId: 'guest-AbCdEfGhIjKlMnOp',
+      eventType: 'PROFILE_NICKNAME_CHANGED',
+      payload: { nickname: 'Guest' },
+    });
+    const login = await server.post('/api/auth/password/login', {
+      account: 'me@example.com',
+      password: 'secret123',
+      deviceId: '0123456789abcdef0123456789abcdef',
+    });
+    expect((login.json.user as Json).nickname).toBe('小明');
+    const names = server.query<{ nickname: string }>('SELECT nickname FROM users ORDER BY email');
+    expect(names.map((row) => row.nickname)).toEqual(['小明', 'Li Hua']);
+  });
+
   it("never shows a learner another's records, nor keeps records of signed-out events", async () => {
     await post(completion(me.userId));
     await server.post('/api/app/learning/events', completion('guest-AbCdEfGhIjKlMnOp'));

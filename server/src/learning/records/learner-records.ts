@@ -2,11 +2,13 @@ import type { Db } from '../../db.js';
 import type { DailyStarter } from './daily-starters.js';
 import { LearnerItems } from './learner-items.js';
 import { LearnerReviews } from './learner-reviews.js';
-import { _count, _first, _object, _text } from './record-readers.js';
+import { _count, _first, _object, _text, _wholeNumber } from './record-readers.js';
 
 type Json = Record<string, unknown>;
 
 const dayMs = 24 * 60 * 60 * 1000;
+/** The most new words a day's plan may ask for, as the app's plan editor allows. */
+const maxNewWordsTarget = 100;
 const effectiveAttempts = 5;
 const maxAttempts = 20;
 
@@ -22,6 +24,11 @@ CREATE TABLE IF NOT EXISTS learner_word_logs (
   UNIQUE (user_id, session_id)
 );
 CREATE INDEX IF NOT EXISTS learner_word_logs_entry ON learner_word_logs (user_id, entry_id, created_at);
+CREATE TABLE IF NOT EXISTS learner_plans (
+  user_id TEXT PRIMARY KEY,
+  new_words_target INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS learner_words (
   user_id TEXT NOT NULL,
   entry_id TEXT NOT NULL,
@@ -58,6 +65,7 @@ export class LearnerRecords {
     const payload = _object(body.payload);
     this.reviews.apply(userId, eventType, payload, now);
     if (eventType === 'START_LESSON_WORD_COMPLETED') this.completed(userId, body, payload, now);
+    if (eventType === 'DAILY_PLAN_CHANGED') this.plan(userId, payload, now);
     this.items.apply(userId, eventType, body, payload, now);
   }
 
@@ -73,10 +81,16 @@ export class LearnerRecords {
   }
 
   /**
-   * The learner's favourites, mastered words (marked in lessons, or mastered in review) and
-   * learned words.
+   * The learner's favourites, mastered words (marked in lessons, or mastered in review), learned
+   * words (each with its review item, so that another device can count and review it) and the
+   * daily plan (null until one is set).
    */
-  personalLibrary(userId: string): { favorites: Json[]; mastery: Json[]; learned: Json[] } {
+  personalLibrary(userId: string): {
+    favorites: Json[];
+    mastery: Json[];
+    learned: Json[];
+    dailyPlan: Json | null;
+  } {
     const marked = this.items.list(userId, 'mastery');
     const markedIds = new Set(marked.map((item) => _text(item.id, 128)));
     const reviewed = this.reviews.masteredWords(userId).filter((item) => {
@@ -100,14 +114,39 @@ export class LearnerRecords {
     return {
       favorites: this.items.list(userId, 'favorite'),
       mastery: [...marked, ...reviewed],
-      learned: learned.map((row) => ({
-        id: row.entry_id,
-        learningCount: row.learning_count,
-        effectiveLearningCount: row.effective_count,
-        totalMinutes: minutes(row.total_ms),
-        lastLearnedAt: iso(row.last_learned_at),
-      })),
+      learned: learned.map((row) => {
+        const reviewItem = this.reviews.lessonWordItem(userId, row.entry_id);
+        return {
+          id: row.entry_id,
+          learningCount: row.learning_count,
+          effectiveLearningCount: row.effective_count,
+          totalMinutes: minutes(row.total_ms),
+          lastLearnedAt: iso(row.last_learned_at),
+          ...(reviewItem ? { reviewItem } : {}),
+        };
+      }),
+      dailyPlan: this.dailyPlan(userId),
     };
+  }
+
+  private dailyPlan(userId: string): Json | null {
+    const row = this.db
+      .prepare('SELECT new_words_target, updated_at FROM learner_plans WHERE user_id = ?')
+      .get(userId) as { new_words_target: number; updated_at: number } | undefined;
+    return row ? { newWordsTarget: row.new_words_target, updatedAt: iso(row.updated_at) } : null;
+  }
+
+  /** A plan without a readable target of at least one word changes nothing. */
+  private plan(userId: string, payload: Json, now: number): void {
+    const target = _wholeNumber(payload.newWordsTarget, maxNewWordsTarget);
+    if (target === undefined || target < 1) return;
+    this.db
+      .prepare(
+        `INSERT INTO learner_plans (user_id, new_words_target, updated_at) VALUES (?, ?, ?)
+         ON CONFLICT (user_id) DO UPDATE SET new_words_target = excluded.new_words_target,
+           updated_at = excluded.updated_at`,
+      )
+      .run(userId, target, now);
   }
 
   /** Review items whose time has come, the day's starters among them; mastered ones never. */

@@ -330,6 +330,11 @@ export class LearnerReviews {
     };
   }
 
+  /** The learner's own review item of a lesson word, or null when there is none. */
+  lessonWordItem(userId: string, entryId: string): Json | null {
+    return this.find(userId, `LESSON_WORD:${entryId}:word_learning`)?.body ?? null;
+  }
+
   private find(
     userId: string,
     stableId: string,

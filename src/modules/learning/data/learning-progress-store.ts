@@ -205,6 +205,9 @@ export class LearningProgressStore {
   dailyLearningPlan(): Promise<DailyLearningPlan> {
     return this._lessons.dailyLearningPlan();
   }
+  mergeRemoteDailyPlan(remote: JsonObject): Promise<DailyLearningPlan> {
+    return this._lessons.mergeRemoteDailyPlan(remote);
+  }
 
   // Stars.
   starBalance(): Promise<number> {

@@ -83,7 +83,7 @@ describe('curriculum catalogue readers', () => {
     expect(countBookReviewItems(items, books, 'H3_B02')).toBe(1);
     // A book the catalogue does not know counts by its code only.
     expect(countBookReviewItems(items, books, 'H3_B05')).toBe(0);
-    // Before the catalogue is in, every item counts.
-    expect(countBookReviewItems(items, [], 'H3_B01')).toBe(5);
+    // Before the catalogue is in, only the items under the book's code count.
+    expect(countBookReviewItems(items, [], 'H3_B01')).toBe(1);
   });
 });

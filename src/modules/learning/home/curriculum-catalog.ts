@@ -69,14 +69,15 @@ export function currentCurriculumLesson(
 
 /**
  * The review items of a book: those whose source is the book's code and "|", or one of its
- * lesson codes. Before the catalogue is in, every item counts.
+ * lesson codes. Before the catalogue is in, only the book's code can be told, so only the
+ * items under it count: a bare lesson code, a daily starter or a reading word is no word of
+ * the book.
  */
 export function countBookReviewItems(
   items: readonly JsonObject[],
   books: readonly JsonObject[],
   textbookId: string,
 ): number {
-  if (books.length === 0) return items.length;
   const book = books.find((candidate) => _curriculumBookCode(candidate) === textbookId);
   const lessonCodes = new Set(book ? asMaps(book.lessons).map(_curriculumLessonCode) : []);
   const prefix = `${textbookId}|`;

@@ -29,7 +29,10 @@ describe('course card', () => {
     [5, 0, 0],
     [130, 120, 100],
     [1, 8, 13],
+    [57, 200, 29],
+    [29, 200, 15],
     [1, 200, 1],
+    [199, 200, 100],
     [1, 400, 0],
     [-3, 10, 0],
   ])('%i learned of %i words shows %i per cent', (learned, words, percent) => {

@@ -1,3 +1,4 @@
+import { cleanProduct } from '../../../core/records/clean-product';
 import { currentLanguageCode } from '../../../core/locales/current-locale-codes';
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 
@@ -25,9 +26,9 @@ export function bookProgressRatio(learned: number, words: number): number {
   return Math.min(1, Math.max(0, learned / words));
 }
 
-/** A ratio in whole per cent, halves up. */
+/** A ratio in whole per cent, halves up (57 of 200 is 29 per cent). */
 export function wholePercent(ratio: number): number {
-  return Math.floor(ratio * 100 + 0.5);
+  return Math.floor(cleanProduct(ratio, 100) + 0.5);
 }
 
 /** The Chinese greeting of the local hour, in every interface language. */

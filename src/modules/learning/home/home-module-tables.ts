@@ -1,4 +1,4 @@
-import { _homeCopy } from '../../../core/locales/learning-labels';
+import { _homeCopy, _homeLabel } from '../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../core/records/json-object';
 
 /** One module of a feature: its code, the title of its card and one line under it. */
@@ -81,20 +81,44 @@ export function _wordPracticeModules(): LearningModule[] {
   ]);
 }
 
-/** The header calendar's modules: English in every interface language. */
+/** The header calendar's modules, in the interface language. */
 export function _calendarModules(): LearningModule[] {
   return [
-    _module('today', 'Today', 'Study and review tasks.'),
-    _module('week', 'This week', 'Weekly completion.'),
-    _module('streak', 'Streak', 'Check-in streak.'),
+    _module(
+      'today',
+      _homeLabel('今天', 'Today'),
+      _homeLabel('学习与复习任务。', 'Study and review tasks.'),
+    ),
+    _module(
+      'week',
+      _homeLabel('本周', 'This week'),
+      _homeLabel('每周完成情况。', 'Weekly completion.'),
+    ),
+    _module(
+      'streak',
+      _homeLabel('连续打卡', 'Streak'),
+      _homeLabel('打卡天数。', 'Check-in streak.'),
+    ),
   ];
 }
 
-/** The header profile's modules: English in every interface language. */
+/** The header profile's modules, in the interface language. */
 export function _profileModules(): LearningModule[] {
   return [
-    _module('stats', 'Learning stats', 'Words, streaks, books.'),
-    _module('level', 'Level plan', 'HSK level and daily goals.'),
-    _module('account', 'Account', 'Login and profile settings.'),
+    _module(
+      'stats',
+      _homeLabel('学习统计', 'Learning stats'),
+      _homeLabel('词汇、连续学习与课本。', 'Words, streaks, books.'),
+    ),
+    _module(
+      'level',
+      _homeLabel('等级计划', 'Level plan'),
+      _homeLabel('HSK 等级与每日目标。', 'HSK level and daily goals.'),
+    ),
+    _module(
+      'account',
+      _homeLabel('账号', 'Account'),
+      _homeLabel('登录与个人资料设置。', 'Login and profile settings.'),
+    ),
   ];
 }

@@ -5,6 +5,7 @@ import {
   _module,
   _wordPracticeModules,
   _calendarModules,
+  _profileModules,
 } from './home-module-tables';
 import {
   _dailyReviewPayload,
@@ -88,13 +89,21 @@ describe('home payloads', () => {
       'wrong_words',
       'daily_test',
     ]);
-    // The header's own lists stay English.
+    // The header's own lists: English or its translation where the home labels have one.
+    expect(_calendarModules()[0].code).toBe('today');
+    await app.locale.selectLocale({ languageCode: 'en', countryCode: 'US' });
     expect(_calendarModules()[0]).toEqual({
       code: 'today',
       title: 'Today',
       description: 'Study and review tasks.',
     });
     await app.locale.selectLocale({ languageCode: 'zh', countryCode: 'CN' });
+    expect(_calendarModules().map((module) => module.title)).toEqual(['今天', '本周', '连续打卡']);
+    expect(_profileModules().map((module) => module.title)).toEqual([
+      '学习统计',
+      '等级计划',
+      '账号',
+    ]);
     expect(_wordPracticeModules().map((module) => module.title)).toEqual([
       '中文选义',
       '中文选词',

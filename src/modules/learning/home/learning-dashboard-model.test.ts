@@ -32,6 +32,8 @@ function setUpDashboard(options: SetUp = {}) {
     readPlacementProfile: vi.fn(async (_scope: string) => options.profile ?? null),
     prefetchLesson: vi.fn(async (_tag: string, _book: string, _lesson: string) => undefined),
     sendLearningEvent: vi.fn((_type: string, _payload: JsonObject) => undefined),
+    syncAccountRecords: vi.fn(async () => false),
+    reportDailyPlan: vi.fn(async (_target: number) => undefined),
   } satisfies LearningHomeServices;
   const sheets = {
     editDailyPlan: vi.fn<LearningDashboardSheets['editDailyPlan']>(async () => undefined),
@@ -60,11 +62,12 @@ async function enqueue(store: LearningProgressStore, id: string, sourceId: strin
 }
 
 describe('LearningDashboardModel start-up', () => {
-  it('offline: the defaults, every review item counted, a saved selection not applied', async () => {
+  it('offline: the defaults, the items of the book counted, a saved selection not applied', async () => {
     const { model, store, services } = setUpDashboard();
     await store.saveCurriculumSelection('H3_B02', 'L02');
     await enqueue(store, 'ni', 'H3_B02|L01');
     await enqueue(store, 'hao', 'reading-3');
+    await enqueue(store, 'xie', 'H3_B01|L02');
     model.start();
     model.start();
     await settle();
@@ -74,8 +77,8 @@ describe('LearningDashboardModel start-up', () => {
       bookTitle: 'Brelvanta 1.0',
       unitTitle: '第1课',
       bookWordCount: 0,
-      bookLearnedCount: 2,
-      dueCount: 2,
+      bookLearnedCount: 1,
+      dueCount: 3,
       dailyNewWordsTarget: 10,
     });
     expect(services.fetchCurriculum).toHaveBeenCalledTimes(1);
@@ -164,6 +167,25 @@ describe('LearningDashboardModel start-up', () => {
     expect(model.state.dueCount).toBe(4);
   });
 
+  it('counts the words of the book again once a late catalogue is in', async () => {
+    let answer: (catalogue: JsonObject) => void = () => undefined;
+    const { model, store, services } = setUpDashboard();
+    services.fetchCurriculum.mockImplementation(
+      () => new Promise<JsonObject>((resolve) => (answer = resolve)),
+    );
+    for (const id of ['ni', 'hao', 'xie']) await enqueue(store, id, 'H3_B01|L01');
+    // Daily starters and a bare lesson code of the book, which only the catalogue can tell.
+    await enqueue(store, 'starter-1', 'DAILY_STARTER');
+    await enqueue(store, 'starter-2', 'DAILY_STARTER');
+    await enqueue(store, 'da', 'L02');
+    model.start();
+    await settle();
+    expect(model.state.bookLearnedCount).toBe(3);
+    answer(makeCurriculumCatalog());
+    await settle();
+    expect(model.state.bookLearnedCount).toBe(4);
+  });
+
   it('reads the placement of the signed-in learner, or of a guest', async () => {
     const profile = new PlacementProfile(3, 20, new Date('2026-06-01T08:00:00Z'));
     const signedIn = setUpDashboard({ userId: ' u-42 ', profile });
@@ -234,6 +256,24 @@ describe('LearningDashboardModel actions', () => {
     void model.openTodayStudy();
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(events()).toEqual(['START_LESSON', 'START_LESSON']);
+  });
+
+  it('opens the lesson the learner moved on to once the textbook page closes', async () => {
+    const { model, store, opened } = setUpDashboard({ catalogue: makeCurriculumCatalog() });
+    await model.loadRemoteCurriculum();
+    const first = model.openTodayStudy();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    // The lesson's "Next lesson" saved the following lesson as the current one.
+    await store.saveCurriculumSelection('H3_B01', 'L02');
+    opened[0].close();
+    await first;
+    expect(model.state).toMatchObject({ textbookId: 'H3_B01', unitId: 'L02' });
+    void model.openTodayStudy();
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect((opened[1].args as { lessonStart: JsonObject }).lessonStart).toMatchObject({
+      textbookId: 'H3_B01',
+      unitId: 'L02',
+    });
   });
 
   it('opens the daily review with its payload and the hub for the header actions', async () => {

@@ -3,6 +3,7 @@ import { _homeLabel } from '../../../core/locales/learning-labels';
 import { lazyModule } from '../../../core/pages/lazy-module';
 import type { PageRegistry } from '../../../core/pages/page-registry';
 import type { JsonObject } from '../../../core/records/json-object';
+import { asMaps } from '../../../core/records/record-readers';
 import { Controller } from '../../../platform/state/controller';
 import type { PlacementProfile } from '../placement/placement-profile';
 import {
@@ -42,7 +43,7 @@ export interface LearningDashboardState {
   readonly bookTitle: string;
   readonly unitTitle: string;
   readonly bookWordCount: number;
-  /** Review items that belong to the current book (all of them before the catalogue is in). */
+  /** Review items that belong to the current book. */
   readonly bookLearnedCount: number;
   readonly dueCount: number;
   readonly learnedToday: number;
@@ -105,6 +106,8 @@ export class LearningDashboardModel extends Controller {
   private _state: LearningDashboardState = initialLearningDashboardState;
   private _started = false;
   private _disposed = false;
+  private _accountSynced = false;
+  private _accountSyncing = false;
   private readonly _options: LearningDashboardOptions;
 
   constructor(options: LearningDashboardOptions) {
@@ -169,9 +172,56 @@ export class LearningDashboardModel extends Controller {
       });
       store.saveCurriculumSelection(textbookId, unitId).catch(() => undefined);
       void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
+      // A count made before the catalogue came knew the book's code but not its lessons.
+      void this._recountBook();
     } catch {
       // The dashboard keeps what it had; the catalogue is asked for again on the next start.
     }
+  }
+
+  /** The book's learned count again, from the review items as stored now. */
+  private async _recountBook(): Promise<void> {
+    try {
+      const items = await this._options.services.store.reviewItems();
+      if (this._disposed) return;
+      const { curriculumBooks, textbookId } = this._state;
+      this._set({ bookLearnedCount: countBookReviewItems(items, curriculumBooks, textbookId) });
+    } catch {
+      // The count shown stays.
+    }
+  }
+
+  /**
+   * The lesson saved as current while a page was open (the lesson's "Next lesson" moves it on),
+   * when the catalogue still has it, so that "Start today" opens where the learner is.
+   */
+  private async _followSavedLesson(): Promise<void> {
+    const { curriculumBooks, textbookId, unitId } = this._state;
+    if (curriculumBooks.length === 0) return;
+    let selection: { textbookId: string; unitId: string };
+    try {
+      selection = await this._options.services.store.curriculumSelection();
+    } catch {
+      return;
+    }
+    if (this._disposed) return;
+    if (selection.textbookId === textbookId && selection.unitId === unitId) return;
+    const book = curriculumBooks.find(
+      (candidate) => _curriculumBookCode(candidate) === selection.textbookId,
+    );
+    const lesson = book
+      ? asMaps(book.lessons).find(
+          (candidate) => _curriculumLessonCode(candidate) === selection.unitId,
+        )
+      : undefined;
+    if (!book || !lesson) return;
+    this._set({
+      textbookId: selection.textbookId,
+      unitId: selection.unitId,
+      bookTitle: curriculumBookTitle(book, this._state.bookTitle),
+      unitTitle: curriculumLessonTitle(lesson, this._state.unitTitle),
+      bookWordCount: _wholeNumberOfText(book.wordCount),
+    });
   }
 
   async loadProgress(): Promise<void> {
@@ -206,6 +256,23 @@ export class LearningDashboardModel extends Controller {
       return;
     }
     void this.refreshRemoteReviewCount();
+    void this._syncAccountRecords();
+  }
+
+  /**
+   * Once per dashboard for a signed-in learner (again after a failure): what the server holds
+   * of the account (learned and mastered words, favourites, the plan) is merged in, and the
+   * figures are read again, so that a second device shows the first one's progress.
+   */
+  private async _syncAccountRecords(): Promise<void> {
+    if (this._accountSynced || this._accountSyncing) return;
+    if ((this._options.userId() ?? '').trim() === '') return;
+    this._accountSyncing = true;
+    const synced = await this._options.services.syncAccountRecords();
+    this._accountSyncing = false;
+    if (!synced || this._disposed) return;
+    this._accountSynced = true;
+    await this.loadProgress();
   }
 
   async refreshRemoteReviewCount(): Promise<void> {
@@ -238,6 +305,8 @@ export class LearningDashboardModel extends Controller {
 
   async openTodayStudy(): Promise<void> {
     await this.recordLearningAction('START_LESSON', await this.personalizedStartPayload());
+    if (this._disposed) return;
+    await this._followSavedLesson();
     if (!this._disposed) await this.loadProgress();
   }
 
@@ -300,6 +369,8 @@ export class LearningDashboardModel extends Controller {
     } catch {
       return;
     }
+    // The plan travels with the account: another device takes it at its next sign-in.
+    void this._options.services.reportDailyPlan(target);
     if (!this._disposed) this._set({ dailyNewWordsTarget: target });
   }
 

@@ -4,6 +4,7 @@ import { _preloadCurriculumLessonAudio } from '../../tuvio/preload-curriculum-le
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import { LessonPackRepository } from '../data/lesson-pack-repository';
+import { syncPersonalLibrary } from '../data/personal-library-sync';
 import { PlacementProfileStore } from '../placement/placement-profile-store';
 import type { PlacementProfile } from '../placement/placement-profile';
 import { _safeSendLearningEvent } from '../widgets/learning-event-reporter';
@@ -26,6 +27,16 @@ export function fetchCurriculum(): Promise<JsonObject> {
 /** A new repository for each refresh, as each screen makes its own. */
 export function fetchDueReviewItems(): Promise<JsonObject[]> {
   return new LearningContentRepository().fetchDueReviewItems();
+}
+
+/** The server's copy of the learner's records merged in; false when it could not be had. */
+export async function syncAccountRecords(): Promise<boolean> {
+  return (await syncPersonalLibrary(homeStore(), new LearningContentRepository())) !== null;
+}
+
+/** A changed daily plan goes to the server (queued while it cannot be reached). */
+export async function reportDailyPlan(newWordsTarget: number): Promise<void> {
+  await new LearningContentRepository().syncUserAction('DAILY_PLAN_CHANGED', { newWordsTarget });
 }
 
 export function readPlacementProfile(scope: string): Promise<PlacementProfile | null> {

@@ -28,6 +28,13 @@ export interface LearningHomeServices {
   prefetchLesson(languageCode: string, textbookId: string, unitId: string): Promise<void>;
   /** Reports a learning event in the background; never fails. */
   sendLearningEvent(eventType: string, payload: JsonObject): void;
+  /**
+   * Merges what the server holds for the signed-in learner into the records; false when it
+   * could not be had. Never fails.
+   */
+  syncAccountRecords(): Promise<boolean>;
+  /** Sends a changed daily plan to the server; never fails. */
+  reportDailyPlan(newWordsTarget: number): Promise<void>;
 }
 
 type _Data = typeof import('./learning-home-data');
@@ -62,6 +69,20 @@ export function createLearningHomeServices(): LearningHomeServices {
         await (await _data()).prefetchLesson(languageCode, textbookId, unitId);
       } catch {
         // A prefetch only warms caches; the pages load what they need themselves.
+      }
+    },
+    syncAccountRecords: async () => {
+      try {
+        return await (await _data()).syncAccountRecords();
+      } catch {
+        return false;
+      }
+    },
+    reportDailyPlan: async (newWordsTarget) => {
+      try {
+        await (await _data()).reportDailyPlan(newWordsTarget);
+      } catch {
+        // The repository queues what it could not post.
       }
     },
     sendLearningEvent: (eventType, payload) => {

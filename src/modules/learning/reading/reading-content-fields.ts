@@ -1,3 +1,4 @@
+import { cleanProduct } from '../../../core/records/clean-product';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { asText } from '../../../core/records/record-readers';
 
@@ -22,12 +23,13 @@ export function readingQuestions(content: JsonObject): JsonObject[] {
 
 /**
  * The sentence a saved progress (0 to 1) opens at: the last one reached, the first for no
- * progress or a progress that is no number.
+ * progress or a progress that is no number. The product is rounded first, so that a share
+ * saved as 7/25 (0.28 × 25 = 7.000000000000001) opens the seventh sentence, not the eighth.
  */
 export function readingIndexAtProgress(progress: number, count: number): number {
   if (count === 0) return 0;
   const share = Number.isFinite(progress) ? progress : 0;
-  return Math.min(count - 1, Math.max(0, Math.ceil(share * count) - 1));
+  return Math.min(count - 1, Math.max(0, Math.ceil(cleanProduct(share, count)) - 1));
 }
 
 /**

@@ -14,6 +14,7 @@ import { usePageModel } from '../../../platform/ui/use-page-model';
 import { urlLauncher } from '../../../platform/url-launcher/url-launcher';
 import { AuthController } from '../../auth/auth-controller';
 import { saveLogin } from '../../auth/saved-login';
+import { LearningContentRepository } from '../../learning/data/learning-content-repository';
 import { LearningProgressStore } from '../../learning/data/learning-progress-store';
 import { EditProfileDialog } from './edit-profile-dialog';
 import { HelpFeedbackCard } from './help-feedback-card';
@@ -39,6 +40,16 @@ function _appServices(pages: MineProfileServices['pages']): MineProfileServices 
         <EditProfileDialog initialName={current} onClose={close} />
       )),
     saveLoginNickname: (nickname) => saveLogin({ nickname }),
+    watchFavorites: (listener) => LearningProgressStore.favoriteRevision.subscribe(listener),
+    reportNickname: async (nickname) => {
+      try {
+        await new LearningContentRepository().syncUserAction('PROFILE_NICKNAME_CHANGED', {
+          nickname,
+        });
+      } catch {
+        // The repository keeps a post that failed for the next one.
+      }
+    },
     showSupport: async () => {
       await overlayHost().showBottomSheet(
         () => (

@@ -38,6 +38,21 @@ describe('MineProfileModel', () => {
       expect(rig.haptics.calls).toEqual(['light']);
       expect(rig.store.reads).toBe(readsBefore + 1);
       expect(model.snapshot.nickname).toBe('Mei');
+      // Signed out: the server has no account to keep the name for.
+      expect(rig.reportedNicknames).toEqual([]);
+    });
+
+    it('sends the new name of a signed-in learner to the server', async () => {
+      const auth = new AuthController();
+      auth.isLoggedIn = true;
+      auth.userId = 'u-1';
+      const rig = makeProfileRig();
+      rig.services.auth = () => auth;
+      const { model } = await startedModel(rig);
+      rig.answerName(' 小明 ');
+      await model.editProfile();
+      expect(rig.reportedNicknames).toEqual(['小明']);
+      expect(rig.loginNicknames).toEqual(['小明']);
     });
 
     it.each([
@@ -57,6 +72,7 @@ describe('MineProfileModel', () => {
 
       expect(rig.store.saved).toEqual([]);
       expect(rig.loginNicknames).toEqual([]);
+      expect(rig.reportedNicknames).toEqual([]);
       expect(rig.haptics.calls).toEqual([]);
       expect(rig.store.reads).toBe(readsBefore);
     });
@@ -87,6 +103,18 @@ describe('MineProfileModel', () => {
   });
 
   describe('reading the figures', () => {
+    it('reads again when a word is saved on another screen, until the tab has gone', async () => {
+      const { rig, model } = await startedModel();
+      expect(rig.store.reads).toBe(1);
+      rig.changeFavorites();
+      await settle();
+      expect(rig.store.reads).toBe(2);
+      model.dispose();
+      rig.changeFavorites();
+      await settle();
+      expect(rig.store.reads).toBe(2);
+    });
+
     it('reads once when started, and again only when asked', async () => {
       const { rig, model } = await startedModel();
       model.start();

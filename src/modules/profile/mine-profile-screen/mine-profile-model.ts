@@ -32,8 +32,12 @@ export interface MineProfileServices extends MineProfileSnapshotSources {
   askNickname: (current: string) => Promise<string | undefined>;
   /** Keeps the name with the saved login, so that the next start shows it. */
   saveLoginNickname: (nickname: string) => Promise<void>;
+  /** Sends the name to the server, which gives it at every later sign-in; never fails. */
+  reportNickname: (nickname: string) => Promise<void>;
   /** Shows the help and feedback sheet; answers when it is closed. */
   showSupport: () => Promise<void>;
+  /** Calls back after every change of the saved items, anywhere in the app; answers the stop. */
+  watchFavorites: (listener: () => void) => () => void;
 }
 
 /**
@@ -50,6 +54,7 @@ export class MineProfileModel extends Controller {
   private _generation = 0;
   private _started = false;
   private _disposed = false;
+  private _unwatchFavorites: (() => void) | undefined;
 
   constructor(private readonly _services: MineProfileServices) {
     super();
@@ -59,10 +64,16 @@ export class MineProfileModel extends Controller {
     return this._services.store;
   }
 
-  /** The first read; later calls do nothing. */
+  /**
+   * The first read; later calls do nothing. The tab stays alive while others are shown, so a
+   * word saved on another screen reads the figures again: the saved-word count follows saves.
+   */
   start(): void {
     if (this._started) return;
     this._started = true;
+    this._unwatchFavorites = this._services.watchFavorites(() => {
+      if (!this._disposed) void this.refresh();
+    });
     void this.refresh();
   }
 
@@ -86,8 +97,9 @@ export class MineProfileModel extends Controller {
   }
 
   /**
-   * Lets the learner rename themself. The name is kept on the phone only: in the learner's
-   * personal memory and with the saved login. An empty answer never clears a name.
+   * Lets the learner rename themself. The name is kept in the learner's personal memory and,
+   * when signed in, with the saved login and on the server, so that a later sign-in (on this
+   * phone or another) greets them by it. An empty answer never clears a name.
    */
   async editProfile(): Promise<void> {
     const current = this.snapshot.nickname;
@@ -99,6 +111,7 @@ export class MineProfileModel extends Controller {
       auth.nickname = name;
       auth.update();
       await this._services.saveLoginNickname(name);
+      if (auth.isLoggedIn) void this._services.reportNickname(name);
     }
     if (this._disposed) return;
     this._services
@@ -125,5 +138,6 @@ export class MineProfileModel extends Controller {
 
   dispose(): void {
     this._disposed = true;
+    this._unwatchFavorites?.();
   }
 }

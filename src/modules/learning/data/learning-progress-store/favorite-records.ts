@@ -8,6 +8,7 @@ import type { PersonalMemoryRecords } from './personal-memory';
 import { _favoritesKey, _savedWordsKey } from './progress-keys';
 import { asText, decodeMap, member, withCamelMembers } from '../../../../core/records/record-readers';
 import { RevisionCounter } from './revision-counter';
+import { ServerKnownItems } from './server-known-items';
 
 /** What `setFavorite` saves or removes. */
 export interface SetFavoriteArgs {
@@ -84,21 +85,21 @@ export class FavoriteRecords {
     return type ? items.filter((item) => asText(item.type).toUpperCase() === type) : items;
   }
 
+  /**
+   * The server's favourites merged in. A local item that the server held at an earlier merge and
+   * holds no more was removed on another device, and goes.
+   */
   async mergeRemoteFavorites(remote: readonly JsonObject[]): Promise<JsonObject[]> {
     const { list, filled } = this._favoriteItems();
+    const local = _keyedFavorites(list.copies());
+    const server = _keyedFavorites(remote);
+    const known = new ServerKnownItems('favorites', new Set(server.map(([key]) => key)));
     const merged = new Map<string, JsonObject>();
-    for (const source of [...list.copies(), ...remote]) {
-      const id = asText(member(source, 'id')).trim();
-      const type = asText(member(source, 'type')).trim().toUpperCase();
-      const title = asText(member(source, 'title')).trim();
-      if (!id || !type || !title) continue;
-      const item: JsonObject = { ...withCamelMembers(source, _mergedMembers), id, type, title };
-      if (typeof item.metadata === 'string') item.metadata = decodeMap(item.metadata);
-      // Same type and title: the later entry (the server's) wins, in the first one's place.
-      merged.set(`${type}|${title}`, item);
-    }
+    // Same type and title: the later entry (the server's) wins, in the first one's place.
+    for (const [key, item] of local) if (known.keeps(key)) merged.set(key, item);
+    for (const [key, item] of server) merged.set(key, item);
     const items = [...merged.values()];
-    await Promise.all([filled, JsonListRecord.of(items).write(_favoritesKey())]);
+    await Promise.all([filled, JsonListRecord.of(items).write(_favoritesKey()), known.remember()]);
     return items.map((item) => copyJson(item));
   }
 
@@ -135,6 +136,21 @@ export class FavoriteRecords {
     const list = JsonListRecord.of(items);
     return { list, filled: list.write(key) };
   }
+}
+
+/** Favourites with their merge key (type and title); those without id, type or title left out. */
+function _keyedFavorites(sources: readonly JsonObject[]): [string, JsonObject][] {
+  const keyed: [string, JsonObject][] = [];
+  for (const source of sources) {
+    const id = asText(member(source, 'id')).trim();
+    const type = asText(member(source, 'type')).trim().toUpperCase();
+    const title = asText(member(source, 'title')).trim();
+    if (!id || !type || !title) continue;
+    const item: JsonObject = { ...withCamelMembers(source, _mergedMembers), id, type, title };
+    if (typeof item.metadata === 'string') item.metadata = decodeMap(item.metadata);
+    keyed.push([`${type}|${title}`, item]);
+  }
+  return keyed;
 }
 
 function _notifyFavoritesChanged(): void {

@@ -1,7 +1,7 @@
 import type { Clock } from '../../../../platform/clock/types';
-import { isJsonObject } from '../../../../core/records/json-object';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { readJsonMap, writeJson } from './json-records';
-import { formatLearningTime } from '../../../../core/records/learning-time';
+import { formatLearningTime, parseLearningTime } from '../../../../core/records/learning-time';
 import { _curriculumSelectionKey, _dailyPlanKey, _lessonPositionKey } from './progress-keys';
 import { asInt, asText, member } from '../../../../core/records/record-readers';
 
@@ -90,6 +90,23 @@ export class LessonRecords {
       newWordsTarget: clamped,
       updatedAt: formatLearningTime(this._clock.now()),
     });
+  }
+
+  /**
+   * The server's plan, when it is newer than this device's (or this device has none): a plan
+   * set on another device shows here. Answers the plan in force.
+   */
+  async mergeRemoteDailyPlan(remote: JsonObject): Promise<DailyLearningPlan> {
+    const target = asInt(member(remote, 'newWordsTarget'));
+    const remoteTime = parseLearningTime(member(remote, 'updatedAt'));
+    const localTime = parseLearningTime(member(readJsonMap(_dailyPlanKey()), 'updatedAt'));
+    if (target >= 1 && remoteTime && (!localTime || remoteTime >= localTime)) {
+      await writeJson(_dailyPlanKey(), {
+        newWordsTarget: Math.min(MAX_NEW_WORDS_TARGET, target),
+        updatedAt: formatLearningTime(remoteTime),
+      });
+    }
+    return this.dailyLearningPlan();
   }
 
   async dailyLearningPlan(): Promise<DailyLearningPlan> {

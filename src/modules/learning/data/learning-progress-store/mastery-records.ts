@@ -7,6 +7,7 @@ import type { PersonalMemoryRecords } from './personal-memory';
 import { _masteryKey } from './progress-keys';
 import { asText, member, withCamelMembers } from '../../../../core/records/record-readers';
 import type { ReviewQueueRecords } from './review-queue';
+import { ServerKnownItems } from './server-known-items';
 
 /** What `setMastery` marks or clears. */
 export interface SetMasteryArgs {
@@ -78,21 +79,22 @@ export class MasteryRecords {
     return list.copies().filter((item) => asText(item.type).toUpperCase() === 'WORD');
   }
 
+  /**
+   * The server's mastered items merged in, this device's copy winning. A local item that the
+   * server held at an earlier merge and holds no more was cleared on another device, and goes.
+   */
   async mergeRemoteMastery(remote: readonly JsonObject[]): Promise<JsonObject[]> {
     const { list, filled } = this._masteryItems();
+    const server = _keyedMastery(remote);
+    const known = new ServerKnownItems('mastery', new Set(server.map(([key]) => key)));
     const merged = new Map<string, JsonObject>();
-    for (const source of [...remote, ...list.copies()]) {
-      const id = asText(member(source, 'id')).trim();
-      const type = asText(member(source, 'type') ?? 'WORD')
-        .trim()
-        .toUpperCase();
-      const title = asText(member(source, 'title')).trim();
-      if (!id || !type || !title) continue;
-      // A later entry replaces the value but keeps its key's first place: server order first.
-      merged.set(`${type}|${id}`, { ...withCamelMembers(source, _mergedMembers), id, type, title });
+    // A later entry replaces the value but keeps its key's first place: server order first.
+    for (const [key, item] of server) merged.set(key, item);
+    for (const [key, item] of _keyedMastery(list.copies())) {
+      if (known.keeps(key)) merged.set(key, item);
     }
     const items = [...merged.values()];
-    await Promise.all([filled, JsonListRecord.of(items).write(_masteryKey())]);
+    await Promise.all([filled, JsonListRecord.of(items).write(_masteryKey()), known.remember()]);
     return items.map((item) => copyJson(item));
   }
 
@@ -131,4 +133,19 @@ function _indexOfItem(list: JsonListRecord, id: string, type: string): number {
   return list.indexWhere(
     (item) => asText(item.id) === id && asText(item.type).toUpperCase() === type,
   );
+}
+
+/** Mastered items with their merge key (type and id); those without id or title left out. */
+function _keyedMastery(sources: readonly JsonObject[]): [string, JsonObject][] {
+  const keyed: [string, JsonObject][] = [];
+  for (const source of sources) {
+    const id = asText(member(source, 'id')).trim();
+    const type = asText(member(source, 'type') ?? 'WORD')
+      .trim()
+      .toUpperCase();
+    const title = asText(member(source, 'title')).trim();
+    if (!id || !type || !title) continue;
+    keyed.push([`${type}|${id}`, { ...withCamelMembers(source, _mergedMembers), id, type, title }]);
+  }
+  return keyed;
 }

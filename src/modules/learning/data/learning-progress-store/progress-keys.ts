@@ -17,6 +17,7 @@ export const ProgressBaseKeys = {
   personalMemory: 'brelvanta_personal_memory_v1',
   starLedger: 'brelvanta_learning_star_ledger_v1',
   dailyGoalAwards: 'brelvanta_daily_goal_awards_v1',
+  serverKnownItems: 'brelvanta_server_known_items_v1',
 } as const;
 
 /*
@@ -45,3 +46,5 @@ export const _personalMemoryKey = (): string =>
 export const _starLedgerKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.starLedger);
 export const _dailyGoalAwardsKey = (): string =>
   scopedLearningStorageKey(ProgressBaseKeys.dailyGoalAwards);
+export const _serverKnownItemsKey = (): string =>
+  scopedLearningStorageKey(ProgressBaseKeys.serverKnownItems);

@@ -57,6 +57,19 @@ describe('reviewStats', () => {
     expect((await statsOf(days.map((day) => at(day)))).streakDays).toBe(streak);
   });
 
+  it.each([
+    // A whole lesson today and nothing reviewed yet.
+    [[], ['2026-06-29T09:00:00.000'], 1],
+    // Lesson days and review days make one run.
+    [['2026-06-28T09:00:00'], ['2026-06-29T09:00:00.000', '2026-06-27T20:00:00.000'], 3],
+    // A lesson yesterday keeps the streak while today has nothing yet.
+    [[], ['2026-06-28T09:00:00.000'], 1],
+    [[], ['2026-06-27T09:00:00.000'], 0],
+  ])('review days %j and lesson days %j give a streak of %i', async (days, learned, streak) => {
+    const queue = learned.map((learnedAt) => makeReviewItem({ learnedAt }));
+    expect((await statsOf(days.map((day) => at(day)), queue)).streakDays).toBe(streak);
+  });
+
   it('counts distinct items reviewed today, learned today and mastered this week', async () => {
     const stats = await statsOf(
       [

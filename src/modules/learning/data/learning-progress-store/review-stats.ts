@@ -80,14 +80,17 @@ export function computeReviewStats(
 
   let learnedToday = 0;
   let masteredThisWeek = 0;
+  // A day of lesson words learned keeps the streak as a day of reviews does.
+  const studyDays = new Set(reviewDays);
   for (let index = 0; index < queue.length; index += 1) {
     const { learned, mastered } = _daysOf(queue.at(index));
+    if (learned) studyDays.add(learned);
     if (learned === today) learnedToday += 1;
     if (mastered && mastered >= weekStart && mastered <= today) masteredThisWeek += 1;
   }
 
   return {
-    streakDays: _streakDays(reviewDays, now),
+    streakDays: _streakDays(studyDays, now),
     learnedToday,
     reviewedToday: reviewedTodayIds.size,
     reviewedThisWeek,
@@ -100,11 +103,11 @@ export function computeReviewStats(
   };
 }
 
-/** Days in a row with a review, ending today, or yesterday while today has none yet. */
-function _streakDays(reviewDays: ReadonlySet<string>, now: Date): number {
-  let day = reviewDays.has(learningDayOf(now)) ? now : shiftLearningDay(now, -1);
+/** Days in a row with study, ending today, or yesterday while today has none yet. */
+function _streakDays(studyDays: ReadonlySet<string>, now: Date): number {
+  let day = studyDays.has(learningDayOf(now)) ? now : shiftLearningDay(now, -1);
   let streak = 0;
-  while (reviewDays.has(learningDayOf(day))) {
+  while (studyDays.has(learningDayOf(day))) {
     streak += 1;
     day = shiftLearningDay(day, -1);
   }

@@ -1,5 +1,6 @@
 import { AppSpeechRecognitionService } from '../../../../core/speech/app-speech-recognition-service';
 import { platform } from '../../../../platform';
+import { LearningProgressStore } from '../../data/learning-progress-store';
 import { DiscoverSceneKind } from './discover-scene-kind';
 import { FriendsSceneModel } from './friends-scene-model';
 import { MarketSceneModel } from './market-scene-model';
@@ -23,7 +24,7 @@ export function createSceneModel(kind: string, context: SceneContext): SceneMode
     case DiscoverSceneKind.friends:
       return new FriendsSceneModel(context, AppSpeechRecognitionService.instance);
     case DiscoverSceneKind.story:
-      return new StorySceneModel(context, platform().preferences);
+      return new StorySceneModel(context, platform().preferences, new LearningProgressStore());
     default:
       return undefined;
   }

@@ -111,7 +111,11 @@ describe('the Chinese of the life scenes', () => {
       'story',
       (context: FakeSceneContext) => (
         <_StoryScene
-          model={withPinyin(new StorySceneModel(context, new MemoryPreferenceStore()))}
+          model={withPinyin(
+            new StorySceneModel(context, new MemoryPreferenceStore(), {
+              setFavorite: async () => true,
+            }),
+          )}
         />
       ),
     ],

@@ -1,3 +1,4 @@
+import type { SetFavoriteArgs } from '../../data/learning-progress-store/favorite-records';
 import { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
 import { FakeSceneContext } from '../../../../test-support/discover/fake-scene-context';
 import { discoverWordbookKey } from './save-discover-word';
@@ -5,7 +6,19 @@ import { StorySceneModel, storyText } from './story-scene-model';
 
 function openScene(preferences = new MemoryPreferenceStore()) {
   const context = new FakeSceneContext();
-  return { context, preferences, scene: new StorySceneModel(context, preferences) };
+  const favorites: SetFavoriteArgs[] = [];
+  const store = {
+    setFavorite: async (args: SetFavoriteArgs) => {
+      favorites.push(args);
+      return true;
+    },
+  };
+  return {
+    context,
+    preferences,
+    favorites,
+    scene: new StorySceneModel(context, preferences, store),
+  };
 }
 
 describe('the idiom story', () => {
@@ -51,10 +64,18 @@ describe('the idiom story', () => {
 
   it('saves the word once, sorted with the words kept there, with a notice each time', async () => {
     const preferences = new MemoryPreferenceStore({ [discoverWordbookKey]: ['茶'] });
-    const { context, scene } = openScene(preferences);
+    const { context, scene, favorites } = openScene(preferences);
     await scene.saveWord();
     await scene.saveWord();
     expect(preferences.getStringList(discoverWordbookKey)).toEqual(['树桩', '茶']);
+    // Kept with the learner's saved words too, where it is counted (a second save is the same).
+    expect(favorites[0]).toMatchObject({
+      id: '树桩',
+      title: '树桩',
+      type: 'WORD',
+      pinyin: 'shù zhuāng',
+      description: 'tree stump',
+    });
     expect(context.toasts).toEqual(['Added to wordbook', 'Added to wordbook']);
   });
 

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../../../../platform/preferences/types';
+import type { LearningProgressStore } from '../../data/learning-progress-store';
 import { _completeScene } from './complete-scene';
 import { LifeSceneModel } from './life-scene-model';
 import type { SceneContext } from './scene-context';
@@ -37,6 +38,7 @@ export class StorySceneModel extends LifeSceneModel {
   constructor(
     context: SceneContext,
     private readonly _preferences: PreferenceStore,
+    private readonly _favorites: Pick<LearningProgressStore, 'setFavorite'>,
   ) {
     super(context);
   }
@@ -84,7 +86,7 @@ export class StorySceneModel extends LifeSceneModel {
   }
 
   saveWord(): Promise<void> {
-    return _saveDiscoverWord(this, this._preferences);
+    return _saveDiscoverWord(this, this._preferences, this._favorites);
   }
 
   /** The main button: the next step with its notice, and from the last step the completion. */

@@ -16,13 +16,21 @@ function _shown(value: unknown): string {
 
 /**
  * A word's line under its title: the pinyin, with the server's counts once it was studied
- * ("nǐ · 学习 4 次 · 有效 2 次 · 18 分钟", in every interface language).
+ * ("nǐ · 学习 4 次 · 有效 2 次 · 18 分钟", "nǐ · studied 4× · effective 2× · 18 min").
  */
-export function learnedWordSubtitle(pinyin: string, record: JsonObject | undefined): string {
+export function learnedWordSubtitle(
+  pinyin: string,
+  record: JsonObject | undefined,
+  label: HomeLabel,
+): string {
   const learning = _wholeNumberOfText(record?.learningCount);
   if (!record || learning < 1) return pinyin;
   const effective = _wholeNumberOfText(record.effectiveLearningCount);
-  return `${pinyin} · 学习 ${learning} 次 · 有效 ${effective} 次 · ${_shown(record.totalMinutes)} 分钟`;
+  const minutes = _shown(record.totalMinutes);
+  return `${pinyin} · ${label(
+    `学习 ${learning} 次 · 有效 ${effective} 次 · ${minutes} 分钟`,
+    `studied ${learning}× · effective ${effective}× · ${minutes} min`,
+  )}`;
 }
 
 /** The lesson log's summary line. */
@@ -103,11 +111,13 @@ export function wordLogSummary(log: JsonObject, chinese: boolean): string {
   );
 }
 
-/** One attempt's chip: "1. 完形填空 12s · 80分 · 错1". */
+/** One attempt's chip: "1. 完形填空 12s · 80分 · 错1", "1. Cloze 12s · 80 pts · 1 wrong". */
 export function attemptChipText(index: number, attempt: JsonObject, label: HomeLabel): string {
   const type = _learningLogQuestionTypeLabel(attempt.type, label);
+  const score = _shown(attempt.score);
+  const wrong = _shown(attempt.wrongCount);
   return (
     `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
-    `${_shown(attempt.score)}分 · 错${_shown(attempt.wrongCount)}`
+    label(`${score}分 · 错${wrong}`, `${score} pts · ${wrong} wrong`)
   );
 }

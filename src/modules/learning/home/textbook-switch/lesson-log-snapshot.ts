@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import { learnedWordSubtitle, type LessonLogStatus } from './learning-log-rules';
+import { learnedWordSubtitle, type HomeLabel, type LessonLogStatus } from './learning-log-rules';
 import { _previewWordId, _previewWordText } from './lesson-preview-words';
 
 /** One word's row of the lesson log. */
@@ -24,6 +24,8 @@ export interface LessonLogMarks {
   learnedIds: ReadonlySet<string>;
   masteredIds: ReadonlySet<string>;
   remoteLearned: ReadonlyMap<string, JsonObject>;
+  /** The rows' texts in the interface language. */
+  label: HomeLabel;
 }
 
 export function lessonLogSnapshot(
@@ -41,7 +43,7 @@ export function lessonLogSnapshot(
     return {
       word,
       title: _previewWordText(word),
-      subtitle: learnedWordSubtitle(asText(word.pinyin), marks.remoteLearned.get(id)),
+      subtitle: learnedWordSubtitle(asText(word.pinyin), marks.remoteLearned.get(id), marks.label),
       status: isMastered ? 'mastered' : isLearned ? 'learned' : 'none',
     };
   });

@@ -101,7 +101,7 @@ export function LessonPreviewWordCard(props: LessonPreviewWordCardProps) {
             className="lesson-preview-card__mastered"
             data-testid="lesson-preview-master-status"
             role="img"
-            aria-label="已掌握"
+            aria-label={text.label('已掌握', 'Mastered')}
           >
             <MaterialSymbol svg={TextbookIcons.verified} size={18} />
           </span>

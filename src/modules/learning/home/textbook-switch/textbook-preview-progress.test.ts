@@ -166,7 +166,50 @@ describe('the marks of the words', () => {
     await rig.model._loadPreviewProgress(rig.model.currentChoice!);
     await settle(40);
     expect(rig.library).toHaveLength(1);
-    expect(rig.model.isPreviewWordLearned(hao)).toBe(false);
+    // A later read of this device's records does not take back the account's learned word.
+    expect(rig.model.isPreviewWordLearned(hao)).toBe(true);
+  });
+
+  it("keeps the account's learned words and a removal made on another device in the records", async () => {
+    const rig = await showing(makePreviewWords(4), {
+      records: async ({ store }) => {
+        await store.setFavorite({ id: 'w-2', title: '大家', type: 'WORD' });
+      },
+    });
+    const library = (favorites: JsonObject[]) => ({
+      favorites,
+      mastery: [],
+      learned: [
+        {
+          id: 'w-0',
+          learningCount: 1,
+          reviewItem: {
+            stableId: 'LESSON_WORD:w-0:word_learning',
+            id: 'w-0',
+            type: 'LESSON_WORD',
+            prompt: '你',
+            sourceId: 'H3_B01|L02',
+            updatedAt: '2026-06-28T08:00:00.000Z',
+          },
+        },
+      ],
+    });
+    rig.library[0].resolve(library([{ id: 'w-2', type: 'WORD', title: '大家' }]));
+    await settle(40);
+    const [ni, , dajia] = rig.model._previewWords;
+    expect(rig.model.isPreviewWordLearned(ni)).toBe(true);
+    expect(rig.model._isPreviewWordSaved(dajia)).toBe(true);
+    expect((await rig.store.reviewItems()).map((item) => item.stableId)).toEqual([
+      'LESSON_WORD:w-0:word_learning',
+    ]);
+    // The lesson chosen again: the server no longer holds 大家, unsaved on another device.
+    rig.model._remoteSyncKey = '';
+    void rig.model._syncRemotePreviewProgress(rig.model.currentChoice!);
+    await settle();
+    rig.library[1].resolve(library([]));
+    await settle(40);
+    expect(rig.model._isPreviewWordSaved(dajia)).toBe(false);
+    expect(await rig.store.favorites()).toEqual([]);
   });
 
   it('tries the personal library again on the next load after a failed request', async () => {

@@ -1,7 +1,9 @@
 import { englishLocale } from '../../../../core/locales/app-locale-controller';
+import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { _choiceKey, type LessonChoice } from './lesson-choices';
+import { syncPersonalLibrary } from '../../data/personal-library-sync';
 import { lessonLogSnapshot } from './lesson-log-snapshot';
 import {
   _learningMaps,
@@ -170,53 +172,62 @@ export class TextbookPreviewProgress extends TextbookSwitchState {
         reviews.filter((item) => item.type === 'LESSON_WORD'),
         'id',
       );
+      // The server's learned words stay marked: a later read of this device's records must
+      // not take back what the account holds.
+      for (const id of this._remoteLearnedWords.keys()) this._learnedWordIds.add(id);
       this._bookmark = bookmark;
     });
     void this._restorePreviewPosition();
     void this._syncRemotePreviewProgress(choice);
   }
 
-  /** Merges the server's personal library once per lesson while it stays selected. */
+  /**
+   * Merges the server's personal library into the records once per lesson while it stays
+   * selected (favourites removed on another device go), then shows the marks of the merged
+   * records and the server's learned words.
+   */
   async _syncRemotePreviewProgress(choice: LessonChoice): Promise<void> {
     const key = _choiceKey(choice);
     if (this._remoteSyncKey === key) return;
     this._remoteSyncKey = key;
-    const library = await this._services.content.fetchPersonalLibrary();
-    if (library === null) {
-      if (this._remoteSyncKey === key) this._remoteSyncKey = '';
-      return;
-    }
-    if (!this.mounted || key !== this._previewKey) return;
-    const favorites = _learningMaps(library.favorites);
-    const mastery = _learningMaps(library.mastery);
-    const learned = _learningMaps(library.learned);
-    const { store } = this._services;
-    let mergedFavorites: JsonObject[];
-    let mergedMastery: JsonObject[];
+    const { store, content } = this._services;
+    let library: JsonObject | null;
+    let favorites: JsonObject[];
+    let mastery: JsonObject[];
+    let reviews: JsonObject[];
     try {
-      [mergedFavorites, mergedMastery] = await Promise.all([
-        favorites.length > 0
-          ? store.mergeRemoteFavorites(favorites)
-          : store.favorites({ type: 'WORD' }),
-        mastery.length > 0 ? store.mergeRemoteMastery(mastery) : store.masteryItems(),
+      library = await syncPersonalLibrary(store, content);
+      if (library === null) {
+        if (this._remoteSyncKey === key) this._remoteSyncKey = '';
+        return;
+      }
+      if (!this.mounted || key !== this._previewKey) return;
+      [favorites, mastery, reviews] = await Promise.all([
+        store.favorites({ type: 'WORD' }),
+        store.masteryItems(),
+        store.reviewItems(),
       ]);
     } catch {
       if (this._remoteSyncKey === key) this._remoteSyncKey = '';
       return;
     }
     if (!this.mounted || key !== this._previewKey) return;
-    const words = mergedFavorites.filter((item) => item.type === 'WORD');
+    const learned = _learningMaps(library.learned);
     this._rebuild(() => {
-      this._savedWordIds = memberTexts(words, 'id');
-      this._savedWordTitles = memberTexts(words, 'title');
-      this._masteredWordIds = memberTexts(mergedMastery, 'id');
-      for (const id of memberTexts(learned, 'id')) this._learnedWordIds.add(id);
+      this._savedWordIds = memberTexts(favorites, 'id');
+      this._savedWordTitles = memberTexts(favorites, 'title');
+      this._masteredWordIds = memberTexts(mastery, 'id');
       const records = new Map<string, JsonObject>();
       for (const record of learned) {
         const id = asText(record.id).trim();
         if (id !== '') records.set(id, record);
       }
       this._remoteLearnedWords = records;
+      this._learnedWordIds = memberTexts(
+        reviews.filter((item) => item.type === 'LESSON_WORD'),
+        'id',
+      );
+      for (const id of records.keys()) this._learnedWordIds.add(id);
     });
   }
 
@@ -261,6 +272,7 @@ export class TextbookPreviewProgress extends TextbookSwitchState {
       learnedIds: this._learnedWordIds,
       masteredIds: this._masteredWordIds,
       remoteLearned: this._remoteLearnedWords,
+      label: _homeLabel,
     });
     const tapped = await this._services.sheets.showLessonLog(snapshot);
     if (!this.mounted) return;

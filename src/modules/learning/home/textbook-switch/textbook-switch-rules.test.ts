@@ -132,11 +132,14 @@ describe('word cards', () => {
 });
 
 describe('learning logs', () => {
-  it("writes a learned word's counts in every language, and only the pinyin before its first study", () => {
+  it("writes a learned word's counts in the interface language, and only the pinyin before its first study", () => {
     const record = { learningCount: '4', effectiveLearningCount: 2, totalMinutes: 18 };
-    expect(learnedWordSubtitle('nǐ', record)).toBe('nǐ · 学习 4 次 · 有效 2 次 · 18 分钟');
-    expect(learnedWordSubtitle('nǐ', { ...record, learningCount: 0 })).toBe('nǐ');
-    expect(learnedWordSubtitle('nǐ', undefined)).toBe('nǐ');
+    expect(learnedWordSubtitle('nǐ', record, chinese)).toBe('nǐ · 学习 4 次 · 有效 2 次 · 18 分钟');
+    expect(learnedWordSubtitle('nǐ', record, english)).toBe(
+      'nǐ · studied 4× · effective 2× · 18 min',
+    );
+    expect(learnedWordSubtitle('nǐ', { ...record, learningCount: 0 }, english)).toBe('nǐ');
+    expect(learnedWordSubtitle('nǐ', undefined, chinese)).toBe('nǐ');
   });
 
   it('sums up the lesson log', () => {
@@ -164,7 +167,7 @@ describe('learning logs', () => {
     expect(_learningQuestionAttempts('[oops')).toEqual([]);
     expect(
       attemptChipText(0, { type: 'cloze', durationSeconds: 12, score: 80, wrongCount: 1 }, english),
-    ).toBe('1. Cloze 12s · 80分 · 错1');
+    ).toBe('1. Cloze 12s · 80 pts · 1 wrong');
     expect(attemptChipText(1, { type: 'OTHER' }, chinese)).toBe('2. 综合练习 0s · 0分 · 错0');
   });
 

@@ -18,6 +18,8 @@ export type TextbookProgressRecords = Pick<
   | 'setMastery'
   | 'mergeRemoteFavorites'
   | 'mergeRemoteMastery'
+  | 'mergeRemoteReviewItems'
+  | 'mergeRemoteDailyPlan'
 >;
 
 /** The word list as the page scrolls it; the view that draws the list hands it over. */

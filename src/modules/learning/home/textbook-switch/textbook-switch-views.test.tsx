@@ -115,7 +115,11 @@ describe('the learning log sheets', () => {
       ['Effective', 'Recorded'],
     );
     expect(screen.getAllByTestId('word-learning-log-chip').map((chip) => chip.textContent)).toEqual(
-      ['1. Cloze 0s · 90分 · 错0', '1. Practice 0s · 0分 · 错0', '2. Dictation 0s · 0分 · 错0'],
+      [
+        '1. Cloze 0s · 90 pts · 0 wrong',
+        '1. Practice 0s · 0 pts · 0 wrong',
+        '2. Dictation 0s · 0 pts · 0 wrong',
+      ],
     );
     expect(screen.getByText('later')).toBeInTheDocument();
   });

@@ -2,7 +2,16 @@ import type { TextPair } from '../collections/use-pair-text';
 
 /** The kinds of learning step the log shows, in this order. */
 export type ActivityKind =
-  'complete' | 'study' | 'read' | 'write' | 'practice' | 'review' | 'saved' | 'mastery';
+  | 'complete'
+  | 'study'
+  | 'read'
+  | 'write'
+  | 'practice'
+  | 'review'
+  | 'dailyPractice'
+  | 'grammar'
+  | 'saved'
+  | 'mastery';
 
 /** The label of a row of each kind. */
 export const activityKindLabels: Readonly<Record<ActivityKind, TextPair>> = {
@@ -12,6 +21,8 @@ export const activityKindLabels: Readonly<Record<ActivityKind, TextPair>> = {
   write: ['书写练习', 'Writing practice'],
   practice: ['练习作答', 'Practice answer'],
   review: ['完成复习', 'Review completed'],
+  dailyPractice: ['完成每日练习', 'Daily practice completed'],
+  grammar: ['完成语法练习', 'Grammar practice completed'],
   saved: ['更新收藏', 'Collection updated'],
   mastery: ['更新掌握状态', 'Mastery updated'],
 };
@@ -32,5 +43,7 @@ export function _activityKind(action: string): ActivityKind | null {
     return 'write';
   }
   if (action.startsWith('DAILY_REVIEW_') && action.endsWith('_COMPLETED')) return 'review';
+  if (action.startsWith('DAILY_PRACTICE_') && action.endsWith('_COMPLETED')) return 'dailyPractice';
+  if (action.startsWith('GRAMMAR_') && action.endsWith('_COMPLETED')) return 'grammar';
   return null;
 }

@@ -110,6 +110,7 @@ function session(items: JsonObject[], extra: JsonObject = {}) {
   const clock = new FakeClock('2026-06-29T10:00:00');
   const notices: string[] = [];
   const spoken: string[] = [];
+  const remembered: [string, JsonObject][] = [];
   const model = new DailyPracticeSessionModel({
     repository,
     session: makePracticeSession(items, extra),
@@ -119,6 +120,7 @@ function session(items: JsonObject[], extra: JsonObject = {}) {
     },
     notify: (message) => notices.push(message),
     locale: () => en,
+    remember: async (action, payload) => void remembered.push([action, payload]),
   });
   const answer = async (text: string, reply: JsonObject | Error) => {
     const sent = model.submit(text);
@@ -127,7 +129,7 @@ function session(items: JsonObject[], extra: JsonObject = {}) {
     else held?.resolve(reply);
     await sent;
   };
-  return { repository, clock, notices, spoken, model, answer };
+  return { repository, clock, notices, spoken, remembered, model, answer };
 }
 
 const three = ['吃', '喝', '买'].map((word, i) =>
@@ -201,6 +203,9 @@ describe('a daily practice session', () => {
     await withSummary.answer('to eat', { correct: 'TRUE', summary: { accuracy: 0.5 } });
     expect(withSummary.model.showsResult).toBe(true);
     expect(withSummary.model.state.summary).toEqual({ accuracy: 0.5 });
+    // The finished session goes into the learning log once, with this page's share right.
+    withSummary.model.viewReport();
+    expect(withSummary.remembered).toEqual([['DAILY_PRACTICE_SESSION_COMPLETED', { score: 100 }]]);
 
     const statuses = three.map((item, i) => ({ ...item, status: i === 0 ? 'DONE' : 'PENDING' }));
     const local = session(statuses);
@@ -208,6 +213,7 @@ describe('a daily practice session', () => {
     local.model.next();
     await local.answer('to buy', { correct: '1' });
     expect(local.model.showsResult).toBe(false);
+    expect(local.remembered).toEqual([]);
     local.model.viewReport();
     expect(local.model.state.summary).toEqual({
       total: 3,
@@ -216,6 +222,7 @@ describe('a daily practice session', () => {
       accuracy: 0.5,
     });
     expect(local.model.showsResult).toBe(true);
+    expect(local.remembered).toEqual([['DAILY_PRACTICE_SESSION_COMPLETED', { score: 50 }]]);
   });
 
   it('counts an answer waiting for review in neither the right nor the wrong', async () => {

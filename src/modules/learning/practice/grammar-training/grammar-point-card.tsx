@@ -1,5 +1,4 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { statusColors, tint } from './grammar-colors';
@@ -7,6 +6,7 @@ import * as GrammarIcons from './grammar-icons';
 import { _levelMark, _pointStatus, grammarStatusKeys, wholePercent } from './grammar-point-rules';
 import { SoftBadge } from './soft-badge';
 import { useGrammarText } from './use-grammar-text';
+import { grammarPointText } from './grammar-point-text';
 
 export interface GrammarPointCardProps {
   point: JsonObject;
@@ -39,11 +39,13 @@ export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPo
       </span>
       <span className="grammar-point-card__body">
         <span className="grammar-point-card__heading">
-          <span className="grammar-point-card__title">{asText(point.title)}</span>
+          <span className="grammar-point-card__title">
+            {grammarPointText(point, 'title', text.locale)}
+          </span>
           <SoftBadge text={t(grammarStatusKeys[status])} color={color} />
         </span>
         <span className="grammar-point-card__use">
-          {localizedContentText(point, 'use', { locale: text.locale })}
+          {grammarPointText(point, 'use', text.locale)}
         </span>
         <span className="grammar-point-card__progress">
           <span className="grammar-point-card__track" aria-hidden="true">

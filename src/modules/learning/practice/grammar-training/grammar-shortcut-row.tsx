@@ -1,10 +1,10 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { asText } from '../../../../core/records/record-readers';
 import { GrammarColors, tint } from './grammar-colors';
 import * as GrammarIcons from './grammar-icons';
 import { wholePercent, type GrammarShortcuts } from './grammar-point-rules';
 import { useGrammarText } from './use-grammar-text';
+import { grammarPointText } from './grammar-point-text';
 
 export interface GrammarShortcutRowProps {
   shortcuts: GrammarShortcuts;
@@ -14,8 +14,9 @@ export interface GrammarShortcutRowProps {
 
 /** Go on with the point in progress, or train the weakest one. */
 export function GrammarShortcutRow({ shortcuts, progressOf, onOpen }: GrammarShortcutRowProps) {
-  const { t } = useGrammarText();
-  const headline = (point: JsonObject | null) => asText(point?.title) || t('grammar_empty');
+  const { text, t } = useGrammarText();
+  const headline = (point: JsonObject | null) =>
+    (point && grammarPointText(point, 'title', text.locale)) || t('grammar_empty');
   const { continuePoint, weakPoint } = shortcuts;
   return (
     <div className="grammar-shortcuts">

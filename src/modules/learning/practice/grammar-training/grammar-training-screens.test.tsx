@@ -224,8 +224,18 @@ describe('the grammar training screen', () => {
     expect(await page('grammar-point-hsk2-bi')).toHaveTextContent('待巩固');
     expect(training()).toHaveTextContent('语法专项');
     expect(screen.getByTestId('grammar-level-全部')).toHaveTextContent('全部');
-    // Content is glossed in English for a Chinese interface.
-    expect(screen.getByTestId('grammar-point-hsk2-bi')).toHaveTextContent('Compares two people');
+    // The point explains itself in the interface language: Chinese here.
+    expect(screen.getByTestId('grammar-point-hsk2-bi')).toHaveTextContent('比较两个人或东西。');
+    expect(screen.getByTestId('grammar-point-hsk2-bi')).not.toHaveTextContent('Compares');
+  });
+
+  it('titles and explains a point in English under an English interface', async () => {
+    const titleByLocale = { zh: '“比”字句', en: 'Comparisons with 比' };
+    start({ points: [makeGrammarPoint({ titleByLocale })] });
+    const card = await page('grammar-point-hsk2-bi');
+    expect(card).toHaveTextContent('Comparisons with 比');
+    expect(card).toHaveTextContent('Compares two people or things.');
+    expect(card).not.toHaveTextContent('“比”字句');
   });
 });
 

@@ -11,7 +11,7 @@ export type GrammarRepository = Pick<
 /** What the grammar screens ask of the progress store. */
 export type GrammarStore = Pick<
   LearningProgressStore,
-  'grammarProgress' | 'recordGrammarAttempt' | 'favorites' | 'setFavorite'
+  'grammarProgress' | 'recordGrammarAttempt' | 'favorites' | 'setFavorite' | 'rememberAction'
 >;
 
 /**

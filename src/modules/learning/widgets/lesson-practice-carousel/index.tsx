@@ -123,6 +123,7 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
             turn={turn}
             index={index}
             selected={model._selectedTurn === index}
+            repeatLabel={copy('跟读', 'Repeat')}
             result={model.resultOf(index)}
             showPinyinAndEnglish={model._showPinyinAndEnglish}
             compact={compact}

@@ -75,6 +75,7 @@ describe('scored lines', () => {
       controller: new PronunciationPracticeController(),
       onSelect: () => undefined,
       onResult: () => undefined,
+      repeatLabel: 'Repeat',
     };
     const { rerender } = render(<PracticeDialogueTurn {...props} showPinyinAndEnglish />);
     expect(screen.getByTestId('lesson-practice-score')).toHaveTextContent('70');
@@ -117,6 +118,7 @@ describe('the carousel view', () => {
     fireEvent.click(within(line).getByTestId('lesson-practice-score-trigger'));
     expect(screen.getByTestId('lesson-practice-toggle')).toHaveAttribute('aria-label', 'Play');
     expect(within(line).getByTestId('lesson-practice-assessment-您好！')).toBeInTheDocument();
+    expect(within(line).getByTestId('lesson-practice-repeat-label')).toHaveTextContent('Repeat');
     expect(screen.getByTestId('lesson-practice-play-mine')).toBeDisabled();
     fireEvent.click(screen.getByTestId('lesson-practice-language-toggle'));
     expect(screen.queryByTestId('lesson-practice-english')).toBeNull();

@@ -17,6 +17,8 @@ export interface PracticeDialogueTurnProps {
   controller: PronunciationPracticeController;
   onSelect: () => void;
   onResult: (result: PronunciationResult) => void;
+  /** The "repeat" label under the card, in the interface language. */
+  repeatLabel: string;
 }
 
 /** `_PracticeDialogueTurn`: one line with its pinyin and English, its card or its score. */
@@ -82,7 +84,7 @@ export function PracticeDialogueTurn(props: PracticeDialogueTurnProps) {
                 iconOnly
               />
               <span className="practice-turn__repeat" data-testid="lesson-practice-repeat-label">
-                跟读
+                {props.repeatLabel}
               </span>
             </div>
           ) : result ? (

@@ -4,6 +4,24 @@ import { TuvioAuthenticationRequired } from '../../../tuvio/tuvio-authentication
 
 const _loginExpired = '登录已失效，请重新登录后再评测。';
 const _unstableNetwork = '网络连接不稳定，录音已保留，可以重试。';
+const _updating = '线上发音评测正在更新，请稍后再试。';
+const _tooLarge = '录音文件过大，请缩短朗读时间后重试。';
+const _tooFrequent = '评测请求太频繁，请稍等片刻再试。';
+const _busy = 'Brelvanta的语音服务暂时繁忙，请稍后重试。';
+const _failed = '评测失败，录音已保留，请重试。';
+const _failedForNow = '评测暂时失败，录音已保留，可以重试。';
+
+/** The English form of each failure text, for an interface in another language than Chinese. */
+export const pronunciationFailureEnglish: Readonly<Record<string, string>> = {
+  [_loginExpired]: 'Your sign-in has expired. Please sign in again to be scored.',
+  [_unstableNetwork]: 'The connection is unstable. Your recording is kept; you can try again.',
+  [_updating]: 'Online pronunciation scoring is being updated. Please try again later.',
+  [_tooLarge]: 'The recording is too large. Please read a shorter part and try again.',
+  [_tooFrequent]: 'Too many scoring requests. Please wait a moment and try again.',
+  [_busy]: 'The Brelvanta voice service is busy. Please try again later.',
+  [_failed]: 'Scoring failed. Your recording is kept; please try again.',
+  [_failedForNow]: 'Scoring failed for now. Your recording is kept; you can try again.',
+};
 
 /** A failure that reaches no server: a dropped connection or a wait that ran out. */
 function _isSocketOrTimeout(error: unknown): boolean {
@@ -17,15 +35,13 @@ export function pronunciationFailureText(error: unknown): string {
   if (error instanceof ApiException) {
     const status = error.statusCode;
     if (status === 401 || status === 403) return _loginExpired;
-    if (status === 404) return '线上发音评测正在更新，请稍后再试。';
-    if (status === 413) return '录音文件过大，请缩短朗读时间后重试。';
-    if (status === 429) return '评测请求太频繁，请稍等片刻再试。';
-    if (status === 502 || status === 503 || status === 504) {
-      return 'Brelvanta的语音服务暂时繁忙，请稍后重试。';
-    }
+    if (status === 404) return _updating;
+    if (status === 413) return _tooLarge;
+    if (status === 429) return _tooFrequent;
+    if (status === 502 || status === 503 || status === 504) return _busy;
     if (error.isNetworkError) return _unstableNetwork;
-    return '评测失败，录音已保留，请重试。';
+    return _failed;
   }
   if (_isSocketOrTimeout(error)) return _unstableNetwork;
-  return '评测暂时失败，录音已保留，可以重试。';
+  return _failedForNow;
 }

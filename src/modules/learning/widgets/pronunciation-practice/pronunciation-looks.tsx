@@ -7,6 +7,7 @@ import { ReadingAssessmentCelebration } from './reading-assessment-celebration';
 import { bandGreen, scoreBand } from './score-band';
 import { ScoreMetric } from './score-metric';
 import { ScoreStars } from './score-stars';
+import { pronunciationLabel, pronunciationStatusText } from './pronunciation-status-text';
 import { recordingClock } from './stable-text-id';
 
 const _recordingRed = '#E2482F';
@@ -26,8 +27,13 @@ export interface PronunciationLookProps {
   onPlay: () => void;
 }
 
-function _microphoneLabel(flow: PronunciationPracticeFlow): string {
-  return flow.recording ? '点击结束录音' : '点击开始跟读';
+function _microphoneLabel(
+  flow: PronunciationPracticeFlow,
+  locale: PronunciationLookProps['locale'],
+): string {
+  return flow.recording
+    ? pronunciationLabel(locale, '点击结束录音', 'Tap to stop recording')
+    : pronunciationLabel(locale, '点击开始跟读', 'Tap to start reading aloud');
 }
 
 function _iconFor(flow: PronunciationPracticeFlow, hourglassWhileOpening: boolean): string {
@@ -39,6 +45,7 @@ function _iconFor(flow: PronunciationPracticeFlow, hourglassWhileOpening: boolea
 /** The round microphone; it breathes by `breath` unless it is recording. Taps reach its parent. */
 function MicrophoneButton({
   flow,
+  locale,
   size,
   color,
   breath,
@@ -46,6 +53,7 @@ function MicrophoneButton({
   testId,
 }: {
   flow: PronunciationPracticeFlow;
+  locale: PronunciationLookProps['locale'];
   size: number;
   color: string;
   breath: number;
@@ -64,7 +72,7 @@ function MicrophoneButton({
       type="button"
       className={`pronunciation-mic${flow.recording ? ' pronunciation-mic--recording' : ''}`}
       data-testid={testId}
-      aria-label={_microphoneLabel(flow)}
+      aria-label={_microphoneLabel(flow, locale)}
       aria-disabled={flow.busy || undefined}
       style={style}
     >
@@ -97,7 +105,7 @@ function PlayLatestButton({ label, onPlay }: { label: string; onPlay: () => void
   );
 }
 
-export function IconOnlyLook({ flow, onTap }: PronunciationLookProps) {
+export function IconOnlyLook({ flow, locale, onTap }: PronunciationLookProps) {
   const result = flow.result;
   const color = flow.recording ? _recordingRed : result ? scoreBand(result.score).color : bandGreen;
   const showScore = !flow.opening && !flow.scoring && !flow.recording && result;
@@ -106,7 +114,7 @@ export function IconOnlyLook({ flow, onTap }: PronunciationLookProps) {
       type="button"
       className="pronunciation-icon-only"
       data-testid="pronunciation-icon-only"
-      aria-label={_microphoneLabel(flow)}
+      aria-label={_microphoneLabel(flow, locale)}
       aria-disabled={flow.busy || undefined}
       style={{ background: color }}
       onClick={onTap}
@@ -128,7 +136,11 @@ export function IconOnlyLook({ flow, onTap }: PronunciationLookProps) {
   );
 }
 
-function _readingStatus(flow: PronunciationPracticeFlow, chinese: boolean): string {
+function _readingStatus(
+  flow: PronunciationPracticeFlow,
+  chinese: boolean,
+  locale: PronunciationLookProps['locale'],
+): string {
   if (flow.opening) return chinese ? '正在开启麦克风' : 'Opening microphone';
   const clock = recordingClock(flow.seconds);
   if (flow.recording) {
@@ -142,11 +154,17 @@ function _readingStatus(flow: PronunciationPracticeFlow, chinese: boolean): stri
       ? `${flow.result.score}分 · 可再次朗读`
       : `${flow.result.score} pts · Tap to retry`;
   }
-  if (flow.status) return flow.status;
+  if (flow.status) return pronunciationStatusText(locale, flow.status);
   return chinese ? '点麦克风朗读当前句子' : 'Tap the microphone to read';
 }
 
-export function ReadingLook({ flow, chinese, showCelebration, onTap }: PronunciationLookProps) {
+export function ReadingLook({
+  flow,
+  locale,
+  chinese,
+  showCelebration,
+  onTap,
+}: PronunciationLookProps) {
   const result = flow.result;
   const statusColor = result ? scoreBand(result.score).color : bandGreen;
   const buttonColor = flow.recording || result ? _orange : bandGreen;
@@ -158,6 +176,7 @@ export function ReadingLook({ flow, chinese, showCelebration, onTap }: Pronuncia
       <div data-testid="pronunciation-hold-microphone" onClick={onTap}>
         <MicrophoneButton
           flow={flow}
+          locale={locale}
           size={62}
           color={buttonColor}
           breath={0.055}
@@ -170,7 +189,7 @@ export function ReadingLook({ flow, chinese, showCelebration, onTap }: Pronuncia
         data-testid="pronunciation-status"
         style={{ color: statusColor }}
       >
-        {_readingStatus(flow, chinese)}
+        {_readingStatus(flow, chinese, locale)}
       </div>
     </div>
   );
@@ -188,6 +207,7 @@ function _compactFirstLine(flow: PronunciationPracticeFlow, chinese: boolean): s
 
 export function CompactLook({
   flow,
+  locale,
   chinese,
   radius,
   helpText,
@@ -196,7 +216,7 @@ export function CompactLook({
 }: PronunciationLookProps) {
   const canPlay = flow.latestPath !== null && !flow.recording && !flow.scoring;
   const second =
-    flow.status ||
+    pronunciationStatusText(locale, flow.status) ||
     helpText ||
     (chinese ? '录音后自动评测，只保留最近一次' : 'Your latest recording is scored');
   return (
@@ -209,6 +229,7 @@ export function CompactLook({
       <div data-testid="pronunciation-hold-microphone" className="pronunciation-compact__mic">
         <MicrophoneButton
           flow={flow}
+          locale={locale}
           size={44}
           color={flow.recording ? _recordingRed : bandGreen}
           breath={0.045}
@@ -242,7 +263,7 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
     <div className="pronunciation-card" style={{ borderRadius: radius }}>
       <div className="pronunciation-card__title">{learningText(locale, 'speech_title')}</div>
       <div className="pronunciation-card__status">
-        {flow.status || learningText(locale, 'speech_idle')}
+        {pronunciationStatusText(locale, flow.status) || learningText(locale, 'speech_idle')}
       </div>
       <div
         data-testid="pronunciation-hold-microphone"
@@ -251,6 +272,7 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
       >
         <MicrophoneButton
           flow={flow}
+          locale={locale}
           size={56}
           color={flow.recording ? _amber : bandGreen}
           breath={0.06}
@@ -258,7 +280,9 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
         />
       </div>
       {flow.recording ? (
-        <div className="pronunciation-card__clock">{`${recordingClock(flow.seconds)} · 再点一次结束`}</div>
+        <div className="pronunciation-card__clock">
+          {`${recordingClock(flow.seconds)} · ${pronunciationLabel(locale, '再点一次结束', 'Tap again to finish')}`}
+        </div>
       ) : null}
       {result ? (
         <div className="pronunciation-card__result" style={{ borderRadius: radius }}>
@@ -300,7 +324,7 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
               onClick={onPlay}
             >
               <MaterialSymbol svg={PronunciationIcons.play} size={18} />
-              我的发音
+              {pronunciationLabel(locale, '我的发音', 'My pronunciation')}
             </button>
           ) : null}
           <div className="pronunciation-card__disclaimer">

@@ -52,6 +52,20 @@ async function recordAndScore(
   });
 }
 
+/** Ends the recording begun and lets its scoring fail. */
+async function finishWithFailure(
+  rig: ReturnType<typeof makeCardRig>,
+  controller: PronunciationPracticeController,
+) {
+  rig.clock.ms += 3000;
+  await act(async () => {
+    const finishing = controller.finishRecording();
+    await flush();
+    rig.pending[0].reject(new Error('boom'));
+    await finishing;
+  });
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   installMemoryPlatform();
@@ -63,24 +77,29 @@ afterEach(() => {
 });
 
 describe('PronunciationPracticeCard', () => {
-  it('in an English reading look counts the clock but shows failure texts in Chinese', async () => {
+  it('in an English reading look counts the clock and shows failure texts in English', async () => {
     const { rig, controller } = renderCard({ readingMode: true });
     const status = () => screen.getByTestId('pronunciation-status').textContent;
     expect(status()).toBe('Tap the microphone to read');
 
     await act(() => controller.startRecording());
-    expect(screen.getByRole('button', { name: '点击结束录音' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tap to stop recording' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(status()).toBe('Listening · 00:03 · Auto-checking soon');
 
-    rig.clock.ms += 3000;
-    await act(async () => {
-      const finishing = controller.finishRecording();
-      await flush();
-      rig.pending[0].reject(new Error('boom'));
-      await finishing;
-    });
-    expect(status()).toBe('评测暂时失败，录音已保留，可以重试。');
+    await finishWithFailure(rig, controller);
+    expect(status()).toBe('Scoring failed for now. Your recording is kept; you can try again.');
+  });
+
+  it('keeps the Chinese texts of a Chinese interface', async () => {
+    useLocale('zh', 'CN');
+    const { rig, controller } = renderCard({ readingMode: true });
+    await act(() => controller.startRecording());
+    expect(screen.getByRole('button', { name: '点击结束录音' })).toBeInTheDocument();
+    await finishWithFailure(rig, controller);
+    expect(screen.getByTestId('pronunciation-status').textContent).toBe(
+      '评测暂时失败，录音已保留，可以重试。',
+    );
   });
 
   it('shows a reading result with the celebration in a Chinese interface', async () => {
@@ -100,7 +119,7 @@ describe('PronunciationPracticeCard', () => {
   it('draws the icon-only button with the score once there is a result', async () => {
     const { rig, controller } = renderCard({ iconOnly: true });
     const button = screen.getByTestId('pronunciation-icon-only');
-    expect(button).toHaveAccessibleName('点击开始跟读');
+    expect(button).toHaveAccessibleName('Tap to start reading aloud');
     expect(button).toHaveStyle({ background: '#159447' });
     await recordAndScore(rig, controller, 59);
     expect(screen.getByTestId('pronunciation-icon-score').textContent).toBe('59');
@@ -125,7 +144,7 @@ describe('PronunciationPracticeCard', () => {
       await flush();
     });
     expect(screen.getByTestId('pronunciation-status').textContent).toBe(
-      '录音太短，请点一下麦克风重新读。',
+      'The recording was too short. Tap the microphone and read again.',
     );
     await act(async () => {
       fireEvent.click(screen.getByTestId('pronunciation-play-latest'));
@@ -155,7 +174,9 @@ describe('PronunciationPracticeCard', () => {
     expect(screen.getByText('Confidence').previousSibling?.textContent).toBe('--');
     expect(screen.getByText('Text match').previousSibling?.textContent).toBe('81%');
     expect(screen.getByText('好')).toHaveClass('pronunciation-character--missed');
-    expect(screen.getByTestId('pronunciation-play-latest').textContent).toContain('我的发音');
+    expect(screen.getByTestId('pronunciation-play-latest').textContent).toContain(
+      'My pronunciation',
+    );
   });
 
   it('a new text clears the result and the play button and drops the old server reply', async () => {

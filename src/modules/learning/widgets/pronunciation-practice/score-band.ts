@@ -26,3 +26,10 @@ export function filledStars(score: number): number {
 }
 
 export const bandGreen = _green.color;
+
+/** The English form of each band's card text. */
+export const scoreBandEnglish: Readonly<Record<string, string>> = {
+  [_green.statusText]: 'Well read!',
+  [_orange.statusText]: 'Most of it was recognised. You can read it again.',
+  [_red.statusText]: 'Please slow down and read it again.',
+};

@@ -1,4 +1,6 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { homeLearningLabel } from '../../../../../core/locales/home-learning-text';
+import { useText } from '../../../../../core/locales/use-text';
 import * as PracticeIcons from '../daily-practice-icons';
 import { SubmitButton, type AnswerViewProps } from './submit-button';
 
@@ -12,13 +14,24 @@ export function OrderedBlocks({
   onSubmit,
   kind,
 }: AnswerViewProps & { kind: string }) {
+  const { locale } = useText();
   const placed = new Set(state.orderedOptions.map((option) => option.key));
   return (
     <div className="dp-answers" data-testid="practice-ordering">
       <div className="dp-tray" data-testid="practice-ordered-answer">
         {state.orderedOptions.length === 0 ? (
           <span className="dp-tray__hint">
-            {kind === 'SENTENCE_COMPOSITION' ? '点击下方词块组成句子' : '按正确顺序点击下方内容'}
+            {kind === 'SENTENCE_COMPOSITION'
+              ? homeLearningLabel(
+                  locale,
+                  '点击下方词块组成句子',
+                  'Tap the blocks below to build the sentence',
+                )
+              : homeLearningLabel(
+                  locale,
+                  '按正确顺序点击下方内容',
+                  'Tap the items below in the right order',
+                )}
           </span>
         ) : (
           state.orderedOptions.map((option, index) => (

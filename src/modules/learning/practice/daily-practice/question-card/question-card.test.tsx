@@ -156,7 +156,7 @@ describe('the question card', () => {
     });
     const { onSelect, again } = show(item);
     expect(screen.getByTestId('practice-ordered-answer')).toHaveTextContent(
-      '按正确顺序点击下方内容',
+      'Tap the items below in the right order',
     );
     for (const key of ['b3', 'b0', 'b1']) tap(`practice-block-${key}`);
     tap('practice-ordered-remove-b3');
@@ -195,6 +195,14 @@ describe('the question card', () => {
   });
 
   it('shows a composition without typing as blocks with its own hint', () => {
+    show(makePracticeItem({ questionType: 'SENTENCE_COMPOSITION', options: ['我', '好'] }));
+    expect(screen.getByTestId('practice-ordered-answer')).toHaveTextContent(
+      'Tap the blocks below to build the sentence',
+    );
+  });
+
+  it('gives the ordering hint in Chinese to a Chinese interface', () => {
+    installTestApp({ locale: { languageCode: 'zh', countryCode: 'CN' } });
     show(makePracticeItem({ questionType: 'SENTENCE_COMPOSITION', options: ['我', '好'] }));
     expect(screen.getByTestId('practice-ordered-answer')).toHaveTextContent('点击下方词块组成句子');
   });

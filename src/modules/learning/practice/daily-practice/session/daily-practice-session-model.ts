@@ -32,6 +32,8 @@ export interface DailyPracticeSessionModelOptions {
   /** A floating notice with this text. */
   notify(message: string): void;
   locale(): AppLocale;
+  /** Keeps the finished session in the learner's action history (the learning log). */
+  remember(action: string, payload: JsonObject): Promise<void>;
 }
 
 /**
@@ -50,6 +52,7 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
   // A reply for an item the page has left, or for a closed page, changes nothing.
   private _generation = 0;
   private _disposed = false;
+  private _remembered = false;
 
   constructor(options: DailyPracticeSessionModelOptions) {
     super();
@@ -103,6 +106,7 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
       this._stopwatch.start();
       this._state = sendFailed(this._state);
     }
+    this._rememberFinished();
     this.update();
   }
 
@@ -127,7 +131,20 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
 
   viewReport(): void {
     this._state = reportShown(this._state, this.items.length);
+    this._rememberFinished();
     this.update();
+  }
+
+  /** Once the report stands: the session goes into the learning log with its share right. */
+  private _rememberFinished(): void {
+    if (this._remembered || !this.showsResult) return;
+    this._remembered = true;
+    const verdicts = [...this._state.verdicts.values()];
+    const correct = verdicts.filter(Boolean).length;
+    const score = verdicts.length === 0 ? 0 : Math.round((correct * 100) / verdicts.length);
+    void this._options
+      .remember('DAILY_PRACTICE_SESSION_COMPLETED', { score })
+      .catch(() => undefined);
   }
 
   /** Says the current item's word. */

@@ -10,6 +10,7 @@ import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import { LearningSpeechMode } from '../../../../tuvio/learning-speech-mode';
 import { TuvioVoiceService } from '../../../../tuvio/tuvio-voice-service';
+import { LearningProgressStore } from '../../../data/learning-progress-store';
 import * as PracticeIcons from '../daily-practice-icons';
 import { _sessionTitle } from '../daily-practice-figures';
 import { _text } from '../daily-practice-readers';
@@ -51,6 +52,8 @@ export function DailyPracticeSessionPage({ repository, session }: DailyPracticeS
           speak: _speakWord,
           notify: (message) => overlayHost().showSnackBar(message),
           locale: interfaceLocaleOrEnglish,
+          remember: (action, payload) =>
+            new LearningProgressStore().rememberAction(action, payload),
         }),
     ),
   );

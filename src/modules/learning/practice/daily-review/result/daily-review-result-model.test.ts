@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../../../core/records/json-object';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import { FakeClock } from '../../../../../platform/clock/memory';
@@ -37,9 +38,11 @@ describe('the result of a daily review session', () => {
 
   it('reports the completion once, then the review and practice milestones once', async () => {
     const repository = new FakeDailyReviewRepository();
+    const remembered: [string, JsonObject][] = [];
     const model = new DailyReviewResultModel({
       attempts: [...right(3), ...wrong(1)],
       repository,
+      remember: async (action, payload) => void remembered.push([action, payload]),
       analytics: new LearningExperienceAnalytics(),
     });
     model.reportCompletion();
@@ -47,6 +50,8 @@ describe('the result of a daily review session', () => {
     expect(repository.events).toEqual([
       ['DAILY_REVIEW_SESSION_COMPLETE', { total: 4, correct: 3, accuracy: 75 }],
     ]);
+    // The session shows in the learning log, once.
+    expect(remembered).toEqual([['DAILY_REVIEW_SESSION_COMPLETED', { score: 75 }]]);
     await model.recordExperienceMilestones('en-US');
     await model.recordExperienceMilestones('en-US');
     expect(repository.events.map(([type]) => type)).toEqual([
@@ -63,7 +68,11 @@ describe('the result of a daily review session', () => {
 
   it('records no milestones once the page has gone', async () => {
     const repository = new FakeDailyReviewRepository();
-    const model = new DailyReviewResultModel({ attempts: right(1), repository });
+    const model = new DailyReviewResultModel({
+      attempts: right(1),
+      repository,
+      remember: async () => undefined,
+    });
     model.dispose();
     await model.recordExperienceMilestones('en-US');
     expect(repository.events).toEqual([]);

@@ -2,6 +2,7 @@ import {
   LearningExperienceAnalytics,
   type MilestoneTrack,
 } from '../../../../../core/analytics/learning-experience-analytics';
+import type { JsonObject } from '../../../../../core/records/json-object';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
 import type { DailyReviewRepository } from '../daily-review-services';
 import type { ReviewAttempt } from '../session/memory-rating';
@@ -10,6 +11,8 @@ import { summarizeAttempts, type DailyReviewSummary } from './daily-review-summa
 export interface DailyReviewResultModelOptions {
   attempts: readonly ReviewAttempt[];
   repository: Pick<DailyReviewRepository, 'track'>;
+  /** Keeps the finished session in the learner's action history (the learning log). */
+  remember: (action: string, payload: JsonObject) => Promise<void>;
   analytics?: LearningExperienceAnalytics;
 }
 
@@ -21,6 +24,7 @@ export class DailyReviewResultModel implements PageModel {
   readonly summary: DailyReviewSummary;
   private readonly _repository: Pick<DailyReviewRepository, 'track'>;
   private readonly _analytics: LearningExperienceAnalytics | undefined;
+  private readonly _remember: DailyReviewResultModelOptions['remember'];
   private _reported = false;
   private _milestones = false;
   private _disposed = false;
@@ -29,6 +33,7 @@ export class DailyReviewResultModel implements PageModel {
     this.summary = summarizeAttempts(options.attempts);
     this._repository = options.repository;
     this._analytics = options.analytics;
+    this._remember = options.remember;
   }
 
   reportCompletion(): void {
@@ -36,6 +41,9 @@ export class DailyReviewResultModel implements PageModel {
     this._reported = true;
     const { total, correct, accuracy } = this.summary;
     this._repository.track('DAILY_REVIEW_SESSION_COMPLETE', { total, correct, accuracy });
+    void this._remember('DAILY_REVIEW_SESSION_COMPLETED', { score: accuracy }).catch(
+      () => undefined,
+    );
   }
 
   async recordExperienceMilestones(localeTag: string): Promise<void> {

@@ -5,6 +5,7 @@ import { AppBar } from '../../../../../core/widgets/app-bar';
 import { AppButton } from '../../../../../core/widgets/app-button';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
+import { LearningProgressStore } from '../../../data/learning-progress-store';
 import * as ReviewIcons from '../daily-review-icons';
 import type { DailyReviewRepository } from '../daily-review-services';
 import type { ReviewAttempt } from '../session/memory-rating';
@@ -21,7 +22,14 @@ export interface DailyReviewResultPageProps {
 export function DailyReviewResultPage({ attempts, repository }: DailyReviewResultPageProps) {
   const { text, t } = useReviewText();
   const route = usePageRoute();
-  const model = usePageModel(() => new DailyReviewResultModel({ attempts, repository }));
+  const model = usePageModel(
+    () =>
+      new DailyReviewResultModel({
+        attempts,
+        repository,
+        remember: (action, payload) => new LearningProgressStore().rememberAction(action, payload),
+      }),
+  );
   const localeTag = AppLocaleController.bcp47Tag(text.locale);
   useEffect(() => {
     model.reportCompletion();

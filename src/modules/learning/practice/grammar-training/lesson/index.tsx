@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { localizedContentText } from '../../../../../core/locales/localized-content-text';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { usePages } from '../../../../../core/pages/use-pages';
 import { asMaps, asText } from '../../../../../core/records/record-readers';
@@ -21,6 +20,7 @@ import { WhiteCard } from '../white-card';
 import { GrammarLessonModel } from './grammar-lesson-model';
 import { ContrastCard, ExampleCard, LearningPath, SectionTitle } from './lesson-parts';
 import './grammar-lesson.css';
+import { grammarPointText } from '../grammar-point-text';
 
 /**
  * One grammar point taught: its structure, how it is used, examples with pinyin, the common
@@ -43,7 +43,7 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
   useEffect(() => model.start(), [model]);
 
   const point = model.grammar;
-  const localized = (field: string) => localizedContentText(point, field, { locale: text.locale });
+  const localized = (field: string) => grammarPointText(point, field, text.locale);
   const toggle = () => {
     void model.toggleSaved().then((notice) => {
       if (notice) overlayHost().showSnackBar(t('grammar_saved_notice'));
@@ -54,7 +54,7 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
   return (
     <div className="grammar-page" data-testid="grammar-lesson-screen">
       <GrammarPageBar
-        title={asText(point.title) || t('grammar_lesson')}
+        title={localized('title') || t('grammar_lesson')}
         actions={
           <AppIconButton
             icon={model.saved ? GrammarIcons.bookmarkFilled : GrammarIcons.bookmark}

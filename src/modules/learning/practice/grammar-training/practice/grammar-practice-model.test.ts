@@ -156,6 +156,11 @@ describe('finishing a run', () => {
     expect(repository.eventsOf('GRAMMAR_PRACTICE_COMPLETED')).toEqual([
       { grammarId: 'hsk2-bi', correct: 1, total: 2, accuracy: 0.5 },
     ]);
+    // The run shows in the learning log with its point and score.
+    const remembered = await setup.store.rememberedActions();
+    expect(remembered.filter((entry) => entry.action === 'GRAMMAR_PRACTICE_COMPLETED')).toEqual([
+      expect.objectContaining({ payload: { title: model.grammar.title, score: 50 } }),
+    ]);
     model.restart();
     expect(model.state).toMatchObject({ phase: 'asking', index: 0, correct: 0, wrongAnswers: [] });
     await run(model, [true, true]);

@@ -120,6 +120,13 @@ export class GrammarPracticeModel extends Controller implements PageModel {
       // The report says the run was not kept; the events and milestones still go out.
       recordFailed = true;
     }
+    // The run shows in the learning log, with its point and its score.
+    await store
+      .rememberAction('GRAMMAR_PRACTICE_COMPLETED', {
+        title: asText(point.title),
+        score: total === 0 ? 0 : Math.round((correct * 100) / total),
+      })
+      .catch(() => undefined);
     const track = (eventType: string, payload: Record<string, unknown>) =>
       repository.track(eventType, payload);
     track('GRAMMAR_PRACTICE_COMPLETED', {

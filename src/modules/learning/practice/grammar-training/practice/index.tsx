@@ -1,5 +1,4 @@
 import { AppLocaleController } from '../../../../../core/locales/app-locale-controller';
-import { localizedContentText } from '../../../../../core/locales/localized-content-text';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { asText } from '../../../../../core/records/record-readers';
 import { AppButton } from '../../../../../core/widgets/app-button';
@@ -24,6 +23,7 @@ import {
 } from './practice-parts';
 import { PracticeResult } from './practice-result';
 import './grammar-practice.css';
+import { grammarPointText } from '../grammar-point-text';
 
 /** The questions of one grammar point, one at a time, then the report of the run. */
 export function GrammarPracticeScreen({ args }: PageProps<'GrammarPracticeScreen'>) {
@@ -85,13 +85,13 @@ export function GrammarPracticeScreen({ args }: PageProps<'GrammarPracticeScreen
   const letters = optionLetters(options);
   const answer = asText(question.answer);
   const localized = (map: Record<string, unknown>) =>
-    localizedContentText(map, 'explanation', { locale: text.locale });
+    grammarPointText(map, 'explanation', text.locale);
   const explanation = localized(question) || localized(point) || asText(point.explanation);
   const total = model.questions.length;
   return (
     <div className="grammar-page" data-testid="grammar-practice-screen">
       <GrammarPageBar
-        title={asText(point.title)}
+        title={grammarPointText(point, 'title', text.locale)}
         bottom={<LinearProgress value={(state.index + 1) / total} />}
       />
       <div className="grammar-page__body">
