@@ -39,6 +39,18 @@ export const speechAndProfileTexts: readonly LearningTextEntry[] = [
     'Erkennungssicherheit¦Fiabilité¦Confianza¦Affidabilità¦Confiança¦Betrouwbaarheid¦Уверенность¦認識の確度¦인식 신뢰도¦درجة الثقة¦विश्वसनीयता¦Keyakinan¦ความมั่นใจ¦Độ tin cậy¦Güven',
   ],
   [
+    'speech_scoring_unavailable',
+    'Pronunciation scoring is not available on this device. Your reading is kept without a score.',
+    '本设备暂不支持发音评测，本次朗读已保留，不计分。',
+    'Die Aussprachebewertung ist auf diesem Gerät nicht verfügbar. Deine Aufnahme wird ohne Bewertung gespeichert.¦L’évaluation de la prononciation n’est pas disponible sur cet appareil. Ta lecture est conservée sans score.¦La evaluación de la pronunciación no está disponible en este dispositivo. Tu lectura se guarda sin puntuación.¦La valutazione della pronuncia non è disponibile su questo dispositivo. La tua lettura viene salvata senza punteggio.¦A avaliação da pronúncia não está disponível neste dispositivo. Sua leitura fica salva sem pontuação.¦Uitspraakbeoordeling is op dit apparaat niet beschikbaar. Je opname wordt zonder score bewaard.¦Оценка произношения на этом устройстве недоступна. Ваше чтение сохранено без оценки.¦この端末では発音の採点を利用できません。音読は採点なしで保存されます。¦이 기기에서는 발음 채점을 사용할 수 없어요. 읽은 내용은 점수 없이 저장돼요.¦تقييم النطق غير متاح على هذا الجهاز. تُحفظ قراءتك بدون درجة.¦इस डिवाइस पर उच्चारण का मूल्यांकन उपलब्ध नहीं है। आपका पाठ बिना अंक के सहेजा गया है।¦Penilaian pelafalan tidak tersedia di perangkat ini. Bacaanmu disimpan tanpa skor.¦อุปกรณ์นี้ไม่รองรับการให้คะแนนการออกเสียง การอ่านของคุณถูกเก็บไว้โดยไม่มีคะแนน¦Thiết bị này không hỗ trợ chấm điểm phát âm. Bài đọc của bạn được lưu mà không có điểm.¦Bu cihazda telaffuz puanlaması kullanılamıyor. Okuman puansız olarak kaydedildi.',
+  ],
+  [
+    'speech_continue_unscored',
+    'Continue without a score',
+    '不计分，继续',
+    'Ohne Bewertung weiter¦Continuer sans score¦Continuar sin puntuación¦Continua senza punteggio¦Continuar sem pontuação¦Doorgaan zonder score¦Продолжить без оценки¦採点なしで続ける¦점수 없이 계속하기¦المتابعة بدون درجة¦बिना अंक के आगे बढ़ें¦Lanjut tanpa skor¦ทำต่อโดยไม่มีคะแนน¦Tiếp tục không chấm điểm¦Puansız devam et',
+  ],
+  [
     'speech_disclaimer',
     'Scores come from speech recognition and are for practice only.',
     '评分基于语音识别，仅供练习参考。',

@@ -26,6 +26,15 @@ export interface PronunciationLookProps {
   onPlay: () => void;
 }
 
+/** The flow's status line; scoring that cannot run here is said in the learner's language. */
+function _status(
+  flow: PronunciationPracticeFlow,
+  locale: PronunciationLookProps['locale'],
+): string {
+  if (flow.status) return flow.status;
+  return flow.scoringUnavailable ? learningText(locale, 'speech_scoring_unavailable') : '';
+}
+
 function _microphoneLabel(flow: PronunciationPracticeFlow): string {
   return flow.recording ? '点击结束录音' : '点击开始跟读';
 }
@@ -128,7 +137,11 @@ export function IconOnlyLook({ flow, onTap }: PronunciationLookProps) {
   );
 }
 
-function _readingStatus(flow: PronunciationPracticeFlow, chinese: boolean): string {
+function _readingStatus(
+  flow: PronunciationPracticeFlow,
+  chinese: boolean,
+  locale: PronunciationLookProps['locale'],
+): string {
   if (flow.opening) return chinese ? '正在开启麦克风' : 'Opening microphone';
   const clock = recordingClock(flow.seconds);
   if (flow.recording) {
@@ -142,11 +155,18 @@ function _readingStatus(flow: PronunciationPracticeFlow, chinese: boolean): stri
       ? `${flow.result.score}分 · 可再次朗读`
       : `${flow.result.score} pts · Tap to retry`;
   }
-  if (flow.status) return flow.status;
+  const status = _status(flow, locale);
+  if (status) return status;
   return chinese ? '点麦克风朗读当前句子' : 'Tap the microphone to read';
 }
 
-export function ReadingLook({ flow, chinese, showCelebration, onTap }: PronunciationLookProps) {
+export function ReadingLook({
+  flow,
+  chinese,
+  locale,
+  showCelebration,
+  onTap,
+}: PronunciationLookProps) {
   const result = flow.result;
   const statusColor = result ? scoreBand(result.score).color : bandGreen;
   const buttonColor = flow.recording || result ? _orange : bandGreen;
@@ -170,7 +190,7 @@ export function ReadingLook({ flow, chinese, showCelebration, onTap }: Pronuncia
         data-testid="pronunciation-status"
         style={{ color: statusColor }}
       >
-        {_readingStatus(flow, chinese)}
+        {_readingStatus(flow, chinese, locale)}
       </div>
     </div>
   );
@@ -188,6 +208,7 @@ function _compactFirstLine(flow: PronunciationPracticeFlow, chinese: boolean): s
 
 export function CompactLook({
   flow,
+  locale,
   chinese,
   radius,
   helpText,
@@ -196,7 +217,7 @@ export function CompactLook({
 }: PronunciationLookProps) {
   const canPlay = flow.latestPath !== null && !flow.recording && !flow.scoring;
   const second =
-    flow.status ||
+    _status(flow, locale) ||
     helpText ||
     (chinese ? '录音后自动评测，只保留最近一次' : 'Your latest recording is scored');
   return (
@@ -242,7 +263,7 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
     <div className="pronunciation-card" style={{ borderRadius: radius }}>
       <div className="pronunciation-card__title">{learningText(locale, 'speech_title')}</div>
       <div className="pronunciation-card__status">
-        {flow.status || learningText(locale, 'speech_idle')}
+        {_status(flow, locale) || learningText(locale, 'speech_idle')}
       </div>
       <div
         data-testid="pronunciation-hold-microphone"

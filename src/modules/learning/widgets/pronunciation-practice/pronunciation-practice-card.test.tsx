@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
 import { container } from '../../../../platform/state/container';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
 import {
@@ -63,6 +64,38 @@ afterEach(() => {
 });
 
 describe('PronunciationPracticeCard', () => {
+  it.each([
+    [
+      'en',
+      'US',
+      'Pronunciation scoring is not available on this device.',
+      'Continue without a score',
+    ],
+    ['zh', 'CN', '本设备暂不支持发音评测', '不计分，继续'],
+  ])(
+    'in %s says that scoring cannot run here and goes on without a score',
+    async (language, country, message, skip) => {
+      useLocale(language, country);
+      const unscored: string[] = [];
+      const { rig, controller, results } = renderCard({
+        readingMode: true,
+        onUnscored: () => unscored.push('on'),
+      });
+      await act(() => controller.startRecording());
+      rig.clock.ms += 2000;
+      await act(async () => {
+        const finishing = controller.finishRecording();
+        await flush();
+        rig.pending[0].reject(new PronunciationScoringUnavailable());
+        await finishing;
+      });
+      expect(screen.getByTestId('pronunciation-status')).toHaveTextContent(message);
+      expect([unscored, results]).toEqual([['on'], []]);
+      fireEvent.click(screen.getByRole('button', { name: skip }));
+      expect(unscored).toEqual(['on', 'on']);
+    },
+  );
+
   it('in an English reading look counts the clock but shows failure texts in Chinese', async () => {
     const { rig, controller } = renderCard({ readingMode: true });
     const status = () => screen.getByTestId('pronunciation-status').textContent;
