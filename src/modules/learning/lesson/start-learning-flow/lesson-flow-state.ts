@@ -63,6 +63,8 @@ export class LessonFlowState extends Controller {
   /** Nothing adds to it; it is reported as "markedItems". */
   readonly _markedItems = new Set<string>();
   _completedWordIds = new Set<string>();
+  /** Review-queue keys ("book|lesson#word") of words recorded as learned on earlier visits. */
+  _recordedWordKeys = new Set<string>();
   _completedPracticeKeys = new Set<string>();
   _mistakes: string[] = [];
   _quizIndex = 0;
@@ -190,6 +192,27 @@ export class LessonFlowState extends Controller {
   get _currentWordId(): string {
     const shown = this._currentShownWord;
     return shown ? resolveLessonWordStableId(shown.word, shown.raw) : '';
+  }
+
+  /**
+   * The lesson's words that are complete: recorded on an earlier visit or on this one, and the
+   * current word once its whole quiz is answered (it is recorded as the learner goes on).
+   */
+  get _completeLessonWords(): { complete: number; open: string[] } {
+    const source = `${this._textbookId}|${this._unitId}`;
+    const currentDone = this._currentStep.code === 'done';
+    let complete = 0;
+    const open: string[] = [];
+    this._shownWords.forEach((shown, index) => {
+      const id = resolveLessonWordStableId(shown.word, shown.raw);
+      const done =
+        this._completedWordIds.has(id) ||
+        this._recordedWordKeys.has(`${source}#${id}`) ||
+        (currentDone && index === this._wordIndex);
+      if (done) complete += 1;
+      else open.push(shown.word.word ?? '');
+    });
+    return { complete, open };
   }
 
   get _hasRealLessonContent(): boolean {
