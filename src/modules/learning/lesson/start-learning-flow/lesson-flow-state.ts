@@ -194,21 +194,25 @@ export class LessonFlowState extends Controller {
     return shown ? resolveLessonWordStableId(shown.word, shown.raw) : '';
   }
 
+  /** The word of this lesson was recorded as learned, on this visit or an earlier one. */
+  _isWordRecorded(wordId: string): boolean {
+    return (
+      this._completedWordIds.has(wordId) ||
+      this._recordedWordKeys.has(`${this._textbookId}|${this._unitId}#${wordId}`)
+    );
+  }
+
   /**
    * The lesson's words that are complete: recorded on an earlier visit or on this one, and the
    * current word once its whole quiz is answered (it is recorded as the learner goes on).
    */
   get _completeLessonWords(): { complete: number; open: string[] } {
-    const source = `${this._textbookId}|${this._unitId}`;
     const currentDone = this._currentStep.code === 'done';
     let complete = 0;
     const open: string[] = [];
     this._shownWords.forEach((shown, index) => {
       const id = resolveLessonWordStableId(shown.word, shown.raw);
-      const done =
-        this._completedWordIds.has(id) ||
-        this._recordedWordKeys.has(`${source}#${id}`) ||
-        (currentDone && index === this._wordIndex);
+      const done = this._isWordRecorded(id) || (currentDone && index === this._wordIndex);
       if (done) complete += 1;
       else open.push(shown.word.word ?? '');
     });

@@ -209,6 +209,22 @@ describe('swipes on the other steps', () => {
   });
 });
 
+describe('the word bar', () => {
+  it('"Next" on an unfinished word keeps the step but tells the learner what is left', async () => {
+    const model = await openLesson();
+    await model._selectWordOffset(1);
+    expect([model._wordIndex, model._stepIndex]).toEqual([1, 0]);
+    expect(h.snackBars).toEqual([
+      '“您” is not finished yet: its reading, writing and practice are still to do.',
+    ]);
+    // Back, and on past a finished word, nothing is said.
+    await model._selectWordOffset(-1);
+    model._completedWordIds.add(model._currentWordId);
+    await model._selectWordOffset(1);
+    expect(h.snackBars).toHaveLength(1);
+  });
+});
+
 describe('the header', () => {
   it('tapping the current chip does nothing and reports nothing', async () => {
     const model = await openLesson();
