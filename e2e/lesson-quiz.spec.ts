@@ -15,10 +15,7 @@ const nextQuestion = (page: Page) => page.getByTestId('practice-next-question');
 
 /** Whether a bar action is greyed out. */
 const isOff = (action: Locator) =>
-  action
-    .locator('[aria-disabled="true"]')
-    .count()
-    .then((count) => count > 0);
+  action.getAttribute('aria-disabled').then((value) => value === 'true');
 
 /** The signed-in app with lesson H3_B01/L01 open on its first word. */
 async function openLessonOne(page: Page, request: APIRequestContext, baseURL: string) {
