@@ -53,6 +53,8 @@ export class AuthController extends Controller {
   isSendingSms = false;
   isSendingEmail = false;
   smsCooldown = 0;
+  /** Seconds until the server takes another e-mail code request, as it said. */
+  emailCooldown = 0;
   message: string | undefined;
   oauthTicket: string | undefined;
   oauthProvider: string | undefined;
@@ -60,6 +62,7 @@ export class AuthController extends Controller {
   passwordMode: string | undefined;
 
   private _smsTimer: ReturnType<typeof setInterval> | undefined;
+  private _emailTimer: ReturnType<typeof setInterval> | undefined;
   private readonly _api: ApiClient;
   private readonly _googleSignIn: GoogleSignIn | undefined;
   private readonly _navigator: () => AppNavigator | null;
@@ -97,6 +100,7 @@ export class AuthController extends Controller {
 
   override onClose(): void {
     this._cancelSmsTimer();
+    this._cancelEmailTimer();
     ApiAuthSession.instance.clearUnauthorizedHandler(this.sessionRejectedHandler);
     ApiAuthSession.instance.clear();
   }
@@ -207,6 +211,13 @@ export class AuthController extends Controller {
     this.update();
   }
 
+  /** Forgets the last action's message: a page opened anew shows nothing left from another. */
+  clearMessage(): void {
+    if (this.message === undefined) return;
+    this.message = undefined;
+    this.update();
+  }
+
   showMessage(text: string): void {
     this.message = text;
     this.update();
@@ -312,7 +323,7 @@ export class AuthController extends Controller {
   }
 
   async sendEmailCode(email: string): Promise<void> {
-    if (this.isSendingEmail) return;
+    if (this.isSendingEmail || this.emailCooldown >= 1) return;
     this.isSendingEmail = true;
     this.message = undefined;
     this.update();
@@ -320,6 +331,10 @@ export class AuthController extends Controller {
       const deviceId = await this._deviceId();
       const reply = await this._api.postJson('/api/auth/email/send', { email, deviceId });
       this.message = textOf(reply.message);
+      // When the server names a wait before the next request, the button counts it down.
+      if (reply.resendAfterSeconds !== undefined && reply.resendAfterSeconds !== null) {
+        this._startEmailCooldown(readResendAfterSeconds(reply));
+      }
     } catch (error) {
       this.message = this._cleanError(error);
       throw error;
@@ -463,5 +478,25 @@ export class AuthController extends Controller {
   private _cancelSmsTimer(): void {
     if (this._smsTimer !== undefined) clearInterval(this._smsTimer);
     this._smsTimer = undefined;
+  }
+
+  private _startEmailCooldown(seconds: number): void {
+    this._cancelEmailTimer();
+    this.emailCooldown = Math.max(0, seconds);
+    if (this.emailCooldown === 0) return;
+    this._emailTimer = setInterval(() => {
+      if (this.emailCooldown > 1) {
+        this.emailCooldown -= 1;
+      } else {
+        this.emailCooldown = 0;
+        this._cancelEmailTimer();
+      }
+      this.update();
+    }, 1000);
+  }
+
+  private _cancelEmailTimer(): void {
+    if (this._emailTimer !== undefined) clearInterval(this._emailTimer);
+    this._emailTimer = undefined;
   }
 }
