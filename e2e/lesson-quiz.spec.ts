@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { chromiumExecutable } from '../scripts/chromium-path.mjs';
 import type { FixtureBundle } from './support/bundle-fixture';
 import { postedLearningEvents } from './support/learning-events';
 import { bundleAppWithPages, openLesson, openSignedInAppWithOpener } from './support/lesson-page';
@@ -9,7 +10,20 @@ test.beforeAll(async () => {
   bundle = await bundleAppWithPages();
 });
 
-test.use({ locale: 'en-US' });
+// Chromium's fake microphone: the reading question records for real, and finds no scoring.
+test.use({
+  locale: 'en-US',
+  launchOptions: {
+    executablePath: chromiumExecutable(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
 
 const nextQuestion = (page: Page) => page.getByTestId('practice-next-question');
 
@@ -140,7 +154,7 @@ async function explainedAnswer(page: Page): Promise<string> {
   return ((await line.textContent()) ?? '').replace('Correct answer: ', '');
 }
 
-test('the quiz of 好 and 大家: cloze, matching, nine-grid, listening, typing, multi-choice and reading', async ({
+test('the quiz of 好, 大家 and 我: cloze, nine-grid, listening, typing, multi-choice, reading and matching', async ({
   page,
   request,
   baseURL,
@@ -164,7 +178,79 @@ test('the quiz of 好 and 大家: cloze, matching, nine-grid, listening, typing,
   await expect(page.getByTestId('practice-cloze-slot-0')).toHaveText('好');
   await goToNextQuestion(page, '3/5');
 
-  // Matching: every word with its own meaning.
+  // The nine-grid: the character of the word.
+  await expect(card).toHaveAttribute('data-renderer', 'nineGrid');
+  await expect(page.locator('[data-testid^="practice-grid-cell-"]')).toHaveCount(9);
+  await page.screenshot({ path: 'test-results/lesson-quiz-nine-grid.png' });
+  await page.locator('[data-testid^="practice-grid-cell-"][data-testid$="-好"]').first().click();
+  await goToNextQuestion(page, '4/5');
+
+  // Listening: the meaning of the sentence heard.
+  await expect(card).toHaveAttribute('data-renderer', 'listening');
+  const heard = await explainedAnswer(page);
+  await page.screenshot({ path: 'test-results/lesson-quiz-listening.png' });
+  await page.getByRole('button', { name: heard, exact: true }).click();
+  await goToNextQuestion(page, '5/5');
+
+  // Dictation: the word typed from its meaning.
+  await expect(card).toHaveAttribute('data-renderer', 'textInput');
+  await page.getByTestId('practice-text-input').fill('好');
+  await page.getByTestId('practice-text-input').press('Enter');
+  await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
+
+  // 大家: multi-choice, open writing, reading aloud and the word from its meaning.
+  await page.getByTestId('start-flow-word-2').click();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('大家');
+  await page.getByTestId('start-flow-step-quiz').click();
+  await page.getByTestId('practice-meaning-option-everyone').click();
+  await goToNextQuestion(page, '2/5');
+
+  await expect(card).toHaveAttribute('data-renderer', 'multiChoice');
+  const submit = page.getByTestId('practice-multi-submit');
+  await expect(submit).toBeDisabled();
+  const sentences = (await explainedAnswer(page)).split('、');
+  expect(sentences).toHaveLength(2);
+  for (const sentence of [...sentences].reverse()) {
+    await page.getByTestId(`practice-multi-option-${sentence}`).click();
+  }
+  await page.screenshot({ path: 'test-results/lesson-quiz-multi.png' });
+  await submit.click();
+  await goToNextQuestion(page, '3/5');
+
+  await expect(card).toHaveAttribute('data-renderer', 'textInput');
+  const sentence = await explainedAnswer(page);
+  await page.getByTestId('practice-text-input').fill(sentence);
+  await page.getByTestId('practice-text-confirm').click();
+  await goToNextQuestion(page, '4/5');
+
+  // Reading aloud, with no recognizer here and none on the server: the reading is kept without
+  // a score, the card says why, and the question is done.
+  await expect(card).toHaveAttribute('data-renderer', 'sentenceReading');
+  await expect(page.getByTestId('practice-type-instruction')).toBeVisible();
+  await expect(page.getByTestId('pronunciation-scored-sentence')).toBeVisible();
+  expect(await isOff(nextQuestion(page))).toBe(true);
+  const microphone = page.getByTestId('pronunciation-hold-microphone');
+  await microphone.click();
+  await expect(card.locator('.pronunciation-mic--recording')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await microphone.click();
+  await expect(card).toContainText('Pronunciation scoring is not available on this device.', {
+    timeout: 45_000,
+  });
+  await expect(card).not.toContainText('busy');
+  await page.screenshot({ path: 'test-results/lesson-quiz-reading.png' });
+  await goToNextQuestion(page, '5/5');
+
+  await expect(card).toHaveAttribute('data-renderer', 'choice');
+  await page.getByTestId('practice-choice-option-大家').click();
+  await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
+
+  // 我: its meaning, then matching with words the lesson taught before it.
+  await page.getByTestId('start-flow-word-3').click();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('我');
+  await page.getByTestId('start-flow-step-quiz').click();
+  await page.getByTestId('practice-meaning-option-I; me').click();
+  await goToNextQuestion(page, '2/5');
   await expect(card).toHaveAttribute('data-renderer', 'matching');
   await page.screenshot({ path: 'test-results/lesson-quiz-matching.png' });
   const words = page.locator('[data-testid^="practice-match-word-"]');
@@ -177,53 +263,5 @@ test('the quiz of 好 and 大家: cloze, matching, nine-grid, listening, typing,
     await page.getByTestId(`practice-match-meaning-${id}`).click();
     await expect(page.getByTestId(`practice-matched-${id}`)).toBeVisible();
   }
-  await goToNextQuestion(page, '4/5');
-
-  // The nine-grid: the character of the word.
-  await expect(card).toHaveAttribute('data-renderer', 'nineGrid');
-  await expect(page.locator('[data-testid^="practice-grid-cell-"]')).toHaveCount(9);
-  await page.screenshot({ path: 'test-results/lesson-quiz-nine-grid.png' });
-  await page.locator('[data-testid^="practice-grid-cell-"][data-testid$="-好"]').first().click();
-  await goToNextQuestion(page, '5/5');
-
-  // Listening: the meaning of the sentence heard.
-  await expect(card).toHaveAttribute('data-renderer', 'listening');
-  const heard = await explainedAnswer(page);
-  await page.screenshot({ path: 'test-results/lesson-quiz-listening.png' });
-  await page.getByRole('button', { name: heard, exact: true }).click();
   await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
-
-  // 大家: typing, multi-choice, open writing and reading aloud.
-  await page.getByTestId('start-flow-word-2').click();
-  await expect(page.getByTestId('start-flow-current-word')).toHaveText('大家');
-  await page.getByTestId('start-flow-step-quiz').click();
-  await page.getByTestId('practice-meaning-option-everyone').click();
-  await goToNextQuestion(page, '2/5');
-  await expect(card).toHaveAttribute('data-renderer', 'textInput');
-  await page.getByTestId('practice-text-input').fill('大家');
-  await page.getByTestId('practice-text-input').press('Enter');
-  await goToNextQuestion(page, '3/5');
-
-  await expect(card).toHaveAttribute('data-renderer', 'multiChoice');
-  const submit = page.getByTestId('practice-multi-submit');
-  await expect(submit).toBeDisabled();
-  const sentences = (await explainedAnswer(page)).split('、');
-  expect(sentences).toHaveLength(2);
-  for (const sentence of [...sentences].reverse()) {
-    await page.getByTestId(`practice-multi-option-${sentence}`).click();
-  }
-  await page.screenshot({ path: 'test-results/lesson-quiz-multi.png' });
-  await submit.click();
-  await goToNextQuestion(page, '4/5');
-
-  await expect(card).toHaveAttribute('data-renderer', 'textInput');
-  const sentence = await explainedAnswer(page);
-  await page.getByTestId('practice-text-input').fill(sentence);
-  await page.getByTestId('practice-text-confirm').click();
-  await goToNextQuestion(page, '5/5');
-
-  await expect(card).toHaveAttribute('data-renderer', 'sentenceReading');
-  await expect(page.getByTestId('practice-type-instruction')).toBeVisible();
-  await expect(page.getByTestId('pronunciation-scored-sentence')).toBeVisible();
-  await page.screenshot({ path: 'test-results/lesson-quiz-reading.png' });
 });

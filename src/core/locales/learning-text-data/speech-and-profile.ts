@@ -40,9 +40,9 @@ export const speechAndProfileTexts: readonly LearningTextEntry[] = [
   ],
   [
     'speech_scoring_unavailable',
-    'Pronunciation scoring is not available on this device. Your reading is kept without a score.',
-    '本设备暂不支持发音评测，本次朗读已保留，不计分。',
-    'Die Aussprachebewertung ist auf diesem Gerät nicht verfügbar. Deine Aufnahme wird ohne Bewertung gespeichert.¦L’évaluation de la prononciation n’est pas disponible sur cet appareil. Ta lecture est conservée sans score.¦La evaluación de la pronunciación no está disponible en este dispositivo. Tu lectura se guarda sin puntuación.¦La valutazione della pronuncia non è disponibile su questo dispositivo. La tua lettura viene salvata senza punteggio.¦A avaliação da pronúncia não está disponível neste dispositivo. Sua leitura fica salva sem pontuação.¦Uitspraakbeoordeling is op dit apparaat niet beschikbaar. Je opname wordt zonder score bewaard.¦Оценка произношения на этом устройстве недоступна. Ваше чтение сохранено без оценки.¦この端末では発音の採点を利用できません。音読は採点なしで保存されます。¦이 기기에서는 발음 채점을 사용할 수 없어요. 읽은 내용은 점수 없이 저장돼요.¦تقييم النطق غير متاح على هذا الجهاز. تُحفظ قراءتك بدون درجة.¦इस डिवाइस पर उच्चारण का मूल्यांकन उपलब्ध नहीं है। आपका पाठ बिना अंक के सहेजा गया है।¦Penilaian pelafalan tidak tersedia di perangkat ini. Bacaanmu disimpan tanpa skor.¦อุปกรณ์นี้ไม่รองรับการให้คะแนนการออกเสียง การอ่านของคุณถูกเก็บไว้โดยไม่มีคะแนน¦Thiết bị này không hỗ trợ chấm điểm phát âm. Bài đọc của bạn được lưu mà không có điểm.¦Bu cihazda telaffuz puanlaması kullanılamıyor. Okuman puansız olarak kaydedildi.',
+    'Pronunciation scoring is not available on this device.',
+    '本设备无法进行发音评测。',
+    'Die Aussprachebewertung ist auf diesem Gerät nicht verfügbar.¦L’évaluation de la prononciation n’est pas disponible sur cet appareil.¦La evaluación de la pronunciación no está disponible en este dispositivo.¦La valutazione della pronuncia non è disponibile su questo dispositivo.¦A avaliação da pronúncia não está disponível neste dispositivo.¦Uitspraakbeoordeling is op dit apparaat niet beschikbaar.¦Оценка произношения на этом устройстве недоступна.¦この端末では発音の採点を利用できません。¦이 기기에서는 발음 채점을 사용할 수 없어요.¦تقييم النطق غير متاح على هذا الجهاز.¦इस डिवाइस पर उच्चारण का मूल्यांकन उपलब्ध नहीं है।¦Penilaian pelafalan tidak tersedia di perangkat ini.¦อุปกรณ์นี้ไม่รองรับการให้คะแนนการออกเสียง¦Thiết bị này không hỗ trợ chấm điểm phát âm.¦Bu cihazda telaffuz puanlaması kullanılamıyor.',
   ],
   [
     'speech_continue_unscored',

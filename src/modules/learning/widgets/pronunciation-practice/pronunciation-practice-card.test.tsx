@@ -71,13 +71,13 @@ describe('PronunciationPracticeCard', () => {
       'Pronunciation scoring is not available on this device.',
       'Continue without a score',
     ],
-    ['zh', 'CN', '本设备暂不支持发音评测', '不计分，继续'],
+    ['zh', 'CN', '本设备无法进行发音评测。', '不计分，继续'],
   ])(
     'in %s says that scoring cannot run here and goes on without a score',
     async (language, country, message, skip) => {
       useLocale(language, country);
       const unscored: string[] = [];
-      const { rig, controller, results } = renderCard({
+      const { rig, controller, results, view } = renderCard({
         readingMode: true,
         onUnscored: () => unscored.push('on'),
       });
@@ -91,6 +91,18 @@ describe('PronunciationPracticeCard', () => {
       });
       expect(screen.getByTestId('pronunciation-status')).toHaveTextContent(message);
       expect([unscored, results]).toEqual([['on'], []]);
+      expect(screen.queryByRole('button', { name: skip })).toBeNull();
+      // The next text to read may be skipped without recording.
+      view.rerender(
+        <PronunciationPracticeCard
+          text="谢谢"
+          readingMode
+          onResult={() => {}}
+          onUnscored={() => unscored.push('on')}
+          controller={controller}
+          services={rig.services}
+        />,
+      );
       fireEvent.click(screen.getByRole('button', { name: skip }));
       expect(unscored).toEqual(['on', 'on']);
     },

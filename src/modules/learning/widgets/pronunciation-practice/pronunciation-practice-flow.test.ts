@@ -191,11 +191,13 @@ describe('PronunciationPracticeFlow', () => {
       recordingPathForText('你好'),
     ]);
 
-    // The next text knows it already: the learner may go on without recording.
+    // Gone on already: nothing more to skip. The next text knows it: it may be skipped, once.
+    expect(flow.canSkip).toBe(false);
     flow.setSettings({ ...settings, text: '谢谢' });
     expect(flow.canSkip).toBe(true);
     flow.skip();
-    expect(unscored).toEqual(['go on', 'go on']);
+    flow.skip();
+    expect([unscored, flow.canSkip]).toEqual([['go on', 'go on'], false]);
   });
 
   it('offers no way on without a score to a screen that does not take one', async () => {

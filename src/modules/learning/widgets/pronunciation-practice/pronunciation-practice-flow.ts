@@ -78,6 +78,8 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
   scoringUnavailable = false;
   /** The microphone could not be opened for the last start. */
   microphoneFailed = false;
+  /** The placing screen went on without a score for the current text. */
+  private _wentOnUnscored = false;
 
   private _recorder: AudioRecorder | undefined;
   private _autoStopTimer: ReturnType<typeof setTimeout> | undefined;
@@ -117,6 +119,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
     this.latestPath = null;
     this.status = '';
     this.microphoneFailed = false;
+    this._wentOnUnscored = false;
     this.update();
   }
 
@@ -228,6 +231,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
           this.scoringUnavailable = true;
           this.status = '';
           this.scoring = false;
+          this._wentOnUnscored = settings.onUnscored !== undefined;
           this.update();
           settings.onUnscored?.();
         } else {
@@ -243,6 +247,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
   get canSkip(): boolean {
     return (
       this._settings.onUnscored !== undefined &&
+      !this._wentOnUnscored &&
       (this.scoringUnavailable || this.microphoneFailed) &&
       !this.busy &&
       !this.recording
@@ -252,6 +257,8 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
   /** Goes on without a score, when a reading cannot be scored or recorded here. */
   skip(): void {
     if (!this.canSkip) return;
+    this._wentOnUnscored = true;
+    this.update();
     this._settings.onUnscored?.();
   }
 
