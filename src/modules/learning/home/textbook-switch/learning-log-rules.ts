@@ -106,8 +106,11 @@ export function wordLogSummary(log: JsonObject, chinese: boolean): string {
 /** One attempt's chip: "1. 完形填空 12s · 80分 · 错1". */
 export function attemptChipText(index: number, attempt: JsonObject, label: HomeLabel): string {
   const type = _learningLogQuestionTypeLabel(attempt.type, label);
+  // A reading the device could not score has no score to show, which is not a score of 0.
+  const score =
+    attempt.scored === false ? label('未评分', 'unscored') : `${_shown(attempt.score)}分`;
   return (
     `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
-    `${_shown(attempt.score)}分 · 错${_shown(attempt.wrongCount)}`
+    `${score} · 错${_shown(attempt.wrongCount)}`
   );
 }
