@@ -1,8 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureBundle } from './support/bundle-fixture';
+import { testWithFakeMicrophone } from './support/fake-microphone';
 import { postedLearningEvents } from './support/learning-events';
 import { bundleAppWithPages, openLesson, openSignedInAppWithOpener } from './support/lesson-page';
+
+// Chromium's fake microphone: the reading question records for real, and finds no scoring.
+const test = testWithFakeMicrophone;
 
 let bundle: FixtureBundle;
 
@@ -10,20 +13,7 @@ test.beforeAll(async () => {
   bundle = await bundleAppWithPages();
 });
 
-// Chromium's fake microphone: the reading question records for real, and finds no scoring.
-test.use({
-  locale: 'en-US',
-  launchOptions: {
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ locale: 'en-US' });
 
 const nextQuestion = (page: Page) => page.getByTestId('practice-next-question');
 

@@ -61,8 +61,10 @@ export class AuthController extends Controller {
   oauthEmail: string | undefined;
   passwordMode: string | undefined;
 
-  private _smsTimer: ReturnType<typeof setInterval> | undefined;
-  private _emailTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly _cooldownTimers: Record<
+    'smsCooldown' | 'emailCooldown',
+    ReturnType<typeof setInterval> | undefined
+  > = { smsCooldown: undefined, emailCooldown: undefined };
   private readonly _api: ApiClient;
   private readonly _googleSignIn: GoogleSignIn | undefined;
   private readonly _navigator: () => AppNavigator | null;
@@ -99,8 +101,8 @@ export class AuthController extends Controller {
   }
 
   override onClose(): void {
-    this._cancelSmsTimer();
-    this._cancelEmailTimer();
+    this._cancelCooldown('smsCooldown');
+    this._cancelCooldown('emailCooldown');
     ApiAuthSession.instance.clearUnauthorizedHandler(this.sessionRejectedHandler);
     ApiAuthSession.instance.clear();
   }
@@ -312,7 +314,7 @@ export class AuthController extends Controller {
         purpose,
       });
       this.message = undefined;
-      this._startSmsCooldown(readResendAfterSeconds(reply));
+      this._startCooldown('smsCooldown', readResendAfterSeconds(reply));
     } catch (error) {
       this.message = this._cleanError(error);
       throw error;
@@ -333,7 +335,7 @@ export class AuthController extends Controller {
       this.message = textOf(reply.message);
       // When the server names a wait before the next request, the button counts it down.
       if (reply.resendAfterSeconds !== undefined && reply.resendAfterSeconds !== null) {
-        this._startEmailCooldown(readResendAfterSeconds(reply));
+        this._startCooldown('emailCooldown', readResendAfterSeconds(reply));
       }
     } catch (error) {
       this.message = this._cleanError(error);
@@ -461,42 +463,24 @@ export class AuthController extends Controller {
     return text.replace('Exception: ', '');
   }
 
-  private _startSmsCooldown(seconds: number): void {
-    this._cancelSmsTimer();
-    this.smsCooldown = Math.max(0, seconds);
-    this._smsTimer = setInterval(() => {
-      if (this.smsCooldown > 1) {
-        this.smsCooldown -= 1;
+  /** Counts a cool-down down by whole seconds, telling the views at every step. */
+  private _startCooldown(field: 'smsCooldown' | 'emailCooldown', seconds: number): void {
+    this._cancelCooldown(field);
+    this[field] = Math.max(0, seconds);
+    this._cooldownTimers[field] = setInterval(() => {
+      if (this[field] > 1) {
+        this[field] -= 1;
       } else {
-        this.smsCooldown = 0;
-        this._cancelSmsTimer();
+        this[field] = 0;
+        this._cancelCooldown(field);
       }
       this.update();
     }, 1000);
   }
 
-  private _cancelSmsTimer(): void {
-    if (this._smsTimer !== undefined) clearInterval(this._smsTimer);
-    this._smsTimer = undefined;
-  }
-
-  private _startEmailCooldown(seconds: number): void {
-    this._cancelEmailTimer();
-    this.emailCooldown = Math.max(0, seconds);
-    if (this.emailCooldown === 0) return;
-    this._emailTimer = setInterval(() => {
-      if (this.emailCooldown > 1) {
-        this.emailCooldown -= 1;
-      } else {
-        this.emailCooldown = 0;
-        this._cancelEmailTimer();
-      }
-      this.update();
-    }, 1000);
-  }
-
-  private _cancelEmailTimer(): void {
-    if (this._emailTimer !== undefined) clearInterval(this._emailTimer);
-    this._emailTimer = undefined;
+  private _cancelCooldown(field: 'smsCooldown' | 'emailCooldown'): void {
+    const timer = this._cooldownTimers[field];
+    if (timer !== undefined) clearInterval(timer);
+    this._cooldownTimers[field] = undefined;
   }
 }
