@@ -5,7 +5,7 @@ import { postedLearningEvents } from './support/learning-events';
 import { bundleAppWithPages, openLesson, openSignedInAppWithOpener } from './support/lesson-page';
 
 // Chromium's fake microphone: the reading question records for real, and finds no scoring.
-const test = testWithFakeMicrophone;
+const test = testWithFakeMicrophone();
 
 let bundle: FixtureBundle;
 
