@@ -75,7 +75,14 @@ export function WordVideoSheet({ url, title, players, onClose }: WordVideoSheetP
           <MaterialSymbol svg={AppIcons.close} size={22} />
         </button>
       </header>
-      <div className="word-video-sheet__frame">
+      <div
+        className="word-video-sheet__frame"
+        style={
+          value.size.width > 0 && value.size.height > 0
+            ? { aspectRatio: `${value.size.width} / ${value.size.height}` }
+            : undefined
+        }
+      >
         {load === 'failed' ? (
           <p className="word-video-sheet__failed" data-testid="word-detail-video-failed">
             {_homeLabel('媒体暂时无法播放', 'Media is unavailable')}
