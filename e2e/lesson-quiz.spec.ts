@@ -1,7 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { FixtureBundle } from './support/bundle-fixture';
+import { testWithFakeMicrophone } from './support/fake-microphone';
 import { postedLearningEvents } from './support/learning-events';
 import { bundleAppWithPages, openLesson, openSignedInAppWithOpener } from './support/lesson-page';
+
+// Chromium's fake microphone: the reading question records for real, and finds no scoring.
+const test = testWithFakeMicrophone();
 
 let bundle: FixtureBundle;
 
@@ -15,10 +19,7 @@ const nextQuestion = (page: Page) => page.getByTestId('practice-next-question');
 
 /** Whether a bar action is greyed out. */
 const isOff = (action: Locator) =>
-  action
-    .locator('[aria-disabled="true"]')
-    .count()
-    .then((count) => count > 0);
+  action.getAttribute('aria-disabled').then((value) => value === 'true');
 
 /** The signed-in app with lesson H3_B01/L01 open on its first word. */
 async function openLessonOne(page: Page, request: APIRequestContext, baseURL: string) {
@@ -143,7 +144,7 @@ async function explainedAnswer(page: Page): Promise<string> {
   return ((await line.textContent()) ?? '').replace('Correct answer: ', '');
 }
 
-test('the quiz of 好 and 大家: cloze, matching, nine-grid, listening, typing, multi-choice and reading', async ({
+test('the quiz of 好, 大家 and 我: cloze, nine-grid, listening, typing, multi-choice, reading and matching', async ({
   page,
   request,
   baseURL,
@@ -167,7 +168,79 @@ test('the quiz of 好 and 大家: cloze, matching, nine-grid, listening, typing,
   await expect(page.getByTestId('practice-cloze-slot-0')).toHaveText('好');
   await goToNextQuestion(page, '3/5');
 
-  // Matching: every word with its own meaning.
+  // The nine-grid: the character of the word.
+  await expect(card).toHaveAttribute('data-renderer', 'nineGrid');
+  await expect(page.locator('[data-testid^="practice-grid-cell-"]')).toHaveCount(9);
+  await page.screenshot({ path: 'test-results/lesson-quiz-nine-grid.png' });
+  await page.locator('[data-testid^="practice-grid-cell-"][data-testid$="-好"]').first().click();
+  await goToNextQuestion(page, '4/5');
+
+  // Listening: the meaning of the sentence heard.
+  await expect(card).toHaveAttribute('data-renderer', 'listening');
+  const heard = await explainedAnswer(page);
+  await page.screenshot({ path: 'test-results/lesson-quiz-listening.png' });
+  await page.getByRole('button', { name: heard, exact: true }).click();
+  await goToNextQuestion(page, '5/5');
+
+  // Dictation: the word typed from its meaning.
+  await expect(card).toHaveAttribute('data-renderer', 'textInput');
+  await page.getByTestId('practice-text-input').fill('好');
+  await page.getByTestId('practice-text-input').press('Enter');
+  await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
+
+  // 大家: multi-choice, open writing, reading aloud and the word from its meaning.
+  await page.getByTestId('start-flow-word-2').click();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('大家');
+  await page.getByTestId('start-flow-step-quiz').click();
+  await page.getByTestId('practice-meaning-option-everyone').click();
+  await goToNextQuestion(page, '2/5');
+
+  await expect(card).toHaveAttribute('data-renderer', 'multiChoice');
+  const submit = page.getByTestId('practice-multi-submit');
+  await expect(submit).toBeDisabled();
+  const sentences = (await explainedAnswer(page)).split('、');
+  expect(sentences).toHaveLength(2);
+  for (const sentence of [...sentences].reverse()) {
+    await page.getByTestId(`practice-multi-option-${sentence}`).click();
+  }
+  await page.screenshot({ path: 'test-results/lesson-quiz-multi.png' });
+  await submit.click();
+  await goToNextQuestion(page, '3/5');
+
+  await expect(card).toHaveAttribute('data-renderer', 'textInput');
+  const sentence = await explainedAnswer(page);
+  await page.getByTestId('practice-text-input').fill(sentence);
+  await page.getByTestId('practice-text-confirm').click();
+  await goToNextQuestion(page, '4/5');
+
+  // Reading aloud, with no recognizer here and none on the server: the reading is kept without
+  // a score, the card says why, and the question is done.
+  await expect(card).toHaveAttribute('data-renderer', 'sentenceReading');
+  await expect(page.getByTestId('practice-type-instruction')).toBeVisible();
+  await expect(page.getByTestId('pronunciation-scored-sentence')).toBeVisible();
+  expect(await isOff(nextQuestion(page))).toBe(true);
+  const microphone = page.getByTestId('pronunciation-hold-microphone');
+  await microphone.click();
+  await expect(card.locator('.pronunciation-mic--recording')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await microphone.click();
+  await expect(card).toContainText('Pronunciation scoring is not available on this device.', {
+    timeout: 45_000,
+  });
+  await expect(card).not.toContainText('busy');
+  await page.screenshot({ path: 'test-results/lesson-quiz-reading.png' });
+  await goToNextQuestion(page, '5/5');
+
+  await expect(card).toHaveAttribute('data-renderer', 'choice');
+  await page.getByTestId('practice-choice-option-大家').click();
+  await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
+
+  // 我: its meaning, then matching with words the lesson taught before it.
+  await page.getByTestId('start-flow-word-3').click();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('我');
+  await page.getByTestId('start-flow-step-quiz').click();
+  await page.getByTestId('practice-meaning-option-I; me').click();
+  await goToNextQuestion(page, '2/5');
   await expect(card).toHaveAttribute('data-renderer', 'matching');
   await page.screenshot({ path: 'test-results/lesson-quiz-matching.png' });
   const words = page.locator('[data-testid^="practice-match-word-"]');
@@ -180,53 +253,5 @@ test('the quiz of 好 and 大家: cloze, matching, nine-grid, listening, typing,
     await page.getByTestId(`practice-match-meaning-${id}`).click();
     await expect(page.getByTestId(`practice-matched-${id}`)).toBeVisible();
   }
-  await goToNextQuestion(page, '4/5');
-
-  // The nine-grid: the character of the word.
-  await expect(card).toHaveAttribute('data-renderer', 'nineGrid');
-  await expect(page.locator('[data-testid^="practice-grid-cell-"]')).toHaveCount(9);
-  await page.screenshot({ path: 'test-results/lesson-quiz-nine-grid.png' });
-  await page.locator('[data-testid^="practice-grid-cell-"][data-testid$="-好"]').first().click();
-  await goToNextQuestion(page, '5/5');
-
-  // Listening: the meaning of the sentence heard.
-  await expect(card).toHaveAttribute('data-renderer', 'listening');
-  const heard = await explainedAnswer(page);
-  await page.screenshot({ path: 'test-results/lesson-quiz-listening.png' });
-  await page.getByRole('button', { name: heard, exact: true }).click();
   await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
-
-  // 大家: typing, multi-choice, open writing and reading aloud.
-  await page.getByTestId('start-flow-word-2').click();
-  await expect(page.getByTestId('start-flow-current-word')).toHaveText('大家');
-  await page.getByTestId('start-flow-step-quiz').click();
-  await page.getByTestId('practice-meaning-option-everyone').click();
-  await goToNextQuestion(page, '2/5');
-  await expect(card).toHaveAttribute('data-renderer', 'textInput');
-  await page.getByTestId('practice-text-input').fill('大家');
-  await page.getByTestId('practice-text-input').press('Enter');
-  await goToNextQuestion(page, '3/5');
-
-  await expect(card).toHaveAttribute('data-renderer', 'multiChoice');
-  const submit = page.getByTestId('practice-multi-submit');
-  await expect(submit).toBeDisabled();
-  const sentences = (await explainedAnswer(page)).split('、');
-  expect(sentences).toHaveLength(2);
-  for (const sentence of [...sentences].reverse()) {
-    await page.getByTestId(`practice-multi-option-${sentence}`).click();
-  }
-  await page.screenshot({ path: 'test-results/lesson-quiz-multi.png' });
-  await submit.click();
-  await goToNextQuestion(page, '4/5');
-
-  await expect(card).toHaveAttribute('data-renderer', 'textInput');
-  const sentence = await explainedAnswer(page);
-  await page.getByTestId('practice-text-input').fill(sentence);
-  await page.getByTestId('practice-text-confirm').click();
-  await goToNextQuestion(page, '5/5');
-
-  await expect(card).toHaveAttribute('data-renderer', 'sentenceReading');
-  await expect(page.getByTestId('practice-type-instruction')).toBeVisible();
-  await expect(page.getByTestId('pronunciation-scored-sentence')).toBeVisible();
-  await page.screenshot({ path: 'test-results/lesson-quiz-reading.png' });
 });

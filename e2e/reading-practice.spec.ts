@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import {
   readingFluencyScore,
   readingRecordingDurationForText,
 } from '../src/modules/learning/widgets/pronunciation-practice/reading-scores';
+import { testWithFakeMicrophone } from './support/fake-microphone';
 import { postedLearningEvents } from './support/learning-events';
 import { openShell } from './support/shell';
 
@@ -44,23 +45,10 @@ const _microphone = (() => {
   return file;
 })();
 
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-audio-capture=${_microphone}`,
-          '--autoplay-policy=no-user-gesture-required',
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = testWithFakeMicrophone([
+  `--use-file-for-fake-audio-capture=${_microphone}`,
+  '--autoplay-policy=no-user-gesture-required',
+]);
 
 test.beforeAll(() => mkdirSync(_shots, { recursive: true }));
 

@@ -133,3 +133,34 @@ test('the profile hub leads to a practice that shows a wrong pick its answer and
   await hub.getByTestId('feature-complete').click();
   await expect(page.getByText('Profile completed once')).toBeVisible();
 });
+
+test('the video of 您 plays inside the app, with its sound', async ({ page, request, baseURL }) => {
+  await openSignedInAppWithOpener(page, request, baseURL!, bundle);
+  await openLesson(page, 'L01');
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
+  await page.getByRole('button', { name: 'Details' }).click();
+  const details = page.getByTestId('curriculum-word-detail-page');
+  const entry = details.locator('[data-testid^="word-detail-entry-play-9-"]').first();
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+
+  const sheet = page.getByTestId('word-detail-video-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Media is unavailable')).toHaveCount(0);
+  await expect(sheet.getByTestId('word-detail-video')).toBeVisible();
+  const played = () =>
+    page.evaluate(() => {
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="word-detail-video"] video',
+      );
+      return video ? { time: video.currentTime, muted: video.muted } : null;
+    });
+  // A browser that holds playback back leaves the play button; a tap starts it.
+  const play = sheet.getByTestId('word-detail-video-play');
+  if (await play.isVisible()) await play.click();
+  await expect
+    .poll(async () => (await played())?.time ?? 0, { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+  expect((await played())?.muted).toBe(false);
+  await page.screenshot({ path: 'test-results/word-detail-video.png' });
+});

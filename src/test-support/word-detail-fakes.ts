@@ -85,6 +85,8 @@ export interface FakeWordDetailWorld {
   repository: FakeWordDetailRepository;
   audio: FakeLessonAudio;
   launched: string[];
+  /** Videos played in the app: "address|title". */
+  videos: string[];
   snackBars: string[];
   opened: WordDetailArgs[];
   /** What the launcher answers. */
@@ -99,6 +101,7 @@ export function fakeWordDetailWorld(): FakeWordDetailWorld {
     repository,
     audio,
     launched: [],
+    videos: [],
     snackBars: [],
     opened: [],
     launches: { value: true },
@@ -111,6 +114,9 @@ export function fakeWordDetailWorld(): FakeWordDetailWorld {
     launchUrl: async (url) => {
       world.launched.push(url);
       return world.launches.value;
+    },
+    playVideo: async (url, title) => {
+      world.videos.push(`${url}|${title}`);
     },
     showSnackBar: (message) => world.snackBars.push(message),
     openWordDetail: async (args) => {

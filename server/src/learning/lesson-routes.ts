@@ -97,8 +97,8 @@ export function registerLessonRoutes(
     return reply.type('audio/mpeg').header('cache-control', 'private, max-age=86400').send(bytes);
   });
 
-  // Word videos open in another app that has no sign-in, so they are served to anyone; the
-  // name must be a plain file name of the media folder.
+  // Word videos are played by a video element (or another app), which sends no sign-in, so
+  // they are served to anyone; the name must be a plain file name of the media folder.
   app.get(`${curriculumMediaPath}/:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     const file = join(lessons.contentDir, 'media', name);

@@ -115,7 +115,7 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
   ]],
   ['Speech scoring', [
     'speech_title', 'speech_idle', 'speech_listening', 'speech_text_match', 'speech_completeness',
-    'speech_confidence', 'speech_disclaimer',
+    'speech_confidence', 'speech_scoring_unavailable', 'speech_continue_unscored', 'speech_disclaimer',
   ]],
   ['Me tab', [
     'mine_title', 'mine_subtitle', 'mine_account', 'mine_learner', 'mine_current_course',
@@ -148,7 +148,7 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'review_weekly_accuracy', 'review_weekly_mastered', 'review_source_due', 'review_source_wrong',
     'review_source_weak', 'review_source_listening', 'review_source_mixed', 'review_smart',
     'review_source_session', 'review_play_word', 'review_answer_correct', 'review_reinforce',
-    'review_memory_question', 'review_memory_hint', 'review_after_days', 'review_report',
+    'review_memory_question', 'review_memory_hint', 'review_after_one_day', 'review_after_days', 'review_report',
     'review_report_hero', 'review_report_meta', 'review_needs_reinforcement', 'review_tomorrow',
     'review_next_review', 'review_plan_updated', 'review_plan_updated_desc', 'review_loading',
     'review_rating_forgot', 'review_rating_hard', 'review_rating_good', 'review_rating_easy',
@@ -209,7 +209,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(516);
+    expect(expectedKeys).toHaveLength(519);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

@@ -53,13 +53,18 @@ export class AuthController extends Controller {
   isSendingSms = false;
   isSendingEmail = false;
   smsCooldown = 0;
+  /** Seconds until the server takes another e-mail code request, as it said. */
+  emailCooldown = 0;
   message: string | undefined;
   oauthTicket: string | undefined;
   oauthProvider: string | undefined;
   oauthEmail: string | undefined;
   passwordMode: string | undefined;
 
-  private _smsTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly _cooldownTimers: Record<
+    'smsCooldown' | 'emailCooldown',
+    ReturnType<typeof setInterval> | undefined
+  > = { smsCooldown: undefined, emailCooldown: undefined };
   private readonly _api: ApiClient;
   private readonly _googleSignIn: GoogleSignIn | undefined;
   private readonly _navigator: () => AppNavigator | null;
@@ -96,7 +101,8 @@ export class AuthController extends Controller {
   }
 
   override onClose(): void {
-    this._cancelSmsTimer();
+    this._cancelCooldown('smsCooldown');
+    this._cancelCooldown('emailCooldown');
     ApiAuthSession.instance.clearUnauthorizedHandler(this.sessionRejectedHandler);
     ApiAuthSession.instance.clear();
   }
@@ -207,6 +213,13 @@ export class AuthController extends Controller {
     this.update();
   }
 
+  /** Forgets the last action's message: a page opened anew shows nothing left from another. */
+  clearMessage(): void {
+    if (this.message === undefined) return;
+    this.message = undefined;
+    this.update();
+  }
+
   showMessage(text: string): void {
     this.message = text;
     this.update();
@@ -301,7 +314,7 @@ export class AuthController extends Controller {
         purpose,
       });
       this.message = undefined;
-      this._startSmsCooldown(readResendAfterSeconds(reply));
+      this._startCooldown('smsCooldown', readResendAfterSeconds(reply));
     } catch (error) {
       this.message = this._cleanError(error);
       throw error;
@@ -312,7 +325,7 @@ export class AuthController extends Controller {
   }
 
   async sendEmailCode(email: string): Promise<void> {
-    if (this.isSendingEmail) return;
+    if (this.isSendingEmail || this.emailCooldown >= 1) return;
     this.isSendingEmail = true;
     this.message = undefined;
     this.update();
@@ -320,6 +333,10 @@ export class AuthController extends Controller {
       const deviceId = await this._deviceId();
       const reply = await this._api.postJson('/api/auth/email/send', { email, deviceId });
       this.message = textOf(reply.message);
+      // When the server names a wait before the next request, the button counts it down.
+      if (reply.resendAfterSeconds !== undefined && reply.resendAfterSeconds !== null) {
+        this._startCooldown('emailCooldown', readResendAfterSeconds(reply));
+      }
     } catch (error) {
       this.message = this._cleanError(error);
       throw error;
@@ -446,22 +463,24 @@ export class AuthController extends Controller {
     return text.replace('Exception: ', '');
   }
 
-  private _startSmsCooldown(seconds: number): void {
-    this._cancelSmsTimer();
-    this.smsCooldown = Math.max(0, seconds);
-    this._smsTimer = setInterval(() => {
-      if (this.smsCooldown > 1) {
-        this.smsCooldown -= 1;
+  /** Counts a cool-down down by whole seconds, telling the views at every step. */
+  private _startCooldown(field: 'smsCooldown' | 'emailCooldown', seconds: number): void {
+    this._cancelCooldown(field);
+    this[field] = Math.max(0, seconds);
+    this._cooldownTimers[field] = setInterval(() => {
+      if (this[field] > 1) {
+        this[field] -= 1;
       } else {
-        this.smsCooldown = 0;
-        this._cancelSmsTimer();
+        this[field] = 0;
+        this._cancelCooldown(field);
       }
       this.update();
     }, 1000);
   }
 
-  private _cancelSmsTimer(): void {
-    if (this._smsTimer !== undefined) clearInterval(this._smsTimer);
-    this._smsTimer = undefined;
+  private _cancelCooldown(field: 'smsCooldown' | 'emailCooldown'): void {
+    const timer = this._cooldownTimers[field];
+    if (timer !== undefined) clearInterval(timer);
+    this._cooldownTimers[field] = undefined;
   }
 }

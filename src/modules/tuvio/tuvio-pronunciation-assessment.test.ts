@@ -2,6 +2,8 @@ import { ApiAuthSession } from '../../core/network/api-auth-session';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiException } from '../../core/network/api-exception';
 import type { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
+import { PronunciationScoringUnavailable } from '../../core/speech/pronunciation-scoring-unavailable';
+import { SpeechTimeoutError } from '../../core/speech/speech-timeout-error';
 import type { MemoryHttpReply } from '../../platform/http/memory';
 import { TuvioApiClient } from './tuvio-api-client';
 import { TuvioAuthenticationRequired } from './tuvio-authentication-required';
@@ -124,6 +126,24 @@ describe('TuvioPronunciationAssessment', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).statusCode).toBe(413);
+  });
+
+  it.each([
+    ['a recognizer that cannot start', new Error('no model'), 503, PronunciationScoringUnavailable],
+    [
+      'a recognizer that was too slow',
+      new SpeechTimeoutError('Offline recognition', 20_000),
+      503,
+      ApiException,
+    ],
+    ['a recognizer that cannot start', new Error('no model'), 502, ApiException],
+    ['a recognizer that cannot start', new Error('no model'), 504, ApiException],
+  ])('with %s and a server answering %i raises %o', async (_what, localError, status, kind) => {
+    bed.http.on('POST', ASSESS_PATH, () => ({ status, body: { message: 'no scoring' } }));
+    const error = await assessment(fakeLocal(localError))
+      .assess('pronunciation/latest_1.wav', () => {}, '你好')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(kind);
   });
 
   it('without a signed-in learner sends nothing: the on-device result stands, or the login error is raised', async () => {

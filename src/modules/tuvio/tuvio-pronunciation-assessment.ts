@@ -1,6 +1,9 @@
 import type { ApiClient } from '../../core/network/api-client';
 import { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
 import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
+import { PronunciationScoringUnavailable } from '../../core/speech/pronunciation-scoring-unavailable';
+import { SpeechTimeoutError } from '../../core/speech/speech-timeout-error';
+import { ApiException } from '../../core/network/api-exception';
 
 export type PronunciationAssessmentCallback = (assessment: PronunciationAssessment) => void;
 
@@ -40,9 +43,13 @@ export class TuvioPronunciationAssessment {
     let local: PronunciationAssessment;
     try {
       local = await this._local().assess(path, targetText);
-    } catch {
+    } catch (localError) {
       // No on-device score: the server's is the answer, and its failure the caller's.
-      return this.assessRemotely(path, targetText);
+      try {
+        return await this.assessRemotely(path, targetText);
+      } catch (remoteError) {
+        throw _unavailableOr(localError, remoteError);
+      }
     }
     this.assessRemotely(path, targetText).then(
       (remote) => {
@@ -60,4 +67,17 @@ export class TuvioPronunciationAssessment {
     const authorization = this._options.authorizationHeaders();
     return this._options.api.uploadMultipart({ targetText }, path, authorization);
   }
+}
+
+/**
+ * A recognizer that could not start here together with a server that offers no scoring (503)
+ * means scoring cannot run on this device; any other pair is the server's own failure. A
+ * recognizer that was only too slow is no proof that it is missing.
+ */
+function _unavailableOr(localError: unknown, remoteError: unknown): unknown {
+  if (localError instanceof SpeechTimeoutError) return remoteError;
+  if (remoteError instanceof ApiException && remoteError.statusCode === 503) {
+    return new PronunciationScoringUnavailable({ cause: remoteError });
+  }
+  return remoteError;
 }

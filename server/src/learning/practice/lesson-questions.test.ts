@@ -150,6 +150,23 @@ describe('lesson questions', () => {
     }
   });
 
+  it('matches a word only with words its lesson taught before it', () => {
+    for (const lesson of lessons) {
+      const order = lesson.words.map((word) => word.word);
+      for (const [word, questions] of questionsByWord(
+        lessonPack(library, lesson, 'en-US', false),
+      )) {
+        for (const question of questions.filter((q) => q.type === 'WORD_MEANING_MATCH')) {
+          const pairs = (question.interaction as Json).pairs as Json[];
+          const later = pairs
+            .map((pair) => text(pair.word))
+            .filter((other) => other !== word && order.indexOf(other) > order.indexOf(word));
+          expect(later, `${lesson.bookCode}/${lesson.lessonCode} ${word}`).toEqual([]);
+        }
+      }
+    }
+  });
+
   it('never offers a word that sounds the same as the one to pick by ear', () => {
     const sound = (text: string) =>
       library

@@ -352,7 +352,14 @@ export const questionBuilders: Record<
 
   match(context) {
     const { word } = context;
-    const { others, language } = _otherWords(context, 3, 'match');
+    // Every pair must be known to be matched, so the others are words the lesson taught before.
+    const taught = context.lessonWords.slice(
+      0,
+      context.lessonWords.findIndex((other) => other.entryId === word.entryId),
+    );
+    const { others, language } = _otherWords(context, 3, 'match', (other) =>
+      taught.includes(other),
+    );
     if (others.length < 3) return undefined;
     const pairs = seededShuffle([word, ...others], `${word.entryId}|pairs`).map((pair) => ({
       id: pair.entryId,

@@ -67,6 +67,26 @@ describe('learner records', () => {
   });
   afterEach(() => server.close());
 
+  it('keeps a reading that the device could not score as unscored, and the word as learned', async () => {
+    const unscored = { ...attempt(true), type: 'SENTENCE_READING', score: 0, scored: false };
+    const attempts = [1, 2, 3, 4].map(() => attempt(true));
+    expect(
+      (await post(completion(me.userId, { questionAttempts: [...attempts, unscored] }))).status,
+    ).toBe(200);
+    const [log] = (await get('/api/app/learning/word-logs?entryId=hsk2-nin2&limit=30'))
+      .items as Json[];
+    const kept = log.questionAttempts as Json[];
+    expect(log.effectiveLearning).toBe(true);
+    expect(kept[4]).toEqual({
+      type: 'SENTENCE_READING',
+      durationSeconds: 7,
+      score: 0,
+      wrongCount: 1,
+      scored: false,
+    });
+    expect(kept.slice(0, 4).every((entry) => !('scored' in entry))).toBe(true);
+  });
+
   it('shows a completion in the word logs at once and as due for review from the next day', async () => {
     expect((await post(completion(me.userId))).status).toBe(200);
     const logs = (await get('/api/app/learning/word-logs?entryId=hsk2-nin2&limit=30'))

@@ -198,6 +198,8 @@ export class LearnerRecords {
         durationSeconds: _count(attempt.durationSeconds, 86_400),
         score: _count(attempt.score, 100),
         wrongCount: _count(attempt.wrongCount, 1000),
+        // A reading the device could not score is kept as such, not as a score of 0.
+        ...(attempt.scored === false ? { scored: false } : {}),
       })),
     };
     // A completion sent again (a retried post) is kept once, by its learning session.

@@ -201,6 +201,12 @@ export const reviewTexts: readonly LearningTextEntry[] = [
     'Deine Einschätzung bestimmt die nächste Wiederholung¦Ta réponse ajuste la prochaine révision¦Tu respuesta ajusta el próximo repaso¦La tua risposta regola il prossimo ripasso¦Sua resposta ajusta a próxima revisão¦Je antwoord bepaalt de volgende herhaling¦Ваш ответ меняет время следующего повторения¦回答に応じて次の復習時期が変わります¦답변에 따라 다음 복습 시점이 바뀌어요¦يغيّر تقييمك موعد المراجعة التالية¦आपका जवाब अगले दोहराव का समय तय करता है¦Jawabanmu mengatur waktu ulasan berikutnya¦คำตอบของคุณจะปรับเวลาทบทวนครั้งถัดไป¦Phản hồi của bạn sẽ điều chỉnh lần ôn tiếp theo¦Yanıtın bir sonraki tekrar zamanını belirler',
   ],
   [
+    'review_after_one_day',
+    'In 1 day',
+    '1 天后',
+    'In 1 Tag¦Dans 1 jour¦En 1 día¦Tra 1 giorno¦Em 1 dia¦Over 1 dag¦Через 1 день¦1 日後¦1일 후¦بعد يوم واحد¦1 दिन बाद¦Dalam 1 hari¦อีก 1 วัน¦Sau 1 ngày¦1 gün sonra',
+  ],
+  [
     'review_after_days',
     'In @count days',
     '@count 天后',

@@ -39,6 +39,18 @@ export const speechAndProfileTexts: readonly LearningTextEntry[] = [
     'Erkennungssicherheit¦Fiabilité¦Confianza¦Affidabilità¦Confiança¦Betrouwbaarheid¦Уверенность¦認識の確度¦인식 신뢰도¦درجة الثقة¦विश्वसनीयता¦Keyakinan¦ความมั่นใจ¦Độ tin cậy¦Güven',
   ],
   [
+    'speech_scoring_unavailable',
+    'Pronunciation scoring is not available on this device.',
+    '本设备无法进行发音评测。',
+    'Die Aussprachebewertung ist auf diesem Gerät nicht verfügbar.¦L’évaluation de la prononciation n’est pas disponible sur cet appareil.¦La evaluación de la pronunciación no está disponible en este dispositivo.¦La valutazione della pronuncia non è disponibile su questo dispositivo.¦A avaliação da pronúncia não está disponível neste dispositivo.¦Uitspraakbeoordeling is op dit apparaat niet beschikbaar.¦Оценка произношения на этом устройстве недоступна.¦この端末では発音の採点を利用できません。¦이 기기에서는 발음 채점을 사용할 수 없어요.¦تقييم النطق غير متاح على هذا الجهاز.¦इस डिवाइस पर उच्चारण का मूल्यांकन उपलब्ध नहीं है।¦Penilaian pelafalan tidak tersedia di perangkat ini.¦อุปกรณ์นี้ไม่รองรับการให้คะแนนการออกเสียง¦Thiết bị này không hỗ trợ chấm điểm phát âm.¦Bu cihazda telaffuz puanlaması kullanılamıyor.',
+  ],
+  [
+    'speech_continue_unscored',
+    'Continue without a score',
+    '不计分，继续',
+    'Ohne Bewertung weiter¦Continuer sans score¦Continuar sin puntuación¦Continua senza punteggio¦Continuar sem pontuação¦Doorgaan zonder score¦Продолжить без оценки¦採点なしで続ける¦점수 없이 계속하기¦المتابعة بدون درجة¦बिना अंक के आगे बढ़ें¦Lanjut tanpa skor¦ทำต่อโดยไม่มีคะแนน¦Tiếp tục không chấm điểm¦Puansız devam et',
+  ],
+  [
     'speech_disclaimer',
     'Scores come from speech recognition and are for practice only.',
     '评分基于语音识别，仅供练习参考。',

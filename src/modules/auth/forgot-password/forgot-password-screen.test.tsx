@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiException } from '../../../core/network/api-exception';
+import { CountryDialCodes } from '../country-dial-codes';
+import { localizedCountryName, resetScreenChineseCountryNames } from '../localized-country-name';
 import {
   cleanUpAuthScreens,
   renderAuthScreens,
@@ -50,8 +52,23 @@ it.each([
   },
 );
 
-it('with the United States Next stays disabled and the send button shows the mainland notice', () => {
+it('starts at +86 whatever the app country, without a message left by another page', () => {
+  renderAuthScreens({
+    route: '/forgot-password',
+    countryIso: 'US',
+    prepare: (auth) => auth.showMessage('Your account was created.'),
+  });
+  expect(page().getByTestId('reset-country')).toHaveTextContent('China');
+  expect(message()).toBeUndefined();
+});
+
+it('with the United States Next stays disabled and the send button shows the mainland notice', async () => {
   const harness = renderAuthScreens({ route: '/forgot-password', countryIso: 'US' });
+  click('reset-country');
+  fireEvent.click(await screen.findByTestId('country-code-US'));
+  await waitFor(() =>
+    expect(page().getByTestId('reset-country')).toHaveTextContent('United States'),
+  );
   type('reset-phone', '2025550123');
   type('reset-sms-code', '123456');
   click('agreement-checkbox');
@@ -120,7 +137,10 @@ it('picking Japan switches the interface to Japanese and the tile to Japan', asy
   expect(page().getByTestId('reset-country')).toHaveTextContent('Japan');
 });
 
-it('shows Brazil by its English name even in a Chinese interface', () => {
+it('names the first country in Chinese, and Brazil by its English name, in a Chinese interface', () => {
   renderAuthScreens({ route: '/forgot-password', locale: 'zh_CN', countryIso: 'BR' });
-  expect(page().getByTestId('reset-country')).toHaveTextContent('Brazil');
+  expect(page().getByTestId('reset-country')).toHaveTextContent('中国');
+  expect(localizedCountryName(CountryDialCodes.byIso('BR')!, resetScreenChineseCountryNames)).toBe(
+    'Brazil',
+  );
 });

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { tr } from '../../../core/locales/translate';
 import { showAgreementReminder } from '../agreement/show-agreement-reminder';
 import { CountryDialCodes } from '../country-dial-codes';
-import { applyPickedCountry, initialSmsCountry } from '../initial-sms-country';
+import { applyPickedCountry } from '../initial-sms-country';
 import { isStrongPassword } from '../password-rule';
 import { showCountryDialCodePicker } from '../phone-number-field/country-dial-code-picker';
 import { SmsPurpose } from '../sms-purpose';
@@ -21,10 +21,15 @@ export function useForgotPasswordScreen() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [country, setCountry] = useState(initialSmsCountry);
+  // Resets are served for mainland mobile numbers only, so the form starts at +86 whatever
+  // the app's country is; another country can still be picked.
+  const [country, setCountry] = useState(() => CountryDialCodes.byIso('CN')!);
   const [step, setStep] = useState<ForgotStep>('verifyPhone');
   const [accepted, setAccepted] = useState(false);
   const [localMessage, setLocalMessage] = useState<string | undefined>(undefined);
+
+  // A message left by another page (an account created, a failed sign-in) is not this one's.
+  useEffect(() => auth.clearMessage(), [auth]);
 
   const phoneNumber = CountryDialCodes.formatE164(country, phone);
   const canContinue = canContinueReset({ accepted, phoneNumber, code });

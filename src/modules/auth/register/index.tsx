@@ -22,7 +22,8 @@ export function RegisterScreen() {
   const { auth, form } = model;
   const phoneMethod = form.method === 'phone';
   const sending = phoneMethod ? auth.isSendingSms : auth.isSendingEmail;
-  const cooling = phoneMethod && auth.smsCooldown > 0;
+  const cooldown = phoneMethod ? auth.smsCooldown : auth.emailCooldown;
+  const cooling = cooldown > 0;
   return (
     <AuthShell
       testId="register-screen"
@@ -72,7 +73,7 @@ export function RegisterScreen() {
         ) : (
           <MaterialSymbol svg={AuthIcons.markEmailRead} size={18} />
         )}
-        <span>{cooling ? `${auth.smsCooldown}s` : text.tr('send_code')}</span>
+        <span>{cooling ? `${cooldown}s` : text.tr('send_code')}</span>
       </AppButton>
       <AuthTextField
         key={form.method}

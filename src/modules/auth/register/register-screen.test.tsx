@@ -143,6 +143,33 @@ it('registers by e-mail with a trimmed address and no nickname when it is blank'
   });
 });
 
+it('counts down the wait the server names after an e-mail code, then offers to send again', async () => {
+  vi.useFakeTimers();
+  try {
+    const harness = renderAuthScreens({ route: '/register' });
+    harness.api.reply('/api/auth/email/send', {
+      success: true,
+      resendAfterSeconds: 60,
+      message: 'Code sent to mei@example.com',
+    });
+    fireEvent.click(page().getByRole('radio', { name: 'Email' }));
+    type('register-email', 'mei@example.com');
+    click('agreement-checkbox');
+    click('register-send-email-code');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const send = page().getByTestId('register-send-email-code');
+    expect(send).toHaveTextContent('60s');
+    expect(send).toBeDisabled();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(send).toHaveTextContent('58s');
+    await act(() => vi.advanceTimersByTimeAsync(58_000));
+    expect(send).toHaveTextContent('Send code');
+    expect(send).toBeEnabled();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
 it('switching the method clears the code and the messages but keeps the other fields', () => {
   const harness = renderAuthScreens({ route: '/register' });
   type('register-phone', '13800138000');

@@ -32,15 +32,12 @@ export function WordBottomAction(props: WordBottomActionProps) {
       label={label}
       className="word-bottom-action"
       style={{ borderRadius: 12, cursor: enabled ? 'pointer' : 'default' }}
+      disabled={!enabled}
       onTap={() => {
         if (enabled) onTap();
       }}
     >
-      <span
-        className="word-bottom-action__box"
-        data-active={active ? 'true' : 'false'}
-        aria-disabled={enabled ? undefined : 'true'}
-      >
+      <span className="word-bottom-action__box" data-active={active ? 'true' : 'false'}>
         <MaterialSymbol svg={icon} size={25} color={iconColor} />
       </span>
       <span

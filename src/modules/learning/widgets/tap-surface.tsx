@@ -21,13 +21,23 @@ export interface TapSurfaceProps {
   className?: string;
   /** Merged over the surface's own look. */
   style?: CSSProperties;
+  /** Told to assistive technology on the element with the button role; taps still arrive. */
+  disabled?: boolean;
 }
 
 /**
  * A tappable card surface that ignores repeated taps for 700 ms, so that a double tap neither
  * opens a page twice nor reports an action twice.
  */
-export function TapSurface({ children, onTap, label, testId, className, style }: TapSurfaceProps) {
+export function TapSurface({
+  children,
+  onTap,
+  label,
+  testId,
+  className,
+  style,
+  disabled = false,
+}: TapSurfaceProps) {
   const heldBack = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -60,6 +70,7 @@ export function TapSurface({ children, onTap, label, testId, className, style }:
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-disabled={disabled ? 'true' : undefined}
       title={label}
       data-testid={testId}
       className={className}

@@ -112,6 +112,18 @@ describe('PinyinVideoRepository.localVideo', () => {
     expect(http.requests.filter((request) => request.url.endsWith('/zh.mp4'))).toHaveLength(1);
   });
 
+  it('fetches a clip that two lessons share once, and plays it for both', async () => {
+    const initial = await makePinyinVideoItem('initials', 'zh');
+    const syllable = { ...initial, category: 'syllables', lesson_key: 'zhi' };
+    servePinyinVideos(http, [initial]);
+    const paths = [await repository.localVideo(video(initial))];
+    repository.preload([video(initial), video(syllable)]);
+    await vi.waitFor(() => expect(http.requests.filter((r) => r.url.endsWith('/zh.mp4'))).toHaveLength(1));
+    paths.push(await repository.localVideo(video(syllable)));
+    expect(paths).toEqual([`pinyin-videos/${video(initial).fileName}`, `pinyin-videos/${video(initial).fileName}`]);
+    expect(http.requests.filter((r) => r.url.endsWith('/zh.mp4'))).toHaveLength(1);
+  });
+
   it('shares one download between two callers of the same file', async () => {
     const item = await makePinyinVideoItem('finals', 'a');
     const gate = deferred<void>();

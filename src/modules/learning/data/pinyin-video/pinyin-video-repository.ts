@@ -42,8 +42,13 @@ export class PinyinVideoRepository {
   private readonly _downloadTimeoutMs: number;
   private _catalogFuture: Promise<PinyinVideoCatalog> | undefined;
   private _preloading: Promise<void> | undefined;
-  /** Files being fetched, by name: two callers of one file share one download. */
+  /** Files being fetched, by clip: two callers of one clip share one download. */
   private readonly _downloads = new Map<string, Promise<string>>();
+  /**
+   * The verified file of each clip met in this run. Lessons that share a clip (a whole
+   * syllable and the initial it sounds like) then share its file rather than fetch it again.
+   */
+  private readonly _clipFiles = new Map<string, string>();
 
   constructor(options: PinyinVideoRepositoryOptions = {}) {
     this._api = options.api ?? new ApiClient();
@@ -64,13 +69,13 @@ export class PinyinVideoRepository {
 
   /** The file-store path of the video's verified file, downloaded when there is none. */
   localVideo(video: PinyinRemoteVideo): Promise<string> {
-    const name = video.fileName;
-    const running = this._downloads.get(name);
+    const clip = _clipKey(video);
+    const running = this._downloads.get(clip);
     if (running) return running;
-    const started = this._localVideo(video, name);
-    this._downloads.set(name, started);
+    const started = this._localVideo(video, video.fileName, clip);
+    this._downloads.set(clip, started);
     const forget = () => {
-      if (this._downloads.get(name) === started) this._downloads.delete(name);
+      if (this._downloads.get(clip) === started) this._downloads.delete(clip);
     };
     started.then(forget, forget);
     return started;
@@ -101,11 +106,16 @@ export class PinyinVideoRepository {
     return catalog;
   }
 
-  private async _localVideo(video: PinyinRemoteVideo, name: string): Promise<string> {
+  private async _localVideo(video: PinyinRemoteVideo, name: string, clip: string): Promise<string> {
     const files = platform().files;
     await files.createDirectory(pinyinVideoCacheDirectory);
     const path = `${pinyinVideoCacheDirectory}/${name}`;
-    if ((await files.exists(path)) && (await this._valid(path, video))) return path;
+    if ((await files.exists(path)) && (await this._valid(path, video))) {
+      this._clipFiles.set(clip, path);
+      return path;
+    }
+    const shared = this._clipFiles.get(clip);
+    if (shared && (await files.exists(shared)) && (await this._valid(shared, video))) return shared;
     const temporary = `${path}.download`;
     if (await files.exists(temporary)) await files.delete(temporary);
     const body = await this._download(video.videoUrl);
@@ -114,6 +124,7 @@ export class PinyinVideoRepository {
       // An older copy that failed verification stays until a verified one replaces it.
       if (await files.exists(path)) await files.delete(path);
       await files.rename(temporary, path);
+      this._clipFiles.set(clip, path);
       return path;
     }
     await files.delete(temporary);
@@ -163,4 +174,9 @@ export class PinyinVideoRepository {
       }
     }
   }
+}
+
+/** What makes two lessons' videos the same file: its address and the version it must have. */
+function _clipKey(video: PinyinRemoteVideo): string {
+  return [video.videoUrl, video.contentHash, video.sizeBytes, video.versionNo].join('|');
 }

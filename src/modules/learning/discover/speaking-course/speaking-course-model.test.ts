@@ -33,6 +33,27 @@ describe('SpeakingCourseModel', () => {
     rig = makeDiscoverCourseRig({ phrases: phrases(3) });
   });
 
+  it('goes on past a phrase that cannot be scored here, counting only the scored ones', async () => {
+    const model = await open();
+    await read(model, 90);
+    model.recordUnscored();
+    model.recordUnscored();
+    await settle();
+    expect(model.state).toMatchObject({ recorded: true, attempts: 1, scoreTotal: 90 });
+    model.next();
+    await read(model, 70);
+    expect(model.state.phase).toBe('report');
+    expect(model.averageScore).toBe(80);
+    expect(await rig.progressStore.reviewItems()).toEqual([]);
+    expect(await rig.record('DISCOVER-SPEAKING')).toMatchObject({
+      currentIndex: 3,
+      attempts: 2,
+      scoreTotal: 160,
+      completed: true,
+    });
+    expect(rig.events).toHaveLength(2);
+  });
+
   it('counts 90, 65 and 80: one review item, the totals, and an average of 78', async () => {
     const model = await open();
     expect(model.state).toMatchObject({ phase: 'phrase', index: 0 });

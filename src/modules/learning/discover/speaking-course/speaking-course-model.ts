@@ -55,7 +55,6 @@ export class SpeakingCourseModel extends DiscoverCourseModel<SpeakingCourseState
     const phrase = this.currentPhrase;
     if (state.phase !== 'phrase' || state.recorded || !phrase) return;
     const locale = this.locale;
-    const count = this.phrases.length;
     const id = asText(phrase.id);
     const text = asText(phrase.text);
     const pinyin = asText(phrase.pinyin);
@@ -66,7 +65,6 @@ export class SpeakingCourseModel extends DiscoverCourseModel<SpeakingCourseState
     this._apply(counted);
 
     const low = result.score < LOW_SCORE;
-    const store = this._services.discoverProgressStore;
     void this._inOrder(async () => {
       if (low) {
         await this._services.progressStore.enqueueReviewItem({
@@ -81,18 +79,7 @@ export class SpeakingCourseModel extends DiscoverCourseModel<SpeakingCourseState
           pinyin,
         });
       }
-      await store.saveCourseProgress({
-        courseId: SPEAKING_COURSE_ID,
-        completed: state.index + 1 === count,
-        correct: counted.attempts,
-        currentIndex: state.index + 1,
-        total: count,
-        extra: {
-          scoreTotal: counted.scoreTotal,
-          attempts: counted.attempts,
-          lastPhraseId: phrase.id,
-        },
-      });
+      await this._saveProgress(state, counted, phrase);
       this._services.repository.track('SPEAKING_RESULT', {
         courseId: SPEAKING_COURSE_ID,
         itemId: phrase.id,
@@ -112,6 +99,40 @@ export class SpeakingCourseModel extends DiscoverCourseModel<SpeakingCourseState
         fluency: result.fluency,
         correct: !low,
       });
+    });
+  }
+
+  /**
+   * A phrase read (or skipped) where scoring cannot run: the learner may go on; no score is
+   * counted and nothing joins the review queue, but the place in the course is kept.
+   */
+  recordUnscored(): void {
+    const { state } = this;
+    if (state.phase !== 'phrase' || state.recorded || !this.currentPhrase) return;
+    const phrase = this.currentPhrase;
+    const counted = SpeakingCourseSteps.unscored(state);
+    this._apply(counted);
+    void this._inOrder(() => this._saveProgress(state, counted, phrase));
+  }
+
+  /** The course record after the phrase of `before`, with the totals `after` counted. */
+  private _saveProgress(
+    before: SpeakingCourseState,
+    after: SpeakingCourseState,
+    phrase: JsonObject,
+  ): Promise<void> {
+    const count = this.phrases.length;
+    return this._services.discoverProgressStore.saveCourseProgress({
+      courseId: SPEAKING_COURSE_ID,
+      completed: before.index + 1 === count,
+      correct: after.attempts,
+      currentIndex: before.index + 1,
+      total: count,
+      extra: {
+        scoreTotal: after.scoreTotal,
+        attempts: after.attempts,
+        lastPhraseId: phrase.id,
+      },
     });
   }
 

@@ -51,6 +51,11 @@ export const SpeakingCourseSteps = {
     };
   },
 
+  /** A phrase read where scoring cannot run: it may be left, and no score is counted. */
+  unscored(state: SpeakingCourseState): SpeakingCourseState {
+    return { ...state, recorded: true };
+  },
+
   next(state: SpeakingCourseState, count: number): SpeakingCourseState {
     if (state.index + 1 >= count) return { ...state, phase: 'report' };
     return { ...state, index: state.index + 1, recorded: false };

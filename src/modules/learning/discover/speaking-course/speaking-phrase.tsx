@@ -60,7 +60,11 @@ export function SpeakingPhrase({
         <p className="speaking-phrase__translation">{model.translation(phrase)}</p>
       </section>
       <div key={id} className="speaking-practice" data-testid={`speaking-practice-${id}`}>
-        <PracticeCard text={text} onResult={(result) => model.recordResult(result)} />
+        <PracticeCard
+          text={text}
+          onResult={(result) => model.recordResult(result)}
+          onUnscored={() => model.recordUnscored()}
+        />
       </div>
       {state.recorded ? (
         <AppButton data-testid="speaking-next-phrase" onClick={() => model.next()}>

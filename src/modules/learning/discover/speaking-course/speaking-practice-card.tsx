@@ -8,14 +8,17 @@ const MAX_RECORDING_MS = 30_000;
 export interface SpeakingPracticeCardProps {
   text: string;
   onResult: (result: PronunciationResult) => void;
+  /** A phrase read or skipped where scoring cannot run: it goes on without a score. */
+  onUnscored?: () => void;
 }
 
 /** The app's card: the standard panel, square corners, the celebration after a good score. */
-function _AppPracticeCard({ text, onResult }: SpeakingPracticeCardProps) {
+function _AppPracticeCard({ text, onResult, onUnscored }: SpeakingPracticeCardProps) {
   return (
     <PronunciationPracticeCard
       text={text}
       onResult={onResult}
+      onUnscored={onUnscored}
       radius={0}
       maxDuration={MAX_RECORDING_MS}
       compact={false}

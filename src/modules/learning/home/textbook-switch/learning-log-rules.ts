@@ -114,8 +114,15 @@ export function wordLogSummary(log: JsonObject, chinese: boolean): string {
 /** One attempt's chip: "1. 完形填空 12s · 80分 · 错1", "1. Cloze 12s · 80 pts · 1 wrong". */
 export function attemptChipText(index: number, attempt: JsonObject, label: HomeLabel): string {
   const type = _learningLogQuestionTypeLabel(attempt.type, label);
-  const score = _shown(attempt.score);
   const wrong = _shown(attempt.wrongCount);
+  // A reading the device could not score has no score to show, which is not a score of 0.
+  if (attempt.scored === false) {
+    return (
+      `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
+      label(`未评分 · 错${wrong}`, `unscored · ${wrong} wrong`)
+    );
+  }
+  const score = _shown(attempt.score);
   return (
     `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
     label(`${score}分 · 错${wrong}`, `${score} pts · ${wrong} wrong`)

@@ -169,6 +169,8 @@ describe('learning logs', () => {
       attemptChipText(0, { type: 'cloze', durationSeconds: 12, score: 80, wrongCount: 1 }, english),
     ).toBe('1. Cloze 12s · 80 pts · 1 wrong');
     expect(attemptChipText(1, { type: 'OTHER' }, chinese)).toBe('2. 综合练习 0s · 0分 · 错0');
+    const unscored = { type: 'OTHER', durationSeconds: 9, score: 0, wrongCount: 0, scored: false };
+    expect(attemptChipText(2, unscored, chinese)).toBe('3. 综合练习 9s · 未评分 · 错0');
   });
 
   it.each([

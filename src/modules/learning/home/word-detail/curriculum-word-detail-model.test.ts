@@ -1,3 +1,4 @@
+import { ApiClient } from '../../../../core/network/api-client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -279,7 +280,6 @@ describe('playing and opening media', () => {
     ['an https video on a picture host', 'https://media.brelvanta.test/v.mp4', true],
     ['an https video on another host', 'https://elsewhere.test/v.mp4', false],
     ['an http video', 'http://media.brelvanta.test/v.mp4', false],
-    ['a server path off the picture hosts', '/api/app/learning/curriculum/media/v.mp4', false],
   ])('opens %s outside the app: %s', async (_case, mediaUrl, opens) => {
     const model = await started();
     await model._openEntryMedia(
@@ -289,6 +289,23 @@ describe('playing and opening media', () => {
     expect(world.audio.calls).toEqual([]);
     expect(world.launched).toEqual(opens ? [mediaUrl] : []);
     expect(world.snackBars).toEqual(opens ? [] : ['Media is unavailable']);
+  });
+
+  it.each([
+    ['a server path', '/api/app/learning/curriculum/media/nin-stroke-order.mp4'],
+    ['an address of the app server', 'APP/api/app/learning/curriculum/media/nin-stroke-order.mp4'],
+  ])('plays a video of the app’s own server inside the app: %s', async (_case, given) => {
+    const base = ApiClient.normalizeMediaUrl('/').replace(/\/$/, '');
+    const mediaUrl = given.replace('APP', base);
+    const model = await started();
+    await model._openEntryMedia(
+      { detailOrder: 9.01, content: '您', mediaUrl, mediaType: 'VIDEO' },
+      '',
+    );
+    expect(world.videos).toEqual([
+      `${base}/api/app/learning/curriculum/media/nin-stroke-order.mp4|您`,
+    ]);
+    expect([world.launched, world.snackBars]).toEqual([[], []]);
   });
 
   it('plays audio media first, and says so when the launcher takes nothing either', async () => {

@@ -129,9 +129,23 @@ export class CurriculumWordDetailModel extends WordAssociationModel {
       return;
     }
     if (kind.includes('AUDIO') && (await audio.playRemote(address))) return;
+    if (kind.includes('VIDEO') && _isAppServerMedia(address)) {
+      // The app's own word videos play here: the server is ours, and an outside app could
+      // neither reach a local address nor be trusted with any other.
+      const title = entryText(entry, 'content') || (this._word.word ?? '');
+      await this._services.playVideo(ApiClient.normalizeMediaUrl(address), title);
+      return;
+    }
     const allowed = validWordSceneRemoteImageUrl(ApiClient.normalizeMediaUrl(address));
     if (allowed !== null && (await this._services.launchUrl(allowed))) return;
     if (!this.mounted) return;
     this._services.showSnackBar(_homeLabel('媒体暂时无法播放', 'Media is unavailable'));
   }
+}
+
+/** A media address on the app's own server: a server path, or an address under its base. */
+function _isAppServerMedia(address: string): boolean {
+  if (address === '') return false;
+  const base = ApiClient.normalizeMediaUrl('/');
+  return ApiClient.normalizeMediaUrl(address).startsWith(base);
 }

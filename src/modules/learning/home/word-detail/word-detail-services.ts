@@ -6,11 +6,13 @@ import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { container } from '../../../../platform/state/container';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
+import { videoPlayers } from '../../../../platform/video/video-players';
 import {
   LearningContentRepository,
   type WordLookupArgs,
 } from '../../data/learning-content-repository';
 import { LessonAudioPlayer } from '../../lesson/lesson-audio-player';
+import { showWordVideo } from './word-video-sheet';
 
 /** What the page asks of the learning API. */
 export interface WordDetailRepository {
@@ -53,6 +55,8 @@ export interface WordDetailServices {
   audio: Pick<typeof LessonAudioPlayer, 'playRemote' | 'speakChinese'>;
   /** Opens an address outside the app; false when nothing took it. */
   launchUrl(url: string): Promise<boolean>;
+  /** Plays a video of the app's own server inside the app; completes when it is closed. */
+  playVideo(url: string, title: string): Promise<void>;
   /** Hides the snack bar showing and shows this one. */
   showSnackBar(message: string): void;
   /** Opens another word's page and completes when it is closed. */
@@ -86,6 +90,7 @@ export function appWordDetailServices(): WordDetailServices {
       urlLauncher()
         .launch(url)
         .catch(() => false),
+    playVideo: (url, title) => showWordVideo(overlayHost(), videoPlayers(), url, title),
     showSnackBar: (message) => overlayHost().showSnackBar(message),
     openWordDetail: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
     reducedMotion: () => mediaQueries().prefersReducedMotion(),

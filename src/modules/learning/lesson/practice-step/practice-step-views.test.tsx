@@ -41,8 +41,7 @@ async function openQuiz(questions: number): Promise<StartLearningFlowModel> {
   return model;
 }
 
-const isOn = (key: string) =>
-  screen.getByTestId(key).querySelector('[aria-disabled="true"]') === null;
+const isOn = (key: string) => screen.getByTestId(key).getAttribute('aria-disabled') !== 'true';
 
 it('shows a notice in place of the card for a word without questions, and keeps "Next" off', async () => {
   await openQuiz(0);

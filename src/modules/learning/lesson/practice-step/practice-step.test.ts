@@ -210,6 +210,36 @@ describe('the quiz of a word to its completion', () => {
     expect(model._currentWord.word).toBe(lessonOneWords[1].word);
   });
 
+  it('a reading kept without a score completes the word, recorded as unscored and never wrong', async () => {
+    const model = await openQuiz();
+    const step = practiceStepOf(model);
+    for (let index = 0; index < step._quizQuestions.length; index += 1) {
+      model._quizIndex = index;
+      const unscored = index === 4;
+      await step._answerQuiz(
+        step._quizQuestions[index].answer,
+        evidence(unscored ? { type: 'SENTENCE_READING', score: 0, scored: false } : {}),
+      );
+    }
+    expect([model._completedPracticeCount, model._mistakes]).toEqual([5, []]);
+    await model._nextQuestion();
+    await model._goNext();
+    await settle();
+    const completion = h.persistentEvents.find(
+      (event) => event.type === 'START_LESSON_WORD_COMPLETED',
+    );
+    const attempts = completion?.payload.questionAttempts as JsonObject[];
+    expect(attempts[4]).toEqual({
+      type: 'SENTENCE_READING',
+      durationSeconds: 3,
+      score: 0,
+      wrongCount: 0,
+      completed: true,
+      scored: false,
+    });
+    expect(attempts.slice(0, 4).every((attempt) => !('scored' in attempt))).toBe(true);
+  });
+
   it('keeps a word’s completed questions when the learner comes back to it', async () => {
     const model = await openQuiz();
     await answerAll(model);

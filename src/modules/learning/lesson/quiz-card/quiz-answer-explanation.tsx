@@ -4,7 +4,7 @@ import { PracticeAnswerExplanation } from '../../widgets/practice-answer-explana
 import type { QuizCardModel } from './quiz-card-model';
 import { useQuizLanguageCode } from './use-quiz-language-code';
 
-/** The answer, its explanation and "Try again", with the panda after a right answer. */
+/** The answer and its explanation: "Try again" after a mistake, the panda after a right answer. */
 export function QuizAnswerExplanation({ model }: { model: QuizCardModel }) {
   const language = useQuizLanguageCode();
   const question = model.question;
@@ -17,6 +17,7 @@ export function QuizAnswerExplanation({ model }: { model: QuizCardModel }) {
       displayRows={practiceAnswerDisplay(question.interaction)}
       chinese={language.startsWith('zh')}
       onRetry={() => model._resetQuestion()}
+      correct={model._answeredCorrectly}
       celebration={
         model._answeredCorrectly ? (
           <div data-testid="practice-panda-celebration">

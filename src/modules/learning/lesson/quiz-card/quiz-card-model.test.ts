@@ -553,6 +553,16 @@ describe('sentence reading', () => {
     expect(fakes.scores).toEqual([69]);
   });
 
+  it('where scoring cannot run, completes the question once, without a score, chime or mistake', () => {
+    show({ type: 'SENTENCE_READING', answer: '您' });
+    model._onReadingUnscored();
+    model._onReadingUnscored();
+    expect(texts()).toEqual(['answer:您']);
+    expect(reports[0].evidence).toMatchObject({ completed: true, score: 0, scored: false });
+    expect([fakes.scores, fakes.snackBars, model._countdownRunning]).toEqual([[], [], false]);
+    expect(model._answeredCorrectly).toBe(true);
+  });
+
   it('limits the recording to 1..60 s, 60 when unreadable', () => {
     const limit = (value: unknown) => {
       show({ type: 'SENTENCE_READING', interaction: { maximumRecordingSeconds: value } });

@@ -304,6 +304,16 @@ export class QuizCardModel extends QuizChoiceGrading {
     this._pronunciationActive = active;
   }
 
+  /**
+   * A reading recorded or skipped where scoring cannot run: the question is done, kept without
+   * a score, and counts neither as right nor as wrong in the figures that read scores.
+   */
+  _onReadingUnscored(): void {
+    if (this._phase === 'answered') return;
+    this._rebuild(() => (this._readingResult = null));
+    this._reportCorrect(this._question?.answer ?? '', { score: 0, scored: false });
+  }
+
   /** Each scored reading: passed at the pass score, else a mistake with the score told. */
   _onReadingResult(result: PronunciationResult): void {
     this._rebuild(() => (this._readingResult = result));

@@ -316,13 +316,14 @@ export class QuizCardState extends Controller {
     this._wrongCount += 1;
   }
 
-  private _evidence(score: number, completed: boolean): PracticeAttemptEvidence {
+  private _evidence(score: number, completed: boolean, scored = true): PracticeAttemptEvidence {
     return {
       type: this._question?.type ?? '',
       durationSeconds: this._attemptDurationSeconds,
       score: Math.min(Math.max(Math.round(score), 0), 100),
       wrongCount: this._wrongCount,
       completed,
+      ...(scored ? {} : { scored: false }),
     };
   }
 
@@ -333,11 +334,15 @@ export class QuizCardState extends Controller {
     this._callbacks.onMistake(selected, this._evidence(score, false));
   }
 
-  _reportCorrect(answer: string, { score = 100 }: { score?: number } = {}): void {
-    void this._services.playScore(score);
+  /** A right answer; one that could not be scored (`scored` false) sounds no score chime. */
+  _reportCorrect(
+    answer: string,
+    { score = 100, scored = true }: { score?: number; scored?: boolean } = {},
+  ): void {
+    if (scored) void this._services.playScore(score);
     this._cancelDeadline();
     this._rebuild(() => (this._phase = 'answered'));
-    this._callbacks.onAnswer(answer, this._evidence(score, true));
+    this._callbacks.onAnswer(answer, this._evidence(score, true, scored));
   }
 
   /** A mistake on one element, which shows red for a moment. */

@@ -86,6 +86,9 @@ describe('the exercise frame', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(answers).toEqual(['you (polite)']);
     expect(screen.getByTestId('practice-panda-celebration')).toBeInTheDocument();
+    const panel = screen.getByTestId('practice-answer-explanation');
+    expect(panel).toHaveClass('practice-answer-explanation--correct');
+    expect(within(panel).queryByTestId('practice-answer-retry')).toBeNull();
   });
 });
 

@@ -32,6 +32,7 @@ export function SentenceReadingPractice({ model }: { model: QuizCardModel }) {
         <PronunciationPracticeCard
           text={sentence}
           onResult={(result) => model._onReadingResult(result)}
+          onUnscored={() => model._onReadingUnscored()}
           onActiveChange={(active) => model._setPronunciationActive(active)}
           controller={model._pronunciationController}
           radius={16}

@@ -254,11 +254,17 @@ export class LessonFlowLoader extends LessonWordSession {
   }
 
   async _restoreFavorites(): Promise<void> {
-    const [favorites, mastery] = await Promise.all([
+    const [favorites, mastery, reviewItems] = await Promise.all([
       this._services.progress.favorites(),
       this._services.progress.masteryItems(),
+      this._services.progress.reviewItems(),
     ]);
     this._rebuild(() => {
+      this._recordedWordKeys = new Set(
+        reviewItems
+          .filter((item) => item.type === 'LESSON_WORD')
+          .map((item) => `${asText(item.sourceId)}#${asText(item.id)}`),
+      );
       this._savedWords = new Set(
         favorites
           .filter((item) => item.type === 'WORD')

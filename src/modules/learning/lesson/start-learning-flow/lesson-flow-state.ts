@@ -63,6 +63,8 @@ export class LessonFlowState extends Controller {
   /** Nothing adds to it; it is reported as "markedItems". */
   readonly _markedItems = new Set<string>();
   _completedWordIds = new Set<string>();
+  /** Review-queue keys ("book|lesson#word") of words recorded as learned on earlier visits. */
+  _recordedWordKeys = new Set<string>();
   _completedPracticeKeys = new Set<string>();
   _mistakes: string[] = [];
   _quizIndex = 0;
@@ -190,6 +192,31 @@ export class LessonFlowState extends Controller {
   get _currentWordId(): string {
     const shown = this._currentShownWord;
     return shown ? resolveLessonWordStableId(shown.word, shown.raw) : '';
+  }
+
+  /** The word of this lesson was recorded as learned, on this visit or an earlier one. */
+  _isWordRecorded(wordId: string): boolean {
+    return (
+      this._completedWordIds.has(wordId) ||
+      this._recordedWordKeys.has(`${this._textbookId}|${this._unitId}#${wordId}`)
+    );
+  }
+
+  /**
+   * The lesson's words that are complete: recorded on an earlier visit or on this one, and the
+   * current word once its whole quiz is answered (it is recorded as the learner goes on).
+   */
+  get _completeLessonWords(): { complete: number; open: string[] } {
+    const currentDone = this._currentStep.code === 'done';
+    let complete = 0;
+    const open: string[] = [];
+    this._shownWords.forEach((shown, index) => {
+      const id = resolveLessonWordStableId(shown.word, shown.raw);
+      const done = this._isWordRecorded(id) || (currentDone && index === this._wordIndex);
+      if (done) complete += 1;
+      else open.push(shown.word.word ?? '');
+    });
+    return { complete, open };
   }
 
   get _hasRealLessonContent(): boolean {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { NavigatorView } from '../../../../platform/ui/navigator-view';
 import { makeLessonPack } from '../../../../test-support/lesson-flow-harness';
@@ -111,11 +111,23 @@ describe('StartFlowResultCard', () => {
 
   it('on a one-word lesson shows the all-words line, the prompt and the mistakes note', () => {
     card({ wordCount: 1, nextPrompt: 'Lesson complete. Continue to 第2课.', mistakes: ['您'] });
-    expect(screen.getByText('All 1 words are complete and synced to review.')).toBeInTheDocument();
+    expect(screen.getByText('The 1 word is complete and synced to review.')).toBeInTheDocument();
     expect(screen.getByTestId('lesson-completion-next-prompt').textContent).toBe(
       'Lesson complete. Continue to 第2课.',
     );
     expect(screen.getByText('Mistakes added to review')).toBeInTheDocument();
+  });
+
+  it('on the last word says how many words are complete and names those still to finish', () => {
+    card({ wordIndex: 3, lessonWords: { complete: 2, open: ['大家', '是'] } });
+    expect(
+      screen.getByText(
+        '2 of 4 words are complete and synced to review. Still to finish: 大家、是.',
+      ),
+    ).toBeInTheDocument();
+    cleanup();
+    card({ wordIndex: 3, lessonWords: { complete: 4, open: [] } });
+    expect(screen.getByText('All 4 words are complete and synced to review.')).toBeInTheDocument();
   });
 
   it('a blank prompt shows no box; a Chinese interface words the card in Chinese', async () => {

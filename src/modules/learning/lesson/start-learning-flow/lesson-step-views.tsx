@@ -136,6 +136,7 @@ function DoneStepBody({ model }: LessonStepViewProps) {
         questionCount={model._quizQuestions.length}
         mistakes={model._mistakes}
         nextPrompt={model._isLastWord ? model._lessonCompletionPrompt : null}
+        lessonWords={model._isLastWord ? model._completeLessonWords : undefined}
       />
     </div>
   );

@@ -1,3 +1,4 @@
+import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { LessonFlowLoader } from './lesson-flow-loader';
@@ -104,7 +105,19 @@ export class LessonWordActions extends LessonFlowLoader {
     if (this._swipeSettling) return;
     const target = this._wordIndex + offset;
     if (target < 0 || target >= this._words.length) return;
+    const leaving = this._currentWord.word ?? '';
+    const unfinished = offset > 0 && !this._isWordRecorded(this._currentWordId);
     this._changeWord(target, this._stepIndex);
+    if (unfinished) {
+      // The word is left before its steps were done: say so, rather than skip them silently.
+      this._services.hideSnackBar();
+      this._services.showSnackBar(
+        _homeLabel(
+          `「${leaving}」还没学完：读、写、练还未完成。`,
+          `“${leaving}” is not finished yet: its reading, writing and practice are still to do.`,
+        ),
+      );
+    }
     void this._services.haptics.selectionClick();
     await this._saveLessonPosition();
   }

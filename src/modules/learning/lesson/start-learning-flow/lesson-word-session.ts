@@ -16,6 +16,8 @@ export interface PracticeAttemptEvidence {
   score: number;
   wrongCount: number;
   completed: boolean;
+  /** False for a reading kept without a score because scoring cannot run on the device. */
+  scored?: boolean;
 }
 
 function _evidenceJson(evidence: PracticeAttemptEvidence): JsonObject {
@@ -25,6 +27,7 @@ function _evidenceJson(evidence: PracticeAttemptEvidence): JsonObject {
     score: evidence.score,
     wrongCount: evidence.wrongCount,
     completed: evidence.completed,
+    ...(evidence.scored === false ? { scored: false } : {}),
   };
 }
 

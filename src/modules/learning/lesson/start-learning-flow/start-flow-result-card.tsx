@@ -17,6 +17,11 @@ export interface StartFlowResultCardProps {
   mistakes: readonly unknown[];
   /** What comes after the lesson; shown on the last word only. */
   nextPrompt: string | null;
+  /**
+   * How many of the lesson's words are complete and which are not; the last word's card says
+   * so rather than calling the whole lesson complete.
+   */
+  lessonWords?: { complete: number; open: readonly string[] };
 }
 
 /** One label and its value in a green capsule. */
@@ -29,6 +34,28 @@ export function ResultPill({ label, value }: { label: string; value: string }) {
 }
 
 const _mark = (on: boolean) => (on ? '✓' : '—');
+
+/** The last word's line: the whole lesson complete, or how many words are and which are not. */
+function _lessonProgress(
+  props: StartFlowResultCardProps,
+  label: (chinese: string, english: string) => string,
+): string {
+  const count = props.wordCount;
+  const words = props.lessonWords;
+  if (!words || words.open.length === 0) {
+    return label(
+      `本课${count}个词已全部完成，学习记录将同步到复习册。`,
+      count === 1
+        ? 'The 1 word is complete and synced to review.'
+        : `All ${count} words are complete and synced to review.`,
+    );
+  }
+  const open = words.open.join('、');
+  return label(
+    `本课${count}个词已完成${words.complete}个，学习记录将同步到复习册；还未完成：${open}。`,
+    `${words.complete} of ${count} ${count === 1 ? 'word is' : 'words are'} complete and synced to review. Still to finish: ${open}.`,
+  );
+}
 
 /** What the learner did with one word, shown when its steps are all done. */
 export function StartFlowResultCard(props: StartFlowResultCardProps) {
@@ -44,10 +71,7 @@ export function StartFlowResultCard(props: StartFlowResultCardProps) {
           `第${position}/${props.wordCount}词已完成，下一步进入下一个词。`,
           `Word ${position}/${props.wordCount} is complete. Continue to the next word.`,
         )
-      : label(
-          `本课${props.wordCount}个词已全部完成，学习记录将同步到复习册。`,
-          `All ${props.wordCount} words are complete and synced to review.`,
-        );
+      : _lessonProgress(props, label);
   const prompt = props.nextPrompt?.trim() ? props.nextPrompt : null;
   const pills: [string, string][] = [
     [label('已学', 'Learned'), _mark(props.learned)],

@@ -209,6 +209,22 @@ describe('swipes on the other steps', () => {
   });
 });
 
+describe('the word bar', () => {
+  it('"Next" on an unfinished word keeps the step but tells the learner what is left', async () => {
+    const model = await openLesson();
+    await model._selectWordOffset(1);
+    expect([model._wordIndex, model._stepIndex]).toEqual([1, 0]);
+    expect(h.snackBars).toEqual([
+      '“您” is not finished yet: its reading, writing and practice are still to do.',
+    ]);
+    // Back, and on past a finished word, nothing is said.
+    await model._selectWordOffset(-1);
+    model._completedWordIds.add(model._currentWordId);
+    await model._selectWordOffset(1);
+    expect(h.snackBars).toHaveLength(1);
+  });
+});
+
 describe('the header', () => {
   it('tapping the current chip does nothing and reports nothing', async () => {
     const model = await openLesson();
@@ -268,7 +284,41 @@ describe('the "done" step', () => {
     [{ next: null }, 'This book is complete and synced to review.'],
   ])('with navigation %j prompts', async (navigation, prompt) => {
     const model = await onDone(makeLessonPack(navigation), 3);
+    for (const index of [0, 1, 2]) {
+      model._wordIndex = index;
+      model._completedWordIds.add(model._currentWordId);
+    }
+    model._wordIndex = 3;
+    expect(model._completeLessonWords).toEqual({ complete: 4, open: [] });
     expect(model._lessonCompletionPrompt).toBe(prompt);
+  });
+
+  it('on the last word tells how many words are complete and which are still to finish', async () => {
+    const model = await onDone(makeLessonPack(), 3);
+    const idAt = (index: number) => {
+      model._wordIndex = index;
+      const id = model._currentWordId;
+      model._wordIndex = 3;
+      return id;
+    };
+    model._completedWordIds.add(idAt(1));
+    // A word recorded on an earlier visit of this lesson counts; one of another lesson does not.
+    const first = idAt(0);
+    for (const sourceId of ['H3_B01|L01', 'H3_B02|L01']) {
+      await h.progress.enqueueReviewItem({
+        type: 'LESSON_WORD',
+        id: sourceId === 'H3_B01|L01' ? first : 'hsk-other',
+        priority: 80,
+        prompt: '您',
+        answer: '',
+        skill: 'word_learning',
+        sourceId,
+        sourceTitle: '',
+      });
+    }
+    await model._restoreFavorites();
+    expect(model._completeLessonWords).toEqual({ complete: 3, open: ['大家'] });
+    expect(model._lessonCompletionPrompt).toBe('Continue to 第2课.');
   });
 
   it('moves to the next word at its preview, with a new session and a click', async () => {

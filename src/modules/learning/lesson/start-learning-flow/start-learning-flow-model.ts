@@ -48,10 +48,18 @@ export class StartLearningFlowModel extends LessonWordActions {
     return _homeLabel('完成本册学习', 'Finish this book');
   }
 
+  /** What follows the lesson; it is called complete only when every word of it is. */
   get _lessonCompletionPrompt(): string {
+    const complete = this._completeLessonWords.open.length === 0;
     const next = this._continuationTarget('next');
     if (next) {
       const title = asText(next.title ?? next.unitTitle).trim();
+      if (!complete) {
+        return _homeLabel(
+          `点击下方按钮学习${title || '下一课'}。`,
+          `Continue to ${title || 'the next lesson'}.`,
+        );
+      }
       return _homeLabel(
         `本课已完成，点击下方按钮学习${title || '下一课'}。`,
         `Lesson complete. Continue to ${title || 'the next lesson'}.`,
@@ -60,9 +68,21 @@ export class StartLearningFlowModel extends LessonWordActions {
     const nextBook = this._continuationTarget('nextBook');
     if (nextBook) {
       const title = asText(nextBook.bookTitle ?? nextBook.title).trim();
+      if (!complete) {
+        return _homeLabel(
+          `点击下方按钮学习${title || '下一册'}。`,
+          `Continue to ${title || 'the next book'}.`,
+        );
+      }
       return _homeLabel(
         `本册已完成，点击下方按钮学习${title || '下一册'}。`,
         `Book complete. Continue to ${title || 'the next book'}.`,
+      );
+    }
+    if (!complete) {
+      return _homeLabel(
+        '学习记录已同步到复习册，还有未完成的词。',
+        'Your records are synced to review; some words are still to finish.',
       );
     }
     return _homeLabel(

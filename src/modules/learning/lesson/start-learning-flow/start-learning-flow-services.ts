@@ -44,6 +44,7 @@ export type LessonProgressRecords = Pick<
   | 'favorites'
   | 'masteryItems'
   | 'enqueueReviewItem'
+  | 'reviewItems'
   | 'markReviewItemMastered'
   | 'setFavorite'
   | 'setMastery'

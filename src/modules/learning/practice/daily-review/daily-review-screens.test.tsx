@@ -145,7 +145,7 @@ describe('the daily review screen', () => {
       'Correct answer: you (polite)',
     );
     for (const rating of ['forgot', 'hard', 'good', 'easy']) {
-      expect(current().getByTestId(`memory_rating_${rating}`)).toHaveTextContent('In 1 days');
+      expect(current().getByTestId(`memory_rating_${rating}`)).toHaveTextContent(/^.*In 1 day$/);
     }
     fireEvent.click(current().getByTestId('review_option_you (polite)'));
     expect(current().getAllByTestId('review-answer-card')).toHaveLength(1);

@@ -66,6 +66,23 @@ describe('PracticeAnswerExplanation', () => {
     expect(retried).toBe(1);
   });
 
+  it('after a right answer confirms it in green and offers no retry', () => {
+    render(
+      <PracticeAnswerExplanation
+        testId="panel"
+        answer="你"
+        explanation=""
+        displayRows={[]}
+        chinese={false}
+        onRetry={() => {}}
+        correct
+      />,
+    );
+    expect(screen.getByTestId('panel')).toHaveClass('practice-answer-explanation--correct');
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByTestId('practice-answer-line')).toHaveTextContent('Correct answer: 你');
+  });
+
   it('shows the rows in place of the answer line, in Chinese, without a blank explanation', () => {
     render(
       <PracticeAnswerExplanation

@@ -16,6 +16,11 @@ export interface PracticeAnswerExplanationProps {
   onRetry: () => void;
   /** Shown above the answer. */
   celebration?: ReactNode;
+  /**
+   * The learner's answer was right: the panel confirms it in green and offers no retry, since
+   * a red "Try again" would tell a right answer it was wrong.
+   */
+  correct?: boolean;
   testId?: string;
 }
 
@@ -27,19 +32,25 @@ export function PracticeAnswerExplanation({
   chinese,
   onRetry,
   celebration,
+  correct = false,
   testId,
 }: PracticeAnswerExplanationProps) {
   return (
-    <section className="practice-answer-explanation" data-testid={testId}>
-      <button
-        type="button"
-        className="practice-answer-explanation__retry"
-        data-testid="practice-answer-retry"
-        onClick={onRetry}
-      >
-        <MaterialSymbol svg={PracticeAnswerIcons.replay} size={18} />
-        <span>{chinese ? '再做一遍' : 'Try again'}</span>
-      </button>
+    <section
+      className={`practice-answer-explanation${correct ? ' practice-answer-explanation--correct' : ''}`}
+      data-testid={testId}
+    >
+      {correct ? null : (
+        <button
+          type="button"
+          className="practice-answer-explanation__retry"
+          data-testid="practice-answer-retry"
+          onClick={onRetry}
+        >
+          <MaterialSymbol svg={PracticeAnswerIcons.replay} size={18} />
+          <span>{chinese ? '再做一遍' : 'Try again'}</span>
+        </button>
+      )}
       {celebration ? (
         <div className="practice-answer-explanation__celebration">{celebration}</div>
       ) : null}

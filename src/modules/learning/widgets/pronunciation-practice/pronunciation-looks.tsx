@@ -27,6 +27,15 @@ export interface PronunciationLookProps {
   onPlay: () => void;
 }
 
+/** The flow's status line; scoring that cannot run here is said in the learner's language. */
+function _status(
+  flow: PronunciationPracticeFlow,
+  locale: PronunciationLookProps['locale'],
+): string {
+  if (flow.status) return pronunciationStatusText(locale, flow.status);
+  return flow.scoringUnavailable ? learningText(locale, 'speech_scoring_unavailable') : '';
+}
+
 function _microphoneLabel(
   flow: PronunciationPracticeFlow,
   locale: PronunciationLookProps['locale'],
@@ -154,7 +163,8 @@ function _readingStatus(
       ? `${flow.result.score}分 · 可再次朗读`
       : `${flow.result.score} pts · Tap to retry`;
   }
-  if (flow.status) return pronunciationStatusText(locale, flow.status);
+  const status = _status(flow, locale);
+  if (status) return status;
   return chinese ? '点麦克风朗读当前句子' : 'Tap the microphone to read';
 }
 
@@ -216,7 +226,7 @@ export function CompactLook({
 }: PronunciationLookProps) {
   const canPlay = flow.latestPath !== null && !flow.recording && !flow.scoring;
   const second =
-    pronunciationStatusText(locale, flow.status) ||
+    _status(flow, locale) ||
     helpText ||
     (chinese ? '录音后自动评测，只保留最近一次' : 'Your latest recording is scored');
   return (
@@ -263,7 +273,7 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
     <div className="pronunciation-card" style={{ borderRadius: radius }}>
       <div className="pronunciation-card__title">{learningText(locale, 'speech_title')}</div>
       <div className="pronunciation-card__status">
-        {pronunciationStatusText(locale, flow.status) || learningText(locale, 'speech_idle')}
+        {_status(flow, locale) || learningText(locale, 'speech_idle')}
       </div>
       <div
         data-testid="pronunciation-hold-microphone"

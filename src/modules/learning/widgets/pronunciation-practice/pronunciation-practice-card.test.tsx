@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
 import { container } from '../../../../platform/state/container';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
 import {
@@ -77,6 +78,50 @@ afterEach(() => {
 });
 
 describe('PronunciationPracticeCard', () => {
+  it.each([
+    [
+      'en',
+      'US',
+      'Pronunciation scoring is not available on this device.',
+      'Continue without a score',
+    ],
+    ['zh', 'CN', '本设备无法进行发音评测。', '不计分，继续'],
+  ])(
+    'in %s says that scoring cannot run here and goes on without a score',
+    async (language, country, message, skip) => {
+      useLocale(language, country);
+      const unscored: string[] = [];
+      const { rig, controller, results, view } = renderCard({
+        readingMode: true,
+        onUnscored: () => unscored.push('on'),
+      });
+      await act(() => controller.startRecording());
+      rig.clock.ms += 2000;
+      await act(async () => {
+        const finishing = controller.finishRecording();
+        await flush();
+        rig.pending[0].reject(new PronunciationScoringUnavailable());
+        await finishing;
+      });
+      expect(screen.getByTestId('pronunciation-status')).toHaveTextContent(message);
+      expect([unscored, results]).toEqual([['on'], []]);
+      expect(screen.queryByRole('button', { name: skip })).toBeNull();
+      // The next text to read may be skipped without recording.
+      view.rerender(
+        <PronunciationPracticeCard
+          text="谢谢"
+          readingMode
+          onResult={() => {}}
+          onUnscored={() => unscored.push('on')}
+          controller={controller}
+          services={rig.services}
+        />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: skip }));
+      expect(unscored).toEqual(['on', 'on']);
+    },
+  );
+
   it('in an English reading look counts the clock and shows failure texts in English', async () => {
     const { rig, controller } = renderCard({ readingMode: true });
     const status = () => screen.getByTestId('pronunciation-status').textContent;

@@ -13,6 +13,7 @@ import {
 } from './pronunciation-practice-flow';
 import type { PronunciationResult } from './pronunciation-result';
 import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 export {
   estimatedReferenceReadingDurationForText,
@@ -25,6 +26,11 @@ export interface PronunciationPracticeCardProps {
   /** The text to read; also the assessment's target and the source of the file name. */
   text: string;
   onResult: (result: PronunciationResult) => void;
+  /**
+   * Where scoring cannot run on this device (or the microphone cannot open), a reading
+   * recorded or skipped goes on without a score through this; without it nothing is skipped.
+   */
+  onUnscored?: () => void;
   controller?: PronunciationPracticeController;
   radius?: number;
   /** Automatic stop time outside reading mode, ms. */
@@ -74,6 +80,7 @@ function _appServices(
 export function PronunciationPracticeCard({
   text,
   onResult,
+  onUnscored,
   controller,
   radius = 16,
   maxDuration = 30_000,
@@ -89,6 +96,7 @@ export function PronunciationPracticeCard({
   const settings = {
     text,
     onResult,
+    onUnscored,
     maxDurationMs: maxDuration,
     readingMode,
     referenceDurationMs: referenceDuration,
@@ -102,6 +110,7 @@ export function PronunciationPracticeCard({
     flow.setSettings({
       text,
       onResult,
+      onUnscored,
       maxDurationMs: maxDuration,
       readingMode,
       referenceDurationMs: referenceDuration,
@@ -148,7 +157,25 @@ export function PronunciationPracticeCard({
     onPlay: () => void flow.playLatest(),
   };
   if (iconOnly) return <IconOnlyLook {...props} />;
-  if (readingMode) return <ReadingLook {...props} />;
-  if (compact) return <CompactLook {...props} />;
-  return <FullCardLook {...props} />;
+  const look = readingMode ? (
+    <ReadingLook {...props} />
+  ) : compact ? (
+    <CompactLook {...props} />
+  ) : (
+    <FullCardLook {...props} />
+  );
+  if (!flow.canSkip) return look;
+  return (
+    <>
+      {look}
+      <button
+        type="button"
+        className="app-button app-button--outlined pronunciation-skip"
+        data-testid="pronunciation-skip-scoring"
+        onClick={() => flow.skip()}
+      >
+        {learningText(locale, 'speech_continue_unscored')}
+      </button>
+    </>
+  );
 }

@@ -1,4 +1,5 @@
 import { ApiException } from '../../../../core/network/api-exception';
+import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
 import { SpeechTimeoutError } from '../../../../core/speech/speech-timeout-error';
 import { HttpTransportError } from '../../../../platform/http/types';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
@@ -168,6 +169,57 @@ describe('PronunciationPracticeFlow', () => {
     if (plan.failStart) rig.recorder.failOn.start = new Error('busy');
     await flow.startRecording();
     expect([flow.status, flow.opening, flow.recording]).toEqual([text, false, false]);
+  });
+
+  it('keeps a reading that cannot be scored here without a score, says so, and lets it be skipped', async () => {
+    const unscored: string[] = [];
+    const { rig, flow, results, settings } = setUp({ onUnscored: () => unscored.push('go on') });
+    expect(flow.canSkip).toBe(false);
+    const finishing = recordFor(flow, rig.clock, 2000);
+    await flush();
+    rig.pending[0].reject(new PronunciationScoringUnavailable());
+    await finishing;
+    expect([flow.scoringUnavailable, flow.status, flow.scoring, flow.result]).toEqual([
+      true,
+      '',
+      false,
+      null,
+    ]);
+    expect([unscored, results.length, flow.latestPath]).toEqual([
+      ['go on'],
+      0,
+      recordingPathForText('你好'),
+    ]);
+
+    // Gone on already: nothing more to skip. The next text knows it: it may be skipped, once.
+    expect(flow.canSkip).toBe(false);
+    flow.setSettings({ ...settings, text: '谢谢' });
+    expect(flow.canSkip).toBe(true);
+    flow.skip();
+    flow.skip();
+    expect([unscored, flow.canSkip]).toEqual([['go on', 'go on'], false]);
+  });
+
+  it('offers no way on without a score to a screen that does not take one', async () => {
+    const { rig, flow } = setUp();
+    const finishing = recordFor(flow, rig.clock, 2000);
+    await flush();
+    rig.pending[0].reject(new PronunciationScoringUnavailable());
+    await finishing;
+    expect([flow.scoringUnavailable, flow.canSkip]).toEqual([true, false]);
+  });
+
+  it('lets a reading be skipped while the microphone cannot open, until it opens', async () => {
+    const unscored: number[] = [];
+    const { rig, flow } = setUp({ onUnscored: () => unscored.push(1) });
+    rig.recorder.permission = false;
+    await flow.startRecording();
+    expect(flow.canSkip).toBe(true);
+    rig.recorder.permission = true;
+    await flow.startRecording();
+    expect([flow.recording, flow.canSkip]).toEqual([true, false]);
+    flow.skip();
+    expect(unscored).toEqual([]);
   });
 
   it('cancels on a change of text and drops the old server reply', async () => {

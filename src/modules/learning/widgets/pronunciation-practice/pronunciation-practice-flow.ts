@@ -5,6 +5,7 @@ import {
   type AudioRecorder,
 } from '../../../../platform/recorder/types';
 import { Controller } from '../../../../platform/state/controller';
+import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
 import { pronunciationFailureText } from './pronunciation-failure-text';
 import type { PronunciationPracticeHandle } from './pronunciation-practice-controller';
 import { resultFromResponse, type PronunciationResult } from './pronunciation-result';
@@ -45,6 +46,11 @@ export interface PronunciationPracticeSettings {
   readingMode: boolean;
   /** Reference reading time in reading mode, ms; absent means the text's estimate. */
   referenceDurationMs?: number;
+  /**
+   * A reading that cannot be scored here, recorded or skipped: the placing screen goes on
+   * without a score. Without it the card only says why there is no score.
+   */
+  onUnscored?: () => void;
 }
 
 class _RecordingMissing extends Error {
@@ -68,6 +74,12 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
   result: PronunciationResult | null = null;
   latestPath: string | null = null;
   generation = 0;
+  /** Scoring cannot run on this device; readings are kept without a score. */
+  scoringUnavailable = false;
+  /** The microphone could not be opened for the last start. */
+  microphoneFailed = false;
+  /** The placing screen went on without a score for the current text. */
+  private _wentOnUnscored = false;
 
   private _recorder: AudioRecorder | undefined;
   private _autoStopTimer: ReturnType<typeof setTimeout> | undefined;
@@ -106,6 +118,8 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
     this.seconds = 0;
     this.latestPath = null;
     this.status = '';
+    this.microphoneFailed = false;
+    this._wentOnUnscored = false;
     this.update();
   }
 
@@ -131,7 +145,10 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
       this._recorder ??= this._services.createRecorder();
       const recorder = this._recorder;
       if (!(await recorder.hasPermission())) {
-        if (this._isCurrent(generation)) this.status = statusPermissionRefused;
+        if (this._isCurrent(generation)) {
+          this.status = statusPermissionRefused;
+          this.microphoneFailed = true;
+        }
       } else {
         const files = this._services.files();
         await files.createDirectory('pronunciation');
@@ -148,6 +165,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
           return;
         }
         this.recording = true;
+        this.microphoneFailed = false;
         this.status = statusListening;
         this._clearTimers();
         const stopAfter = this._settings.readingMode
@@ -161,7 +179,10 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
         }, 1000);
       }
     } catch {
-      if (this._isCurrent(generation)) this.status = statusStartFailed;
+      if (this._isCurrent(generation)) {
+        this.status = statusStartFailed;
+        this.microphoneFailed = true;
+      }
     }
     if (this._isCurrent(generation)) this.opening = false;
     this.update();
@@ -204,10 +225,41 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
         }
       }
     } catch (error) {
-      if (this._isCurrent(generation)) this.status = pronunciationFailureText(error);
+      if (this._isCurrent(generation)) {
+        if (error instanceof PronunciationScoringUnavailable) {
+          // Said by the look in the learner's language; the reading stays kept, unscored.
+          this.scoringUnavailable = true;
+          this.status = '';
+          this.scoring = false;
+          this._wentOnUnscored = settings.onUnscored !== undefined;
+          this.update();
+          settings.onUnscored?.();
+        } else {
+          this.status = pronunciationFailureText(error);
+        }
+      }
     }
     if (this._isCurrent(generation)) this.scoring = false;
     this.update();
+  }
+
+  /** Whether the learner may go on without a reading: nothing could be scored or recorded. */
+  get canSkip(): boolean {
+    return (
+      this._settings.onUnscored !== undefined &&
+      !this._wentOnUnscored &&
+      (this.scoringUnavailable || this.microphoneFailed) &&
+      !this.busy &&
+      !this.recording
+    );
+  }
+
+  /** Goes on without a score, when a reading cannot be scored or recorded here. */
+  skip(): void {
+    if (!this.canSkip) return;
+    this._wentOnUnscored = true;
+    this.update();
+    this._settings.onUnscored?.();
   }
 
   async cancelRecording(): Promise<void> {

@@ -126,6 +126,8 @@ describe('WritingStrokeVideo', () => {
     });
     const picture = screen.getByTestId('writing-gif-人-word-image-cache/v1/ab.image');
     expect(picture.querySelector('img')?.getAttribute('src')).toBe('data:image/gif;base64,R0lG');
+    // A drag that starts on the picture is the step's swipe, not a picture being dragged away.
+    expect(picture.querySelector('img')?.getAttribute('draggable')).toBe('false');
     fireEvent.error(picture.querySelector('img')!);
     expect(picture).toHaveTextContent('书写动画加载失败');
   });

@@ -292,6 +292,7 @@ function _GifPicture({
         <img
           src={address}
           alt=""
+          draggable={false}
           onError={onBroken}
           style={{ width: '100%', height: '100%', objectFit: 'contain' }}
         />

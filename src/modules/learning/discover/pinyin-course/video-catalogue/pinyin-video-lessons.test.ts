@@ -28,7 +28,7 @@ describe('the built-in pinyin video lessons', () => {
       symbol: 'zh',
       assetPath: 'assets/videos/pinyin/initials/15.mp4',
       tipZh: '舌尖翘起靠近硬腭前部，送气发音',
-      tipEn: 'Watch the mouth shape and repeat zh.',
+      tipEn: 'Listen and repeat zh.',
     });
     expect(pinyinVideoLessons('initials')[22].tipZh).toBe('保持口形自然，清楚读出 w');
     expect(pinyinVideoLessons('finals')[14].tipZh).toBe('口形自然滑动，连贯读出 er');

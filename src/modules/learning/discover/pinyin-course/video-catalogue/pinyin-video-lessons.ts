@@ -37,7 +37,7 @@ const _assetPrefix = 'assets/videos/pinyin/';
 const _two = (n: number) => String(n).padStart(2, '0');
 
 function _repeatTip(symbol: string): string {
-  return `Watch the mouth shape and repeat ${symbol}.`;
+  return `Listen and repeat ${symbol}.`;
 }
 
 function _tipWithSymbol(tipZh: string, symbol: string): string {

@@ -47,9 +47,7 @@ describe('PinyinVideoLessonScreen', () => {
     await openLessons('initials');
     expect(screen.getByTestId('pinyin-video-stage-initials-b')).toBeInTheDocument();
     expect(screen.getByTestId('pinyin-video-symbol')).toHaveTextContent('b');
-    expect(screen.getByTestId('pinyin-video-tip')).toHaveTextContent(
-      'Watch the mouth shape and repeat b.',
-    );
+    expect(screen.getByTestId('pinyin-video-tip')).toHaveTextContent('Listen and repeat b.');
     expect(screen.getByTestId('pinyin-video-progress-label')).toHaveTextContent('0/23 mastered');
     await videoPlays();
     expect(players.created.at(-1)?.url).toBe('asset-packs/pinyin-video/v1/initials/01.mp4');

@@ -10,6 +10,11 @@ export interface MemoryRatingCardProps {
   onRate: (rating: MemoryRating) => void;
 }
 
+/** The wait a rating sets, with "day" in the singular for one. */
+function _afterDays(t: ReturnType<typeof useReviewText>['t'], days: number): string {
+  return days === 1 ? t('review_after_one_day') : t('review_after_days', { count: days });
+}
+
 /** How well the item is remembered, each rating with the wait it sets before the next review. */
 export function MemoryRatingCard({ saving, scheduleFor, onRate }: MemoryRatingCardProps) {
   const { t } = useReviewText();
@@ -30,7 +35,7 @@ export function MemoryRatingCard({ saving, scheduleFor, onRate }: MemoryRatingCa
           >
             <span className="review-rating__label">{t(rating.labelKey)}</span>
             <span className="review-rating__days">
-              {t('review_after_days', { count: scheduleFor(rating).intervalDays })}
+              {_afterDays(t, scheduleFor(rating).intervalDays)}
             </span>
           </button>
         ))}
