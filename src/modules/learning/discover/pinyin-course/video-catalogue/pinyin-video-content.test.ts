@@ -111,7 +111,7 @@ describe('the pinyin of the video lessons', () => {
     ['zh', /不送气/, /摩擦/],
     ['ch', /送气/, /不送气|摩擦/],
     ['sh', /摩擦/, /送气/],
-    ['r', /声带振动/, /送气/],
+    ['r', /声带要动/, /送气/],
     ['er', /卷舌元音/, /滑动/],
   ])('describes how %s is made as phonetics has it', (symbol, says, never) => {
     const category = symbol === 'er' ? 'finals' : 'initials';

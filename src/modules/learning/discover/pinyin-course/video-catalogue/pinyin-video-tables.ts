@@ -12,7 +12,7 @@ export const initialRows: ReadonlyArray<{ symbols: readonly string[]; tipZh: str
   { symbols: ['zh'], tipZh: '舌尖翘起抵住硬腭前部，不送气' },
   { symbols: ['ch'], tipZh: '舌尖翘起抵住硬腭前部，送气发音' },
   { symbols: ['sh'], tipZh: '舌尖翘起靠近硬腭前部，气流摩擦而出' },
-  { symbols: ['r'], tipZh: '舌尖翘起靠近硬腭前部，声带振动，摩擦较弱' },
+  { symbols: ['r'], tipZh: '舌尖翘起靠近硬腭前部，声带要动，摩擦很轻' },
   { symbols: ['z', 'c', 's'], tipZh: '舌尖平伸靠近上齿背，让气流摩擦而出' },
   { symbols: ['y', 'w'], tipZh: '保持口形自然，清楚读出 ' },
 ];
