@@ -103,7 +103,17 @@ export function pinyinOrthographyFaults(text: string, reading: string): string[]
   const longest = Math.max(...[...joined].map((word) => [...word].length));
   for (let i = 0; i < han.length;) {
     let length = 1;
-    for (let n = Math.min(longest, han.length - i); n > 1; n--) {
+    // A composed number (十一, 二十三) is one word, as the lists write it.
+    let end = i;
+    while (
+      end < han.length &&
+      _numerals.has(han[end]) &&
+      han[end] !== '几' &&
+      position[end] - position[i] === end - i
+    )
+      end++;
+    if (end - i > 1 && han.slice(i, end).some((c) => '十百千万'.includes(c))) length = end - i;
+    for (let n = Math.min(longest, han.length - i); n > length; n--) {
       const run = han.slice(i, i + n).join('');
       if (joined.has(run) && position[i + n - 1] - position[i] === n - 1) {
         length = n;

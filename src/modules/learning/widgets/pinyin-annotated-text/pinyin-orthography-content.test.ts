@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pinyinOrthographyFaults } from '../../../../test-support/pinyin-orthography';
+import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
 
 const root = resolve(__dirname, '../../../../..');
 const json = (path: string) => JSON.parse(readFileSync(join(root, path), 'utf8')) as unknown;
@@ -48,21 +49,15 @@ function scenePairs(): [string, string][] {
   const { scenes } = json('public/assets/data/lesson_practice_pinyin.json') as {
     scenes: Record<string, string>;
   };
-  const lines = (text: string) => text.split('\n');
-  // The scene texts come from the lesson tables; their pinyin is kept by scene id.
-  const source = readFileSync(
-    join(root, 'src/modules/learning/data/lesson-practice/generated-lesson-table.ts'),
-    'utf8',
-  );
   const found: [string, string][] = [];
-  for (const [id, pinyin] of Object.entries(scenes)) {
-    const [, book, lesson, scene] = /^H3-(B\d+)-(L\d+)-P(\d+)$/.exec(id)!;
-    const table = new RegExp(`'H3_${book}/${lesson}': \\[([\\s\\S]*?)\\n  \\],`).exec(source);
-    if (!table) continue;
-    const dialogue = [...table[1].matchAll(/\["([^"]+)", /g)][Number(scene) - 1]?.[1];
-    if (!dialogue) continue;
-    const zh = lines(dialogue.replace(/\\n/g, '\n'));
-    lines(pinyin).forEach((line, k) => found.push([zh[k], line]));
+  for (const book of ['H3_B01', 'H3_B02']) {
+    for (let lesson = 1; lesson <= 15; lesson++) {
+      const unit = `L${String(lesson).padStart(2, '0')}`;
+      for (const frame of bundledLessonPractice(book, unit, 1).frames ?? []) {
+        const zh = frame.chineseText.split('\n');
+        (scenes[frame.sceneId] ?? '').split('\n').forEach((line, k) => found.push([zh[k], line]));
+      }
+    }
   }
   return found;
 }
@@ -83,6 +78,7 @@ const sources: [string, () => [string, string][]][] = [
   ['the grammar library', () => pairs(json('public/assets/data/grammar_library_seed.json'))],
   ['the server grammar library', () => pairs(json('server/content/grammar/library.json'))],
   ['the discover phrases', () => pairs(json('public/assets/data/discover_learning_seed.json'))],
+  ['the daily review', () => pairs(json('public/assets/data/daily_review_seed.json'), 'word')],
 ];
 
 describe('the one pinyin orthography of the content', () => {
