@@ -52,6 +52,8 @@ const _citation: Record<string, string> = { 一: 'yī', 不: 'bù' };
  * character without one.
  */
 export function pinyinOrthographyFaults(text: string, reading: string): string[] {
+  // Latin words of the text (a name such as Alex) are written as they are, not as syllables.
+  for (const latin of text.match(/[A-Za-z]+/g) ?? []) reading = reading.replace(latin, ' ');
   const { joined, spellings } = _loadTable();
   const chars = [...text];
   const han = chars.filter(isHanCharacter);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pinyinOrthographyFaults } from '../../../../test-support/pinyin-orthography';
 import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
+import { sceneLines } from '../../discover/lifestyle/scene-lines';
 
 const root = resolve(__dirname, '../../../../..');
 const json = (path: string) => JSON.parse(readFileSync(join(root, path), 'utf8')) as unknown;
@@ -78,6 +79,10 @@ const sources: [string, () => [string, string][]][] = [
   ['the grammar library', () => pairs(json('public/assets/data/grammar_library_seed.json'))],
   ['the server grammar library', () => pairs(json('server/content/grammar/library.json'))],
   ['the discover phrases', () => pairs(json('public/assets/data/discover_learning_seed.json'))],
+  [
+    'the life scenes',
+    () => Object.values(sceneLines).map((line): [string, string] => [line.zh, line.pinyin]),
+  ],
   ['the daily review', () => pairs(json('public/assets/data/daily_review_seed.json'), 'word')],
 ];
 
