@@ -109,7 +109,7 @@ describe('the one pinyin orthography of the content', () => {
 
   it('accepts what the orthography writes', () => {
     for (const [zh, pinyin] of [
-      ['我是大学生。', 'Wǒ shì dàxuésheng.'],
+      ['我是大学生。', 'Wǒ shì dàxuéshēng.'],
       ['比如“一”和“人”。', 'Bǐrú "yī" hé "rén".'],
       ['明天是中秋节。', 'Míngtiān shì Zhōngqiū Jié.'],
       ['第一天，一点半见。', 'Dì yī tiān, yī diǎn bàn jiàn.'],
