@@ -173,6 +173,11 @@ describe('lesson questions', () => {
         for (const question of questions) {
           const options = texts(question.options).filter((option) => option !== question.answer);
           if (question.type === 'CLOZE') {
+            // Adverbs and time words fit the same place before a verb.
+            const slot = ['adverb', 'time word'];
+            const pos = (w: string) => library.findWord('', w)?.partOfSpeech ?? '';
+            if (slot.includes(pos(word)) && options.some((option) => slot.includes(pos(option))))
+              right.push(`${word}: ${options.join(' ')} share its place`);
             for (const option of options) {
               const filled = text(question.prompt).replace('**', `\u0000${option}`);
               const clause = clauses(filled)

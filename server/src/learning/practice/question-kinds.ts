@@ -130,6 +130,12 @@ function _fillsKnownClause(context: QuestionContext, stem: string, choice: strin
   );
 }
 
+// Adverbs and time words stand in the same place before the verb (你还在学校吗 / 你明年在学校吗):
+// one is no wrong choice for the other's blank.
+const _adverbSlot = new Set(['adverb', 'time word']);
+const _sharesSlot = (word: CurriculumWord, other: CurriculumWord) =>
+  _adverbSlot.has(word.partOfSpeech) && _adverbSlot.has(other.partOfSpeech);
+
 /** The English gloss without its notes in brackets: 您 "you (polite)" means "you". */
 const _plainGloss = (word: CurriculumWord) =>
   translated(word.meaning, 'en')
@@ -315,7 +321,9 @@ export const questionBuilders: Record<
       3,
       'cloze',
       (other) =>
-        other.partOfSpeech !== word.partOfSpeech && !_fillsKnownClause(context, stem, other.word),
+        other.partOfSpeech !== word.partOfSpeech &&
+        !_sharesSlot(word, other) &&
+        !_fillsKnownClause(context, stem, other.word),
     );
     if (!sentence || others.length < 3) return undefined;
     return _question(context, 'cloze', 'CLOZE', 'cloze.inline', {
