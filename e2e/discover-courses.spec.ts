@@ -256,9 +256,18 @@ test('the speaking course shows its first phrase with pinyin and the recording p
   await expect(phrase).toContainText('Greetings expression');
   const han = [...first.text].filter((character) => /\p{Script=Han}/u.test(character));
   await expect(phrase.locator('.pinyin-ruby-character')).toHaveCount(han.length);
-  await expect(phrase.locator('.pinyin-ruby-syllable')).toHaveText(
-    first.pinyin.match(/[^\s,.?!]+/gu)!,
-  );
+  // The seed joins the syllables of a word (gāoxìng); the ruby shows one over each character.
+  expect(first.pinyin).toBe('Nǐ hǎo, hěn gāoxìng rènshi nǐ.');
+  await expect(phrase.locator('.pinyin-ruby-syllable')).toHaveText([
+    'Nǐ',
+    'hǎo',
+    'hěn',
+    'gāo',
+    'xìng',
+    'rèn',
+    'shi',
+    'nǐ',
+  ]);
   const card = course.getByTestId(`speaking-practice-${first.id}`);
   await expect(card).toContainText('Speech recognition');
   await expect(card.getByTestId('pronunciation-hold-microphone').getByRole('button')).toBeVisible();

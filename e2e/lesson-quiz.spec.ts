@@ -37,7 +37,7 @@ async function goToNextQuestion(page: Page, label: string): Promise<void> {
   await expect(page.getByTestId('practice-progress-label')).toHaveText(label);
 }
 
-test('"练" of 您: one wrong pick, then all five right; "done" shows Quiz 5/5 and the word is recorded', async ({
+test('"练" of 您: two wrong picks, then all five right; "done" shows Quiz 5/5 and the word is recorded', async ({
   page,
   request,
   baseURL,
@@ -99,12 +99,15 @@ test('"练" of 您: one wrong pick, then all five right; "done" shows Quiz 5/5 a
   await confirm.click();
   await goToNextQuestion(page, '5/5');
 
-  // 5. The pinyin of 您 from its cards.
+  // 5. The cloze: a wrong option flashes red; the right one fills the blank.
+  await expect(page.getByTestId('start-quiz-card')).toHaveAttribute('data-renderer', 'cloze');
   expect(await isOff(nextQuestion(page))).toBe(true);
-  await page.getByTestId('practice-pinyin-card-n').click();
-  await page.getByTestId('practice-pinyin-card-ín').click();
-  await expect(page.getByTestId('practice-pinyin-slot-1')).toHaveText('ín');
-  await page.screenshot({ path: 'test-results/lesson-quiz-pinyin.png' });
+  const wrong = page.locator('[data-testid^="practice-cloze-option-"]:not([data-testid$="-您"])');
+  await wrong.first().click();
+  await expect(wrong.first()).toHaveAttribute('data-look', 'wrong');
+  await page.screenshot({ path: 'test-results/lesson-quiz-cloze.png' });
+  await page.getByTestId('practice-cloze-option-您').click();
+  await expect(page.getByTestId('practice-cloze-slot-0')).toHaveText('您');
   await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
   await page.waitForTimeout(750);
   await nextQuestion(page).click();
@@ -130,10 +133,9 @@ test('"练" of 您: one wrong pick, then all five right; "done" shows Quiz 5/5 a
     'IMAGE_CHOICE',
     'SENTENCE_REORDER',
     'SENTENCE_COMPOSITION',
-    'PINYIN_TYPING',
+    'CLOZE',
   ]);
-  expect(attempts[0].wrongCount).toBe(1);
-  expect(attempts.slice(1).every((attempt) => attempt.wrongCount === 0)).toBe(true);
+  expect(attempts.map((attempt) => attempt.wrongCount)).toEqual([1, 0, 0, 0, 1]);
 });
 
 /** The answer the explanation panel shows, opened by the bar's "Explain". */
@@ -144,7 +146,7 @@ async function explainedAnswer(page: Page): Promise<string> {
   return ((await line.textContent()) ?? '').replace('Correct answer: ', '');
 }
 
-test('the quiz of 好, 大家 and 我: cloze, nine-grid, listening, typing, multi-choice, reading and matching', async ({
+test('the quiz of 好, 大家 and 我: nine-grid, listening, typing, multi-choice, writing, reading and matching', async ({
   page,
   request,
   baseURL,
@@ -157,61 +159,52 @@ test('the quiz of 好, 大家 and 我: cloze, nine-grid, listening, typing, mult
   await page.getByTestId('practice-meaning-option-good; well').click();
   await goToNextQuestion(page, '2/5');
 
-  // Cloze: a wrong option flashes red; the right one fills the blank.
-  const card = page.getByTestId('start-quiz-card');
-  await expect(card).toHaveAttribute('data-renderer', 'cloze');
-  const wrong = page.locator('[data-testid^="practice-cloze-option-"]:not([data-testid$="-好"])');
-  await wrong.first().click();
-  await expect(wrong.first()).toHaveAttribute('data-look', 'wrong');
-  await page.screenshot({ path: 'test-results/lesson-quiz-cloze.png' });
-  await page.getByTestId('practice-cloze-option-好').click();
-  await expect(page.getByTestId('practice-cloze-slot-0')).toHaveText('好');
-  await goToNextQuestion(page, '3/5');
-
   // The nine-grid: the character of the word.
+  const card = page.getByTestId('start-quiz-card');
   await expect(card).toHaveAttribute('data-renderer', 'nineGrid');
   await expect(page.locator('[data-testid^="practice-grid-cell-"]')).toHaveCount(9);
   await page.screenshot({ path: 'test-results/lesson-quiz-nine-grid.png' });
   await page.locator('[data-testid^="practice-grid-cell-"][data-testid$="-好"]').first().click();
-  await goToNextQuestion(page, '4/5');
+  await goToNextQuestion(page, '3/5');
 
   // Listening: the meaning of the sentence heard.
   await expect(card).toHaveAttribute('data-renderer', 'listening');
   const heard = await explainedAnswer(page);
   await page.screenshot({ path: 'test-results/lesson-quiz-listening.png' });
   await page.getByRole('button', { name: heard, exact: true }).click();
-  await goToNextQuestion(page, '5/5');
+  await goToNextQuestion(page, '4/5');
 
   // Dictation: the word typed from its meaning.
   await expect(card).toHaveAttribute('data-renderer', 'textInput');
   await page.getByTestId('practice-text-input').fill('好');
   await page.getByTestId('practice-text-input').press('Enter');
+  await goToNextQuestion(page, '5/5');
+
+  // Multi-choice: every sentence that uses the word.
+  await expect(card).toHaveAttribute('data-renderer', 'multiChoice');
+  const submit = page.getByTestId('practice-multi-submit');
+  await expect(submit).toBeDisabled();
+  const sentences = (await explainedAnswer(page)).split('、');
+  expect(sentences.length).toBeGreaterThan(0);
+  for (const sentence of [...sentences].reverse()) {
+    await page.getByTestId(`practice-multi-option-${sentence}`).click();
+  }
+  await page.screenshot({ path: 'test-results/lesson-quiz-multi.png' });
+  await submit.click();
   await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
 
-  // 大家: multi-choice, open writing, reading aloud and the word from its meaning.
+  // 大家: open writing, then reading aloud.
   await page.getByTestId('start-flow-word-2').click();
   await expect(page.getByTestId('start-flow-current-word')).toHaveText('大家');
   await page.getByTestId('start-flow-step-quiz').click();
   await page.getByTestId('practice-meaning-option-everyone').click();
   await goToNextQuestion(page, '2/5');
 
-  await expect(card).toHaveAttribute('data-renderer', 'multiChoice');
-  const submit = page.getByTestId('practice-multi-submit');
-  await expect(submit).toBeDisabled();
-  const sentences = (await explainedAnswer(page)).split('、');
-  expect(sentences).toHaveLength(2);
-  for (const sentence of [...sentences].reverse()) {
-    await page.getByTestId(`practice-multi-option-${sentence}`).click();
-  }
-  await page.screenshot({ path: 'test-results/lesson-quiz-multi.png' });
-  await submit.click();
-  await goToNextQuestion(page, '3/5');
-
   await expect(card).toHaveAttribute('data-renderer', 'textInput');
   const sentence = await explainedAnswer(page);
   await page.getByTestId('practice-text-input').fill(sentence);
   await page.getByTestId('practice-text-confirm').click();
-  await goToNextQuestion(page, '4/5');
+  await goToNextQuestion(page, '3/5');
 
   // Reading aloud, with no recognizer here and none on the server: the reading is kept without
   // a score, the card says why, and the question is done.
@@ -229,11 +222,8 @@ test('the quiz of 好, 大家 and 我: cloze, nine-grid, listening, typing, mult
   });
   await expect(card).not.toContainText('busy');
   await page.screenshot({ path: 'test-results/lesson-quiz-reading.png' });
-  await goToNextQuestion(page, '5/5');
-
-  await expect(card).toHaveAttribute('data-renderer', 'choice');
-  await page.getByTestId('practice-choice-option-大家').click();
-  await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
+  await goToNextQuestion(page, '4/5');
+  await expect(card).toHaveAttribute('data-renderer', 'pinyinTyping');
 
   // 我: its meaning, then matching with words the lesson taught before it.
   await page.getByTestId('start-flow-word-3').click();

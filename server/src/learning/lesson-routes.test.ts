@@ -91,7 +91,7 @@ describe('curriculum and lesson packs', () => {
       meaning: 'you (polite)',
       translation: 'you (polite)',
       partOfSpeech: 'pronoun',
-      hskLevel: 2,
+      hskLevel: 1,
       wordOrder: 1,
       example: '您好，王老师！',
       exampleTranslation: 'Hello, Teacher Wang!',

@@ -119,6 +119,31 @@ describe('curriculum content', () => {
     }
   });
 
+  it('tags each word with its HSK 3.0 level and keeps the id that learning records use', () => {
+    // Words the older list put a level higher; the id keeps the level it was first given.
+    const levels: [string, number, string][] = [
+      ['您', 1, 'hsk2-nin2'],
+      ['问', 1, 'hsk2-wen4'],
+      ['忙', 1, 'hsk2-mang2'],
+      ['哥哥', 1, 'hsk2-ge1ge'],
+      ['一起', 1, 'hsk2-yi4qi3'],
+      ['起床', 1, 'hsk2-qi3chuang2'],
+      ['去年', 1, 'hsk2-qu4nian2'],
+      ['奶奶', 1, 'hsk2-nai3nai'],
+      ['左边', 1, 'hsk2-zuo3bian'],
+      ['慢', 1, 'hsk2-man4'],
+      ['喂', 2, 'hsk1-wei4'],
+      ['漂亮', 2, 'hsk1-piao4liang'],
+      ['虽然', 2, 'hsk2-sui1ran2'],
+    ];
+    expect(
+      levels.map(([word]) => {
+        const found = words.find((w) => w.word === word)!;
+        return [word, found.hskLevel, found.entryId];
+      }),
+    ).toEqual(levels);
+  });
+
   it.each(Object.entries(fixedLessonWords))(
     'teaches in H3_B01 %s the words of its fixed scenes',
     async (lessonCode, list) => {

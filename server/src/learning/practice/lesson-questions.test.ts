@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { contentDir } from '../../app.js';
-import { practiceTemplateResolver } from '../../test-support/app-modules.js';
+import { builtInScenes, practiceTemplateResolver } from '../../test-support/app-modules.js';
+import { missingMeasureWords } from '../../test-support/chinese-usage.js';
 import { lessonPack } from '../curriculum/lesson-pack.js';
 import { LessonLibrary } from '../lesson-library.js';
 import { questionBuilders } from './question-kinds.js';
@@ -165,6 +166,83 @@ describe('lesson questions', () => {
         }
       }
     }
+  });
+
+  it('never offers a cloze choice or a grid cell that is right too', async () => {
+    // Chinese the content itself teaches as correct, clause by clause, marks aside.
+    const clauses = (zh: string) => zh.split(/[，。！？、；：,.!?;:“”\n]/u).filter(Boolean);
+    const correct = new Set<string>();
+    for (const word of library.words()) {
+      for (const t of [...word.sentences, ...word.phrases])
+        clauses(t.zh).forEach((c) => correct.add(c));
+    }
+    const scenes = await builtInScenes();
+    for (const lesson of lessons) {
+      const set = scenes(lesson.bookCode, lesson.lessonCode, 1) as {
+        frames: { chineseText: string }[];
+      };
+      for (const frame of set.frames) clauses(frame.chineseText).forEach((c) => correct.add(c));
+    }
+    const right: string[] = [];
+    for (const lesson of lessons) {
+      for (const [word, questions] of questionsByWord(
+        lessonPack(library, lesson, 'en-US', false),
+      )) {
+        for (const question of questions) {
+          const options = texts(question.options).filter((option) => option !== question.answer);
+          if (question.type === 'CLOZE') {
+            // Adverbs and time words fit the same place before a verb.
+            const slot = ['adverb', 'time word'];
+            const pos = (w: string) => library.findWord('', w)?.partOfSpeech ?? '';
+            if (slot.includes(pos(word)) && options.some((option) => slot.includes(pos(option))))
+              right.push(`${word}: ${options.join(' ')} share its place`);
+            for (const option of options) {
+              const filled = text(question.prompt).replace('**', `\u0000${option}`);
+              const clause = clauses(filled)
+                .find((c) => c.includes('\u0000'))!
+                .replace('\u0000', '');
+              if (correct.has(clause)) right.push(`${word}: ${clause}`);
+            }
+          }
+          if (question.type === 'NINE_GRID_WORD') {
+            const meaning = (w: string) =>
+              library.findWord('', w)?.meaning.en.replace(/\s*\(.*?\)/g, '');
+            for (const option of options) {
+              if (option !== word && meaning(option) && meaning(option) === meaning(word))
+                right.push(`${word}: ${option} in the grid`);
+            }
+          }
+        }
+      }
+    }
+    expect(right).toEqual([]);
+  });
+
+  it('writes every word with its measure word after a number or 这 and 那', async () => {
+    const nouns = new Set(
+      library
+        .words()
+        .filter((word) => word.partOfSpeech === 'noun')
+        .map((word) => word.word),
+    );
+    for (const known of library.lexicon())
+      if (known.length > 1 && known.endsWith('子')) nouns.add(known);
+    expect(missingMeasureWords('考试要考这本子上的词。', library.lexicon(), nouns)).toHaveLength(1);
+    expect(
+      missingMeasureWords('这个本子，一家人，第一课，三天。', library.lexicon(), nouns),
+    ).toEqual([]);
+    const all: string[] = [];
+    for (const word of library.words()) {
+      for (const t of [...word.sentences, ...word.phrases]) all.push(t.zh);
+    }
+    const scenes = await builtInScenes();
+    for (const lesson of lessons) {
+      const set = scenes(lesson.bookCode, lesson.lessonCode, 1) as {
+        frames: { chineseText: string }[];
+      };
+      for (const frame of set.frames) all.push(...frame.chineseText.split('\n'));
+    }
+    expect(all.flatMap((zh) => missingMeasureWords(zh, library.lexicon(), nouns))).toEqual([]);
   });
 
   it('never offers a word that sounds the same as the one to pick by ear', () => {

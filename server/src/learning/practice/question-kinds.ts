@@ -148,6 +148,35 @@ function _blockSentence(context: QuestionContext, from = 0) {
   return undefined;
 }
 
+const _clauses = (zh: string) => zh.split(/[，。！？、；：,.!?;:“”\n]/u).filter(Boolean);
+
+/**
+ * True when putting `choice` in the blank of `stem` gives a clause that the lesson's own
+ * sentences and phrases teach as correct (老师好！ for 你**好！): that choice is right too.
+ */
+function _fillsKnownClause(context: QuestionContext, stem: string, choice: string): boolean {
+  const filled = stem.replace('**', `\u0000${choice}`);
+  const clause = _clauses(filled).find((part) => part.includes('\u0000'));
+  if (!clause) return false;
+  const wanted = clause.replace('\u0000', '');
+  return context.lessonWords.some((other) =>
+    [...other.sentences, ...other.phrases].some((text) => _clauses(text.zh).includes(wanted)),
+  );
+}
+
+// Adverbs and time words stand in the same place before the verb (你还在学校吗 / 你明年在学校吗):
+// one is no wrong choice for the other's blank.
+const _adverbSlot = new Set(['adverb', 'time word']);
+const _sharesSlot = (word: CurriculumWord, other: CurriculumWord) =>
+  _adverbSlot.has(word.partOfSpeech) && _adverbSlot.has(other.partOfSpeech);
+
+/** The English gloss without its notes in brackets: 您 "you (polite)" means "you". */
+const _plainGloss = (word: CurriculumWord) =>
+  translated(word.meaning, 'en')
+    .replace(/\s*\(.*?\)/g, '')
+    .trim()
+    .toLowerCase();
+
 /** Builders of the question kinds; each answers nothing when the word cannot carry that kind. */
 export const questionBuilders: Record<
   QuestionKind,
@@ -303,7 +332,11 @@ export const questionBuilders: Record<
           .flatMap((other) => [...other.word])
           .filter((c) => han.test(c) && !own.includes(c)),
       ),
-    ];
+    ].filter((c) => {
+      // A cell that is itself a word of the same meaning would be a second right answer.
+      const same = context.lessonWords.find((other) => other.word === c);
+      return !same || _plainGloss(same) !== _plainGloss(word);
+    });
     const cells = [...own, ...seededPick(fillers, 9 - own.length, `${word.entryId}|grid`)];
     if (own.length === 0 || cells.length < 9) return undefined;
     return _question(context, 'grid', 'NINE_GRID_WORD', 'nine-grid.word', {
@@ -315,8 +348,9 @@ export const questionBuilders: Record<
 
   cloze(context) {
     const { word } = context;
+    // A blank that is a clause of its own (**，明天见) fits too many words: another sentence.
     const sentence = _sentences(context).find(
-      (s) => occurrences(s.zh, word.word) === 1 && s.zh.replace(/\p{P}/gu, '') !== word.word,
+      (s) => occurrences(s.zh, word.word) === 1 && !_clauses(s.zh).includes(word.word),
     );
     if (!sentence) return undefined;
     const stem = sentence.zh.replace(word.word, '**');
@@ -335,7 +369,9 @@ export const questionBuilders: Record<
       (other) =>
         other.partOfSpeech !== word.partOfSpeech &&
         other.partOfSpeech !== 'time word' &&
-        !taught.has(bare(stem.replace('**', other.word))),
+        !_sharesSlot(word, other) &&
+        !taught.has(bare(stem.replace('**', other.word))) &&
+        !_fillsKnownClause(context, stem, other.word),
     );
     if (others.length < 3) return undefined;
     return _question(context, 'cloze', 'CLOZE', 'cloze.inline', {

@@ -384,7 +384,7 @@ describe('learner records', () => {
       pinyin: 'nín',
       meaning: 'you (polite)',
       translation: 'vous (poli)',
-      hskLevel: 2,
+      hskLevel: 1,
     });
     const entries = byId.entries as Json[];
     const groups = [...new Set(entries.map((entry) => Math.floor(entry.detailOrder as number)))];

@@ -46,9 +46,9 @@ export const sceneCourseTexts: readonly LearningTextEntry[] = [
   ],
   [
     'scene_course_dining_subtitle',
-    'Speak from reading the menu to paying',
-    '从看菜单到结账都能开口',
-    'Von der Speisekarte bis zur Rechnung sprechen¦De la lecture du menu jusqu’à l’addition¦Habla desde la carta hasta la cuenta¦Parla dal menù fino al conto¦Fale da leitura do cardápio até a conta¦Praat mee van menukaart tot rekening¦От чтения меню до оплаты счёта¦メニューを見てから会計まで話せる¦메뉴 보기부터 계산까지 말해요¦تحدّث من قراءة القائمة حتى الدفع¦मेन्यू पढ़ने से बिल चुकाने तक बोलें¦Bicara dari membaca menu sampai membayar¦พูดได้ตั้งแต่ดูเมนูจนจ่ายเงิน¦Tự tin nói từ lúc xem thực đơn đến thanh toán¦Menüyü okumaktan hesabı ödemeye kadar konuş',
+    'Order dishes and drinks and ask the price',
+    '会点菜、点饮料和问价钱',
+    'Speisen und Getränke bestellen und nach dem Preis fragen¦Commander plats et boissons et demander le prix¦Pedir platos y bebidas y preguntar el precio¦Ordinare piatti e bevande e chiedere il prezzo¦Pedir pratos e bebidas e perguntar o preço¦Gerechten en drankjes bestellen en naar de prijs vragen¦Заказывать блюда и напитки и спрашивать цену¦料理と飲み物を注文し、値段を聞く¦음식과 음료를 주문하고 가격을 물어요¦اطلب الأطباق والمشروبات واسأل عن السعر¦खाना और पेय मँगाएँ और दाम पूछें¦Memesan makanan dan minuman serta menanyakan harga¦สั่งอาหารและเครื่องดื่ม และถามราคา¦Gọi món, gọi đồ uống và hỏi giá¦Yemek ve içecek sipariş et, fiyatı sor',
   ],
   [
     'scene_course_shopping_title',
@@ -58,9 +58,9 @@ export const sceneCourseTexts: readonly LearningTextEntry[] = [
   ],
   [
     'scene_course_shopping_subtitle',
-    'Ask prices, try items, pay and handle returns',
-    '会询价、试穿、支付和退换',
-    'Preise erfragen, anprobieren, bezahlen, umtauschen¦Demander les prix, essayer, payer et échanger¦Preguntar precios, probarse, pagar y devolver¦Chiedere prezzi, provare, pagare e fare resi¦Perguntar preços, experimentar, pagar e trocar¦Prijzen vragen, passen, betalen en ruilen¦Узнать цену, примерить, оплатить и вернуть¦値段を聞く・試着・支払い・返品¦가격 묻기, 입어 보기, 결제, 교환·환불¦السؤال عن السعر والتجربة والدفع والإرجاع¦दाम पूछना, पहनकर देखना, भुगतान और वापसी¦Tanya harga, mencoba, membayar, dan retur¦ถามราคา ลองสินค้า จ่ายเงิน และคืนสินค้า¦Hỏi giá, thử đồ, thanh toán và đổi trả¦Fiyat sorma, deneme, ödeme ve iade',
+    'Ask prices, compare goods and pay',
+    '会问价钱、比一比、付钱',
+    'Preise erfragen, Waren vergleichen und bezahlen¦Demander les prix, comparer et payer¦Preguntar precios, comparar y pagar¦Chiedere i prezzi, confrontare e pagare¦Perguntar preços, comparar e pagar¦Naar prijzen vragen, vergelijken en betalen¦Узнавать цены, сравнивать товары и платить¦値段を聞き、比べて、支払う¦가격을 묻고, 비교하고, 계산해요¦اسأل عن الأسعار وقارن وادفع¦दाम पूछें, तुलना करें और भुगतान करें¦Menanyakan harga, membandingkan, dan membayar¦ถามราคา เปรียบเทียบ และจ่ายเงิน¦Hỏi giá, so sánh và trả tiền¦Fiyat sor, karşılaştır ve öde',
   ],
   [
     'scene_course_transport_title',
@@ -82,9 +82,9 @@ export const sceneCourseTexts: readonly LearningTextEntry[] = [
   ],
   [
     'scene_course_travel_subtitle',
-    'Booking, check-in, sightseeing and unexpected situations',
-    '预订、入住、游览和突发处理',
-    'Buchen, Einchecken, Besichtigen und Unvorhergesehenes¦Réservation, arrivée, visites et imprévus¦Reservas, check-in, turismo e imprevistos¦Prenotazioni, check-in, visite e imprevisti¦Reservas, check-in, passeios e imprevistos¦Boeken, inchecken, bezienswaardigheden en onverwachte situaties¦Бронирование, заселение, экскурсии и непредвиденное¦予約・チェックイン・観光・トラブル対応¦예약, 체크인, 관광, 돌발 상황¦الحجز وتسجيل الوصول والجولات والمواقف الطارئة¦बुकिंग, चेक-इन, घूमना और अचानक की स्थितियाँ¦Pemesanan, check-in, wisata, dan situasi tak terduga¦จอง เช็กอิน เที่ยวชม และเหตุไม่คาดฝัน¦Đặt phòng, nhận phòng, tham quan và xử lý sự cố¦Rezervasyon, giriş, gezi ve beklenmedik durumlar',
+    'Tickets, flights, hotel rooms and the weather on the way',
+    '买票、坐飞机、住饭店和看天气',
+    'Tickets, Flüge, Hotelzimmer und das Wetter unterwegs¦Billets, vols, chambres d’hôtel et la météo en route¦Billetes, vuelos, habitaciones de hotel y el tiempo en el viaje¦Biglietti, voli, camere d’albergo e il tempo in viaggio¦Passagens, voos, quartos de hotel e o tempo na viagem¦Kaartjes, vluchten, hotelkamers en het weer onderweg¦Билеты, перелёты, номера в гостинице и погода в пути¦切符、飛行機、ホテルの部屋と旅先の天気¦표, 비행기, 호텔 방과 여행지 날씨¦التذاكر والرحلات الجوية وغرف الفندق والطقس في الطريق¦टिकट, उड़ानें, होटल के कमरे और रास्ते का मौसम¦Tiket, penerbangan, kamar hotel, dan cuaca di perjalanan¦ตั๋ว เที่ยวบิน ห้องพักโรงแรม และอากาศระหว่างทาง¦Vé, chuyến bay, phòng khách sạn và thời tiết trên đường¦Biletler, uçuşlar, otel odaları ve yoldaki hava durumu',
   ],
   [
     'scene_course_school_title',
@@ -106,9 +106,9 @@ export const sceneCourseTexts: readonly LearningTextEntry[] = [
   ],
   [
     'scene_course_work_subtitle',
-    'Office, meetings, tasks and teamwork',
-    '办公室、会议和协作沟通',
-    'Büro, Besprechungen, Aufgaben und Teamarbeit¦Bureau, réunions, tâches et travail d’équipe¦Oficina, reuniones, tareas y trabajo en equipo¦Ufficio, riunioni, compiti e lavoro di squadra¦Escritório, reuniões, tarefas e trabalho em equipe¦Kantoor, vergaderingen, taken en samenwerken¦Офис, встречи, задачи и командная работа¦オフィス・会議・タスク・チームワーク¦사무실, 회의, 업무, 협업¦المكتب والاجتماعات والمهام والعمل الجماعي¦दफ़्तर, मीटिंग, काम और टीमवर्क¦Kantor, rapat, tugas, dan kerja tim¦สำนักงาน การประชุม งาน และการทำงานเป็นทีม¦Văn phòng, cuộc họp, công việc và làm việc nhóm¦Ofis, toplantılar, görevler ve ekip çalışması',
+    'Office days, tasks and helping each other',
+    '上班、做事和互相帮忙',
+    'Arbeitstage im Büro, Aufgaben und gegenseitige Hilfe¦Journées au bureau, tâches et entraide¦Días en la oficina, tareas y ayuda mutua¦Giornate in ufficio, compiti e aiuto reciproco¦Dias no escritório, tarefas e ajuda mútua¦Kantoordagen, taken en elkaar helpen¦Рабочие дни в офисе, задачи и взаимопомощь¦会社での一日、仕事、助け合い¦회사 생활, 업무와 서로 돕기¦أيام المكتب والمهام ومساعدة بعضنا بعضًا¦दफ़्तर के दिन, काम और एक-दूसरे की मदद¦Hari di kantor, tugas, dan saling membantu¦วันทำงานที่ออฟฟิศ งาน และการช่วยเหลือกัน¦Ngày làm việc ở văn phòng, công việc và giúp đỡ nhau¦Ofis günleri, görevler ve birbirine yardım',
   ],
   [
     'scene_course_health_title',
@@ -130,8 +130,8 @@ export const sceneCourseTexts: readonly LearningTextEntry[] = [
   ],
   [
     'scene_course_daily_subtitle',
-    'Bring 500 high-frequency words into daily life',
-    '让 500 个高频词真正进入生活',
-    '500 häufige Wörter in den Alltag bringen¦Intègre 500 mots courants à ton quotidien¦Lleva 500 palabras frecuentes a tu día a día¦Porta 500 parole frequenti nella vita di ogni giorno¦Leve 500 palavras frequentes para o dia a dia¦Breng 500 veelgebruikte woorden in je dagelijks leven¦500 самых частых слов — в повседневную жизнь¦よく使う500語を日常に取り入れる¦자주 쓰는 500단어를 일상으로¦أدخل 500 كلمة شائعة في حياتك اليومية¦500 आम शब्दों को रोज़ की ज़िंदगी में लाएँ¦Bawa 500 kata umum ke kehidupan sehari-hari¦นำ 500 คำที่ใช้บ่อยไปใช้ในชีวิตจริง¦Đưa 500 từ thông dụng vào cuộc sống¦En sık 500 kelimeyi günlük hayatına taşı',
+    'Days, times of day, family and life at home',
+    '日子、时间、家人和家里的事',
+    'Tage, Tageszeiten, Familie und das Leben zu Hause¦Les jours, les moments de la journée, la famille et la vie à la maison¦Los días, las horas del día, la familia y la vida en casa¦I giorni, i momenti della giornata, la famiglia e la vita in casa¦Os dias, as horas do dia, a família e a vida em casa¦Dagen, dagdelen, familie en het leven thuis¦Дни, время суток, семья и домашняя жизнь¦日にち、一日の時間、家族と家での生活¦날짜, 하루의 시간, 가족과 집안 생활¦الأيام وأوقات اليوم والعائلة والحياة في البيت¦दिन, दिन के समय, परिवार और घर का जीवन¦Hari, waktu dalam sehari, keluarga, dan kehidupan di rumah¦วัน ช่วงเวลาของวัน ครอบครัว และชีวิตในบ้าน¦Ngày tháng, các buổi trong ngày, gia đình và cuộc sống ở nhà¦Günler, günün saatleri, aile ve evdeki hayat',
   ],
 ];

@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../core/records/json-object';
 import { MemoryAssetLoader } from '../../../platform/assets/memory';
 import { installMemoryPlatform } from '../../../test-support/memory-platform';
 import { _maps, _strings } from '../data/discover-loose-readers';
-import { isHanCharacter, splitPinyin } from '../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../widgets/pinyin-annotated-text/split-pinyin';
 import { _localizedQuestionOptions, _questionText } from './course-cards/course-texts';
 import { DISCOVER_SEED_PATH, _loadDiscoverSeed } from './discover-seed';
 import {
@@ -167,10 +167,10 @@ describe('the shipped discover seed', () => {
     );
     for (const phrase of phrases) {
       const text = String(phrase.text);
-      const syllables = splitPinyin(String(phrase.pinyin));
       const han = [...text].filter(isHanCharacter);
-      expect(syllables.length, text).toBe(han.length);
-      const dictionary = dictionaryPinyin(han.join(''), { type: 'array', toneSandhi: false });
+      // Written by words, so each character's syllable is found by aligning them.
+      const syllables = splitPinyinAligned(String(phrase.pinyin), han.length);
+      const dictionary = dictionaryPinyin(text, { type: 'array', nonZh: 'removed' });
       expect(
         syllables.map((syllable) => syllable.toLowerCase()),
         text,

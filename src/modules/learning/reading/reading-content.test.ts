@@ -41,6 +41,7 @@ const acceptedReadings: Record<string, string[]> = {
   还: ['huán'],
   教: ['jiāo'],
   喂: ['wéi'],
+  谁: ['shéi'],
   少: ['shao'],
   谢: ['xie'],
   候: ['hou'],

@@ -146,9 +146,9 @@ describe('the story page', () => {
         (line) => line.textContent,
       ),
     ).toEqual([
-      'Cóngqián, yǒu yí ge nóngfū zài tián lǐ gàn huó.',
+      'Cóngqián, yǒu yí gè nóngfū zài tián lǐ gànhuó.',
       'Yì tiān, yì zhī tùzi pǎo de tài kuài…',
-      'shù zhuāng',
+      'shùzhuāng',
     ]);
 
     await user.click(bilingual);

@@ -20,9 +20,10 @@ import { _SubwayScene } from './subway-scene';
 const _han = /\p{Script=Han}/u;
 
 // Where everyday Mandarin reads a word otherwise than the dictionary's first reading: neutral
-// tones, and 炸 of 炸酱面 in the second tone.
+// tones, and 炸 of 炸酱面 in the second tone. 个 after a number keeps its fourth tone, as
+// everywhere in the app.
 const _readings: Record<string, string[]> = {
-  一个: ['yí', 'ge'],
+  一个: ['yí', 'gè'],
   兔子: ['tù', 'zi'],
   跑得: ['pǎo', 'de'],
   橙子: ['chéng', 'zi'],

@@ -13,16 +13,16 @@ export interface SceneLine {
 export const sceneLines = {
   // The noodle shop.
   noodleShop: { zh: '面馆', pinyin: 'miànguǎn', en: 'noodle shop' },
-  beefNoodles: { zh: '牛肉面', pinyin: 'niúròu miàn', en: 'beef noodles' },
+  beefNoodles: { zh: '牛肉面', pinyin: 'niúròumiàn', en: 'beef noodles' },
   friedSauceNoodles: {
     zh: '炸酱面',
-    pinyin: 'zhájiàng miàn',
+    pinyin: 'zhájiàngmiàn',
     en: 'noodles with fried soybean sauce',
   },
-  hotSourNoodles: { zh: '酸辣面', pinyin: 'suānlà miàn', en: 'hot and sour noodles' },
+  hotSourNoodles: { zh: '酸辣面', pinyin: 'suānlàmiàn', en: 'hot and sour noodles' },
   modelOrder: {
     zh: '你好，我要一碗牛肉面。',
-    pinyin: 'Nǐ hǎo, wǒ yào yì wǎn niúròu miàn.',
+    pinyin: 'Nǐ hǎo, wǒ yào yì wǎn niúròumiàn.',
     en: 'Hello, I would like a bowl of beef noodles.',
   },
 
@@ -86,13 +86,13 @@ export const sceneLines = {
   },
   storyFirst: {
     zh: '从前，有一个农夫在田里干活。',
-    pinyin: 'Cóngqián, yǒu yí ge nóngfū zài tián lǐ gàn huó.',
+    pinyin: 'Cóngqián, yǒu yí gè nóngfū zài tián lǐ gànhuó.',
     en: 'Long ago, a farmer was working in his field.',
   },
   storySecond: {
     zh: '一天，一只兔子跑得太快，撞在了树桩上。',
-    pinyin: 'Yì tiān, yì zhī tùzi pǎo de tài kuài, zhuàng zài le shù zhuāng shàng.',
+    pinyin: 'Yì tiān, yì zhī tùzi pǎo de tài kuài, zhuàng zài le shùzhuāng shàng.',
     en: 'One day, a rabbit ran too fast and hit a tree stump.',
   },
-  stump: { zh: '树桩', pinyin: 'shù zhuāng', en: 'tree stump' },
+  stump: { zh: '树桩', pinyin: 'shùzhuāng', en: 'tree stump' },
 } as const satisfies Record<string, SceneLine>;

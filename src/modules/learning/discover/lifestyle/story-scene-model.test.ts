@@ -73,7 +73,7 @@ describe('the idiom story', () => {
       id: '树桩',
       title: '树桩',
       type: 'WORD',
-      pinyin: 'shù zhuāng',
+      pinyin: 'shùzhuāng',
       description: 'tree stump',
     });
     expect(context.toasts).toEqual(['Added to wordbook', 'Added to wordbook']);

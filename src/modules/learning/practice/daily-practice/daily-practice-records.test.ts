@@ -175,7 +175,7 @@ describe('course looks and plan figures', () => {
     const tea = { courseId: 'TEA', title: 'Tea', titleByLocale: { 'de-DE': 'Tee' } };
     expect(_scenarioCourseText(zh, dining, 'title')).toBe('餐厅点餐');
     expect(_scenarioCourseText(en, dining, 'subtitle')).toBe(
-      'Speak from reading the menu to paying',
+      'Order dishes and drinks and ask the price',
     );
     expect(_scenarioCourseText({ languageCode: 'de', countryCode: 'DE' }, tea, 'title')).toBe(
       'Tee',

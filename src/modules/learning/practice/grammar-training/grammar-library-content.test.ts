@@ -65,6 +65,58 @@ function _misreadSyllables(text: string, written: string): string[] {
 
 const _bilingual = (point: JsonObject, field: string) => point[`${field}ByLocale`] as JsonObject;
 
+// The measure words each noun of the questions can take: a choice among them is right too.
+const _measuresOf: Readonly<Record<string, readonly string[]>> = {
+  茶: ['杯', '口', '壶', '碗'],
+  水: ['杯', '口', '瓶'],
+  咖啡: ['杯', '口'],
+  书: ['本', '套'],
+  学生: ['个', '位', '名'],
+  朋友: ['个', '位'],
+  苹果: ['个', '斤'],
+};
+
+/** The curriculum's sentences: [Chinese, pinyin, English] under each word of each lesson. */
+function _curriculumSentences(): string[] {
+  const dir = 'server/content/curriculum';
+  return (_read(`${dir}/books.json`) as unknown as string[]).flatMap((book) =>
+    ((_read(`${dir}/${book}/book.json`).lessons as string[]) ?? []).flatMap((lesson) =>
+      (_read(`${dir}/${book}/${lesson}.json`).words as JsonObject[]).flatMap((word) =>
+        (word.sentences as string[][]).map((sentence) => sentence[0]),
+      ),
+    ),
+  );
+}
+
+// Sentences the content teaches as right, with their marks taken off, to test choices against.
+const _bare = (text: string) => text.replace(/[\p{P}\s]/gu, '');
+const _knownRight = new Set(
+  [
+    ...allPoints.flatMap((point) => [
+      point.correct as string,
+      ...(point.examples as JsonObject[]).map((example) => example.text as string),
+    ]),
+    ..._curriculumSentences(),
+  ].map(_bare),
+);
+
+/** The sentences a cloze question's wrong choices make that are right after all. */
+function _rightDistractors(
+  question: JsonObject,
+  known: ReadonlySet<string> = _knownRight,
+): string[] {
+  const prompt = (question.prompt as string).replace(/^[^：]*：/, '');
+  return (question.options as string[])
+    .filter((option) => option !== question.answer)
+    .map((option) => ({ option, filled: prompt.replace('___', option) }))
+    .filter(({ option, filled }) => {
+      const after = prompt.slice(prompt.indexOf('___') + 3);
+      const noun = Object.keys(_measuresOf).find((word) => after.startsWith(word));
+      return known.has(_bare(filled)) || (!!noun && _measuresOf[noun].includes(option));
+    })
+    .map(({ filled }) => filled);
+}
+
 describe('the grammar library content', () => {
   it.each(libraries)('%s: 24 to 32 points with unique ids over HSK1 to HSK4', (_name, points) => {
     expect(points.length).toBeGreaterThanOrEqual(24);
@@ -147,6 +199,24 @@ describe('the grammar library content', () => {
       }
     },
   );
+
+  it('offers no cloze choice but the answer that makes a right sentence', () => {
+    expect(
+      _rightDistractors({ prompt: '我想喝一___茶。', options: ['杯', '口', '本'], answer: '杯' }),
+    ).toEqual(['我想喝一口茶。']);
+    expect(
+      _rightDistractors(
+        { prompt: '___，我们去吧。', options: ['好', '对', '吗'], answer: '好' },
+        new Set(['对我们去吧']),
+      ),
+    ).toEqual(['对，我们去吧。']);
+    const right = allPoints.flatMap((point) =>
+      (point.questions as JsonObject[])
+        .filter((question) => question.type === 'CLOZE')
+        .flatMap((question) => _rightDistractors(question).map((text) => `${point.id}: ${text}`)),
+    );
+    expect(right).toEqual([]);
+  });
 
   it('checks the pinyin: a wrong tone or a syllable too few is caught', () => {
     expect(_misreadSyllables('我是学生。', 'Wǒ shì xuésheng.')).toEqual([]);

@@ -9,16 +9,30 @@ function _glyphs(container: HTMLElement) {
 }
 
 describe('PinyinAnnotatedText', () => {
-  it('attaches closing punctuation to the character before it', () => {
+  it('keeps closing punctuation with the character before it, beside its syllable column', () => {
     const { container } = render(
-      <PinyinAnnotatedText text="你好，世界！" pinyin="nǐ hǎo, shìjiè!" />,
+      <PinyinAnnotatedText text="你好，世界！”" pinyin="nǐ hǎo, shìjiè!" />,
     );
     expect(_glyphs(container)).toEqual([
       ['你', 'nǐ'],
-      ['好，', 'hǎo'],
+      ['好', 'hǎo'],
       ['世', 'shì'],
-      ['界！', 'jiè'],
+      ['界', 'jiè'],
     ]);
+    // One item per character, so a line never starts with a mark; the syllable is centred over
+    // the column that holds the character alone.
+    const glyphs = [...container.querySelectorAll('.pinyin-ruby-glyph')];
+    expect(glyphs.map((glyph) => glyph.textContent)).toEqual([
+      'nǐ你',
+      'hǎo好，',
+      'shì世',
+      'jiè界！”',
+    ]);
+    for (const glyph of glyphs) {
+      const column = glyph.querySelector('.pinyin-ruby-column')!;
+      expect(column.querySelector('.pinyin-ruby-character')!.textContent).toHaveLength(1);
+      expect(column.querySelector('.pinyin-ruby-marks')).toBeNull();
+    }
   });
 
   it('shows a blank pinyin line over every character when the pinyin cannot be aligned', () => {

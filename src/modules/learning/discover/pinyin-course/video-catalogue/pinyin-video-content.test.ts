@@ -101,6 +101,25 @@ describe('the pinyin of the video lessons', () => {
     ).toEqual(['iū', 'iú', 'iǔ', 'iù']);
   });
 
+  it.each([
+    // [sound, what its tip must say, what it must not]
+    ['b', /不送气|轻轻/, /送出较强/],
+    ['p', /送出较强气流/, /不送气/],
+    ['g', /抵住.*不送气/, /靠近/],
+    ['k', /抵住.*送出较强气流/, /不送气/],
+    ['h', /摩擦/, /抵住/],
+    ['zh', /不送气/, /摩擦/],
+    ['ch', /送气/, /不送气|摩擦/],
+    ['sh', /摩擦/, /送气/],
+    ['r', /声带要动/, /送气/],
+    ['er', /卷舌元音/, /滑动/],
+  ])('describes how %s is made as phonetics has it', (symbol, says, never) => {
+    const category = symbol === 'er' ? 'finals' : 'initials';
+    const [lesson] = pinyinVideoLessons(category).filter((l) => l.symbol === symbol);
+    expect(lesson.tipZh).toMatch(says);
+    expect(lesson.tipZh).not.toMatch(never);
+  });
+
   it('shows examples on the roadmap that are what they claim', () => {
     const [, finals, tones, blending] = pinyinCourseCards.map((card) => card.tokens);
     expect(finals).toEqual(symbols('finals').slice(0, 6));

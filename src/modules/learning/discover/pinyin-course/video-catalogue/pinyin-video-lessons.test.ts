@@ -27,11 +27,12 @@ describe('the built-in pinyin video lessons', () => {
     expect(zh).toEqual({
       symbol: 'zh',
       assetPath: 'assets/videos/pinyin/initials/15.mp4',
-      tipZh: '舌尖翘起靠近硬腭前部，送气发音',
+      tipZh: '舌尖翘起抵住硬腭前部，不送气',
       tipEn: 'Listen and repeat zh.',
     });
     expect(pinyinVideoLessons('initials')[22].tipZh).toBe('保持口形自然，清楚读出 w');
-    expect(pinyinVideoLessons('finals')[14].tipZh).toBe('口形自然滑动，连贯读出 er');
+    expect(pinyinVideoLessons('finals')[13].tipZh).toBe('口形自然滑动，连贯读出 üe');
+    expect(pinyinVideoLessons('finals')[14].tipZh).toBe('发 e 的同时舌尖向上卷起，读成卷舌元音');
     expect(pinyinVideoLessons('tones')[26]).toEqual({
       symbol: 'ǎi',
       assetPath: 'assets/videos/pinyin/tones/07_3.mp4',

@@ -5,9 +5,14 @@ export const initialRows: ReadonlyArray<{ symbols: readonly string[]; tipZh: str
   { symbols: ['m'], tipZh: '双唇闭合，让气流从鼻腔送出' },
   { symbols: ['f'], tipZh: '上齿轻触下唇，让气流从缝隙摩擦而出' },
   { symbols: ['d', 't', 'n', 'l'], tipZh: '舌尖抵住上齿龈，控制气流发音' },
-  { symbols: ['g', 'k', 'h'], tipZh: '舌根靠近软腭，控制气流发音' },
+  { symbols: ['g'], tipZh: '舌根抵住软腭，突然放开，不送气' },
+  { symbols: ['k'], tipZh: '舌根抵住软腭，突然放开，送出较强气流' },
+  { symbols: ['h'], tipZh: '舌根靠近软腭，让气流摩擦而出' },
   { symbols: ['j', 'q', 'x'], tipZh: '舌面抬起靠近硬腭，气流从中间送出' },
-  { symbols: ['zh', 'ch', 'sh', 'r'], tipZh: '舌尖翘起靠近硬腭前部，送气发音' },
+  { symbols: ['zh'], tipZh: '舌尖翘起抵住硬腭前部，不送气' },
+  { symbols: ['ch'], tipZh: '舌尖翘起抵住硬腭前部，送气发音' },
+  { symbols: ['sh'], tipZh: '舌尖翘起靠近硬腭前部，气流摩擦而出' },
+  { symbols: ['r'], tipZh: '舌尖翘起靠近硬腭前部，声带要动，摩擦很轻' },
   { symbols: ['z', 'c', 's'], tipZh: '舌尖平伸靠近上齿背，让气流摩擦而出' },
   { symbols: ['y', 'w'], tipZh: '保持口形自然，清楚读出 ' },
 ];
@@ -23,10 +28,9 @@ export const finalRows: ReadonlyArray<{ symbols: readonly string[]; tipZh: strin
   { symbols: ['i'], tipZh: '嘴角向两边展开，舌尖抵住下齿背' },
   { symbols: ['u'], tipZh: '双唇拢圆向前突出，舌位靠后' },
   { symbols: ['ü'], tipZh: '先摆好 i 的舌位，再把双唇拢圆' },
-  {
-    symbols: ['ai', 'ei', 'ui', 'ao', 'ou', 'iu', 'ie', 'üe', 'er'],
-    tipZh: '口形自然滑动，连贯读出 ',
-  },
+  { symbols: ['ai', 'ei', 'ui', 'ao', 'ou', 'iu', 'ie', 'üe'], tipZh: '口形自然滑动，连贯读出 ' },
+  // er is no glide: one vowel said with the tongue tip curled up.
+  { symbols: ['er'], tipZh: '发 e 的同时舌尖向上卷起，读成卷舌元音' },
   {
     symbols: ['an', 'en', 'in', 'un', 'ün'],
     tipZh: '先发前面的元音，再用舌尖抵住上齿龈收尾',
