@@ -17,11 +17,13 @@ function _phonemes(input: string): string {
 
 /**
  * The texts that the Mandarin voice reads partly in another language's voice, each with its
- * phonemes. All texts are read in one run; only when that shows a switch is each read alone.
+ * phonemes. The voice picks a language word by word, so the distinct words of all texts are
+ * read first, in one run; only when that shows a switch is each text read alone.
  */
 export function textsReadInAnotherVoice(texts: readonly string[]): string[] {
-  // A blank line ends a paragraph, so each text is read as it is read alone.
-  if (texts.length === 0 || !otherVoice.test(_phonemes(texts.join('\n\n')))) return [];
+  const words = [...new Set(texts.flatMap((text) => text.split(/\s+/u).filter(Boolean)))];
+  // A blank line ends a paragraph, so each word is read as it is read alone.
+  if (words.length === 0 || !otherVoice.test(_phonemes(words.join('\n\n')))) return [];
   return texts.flatMap((text) => {
     const phonemes = _phonemes(text);
     return otherVoice.test(phonemes) ? [`${text} → ${phonemes.trim()}`] : [];

@@ -2,6 +2,11 @@ import { _homeCopy, _homeLabel } from '../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../core/records/json-object';
 import type { PlacementProfile } from '../placement/placement-profile';
 import {
+  _curriculumBookCode,
+  _curriculumLessonCode,
+  currentCurriculumLesson,
+} from './curriculum-catalog';
+import {
   _calendarModules,
   _dailyReviewModules,
   _grammarModules,
@@ -139,4 +144,22 @@ export function _homeToolPayload(eventType: HomeToolEventType): LearningFeatureP
         modules: _grammarModules(),
       };
   }
+}
+
+/**
+ * The saved lesson, when it is not the one shown and the catalogue still has it; null leaves
+ * the course card as it is.
+ */
+export function savedLessonToShow(
+  books: readonly JsonObject[],
+  saved: { textbookId: string; unitId: string },
+  shown: { textbookId: string; unitId: string },
+): { book: JsonObject; lesson: JsonObject } | null {
+  if (saved.textbookId === shown.textbookId && saved.unitId === shown.unitId) return null;
+  const found = currentCurriculumLesson(books, saved);
+  return found &&
+    _curriculumBookCode(found.book) === saved.textbookId &&
+    _curriculumLessonCode(found.lesson) === saved.unitId
+    ? found
+    : null;
 }

@@ -3,7 +3,6 @@ import { _homeLabel } from '../../../core/locales/learning-labels';
 import { lazyModule } from '../../../core/pages/lazy-module';
 import type { PageRegistry } from '../../../core/pages/page-registry';
 import type { JsonObject } from '../../../core/records/json-object';
-import { asMaps } from '../../../core/records/record-readers';
 import { Controller } from '../../../platform/state/controller';
 import type { PlacementProfile } from '../placement/placement-profile';
 import {
@@ -160,16 +159,7 @@ export class LearningDashboardModel extends Controller {
       if (books.length === 0) return;
       const current = currentCurriculumLesson(books, await selectionRead);
       if (!current || this._disposed) return;
-      const textbookId = _curriculumBookCode(current.book);
-      const unitId = _curriculumLessonCode(current.lesson);
-      this._set({
-        curriculumBooks: books,
-        textbookId,
-        unitId,
-        bookTitle: curriculumBookTitle(current.book, this._state.bookTitle),
-        unitTitle: curriculumLessonTitle(current.lesson, this._state.unitTitle),
-        bookWordCount: _wholeNumberOfText(current.book.wordCount),
-      });
+      const { textbookId, unitId } = this._showLesson(current, books);
       store.saveCurriculumSelection(textbookId, unitId).catch(() => undefined);
       void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
       // A count made before the catalogue came knew the book's code but not its lessons.
@@ -191,6 +181,24 @@ export class LearningDashboardModel extends Controller {
     }
   }
 
+  /** The book and lesson on the course card, their codes answered. */
+  private _showLesson(
+    current: { book: JsonObject; lesson: JsonObject },
+    books: readonly JsonObject[] = this._state.curriculumBooks,
+  ): { textbookId: string; unitId: string } {
+    const textbookId = _curriculumBookCode(current.book);
+    const unitId = _curriculumLessonCode(current.lesson);
+    this._set({
+      curriculumBooks: books,
+      textbookId,
+      unitId,
+      bookTitle: curriculumBookTitle(current.book, this._state.bookTitle),
+      unitTitle: curriculumLessonTitle(current.lesson, this._state.unitTitle),
+      bookWordCount: _wholeNumberOfText(current.book.wordCount),
+    });
+    return { textbookId, unitId };
+  }
+
   /**
    * The lesson saved as current while a page was open (the lesson's "Next lesson" moves it on),
    * when the catalogue still has it, so that "Start today" opens where the learner is.
@@ -198,30 +206,16 @@ export class LearningDashboardModel extends Controller {
   private async _followSavedLesson(): Promise<void> {
     const { curriculumBooks, textbookId, unitId } = this._state;
     if (curriculumBooks.length === 0) return;
-    let selection: { textbookId: string; unitId: string };
     try {
-      selection = await this._options.services.store.curriculumSelection();
+      const selection = await this._options.services.store.curriculumSelection();
+      const saved = (await _payloads()).savedLessonToShow(curriculumBooks, selection, {
+        textbookId,
+        unitId,
+      });
+      if (saved && !this._disposed) this._showLesson(saved);
     } catch {
-      return;
+      // The card stays on the lesson it shows.
     }
-    if (this._disposed) return;
-    if (selection.textbookId === textbookId && selection.unitId === unitId) return;
-    const book = curriculumBooks.find(
-      (candidate) => _curriculumBookCode(candidate) === selection.textbookId,
-    );
-    const lesson = book
-      ? asMaps(book.lessons).find(
-          (candidate) => _curriculumLessonCode(candidate) === selection.unitId,
-        )
-      : undefined;
-    if (!book || !lesson) return;
-    this._set({
-      textbookId: selection.textbookId,
-      unitId: selection.unitId,
-      bookTitle: curriculumBookTitle(book, this._state.bookTitle),
-      unitTitle: curriculumLessonTitle(lesson, this._state.unitTitle),
-      bookWordCount: _wholeNumberOfText(book.wordCount),
-    });
   }
 
   async loadProgress(): Promise<void> {
