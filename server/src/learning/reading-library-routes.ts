@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/http-error.js';
+import { query } from '../http/route-schemas.js';
 import { optionalUserId, type ServerContext } from '../http/server-context.js';
 
 type Json = Record<string, unknown>;
@@ -59,15 +60,19 @@ export function registerReadingLibraryRoutes(
   libraryFile: string,
 ): void {
   const library = libraryLoader(libraryFile);
-  app.get('/api/app/learning/reading/library', async (request) => {
-    optionalUserId(context, request);
-    const { version, dailyGoalMinutes, contents } = library();
-    const origin = requestOrigin(request);
-    return {
-      version,
-      dailyGoalMinutes,
-      contents: (contents as unknown[]).filter(isObject).map((item) => withOrigin(item, origin)),
-      message: 'ok',
-    };
-  });
+  app.get(
+    '/api/app/learning/reading/library',
+    { schema: { querystring: query() } },
+    async (request) => {
+      optionalUserId(context, request);
+      const { version, dailyGoalMinutes, contents } = library();
+      const origin = requestOrigin(request);
+      return {
+        version,
+        dailyGoalMinutes,
+        contents: (contents as unknown[]).filter(isObject).map((item) => withOrigin(item, origin)),
+        message: 'ok',
+      };
+    },
+  );
 }
