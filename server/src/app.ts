@@ -157,7 +157,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     trustProxy: false,
     // A member of the wrong type is refused, never turned into another (a list into its one
     // item, a number into text): what a handler reads is what was sent.
-    ajv: { customOptions: { coerceTypes: false } },
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
     // Addresses the router cannot read (broken percent-encoding) still get a JSON reply, with
     // the headers every reply carries.
     frameworkErrors: (_error, _request, frameworkReply) => {

@@ -28,8 +28,15 @@ const corsOrigins = env.BRELVANTA_CORS_ORIGINS
 // The tutor is the built-in one unless a chat-completions service is configured in full.
 const upstreamTutor = upstreamTutorSettingsFromEnv(env);
 
+// A cap on the database file (in megabytes), below what the disk holds, keeps room for the rest.
+const dbMaxMegabytes = Number(env.BRELVANTA_DB_MAX_MB);
+
 const app = await buildServer({
   dbPath: resolve(env.BRELVANTA_DB ?? './data/brelvanta.sqlite'),
+  dbMaxBytes:
+    Number.isFinite(dbMaxMegabytes) && dbMaxMegabytes > 0
+      ? dbMaxMegabytes * 1024 * 1024
+      : undefined,
   // Outside dev mode there is no gateway, so code requests are refused rather than lost.
   codeGateway: dev
     ? devCodeGateway({ outboxFile: env.BRELVANTA_DEV_OUTBOX || undefined })

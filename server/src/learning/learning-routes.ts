@@ -77,22 +77,29 @@ export function registerLearningRoutes(
   const addressPosts = new TokenBuckets(clock, limits.learningWritesPerAddressPerMinute, 60_000);
   const learnerBytes = new TokenBuckets(clock, limits.learningBytesPerLearnerPerDay, dayMs);
   const addressBytes = new TokenBuckets(clock, limits.learningBytesPerAddressPerDay, dayMs);
-  // A signed-in learner answers for their own posts; the address rate is for guests, whose ids
-  // cost nothing to make up (a school behind one address is many learners).
-  const countPost = async (request: FastifyRequest) => {
-    const wait = request.userId
-      ? learnerPosts.take(`user:${request.userId}`)
-      : addressPosts.take(addressKey(request.ip));
-    if (wait > 0) throw tooManyRequests(tooManyRecords, wait);
-  };
-  const countBytes = (learner: string, address: string, bytes: number) => {
+  const countBytes = (learner: string | undefined, address: string, bytes: number) => {
     const wait = Math.max(
-      learnerBytes.waitFor(learner, bytes),
+      learner ? learnerBytes.waitFor(learner, bytes) : 0,
       addressBytes.waitFor(address, bytes),
     );
     if (wait > 0) throw tooManyRequests(tooMuchToday, wait);
-    learnerBytes.spend(learner, bytes);
+    if (learner) learnerBytes.spend(learner, bytes);
     addressBytes.spend(address, bytes);
+  };
+  // A signed-in learner answers for their own posts; the address rate is for guests, whose ids
+  // cost nothing to make up (a school behind one address is many learners). A body announced as
+  // too large is refused unread, and what it tried to send still counts against the day's bytes,
+  // so a loop of large posts is soon told to stop.
+  const countPost = async (request: FastifyRequest) => {
+    const address = addressKey(request.ip);
+    const learner = request.userId && `user:${request.userId}`;
+    const wait = learner ? learnerPosts.take(learner) : addressPosts.take(address);
+    if (wait > 0) throw tooManyRequests(tooManyRecords, wait);
+    const announced = Number(request.headers['content-length'] ?? 0);
+    if (announced > maxLearningRecordBytes) {
+      countBytes(learner || undefined, address, announced);
+      throw new HttpError(413, 'The request is too large.');
+    }
   };
 
   for (const [path, table] of [
