@@ -20,8 +20,9 @@ const maxClientTurnIdLength = 80;
 const _newId = (prefix: string) => `${prefix}-${randomBytes(12).toString('base64url')}`;
 
 // The text is bounded loosely here (it may come with spaces around it) and exactly, once
-// trimmed, by the route. The client's own copy of earlier turns ("recentTurns") is not read: the
-// tutor is only ever shown the turns the server itself kept, never replies a client wrote.
+// trimmed, by the route. The client's own copy of earlier turns ("recentTurns") is checked but
+// not read: the tutor is only shown the turns the server itself kept, never replies a client
+// wrote.
 const turnSchema = {
   body: body({
     userId: userIdField,
@@ -30,6 +31,15 @@ const turnSchema = {
     sessionId: line(128),
     inputMode: line(16),
     clientTurnId: line(128),
+    recentTurns: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        type: 'object',
+        properties: { user: message(maxTutorTextLength), assistant: message(maxTutorTextLength) },
+        additionalProperties: false,
+      },
+    },
   }),
   querystring: query(),
 };

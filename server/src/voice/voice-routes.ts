@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { addressKey } from '../http/address-key.js';
 import { HttpError, refuseControlCharacters } from '../http/http-error.js';
-import { body, line, message, query } from '../http/route-schemas.js';
+import { body, flag, line, message, query } from '../http/route-schemas.js';
 import { hasBidiControls } from '../http/text-rules.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
 import { maxSpeechCodePoints, SpeechUnavailable } from './speech-synthesizer.js';
@@ -10,10 +10,15 @@ const speechOff = 'Server speech is not available right now. The device voice is
 /** The longest target text of a pronunciation check: a sentence of a lesson. */
 const maxTargetTextLength = 500;
 
+// Every member the app sends is named, so that a voice setting read later is checked too.
 const ttsSchema = {
   body: body({
     text: message(maxSpeechCodePoints),
     format: line(16),
+    voiceType: line(64),
+    voiceCallMode: flag,
+    styleInstruction: message(500),
+    languageTag: line(35),
   }),
   querystring: query(),
 };
