@@ -73,6 +73,11 @@ export interface ServerOptions {
   webDir?: string;
   /** Origins allowed to call the API from a browser on another origin. */
   corsOrigins?: string[];
+  /**
+   * Host names the server is reached on (as a phone on the network sees it), besides localhost;
+   * the hosts of the CORS origins and of the content sources count too.
+   */
+  publicHosts?: string[];
   /** The hosts the built app loads from besides its own origin, for its security policy. */
   contentSources?: ContentSources;
   /** Rate limits and caps laid over the defaults. */
@@ -126,6 +131,17 @@ function errorReply(error: FastifyError | HttpError | Error): {
     return { status, body: { message } };
   }
   return { status: 500, body: { message: 'Something went wrong on the server.' } };
+}
+
+/** The host names of full addresses; unreadable ones are left out. */
+function _hostNames(addresses: string[]): string[] {
+  return addresses.flatMap((address) => {
+    try {
+      return [new URL(address).hostname];
+    } catch {
+      return [];
+    }
+  });
 }
 
 /** The whole server: every route, on a database that gets its schema here. */
@@ -288,7 +304,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       options.lessonAudioDir ??
       (options.dbPath === ':memory:' ? undefined : join(dirname(options.dbPath), 'lesson-audio')),
   });
-  registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'));
+  registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'), [
+    ...(options.publicHosts ?? []),
+    ..._hostNames([...(options.corsOrigins ?? []), ...(options.contentSources?.origins ?? [])]),
+  ]);
   registerPinyinVideoRoutes(app, context, join(contentDir, 'pinyin-videos', 'catalogue.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);

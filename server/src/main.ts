@@ -47,6 +47,8 @@ const app = await buildServer({
   assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,
   webDir: resolve('dist'),
   corsOrigins,
+  // The names a phone on the network reaches this server by, for the media addresses it is given.
+  publicHosts: list(env.BRELVANTA_PUBLIC_HOSTS),
   contentSources: contentSourcesFromEnv(env),
   // Per-address caps can be raised where many clients share one address (the browser tests).
   limits: abuseLimitsFrom({
