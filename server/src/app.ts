@@ -220,10 +220,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reply.header('cache-control', 'private, no-store');
     }
   });
-  // Every API route declares the schema of what it reads, so that nothing reaches a handler
+  // Every API and asset-pack route declares the schema of what it reads, so that nothing reaches a handler
   // unchecked; a route without one is a mistake caught when the server starts.
   app.addHook('onRoute', (route) => {
-    if (!route.url.startsWith('/api/')) return;
+    if (!route.url.startsWith('/api/') && !route.url.startsWith('/asset-packs/')) return;
     const schema = route.schema ?? {};
     const readsBody = route.method !== 'GET' && route.method !== 'HEAD';
     const multipart = (route.config as { multipart?: boolean } | undefined)?.multipart === true;

@@ -53,7 +53,13 @@ const app = await buildServer({
   // Per-address caps can be raised where many clients share one address (the browser tests).
   limits: abuseLimitsFrom({
     codeSendsPerAddressPerHour: env.BRELVANTA_CODE_SENDS_PER_ADDRESS_PER_HOUR,
+    codeSendsPerHour: env.BRELVANTA_CODE_SENDS_PER_HOUR,
     signInFailuresPerAddress: env.BRELVANTA_SIGN_IN_FAILURES_PER_ADDRESS,
+    signInFailuresPerAccountAndAddress: env.BRELVANTA_SIGN_IN_FAILURES_PER_ACCOUNT_AND_ADDRESS,
+    learningWritesPerAddressPerMinute: env.BRELVANTA_LEARNING_WRITES_PER_ADDRESS_PER_MINUTE,
+    learningBytesPerAddressPerDay: env.BRELVANTA_LEARNING_BYTES_PER_ADDRESS_PER_DAY,
+    speechPerAddress: env.BRELVANTA_SPEECH_PER_ADDRESS,
+    speechWaitingPerAddress: env.BRELVANTA_SPEECH_WAITING_PER_ADDRESS,
   }),
   tutor: upstreamTutor && new UpstreamTutorBackend(upstreamTutor),
 });

@@ -1,3 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app.js';
+import type { CodeMessage } from '../auth/code-gateway.js';
+import { body, line, query } from './route-schemas.js';
 import type { SpeechSynthesizer } from '../voice/speech-synthesizer.js';
 import {
   deviceId,
@@ -203,5 +207,47 @@ describe('replies that never tell whether an account exists', () => {
       password: 'changed123',
     });
     expect(reply.status).toBe(404);
+  });
+});
+
+describe('the contract every route is held to', () => {
+  let app: FastifyInstance;
+  const outbox: CodeMessage[] = [];
+  beforeEach(async () => {
+    app = await buildServer({
+      dbPath: ':memory:',
+      codeGateway: { deliver: (m) => outbox.push(m) },
+    });
+  });
+  afterEach(() => app.close());
+
+  it('refuses to add an API route without a request schema', () => {
+    expect(() => app.post('/api/app/unchecked', async () => ({}))).toThrow(/schema/);
+    expect(() => app.get('/api/app/unchecked', { schema: {} }, async () => ({}))).toThrow(/schema/);
+  });
+
+  it('keeps a route that is not named public behind sign-in, and drops members it does not name', async () => {
+    app.post(
+      '/api/app/echo',
+      { schema: { body: body({ kept: line(10) }), querystring: query() } },
+      async (request) => ({ body: request.body, message: 'ok' }),
+    );
+    const email = 'li.hua@example.com';
+    await app.inject({ method: 'POST', url: '/api/auth/email/send', payload: { email } });
+    const registered = await app.inject({
+      method: 'POST',
+      url: '/api/auth/register/email',
+      payload: { email, emailCode: outbox.at(-1)!.code, password: 'secret123' },
+    });
+    const token = (registered.json() as Json).accessToken as string;
+    const echo = (authorization?: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/app/echo',
+        payload: { kept: 'a', extra: 'b' },
+        headers: authorization ? { authorization } : {},
+      });
+    expect((await echo()).statusCode).toBe(401);
+    expect((await echo(`Bearer ${token}`)).json()).toEqual({ body: { kept: 'a' }, message: 'ok' });
   });
 });
