@@ -25,16 +25,18 @@ const tooManyRecords = 'Too many learning records at once. Please try again late
 const tooMuchToday = 'Too many learning records today. They will be sent again later.';
 
 const idText = line(128);
+const recordId = { ...line(200), type: ['string', 'number', 'null'] };
 const recordSchema = body(
   {
     userId: userIdField,
     eventType: line(120),
-    entryId: idText,
-    textbookId: idText,
-    unitId: idText,
+    // The record readers take ids written as numbers too.
+    entryId: recordId,
+    textbookId: recordId,
+    unitId: recordId,
     // The learning session makes a completion count once: an id too long to keep is refused
     // rather than dropped, which would count every resend again.
-    payload: { type: 'object', properties: { learningSessionId: line(200) } },
+    payload: { type: 'object', properties: { learningSessionId: recordId } },
   },
   { open: true },
 );
