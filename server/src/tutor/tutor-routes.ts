@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { defaultAbuseLimits } from '../http/abuse-limits.js';
 import { HttpError, objectBody, tooManyRequests } from '../http/http-error.js';
-import { body, line, message, query, userIdField } from '../http/route-schemas.js';
+import { body, line, message, query, secret, userIdField } from '../http/route-schemas.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
 import { TokenBuckets } from '../http/token-buckets.js';
 import type { TutorBackend } from './tutor-backend.js';
@@ -31,12 +31,16 @@ const turnSchema = {
     sessionId: line(128),
     inputMode: line(16),
     clientTurnId: line(128),
+    // Only bounded: the app sends back the tutor's own replies, whatever they held.
     recentTurns: {
       type: 'array',
-      maxItems: 50,
+      maxItems: 20,
       items: {
         type: 'object',
-        properties: { user: message(maxTutorTextLength), assistant: message(maxTutorTextLength) },
+        properties: {
+          user: secret(4 * maxTutorTextLength),
+          assistant: secret(4 * maxTutorTextLength),
+        },
         additionalProperties: false,
       },
     },

@@ -13,7 +13,8 @@ const maxTargetTextLength = 500;
 // Every member the app sends is named, so that a voice setting read later is checked too.
 const ttsSchema = {
   body: body({
-    text: message(maxSpeechCodePoints),
+    // Bounded loosely here (spaces around it are trimmed) and exactly by the route.
+    text: message(2 * maxSpeechCodePoints),
     format: line(16),
     voiceType: line(64),
     voiceCallMode: flag,
