@@ -24,6 +24,9 @@ const maxWrongPasswords = 5;
 const googleSchema = {
   body: body({
     idToken: line(8192),
+    // Sent by the app, not read here: only the verified ID token says who signs in.
+    accessToken: line(8192),
+    emailHint: line(254),
     // Cleaned rather than refused: the name comes from Google, not from the learner's typing.
     displayName: secret(256),
     deviceId: deviceIdField,
