@@ -7,7 +7,6 @@ import {
   type TestServer,
 } from '../test-support/test-server.js';
 
-
 /** A request from another network address, which the real socket of the test cannot give. */
 async function postFrom(app: FastifyInstance, address: string, url: string, body: Json) {
   const reply = await app.inject({ method: 'POST', url, payload: body, remoteAddress: address });
