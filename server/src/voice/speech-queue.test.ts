@@ -112,7 +112,8 @@ describe('speech synthesis under load', () => {
         'cat > /dev/null',
         `touch "${dir}/running.$$"`,
         `ls "${dir}" | grep -c '^running\\.' >> "${dir}/counts"`,
-        'sleep 0.3',
+        // Each speaker runs until the test lets them all go, whatever the machine's load.
+        `while [ ! -f "${dir}/release" ]; do sleep 0.02; done`,
         `rm -f "${dir}/running.$$"`,
         "printf 'RIFF-fake-wave'",
       ].join('\n'),
@@ -125,15 +126,23 @@ describe('speech synthesis under load', () => {
     });
     try {
       const { token } = await registerByEmail(server);
-      const replies = await Promise.all(
-        Array.from({ length: 40 }, (_, i) =>
-          fetch(`${server.base}/api/tuvio/voice/tts`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-            body: JSON.stringify({ text: `第${i + 1}句` }),
-          }),
-        ),
+      let refusedSoFar = 0;
+      let allRefused!: () => void;
+      const refusals = new Promise<void>((resolve) => (allRefused = resolve));
+      const pending = Array.from({ length: 40 }, (_, i) =>
+        fetch(`${server.base}/api/tuvio/voice/tts`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ text: `第${i + 1}句` }),
+        }).then((reply) => {
+          if (reply.status === 429 && ++refusedSoFar === 32) allRefused();
+          return reply;
+        }),
       );
+      // Every request has been answered or is held in the queue: let the speakers finish.
+      await refusals;
+      writeFileSync(join(dir, 'release'), '');
+      const replies = await Promise.all(pending);
       const statuses = replies.map((reply) => reply.status);
       // Two run and six wait their turn; the rest are told to come back later.
       expect(statuses.filter((status) => status === 200)).toHaveLength(8);
