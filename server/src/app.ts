@@ -17,12 +17,12 @@ import { registerAssetPackRoutes } from './assets/asset-pack-routes.js';
 import { openDatabase } from './db.js';
 import { defaultAbuseLimits, type AbuseLimits } from './http/abuse-limits.js';
 import { systemClock, type Clock } from './http/clock.js';
+import { clientErrorReply, errorReply } from './http/error-replies.js';
 import { HttpError, objectBody } from './http/http-error.js';
 import { maxBodyDepth, nestsDeeperThan, query } from './http/route-schemas.js';
 import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
 import { registerSignInHook } from './http/sign-in-hook.js';
-import { validationMessage } from './http/validation-message.js';
 import { registerDailyPracticeRoutes } from './learning/daily-practice/daily-practice-routes.js';
 import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
@@ -91,48 +91,6 @@ export interface ServerOptions {
   tutor?: TutorBackend;
 }
 
-function errorReply(error: FastifyError | HttpError | Error): {
-  status: number;
-  body: Record<string, unknown>;
-  headers?: Record<string, string>;
-} {
-  if (error instanceof HttpError) {
-    return {
-      status: error.statusCode,
-      body: { ...error.extra, message: error.message },
-      headers: error.headers,
-    };
-  }
-  const code = (error as FastifyError).code ?? '';
-  const status = (error as FastifyError).statusCode ?? 500;
-  const validation = (error as FastifyError).validation;
-  if (validation) return { status: 400, body: { message: validationMessage(validation) } };
-  if (code === 'SQLITE_CONSTRAINT_UNIQUE') {
-    return { status: 409, body: { message: 'This account already exists. Please sign in.' } };
-  }
-  // A full disk (or a database at its size cap) refuses the write; nothing was kept.
-  if (code === 'SQLITE_FULL' || code === 'ENOSPC') {
-    return {
-      status: 507,
-      body: { message: 'The server has no room to keep this right now. Please try again later.' },
-    };
-  }
-  if (status === 413 || code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-    return { status: 413, body: { message: 'The request is too large.' } };
-  }
-  if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
-    return { status: 415, body: { message: 'This content type is not accepted.' } };
-  }
-  if (status >= 400 && status < 500) {
-    const message =
-      code.startsWith('FST_ERR_CTP') || error instanceof SyntaxError
-        ? 'The request body is not valid JSON.'
-        : 'The request could not be read.';
-    return { status, body: { message } };
-  }
-  return { status: 500, body: { message: 'Something went wrong on the server.' } };
-}
-
 /** The host names of full addresses; unreadable ones are left out. */
 function _hostNames(addresses: string[]): string[] {
   return addresses.flatMap((address) => {
@@ -185,29 +143,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         .type('application/json; charset=utf-8')
         .send({ message: 'The address could not be read.' });
     },
-    // Requests the HTTP parser refuses (a malformed request line, headers too large) never reach
-    // a route: they are answered here, as JSON with the same headers, and the connection closed.
-    clientErrorHandler: (error, socket) => {
-      const code = (error as NodeJS.ErrnoException).code;
-      if (code === 'ECONNRESET' || socket.destroyed) return;
-      const [status, reason, message] =
-        code === 'HPE_HEADER_OVERFLOW'
-          ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
-          : code === 'ERR_HTTP_REQUEST_TIMEOUT'
-            ? [408, 'Request Timeout', 'The request took too long to arrive.']
-            : [400, 'Bad Request', 'The request could not be read.'];
-      const payload = JSON.stringify({ message });
-      const lines = [
-        `HTTP/1.1 ${status} ${reason}`,
-        'Content-Type: application/json; charset=utf-8',
-        `Content-Length: ${Buffer.byteLength(payload)}`,
-        'Cache-Control: no-store',
-        'Connection: close',
-        ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
-      ];
-      if (socket.writable) socket.write(`${lines.join('\r\n')}\r\n\r\n${payload}`);
-      socket.destroy(error);
-    },
+    // Requests the HTTP parser refuses never reach a route: they are answered there as JSON.
+    clientErrorHandler: clientErrorReply(headers),
   });
   app.addHook('onClose', async () => db.close());
   app.addHook('onRequest', async (_request, reply) => {
@@ -220,8 +157,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reply.header('cache-control', 'private, no-store');
     }
   });
-  // Every API and asset-pack route declares the schema of what it reads, so that nothing reaches a handler
-  // unchecked; a route without one is a mistake caught when the server starts.
+  // Every API and asset-pack route declares the schema of what it reads, so that nothing reaches
+  // a handler unchecked; a route without one is a mistake caught when the server starts.
   app.addHook('onRoute', (route) => {
     if (!route.url.startsWith('/api/') && !route.url.startsWith('/asset-packs/')) return;
     const schema = route.schema ?? {};
