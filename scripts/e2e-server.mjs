@@ -12,7 +12,11 @@ const env = {
   BRELVANTA_DB: join(dir, 'e2e.sqlite'),
   // Every browser test signs up from 127.0.0.1: one address for the whole suite.
   BRELVANTA_CODE_SENDS_PER_ADDRESS_PER_HOUR: '100000',
+  BRELVANTA_CODE_SENDS_PER_HOUR: '100000',
   BRELVANTA_SIGN_IN_FAILURES_PER_ADDRESS: '100000',
+  BRELVANTA_LEARNING_WRITES_PER_ADDRESS_PER_MINUTE: '100000',
+  BRELVANTA_SPEECH_PER_ADDRESS: '64',
+  BRELVANTA_SPEECH_WAITING_PER_ADDRESS: '64',
   BRELVANTA_DEV_OUTBOX:
     process.env.BRELVANTA_DEV_OUTBOX ?? join(process.cwd(), 'reports', 'dev-outbox.jsonl'),
 };

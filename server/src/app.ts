@@ -10,15 +10,19 @@ import { registerAuthRoutes } from './auth/auth-routes.js';
 import type { CodeGateway } from './auth/code-gateway.js';
 import { GoogleIdTokenVerifier, type GoogleSignInConfig } from './auth/google-id-token.js';
 import { registerOauthRoutes } from './auth/oauth-routes.js';
+import { SignInGuard } from './auth/sign-in-guard.js';
 import { Users } from './auth/users.js';
 import { VerificationCodes } from './auth/verification-codes.js';
 import { registerAssetPackRoutes } from './assets/asset-pack-routes.js';
 import { openDatabase } from './db.js';
 import { defaultAbuseLimits, type AbuseLimits } from './http/abuse-limits.js';
 import { systemClock, type Clock } from './http/clock.js';
+import { clientErrorReply, errorReply } from './http/error-replies.js';
 import { HttpError, objectBody } from './http/http-error.js';
+import { maxBodyDepth, nestsDeeperThan, query } from './http/route-schemas.js';
 import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
+import { registerSignInHook } from './http/sign-in-hook.js';
 import { registerDailyPracticeRoutes } from './learning/daily-practice/daily-practice-routes.js';
 import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
@@ -51,6 +55,8 @@ export const multipartFileLimit = 5 * 1024 * 1024;
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. */
   dbPath: string;
+  /** The most the database file may grow to; writes beyond it are answered as on a full disk. */
+  dbMaxBytes?: number;
   clock?: Clock;
   /** Where codes are delivered; without one, code requests answer 503. */
   codeGateway?: CodeGateway;
@@ -67,6 +73,11 @@ export interface ServerOptions {
   webDir?: string;
   /** Origins allowed to call the API from a browser on another origin. */
   corsOrigins?: string[];
+  /**
+   * Host names the server is reached on (as a phone on the network sees it), besides localhost;
+   * the hosts of the CORS origins and of the content sources count too.
+   */
+  publicHosts?: string[];
   /** The hosts the built app loads from besides its own origin, for its security policy. */
   contentSources?: ContentSources;
   /** Rate limits and caps laid over the defaults. */
@@ -80,43 +91,21 @@ export interface ServerOptions {
   tutor?: TutorBackend;
 }
 
-function errorReply(error: FastifyError | HttpError | Error): {
-  status: number;
-  body: Record<string, unknown>;
-  headers?: Record<string, string>;
-} {
-  if (error instanceof HttpError) {
-    return {
-      status: error.statusCode,
-      body: { ...error.extra, message: error.message },
-      headers: error.headers,
-    };
-  }
-  const code = (error as FastifyError).code ?? '';
-  const status = (error as FastifyError).statusCode ?? 500;
-  if (code === 'SQLITE_CONSTRAINT_UNIQUE') {
-    return { status: 409, body: { message: 'This account already exists. Please sign in.' } };
-  }
-  if (status === 413 || code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-    return { status: 413, body: { message: 'The request is too large.' } };
-  }
-  if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
-    return { status: 415, body: { message: 'This content type is not accepted.' } };
-  }
-  if (status >= 400 && status < 500) {
-    const message =
-      code.startsWith('FST_ERR_CTP') || error instanceof SyntaxError
-        ? 'The request body is not valid JSON.'
-        : 'The request could not be read.';
-    return { status, body: { message } };
-  }
-  return { status: 500, body: { message: 'Something went wrong on the server.' } };
+/** The host names of full addresses; unreadable ones are left out. */
+function _hostNames(addresses: string[]): string[] {
+  return addresses.flatMap((address) => {
+    try {
+      return [new URL(address).hostname];
+    } catch {
+      return [];
+    }
+  });
 }
 
 /** The whole server: every route, on a database that gets its schema here. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
-  const db = openDatabase(options.dbPath);
+  const db = openDatabase(options.dbPath, options.dbMaxBytes);
   const limits: AbuseLimits = { ...defaultAbuseLimits, ...options.limits };
   const context: ServerContext = {
     db,
@@ -124,6 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     users: new Users(db, clock),
     tokens: new AccessTokens(db, clock),
     codes: new VerificationCodes(db, clock, options.codeGateway, limits),
+    signInGuard: new SignInGuard(db, clock, limits),
     google: options.google && new GoogleIdTokenVerifier(options.google),
     lessons: new LessonLibrary(options.lessonsDir ?? join(contentDir, 'curriculum')),
     speech: options.speech ?? noSpeech,
@@ -133,30 +123,62 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     limits,
   };
 
+  const headers = securityHeaders(options.contentSources ?? noContentSources);
   // No request logging at all: sign-in bodies, codes and tokens must never reach a log.
   const app = Fastify({
     logger: false,
     bodyLimit: jsonBodyLimit,
     trustProxy: false,
-    // Addresses the router cannot read (broken percent-encoding) still get a JSON reply.
+    // A member of the wrong type is refused, never turned into another (a list into its one
+    // item, a number into text): what a handler reads is what was sent.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    // Addresses the router cannot read (broken percent-encoding) still get a JSON reply, with
+    // the headers every reply carries.
     frameworkErrors: (_error, _request, frameworkReply) => {
       const reply = frameworkReply as unknown as FastifyReply;
       void reply
         .code(400)
+        .headers(headers)
+        .header('cache-control', 'no-store')
         .type('application/json; charset=utf-8')
         .send({ message: 'The address could not be read.' });
     },
+    // Requests the HTTP parser refuses never reach a route: they are answered there as JSON.
+    clientErrorHandler: clientErrorReply(headers),
   });
   app.addHook('onClose', async () => db.close());
-  const headers = securityHeaders(options.contentSources ?? noContentSources);
   app.addHook('onRequest', async (_request, reply) => {
     reply.headers(headers);
   });
+  // Replies of the API speak for one learner or carry a token: no cache, shared or not, keeps
+  // them, unless the route has said how its reply may be kept.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'private, no-store');
+    }
+  });
+  // Every API and asset-pack route declares the schema of what it reads, so that nothing reaches
+  // a handler unchecked; a route without one is a mistake caught when the server starts.
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/') && !route.url.startsWith('/asset-packs/')) return;
+    const schema = route.schema ?? {};
+    const readsBody = route.method !== 'GET' && route.method !== 'HEAD';
+    const multipart = (route.config as { multipart?: boolean } | undefined)?.multipart === true;
+    if (!schema.querystring || (readsBody && !multipart && !schema.body)) {
+      throw new Error(`The route ${String(route.method)} ${route.url} has no request schema.`);
+    }
+  });
+  registerSignInHook(app, context.tokens);
   // Every route but the multipart upload reads a JSON object: a text body is refused by its
   // type (415), and a JSON array, string or null by the hook below, before any route reads it.
   app.removeContentTypeParser('text/plain');
+  // A deeply nested body is refused before any schema or handler walks it.
   app.addHook('preValidation', async (request) => {
-    if (request.body !== undefined) objectBody(request.body);
+    if (request.body === undefined) return;
+    objectBody(request.body);
+    if (nestsDeeperThan(request.body, maxBodyDepth)) {
+      throw new HttpError(400, 'The request body is nested too deeply.');
+    }
   });
 
   const origins = new Set(options.corsOrigins ?? []);
@@ -174,6 +196,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const { status, body, headers: extra } = errorReply(error);
     if (extra) reply.headers(extra);
+    // Every refusal for too many requests says when to come back.
+    if (status === 429 && !reply.hasHeader('retry-after')) reply.header('retry-after', '60');
     return reply.status(status).type('application/json; charset=utf-8').send(body);
   });
 
@@ -190,9 +214,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (isPageLoad) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply.status(404).send({ message: 'Not found.' });
   });
-  if (webDir) await app.register(fastifyStatic, { root: webDir, wildcard: true });
+  // The build's own bookkeeping (a dot folder such as the bundler's manifest) is not served.
+  if (webDir) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: true,
+      serveDotFiles: false,
+      allowedPath: (path) => !path.split('/').some((segment) => segment.startsWith('.')),
+    });
+  }
 
-  app.get('/api/health', async () => ({ status: 'ok', message: 'ok' }));
+  app.get('/api/health', { schema: { querystring: query() } }, async () => ({
+    status: 'ok',
+    message: 'ok',
+  }));
   registerAuthRoutes(app, context);
   registerOauthRoutes(app, context);
   registerLearningRoutes(app, context, {
@@ -206,7 +241,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       options.lessonAudioDir ??
       (options.dbPath === ':memory:' ? undefined : join(dirname(options.dbPath), 'lesson-audio')),
   });
-  registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'));
+  registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'), [
+    ...(options.publicHosts ?? []),
+    ..._hostNames([...(options.corsOrigins ?? []), ...(options.contentSources?.origins ?? [])]),
+  ]);
   registerPinyinVideoRoutes(app, context, join(contentDir, 'pinyin-videos', 'catalogue.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);

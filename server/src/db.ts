@@ -78,16 +78,29 @@ CREATE TABLE IF NOT EXISTS learning_evidence (
   received_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS learning_evidence_user ON learning_evidence (user_id, received_at);
+CREATE TABLE IF NOT EXISTS sign_in_addresses (
+  user_id TEXT NOT NULL REFERENCES users(id),
+  address_hash TEXT NOT NULL,
+  last_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, address_hash)
+);
 `;
 
-/** Opens (creating when needed) the database file, or ':memory:', with the schema in place. */
-export function openDatabase(path: string): Db {
+/**
+ * Opens (creating when needed) the database file, or ':memory:', with the schema in place.
+ * `maxBytes` caps the file's size: beyond it writes fail as on a full disk.
+ */
+export function openDatabase(path: string, maxBytes?: number): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
   _addMissingColumns(db);
+  if (maxBytes !== undefined) {
+    const pageSize = db.pragma('page_size', { simple: true }) as number;
+    db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);
+  }
   return db;
 }
 
@@ -103,5 +116,6 @@ function _addMissingColumns(db: Db): void {
   db.exec(`
     CREATE INDEX IF NOT EXISTS code_sends_target ON code_sends (channel, target, purpose, sent_at);
     CREATE INDEX IF NOT EXISTS code_sends_address ON code_sends (address, sent_at);
+    CREATE INDEX IF NOT EXISTS code_sends_time ON code_sends (sent_at);
   `);
 }

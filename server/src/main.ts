@@ -30,8 +30,16 @@ const corsOrigins = env.BRELVANTA_CORS_ORIGINS
 const upstreamTutor = upstreamTutorSettingsFromEnv(env);
 
 const speech = espeakSpeech(mandarinVoiceReader(contentDir));
+
+// A cap on the database file (in megabytes), below what the disk holds, keeps room for the rest.
+const dbMaxMegabytes = Number(env.BRELVANTA_DB_MAX_MB);
+
 const app = await buildServer({
   dbPath: resolve(env.BRELVANTA_DB ?? './data/brelvanta.sqlite'),
+  dbMaxBytes:
+    Number.isFinite(dbMaxMegabytes) && dbMaxMegabytes > 0
+      ? dbMaxMegabytes * 1024 * 1024
+      : undefined,
   // Outside dev mode there is no gateway, so code requests are refused rather than lost.
   codeGateway: dev
     ? devCodeGateway({ outboxFile: env.BRELVANTA_DEV_OUTBOX || undefined })
@@ -42,11 +50,19 @@ const app = await buildServer({
   assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,
   webDir: resolve('dist'),
   corsOrigins,
+  // The names a phone on the network reaches this server by, for the media addresses it is given.
+  publicHosts: list(env.BRELVANTA_PUBLIC_HOSTS),
   contentSources: contentSourcesFromEnv(env),
   // Per-address caps can be raised where many clients share one address (the browser tests).
   limits: abuseLimitsFrom({
     codeSendsPerAddressPerHour: env.BRELVANTA_CODE_SENDS_PER_ADDRESS_PER_HOUR,
+    codeSendsPerHour: env.BRELVANTA_CODE_SENDS_PER_HOUR,
     signInFailuresPerAddress: env.BRELVANTA_SIGN_IN_FAILURES_PER_ADDRESS,
+    signInFailuresPerAccountAndAddress: env.BRELVANTA_SIGN_IN_FAILURES_PER_ACCOUNT_AND_ADDRESS,
+    learningWritesPerAddressPerMinute: env.BRELVANTA_LEARNING_WRITES_PER_ADDRESS_PER_MINUTE,
+    learningBytesPerAddressPerDay: env.BRELVANTA_LEARNING_BYTES_PER_ADDRESS_PER_DAY,
+    speechPerAddress: env.BRELVANTA_SPEECH_PER_ADDRESS,
+    speechWaitingPerAddress: env.BRELVANTA_SPEECH_WAITING_PER_ADDRESS,
   }),
   tutor: upstreamTutor && new UpstreamTutorBackend(upstreamTutor),
 });

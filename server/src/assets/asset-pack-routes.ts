@@ -3,6 +3,7 @@ import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { sendFile } from '../http/file-reply.js';
 import { HttpError } from '../http/http-error.js';
+import { query } from '../http/route-schemas.js';
 import type { ServerContext } from '../http/server-context.js';
 
 const contentTypes: Record<string, string> = {
@@ -58,7 +59,11 @@ export function assetPackFile(root: string, rawPath: string): string | undefined
 
 /** Downloadable media packs: GET /asset-packs/<pack>/<path> from one local folder. */
 export function registerAssetPackRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.get('/asset-packs/*', async (request, reply) => {
+  const schema = {
+    params: { type: 'object', properties: { '*': { type: 'string', maxLength: 1024 } } },
+    querystring: query(),
+  };
+  app.get('/asset-packs/*', { schema }, async (request, reply) => {
     const rawUrl = request.raw.url ?? '';
     const rawPath = rawUrl.split('?')[0].slice('/asset-packs/'.length);
     const file = assetPackFile(context.assetPackDir, rawPath);

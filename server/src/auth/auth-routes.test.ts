@@ -227,12 +227,6 @@ describe('authentication API', () => {
     ],
     ['an unknown purpose', '/api/auth/sms/send', { phoneNumber: phone, purpose: 'WHATEVER' }, 400],
     [
-      'a reset code for an unknown number',
-      '/api/auth/sms/send',
-      { phoneNumber: phone, purpose: 'RESET_PASSWORD' },
-      404,
-    ],
-    [
       'a weak password',
       '/api/auth/register/email',
       { email: 'b@example.com', emailCode: '123456', password: 'lettersonly' },
@@ -276,13 +270,22 @@ describe('authentication API', () => {
     }
   });
 
-  it('refuses to register an address twice', async () => {
+  it('refuses to register an address twice, once its code has been given', async () => {
     await registerByEmail(server);
+    server.clock.advance(61_000);
     const again = await server.post('/api/auth/email/send', {
       email: 'li.hua@example.com',
       deviceId,
     });
-    expect(again.status).toBe(409);
+    expect(again.status).toBe(200);
+    const registered = await server.post('/api/auth/register/email', {
+      email: 'li.hua@example.com',
+      emailCode: server.outbox.at(-1)!.code,
+      password: 'another123',
+      deviceId,
+    });
+    expect(registered.status).toBe(409);
+    expect(server.query('SELECT id FROM users')).toHaveLength(1);
   });
 });
 

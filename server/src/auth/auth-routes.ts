@@ -1,11 +1,20 @@
-import type { FastifyInstance } from 'fastify';
-import { FailureWindow } from '../http/failure-window.js';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { addressKey } from '../http/address-key.js';
 import { HttpError, rawText, text, tooManyRequests } from '../http/http-error.js';
+import {
+  body,
+  deviceIdField,
+  languageCodeField,
+  line,
+  query,
+  secret,
+} from '../http/route-schemas.js';
 import type { ServerContext } from '../http/server-context.js';
 import { bearerToken } from './access-tokens.js';
 import {
   deviceKey,
   maxNicknameLength,
+  normalizedEmail,
   optionalName,
   optionalShortText,
   requireCode,
@@ -36,15 +45,15 @@ function emailText(code: string): string {
   ].join('\n');
 }
 
-function requireNewPassword(body: unknown): string {
-  const password = rawText(body, 'password');
+function requireNewPassword(record: unknown): string {
+  const password = rawText(record, 'password');
   if (!isStrongPassword(password)) throw new HttpError(400, weakPassword);
   return password;
 }
 
 /** Where a password sign-in looks its account up: e-mail, a mainland mobile, or any number. */
 function _accountLookup(account: string): { by: 'email' | 'phone'; value: string } {
-  if (account.includes('@')) return { by: 'email', value: account.toLowerCase() };
+  if (account.includes('@')) return { by: 'email', value: normalizedEmail(account) };
   if (/^1\d{10}$/.test(account)) return { by: 'phone', value: `+86${account}` };
   return { by: 'phone', value: account };
 }
@@ -52,84 +61,99 @@ function _accountLookup(account: string): { by: 'email' | 'phone'; value: string
 // Spent on unknown accounts too, so a reply's timing does not tell which accounts exist.
 const decoyHash = hashPassword('decoy-password-1');
 
+// Every text is bounded before anything is looked up, counted or stored: a password may be longer
+// than a new one may be made (older accounts), never without bound.
+const emailField = line(254);
+const phoneField = line(32);
+const codeField = line(16);
+const passwordField = secret(128);
+const nicknameField = line(maxNicknameLength);
+const schemas = {
+  login: body({ account: line(254), password: passwordField, deviceId: deviceIdField }),
+  smsSend: body({ phoneNumber: phoneField, purpose: line(32), deviceId: deviceIdField }),
+  emailSend: body({ email: emailField, deviceId: deviceIdField }),
+  smsLogin: body({ phoneNumber: phoneField, smsCode: codeField, deviceId: deviceIdField }),
+  registerEmail: body({
+    email: emailField,
+    emailCode: codeField,
+    password: passwordField,
+    nickname: nicknameField,
+    nativeLanguage: languageCodeField,
+    deviceId: deviceIdField,
+  }),
+  registerPhone: body({
+    phoneNumber: phoneField,
+    smsCode: codeField,
+    password: passwordField,
+    nickname: nicknameField,
+    nativeLanguage: languageCodeField,
+    deviceId: deviceIdField,
+  }),
+  reset: body({
+    phoneNumber: phoneField,
+    smsCode: codeField,
+    password: passwordField,
+    deviceId: deviceIdField,
+  }),
+  logout: body({}),
+};
+const route = (bodySchema: Record<string, unknown>) => ({
+  schema: { body: bodySchema, querystring: query() },
+});
+
 /** Sign-in, sign-up, codes, reset and sign-out under /api/auth/. */
 export function registerAuthRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { users, tokens, codes, clock, limits } = context;
-  const accountFailures = new FailureWindow(
-    clock,
-    limits.signInFailuresPerAccount,
-    limits.signInWindowMs,
-  );
-  const addressFailures = new FailureWindow(
-    clock,
-    limits.signInFailuresPerAddress,
-    limits.signInWindowMs,
-  );
+  const { users, tokens, codes, signInGuard } = context;
 
-  const signIn = (user: UserRow, body: unknown, message: string) =>
-    loginReply(user, tokens.issue(user.id, text(body, 'deviceId')), message);
+  const signIn = (user: UserRow, request: FastifyRequest, message: string) => {
+    signInGuard.remember(user.id, request.ip);
+    return loginReply(user, tokens.issue(user.id, text(request.body, 'deviceId')), message);
+  };
 
-  app.post('/api/auth/password/login', async (request) => {
+  app.post('/api/auth/password/login', route(schemas.login), async (request) => {
     const account = text(request.body, 'account');
     const password = rawText(request.body, 'password');
     if (!account || !password) throw new HttpError(400, wrongAccount);
     const lookup = _accountLookup(account);
     // Counted by the account as it is looked up, known or not, so the limit says nothing about
-    // which accounts exist; checked before the password is, so a blocked guess costs nothing.
+    // which accounts exist; checked before the password is, so a refused guess costs nothing.
     const accountKey = `${lookup.by}:${lookup.value}`;
-    const addressKey = request.ip;
-    const wait = Math.max(
-      accountFailures.blockedFor(accountKey),
-      addressFailures.blockedFor(addressKey),
-    );
-    if (wait > 0) throw tooManyRequests(tooManySignIns, wait);
-    // Counted as a failure before the hash is checked, so that guesses sent side by side cannot
-    // all pass the check above while the first ones are still being verified.
-    accountFailures.fail(accountKey);
-    addressFailures.fail(addressKey);
     const user = lookup.by === 'email' ? users.byEmail(lookup.value) : users.byPhone(lookup.value);
+    const wait = signInGuard.waitFor(accountKey, request.ip, user?.id);
+    if (wait > 0) throw tooManyRequests(tooManySignIns, wait);
+    signInGuard.attempt(accountKey, request.ip);
     const stored = user && storedPassword(user);
     const ok = await verifyPassword(password, stored ?? (await decoyHash));
     if (!user || !stored || !ok) throw new HttpError(401, wrongAccount, { success: false });
-    accountFailures.reset(accountKey);
-    addressFailures.forgive(addressKey);
-    return signIn(user, request.body, 'Signed in.');
+    signInGuard.succeeded(accountKey, request.ip, user.id);
+    return signIn(user, request, 'Signed in.');
   });
 
-  app.post('/api/auth/sms/send', async (request) => {
+  // A code is sent whether or not the number or address has an account, so that these replies
+  // never tell who is registered; only the code's owner learns it, at the step that uses the code.
+  app.post('/api/auth/sms/send', route(schemas.smsSend), async (request) => {
     const phone = requireSmsServedPhone(request.body);
     const purpose = text(request.body, 'purpose').toUpperCase();
     if (!smsPurposes.has(purpose)) throw new HttpError(400, 'Unknown purpose for an SMS code.');
-    const existing = users.byPhone(phone);
-    if (purpose === 'REGISTER' && existing) {
-      throw new HttpError(409, 'This phone number is already registered. Please sign in.');
-    }
-    // A sign-in code also goes to a number without an account: signing in with it opens one.
-    if (purpose !== 'REGISTER' && purpose !== 'LOGIN' && !existing) {
-      throw new HttpError(404, 'No account uses this phone number. Please register first.');
-    }
     codes.send({
       channel: 'sms',
       target: phone,
       purpose,
-      deviceKey: deviceKey(request.body, request.ip),
-      address: request.ip,
+      deviceKey: deviceKey(request.body, addressKey(request.ip)),
+      address: addressKey(request.ip),
       text: smsText,
     });
     return { success: true, resendAfterSeconds: 60, message: 'A verification code was sent.' };
   });
 
-  app.post('/api/auth/email/send', async (request) => {
+  app.post('/api/auth/email/send', route(schemas.emailSend), async (request) => {
     const email = requireEmail(request.body);
-    if (users.byEmail(email)) {
-      throw new HttpError(409, 'This e-mail address is already registered. Please sign in.');
-    }
     codes.send({
       channel: 'email',
       target: email,
       purpose: 'REGISTER',
-      deviceKey: deviceKey(request.body, request.ip),
-      address: request.ip,
+      deviceKey: deviceKey(request.body, addressKey(request.ip)),
+      address: addressKey(request.ip),
       text: emailText,
     });
     return {
@@ -139,16 +163,16 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     };
   });
 
-  app.post('/api/auth/sms/login', async (request) => {
+  app.post('/api/auth/sms/login', route(schemas.smsLogin), async (request) => {
     const phone = requirePhone(request.body);
     const code = requireCode(request.body, 'smsCode');
     codes.consume('sms', phone, 'LOGIN', code);
     const known = users.byPhone(phone);
     const user = known ?? users.create({ phone });
-    return signIn(user, request.body, known ? 'Signed in.' : 'Your account was created.');
+    return signIn(user, request, known ? 'Signed in.' : 'Your account was created.');
   });
 
-  app.post('/api/auth/register/email', async (request) => {
+  app.post('/api/auth/register/email', route(schemas.registerEmail), async (request) => {
     const email = requireEmail(request.body);
     const code = requireCode(request.body, 'emailCode');
     const password = requireNewPassword(request.body);
@@ -160,10 +184,10 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     const hash = await hashPassword(password);
     codes.consume('email', email, 'REGISTER', code);
     const user = users.create({ email, nickname, nativeLanguage, password: hash });
-    return signIn(user, request.body, 'Your account was created.');
+    return signIn(user, request, 'Your account was created.');
   });
 
-  app.post('/api/auth/register/phone', async (request) => {
+  app.post('/api/auth/register/phone', route(schemas.registerPhone), async (request) => {
     const phone = requirePhone(request.body);
     const code = requireCode(request.body, 'smsCode');
     const password = requireNewPassword(request.body);
@@ -175,25 +199,28 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     const hash = await hashPassword(password);
     codes.consume('sms', phone, 'REGISTER', code);
     const user = users.create({ phone, nickname, nativeLanguage, password: hash });
-    return signIn(user, request.body, 'Your account was created.');
+    return signIn(user, request, 'Your account was created.');
   });
 
-  app.post('/api/auth/password/reset', async (request) => {
+  app.post('/api/auth/password/reset', route(schemas.reset), async (request) => {
     const phone = requirePhone(request.body);
     const code = requireCode(request.body, 'smsCode');
     const password = requireNewPassword(request.body);
-    const user = users.byPhone(phone);
-    if (!user)
-      throw new HttpError(404, 'No account uses this phone number. Please register first.');
-    const hash = await hashPassword(password);
+    // The code first, with its attempt cap: only who holds the phone learns whether it has an
+    // account.
     codes.consume('sms', phone, 'RESET_PASSWORD', code);
+    const user = users.byPhone(phone);
+    if (!user) {
+      throw new HttpError(404, 'No account uses this phone number. Please register first.');
+    }
+    const hash = await hashPassword(password);
     users.setPassword(user.id, hash);
     // A new password ends every session that the old one opened.
     tokens.revokeAllOf(user.id);
-    return signIn(user, request.body, 'Your password was changed.');
+    return signIn(user, request, 'Your password was changed.');
   });
 
-  app.post('/api/auth/logout', async (request) => {
+  app.post('/api/auth/logout', route(schemas.logout), async (request) => {
     const token = bearerToken(request.headers.authorization);
     if (!token || !tokens.userIdOf(token)) throw new HttpError(401, 'Please sign in again.');
     tokens.revoke(token);

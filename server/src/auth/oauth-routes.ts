@@ -1,16 +1,47 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, rawText, text } from '../http/http-error.js';
+import {
+  body,
+  deviceIdField,
+  languageCodeField,
+  line,
+  query,
+  secret,
+} from '../http/route-schemas.js';
 import type { ServerContext } from '../http/server-context.js';
 import { withoutUnsafeCharacters } from '../http/text-rules.js';
 import { randomToken, sha256Hex } from './digest.js';
 import { InvalidIdToken } from './google-id-token.js';
 import { maxNicknameLength, optionalShortText } from './identifiers.js';
+import { isBlankLookingName } from './look-alike-text.js';
 import { loginReply } from './login-reply.js';
 import { hashPassword, isStrongPassword, verifyPassword } from './passwords.js';
 import { storedPassword } from './users.js';
 
 export const oauthTicketLifetimeMs = 10 * 60 * 1000;
 const maxWrongPasswords = 5;
+
+const googleSchema = {
+  body: body({
+    idToken: line(8192),
+    // Sent by the app, not read here: only the verified ID token says who signs in.
+    accessToken: line(8192),
+    emailHint: line(254),
+    // Cleaned rather than refused: the name comes from Google, not from the learner's typing.
+    displayName: secret(256),
+    deviceId: deviceIdField,
+  }),
+  querystring: query(),
+};
+const completeSchema = {
+  body: body({
+    oauthTicket: line(128),
+    password: secret(128),
+    nativeLanguage: languageCodeField,
+    deviceId: deviceIdField,
+  }),
+  querystring: query(),
+};
 
 interface TicketRow {
   ticket_hash: string;
@@ -27,17 +58,18 @@ interface TicketRow {
  * could reorder or hide text is dropped and the rest cut to the nickname's length.
  */
 function _displayName(name: string): string {
-  return Array.from(withoutUnsafeCharacters(name).trim())
+  const cleaned = Array.from(withoutUnsafeCharacters(name).normalize('NFC').trim())
     .slice(0, maxNicknameLength)
     .join('')
     .trim();
+  return isBlankLookingName(cleaned) ? '' : cleaned;
 }
 
 /** Google sign-in, and finishing a pending binding with a password. */
 export function registerOauthRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, clock, users, tokens } = context;
+  const { db, clock, users, tokens, signInGuard } = context;
 
-  app.post('/api/auth/oauth/google', async (request) => {
+  app.post('/api/auth/oauth/google', { schema: googleSchema }, async (request) => {
     const verifier = context.google;
     if (!verifier?.configured) {
       throw new HttpError(503, 'Google sign-in is not configured on this server.');
@@ -55,6 +87,7 @@ export function registerOauthRoutes(app: FastifyInstance, context: ServerContext
     }
     const linked = users.byGoogleSubject(identity.subject);
     if (linked) {
+      signInGuard.remember(linked.id, request.ip);
       return loginReply(
         linked,
         tokens.issue(linked.id, text(request.body, 'deviceId')),
@@ -94,7 +127,7 @@ export function registerOauthRoutes(app: FastifyInstance, context: ServerContext
     };
   });
 
-  app.post('/api/auth/oauth/complete', async (request) => {
+  app.post('/api/auth/oauth/complete', { schema: completeSchema }, async (request) => {
     const ticketText = text(request.body, 'oauthTicket');
     const password = rawText(request.body, 'password');
     const expired = new HttpError(
@@ -123,6 +156,7 @@ export function registerOauthRoutes(app: FastifyInstance, context: ServerContext
       }
       if (!useTicket(row.ticket_hash)) throw expired;
       users.linkGoogle(user.id, row.subject);
+      signInGuard.remember(user.id, request.ip);
       return loginReply(user, tokens.issue(user.id, deviceId), 'Google sign-in is now linked.');
     }
 
@@ -139,6 +173,7 @@ export function registerOauthRoutes(app: FastifyInstance, context: ServerContext
       password: hash,
       googleSub: row.subject,
     });
+    signInGuard.remember(user.id, request.ip);
     return loginReply(user, tokens.issue(user.id, deviceId), 'Your account was created.');
   });
 

@@ -7,8 +7,6 @@ import {
   type TestServer,
 } from '../test-support/test-server.js';
 
-const quarterHour = 15 * 60 * 1000;
-
 /** A request from another network address, which the real socket of the test cannot give. */
 async function postFrom(app: FastifyInstance, address: string, url: string, body: Json) {
   const reply = await app.inject({ method: 'POST', url, payload: body, remoteAddress: address });
@@ -22,83 +20,128 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('password sign-in limits', () => {
-  const login = (account: string, password: string) =>
-    fetch(`${server.base}/api/auth/password/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ account, password, deviceId }),
-    });
+  const url = '/api/auth/password/login';
+  const from = (address: string, account: string, password: string) =>
+    postFrom(server.app, address, url, { account, password, deviceId });
+  const owner = 'li.hua@example.com';
+  // The test's own socket address: the owner registered, and so signed in, from here.
+  const home = '127.0.0.1';
 
-  it('refuses the 11th wrong password within 15 minutes with 429, then takes the right one', async () => {
-    await registerByEmail(server, 'li.hua@example.com', 'secret123');
-    const statuses: number[] = [];
-    for (let i = 0; i < 10; i += 1) {
-      statuses.push((await login('li.hua@example.com', `wrong-${i}-pass`)).status);
-      server.clock.advance(60_000);
+  it('lets the owner in at once from their usual address after 30 wrong passwords from elsewhere', async () => {
+    await registerByEmail(server, owner, 'secret123');
+    for (let i = 0; i < 30; i += 1) {
+      expect([401, 429]).toContain((await from(`10.9.0.${i}`, owner, `guess-${i}-x`)).status);
     }
-    expect(statuses).toEqual(Array(10).fill(401));
-
-    const eleventh = await login('LI.HUA@example.com', 'wrong-again-1');
-    expect(eleventh.status).toBe(429);
-    // The first failure leaves the window 15 minutes after it was made: 5 minutes from now.
-    expect(eleventh.headers.get('retry-after')).toBe('300');
-    expect(await eleventh.json()).toMatchObject({
-      retryAfterSeconds: 300,
-      message: expect.stringMatching(/wrong passwords/),
-    });
-    // While blocked, not even the right password is tried.
-    expect((await login('li.hua@example.com', 'secret123')).status).toBe(429);
-
-    server.clock.advance(quarterHour);
-    const right = await login('li.hua@example.com', 'secret123');
+    const right = await from(home, owner, 'secret123');
     expect(right.status).toBe(200);
-    expect(((await right.json()) as Json).success).toBe(true);
+    expect(right.json.success).toBe(true);
   });
 
-  it('lets no more than 10 of 40 guesses sent side by side be tried', async () => {
-    await registerByEmail(server, 'li.hua@example.com', 'secret123');
+  it('only slows the account elsewhere: a growing delay, capped, that the right password then passes', async () => {
+    await registerByEmail(server, owner, 'secret123');
+    const waits: number[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      const reply = await from(`10.8.0.${i}`, owner, `guess-${i}-x`);
+      if (reply.status === 429) {
+        waits.push(Number(reply.headers['retry-after']));
+        server.clock.advance(Number(reply.headers['retry-after']) * 1000);
+        expect((await from(`10.8.0.${i}`, owner, `guess-${i}-x`)).status).toBe(401);
+      } else {
+        expect(reply.status).toBe(401);
+      }
+    }
+    // Five are free, then 1, 2, 4 … seconds, never more than a minute.
+    expect(waits).toEqual([1, 2, 4, 8, 16, 32, 60]);
+    const newPlace = await from('10.7.7.7', owner, 'secret123');
+    expect(newPlace.status).toBe(429);
+    expect(Number(newPlace.headers['retry-after'])).toBeLessThanOrEqual(60);
+    server.clock.advance(60_000);
+    expect((await from('10.7.7.7', owner, 'secret123')).status).toBe(200);
+    // Signing in forgives the account: a wrong password next is just wrong.
+    expect((await from('10.7.7.8', owner, 'wrong-again-1')).status).toBe(401);
+  });
+
+  it.each<[string, string[], number[]]>([
+    ['one address guessing one account', Array(11).fill('10.1.1.1'), [...Array(10).fill(401), 429]],
+    // An IPv6 host picks any address of its /64, so they all count as one.
+    [
+      'one IPv6 network guessing one account',
+      Array.from({ length: 11 }, (_, i) => `2001:db8:0:5::${i + 1}`),
+      [...Array(10).fill(401), 429],
+    ],
+  ])('stops %s after ten wrong passwords', async (_name, addresses, statuses) => {
+    const strict = await startTestServer({ limits: { signInFreeFailuresPerAccount: 100 } });
+    try {
+      const seen = [];
+      for (const [i, address] of addresses.entries()) {
+        const reply = await postFrom(strict.app, address, url, {
+          account: 'nobody@example.com',
+          password: `guess-${i}-x`,
+        });
+        seen.push(reply.status);
+        if (reply.status === 429) expect(reply.headers['retry-after']).toBe('90');
+      }
+      expect(seen).toEqual(statuses);
+      const elsewhere = await postFrom(strict.app, '2001:db8:0:6::1', url, {
+        account: 'nobody@example.com',
+        password: 'guess-x-x',
+      });
+      expect(elsewhere.status).toBe(401);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('lets no more than 10 of 40 guesses sent side by side from one address be tried', async () => {
+    await registerByEmail(server, owner, 'secret123');
     const replies = await Promise.all(
-      Array.from({ length: 40 }, (_, i) => login('li.hua@example.com', `side-${i}-guess`)),
+      Array.from({ length: 40 }, (_, i) => from('10.3.3.3', owner, `side-${i}-guess`)),
     );
     const statuses = replies.map((reply) => reply.status);
-    expect(statuses.filter((status) => status === 401)).toHaveLength(10);
-    expect(statuses.filter((status) => status === 429)).toHaveLength(30);
+    expect(statuses.filter((status) => status === 401).length).toBeLessThanOrEqual(10);
+    expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(30);
   });
 
   it('counts an account that does not exist like one that does', async () => {
-    for (let i = 0; i < 10; i += 1) {
-      expect((await login('nobody@example.com', `guess-${i}-pass`)).status).toBe(401);
+    const statuses = [];
+    for (let i = 0; i < 7; i += 1) {
+      statuses.push((await from(`10.4.0.${i}`, 'nobody@example.com', `guess-${i}-x`)).status);
     }
-    const blocked = await login('nobody@example.com', 'guess-x-pass');
-    expect(blocked.status).toBe(429);
-    expect(blocked.headers.get('retry-after')).toBe('900');
-  });
-
-  it('forgets an account’s failures once its right password is given', async () => {
-    await registerByEmail(server, 'li.hua@example.com', 'secret123');
-    for (let i = 0; i < 9; i += 1) await login('li.hua@example.com', `wrong-${i}-pass`);
-    expect((await login('li.hua@example.com', 'secret123')).status).toBe(200);
-    const statuses: number[] = [];
-    for (let i = 0; i < 11; i += 1) {
-      statuses.push((await login('li.hua@example.com', `wrong-${i}-again`)).status);
-    }
-    expect(statuses).toEqual([...Array(10).fill(401), 429]);
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 429, 429]);
   });
 
   it('limits wrong passwords per address, whatever accounts they name', async () => {
     const strict = await startTestServer({ limits: { signInFailuresPerAddress: 5 } });
     try {
-      const url = '/api/auth/password/login';
       const body = (n: number): Json => ({ account: `user${n}@example.com`, password: 'guess123' });
       const here = [];
-      for (let n = 0; n < 6; n += 1)
+      for (let n = 0; n < 6; n += 1) {
         here.push((await postFrom(strict.app, '10.1.1.1', url, body(n))).status);
+      }
       expect(here).toEqual([401, 401, 401, 401, 401, 429]);
       // Another address, and the same accounts, are still answered.
       expect((await postFrom(strict.app, '10.2.2.2', url, body(0))).status).toBe(401);
     } finally {
       await strict.close();
     }
+  });
+
+  it.each<[string, Json]>([
+    ['an account name of a megabyte', { account: `${'a'.repeat(1024 * 1024 - 64)}@x.cn` }],
+    ['an account name one over the longest address', { account: `${'a'.repeat(250)}@x.cn` }],
+    ['a password over 128 characters', { account: owner, password: 'p1'.repeat(65) }],
+    ['an account that is not text', { account: { name: owner } }],
+  ])('refuses %s with 400 before anything is counted', async (_name, fields) => {
+    for (let i = 0; i < 40; i += 1) {
+      const refused = await postFrom(server.app, '10.5.5.5', url, {
+        password: 'secret123',
+        ...fields,
+      });
+      expect(refused.status).toBe(400);
+      expect(refused.json).toEqual({ message: expect.any(String) });
+    }
+    // Nothing of the refused attempts counted against the address.
+    expect((await from('10.5.5.5', 'someone@example.com', 'guess-1-x')).status).toBe(401);
   });
 });
 

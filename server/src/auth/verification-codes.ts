@@ -14,7 +14,10 @@ const dayMs = 24 * hourMs;
 
 type SendLimits = Pick<
   AbuseLimits,
-  'codeSendsPerDevicePerHour' | 'codeSendsPerAddressPerHour' | 'codeSendsPerTargetPerDay'
+  | 'codeSendsPerDevicePerHour'
+  | 'codeSendsPerAddressPerHour'
+  | 'codeSendsPerTargetPerDay'
+  | 'codeSendsPerHour'
 >;
 
 export type CodeCheck = 'ok' | 'wrong' | 'locked' | 'missing';
@@ -68,10 +71,14 @@ export class VerificationCodes {
       )
       .get(channel, target, purpose) as { at: number | null };
     if (last.at !== null && now - last.at < resendAfterSeconds * 1000) {
-      const wait = Math.ceil((resendAfterSeconds * 1000 - (now - last.at)) / 1000);
-      throw new HttpError(429, `Please wait ${wait} seconds before requesting another code.`, {
-        resendAfterSeconds: wait,
-      });
+      const waitMs = resendAfterSeconds * 1000 - (now - last.at);
+      const wait = Math.ceil(waitMs / 1000);
+      const refusal = tooManyRequests(
+        `Please wait ${wait} seconds before requesting another code.`,
+        waitMs,
+      );
+      Object.assign(refusal.extra, { resendAfterSeconds: wait });
+      throw refusal;
     }
     this.refuseOverCap(
       'device_key = ?',
@@ -86,6 +93,14 @@ export class VerificationCodes {
       hourMs,
       this.limits.codeSendsPerAddressPerHour,
       'Too many codes were requested from this network. Try again later.',
+    );
+    // However many addresses ask, the server as a whole sends only so many codes an hour.
+    this.refuseOverCap(
+      '1 = 1',
+      [],
+      hourMs,
+      this.limits.codeSendsPerHour,
+      'Too many codes are being requested right now. Try again later.',
     );
     this.refuseOverCap(
       'channel = ? AND target = ?',
@@ -196,7 +211,11 @@ export class VerificationCodes {
     if (result === 'ok') return;
     if (result === 'wrong') throw new HttpError(400, 'The verification code is incorrect.');
     if (result === 'locked') {
-      throw new HttpError(429, 'Too many wrong codes. Please request a new code.');
+      // A new code may be asked for once the resend pause is over.
+      throw tooManyRequests(
+        'Too many wrong codes. Please request a new code.',
+        resendAfterSeconds * 1000,
+      );
     }
     throw new HttpError(400, 'The verification code has expired. Please request a new code.');
   }

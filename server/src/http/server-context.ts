@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { AccessTokens } from '../auth/access-tokens.js';
-import { bearerToken } from '../auth/access-tokens.js';
 import type { GoogleIdTokenVerifier } from '../auth/google-id-token.js';
+import type { SignInGuard } from '../auth/sign-in-guard.js';
 import type { Users } from '../auth/users.js';
 import type { VerificationCodes } from '../auth/verification-codes.js';
 import type { Db } from '../db.js';
@@ -12,6 +12,7 @@ import type { SpeechSynthesizer } from '../voice/speech-synthesizer.js';
 import type { AbuseLimits } from './abuse-limits.js';
 import type { Clock } from './clock.js';
 import { HttpError } from './http-error.js';
+import type {} from './sign-in-hook.js';
 
 /** What every route module is given: storage, clock and the pluggable outside services. */
 export interface ServerContext {
@@ -20,6 +21,8 @@ export interface ServerContext {
   users: Users;
   tokens: AccessTokens;
   codes: VerificationCodes;
+  /** Password sign-in limits, and the addresses learners signed in from. */
+  signInGuard: SignInGuard;
   google: GoogleIdTokenVerifier | undefined;
   lessons: LessonLibrary;
   speech: SpeechSynthesizer;
@@ -30,21 +33,19 @@ export interface ServerContext {
   limits: AbuseLimits;
 }
 
-/** The signed-in user of a request, from its bearer token; 401 without a live token. */
-export function requireUserId(context: ServerContext, request: FastifyRequest): string {
-  const userId = optionalUserId(context, request);
-  if (!userId) throw new HttpError(401, 'Please sign in again.');
-  return userId;
+/** The signed-in user of a request, as the sign-in hook found it; 401 without one. */
+export function requireUserId(_context: ServerContext, request: FastifyRequest): string {
+  if (!request.userId) throw new HttpError(401, 'Please sign in again.');
+  return request.userId;
 }
 
-/** The signed-in user, undefined without a token; a token that is not live is still a 401. */
+/**
+ * The signed-in user, undefined for a signed-out guest (the sign-in hook has already refused a
+ * token that is not live).
+ */
 export function optionalUserId(
-  context: ServerContext,
+  _context: ServerContext,
   request: FastifyRequest,
 ): string | undefined {
-  const header = request.headers.authorization;
-  if (header === undefined) return undefined;
-  const userId = context.tokens.userIdOf(bearerToken(header));
-  if (!userId) throw new HttpError(401, 'Please sign in again.');
-  return userId;
+  return request.userId;
 }

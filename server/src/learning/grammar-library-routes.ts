@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { HttpError } from '../http/http-error.js';
+import { query } from '../http/route-schemas.js';
 import { optionalUserId, type ServerContext } from '../http/server-context.js';
 
 type Json = Record<string, unknown>;
@@ -34,9 +35,13 @@ export function registerGrammarLibraryRoutes(
   file: string = grammarLibraryFile,
 ): void {
   const library = readGrammarLibrary(file);
-  app.get('/api/app/learning/grammar/library', async (request) => {
-    optionalUserId(context, request);
-    if (!library) throw new HttpError(503, 'The grammar library is not available right now.');
-    return { version: library.version ?? 1, points: library.points, message: 'ok' };
-  });
+  app.get(
+    '/api/app/learning/grammar/library',
+    { schema: { querystring: query() } },
+    async (request) => {
+      optionalUserId(context, request);
+      if (!library) throw new HttpError(503, 'The grammar library is not available right now.');
+      return { version: library.version ?? 1, points: library.points, message: 'ok' };
+    },
+  );
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { assetPackFile } from '../assets/asset-pack-routes.js';
+import { query } from '../http/route-schemas.js';
 import { optionalUserId, type ServerContext } from '../http/server-context.js';
 
 const packId = 'pinyin-video/v1';
@@ -79,8 +80,12 @@ export function registerPinyinVideoRoutes(
   manifestFile: string,
 ): void {
   const items = pinyinVideoItems(manifestFile, context.assetPackDir);
-  app.get('/api/app/learning/pinyin-videos', async (request) => {
-    optionalUserId(context, request);
-    return { items, message: 'ok' };
-  });
+  app.get(
+    '/api/app/learning/pinyin-videos',
+    { schema: { querystring: query() } },
+    async (request) => {
+      optionalUserId(context, request);
+      return { items, message: 'ok' };
+    },
+  );
 }

@@ -33,7 +33,7 @@ describe('the reading library', () => {
   const path = '/api/app/learning/reading/library';
 
   beforeEach(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ publicHosts: ['reading.test'] });
   });
   afterEach(() => server.close());
 
@@ -67,8 +67,11 @@ describe('the reading library', () => {
     );
   });
 
-  it('leaves addresses as paths when the Host is not a host name', async () => {
-    const reply = await rawGet(server.base, path, { host: 'evil.test/"><script>' });
+  it.each([
+    ['is not a host name', 'evil.test/"><script>'],
+    ['names a host that is not this server', 'evil.example:8080'],
+  ])('leaves addresses as paths when the Host %s', async (_name, host) => {
+    const reply = await rawGet(server.base, path, { host });
     const { contents } = JSON.parse(reply.body.toString('utf8')) as { contents: Content[] };
     const video = contents.find((content) => content.contentType === 'VIDEO');
     expect(video?.videoUrl).toMatch(/^\/asset-packs\/reading-video\/v1\/video-.+\.mp4$/);

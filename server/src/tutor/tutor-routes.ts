@@ -1,13 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { HttpError, objectBody } from '../http/http-error.js';
+import { defaultAbuseLimits } from '../http/abuse-limits.js';
+import { HttpError, objectBody, tooManyRequests } from '../http/http-error.js';
+import { body, line, message, query, secret, userIdField } from '../http/route-schemas.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
-import { WindowLimiter } from '../learning/anonymous-limiter.js';
-import type { TutorBackend, TutorTurn } from './tutor-backend.js';
+import { TokenBuckets } from '../http/token-buckets.js';
+import type { TutorBackend } from './tutor-backend.js';
 import { tutorSceneCode } from './tutor-scenes.js';
 import { TutorTurns } from './tutor-turns.js';
 
-export const tutorTurnsPerMinute = 20;
+export const tutorTurnsPerMinute = defaultAbuseLimits.tutorTurnsPerMinute;
 export const maxTutorTextLength = 2000;
 /** How many earlier turns of the conversation the back end is shown. */
 export const tutorHistoryTurns = 6;
@@ -17,22 +19,37 @@ const maxClientTurnIdLength = 80;
 
 const _newId = (prefix: string) => `${prefix}-${randomBytes(12).toString('base64url')}`;
 
+// The text is bounded loosely here (it may come with spaces around it) and exactly, once
+// trimmed, by the route. The client's own copy of earlier turns ("recentTurns") is checked but
+// not read: the tutor is only shown the turns the server itself kept, never replies a client
+// wrote.
+const turnSchema = {
+  body: body({
+    userId: userIdField,
+    text: message(2 * maxTutorTextLength),
+    sceneCode: line(32),
+    sessionId: line(128),
+    inputMode: line(16),
+    clientTurnId: line(128),
+    // Only bounded: the app sends back the tutor's own replies, whatever they held.
+    recentTurns: {
+      type: 'array',
+      maxItems: 20,
+      items: {
+        type: 'object',
+        properties: {
+          user: secret(4 * maxTutorTextLength),
+          assistant: secret(4 * maxTutorTextLength),
+        },
+        additionalProperties: false,
+      },
+    },
+  }),
+  querystring: query(),
+};
+
 function _text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
-}
-
-/** The client's own turns, only ever read as conversation text, each cut to the text limit. */
-function _clientTurns(value: unknown): TutorTurn[] {
-  if (!Array.isArray(value)) return [];
-  const turns: TutorTurn[] = [];
-  for (const item of value) {
-    if (!item || typeof item !== 'object') continue;
-    const record = item as Record<string, unknown>;
-    const user = Array.from(_text(record.user)).slice(0, maxTutorTextLength).join('');
-    const assistant = Array.from(_text(record.assistant)).slice(0, maxTutorTextLength).join('');
-    if (user && assistant) turns.push({ user, assistant });
-  }
-  return turns.slice(-tutorHistoryTurns);
 }
 
 /** The tutor's structured chat: one learner turn in, the tutor's reply out. */
@@ -42,9 +59,10 @@ export function registerTutorRoutes(
   backend: TutorBackend,
 ): void {
   const turns = new TutorTurns(context.db);
-  const limiter = new WindowLimiter(context.clock, tutorTurnsPerMinute);
+  // A steady rate with a small burst: no window edge lets twice the limit through at once.
+  const limiter = new TokenBuckets(context.clock, context.limits.tutorTurnsPerMinute, 60_000);
 
-  app.post('/api/app/ai-chat/messages', async (request) => {
+  app.post('/api/app/ai-chat/messages', { schema: turnSchema }, async (request) => {
     const userId = requireUserId(context, request);
     const record = objectBody(request.body);
     const claimed = _text(record.userId);
@@ -62,14 +80,12 @@ export function registerTutorRoutes(
     const sessionId = sessionIdPattern.test(askedSession) ? askedSession : _newId('TUTOR');
     const inputMode = record.inputMode === 'voice' ? 'voice' : 'text';
     const clientTurnId = _text(record.clientTurnId).slice(0, maxClientTurnIdLength);
-    if (!limiter.take(userId)) {
-      throw new HttpError(429, 'Too many messages at once. Please wait a moment.');
-    }
+    const wait = limiter.take(userId);
+    if (wait > 0) throw tooManyRequests('Too many messages at once. Please wait a moment.', wait);
 
-    // The server's own record of the conversation comes first; the client's copy only stands in
-    // for a conversation the server has not seen (one begun before it kept turns).
-    const stored = turns.recent(userId, sessionId, tutorHistoryTurns);
-    const history = stored.length > 0 ? stored : _clientTurns(record.recentTurns);
+    // Only the server's own record of the conversation reaches the tutor: turns a client sends
+    // are never taken as the tutor's.
+    const history = turns.recent(userId, sessionId, tutorHistoryTurns);
     const acceptLanguage = request.headers['accept-language'];
     const locale = typeof acceptLanguage === 'string' ? acceptLanguage.slice(0, 200) : undefined;
     const reply = await backend.respond({ sceneCode, text, inputMode, history, locale });

@@ -164,6 +164,26 @@ describe('the chat-completions tutor, through the server', () => {
     },
   );
 
+  it('never follows a redirect, which would take the key elsewhere', async () => {
+    answer = (response) => {
+      response.writeHead(307, { location: '/v1/somewhere-else' });
+      response.end();
+    };
+    const reply = await send();
+    expect(reply.status).toBe(502);
+    expect(seen.map((request) => request.url)).toEqual(['/v1/chat/completions']);
+  });
+
+  it('passes on how long the service asks to wait', async () => {
+    answer = (response) => {
+      response.writeHead(429, { 'content-type': 'application/json', 'retry-after': '7' });
+      response.end('{}');
+    };
+    const reply = await send();
+    expect(reply.status).toBe(429);
+    expect(reply.json.retryAfterSeconds).toBe(7);
+  });
+
   it('sends the key only in its Authorization header and the texts only as conversation', async () => {
     await send('第一句');
     answer = completion(JSON.stringify({ reply: '第二个回答' }));

@@ -1,4 +1,4 @@
-import { HttpError } from '../http/http-error.js';
+import { HttpError, tooManyRequests } from '../http/http-error.js';
 import type { TutorBackend, TutorBackendReply, TutorTurnInput } from './tutor-backend.js';
 import { answerObject, tutorReplyFromJson } from './tutor-reply-json.js';
 import { tutorScenes } from './tutor-scenes.js';
@@ -89,9 +89,15 @@ export class UpstreamTutorBackend implements TutorBackend {
         },
         body: JSON.stringify({ model: this.settings.model, messages }),
         signal: AbortSignal.timeout(this.settings.timeoutMs ?? upstreamTimeoutMs),
+        // A redirect would carry the key and the learner's words to an address nobody set.
+        redirect: 'error',
       });
       if (response.status === 429) {
-        throw new HttpError(429, 'The tutor is busy right now. Please try again in a moment.');
+        const seconds = Number(response.headers.get('retry-after'));
+        throw tooManyRequests(
+          'The tutor is busy right now. Please try again in a moment.',
+          Number.isFinite(seconds) && seconds > 0 ? Math.min(seconds, 300) * 1000 : 5000,
+        );
       }
       if (!response.ok) throw new HttpError(502, 'The tutor could not answer right now.');
       const body = (await response.json()) as {

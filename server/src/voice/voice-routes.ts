@@ -1,13 +1,32 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { HttpError } from '../http/http-error.js';
+import { addressKey } from '../http/address-key.js';
+import { HttpError, refuseControlCharacters } from '../http/http-error.js';
+import { body, flag, line, message, query } from '../http/route-schemas.js';
+import { hasBidiControls } from '../http/text-rules.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
 import { maxSpeechCodePoints, SpeechUnavailable } from './speech-synthesizer.js';
 
 const speechOff = 'Server speech is not available right now. The device voice is used instead.';
+/** The longest target text of a pronunciation check: a sentence of a lesson. */
+const maxTargetTextLength = 500;
+
+// Every member the app sends is named, so that a voice setting read later is checked too.
+const ttsSchema = {
+  body: body({
+    // Bounded loosely here (spaces around it are trimmed) and exactly by the route.
+    text: message(2 * maxSpeechCodePoints),
+    format: line(16),
+    voiceType: line(64),
+    voiceCallMode: flag,
+    styleInstruction: message(500),
+    languageTag: line(35),
+  }),
+  querystring: query(),
+};
 
 /** Speech synthesis and pronunciation assessment for signed-in learners. */
 export function registerVoiceRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post('/api/tuvio/voice/tts', async (request, reply) => {
+  app.post('/api/tuvio/voice/tts', { schema: ttsSchema }, async (request, reply) => {
     const userId = requireUserId(context, request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const text = typeof body.text === 'string' ? body.text.trim() : '';
@@ -18,10 +37,13 @@ export function registerVoiceRoutes(app: FastifyInstance, context: ServerContext
     if (body.format !== undefined && body.format !== null && body.format !== 'mp3') {
       throw new HttpError(400, 'Only the mp3 format is offered.');
     }
-    return sendSpeech(context, reply, userId, text);
+    return sendSpeech(context, reply, userId, text, request.ip);
   });
 
-  app.post('/api/tuvio/voice/pronunciation-assessment', async (request) => {
+  // The recording comes as multipart data, which no JSON schema describes: its one text field is
+  // held to the same rules by hand.
+  const assessment = { config: { multipart: true }, schema: { querystring: query() } };
+  app.post('/api/tuvio/voice/pronunciation-assessment', assessment, async (request) => {
     requireUserId(context, request);
     const recognizer = context.recognizer;
     if (!recognizer) {
@@ -39,6 +61,13 @@ export function registerVoiceRoutes(app: FastifyInstance, context: ServerContext
       }
     }
     if (!targetText) throw new HttpError(400, 'The target text is missing.');
+    if (Array.from(targetText).length > maxTargetTextLength) {
+      throw new HttpError(400, 'The target text is too long.');
+    }
+    refuseControlCharacters(targetText, 'target text');
+    if (hasBidiControls(targetText)) {
+      throw new HttpError(400, 'The target text contains characters that are not allowed.');
+    }
     if (!audio?.length) throw new HttpError(400, 'The recording is missing.');
     return recognizer.assess(targetText, audio);
   });
@@ -53,10 +82,15 @@ export async function sendSpeech(
   reply: FastifyReply,
   userId: string,
   text: string,
+  ip = '',
 ) {
   if (!context.speech.available) throw new HttpError(503, speechOff);
   try {
-    const audio = await context.speechQueue.run(userId, () => context.speech.synthesize(text));
+    const audio = await context.speechQueue.run(
+      userId,
+      () => context.speech.synthesize(text),
+      addressKey(ip),
+    );
     return reply.type('audio/mpeg').header('cache-control', 'private, max-age=86400').send(audio);
   } catch (error) {
     if (error instanceof SpeechUnavailable) throw new HttpError(503, speechOff);

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   speechVoiceVersion,
@@ -73,7 +73,9 @@ export class LessonAudioCache {
         await writeFile(temporary, audio);
         await rename(temporary, join(this.dir, name));
       } catch {
-        // Not kept this time; the audio is still answered.
+        // Not kept this time (a full disk, say); the audio is still answered, and whatever part
+        // of the temporary file was written goes, so failed writes never pile up.
+        await rm(temporary, { force: true }).catch(() => undefined);
       }
     }
     return audio;

@@ -62,7 +62,11 @@ describe('learner records', () => {
 
   beforeEach(async () => {
     // Without the day's starters a new learner has nothing due (they are tested on their own).
-    server = await startTestServer({ dailyReviewSeed: null });
+    server = await startTestServer({
+      dailyReviewSeed: null,
+      // Some tests post a few hundred records at one moment of the test clock.
+      limits: { learningWritesPerLearnerPerMinute: 1000 },
+    });
     ({ me, other } = await registerTwoLearners(server));
   });
   afterEach(() => server.close());
