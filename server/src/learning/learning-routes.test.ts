@@ -25,7 +25,11 @@ describe('learning API', () => {
 
   beforeEach(async () => {
     // Without the day's starters a new learner has nothing due (they are tested on their own).
-    server = await startTestServer({ dailyReviewSeed: null });
+    server = await startTestServer({
+      dailyReviewSeed: null,
+      // Small allowances, so that the tests that reach them post a few dozen records, not hundreds.
+      limits: { learningWritesPerLearnerPerMinute: 12, learningWritesPerAddressPerMinute: 30 },
+    });
     ({ me, other } = await registerTwoLearners(server));
   });
   afterEach(() => server.close());
@@ -78,30 +82,29 @@ describe('learning API', () => {
       { user_id: null, anonymous_id: 'guest' },
     ]);
 
-    // Events and evidence share one allowance of 120 a minute; one event is spent above.
-    for (let i = 2; i < 120; i += 1)
-      await server.post('/api/app/learning/evidence', event(guestId));
+    // Events and evidence share one allowance (12 a minute here); one event is spent above.
+    for (let i = 2; i < 12; i += 1) await server.post('/api/app/learning/evidence', event(guestId));
     expect((await server.post('/api/app/learning/evidence', event(guestId))).status).toBe(200);
     const limited = await server.post('/api/app/learning/evidence', event(guestId));
     expect(limited.status).toBe(429);
-    expect(count('learning_evidence')).toBe(119);
+    expect(count('learning_evidence')).toBe(11);
     // Another anonymous id is counted on its own.
     expect(
       (await server.post('/api/app/learning/evidence', event('guest-ZZZZZZZZZZZZZZZZ'))).status,
     ).toBe(200);
     server.clock.advance(60_000);
     expect((await server.post('/api/app/learning/evidence', event(guestId))).status).toBe(200);
-    expect(count('learning_evidence')).toBe(121);
+    expect(count('learning_evidence')).toBe(13);
   });
 
   it('limits signed-out writes per address too, however many guest ids it makes up', async () => {
     const madeUp = (i: number) => `guest-${String(i).padStart(16, '0')}`;
-    for (let i = 0; i < 300; i += 1) {
+    for (let i = 0; i < 30; i += 1) {
       expect((await server.post('/api/app/learning/events', event(madeUp(i)))).status).toBe(200);
     }
-    const limited = await server.post('/api/app/learning/evidence', event(madeUp(300)));
+    const limited = await server.post('/api/app/learning/evidence', event(madeUp(30)));
     expect(limited.status).toBe(429);
-    expect(count('learning_events') + count('learning_evidence')).toBe(300);
+    expect(count('learning_events') + count('learning_evidence')).toBe(30);
     // A signed-in learner on the same address is not held back.
     expect((await server.post('/api/app/learning/events', event(me.userId), me.token)).status).toBe(
       200,
