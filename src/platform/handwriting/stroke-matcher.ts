@@ -1,3 +1,14 @@
+import {
+  alignWriting,
+  centreOf,
+  inkExtent,
+  normaliseStrokes,
+  polylineLength,
+  resampleStroke,
+  smoothedStroke,
+  withoutHook,
+  type StrokePoint,
+} from './stroke-geometry';
 import type { HandwritingChannelPoint } from './types';
 
 /** A character's stroke data as shipped: medians in a 1024-unit box with y growing upwards. */
@@ -34,31 +45,27 @@ const _placeWeight = 0.5;
 const _turnLimit = 0.2;
 const _turnChord = 4;
 const _turnShortest = 0.2;
-// How far the alignment may turn (radians) and stretch the writing to lay it on the medians.
-const _maxTurn = 0.2;
-const _maxStretch = 1.35;
 // How far the ends of the median a stroke is laid on may move from the median's own, as shares
 // of its length (below 0 and above 1: run on past its ends). Some 15 % of the length at each end
 // is free, as learners start and stop that loosely; beyond it each unit of ink missing or added
 // costs a share of a unit, so that a stroke much shorter or longer than its median still fails.
-const _firstRange = [-0.35, 0.4] as const;
-const _lastRange = [0.6, 1.35] as const;
+const _firstRange = [-0.35, 0.3] as const;
+const _lastRange = [0.7, 1.35] as const;
 const _trimFree = 0.15;
 const _trimWeight = 0.3;
-// Two medians this many times as long as one another are written in that order of length.
+// The shortest and longest a stroke may be written, as shares of its median's length.
+const _shortest = 0.4;
+const _longest = 2.2;
+// Of two medians within about 20° of parallel (cosine), one this many times as long as the other,
+// the longer may not be written shorter than this share of the shorter one's writing.
 const _lengthRatio = 1.5;
 const _parallel = 0.94;
 const _flipped = 0.75;
 // Written points nearer than this share of the writing's extent to the last kept one are
 // dropped before smoothing: they carry the screen's jitter, not the stroke's way.
 const _smoothingGap = 0.02;
-// A closing hook: the last run of a median, at most this share of its length and of the box,
-// that leaves the stroke's way at more than about 80° (the cosine below the limit).
-const _hookLongest = 1 / 3;
-const _hookBox = 0.2;
-const _hookCosine = 0.2;
 
-type _Point = [number, number];
+type _Point = StrokePoint;
 
 /** A resampled stroke: its points about its own centre, and that centre. */
 interface _Stroke {
@@ -86,7 +93,9 @@ export function mediansInBox(data: CharacterStrokeData, side: number): Handwriti
  *   ink missing or added costs a little), and a median's closing hook may be left off;
  * - each is drawn in its median's direction: the median reversed must fit it worse;
  * - the order holds: no two strokes fit better with their medians exchanged. A stroke may lie
- *   nearer another median than its own (written a little low, say) without failing.
+ *   nearer another median than its own (written a little low, say) without failing;
+ * - of two parallel medians, one much longer than the other, the longer is not written clearly
+ *   the shorter.
  */
 export function matchStrokes(
   written: readonly (readonly HandwritingChannelPoint[])[],
@@ -104,16 +113,16 @@ export function matchStrokes(
     return { matched: false, distances: [] };
   }
   const target = _prepared(data, samples);
-  const gap = _smoothingGap * _extent(written);
-  const { points } = _normalise(
-    written.map((stroke) => _resample(_smoothed(stroke, gap), samples)),
+  const gap = _smoothingGap * inkExtent(written);
+  const { points } = normaliseStrokes(
+    written.map((stroke) => resampleStroke(smoothedStroke(stroke, gap), samples)),
   );
   // Laid first on the whole medians, then once more on the stretches of them the strokes were
   // fitted to: a stroke stopped short or a hook left off no longer pulls the rest askew.
-  const first = _align(points, target.points) ?? points;
+  const first = alignWriting(points, target.points) ?? points;
   let fits = first.map((stroke, index) => _bestFit(_stroke(stroke), target.forms[index]));
   const writing = (
-    _align(
+    alignWriting(
       points,
       fits.map((fit) => _absolute(fit.stroke)),
     ) ?? first
@@ -124,6 +133,7 @@ export function matchStrokes(
     writing.every(
       (stroke, index) =>
         distances[index] <= threshold &&
+        _lengthFits(stroke, fits[index].form) &&
         _turning(stroke, fits[index].stroke) <= _turnLimit &&
         _bestFit(stroke, target.reversed[index]).distance > distances[index],
     ) &&
@@ -163,12 +173,14 @@ function _prepared(data: CharacterStrokeData, samples: number): _Prepared {
     const medians = mediansInBox(data, _dataBox).map((median) =>
       median.map(({ x, y }): _Point => [x, y]),
     );
-    const { points, frame } = _normalise(medians.map((median) => _resample(median, samples)));
-    const form = (shape: _Point[]): _Form => ({ points: shape, length: _polylineLength(shape) });
+    const { points, frame } = normaliseStrokes(
+      medians.map((median) => resampleStroke(median, samples)),
+    );
+    const form = (shape: _Point[]): _Form => ({ points: shape, length: polylineLength(shape) });
     const forms = medians.map((median, index) => {
-      const hookless = _withoutHook(median);
+      const hookless = withoutHook(median, _dataBox);
       const own = form(points[index]);
-      return hookless ? [own, form(frame(_resample(hookless, samples)))] : [own];
+      return hookless ? [own, form(frame(resampleStroke(hookless, samples)))] : [own];
     });
     const reversed = forms.map((shapes) =>
       shapes.map((shape) => ({ points: [...shape.points].reverse(), length: shape.length })),
@@ -221,11 +233,22 @@ function _inOrder(writing: _Stroke[], target: _Prepared, distances: number[]): b
 }
 
 /**
- * Of two strokes whose medians differ much in length, the longer is written longer: 土 and 士, or
- * 未 and 末, differ in little else, while a learner's strokes stray in length far less than that.
+ * The stroke is neither much shorter nor much longer than the form of the median it was laid on,
+ * however well it lies on part of it. Dots and ticks vary too much in length to tell.
+ */
+function _lengthFits(stroke: _Stroke, form: _Form): boolean {
+  if (form.length < _turnShortest) return true;
+  const length = polylineLength(stroke.points);
+  return length >= _shortest * form.length && length <= _longest * form.length;
+}
+
+/**
+ * Of two parallel strokes whose medians differ much in length, the longer is not written clearly
+ * the shorter: 土 and 士, or 未 and 末, differ in little else, and a learner who strays that far
+ * in length writes the other character.
  */
 function _lengthsInOrder(writing: _Stroke[], fits: _Fit[]): boolean {
-  const written = writing.map((stroke) => _polylineLength(stroke.points));
+  const written = writing.map((stroke) => polylineLength(stroke.points));
   const medians = fits.map((fit) => fit.form.length);
   const ways = fits.map((fit) => _way(fit.form.points));
   for (let i = 0; i < writing.length; i++) {
@@ -340,7 +363,7 @@ function _distance(a: _Stroke, b: _Stroke): number {
 
 /** Mean angle between the strokes' matching chords, 0 (parallel) to 1 (opposite). */
 function _turning(a: _Stroke, b: _Stroke): number {
-  if (_polylineLength(b.points) < _turnShortest) return 0;
+  if (polylineLength(b.points) < _turnShortest) return 0;
   let sum = 0;
   let count = 0;
   for (let i = _turnChord; i < a.points.length; i++) {
@@ -356,213 +379,12 @@ function _turning(a: _Stroke, b: _Stroke): number {
   return count === 0 ? 0 : sum / count / Math.PI;
 }
 
-function _polylineLength(points: readonly _Point[]): number {
-  let length = 0;
-  for (let i = 1; i < points.length; i++) {
-    length += Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]);
-  }
-  return length;
-}
-
 /** The stroke's points back where they lie, not about its centre. */
 function _absolute(stroke: _Stroke): _Point[] {
   return stroke.points.map(([x, y]): _Point => [x + stroke.centre[0], y + stroke.centre[1]]);
 }
 
 function _stroke(points: _Point[]): _Stroke {
-  const centre = _centre(points);
+  const centre = centreOf(points);
   return { points: points.map(([x, y]): _Point => [x - centre[0], y - centre[1]]), centre };
-}
-
-/**
- * The strokes about the centre of all their points, in units of three times the points' root
- * mean square distance from it (about the extent of a character), and that change of frame.
- * Unlike the box around the ink, this hardly moves when one stroke runs on or stops short.
- */
-function _normalise(strokes: _Point[][]): {
-  points: _Point[][];
-  frame: (stroke: _Point[]) => _Point[];
-} {
-  const all = strokes.flat();
-  const [cx, cy] = _centre(all);
-  let squares = 0;
-  for (const [x, y] of all) squares += (x - cx) ** 2 + (y - cy) ** 2;
-  const unit = 3 * Math.sqrt(squares / all.length) || 1;
-  const frame = (stroke: _Point[]) =>
-    stroke.map(([x, y]): _Point => [(x - cx) / unit, (y - cy) / unit]);
-  return { points: strokes.map(frame), frame };
-}
-
-/**
- * The writing moved by the map (a shift and a linear part) that lays its points closest (least
- * squares) on the matching points of `target`, or null when that map would do more than turn
- * and stretch it a little.
- */
-function _align(writing: _Point[][], target: _Point[][]): _Point[][] | null {
-  let count = 0;
-  let fx = 0;
-  let fy = 0;
-  let tx = 0;
-  let ty = 0;
-  for (let s = 0; s < writing.length; s++) {
-    for (let k = 0; k < writing[s].length; k++) {
-      fx += writing[s][k][0];
-      fy += writing[s][k][1];
-      tx += target[s][k][0];
-      ty += target[s][k][1];
-      count++;
-    }
-  }
-  fx /= count;
-  fy /= count;
-  tx /= count;
-  ty /= count;
-  let xx = 0;
-  let xy = 0;
-  let yy = 0;
-  let ux = 0;
-  let uy = 0;
-  let vx = 0;
-  let vy = 0;
-  for (let s = 0; s < writing.length; s++) {
-    for (let k = 0; k < writing[s].length; k++) {
-      const x = writing[s][k][0] - fx;
-      const y = writing[s][k][1] - fy;
-      const u = target[s][k][0] - tx;
-      const v = target[s][k][1] - ty;
-      xx += x * x;
-      xy += x * y;
-      yy += y * y;
-      ux += u * x;
-      uy += u * y;
-      vx += v * x;
-      vy += v * y;
-    }
-  }
-  const det = xx * yy - xy * xy;
-  // A writing along one line (a single straight stroke) gives no map.
-  if (det <= 1e-9 * (xx + yy) ** 2) return null;
-  const a = (ux * yy - uy * xy) / det;
-  const b = (uy * xx - ux * xy) / det;
-  const c = (vx * yy - vy * xy) / det;
-  const d = (vy * xx - vx * xy) / det;
-  // The map's turn and its largest and smallest stretch (singular values).
-  const turn = Math.atan2(c - b, a + d);
-  const even = Math.hypot((a + d) / 2, (c - b) / 2);
-  const odd = Math.hypot((a - d) / 2, (c + b) / 2);
-  if (Math.abs(turn) > _maxTurn || even + odd > _maxStretch || even - odd < 1 / _maxStretch) {
-    return null;
-  }
-  return writing.map((stroke) =>
-    stroke.map(([x, y]): _Point => [
-      tx + a * (x - fx) + b * (y - fy),
-      ty + c * (x - fx) + d * (y - fy),
-    ]),
-  );
-}
-
-/** `count` points evenly spaced along the stroke's length, from its first point to its last. */
-function _resample(stroke: readonly _Point[], count: number): _Point[] {
-  const lengths = [0];
-  for (let i = 1; i < stroke.length; i++) {
-    lengths.push(
-      lengths[i - 1] + Math.hypot(stroke[i][0] - stroke[i - 1][0], stroke[i][1] - stroke[i - 1][1]),
-    );
-  }
-  const total = lengths[lengths.length - 1];
-  if (total === 0) return Array.from({ length: count }, (): _Point => [stroke[0][0], stroke[0][1]]);
-  const result: _Point[] = [];
-  let segment = 1;
-  for (let k = 0; k < count; k++) {
-    const at = (total * k) / (count - 1);
-    while (segment < stroke.length - 1 && lengths[segment] < at) segment++;
-    const from = stroke[segment - 1];
-    const to = stroke[segment];
-    const span = lengths[segment] - lengths[segment - 1];
-    const t = span === 0 ? 0 : Math.min(Math.max((at - lengths[segment - 1]) / span, 0), 1);
-    result.push([from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]);
-  }
-  return result;
-}
-
-function _centre(points: _Point[]): _Point {
-  let x = 0;
-  let y = 0;
-  for (const point of points) {
-    x += point[0];
-    y += point[1];
-  }
-  return [x / points.length, y / points.length];
-}
-
-/** The larger side of the box around all the written points. */
-function _extent(strokes: readonly (readonly HandwritingChannelPoint[])[]): number {
-  let left = Infinity;
-  let right = -Infinity;
-  let top = Infinity;
-  let bottom = -Infinity;
-  for (const stroke of strokes) {
-    for (const { x, y } of stroke) {
-      left = Math.min(left, x);
-      right = Math.max(right, x);
-      top = Math.min(top, y);
-      bottom = Math.max(bottom, y);
-    }
-  }
-  return Math.max(right - left, bottom - top);
-}
-
-/**
- * The stroke with points closer than `gap` to the last one kept dropped (its last point always
- * kept), and each inner point then drawn halfway towards the middle of its neighbours.
- */
-function _smoothed(stroke: readonly HandwritingChannelPoint[], gap: number): _Point[] {
-  const kept: _Point[] = [[stroke[0].x, stroke[0].y]];
-  for (let i = 1; i < stroke.length; i++) {
-    const [x, y] = kept[kept.length - 1];
-    const { x: px, y: py } = stroke[i];
-    if (i === stroke.length - 1 || Math.hypot(px - x, py - y) >= gap) kept.push([px, py]);
-  }
-  if (kept.length < 3) return kept;
-  const result: _Point[] = [kept[0]];
-  for (let i = 1; i < kept.length - 1; i++) {
-    result.push([
-      (kept[i - 1][0] + 2 * kept[i][0] + kept[i + 1][0]) / 4,
-      (kept[i - 1][1] + 2 * kept[i][1] + kept[i + 1][1]) / 4,
-    ]);
-  }
-  result.push(kept[kept.length - 1]);
-  return result;
-}
-
-/**
- * The median without its closing hook, or null when it has none: the last short run that leaves
- * the way the stroke came (measured back from the turn over as long a stretch) sharply.
- */
-function _withoutHook(median: _Point[]): _Point[] | null {
-  const longest = Math.min(_polylineLength(median) * _hookLongest, _hookBox * _dataBox);
-  const end = median[median.length - 1];
-  let tail = 0;
-  for (let k = median.length - 2; k >= 1; k--) {
-    tail += Math.hypot(median[k + 1][0] - median[k][0], median[k + 1][1] - median[k][1]);
-    if (tail > longest) break;
-    let from = k - 1;
-    let back = Math.hypot(median[k][0] - median[from][0], median[k][1] - median[from][1]);
-    while (from > 0 && back < tail) {
-      from--;
-      back += Math.hypot(
-        median[from + 1][0] - median[from][0],
-        median[from + 1][1] - median[from][1],
-      );
-    }
-    const inX = median[k][0] - median[from][0];
-    const inY = median[k][1] - median[from][1];
-    const outX = end[0] - median[k][0];
-    const outY = end[1] - median[k][1];
-    const lengths = Math.hypot(inX, inY) * Math.hypot(outX, outY);
-    if (lengths > 0 && (inX * outX + inY * outY) / lengths < _hookCosine) {
-      return median.slice(0, k + 1);
-    }
-  }
-  return null;
 }
