@@ -147,12 +147,7 @@ export function synthesiseWriting(
   const step = pixelsPerMs * _frameMs;
   return medianWriting(data, side).map((median) => {
     const dropHook = random.next() < distortion.hookDrop;
-    let stroke = _moveStroke(
-      dropHook ? _withoutHook(median, side) : median,
-      distortion,
-      random,
-      side,
-    );
+    let stroke = _moveStroke(dropHook ? _withoutHook(median) : median, distortion, random, side);
     stroke = _trimEnds(stroke, random.around(distortion.ends), random.around(distortion.ends));
     stroke = _wobble(_resample(stroke, 1), distortion.wobble * side, random, side);
     const reported = _pointerSamples(stroke.map(place), step, distortion.speedSwing, random);
@@ -164,31 +159,18 @@ export function synthesiseWriting(
 }
 
 /**
- * The median without its closing hook: the last short run (at most a third of the stroke and a
- * fifth of the box) that leaves the stroke's way at more than about 80°, as a hurried hand leaves
- * it off. A stroke without one is returned as it is.
+ * The median without its closing hook: what follows the last bend sharper than 45° from one
+ * segment to the next, when that is at most a quarter of the stroke, as a hurried hand leaves it
+ * off or flicks it short. A stroke without one is returned as it is.
  */
-function _withoutHook(median: CanvasPoint[], side: number): CanvasPoint[] {
-  const longest = Math.min(_length(median) / 3, side / 5);
-  const end = median[median.length - 1];
-  let tail = 0;
+function _withoutHook(median: CanvasPoint[]): CanvasPoint[] {
+  const quarter = _length(median) / 4;
   for (let k = median.length - 2; k >= 1; k--) {
-    tail += Math.hypot(median[k + 1][0] - median[k][0], median[k + 1][1] - median[k][1]);
-    if (tail > longest) break;
-    // The way in: back from the turn as far as the hook is long.
-    let from = k - 1;
-    let back = Math.hypot(median[k][0] - median[from][0], median[k][1] - median[from][1]);
-    while (from > 0 && back < tail) {
-      from--;
-      back += Math.hypot(
-        median[from + 1][0] - median[from][0],
-        median[from + 1][1] - median[from][1],
-      );
-    }
-    const [inX, inY] = [median[k][0] - median[from][0], median[k][1] - median[from][1]];
-    const [outX, outY] = [end[0] - median[k][0], end[1] - median[k][1]];
-    const lengths = Math.hypot(inX, inY) * Math.hypot(outX, outY);
-    if (lengths > 0 && (inX * outX + inY * outY) / lengths < 0.2) return median.slice(0, k + 1);
+    if (_length(median.slice(k)) > quarter) break;
+    const [ax, ay] = [median[k][0] - median[k - 1][0], median[k][1] - median[k - 1][1]];
+    const [bx, by] = [median[k + 1][0] - median[k][0], median[k + 1][1] - median[k][1]];
+    const lengths = Math.hypot(ax, ay) * Math.hypot(bx, by);
+    if (lengths > 0 && (ax * bx + ay * by) / lengths < Math.SQRT1_2) return median.slice(0, k + 1);
   }
   return median;
 }
