@@ -90,7 +90,8 @@ export function mediansInBox(data: CharacterStrokeData, side: number): Handwriti
  * - each stroke is close to the median of the same place in the writing order, and bends as it
  *   does. It is laid on the stretch of the median between the points nearest its ends, so that
  *   a stroke stopped short or run on is compared with as much of the median as it covers (the
- *   ink missing or added costs a little), and a median's closing hook may be left off;
+ *   ink missing or added costs a little), and a median's closing hook may be left off; yet no
+ *   stroke is much shorter or longer than its median;
  * - each is drawn in its median's direction: the median reversed must fit it worse;
  * - the order holds: no two strokes fit better with their medians exchanged. A stroke may lie
  *   nearer another median than its own (written a little low, say) without failing;
