@@ -2,7 +2,10 @@
 // recorder → submission → recognition service → channel → stroke matcher) beside
 // hanzi-writer's quiz, on the same pointer positions. The writing is made from hanzi-writer-data's
 // medians with a fixed seed, for the most frequent characters: genuine writing at three
-// distortions and three finger speeds, and wrong writing of four kinds. Nothing is stored.
+// distortions and three finger speeds, and wrong writing of four kinds. A distortion bends the
+// whole character and moves, turns and resizes each stroke, stops it short or runs it on, leaves
+// hooks off, speeds the finger up and down along it and scatters each reported point. Nothing is
+// stored.
 // Run with `npm run bench handwriting` (HANDWRITING_BENCH_CHARACTERS=100 for a shorter run,
 // HANDWRITING_BENCH_SEED=n to check the numbers on other samples).
 import { AppRecogniser } from './handwriting/app-recogniser';

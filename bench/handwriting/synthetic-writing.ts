@@ -32,6 +32,12 @@ export interface Distortion {
   wobble: number;
   /** Start and end of each stroke trimmed or run on, in stroke lengths. */
   ends: number;
+  /** How often a stroke's closing hook is left off, 0 to 1. */
+  hookDrop: number;
+  /** How much the finger speeds up and slows down along a stroke, as a fraction of its speed. */
+  speedSwing: number;
+  /** Scatter of each reported position on its own, in canvas sides. */
+  jitter: number;
 }
 
 export const distortions: Distortion[] = [
@@ -42,11 +48,14 @@ export const distortions: Distortion[] = [
     rotation: 2,
     offset: 0.03,
     warp: 0.01,
-    strokeShift: 0.01,
-    strokeRotation: 3,
+    strokeShift: 0.012,
+    strokeRotation: 4,
     strokeScale: 0.05,
     wobble: 0.005,
-    ends: 0.05,
+    ends: 0.06,
+    hookDrop: 0.1,
+    speedSwing: 0.3,
+    jitter: 0.003,
   },
   {
     name: 'moderate',
@@ -55,11 +64,14 @@ export const distortions: Distortion[] = [
     rotation: 4,
     offset: 0.08,
     warp: 0.018,
-    strokeShift: 0.02,
-    strokeRotation: 5,
+    strokeShift: 0.025,
+    strokeRotation: 7,
     strokeScale: 0.1,
     wobble: 0.01,
-    ends: 0.1,
+    ends: 0.12,
+    hookDrop: 0.3,
+    speedSwing: 0.5,
+    jitter: 0.006,
   },
   {
     name: 'sloppy',
@@ -68,11 +80,14 @@ export const distortions: Distortion[] = [
     rotation: 8,
     offset: 0.12,
     warp: 0.028,
-    strokeShift: 0.028,
-    strokeRotation: 8,
+    strokeShift: 0.035,
+    strokeRotation: 10,
     strokeScale: 0.15,
     wobble: 0.016,
-    ends: 0.14,
+    ends: 0.18,
+    hookDrop: 0.5,
+    speedSwing: 0.7,
+    jitter: 0.01,
   },
 ];
 
@@ -131,14 +146,33 @@ export function synthesiseWriting(
   };
   const step = pixelsPerMs * _frameMs;
   return medianWriting(data, side).map((median) => {
-    let stroke = _moveStroke(median, distortion, random, side);
+    const dropHook = random.next() < distortion.hookDrop;
+    let stroke = _moveStroke(dropHook ? _withoutHook(median) : median, distortion, random, side);
     stroke = _trimEnds(stroke, random.around(distortion.ends), random.around(distortion.ends));
     stroke = _wobble(_resample(stroke, 1), distortion.wobble * side, random, side);
-    return _pointerSamples(stroke.map(place), step, random).map(([x, y]): CanvasPoint => [
-      _clamp(x, side),
-      _clamp(y, side),
+    const reported = _pointerSamples(stroke.map(place), step, distortion.speedSwing, random);
+    return reported.map(([x, y]): CanvasPoint => [
+      _clamp(x + random.around(distortion.jitter * side), side),
+      _clamp(y + random.around(distortion.jitter * side), side),
     ]);
   });
+}
+
+/**
+ * The median without its closing hook: what follows the last bend sharper than 45° from one
+ * segment to the next, when that is at most a quarter of the stroke, as a hurried hand leaves it
+ * off or flicks it short. A stroke without one is returned as it is.
+ */
+function _withoutHook(median: CanvasPoint[]): CanvasPoint[] {
+  const quarter = _length(median) / 4;
+  for (let k = median.length - 2; k >= 1; k--) {
+    if (_length(median.slice(k)) > quarter) break;
+    const [ax, ay] = [median[k][0] - median[k - 1][0], median[k][1] - median[k - 1][1]];
+    const [bx, by] = [median[k + 1][0] - median[k][0], median[k + 1][1] - median[k][1]];
+    const lengths = Math.hypot(ax, ay) * Math.hypot(bx, by);
+    if (lengths > 0 && (ax * bx + ay * by) / lengths < Math.SQRT1_2) return median.slice(0, k + 1);
+  }
+  return median;
 }
 
 /** The stroke shifted, turned and resized about its own centre. */
@@ -214,13 +248,56 @@ function _wobble(
   });
 }
 
-/** The positions a screen reports for a finger that follows the path at a steady speed. */
-function _pointerSamples(stroke: CanvasPoint[], step: number, random: SeededRandom): CanvasPoint[] {
-  const samples = _resample(stroke, step);
-  return samples.map(([x, y]): CanvasPoint => [
-    x + random.around(_tremor),
-    y + random.around(_tremor),
-  ]);
+/**
+ * The positions a screen reports, once a frame, for a finger that follows the path at about
+ * `step` pixels a frame, speeding up and slowing down along it by up to `swing` of that.
+ */
+function _pointerSamples(
+  stroke: CanvasPoint[],
+  step: number,
+  swing: number,
+  random: SeededRandom,
+): CanvasPoint[] {
+  const path = _resample(stroke, 0.5);
+  const length = _length(path);
+  if (path.length < 2 || length === 0) {
+    return path.map(([x, y]): CanvasPoint => [
+      x + random.around(_tremor),
+      y + random.around(_tremor),
+    ]);
+  }
+  const height = random.between(0, swing);
+  const cycles = random.between(0.5, 1.5);
+  const phase = random.between(0, 2 * Math.PI);
+  const reported: CanvasPoint[] = [];
+  let along = 0;
+  let segment = 1;
+  let before = 0;
+  for (;;) {
+    while (segment < path.length - 1 && before + _span(path, segment) < along) {
+      before += _span(path, segment);
+      segment++;
+    }
+    const span = _span(path, segment);
+    const t = span === 0 ? 0 : Math.min(Math.max((along - before) / span, 0), 1);
+    const [x0, y0] = path[segment - 1];
+    const [x1, y1] = path[segment];
+    reported.push([
+      x0 + (x1 - x0) * t + random.around(_tremor),
+      y0 + (y1 - y0) * t + random.around(_tremor),
+    ]);
+    if (along >= length) return reported;
+    const speed = 1 + height * Math.sin(2 * Math.PI * cycles * (along / length) + phase);
+    along = Math.min(length, along + step * speed);
+  }
+}
+
+function _span(stroke: CanvasPoint[], segment: number): number {
+  if (segment >= stroke.length) return 0;
+  return Math.hypot(
+    stroke[segment][0] - stroke[segment - 1][0],
+    stroke[segment][1] - stroke[segment - 1][1],
+  );
 }
 
 /** Points along the stroke no farther apart than `spacing`, its two ends included. */

@@ -1,3 +1,14 @@
+import {
+  alignWriting,
+  centreOf,
+  inkExtent,
+  normaliseStrokes,
+  polylineLength,
+  resampleStroke,
+  smoothedStroke,
+  withoutHook,
+  type StrokePoint,
+} from './stroke-geometry';
 import type { HandwritingChannelPoint } from './types';
 
 /** A character's stroke data as shipped: medians in a 1024-unit box with y growing upwards. */
@@ -23,7 +34,7 @@ export interface StrokeMatch {
 const _dataBox = 1024;
 const _dataTop = 900;
 const _defaultSamples = 24;
-const _defaultThreshold = 0.13;
+const _defaultThreshold = 0.085;
 // A stroke misplaced costs half as much as one misshapen by as much: learners place strokes
 // loosely, but a different character differs in the strokes' shapes.
 const _placeWeight = 0.5;
@@ -34,11 +45,27 @@ const _placeWeight = 0.5;
 const _turnLimit = 0.2;
 const _turnChord = 4;
 const _turnShortest = 0.2;
-// How far the alignment may turn (radians) and stretch the writing to lay it on the medians.
-const _maxTurn = 0.2;
-const _maxStretch = 1.35;
+// How far the ends of the median a stroke is laid on may move from the median's own, as shares
+// of its length (below 0 and above 1: run on past its ends). Some 15 % of the length at each end
+// is free, as learners start and stop that loosely; beyond it each unit of ink missing or added
+// costs a share of a unit, so that a stroke much shorter or longer than its median still fails.
+const _firstRange = [-0.35, 0.3] as const;
+const _lastRange = [0.7, 1.35] as const;
+const _trimFree = 0.15;
+const _trimWeight = 0.3;
+// The shortest and longest a stroke may be written, as shares of its median's length.
+const _shortest = 0.4;
+const _longest = 2.2;
+// Of two medians within about 20° of parallel (cosine), one this many times as long as the other,
+// the longer may not be written shorter than this share of the shorter one's writing.
+const _lengthRatio = 1.5;
+const _parallel = 0.94;
+const _flipped = 0.75;
+// Written points nearer than this share of the writing's extent to the last kept one are
+// dropped before smoothing: they carry the screen's jitter, not the stroke's way.
+const _smoothingGap = 0.02;
 
-type _Point = [number, number];
+type _Point = StrokePoint;
 
 /** A resampled stroke: its points about its own centre, and that centre. */
 interface _Stroke {
@@ -57,13 +84,19 @@ export function mediansInBox(data: CharacterStrokeData, side: number): Handwriti
 /**
  * Whether written strokes are the character of `data`. Both sides are resampled, centred and
  * scaled to their own size, and the writing is laid on the medians by the closest slight turn and
- * stretch, so that a character written small, off-centre or askew still matches. Then:
+ * stretch, so that a character written small, off-centre or askew still matches. Each written
+ * stroke is smoothed first, so that a shaky finger or a jittery screen does not bend it. Then:
  * - there are as many strokes as medians;
  * - each stroke is close to the median of the same place in the writing order, and bends as it
- *   does;
+ *   does. It is laid on the stretch of the median between the points nearest its ends, so that
+ *   a stroke stopped short or run on is compared with as much of the median as it covers (the
+ *   ink missing or added costs a little), and a median's closing hook may be left off; yet no
+ *   stroke is much shorter or longer than its median;
  * - each is drawn in its median's direction: the median reversed must fit it worse;
  * - the order holds: no two strokes fit better with their medians exchanged. A stroke may lie
- *   nearer another median than its own (written a little low, say) without failing.
+ *   nearer another median than its own (written a little low, say) without failing;
+ * - of two parallel medians, one much longer than the other, the longer is not written clearly
+ *   the shorter.
  */
 export function matchStrokes(
   written: readonly (readonly HandwritingChannelPoint[])[],
@@ -72,40 +105,251 @@ export function matchStrokes(
 ): StrokeMatch {
   const samples = Math.max(2, options.samples ?? _defaultSamples);
   const threshold = options.threshold ?? _defaultThreshold;
-  const medians = mediansInBox(data, _dataBox);
   if (
     written.length === 0 ||
-    written.length !== medians.length ||
+    written.length !== data.medians.length ||
     written.some((stroke) => stroke.length === 0) ||
-    medians.some((median) => median.length === 0)
+    data.medians.some((median) => median.length === 0)
   ) {
     return { matched: false, distances: [] };
   }
-  const resample = (strokes: readonly (readonly HandwritingChannelPoint[])[]) =>
-    _normalise(strokes.map((stroke) => _resample(stroke, samples)));
-  const targetPoints = resample(medians);
-  const target = targetPoints.map(_stroke);
-  const writing = _align(resample(written), targetPoints).map(_stroke);
-  const distances = writing.map((stroke, index) => _distance(stroke, target[index]));
+  const target = _prepared(data, samples);
+  const gap = _smoothingGap * inkExtent(written);
+  const { points } = normaliseStrokes(
+    written.map((stroke) => resampleStroke(smoothedStroke(stroke, gap), samples)),
+  );
+  // Laid first on the whole medians, then once more on the stretches of them the strokes were
+  // fitted to: a stroke stopped short or a hook left off no longer pulls the rest askew.
+  const first = alignWriting(points, target.points) ?? points;
+  let fits = first.map((stroke, index) => _bestFit(_stroke(stroke), target.forms[index]));
+  const writing = (
+    alignWriting(
+      points,
+      fits.map((fit) => _absolute(fit.stroke)),
+    ) ?? first
+  ).map(_stroke);
+  fits = writing.map((stroke, index) => _bestFit(stroke, target.forms[index]));
+  const distances = fits.map((fit) => fit.distance);
   const matched =
     writing.every(
       (stroke, index) =>
         distances[index] <= threshold &&
-        _turning(stroke, target[index]) <= _turnLimit &&
-        _distance(stroke, _reversed(target[index])) > distances[index],
-    ) && _inOrder(writing, target, distances);
+        _lengthFits(stroke, fits[index].form) &&
+        _turning(stroke, fits[index].stroke) <= _turnLimit &&
+        _bestFit(stroke, target.reversed[index]).distance > distances[index],
+    ) &&
+    _inOrder(writing, target, distances) &&
+    _lengthsInOrder(writing, fits);
   return { matched, distances };
 }
 
-/** No two strokes fit their medians better exchanged than in the order written. */
-function _inOrder(writing: _Stroke[], target: _Stroke[], distances: number[]): boolean {
+/** A median's form as a stroke may take it: evenly spaced points and their length. */
+interface _Form {
+  points: _Point[];
+  length: number;
+}
+
+/** A character's medians made ready to compare, kept while its stroke data is. */
+interface _Prepared {
+  /** Each median resampled, in the frame of the whole character: what the writing is laid on. */
+  points: _Point[][];
+  /** The forms of each median a stroke may take: as drawn, and without its closing hook. */
+  forms: _Form[][];
+  /** The same forms drawn backwards. */
+  reversed: _Form[][];
+  /** For each median, the box in which the centre of any stretch of its forms lies. */
+  reach: [left: number, top: number, right: number, bottom: number][];
+}
+
+const _preparedCache = new WeakMap<CharacterStrokeData, Map<number, _Prepared>>();
+
+function _prepared(data: CharacterStrokeData, samples: number): _Prepared {
+  let bySamples = _preparedCache.get(data);
+  if (!bySamples) {
+    bySamples = new Map();
+    _preparedCache.set(data, bySamples);
+  }
+  let prepared = bySamples.get(samples);
+  if (!prepared) {
+    const medians = mediansInBox(data, _dataBox).map((median) =>
+      median.map(({ x, y }): _Point => [x, y]),
+    );
+    const { points, frame } = normaliseStrokes(
+      medians.map((median) => resampleStroke(median, samples)),
+    );
+    const form = (shape: _Point[]): _Form => ({ points: shape, length: polylineLength(shape) });
+    const forms = medians.map((median, index) => {
+      const hookless = withoutHook(median, _dataBox);
+      const own = form(points[index]);
+      return hookless ? [own, form(frame(resampleStroke(hookless, samples)))] : [own];
+    });
+    const reversed = forms.map((shapes) =>
+      shapes.map((shape) => ({ points: [...shape.points].reverse(), length: shape.length })),
+    );
+    prepared = { points, forms, reversed, reach: forms.map(_reach) };
+    bySamples.set(samples, prepared);
+  }
+  return prepared;
+}
+
+/**
+ * The box around the forms, widened by as far as a fitted stretch may run on past their ends:
+ * the centre of any stretch of them lies inside it.
+ */
+function _reach(forms: _Form[]): [number, number, number, number] {
+  const box: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const { points, length } of forms) {
+    const margin = length * Math.max(-_firstRange[0], _lastRange[1] - 1);
+    for (const [x, y] of points) {
+      box[0] = Math.min(box[0], x - margin);
+      box[1] = Math.min(box[1], y - margin);
+      box[2] = Math.max(box[2], x + margin);
+      box[3] = Math.max(box[3], y + margin);
+    }
+  }
+  return box;
+}
+
+/**
+ * No two strokes fit their medians better exchanged than in the order written. A pair is fitted
+ * exchanged only when each stroke lies near enough the other's median for that to be possible.
+ */
+function _inOrder(writing: _Stroke[], target: _Prepared, distances: number[]): boolean {
+  const away = (stroke: _Stroke, median: number) => {
+    const [left, top, right, bottom] = target.reach[median];
+    const [x, y] = stroke.centre;
+    return Math.hypot(Math.max(left - x, 0, x - right), Math.max(top - y, 0, y - bottom));
+  };
   for (let i = 0; i < writing.length; i++) {
     for (let j = i + 1; j < writing.length; j++) {
-      const exchanged = _distance(writing[i], target[j]) + _distance(writing[j], target[i]);
-      if (exchanged < distances[i] + distances[j]) return false;
+      const own = distances[i] + distances[j];
+      if (_placeWeight * (away(writing[i], j) + away(writing[j], i)) >= own) continue;
+      const exchanged =
+        _bestFit(writing[i], target.forms[j]).distance +
+        _bestFit(writing[j], target.forms[i]).distance;
+      if (exchanged < own) return false;
     }
   }
   return true;
+}
+
+/**
+ * The stroke is neither much shorter nor much longer than the form of the median it was laid on,
+ * however well it lies on part of it. Dots and ticks vary too much in length to tell.
+ */
+function _lengthFits(stroke: _Stroke, form: _Form): boolean {
+  if (form.length < _turnShortest) return true;
+  const length = polylineLength(stroke.points);
+  return length >= _shortest * form.length && length <= _longest * form.length;
+}
+
+/**
+ * Of two parallel strokes whose medians differ much in length, the longer is not written clearly
+ * the shorter: 土 and 士, or 未 and 末, differ in little else, and a learner who strays that far
+ * in length writes the other character.
+ */
+function _lengthsInOrder(writing: _Stroke[], fits: _Fit[]): boolean {
+  const written = writing.map((stroke) => polylineLength(stroke.points));
+  const medians = fits.map((fit) => fit.form.length);
+  const ways = fits.map((fit) => _way(fit.form.points));
+  for (let i = 0; i < writing.length; i++) {
+    for (let j = 0; j < writing.length; j++) {
+      if (
+        medians[i] >= _lengthRatio * medians[j] &&
+        written[i] < _flipped * written[j] &&
+        Math.abs(ways[i][0] * ways[j][0] + ways[i][1] * ways[j][1]) >= _parallel
+      ) {
+        return false;
+      }
+    }
+  }
+  return true;
+}
+
+/** The unit vector from the first point to the last. */
+function _way(points: _Point[]): _Point {
+  const last = points[points.length - 1];
+  const x = last[0] - points[0][0];
+  const y = last[1] - points[0][1];
+  const length = Math.hypot(x, y) || 1;
+  return [x / length, y / length];
+}
+
+interface _Fit {
+  distance: number;
+  /** The stretch of the median the stroke was laid on, resampled like it. */
+  stroke: _Stroke;
+  /** The form of the median it was laid on. */
+  form: _Form;
+}
+
+function _bestFit(stroke: _Stroke, forms: _Form[]): _Fit {
+  let best = _fit(stroke, forms[0]);
+  for (let k = 1; k < forms.length; k++) {
+    const fit = _fit(stroke, forms[k]);
+    if (fit.distance < best.distance) best = fit;
+  }
+  return best;
+}
+
+/**
+ * The stroke laid on the stretch of `shape` (evenly spaced points) between the points nearest
+ * its two ends, the median run on straight past its ends where the stroke overshoots them.
+ */
+function _fit(stroke: _Stroke, form: _Form): _Fit {
+  const { points: shape, length } = form;
+  const first = stroke.points[0];
+  const last = stroke.points[stroke.points.length - 1];
+  const from = _nearest(
+    [first[0] + stroke.centre[0], first[1] + stroke.centre[1]],
+    shape,
+    _firstRange,
+  );
+  const to = _nearest([last[0] + stroke.centre[0], last[1] + stroke.centre[1]], shape, _lastRange);
+  const count = stroke.points.length;
+  const points: _Point[] = [];
+  for (let k = 0; k < count; k++) points.push(_at(shape, from + ((to - from) * k) / (count - 1)));
+  const fitted = _stroke(points);
+  const changed =
+    (Math.max(Math.abs(from) - _trimFree, 0) + Math.max(Math.abs(1 - to) - _trimFree, 0)) * length;
+  return { distance: _distance(stroke, fitted) + _trimWeight * changed, stroke: fitted, form };
+}
+
+/**
+ * Where along `shape` (0 its first point, 1 its last, beyond them on the straight run-on of its
+ * end segments) lies the point nearest `point`, within `range`.
+ */
+function _nearest(point: _Point, shape: _Point[], range: readonly [number, number]): number {
+  const segments = shape.length - 1;
+  let best = Math.min(Math.max(0, range[0]), range[1]);
+  let bestDistance = Infinity;
+  for (let k = 0; k < segments; k++) {
+    const low = k === 0 ? range[0] * segments : Math.max(range[0] * segments - k, 0);
+    const high =
+      k === segments - 1 ? range[1] * segments - k : Math.min(range[1] * segments - k, 1);
+    if (low > high) continue;
+    const [ax, ay] = shape[k];
+    const dx = shape[k + 1][0] - ax;
+    const dy = shape[k + 1][1] - ay;
+    const squared = dx * dx + dy * dy;
+    const along = squared === 0 ? 0 : ((point[0] - ax) * dx + (point[1] - ay) * dy) / squared;
+    const t = Math.min(Math.max(along, low), high);
+    const distance = Math.hypot(ax + dx * t - point[0], ay + dy * t - point[1]);
+    if (distance < bestDistance) {
+      bestDistance = distance;
+      best = (k + t) / segments;
+    }
+  }
+  return best;
+}
+
+/** The point at `at` along `shape`, as `_nearest` measures it. */
+function _at(shape: _Point[], at: number): _Point {
+  const segments = shape.length - 1;
+  const k = Math.min(Math.max(Math.floor(at * segments), 0), segments - 1);
+  const t = at * segments - k;
+  const [ax, ay] = shape[k];
+  return [ax + (shape[k + 1][0] - ax) * t, ay + (shape[k + 1][1] - ay) * t];
 }
 
 /** How far `a` is from `b` in shape, point by point about their centres, and in place. */
@@ -120,7 +364,7 @@ function _distance(a: _Stroke, b: _Stroke): number {
 
 /** Mean angle between the strokes' matching chords, 0 (parallel) to 1 (opposite). */
 function _turning(a: _Stroke, b: _Stroke): number {
-  if (_length(b) < _turnShortest) return 0;
+  if (polylineLength(b.points) < _turnShortest) return 0;
   let sum = 0;
   let count = 0;
   for (let i = _turnChord; i < a.points.length; i++) {
@@ -136,109 +380,12 @@ function _turning(a: _Stroke, b: _Stroke): number {
   return count === 0 ? 0 : sum / count / Math.PI;
 }
 
-function _length(stroke: _Stroke): number {
-  let length = 0;
-  for (let i = 1; i < stroke.points.length; i++) {
-    length += Math.hypot(
-      stroke.points[i][0] - stroke.points[i - 1][0],
-      stroke.points[i][1] - stroke.points[i - 1][1],
-    );
-  }
-  return length;
-}
-
-function _reversed(stroke: _Stroke): _Stroke {
-  return { points: [...stroke.points].reverse(), centre: stroke.centre };
+/** The stroke's points back where they lie, not about its centre. */
+function _absolute(stroke: _Stroke): _Point[] {
+  return stroke.points.map(([x, y]): _Point => [x + stroke.centre[0], y + stroke.centre[1]]);
 }
 
 function _stroke(points: _Point[]): _Stroke {
-  const centre = _centre(points);
+  const centre = centreOf(points);
   return { points: points.map(([x, y]): _Point => [x - centre[0], y - centre[1]]), centre };
-}
-
-/**
- * The strokes about the centre of all their points, in units of three times the points' root
- * mean square distance from it (about the extent of a character). Unlike the box around the ink,
- * this hardly moves when one stroke runs on or stops short.
- */
-function _normalise(strokes: _Point[][]): _Point[][] {
-  const all = strokes.flat();
-  const [cx, cy] = _centre(all);
-  let squares = 0;
-  for (const [x, y] of all) squares += (x - cx) ** 2 + (y - cy) ** 2;
-  const unit = 3 * Math.sqrt(squares / all.length) || 1;
-  return strokes.map((stroke) =>
-    stroke.map(([x, y]): _Point => [(x - cx) / unit, (y - cy) / unit]),
-  );
-}
-
-/**
- * The writing moved by the linear map that lays its points closest (least squares) on the
- * medians' matching points, when that map only turns and stretches it a little; else unchanged.
- */
-function _align(writing: _Point[][], target: _Point[][]): _Point[][] {
-  const from = writing.flat();
-  const to = target.flat();
-  // Both sides are centred already: the map needs no shift.
-  const sum = (product: (from: _Point, to: _Point) => number) => {
-    let total = 0;
-    for (let i = 0; i < from.length; i++) total += product(from[i], to[i]);
-    return total;
-  };
-  const xx = sum(([x]) => x * x);
-  const xy = sum(([x, y]) => x * y);
-  const yy = sum(([, y]) => y * y);
-  const ux = sum(([x], [u]) => u * x);
-  const uy = sum(([, y], [u]) => u * y);
-  const vx = sum(([x], [, v]) => v * x);
-  const vy = sum(([, y], [, v]) => v * y);
-  const det = xx * yy - xy * xy;
-  // A writing along one line (a single straight stroke) gives no map.
-  if (det <= 1e-9 * (xx + yy) ** 2) return writing;
-  const a = (ux * yy - uy * xy) / det;
-  const b = (uy * xx - ux * xy) / det;
-  const c = (vx * yy - vy * xy) / det;
-  const d = (vy * xx - vx * xy) / det;
-  // The map's turn and its largest and smallest stretch (singular values).
-  const turn = Math.atan2(c - b, a + d);
-  const even = Math.hypot((a + d) / 2, (c - b) / 2);
-  const odd = Math.hypot((a - d) / 2, (c + b) / 2);
-  if (Math.abs(turn) > _maxTurn || even + odd > _maxStretch || even - odd < 1 / _maxStretch) {
-    return writing;
-  }
-  return writing.map((stroke) => stroke.map(([x, y]): _Point => [a * x + b * y, c * x + d * y]));
-}
-
-/** `count` points evenly spaced along the stroke's length, from its first point to its last. */
-function _resample(stroke: readonly HandwritingChannelPoint[], count: number): _Point[] {
-  const lengths = [0];
-  for (let i = 1; i < stroke.length; i++) {
-    lengths.push(
-      lengths[i - 1] + Math.hypot(stroke[i].x - stroke[i - 1].x, stroke[i].y - stroke[i - 1].y),
-    );
-  }
-  const total = lengths[lengths.length - 1];
-  if (total === 0) return Array.from({ length: count }, (): _Point => [stroke[0].x, stroke[0].y]);
-  const result: _Point[] = [];
-  let segment = 1;
-  for (let k = 0; k < count; k++) {
-    const at = (total * k) / (count - 1);
-    while (segment < stroke.length - 1 && lengths[segment] < at) segment++;
-    const from = stroke[segment - 1];
-    const to = stroke[segment];
-    const span = lengths[segment] - lengths[segment - 1];
-    const t = span === 0 ? 0 : Math.min(Math.max((at - lengths[segment - 1]) / span, 0), 1);
-    result.push([from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t]);
-  }
-  return result;
-}
-
-function _centre(points: _Point[]): _Point {
-  let x = 0;
-  let y = 0;
-  for (const point of points) {
-    x += point[0];
-    y += point[1];
-  }
-  return [x / points.length, y / points.length];
 }
