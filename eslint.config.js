@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { globalAccessorFiles } from './eslint-global-accessor-files.js';
 
 // Browser, Capacitor and device APIs are reached only through src/platform/, so that every other
 // module runs unchanged in tests and inside the phone shell.
@@ -33,6 +34,23 @@ const upward = (group, layer) => ({
   group,
   message: `${layer} code does not import the layers built on it.`,
 });
+
+// Views and logic get their services handed in; only the app's edge reads the global accessors.
+const globalAccessors = [
+  {
+    selector: "CallExpression[callee.type='Identifier'][callee.name='platform']",
+    message: 'Take the platform service you need from the services handed in, not platform().',
+  },
+  {
+    selector: "MemberExpression[property.name='instance']",
+    message: 'Take the service from the services handed in, not its .instance accessor.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='container'][callee.property.name=/^(find|tryFind|isRegistered)$/]",
+    message: 'Take the controller from the services handed in, not from the container.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -96,6 +114,41 @@ export default tseslint.config(
     files: ['src/modules/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     ...layerRule([upward(['**/app/**', '**/routes/**', '**/app', '**/app.tsx'], 'Module')]),
+  },
+  {
+    // The platform layer is the lowest: it may use Capacitor, and nothing of the app above it.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            upward(
+              ['**/core/**', '**/modules/**', '**/app/**', '**/routes/**', '**/app', '**/app.tsx'],
+              'Platform',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's edge (start-up, the shell, the routes) and each screen's services factory are
+    // where services are assembled; everything else is handed them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/app/**',
+      'src/app.tsx',
+      'src/main.tsx',
+      'src/routes/**',
+      'src/**/*-services.ts',
+      'src/test-support/**',
+      'src/**/*.test.{ts,tsx}',
+      ...globalAccessorFiles,
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...globalAccessors] },
   },
   prettier,
 );

@@ -14,7 +14,7 @@ import {
   browserOfflineRecognizerEngine,
   runOfflineRecognizerWorker,
   type OfflineRecognizerEngineFactory,
-} from './offline-recognizer-worker';
+} from '../../platform/recognizer-worker/offline-recognizer-worker';
 
 const assetDir = 'assets/models/sherpa-onnx-paraformer-zh-small-2024-03-09';
 const modelDir = 'pronunciation_models/paraformer-zh-small-2024-03-09-int8-v1';

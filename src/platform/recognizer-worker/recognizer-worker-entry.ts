@@ -2,7 +2,7 @@
 import {
   browserOfflineRecognizerEngine,
   runOfflineRecognizerWorker,
-} from '../../core/speech/offline-recognizer-worker';
+} from './offline-recognizer-worker';
 import type { RecognizerStartUpMessage, RecognizerWorkerHost } from './types';
 import { fromWireMessage, WebRecognizerReceivePort, WebRecognizerSendPort } from './web';
 

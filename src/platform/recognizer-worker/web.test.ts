@@ -1,5 +1,5 @@
 import { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
-import { runOfflineRecognizerWorker } from '../../core/speech/offline-recognizer-worker';
+import { runOfflineRecognizerWorker } from './offline-recognizer-worker';
 import { MemoryAssetLoader } from '../assets/memory';
 import { MemoryFileStore } from '../file-store/memory';
 import type { RecognizerStartUpMessage, RecognizerWorkerHost } from './types';

@@ -9,10 +9,13 @@ type _Look = 'correct' | 'wrong' | 'neutral';
 
 /** How an option looks: green once picked right (or revealed), red when picked wrong. */
 export function _choiceOptionLook(model: QuizCardModel, option: string): _Look {
-  if (model._isAnswer(option) && (model._correctPick === option || model._revealAnswer)) {
+  if (
+    model._isAnswer(option) &&
+    (model.snapshot.correctPick === option || model.snapshot.revealAnswer)
+  ) {
     return 'correct';
   }
-  if (model._wrongPick === option) return 'wrong';
+  if (model.snapshot.wrongPick === option) return 'wrong';
   return 'neutral';
 }
 
@@ -61,7 +64,7 @@ export function ChoiceQuestion({ model }: { model: QuizCardModel }) {
     >
       <QuestionStem model={model} />
       <div className={imageMode ? 'quiz-choice__grid' : 'quiz-choice__list'}>
-        {model._shuffledOptions.map((option) => (
+        {model.snapshot.shuffledOptions.map((option) => (
           <ChoiceOption key={option} model={model} option={option} imageMode={imageMode} />
         ))}
       </div>

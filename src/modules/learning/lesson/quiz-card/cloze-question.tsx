@@ -9,7 +9,7 @@ const BLANK_CHARACTER_WIDTH = 34;
 export function ClozeQuestion({ model }: { model: QuizCardModel }) {
   const parts = model._clozeParts;
   const answers = model._clozeAnswers;
-  const options = model._shuffledOptions;
+  const options = model.snapshot.shuffledOptions;
   const smallText = options.length > 6;
   return (
     <div className="quiz-cloze" data-testid="practice-cloze">
@@ -26,15 +26,15 @@ export function ClozeQuestion({ model }: { model: QuizCardModel }) {
               <span
                 className="quiz-cloze__slot"
                 data-testid={`practice-cloze-slot-${index}`}
-                data-filled={model._clozeFilled[index] !== undefined ? 'true' : 'false'}
-                data-next={index === model._clozeFilled.length ? 'true' : 'false'}
+                data-filled={model.snapshot.clozeFilled[index] !== undefined ? 'true' : 'false'}
+                data-next={index === model.snapshot.clozeFilled.length ? 'true' : 'false'}
                 style={{
                   width:
                     BLANK_CHARACTER_WIDTH *
                     Math.min(Math.max([...(answers[index] ?? '')].length, 1), 4),
                 }}
               >
-                {model._clozeFilled[index] ?? ''}
+                {model.snapshot.clozeFilled[index] ?? ''}
               </span>
             ) : null}
           </Fragment>
@@ -50,7 +50,7 @@ export function ClozeQuestion({ model }: { model: QuizCardModel }) {
             }
             style={{ fontSize: smallText ? 15 : 19 }}
             data-testid={`practice-cloze-option-${option}`}
-            data-look={model._wrongPick === option ? 'wrong' : 'neutral'}
+            data-look={model.snapshot.wrongPick === option ? 'wrong' : 'neutral'}
             onClick={() => model._selectClozeOption(option)}
           >
             {option}

@@ -17,9 +17,9 @@ function ListeningChoiceView({
   largeSymbol?: boolean;
 }) {
   const look =
-    model._correctPick === choice.id
+    model.snapshot.correctPick === choice.id
       ? 'correct'
-      : model._wrongPick === choice.id
+      : model.snapshot.wrongPick === choice.id
         ? 'wrong'
         : 'neutral';
   const label = choice.label || choice.id;
@@ -64,12 +64,12 @@ export function ListeningQuestion({ model }: { model: QuizCardModel }) {
         type="button"
         className="quiz-listening__play"
         data-testid="practice-listening-play"
-        data-playing={model._listeningPlaying ? 'true' : 'false'}
+        data-playing={model.snapshot.listeningPlaying ? 'true' : 'false'}
         aria-label={text('播放', 'Play')}
         onClick={() => void model._playListeningTracks()}
       >
         <MaterialSymbol
-          svg={model._listeningPlaying ? QuizIcons.equalizer : QuizIcons.volumeUp}
+          svg={model.snapshot.listeningPlaying ? QuizIcons.equalizer : QuizIcons.volumeUp}
           size={38}
           color="#FFFFFF"
         />

@@ -10,9 +10,14 @@ function MatchingCard({
   wordColumn: boolean;
 }) {
   const column = wordColumn ? 'word' : 'meaning';
-  const selected = (wordColumn ? model._selectedWordId : model._selectedMeaningId) === pair.id;
+  const selected =
+    (wordColumn ? model.snapshot.selectedWordId : model.snapshot.selectedMeaningId) === pair.id;
   const look =
-    model._wrongPick === `${column}:${pair.id}` ? 'wrong' : selected ? 'selected' : 'neutral';
+    model.snapshot.wrongPick === `${column}:${pair.id}`
+      ? 'wrong'
+      : selected
+        ? 'selected'
+        : 'neutral';
   return (
     <button
       type="button"

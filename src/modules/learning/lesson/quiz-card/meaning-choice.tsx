@@ -11,12 +11,12 @@ export function MeaningChoice({ model }: { model: QuizCardModel }) {
       <p
         className="quiz-meaning__word"
         data-testid="practice-meaning-word"
-        data-picked={model._correctPick !== null ? 'true' : 'false'}
+        data-picked={model.snapshot.correctPick !== null ? 'true' : 'false'}
       >
         {question.targetWord}
       </p>
       <div className="quiz-meaning__options">
-        {model._shuffledOptions.map((option) => (
+        {model.snapshot.shuffledOptions.map((option) => (
           <button
             key={option}
             type="button"

@@ -16,8 +16,8 @@ export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
   return (
     <div className="quiz-multi" data-testid="practice-multi-choice">
       {question.options.map((option) => {
-        const ticked = model._multiSelection.has(option);
-        const revealed = model._revealAnswer && correct.has(_normalizeAnswer(option));
+        const ticked = model.snapshot.multiSelection.has(option);
+        const revealed = model.snapshot.revealAnswer && correct.has(_normalizeAnswer(option));
         const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
         return (
           <button
@@ -53,7 +53,7 @@ export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
         type="button"
         className="quiz-primary-button"
         data-testid="practice-multi-submit"
-        disabled={model._multiSelection.size === 0}
+        disabled={model.snapshot.multiSelection.size === 0}
         onClick={() => model._submitMultiChoice()}
       >
         {label('提交选择', 'Submit choices')}

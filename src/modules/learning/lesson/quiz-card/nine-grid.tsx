@@ -7,22 +7,26 @@ export function NineGrid({ model }: { model: QuizCardModel }) {
   if (!question) return null;
   const slots = [...question.targetWord].filter(isHanCharacter);
   return (
-    <div className="quiz-grid" data-testid="practice-nine-grid" data-revision={model._gridRevision}>
+    <div
+      className="quiz-grid"
+      data-testid="practice-nine-grid"
+      data-revision={model.snapshot.gridRevision}
+    >
       <p className="quiz-grid__pinyin">{question.targetPinyin}</p>
       <div className="quiz-grid__slots">
         {slots.map((_character, index) => (
           <span key={index} className="quiz-grid__slot" data-testid={`practice-grid-slot-${index}`}>
-            {model._gridPicked[index] ?? ''}
+            {model.snapshot.gridPicked[index] ?? ''}
           </span>
         ))}
       </div>
       <p className="quiz-grid__meaning">{question.targetMeaning}</p>
       <div className="quiz-grid__cells">
-        {model._nineGridCells.map((character, index) => {
+        {model.snapshot.nineGridCells.map((character, index) => {
           const look =
-            model._wrongPick === `${index}:${character}`
+            model.snapshot.wrongPick === `${index}:${character}`
               ? 'wrong'
-              : model._gridPickedCells.has(index)
+              : model.snapshot.gridPickedCells.has(index)
                 ? 'picked'
                 : 'neutral';
           return (

@@ -7,7 +7,7 @@ export function PinyinTyping({ model }: { model: QuizCardModel }) {
   const segments = model._pinyinSegments;
   return (
     <div className="quiz-pinyin" data-testid="practice-pinyin-typing">
-      {model._hintVisible ? (
+      {model.snapshot.hintVisible ? (
         <p className="quiz-pinyin__hint" data-testid="practice-pinyin-hint-text">
           {question.targetPinyin}
         </p>
@@ -18,9 +18,9 @@ export function PinyinTyping({ model }: { model: QuizCardModel }) {
               <span
                 className="quiz-pinyin__slot"
                 data-testid={`practice-pinyin-slot-${index}`}
-                data-filled={index < model._pinyinPicked.length ? 'true' : 'false'}
+                data-filled={index < model.snapshot.pinyinPicked.length ? 'true' : 'false'}
               >
-                {model._pinyinPicked[index] ?? '＿＿'}
+                {model.snapshot.pinyinPicked[index] ?? '＿＿'}
               </span>
               {model._apostropheAfterSegment(index) ? (
                 <span className="quiz-pinyin__apostrophe">'</span>
@@ -32,13 +32,13 @@ export function PinyinTyping({ model }: { model: QuizCardModel }) {
       <p className="quiz-pinyin__word">{question.targetWord}</p>
       <p className="quiz-pinyin__meaning">{question.targetMeaning}</p>
       <div className="quiz-pinyin__cards">
-        {model._shuffledPinyinCards.map((segment) => (
+        {model.snapshot.shuffledPinyinCards.map((segment) => (
           <button
             key={segment}
             type="button"
             className="quiz-pinyin-card"
             data-testid={`practice-pinyin-card-${segment}`}
-            data-look={model._wrongPick === segment ? 'wrong' : 'neutral'}
+            data-look={model.snapshot.wrongPick === segment ? 'wrong' : 'neutral'}
             onClick={() => model._selectPinyinSegment(segment)}
           >
             {segment}

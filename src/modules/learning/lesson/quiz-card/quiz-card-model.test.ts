@@ -79,10 +79,10 @@ describe('the countdown', () => {
     expect(texts()).toEqual(['mistake:good; well', 'mistake:TIMEOUT']);
     expect(reports[1].evidence).toMatchObject({ score: 0, completed: false, wrongCount: 1 });
     expect(fakes.heavyImpacts).toBe(1);
-    expect(model._phase).toBe('timedOut');
+    expect(model.snapshot.phase).toBe('timedOut');
     vi.advanceTimersByTime(500);
-    expect(model._phase).toBe('answering');
-    expect(model._wrongCount).toBe(1);
+    expect(model.snapshot.phase).toBe('answering');
+    expect(model.snapshot.wrongCount).toBe(1);
     expect(model._attemptDurationSeconds).toBe(1);
   });
 
@@ -128,7 +128,7 @@ describe('wrong tries', () => {
       elapsed = moment;
       model._selectGridCell(1, '好');
     }
-    expect(model._wrongCount).toBe(count);
+    expect(model.snapshot.wrongCount).toBe(count);
     expect(reports.at(-1)?.evidence.wrongCount).toBe(count);
   });
 
@@ -136,11 +136,11 @@ describe('wrong tries', () => {
     const question = show();
     model._submitOption('everybody');
     model._resetQuestion();
-    expect(model._wrongCount).toBe(1);
+    expect(model.snapshot.wrongCount).toBe(1);
     model.showQuestion(question, 0, 5);
-    expect(model._wrongCount).toBe(1);
+    expect(model.snapshot.wrongCount).toBe(1);
     show();
-    expect(model._wrongCount).toBe(0);
+    expect(model.snapshot.wrongCount).toBe(0);
   });
 });
 
@@ -148,10 +148,10 @@ describe('choice, typed and meaning answers', () => {
   it('reports a right pick 500 ms later, as tapped, and a wrong one at once', () => {
     show();
     model._submitOption('everybody');
-    expect(model._wrongPick).toBe('everybody');
-    expect(model._revealAnswer).toBe(true);
+    expect(model.snapshot.wrongPick).toBe('everybody');
+    expect(model.snapshot.revealAnswer).toBe(true);
     vi.advanceTimersByTime(900);
-    expect(model._wrongPick).toBeNull();
+    expect(model.snapshot.wrongPick).toBeNull();
     expect(model._explanationVisible).toBe(true);
     model._submitOption('You (Polite)!');
     vi.advanceTimersByTime(499);
@@ -194,14 +194,14 @@ describe('choice, typed and meaning answers', () => {
   it('shows the right meaning for 1 s after a wrong one, then changes the order', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     show({ type: 'CHINESE_MEANING_CHOICE' });
-    const before = [...model._shuffledOptions];
+    const before = [...model.snapshot.shuffledOptions];
     model._selectMeaningOption('everybody');
-    expect(model._revealAnswer).toBe(true);
+    expect(model.snapshot.revealAnswer).toBe(true);
     vi.advanceTimersByTime(1000);
-    expect(model._revealAnswer).toBe(false);
-    expect(model._wrongPick).toBeNull();
-    expect(model._shuffledOptions).not.toEqual(before);
-    expect([...model._shuffledOptions].sort()).toEqual([...before].sort());
+    expect(model.snapshot.revealAnswer).toBe(false);
+    expect(model.snapshot.wrongPick).toBeNull();
+    expect(model.snapshot.shuffledOptions).not.toEqual(before);
+    expect([...model.snapshot.shuffledOptions].sort()).toEqual([...before].sort());
   });
 });
 
@@ -223,9 +223,9 @@ describe('multi-choice', () => {
     for (const option of ['C', 'B', 'A']) model._toggleMultiOption(option);
     model._submitMultiChoice();
     expect(texts()).toEqual(['mistake:C|||B|||A']);
-    expect(model._revealAnswer).toBe(true);
+    expect(model.snapshot.revealAnswer).toBe(true);
     model._toggleMultiOption('C');
-    expect(model._revealAnswer).toBe(false);
+    expect(model.snapshot.revealAnswer).toBe(false);
     expect(model._explanationVisible).toBe(false);
   });
 });
@@ -235,11 +235,11 @@ describe('pinyin cards', () => {
     show({ type: 'PINYIN_TYPING', tokens: ['nǐ', 'hǎo'], answer: 'nǐ hǎo', targetWord: '你好' });
     model._selectPinyinSegment('nǐ');
     model._selectPinyinSegment('nǐ');
-    expect(model._wrongPick).toBe('nǐ');
+    expect(model.snapshot.wrongPick).toBe('nǐ');
     expect(texts()).toEqual(['mistake:nǐ']);
     vi.advanceTimersByTime(350);
-    expect(model._wrongPick).toBeNull();
-    expect(model._pinyinPicked).toEqual(['nǐ']);
+    expect(model.snapshot.wrongPick).toBeNull();
+    expect(model.snapshot.pinyinPicked).toEqual(['nǐ']);
     model._selectPinyinSegment('hǎo');
     vi.advanceTimersByTime(1500);
     expect(texts()).toEqual(['mistake:nǐ', 'answer:nǐ hǎo']);
@@ -257,7 +257,7 @@ describe('pinyin cards', () => {
 
   it('shows each repeated syllable once among the cards', () => {
     show({ type: 'PINYIN_TYPING', tokens: ['xiè', 'xiè'] });
-    expect(model._shuffledPinyinCards).toEqual(['xiè']);
+    expect(model.snapshot.shuffledPinyinCards).toEqual(['xiè']);
   });
 });
 
@@ -279,10 +279,10 @@ describe('cloze', () => {
       interaction: { stem: '我**学生，你**吗？', answers: ['是', '好'] },
     });
     model._selectClozeOption('好');
-    expect(model._wrongPick).toBe('好');
+    expect(model.snapshot.wrongPick).toBe('好');
     model._selectClozeOption('是');
     model._selectClozeOption('好');
-    expect(model._clozeFilled).toEqual(['是', '好']);
+    expect(model.snapshot.clozeFilled).toEqual(['是', '好']);
     vi.advanceTimersByTime(650);
     expect(texts()).toEqual(['mistake:好', 'answer:是']);
   });
@@ -297,9 +297,9 @@ describe('cloze', () => {
     show({ type: 'CLOZE', interaction: { stem: '**和**', answers: ['你', '我'] } });
     model._selectClozeOption('你');
     model._showAnswerHint();
-    expect(model._clozeFilled).toEqual(['你', '我']);
+    expect(model.snapshot.clozeFilled).toEqual(['你', '我']);
     vi.advanceTimersByTime(1000);
-    expect(model._clozeFilled).toEqual([]);
+    expect(model.snapshot.clozeFilled).toEqual([]);
     expect(reports).toEqual([]);
   });
 });
@@ -310,9 +310,9 @@ describe('sentence reorder', () => {
     for (const token of ['是', '我', '学生']) model._selectReorderToken(token);
     expect(texts()).toEqual(['mistake:是我学生']);
     vi.advanceTimersByTime(449);
-    expect(model._reorderPicked).toHaveLength(3);
+    expect(model.snapshot.reorderPicked).toHaveLength(3);
     vi.advanceTimersByTime(1);
-    expect(model._reorderPicked).toEqual([]);
+    expect(model.snapshot.reorderPicked).toEqual([]);
   });
 
   it('builds the last of "/"-separated answers and accepts it', () => {
@@ -327,9 +327,9 @@ describe('sentence reorder', () => {
       punctuation: '。',
     });
     for (const token of ['我', '是', '老师']) model._selectReorderToken(token);
-    expect(model._reorderSolved).toBe(true);
+    expect(model.snapshot.reorderSolved).toBe(true);
     model._undoReorderToken();
-    expect(model._reorderPicked).toHaveLength(3);
+    expect(model.snapshot.reorderPicked).toHaveLength(3);
     vi.advanceTimersByTime(1100);
     expect(texts()).toEqual(['answer:我是学生。/我-是-老师。']);
   });
@@ -344,7 +344,7 @@ describe('answers the question lists as right too', () => {
       interaction: { acceptedAnswers: ['今天我很高兴'] },
     });
     for (const token of ['今天', '我', '很', '高兴']) model._selectReorderToken(token);
-    expect(model._reorderSolved).toBe(true);
+    expect(model.snapshot.reorderSolved).toBe(true);
     vi.advanceTimersByTime(1100);
     expect(texts()).toEqual(['answer:我今天很高兴。']);
   });
@@ -371,7 +371,7 @@ describe('answers the question lists as right too', () => {
   it('holds any other written sentence against the model answer for the learner to judge', () => {
     writing('OPEN_WRITING');
     model._submitTypedAnswer('我也很高兴见到你');
-    expect(model._phase).toBe('selfCheck');
+    expect(model.snapshot.phase).toBe('selfCheck');
     expect(model._explanationVisible).toBe(true);
     expect(model._countdownRunning).toBe(false);
     expect(reports).toEqual([]);
@@ -391,7 +391,7 @@ describe('answers the question lists as right too', () => {
     show({ type: 'DICTATION', rendererKey: 'text.input', answer: '您', prompt: 'you (polite)' });
     model._submitTypedAnswer('你');
     expect(texts()).toEqual(['mistake:你']);
-    expect(model._phase).toBe('mistake');
+    expect(model.snapshot.phase).toBe('mistake');
   });
 });
 
@@ -406,13 +406,13 @@ describe('matching', () => {
     model._selectMatch(pairs[0], true);
     model._selectMatch(pairs[1], false);
     expect(texts()).toEqual(['mistake:1:2']);
-    expect(model._wrongPick).toBe('word:2');
+    expect(model.snapshot.wrongPick).toBe('word:2');
     vi.advanceTimersByTime(500);
-    expect([model._wrongPick, model._selectedWordId, model._selectedMeaningId]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      model.snapshot.wrongPick,
+      model.snapshot.selectedWordId,
+      model.snapshot.selectedMeaningId,
+    ]).toEqual([null, null, null]);
   });
 
   it('reports the answer 650 ms after the last pair, and keeps the columns’ order', () => {
@@ -457,7 +457,7 @@ describe('listening', () => {
       },
     });
     model._selectListeningOption('a', 'Apple');
-    expect(model._wrongPick).toBe('a');
+    expect(model.snapshot.wrongPick).toBe('a');
     model._selectListeningOption('b', 'yellow');
     vi.advanceTimersByTime(700);
     expect(texts()).toEqual(['mistake:a', 'answer:b']);
@@ -482,7 +482,7 @@ describe('listening', () => {
     fakes.runFrames();
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.audio.calls).toEqual(['role:你好|女20|120']);
-    expect(model._listeningPlaying).toBe(true);
+    expect(model.snapshot.listeningPlaying).toBe(true);
     model._resetQuestion();
     await vi.advanceTimersByTimeAsync(300);
     expect(fakes.audio.calls).toEqual(['role:你好|女20|120']);
@@ -543,7 +543,7 @@ describe('sentence reading', () => {
     model._onReadingResult(reading(score));
     expect(texts()).toEqual([report]);
     expect(reports[0].evidence.score).toBe(score);
-    expect(model._readingResult?.score).toBe(score);
+    expect(model.snapshot.readingResult?.score).toBe(score);
   });
 
   it('tells the score and the score to reach after a reading under it', () => {
@@ -579,9 +579,9 @@ describe('the hint', () => {
     vi.advanceTimersByTime(600);
     model._showAnswerHint();
     vi.advanceTimersByTime(600);
-    expect(model._revealAnswer).toBe(true);
+    expect(model.snapshot.revealAnswer).toBe(true);
     vi.advanceTimersByTime(400);
-    expect(model._revealAnswer).toBe(false);
+    expect(model.snapshot.revealAnswer).toBe(false);
     expect(model._explanationVisible).toBe(true);
     expect(reports).toEqual([]);
   });
@@ -589,9 +589,9 @@ describe('the hint', () => {
   it('shows the target pinyin of pinyin cards for 1 s', () => {
     show({ type: 'PINYIN_TYPING', tokens: ['nín'] });
     model._showAnswerHint();
-    expect(model._hintVisible).toBe(true);
+    expect(model.snapshot.hintVisible).toBe(true);
     vi.advanceTimersByTime(1000);
-    expect(model._hintVisible).toBe(false);
+    expect(model.snapshot.hintVisible).toBe(false);
   });
 });
 

@@ -9,6 +9,20 @@ import { _intOr } from './quiz-card-state';
 import { QuizChoiceGrading } from './quiz-choice-grading';
 import { seededOrder } from '../../../../core/random/seeded-order';
 import { _isImageChoiceQuestion } from './quiz-renderer';
+import {
+  clozeFilled,
+  gridCellPicked,
+  matchCleared,
+  matchSelected,
+  pairMatched,
+  readingScored,
+  reorderCleared,
+  reorderPlaced,
+  reorderSolved,
+  reorderUndone,
+  rightMarked,
+  wrongMarked,
+} from './quiz-card-flow';
 
 const LISTENING_CORRECT_MS = 700;
 const MATCH_WRONG_MS = 500;
@@ -69,7 +83,11 @@ export class QuizCardModel extends QuizChoiceGrading {
             imageUrl: _optionMediaUrl(item),
           };
         })
-      : this._shuffledOptions.map((option) => ({ id: option, label: option, value: option }));
+      : this.snapshot.shuffledOptions.map((option) => ({
+          id: option,
+          label: option,
+          value: option,
+        }));
     return seededOrder(choices, this._index + LISTENING_SEED);
   }
 
@@ -96,7 +114,7 @@ export class QuizCardModel extends QuizChoiceGrading {
       return;
     }
     this._cancelDeadline();
-    this._rebuild(() => (this._correctPick = id));
+    this._apply((state) => rightMarked(state, id));
     this._replaceFeedback(LISTENING_CORRECT_MS, () =>
       this._reportCorrect(valueMatches ? value : id),
     );
@@ -118,11 +136,13 @@ export class QuizCardModel extends QuizChoiceGrading {
   }
 
   get _matchedPairs(): MatchingPair[] {
-    return this._matchingPairs.filter((pair) => this._matchedPairIds.has(pair.id));
+    const matched = this.snapshot.matchedPairIds;
+    return this._matchingPairs.filter((pair) => matched.has(pair.id));
   }
 
   private get _openPairs(): MatchingPair[] {
-    return this._matchingPairs.filter((pair) => !this._matchedPairIds.has(pair.id));
+    const matched = this.snapshot.matchedPairIds;
+    return this._matchingPairs.filter((pair) => !matched.has(pair.id));
   }
 
   get _wordColumn(): MatchingPair[] {
@@ -134,33 +154,20 @@ export class QuizCardModel extends QuizChoiceGrading {
   }
 
   _selectMatch(pair: MatchingPair, wordColumn: boolean): void {
-    this._rebuild(() => {
-      if (wordColumn) this._selectedWordId = pair.id;
-      else this._selectedMeaningId = pair.id;
-    });
-    const wordId = this._selectedWordId;
-    const meaningId = this._selectedMeaningId;
+    this._apply((state) => matchSelected(state, pair.id, wordColumn));
+    const { selectedWordId: wordId, selectedMeaningId: meaningId } = this.snapshot;
     if (wordId === null || meaningId === null) return;
     if (wordId !== meaningId) {
       this._reportMistake(`${wordId}:${meaningId}`);
       // The card of the other column that belongs to the tapped card's pair turns red.
-      this._rebuild(() => (this._wrongPick = `${wordColumn ? 'meaning' : 'word'}:${pair.id}`));
-      this._scheduleFeedback(MATCH_WRONG_MS, () =>
-        this._rebuild(() => {
-          this._wrongPick = null;
-          this._selectedWordId = null;
-          this._selectedMeaningId = null;
-        }),
-      );
+      const marker = `${wordColumn ? 'meaning' : 'word'}:${pair.id}`;
+      this._apply((state) => wrongMarked(state, marker));
+      this._scheduleFeedback(MATCH_WRONG_MS, () => this._apply(matchCleared));
       return;
     }
-    this._rebuild(() => {
-      this._matchedPairIds = new Set([...this._matchedPairIds, wordId]);
-      this._selectedWordId = null;
-      this._selectedMeaningId = null;
-    });
+    this._apply((state) => pairMatched(state, wordId));
     const count = this._pairCount;
-    if (count > 0 && this._matchedPairIds.size >= count) {
+    if (count > 0 && this.snapshot.matchedPairIds.size >= count) {
       this._cancelDeadline();
       this._replaceFeedback(MATCH_DONE_MS, () => this._reportCorrect(this._question?.answer ?? ''));
     }
@@ -192,13 +199,14 @@ export class QuizCardModel extends QuizChoiceGrading {
       this._reportCorrect(option);
       return;
     }
-    if (this._clozeFilled.length >= answers.length) return;
-    if (_normalizeAnswer(option) !== _normalizeAnswer(answers[this._clozeFilled.length])) {
+    const filled = this.snapshot.clozeFilled.length;
+    if (filled >= answers.length) return;
+    if (_normalizeAnswer(option) !== _normalizeAnswer(answers[filled])) {
       this._flashError(option);
       return;
     }
-    this._rebuild(() => (this._clozeFilled = [...this._clozeFilled, option]));
-    if (this._clozeFilled.length === answers.length) {
+    this._apply((state) => clozeFilled(state, option));
+    if (this.snapshot.clozeFilled.length === answers.length) {
       this._cancelDeadline();
       this._replaceFeedback(CLOZE_DONE_MS, () => this._reportCorrect(this._question?.answer ?? ''));
     }
@@ -210,17 +218,14 @@ export class QuizCardModel extends QuizChoiceGrading {
     const question = this._question;
     if (!question) return;
     const expected = [...question.targetWord];
-    if (this._gridPicked.length >= expected.length) return;
-    if (character !== expected[this._gridPicked.length]) {
+    const picked = this.snapshot.gridPicked.length;
+    if (picked >= expected.length) return;
+    if (character !== expected[picked]) {
       this._flashError(`${index}:${character}`);
       return;
     }
-    this._rebuild(() => {
-      this._gridPicked = [...this._gridPicked, character];
-      this._gridPickedCells = new Set([...this._gridPickedCells, index]);
-      this._gridRevision += 1;
-    });
-    if (this._gridPicked.length < expected.length) return;
+    this._apply((state) => gridCellPicked(state, index, character));
+    if (this.snapshot.gridPicked.length < expected.length) return;
     this._cancelDeadline();
     this._replaceFeedback(GRID_SPEAK_MS, () => {
       void this._services.audio.speakChinese(question.targetWord);
@@ -239,7 +244,7 @@ export class QuizCardModel extends QuizChoiceGrading {
   /** The tokens not yet placed: each placed token takes away the first equal one. */
   get _reorderBank(): string[] {
     const bank = [...this._reorderTokens];
-    for (const placed of this._reorderPicked) {
+    for (const placed of this.snapshot.reorderPicked) {
       const at = bank.indexOf(placed);
       if (at >= 0) bank.splice(at, 1);
     }
@@ -252,7 +257,7 @@ export class QuizCardModel extends QuizChoiceGrading {
     const characters = [...target]
       .filter((character) => !SENTENCE_MARKS.test(character))
       .slice(0, REORDER_SLOT_LIMIT);
-    const filled = [...this._reorderPicked.join('')].filter(
+    const filled = [...this.snapshot.reorderPicked.join('')].filter(
       (character) => !SENTENCE_MARKS.test(character),
     );
     const punctuation = [...target].filter((character) => PUNCTUATION.test(character)).join('');
@@ -262,26 +267,28 @@ export class QuizCardModel extends QuizChoiceGrading {
   _selectReorderToken(token: string): void {
     const question = this._question;
     if (!question) return;
-    this._rebuild(() => (this._reorderPicked = [...this._reorderPicked, token]));
-    if (this._reorderPicked.length !== this._reorderTokens.length) return;
-    const sentence = this._reorderPicked.join('');
+    this._apply((state) => reorderPlaced(state, token));
+    const picked = this.snapshot.reorderPicked;
+    if (picked.length !== this._reorderTokens.length) return;
+    const sentence = picked.join('');
     if (
       _normalizeAnswer(this._reorderSentenceToRead) === _normalizeAnswer(sentence) ||
       this._isAnswer(sentence)
     ) {
       this._cancelDeadline();
-      this._rebuild(() => (this._reorderSolved = true));
+      this._apply(reorderSolved);
       this._scheduleFeedback(REORDER_DONE_MS, () => this._reportCorrect(question.answer));
       return;
     }
     this._reportMistake(sentence);
-    this._scheduleFeedback(REORDER_WRONG_MS, () => this._rebuild(() => (this._reorderPicked = [])));
+    this._scheduleFeedback(REORDER_WRONG_MS, () => this._apply(reorderCleared));
   }
 
   /** A tap on the line takes its last token back, until the sentence is solved. */
   _undoReorderToken(): void {
-    if (this._reorderPicked.length === 0 || this._reorderSolved) return;
-    this._rebuild(() => (this._reorderPicked = this._reorderPicked.slice(0, -1)));
+    const { reorderPicked, reorderSolved: solved } = this.snapshot;
+    if (reorderPicked.length === 0 || solved) return;
+    this._apply(reorderUndone);
   }
 
   // Sentence reading.
@@ -309,14 +316,14 @@ export class QuizCardModel extends QuizChoiceGrading {
    * a score, and counts neither as right nor as wrong in the figures that read scores.
    */
   _onReadingUnscored(): void {
-    if (this._phase === 'answered') return;
-    this._rebuild(() => (this._readingResult = null));
+    if (this.snapshot.phase === 'answered') return;
+    this._apply((state) => readingScored(state, null));
     this._reportCorrect(this._question?.answer ?? '', { score: 0, scored: false });
   }
 
   /** Each scored reading: passed at the pass score, else a mistake with the score told. */
   _onReadingResult(result: PronunciationResult): void {
-    this._rebuild(() => (this._readingResult = result));
+    this._apply((state) => readingScored(state, result));
     const { passingScore } = this._readingSettings;
     if (result.score >= passingScore) {
       this._reportCorrect(this._question?.answer ?? '', { score: result.score });

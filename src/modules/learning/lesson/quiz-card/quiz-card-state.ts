@@ -4,7 +4,6 @@ import { asMaps, asText, integerOfText } from '../../../../core/records/record-r
 import { Controller } from '../../../../platform/state/controller';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
-import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import type { PracticeTemplate } from '../../data/lesson-practice/practice-template';
 import { TextAnswerController } from '../../widgets/practice-text-answer/text-answer-controller';
 import type { PracticeQuestion } from '../practice-step/practice-question';
@@ -12,6 +11,20 @@ import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word
 import type { QuizCardCallbacks, QuizCardServices } from './quiz-card-services';
 import { uniformShuffle } from '../../../../core/random/seeded-order';
 import { _isListeningQuestion, _questionTemplate, _rendererKey } from './quiz-renderer';
+import {
+  answered,
+  countdownSet,
+  emptyQuizCard,
+  hintClosed,
+  hintOpened,
+  listeningPlaying,
+  mistakeShown,
+  questionStarted,
+  timedOut,
+  wrongMarked,
+  wrongTry,
+  type QuizCardSnapshot,
+} from './quiz-card-flow';
 
 const COUNTDOWN_SECONDS = 30;
 const NINE_GRID_COUNTDOWN_SECONDS = 60;
@@ -21,15 +34,6 @@ const TIMEOUT_RESET_MS = 500;
 const FLASH_MS = 350;
 const HINT_MS = 1000;
 const DEFAULT_SPEED_WPM = 150;
-
-/**
- * Where the learner is with the question shown: answering; the explanation opened by the hint;
- * a mistake shown (the explanation panel open, the countdown still running); a written sentence
- * held against the model answer for the learner's own check (the countdown stopped); answered
- * (the panel with the celebration, the countdown stopped); or timed out until it restarts.
- */
-export type QuizCardPhase =
-  'answering' | 'explained' | 'mistake' | 'selfCheck' | 'answered' | 'timedOut';
 
 const _noCallbacks: QuizCardCallbacks = {
   onAnswer: () => {},
@@ -44,9 +48,10 @@ export function _intOr(value: unknown, fallback: number): number {
 }
 
 /**
- * The quiz card's state for the whole practice step: one set of per-question values, reset for
- * every new question, with the countdown, the wrong-try windows, the reports to the step, the
- * hint and the question's audio. The renderers' grading builds on it.
+ * The quiz card's state for the whole practice step: one snapshot of per-question values, made
+ * afresh for every new question and moved on only by the transitions of the card's flow, with
+ * the countdown, the wrong-try windows, the reports to the step, the hint and the question's
+ * audio. The renderers' grading builds on it; the views read the snapshot and call its intents.
  */
 export class QuizCardState extends Controller {
   protected _question: PracticeQuestion | null = null;
@@ -58,36 +63,10 @@ export class QuizCardState extends Controller {
 
   readonly _typedAnswerController = new TextAnswerController();
   readonly _pronunciationController = new PronunciationPracticeController();
-  _reorderPicked: string[] = [];
-  _reorderSolved = false;
-  _pinyinPicked: string[] = [];
-  _gridPicked: string[] = [];
-  _gridPickedCells = new Set<number>();
-  _gridRevision = 0;
-  _clozeFilled: string[] = [];
-  /** Ticked options in ticking order. */
-  _multiSelection = new Set<string>();
-  _matchedPairIds = new Set<string>();
-  _selectedWordId: string | null = null;
-  _selectedMeaningId: string | null = null;
-  _secondsLeft = COUNTDOWN_SECONDS;
-  _wrongPick: string | null = null;
-  _correctPick: string | null = null;
-  /** The written sentence the learner checks against the model answer. */
-  _selfCheckText: string | null = null;
-  _revealAnswer = false;
-  _hintVisible = false;
-  _phase: QuizCardPhase = 'answering';
-  _listeningPlaying = false;
-  _readingResult: PronunciationResult | null = null;
-  _audioGeneration = 0;
-  _resetGeneration = 0;
-  _shuffledOptions: string[] = [];
-  _shuffledPinyinCards: string[] = [];
-  _nineGridCells: readonly string[] = [];
-  _questionStartedAt = 0;
-  _wrongWindows = new Set<number>();
-  _wrongCount = 0;
+  private _state: QuizCardSnapshot = emptyQuizCard(COUNTDOWN_SECONDS);
+  /** Move with every question shown and every playing; a late step of an older one does nothing. */
+  private _audioGeneration = 0;
+  private _resetGeneration = 0;
   /** The pronunciation card is recording or scoring: the countdown waits meanwhile. */
   protected _pronunciationActive = false;
 
@@ -97,6 +76,11 @@ export class QuizCardState extends Controller {
 
   constructor(protected readonly _services: QuizCardServices) {
     super();
+  }
+
+  /** What the card shows of the question; a new object after every change. */
+  get snapshot(): QuizCardSnapshot {
+    return this._state;
   }
 
   get question(): PracticeQuestion | null {
@@ -112,11 +96,11 @@ export class QuizCardState extends Controller {
   }
 
   get _explanationVisible(): boolean {
-    return this._phase !== 'answering';
+    return this._state.phase !== 'answering';
   }
 
   get _answeredCorrectly(): boolean {
-    return this._phase === 'answered';
+    return this._state.phase === 'answered';
   }
 
   get _template(): PracticeTemplate {
@@ -165,8 +149,9 @@ export class QuizCardState extends Controller {
     this._resetGeneration += 1;
   }
 
-  protected _rebuild(change?: () => void): void {
-    change?.();
+  /** Moves the snapshot on by a transition; the views hear of it while the card is shown. */
+  protected _apply(transition: (state: QuizCardSnapshot) => QuizCardSnapshot): void {
+    this._state = transition(this._state);
     if (this._alive) this.update();
   }
 
@@ -174,36 +159,21 @@ export class QuizCardState extends Controller {
     this._cancelDeadline();
     this._cancelFeedback();
     this._typedAnswerController.clear();
-    this._reorderPicked = [];
-    this._pinyinPicked = [];
-    this._gridPicked = [];
-    this._gridPickedCells = new Set();
-    this._clozeFilled = [];
-    this._multiSelection = new Set();
-    this._matchedPairIds = new Set();
-    this._selectedWordId = null;
-    this._selectedMeaningId = null;
-    this._gridRevision += 1;
-    this._reorderSolved = false;
-    this._revealAnswer = false;
-    this._hintVisible = false;
-    this._phase = 'answering';
-    this._listeningPlaying = false;
-    this._wrongPick = null;
-    this._correctPick = null;
-    this._selfCheckText = null;
-    this._readingResult = null;
-    this._questionStartedAt = this._services.clock.now().getTime();
-    this._wrongWindows = new Set();
-    if (initial) this._wrongCount = 0;
     this._audioGeneration += 1;
     this._resetGeneration += 1;
     const generation = this._resetGeneration;
-    this._secondsLeft = this._countdownSeconds;
     const options = this._question?.options ?? [];
-    this._shuffledOptions = uniformShuffle(options);
-    this._nineGridCells = Object.freeze(options.slice(0, 9));
-    this._shuffledPinyinCards = uniformShuffle([...new Set(this._pinyinSegments)]);
+    this._state = questionStarted(
+      this._state,
+      {
+        startedAt: this._services.clock.now().getTime(),
+        secondsLeft: this._countdownSeconds,
+        shuffledOptions: uniformShuffle(options),
+        nineGridCells: options.slice(0, 9),
+        shuffledPinyinCards: uniformShuffle([...new Set(this._pinyinSegments)]),
+      },
+      { initial },
+    );
     this.update();
     this._services.afterFrame(() => {
       if (this._alive && this._resetGeneration === generation) this._playQuestionEntryAudio();
@@ -229,7 +199,7 @@ export class QuizCardState extends Controller {
 
   /** The whole countdown again, from its start. */
   protected _restartCountdown(): void {
-    this._secondsLeft = this._countdownSeconds;
+    this._state = countdownSet(this._state, this._countdownSeconds);
     this._startDeadlineTimer();
   }
 
@@ -243,13 +213,14 @@ export class QuizCardState extends Controller {
       }
       // A reading being recorded or scored does not run out of time.
       if (this._pronunciationActive) return;
-      if (this._secondsLeft > 1) {
+      const secondsLeft = this._state.secondsLeft;
+      if (secondsLeft > 1) {
         // The count is not shown; nothing needs drawing.
-        this._secondsLeft -= 1;
+        this._state = countdownSet(this._state, secondsLeft - 1);
         return;
       }
       this._cancelDeadline();
-      this._rebuild(() => (this._secondsLeft = 0));
+      this._apply((state) => countdownSet(state, 0));
       this._handleTimeout();
     }, 1000);
   }
@@ -267,7 +238,7 @@ export class QuizCardState extends Controller {
     if (!this._alive) return;
     this._services.heavyImpact();
     this._reportMistake('TIMEOUT', { score: 0 });
-    this._rebuild(() => (this._phase = 'timedOut'));
+    this._apply(timedOut);
     this._replaceFeedback(TIMEOUT_RESET_MS, () => this._resetQuestion());
   }
 
@@ -305,15 +276,13 @@ export class QuizCardState extends Controller {
   // Attempts and reports.
 
   get _attemptDurationSeconds(): number {
-    const elapsed = this._services.clock.now().getTime() - this._questionStartedAt;
+    const elapsed = this._services.clock.now().getTime() - this._state.questionStartedAt;
     return Math.max(1, Math.trunc(elapsed / 1000));
   }
 
   protected _markWrongCycle(): void {
     const window = Math.trunc((this._attemptDurationSeconds - 1) / WRONG_WINDOW_SECONDS);
-    if (this._wrongWindows.has(window)) return;
-    this._wrongWindows.add(window);
-    this._wrongCount += 1;
+    this._state = wrongTry(this._state, window);
   }
 
   private _evidence(score: number, completed: boolean, scored = true): PracticeAttemptEvidence {
@@ -321,7 +290,7 @@ export class QuizCardState extends Controller {
       type: this._question?.type ?? '',
       durationSeconds: this._attemptDurationSeconds,
       score: Math.min(Math.max(Math.round(score), 0), 100),
-      wrongCount: this._wrongCount,
+      wrongCount: this._state.wrongCount,
       completed,
       ...(scored ? {} : { scored: false }),
     };
@@ -330,7 +299,7 @@ export class QuizCardState extends Controller {
   _reportMistake(selected: string, { score = 0 }: { score?: number } = {}): void {
     void this._services.playScore(score);
     this._markWrongCycle();
-    this._rebuild(() => (this._phase = 'mistake'));
+    this._apply(mistakeShown);
     this._callbacks.onMistake(selected, this._evidence(score, false));
   }
 
@@ -341,38 +310,36 @@ export class QuizCardState extends Controller {
   ): void {
     if (scored) void this._services.playScore(score);
     this._cancelDeadline();
-    this._rebuild(() => (this._phase = 'answered'));
+    this._apply(answered);
     this._callbacks.onAnswer(answer, this._evidence(score, true, scored));
   }
 
   /** A mistake on one element, which shows red for a moment. */
   _flashError(marker: string): void {
     this._reportMistake(marker, { score: 0 });
-    this._rebuild(() => (this._wrongPick = marker));
-    this._scheduleFeedback(FLASH_MS, () => this._rebuild(() => (this._wrongPick = null)));
+    this._apply((state) => wrongMarked(state, marker));
+    this._scheduleFeedback(FLASH_MS, () => this._apply((state) => wrongMarked(state, null)));
   }
 
   /** The bar's "Explain": the panel, and the answer shown for a second. No mistake is counted. */
   _showAnswerHint(): void {
     if (!this._question) return;
-    if (this._phase === 'answering') this._rebuild(() => (this._phase = 'explained'));
     const template = this._template;
     const answers = this._interaction.answers;
     // A cloze question shows every answer in its blanks for the second, then empties them all.
-    const clozeAnswers = template === 'cloze' && Array.isArray(answers);
+    const clozeAnswers =
+      template === 'cloze' && Array.isArray(answers)
+        ? answers.map((answer) => asText(answer))
+        : null;
     const meaning = template === 'meaningChoice';
-    this._rebuild(() => {
-      if (clozeAnswers) this._clozeFilled = answers.map((answer) => asText(answer));
-      if (meaning) this._revealAnswer = true;
-      else this._hintVisible = true;
-    });
+    this._apply((state) => hintOpened(state, { clozeAnswers, meaning }));
     this._scheduleFeedback(HINT_MS, () =>
-      this._rebuild(() => {
-        if (clozeAnswers) this._clozeFilled = [];
-        this._hintVisible = false;
-        this._revealAnswer = false;
-        if (meaning) this._shuffledOptions = uniformShuffle(this._shuffledOptions);
-      }),
+      this._apply((state) =>
+        hintClosed(state, {
+          clearCloze: clozeAnswers !== null,
+          reshuffled: meaning ? uniformShuffle(state.shuffledOptions) : null,
+        }),
+      ),
     );
   }
 
@@ -409,9 +376,9 @@ export class QuizCardState extends Controller {
     this._audioGeneration += 1;
     const generation = this._audioGeneration;
     const current = () => this._alive && this._audioGeneration === generation;
-    this._rebuild(() => (this._listeningPlaying = true));
+    this._apply((state) => listeningPlaying(state, true));
     const done = () => {
-      if (current()) this._rebuild(() => (this._listeningPlaying = false));
+      if (current()) this._apply((state) => listeningPlaying(state, false));
     };
     const address = asText(interaction.audioUrl).trim();
     if (address !== '' && (await audio.playRemote(address, { speed: 1.0 }))) {

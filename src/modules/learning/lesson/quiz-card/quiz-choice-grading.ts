@@ -2,6 +2,16 @@ import { asText } from '../../../../core/records/record-readers';
 import { _normalizeAnswer } from './normalize-answer';
 import { QuizCardState } from './quiz-card-state';
 import { uniformShuffle } from '../../../../core/random/seeded-order';
+import {
+  answerRevealed,
+  multiSelected,
+  pinyinPicked,
+  rightMarked,
+  selfCheckAsked,
+  selfCheckClosed,
+  wrongCleared,
+  wrongRevealed,
+} from './quiz-card-flow';
 
 /** Parts of a multi-choice answer, and of the ticked options it reports. */
 export const MULTI_CHOICE_SEPARATOR = '|||';
@@ -37,21 +47,13 @@ export class QuizChoiceGrading extends QuizCardState {
   _submitOption(text: string): void {
     if (this._isAnswer(text)) {
       this._cancelDeadline();
-      this._rebuild(() => (this._correctPick = text));
+      this._apply((state) => rightMarked(state, text));
       this._scheduleFeedback(CORRECT_DELAY_MS, () => this._reportCorrect(text));
       return;
     }
     this._reportMistake(text);
-    this._rebuild(() => {
-      this._wrongPick = text;
-      this._revealAnswer = true;
-    });
-    this._scheduleFeedback(WRONG_SHOWN_MS, () =>
-      this._rebuild(() => {
-        this._wrongPick = null;
-        this._revealAnswer = false;
-      }),
-    );
+    this._apply((state) => wrongRevealed(state, text));
+    this._scheduleFeedback(WRONG_SHOWN_MS, () => this._apply((state) => wrongCleared(state)));
   }
 
   /**
@@ -67,10 +69,7 @@ export class QuizChoiceGrading extends QuizCardState {
       return;
     }
     this._cancelDeadline();
-    this._rebuild(() => {
-      this._selfCheckText = trimmed;
-      this._phase = 'selfCheck';
-    });
+    this._apply((state) => selfCheckAsked(state, trimmed));
   }
 
   /**
@@ -78,14 +77,14 @@ export class QuizChoiceGrading extends QuizCardState {
    * right answer; a different one is a mistake, and the countdown starts again for another try.
    */
   _confirmSelfCheck(same: boolean): void {
-    const text = this._selfCheckText;
-    if (this._phase !== 'selfCheck' || text === null) return;
+    const { selfCheckText: text, phase } = this.snapshot;
+    if (phase !== 'selfCheck' || text === null) return;
     if (same) {
       this._reportCorrect(text);
       return;
     }
     this._reportMistake(text);
-    this._rebuild(() => (this._selfCheckText = null));
+    this._apply(selfCheckClosed);
     this._restartCountdown();
   }
 
@@ -101,28 +100,25 @@ export class QuizChoiceGrading extends QuizCardState {
 
   /** Ticks or unticks an option; changing the selection closes the explanation. */
   _toggleMultiOption(option: string): void {
-    this._rebuild(() => {
-      const selection = new Set(this._multiSelection);
+    this._apply((state) => {
+      const selection = new Set(state.multiSelection);
       if (selection.has(option)) selection.delete(option);
       else selection.add(option);
-      this._multiSelection = selection;
-      this._phase = 'answering';
-      this._revealAnswer = false;
+      return multiSelected(state, selection);
     });
   }
 
   _submitMultiChoice(): void {
-    if (this._multiSelection.size === 0) return;
-    const ticked = new Set(
-      [...this._multiSelection].map(_normalizeAnswer).filter((part) => part !== ''),
-    );
+    const selection = this.snapshot.multiSelection;
+    if (selection.size === 0) return;
+    const ticked = new Set([...selection].map(_normalizeAnswer).filter((part) => part !== ''));
     const correct = this._multiCorrectSet;
     if (ticked.size === correct.size && [...correct].every((part) => ticked.has(part))) {
       this._reportCorrect(this._question?.answer ?? '');
       return;
     }
-    this._rebuild(() => (this._revealAnswer = true));
-    this._reportMistake([...this._multiSelection].join(MULTI_CHOICE_SEPARATOR));
+    this._apply(answerRevealed);
+    this._reportMistake([...selection].join(MULTI_CHOICE_SEPARATOR));
   }
 
   /** A meaning picked for the word shown large. */
@@ -131,7 +127,7 @@ export class QuizChoiceGrading extends QuizCardState {
     if (!question) return;
     if (this._isAnswer(option)) {
       this._cancelDeadline();
-      this._rebuild(() => (this._correctPick = option));
+      this._apply((state) => rightMarked(state, option));
       this._replaceFeedback(CORRECT_DELAY_MS, () => {
         void this._services.audio.speakChinese(question.targetWord);
         this._replaceFeedback(SPEAK_THEN_REPORT_MS, () => this._reportCorrect(option));
@@ -139,17 +135,10 @@ export class QuizChoiceGrading extends QuizCardState {
       return;
     }
     this._reportMistake(option);
-    this._rebuild(() => {
-      this._wrongPick = option;
-      this._revealAnswer = true;
-    });
+    this._apply((state) => wrongRevealed(state, option));
     // The learner then looks for the right meaning again, in a new order.
     this._scheduleFeedback(MEANING_WRONG_MS, () =>
-      this._rebuild(() => {
-        this._wrongPick = null;
-        this._revealAnswer = false;
-        this._shuffledOptions = uniformShuffle(this._shuffledOptions);
-      }),
+      this._apply((state) => wrongCleared(state, uniformShuffle(state.shuffledOptions))),
     );
   }
 
@@ -157,14 +146,15 @@ export class QuizChoiceGrading extends QuizCardState {
   _selectPinyinSegment(segment: string): void {
     const question = this._question;
     const segments = this._pinyinSegments;
-    if (!question || this._pinyinPicked.length >= segments.length) return;
-    const expected = segments[this._pinyinPicked.length];
+    const picked = this.snapshot.pinyinPicked.length;
+    if (!question || picked >= segments.length) return;
+    const expected = segments[picked];
     if (segment !== expected) {
       this._flashError(segment);
       return;
     }
-    this._rebuild(() => (this._pinyinPicked = [...this._pinyinPicked, segment]));
-    const placed = this._pinyinPicked.length;
+    this._apply((state) => pinyinPicked(state, segment));
+    const placed = this.snapshot.pinyinPicked.length;
     if (placed < segments.length) {
       // Every syllable is heard before it is expected.
       const next = segments[placed];

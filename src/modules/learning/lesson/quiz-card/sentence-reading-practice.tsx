@@ -21,7 +21,7 @@ export function SentenceReadingPractice({ model }: { model: QuizCardModel }) {
       <PronunciationScoredSentence
         text={sentence}
         pinyin={splitPinyinAligned(pinyin, hanCount)}
-        result={model._readingResult}
+        result={model.snapshot.readingResult}
         showPinyin
         fontSize={_fontSize(hanCount)}
       />

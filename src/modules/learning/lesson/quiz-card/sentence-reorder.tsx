@@ -6,9 +6,9 @@ export function SentenceReorder({ model }: { model: QuizCardModel }) {
   const label = useLessonLabel();
   const { characters, filled, punctuation } = model._reorderSlots;
   const status =
-    model._reorderPicked.length === 0
+    model.snapshot.reorderPicked.length === 0
       ? label('点击下方词语，填到横线上', 'Tap words to fill the line')
-      : model._reorderSolved
+      : model.snapshot.reorderSolved
         ? label('句子正确', 'Correct sentence')
         : label('点击横线可撤回最后一个词', 'Tap the line to undo');
   return (
@@ -16,7 +16,7 @@ export function SentenceReorder({ model }: { model: QuizCardModel }) {
       <div
         className="quiz-reorder__line"
         data-testid="practice-reorder-answer"
-        data-solved={model._reorderSolved ? 'true' : 'false'}
+        data-solved={model.snapshot.reorderSolved ? 'true' : 'false'}
         onClick={() => model._undoReorderToken()}
       >
         {characters.map((_character, index) => (
@@ -33,7 +33,7 @@ export function SentenceReorder({ model }: { model: QuizCardModel }) {
       <p
         className="quiz-reorder__status"
         data-testid="practice-reorder-status"
-        data-solved={model._reorderSolved ? 'true' : 'false'}
+        data-solved={model.snapshot.reorderSolved ? 'true' : 'false'}
       >
         {status}
       </p>

@@ -31,11 +31,11 @@ export function TextInputQuestion({ model }: { model: QuizCardModel }) {
           submitLabel={label('确认', 'OK')}
         />
       </div>
-      {model._phase === 'selfCheck' ? (
+      {model.snapshot.phase === 'selfCheck' ? (
         <div className="quiz-self-check" data-testid="practice-self-check">
           <p>{label('对照参考答案，检查你的句子。', 'Compare yours with the model answer.')}</p>
           <p className="quiz-self-check__mine" lang="zh" data-testid="practice-self-check-text">
-            {model._selfCheckText}
+            {model.snapshot.selfCheckText}
           </p>
           <div className="quiz-self-check__actions">
             <button

@@ -23,6 +23,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function open(args: ChineseTutorChatArgs = { sceneCode: 'RESTAURANT' }) {
   const model = new ChineseTutorChatScreenModel(args, kit.services);
+  model.start();
   await settle();
   return model;
 }
@@ -40,36 +41,48 @@ beforeEach(() => {
 });
 
 describe('opening', () => {
+  it('does nothing until started, and a second start loads nothing again', async () => {
+    const model = new ChineseTutorChatScreenModel({ sceneCode: 'RESTAURANT' }, kit.services);
+    await settle();
+    expect(kit.gateway.resolveCalls).toBe(0);
+    expect(model.snapshot.initializing).toBe(true);
+    model.start();
+    model.start();
+    await settle();
+    expect(kit.gateway.resolveCalls).toBe(1);
+    expect(model.snapshot.ready).toBe(true);
+  });
+
   it.each([
     ['FREE_CHAT', 'FREE_CHAT', 'RESTAURANT'],
     ['HSK', 'HSK', 'HSK'],
   ])('with %s selects %s and practises %s', async (sceneCode, selected, practice) => {
     const model = await open({ sceneCode, openingText: '  请用中英文讲解这句话：你好  ' });
-    expect(model.sceneCode).toBe(selected);
-    expect(model.practiceSceneCode).toBe(practice);
-    expect(model.inputText).toBe('请用中英文讲解这句话：你好');
-    expect(model.initializing).toBe(false);
+    expect(model.snapshot.sceneCode).toBe(selected);
+    expect(model.snapshot.practiceSceneCode).toBe(practice);
+    expect(model.snapshot.inputText).toBe('请用中英文讲解这句话：你好');
+    expect(model.snapshot.initializing).toBe(false);
     expect(kit.gateway.sent).toEqual([]);
   });
 
   it('signed out, stays locked with the identity error until a retry of the setup works', async () => {
     kit.gateway.identity = loginRequired();
     const model = await open();
-    expect(model.identity).toBeUndefined();
-    expect(model.statusText).toBe(
+    expect(model.snapshot.identity).toBeUndefined();
+    expect(model.snapshot.statusText).toBe(
       'Local learning identity could not be initialized. Chat remains locked until retry succeeds.',
     );
     await say(model, '你好');
     expect(kit.gateway.sent).toEqual([]);
-    expect(model.messages).toEqual([]);
+    expect(model.snapshot.messages).toEqual([]);
 
     kit.gateway.identity = { userId: 'u1', headers: { Authorization: 'Bearer t1' } };
     model.retryInitialize();
-    expect(model.initializing).toBe(true);
-    expect(model.statusText).toBe('');
+    expect(model.snapshot.initializing).toBe(true);
+    expect(model.snapshot.statusText).toBe('');
     await settle();
     expect(kit.gateway.resolveCalls).toBe(2);
-    expect(model.ready).toBe(true);
+    expect(model.snapshot.ready).toBe(true);
   });
 
   it('marks as saved what the review queue already holds of the tutor', async () => {
@@ -94,7 +107,7 @@ describe('opening', () => {
       sourceTitle: 'Lesson',
     });
     const model = await open();
-    expect([...model.savedReviewIds]).toEqual(['AI_CHAT_WORD:书:conversation']);
+    expect([...model.snapshot.savedReviewIds]).toEqual(['AI_CHAT_WORD:书:conversation']);
   });
 });
 
@@ -104,13 +117,13 @@ describe('a turn', () => {
     const pending = kit.gateway.deferNext();
     model.setInputText('  你好  ');
     const sending = model.send();
-    expect(model.messages.map((message) => [message.text, message.fromUser])).toEqual([
+    expect(model.snapshot.messages.map((message) => [message.text, message.fromUser])).toEqual([
       ['你好', true],
     ]);
-    expect(model.messages[0].id).toMatch(/^user-\d+$/);
-    expect(model.sending).toBe(true);
-    expect(model.inputText).toBe('');
-    expect(model.statusText).toBe('Lin Tutor is preparing level-appropriate Chinese…');
+    expect(model.snapshot.messages[0].id).toMatch(/^user-\d+$/);
+    expect(model.snapshot.sending).toBe(true);
+    expect(model.snapshot.inputText).toBe('');
+    expect(model.snapshot.statusText).toBe('Lin Tutor is preparing level-appropriate Chinese…');
     // A second send while one is in flight does nothing.
     await say(model, '再见');
     expect(kit.gateway.sent).toHaveLength(1);
@@ -124,11 +137,11 @@ describe('a turn', () => {
 
     pending.resolve(makeTutorReply({ sessionId: 'S1', turnId: '' }));
     await sending;
-    expect(model.sending).toBe(false);
-    expect(model.statusText).toBe('');
-    expect(model.messages[1].id).toMatch(/^assistant-\d+$/);
-    expect(model.messages[1].reply?.sessionId).toBe('S1');
-    expect(model.sessionId).toBe('S1');
+    expect(model.snapshot.sending).toBe(false);
+    expect(model.snapshot.statusText).toBe('');
+    expect(model.snapshot.messages[1].id).toMatch(/^assistant-\d+$/);
+    expect(model.snapshot.messages[1].reply?.sessionId).toBe('S1');
+    expect(model.snapshot.sessionId).toBe('S1');
 
     await say(model, '不用了');
     expect(kit.gateway.sent[1].sessionId).toBe('S1');
@@ -141,7 +154,7 @@ describe('a turn', () => {
   it('of spaces only does nothing', async () => {
     const model = await open();
     await say(model, '   ');
-    expect(model.messages).toEqual([]);
+    expect(model.snapshot.messages).toEqual([]);
     expect(kit.gateway.sent).toEqual([]);
   });
 
@@ -154,7 +167,7 @@ describe('a turn', () => {
       const model = await open();
       kit.gateway.answers.push(error);
       await say(model, '我要一个咖啡', 'voice');
-      const failure = model.messages[1];
+      const failure = model.snapshot.messages[1];
       expect(failure).toMatchObject({
         text: 'The AI tutor is unavailable. No substitute answer was generated.',
         isError: true,
@@ -171,7 +184,7 @@ describe('a turn', () => {
         ['我要一个咖啡', 'voice'],
         ['我要一个咖啡', 'text'],
       ]);
-      expect(model.messages.map((message) => message.text)).toEqual([
+      expect(model.snapshot.messages.map((message) => message.text)).toEqual([
         '我要一个咖啡',
         '好的，没问题。你还要别的吗？',
       ]);
@@ -184,10 +197,10 @@ describe('a turn', () => {
       const model = await open();
       kit.gateway.answers.push(new ApiException('no', { statusCode: status }));
       await say(model, '你好');
-      expect(model.identity).toBeUndefined();
-      expect(model.messages[1]).toMatchObject({ isError: true, retryable: false });
-      expect(model.messages[1].text).toBe(model.statusText);
-      expect(model.statusText).toMatch(/^Local learning identity/);
+      expect(model.snapshot.identity).toBeUndefined();
+      expect(model.snapshot.messages[1]).toMatchObject({ isError: true, retryable: false });
+      expect(model.snapshot.messages[1].text).toBe(model.snapshot.statusText);
+      expect(model.snapshot.statusText).toMatch(/^Local learning identity/);
       expect(await stored()).toEqual([]);
       await say(model, '再说一次');
       expect(kit.gateway.sent).toHaveLength(1);
@@ -198,8 +211,8 @@ describe('a turn', () => {
     const model = await open();
     kit.gateway.answers.push(new ApiException('bad', { statusCode: 422 }));
     await say(model, '你好');
-    expect(model.messages[1]).toMatchObject({ isError: true, retryable: false });
-    expect(model.identity).toBeDefined();
+    expect(model.snapshot.messages[1]).toMatchObject({ isError: true, retryable: false });
+    expect(model.snapshot.identity).toBeDefined();
   });
 
   it.each([0, 5])(
@@ -234,7 +247,7 @@ describe('a turn', () => {
       model.retryFailedMessage(index);
       model.retryFailedMessage(1);
       await settle();
-      expect(model.messages).toHaveLength(2);
+      expect(model.snapshot.messages).toHaveLength(2);
       expect(kit.gateway.sent).toEqual([]);
     },
   );
@@ -245,8 +258,8 @@ describe('a turn', () => {
     kit = failing;
     const model = await open();
     await say(model, '你好');
-    expect(model.messages.map((message) => message.isError)).toEqual([false, false]);
-    expect(model.sending).toBe(false);
+    expect(model.snapshot.messages.map((message) => message.isError)).toEqual([false, false]);
+    expect(model.snapshot.sending).toBe(false);
   });
 
   it('that answers after a new chat began is not shown, and goes into its own session', async () => {
@@ -257,8 +270,8 @@ describe('a turn', () => {
     model.newSession();
     pending.resolve(makeTutorReply({ sessionId: '' }));
     await sending;
-    expect(model.messages).toEqual([]);
-    expect(model.sessionId).not.toBe(first);
+    expect(model.snapshot.messages).toEqual([]);
+    expect(model.snapshot.sessionId).not.toBe(first);
     const [session] = await stored();
     expect(session.id).toBe(first);
     expect(session.messages.map((message) => message.text)).toEqual([
@@ -289,11 +302,11 @@ describe('stored sessions', () => {
     expect(sessions).toHaveLength(30);
     expect(sessions.at(-1)!.title).toBe('第1次');
     for (let i = 0; i < 59; i += 1) await say(model, `再来${i}`);
-    expect(model.messages).toHaveLength(120);
+    expect(model.snapshot.messages).toHaveLength(120);
     const [latest] = await stored();
     expect(latest.messages).toHaveLength(100);
-    expect(latest.messages[0].text).toBe(model.messages[20].text);
-    expect(model.sessions[0].messages).toHaveLength(100);
+    expect(latest.messages[0].text).toBe(model.snapshot.messages[20].text);
+    expect(model.snapshot.sessions[0].messages).toHaveLength(100);
   });
 
   it('restore with their scene and messages; a new session returns to the restaurant', async () => {
@@ -309,18 +322,18 @@ describe('stored sessions', () => {
       ],
     });
     model.restoreSession(session);
-    expect([model.sessionId, model.sceneCode, model.practiceSceneCode]).toEqual([
-      'S7',
-      'HSK',
-      'HSK',
-    ]);
-    expect(model.messages.map((message) => message.text)).toEqual(['你好']);
+    expect([
+      model.snapshot.sessionId,
+      model.snapshot.sceneCode,
+      model.snapshot.practiceSceneCode,
+    ]).toEqual(['S7', 'HSK', 'HSK']);
+    expect(model.snapshot.messages.map((message) => message.text)).toEqual(['你好']);
     model.newSession();
-    expect([model.sceneCode, model.practiceSceneCode, model.messages.length]).toEqual([
-      'RESTAURANT',
-      'RESTAURANT',
-      0,
-    ]);
+    expect([
+      model.snapshot.sceneCode,
+      model.snapshot.practiceSceneCode,
+      model.snapshot.messages.length,
+    ]).toEqual(['RESTAURANT', 'RESTAURANT', 0]);
   });
 });
 
@@ -340,7 +353,7 @@ describe('saving', () => {
       priority: 75,
       sourceTitle: 'AI Chat · At a restaurant',
     });
-    expect(model.savedReviewIds.has('AI_CHAT_WORD:书:conversation')).toBe(true);
+    expect(model.snapshot.savedReviewIds.has('AI_CHAT_WORD:书:conversation')).toBe(true);
     expect(kit.snackBars).toEqual(['Added to review']);
     expect(kit.haptics.calls).toEqual(['light']);
     const [evidence] = kit.gateway.evidence;
@@ -355,7 +368,7 @@ describe('saving', () => {
       eventType: 'AI_CHAT_WORD_SAVE',
       domain: 'AI_CHAT',
       itemId: '书',
-      contentId: model.sessionId,
+      contentId: model.snapshot.sessionId,
     });
     expect(Object.keys(evidence.payload as object)).toEqual([
       'stableId',
@@ -391,9 +404,9 @@ describe('saving', () => {
     expect(evidence).toMatchObject({ eventType: 'AI_CHAT_CORRECTION', correct: false });
     expect(String(evidence.itemId)).not.toContain('=');
     expect(Object.keys(evidence.payload as object).at(-1)).toBe('reason');
-    expect(model.savedReviewIds.has(`AI_CHAT_CORRECTION:${evidence.itemId}:measure_word`)).toBe(
-      true,
-    );
+    expect(
+      model.snapshot.savedReviewIds.has(`AI_CHAT_CORRECTION:${evidence.itemId}:measure_word`),
+    ).toBe(true);
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -431,15 +444,15 @@ describe('speech input', () => {
   it('fills the composer with a partial result, and sends a final one as voice', async () => {
     const screen = await open();
     await screen.toggleSpeech();
-    expect(screen.listening).toBe(true);
-    expect(screen.statusText).toBe('Listening…');
+    expect(screen.snapshot.listening).toBe(true);
+    expect(screen.snapshot.statusText).toBe('Listening…');
     expect(kit.recognizer.requests[0]).toMatchObject({ listenFor: 30_000, localeId: 'zh_CN' });
     kit.recognizer.emitResult({ recognizedWords: '我要', finalResult: false });
-    expect(screen.inputText).toBe('我要');
+    expect(screen.snapshot.inputText).toBe('我要');
     expect(kit.gateway.sent).toEqual([]);
     kit.recognizer.emitResult({ recognizedWords: '我要一杯茶', finalResult: true });
     await settle();
-    expect(screen.listening).toBe(false);
+    expect(screen.snapshot.listening).toBe(false);
     expect(kit.gateway.sent.map((args) => [args.text, args.inputMode])).toEqual([
       ['我要一杯茶', 'voice'],
     ]);
@@ -454,7 +467,7 @@ describe('speech input', () => {
       () => undefined,
       {},
     );
-    expect(screen.listening).toBe(false);
+    expect(screen.snapshot.listening).toBe(false);
   });
 
   it.each<[string, (kit: TutorServicesKit) => void, string]>([
@@ -472,8 +485,8 @@ describe('speech input', () => {
     arrange(kit);
     const screen = await open();
     await screen.toggleSpeech();
-    expect(screen.listening).toBe(false);
-    expect(screen.statusText).toBe(status);
+    expect(screen.snapshot.listening).toBe(false);
+    expect(screen.snapshot.statusText).toBe(status);
   });
 });
 
@@ -481,13 +494,13 @@ describe('scenes', () => {
   it('switch between practice and free chat, back to the scene last practised', async () => {
     const screen = await open({ sceneCode: 'FREE_CHAT' });
     screen.selectScenePractice();
-    expect(screen.sceneCode).toBe('RESTAURANT');
+    expect(screen.snapshot.sceneCode).toBe('RESTAURANT');
     screen.selectScene('WORK');
     screen.selectFreeChat();
-    expect(screen.sceneCode).toBe('FREE_CHAT');
+    expect(screen.snapshot.sceneCode).toBe('FREE_CHAT');
     screen.selectScenePractice();
-    expect(screen.sceneCode).toBe('WORK');
-    expect(screen.selectedScene.labelFor({ languageCode: 'en' })).toBe('Chinese at work');
+    expect(screen.snapshot.sceneCode).toBe('WORK');
+    expect(screen.snapshot.selectedScene.labelFor({ languageCode: 'en' })).toBe('Chinese at work');
     expect(kit.haptics.calls).toEqual(['selection', 'selection', 'selection', 'selection']);
   });
 
@@ -498,11 +511,11 @@ describe('scenes', () => {
     screen.selectScene('WORK');
     screen.selectFreeChat();
     screen.useConversationStarter('今天过得怎么样？');
-    expect(screen.sceneCode).toBe('RESTAURANT');
-    expect(screen.inputText).toBe('');
+    expect(screen.snapshot.sceneCode).toBe('RESTAURANT');
+    expect(screen.snapshot.inputText).toBe('');
     // Filling the composer from a reply still works while sending.
     screen.useText('再来一杯茶。');
-    expect(screen.inputText).toBe('再来一杯茶。');
+    expect(screen.snapshot.inputText).toBe('再来一杯茶。');
   });
 });
 
@@ -516,7 +529,7 @@ describe('closing', () => {
     expect(kit.recognizer.calls.at(-1)).toBe('cancel');
     pending.resolve(makeTutorReply());
     await sending;
-    expect(screen.messages).toHaveLength(1);
+    expect(screen.snapshot.messages).toHaveLength(1);
     expect(await stored()).toEqual([]);
     expect(await screen.savedReviewItems()).toBeUndefined();
   });

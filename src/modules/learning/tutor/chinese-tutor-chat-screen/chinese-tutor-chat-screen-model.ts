@@ -4,6 +4,7 @@ import { debugLog } from '../../../../core/debug-log';
 import type { JsonObject } from '../../../../core/records/json-object';
 import type { SpeechToTextResult } from '../../../../platform/speech-to-text/types';
 import { Controller } from '../../../../platform/state/controller';
+import type { PageModel } from '../../../../platform/ui/use-page-model';
 import type { ChineseTutorIdentity } from '../chinese-tutor-chat-gateway';
 import { TutorChatException } from '../tutor-chat-exception';
 import { TutorChatFailureKind } from '../tutor-chat-failure-kind';
@@ -54,26 +55,43 @@ type _Snapshot = ConversationSnapshot;
  * scenes and sessions. A reply that arrives after the learner started or restored another
  * session is not shown; it goes into its own session's stored copy.
  */
-export class ChineseTutorChatScreenModel extends Controller {
-  identity: ChineseTutorIdentity | undefined;
-  scenes: readonly TutorScene[] = TutorScene.builtIn;
-  sessions: readonly TutorSession[] = [];
-  messages: readonly TutorMessage[] = [];
-  sessionId: string;
-  sceneCode: string;
-  practiceSceneCode = RESTAURANT;
-  initializing = true;
-  sending = false;
-  listening = false;
-  statusText = '';
-  inputMode = 'text';
-  inputText: string;
-  savedReviewIds: ReadonlySet<string> = new Set();
+/** What the tutor screen draws: replaced as a whole on every change, never changed in place. */
+export interface TutorChatSnapshot {
+  readonly identity: ChineseTutorIdentity | undefined;
+  readonly scenes: readonly TutorScene[];
+  readonly sessions: readonly TutorSession[];
+  readonly messages: readonly TutorMessage[];
+  readonly sessionId: string;
+  readonly sceneCode: string;
+  readonly practiceSceneCode: string;
+  readonly initializing: boolean;
+  readonly sending: boolean;
+  readonly listening: boolean;
+  readonly statusText: string;
+  readonly inputMode: string;
+  readonly inputText: string;
+  readonly savedReviewIds: ReadonlySet<string>;
   /** Move when the composer should take the focus, lose it, or the list go to its end. */
-  focusRequest = 0;
-  blurRequest = 0;
-  scrollRequest = 0;
+  readonly focusRequest: number;
+  readonly blurRequest: number;
+  readonly scrollRequest: number;
+  readonly isFreeChat: boolean;
+  /** A learner is known and no turn is waiting. */
+  readonly ready: boolean;
+  readonly selectedScene: TutorScene;
+}
 
+type _State = Omit<TutorChatSnapshot, 'isFreeChat' | 'ready' | 'selectedScene'>;
+
+/**
+ * The tutor conversation: the learner, the stored sessions, each turn through the gateway with
+ * the tutor's reply or a failure, saved words and corrections, speech input and spoken replies,
+ * scenes and sessions. A reply that arrives after the learner started or restored another
+ * session is not shown; it goes into its own session's stored copy.
+ */
+export class ChineseTutorChatScreenModel extends Controller implements PageModel {
+  private _snapshot: TutorChatSnapshot;
+  private _started = false;
   private _disposed = false;
   /** Moves with every new or restored session; a turn of an older one is no longer shown. */
   private _generation = 0;
@@ -87,99 +105,113 @@ export class ChineseTutorChatScreenModel extends Controller {
     super();
     this._reviews = new TutorReviewSaver(_services);
     this._dictation = new TutorDictation(_services.speech);
-    this.sessionId = this._newSessionId();
-    this.sceneCode = args.sceneCode;
-    if (args.sceneCode !== FREE_CHAT) this.practiceSceneCode = args.sceneCode;
-    this.inputText = args.openingText?.trim() ?? '';
-    void this.initialize();
+    this._snapshot = this._derive({
+      identity: undefined,
+      scenes: TutorScene.builtIn,
+      sessions: [],
+      messages: [],
+      sessionId: this._newSessionId(),
+      sceneCode: args.sceneCode,
+      practiceSceneCode: args.sceneCode !== FREE_CHAT ? args.sceneCode : RESTAURANT,
+      initializing: true,
+      sending: false,
+      listening: false,
+      statusText: '',
+      inputMode: 'text',
+      inputText: args.openingText?.trim() ?? '',
+      savedReviewIds: new Set(),
+      focusRequest: 0,
+      blurRequest: 0,
+      scrollRequest: 0,
+    });
   }
 
-  get isFreeChat(): boolean {
-    return this.sceneCode === FREE_CHAT;
+  get snapshot(): TutorChatSnapshot {
+    return this._snapshot;
   }
 
-  /** A learner is known and no turn is waiting. */
-  get ready(): boolean {
-    return this.identity !== undefined && !this.sending;
-  }
-
-  get selectedScene(): TutorScene {
-    return this._sceneOf(this.sceneCode);
+  /** Resolves the learner and reads their sessions; only the first call does anything. */
+  start(): void {
+    if (this._started || this._disposed) return;
+    this._started = true;
+    void this._initialize();
   }
 
   // ---- set-up --------------------------------------------------------------------------------
 
-  async initialize(): Promise<void> {
+  private async _initialize(): Promise<void> {
     try {
       const identity = await this._services.gateway.resolveIdentity();
       const sessions = await this._services.localStore.loadSessions(identity.userId);
       const savedIds = await this._reviews.savedIds();
       if (this._disposed) return;
-      this.identity = identity;
-      this.sessions = sessions;
-      this.savedReviewIds = new Set([...this.savedReviewIds, ...savedIds]);
-      this.initializing = false;
+      this._set({
+        identity,
+        sessions,
+        savedReviewIds: new Set([...this._snapshot.savedReviewIds, ...savedIds]),
+        initializing: false,
+      });
       this.update();
       void this._refreshScenes();
       void this._reviews.flushOutbox(identity);
     } catch {
       if (this._disposed) return;
-      this.initializing = false;
-      this.statusText = this._text('ai_identity_error');
+      this._set({ initializing: false, statusText: this._text('ai_identity_error') });
       this.update();
     }
   }
 
   retryInitialize(): void {
-    if (this.initializing) return;
-    this.initializing = true;
-    this.statusText = '';
+    if (this._snapshot.initializing) return;
+    this._set({ initializing: true, statusText: '' });
     this.update();
-    void this.initialize();
+    void this._initialize();
   }
 
   // ---- the composer ---------------------------------------------------------------------------
 
   setInputText(text: string): void {
-    this.inputText = text;
+    this._set({ inputText: text });
     this.update([TUTOR_COMPOSER_ID]);
   }
 
   /** Puts a text into the composer and gives it the focus; nothing is sent. */
   useText(text: string): void {
-    this.inputText = text;
-    this.focusRequest += 1;
+    this._set({ inputText: text, focusRequest: this._snapshot.focusRequest + 1 });
     this.update([TUTOR_COMPOSER_ID]);
   }
 
   useConversationStarter(text: string): void {
-    if (this.sending) return;
+    if (this._snapshot.sending) return;
     this.useText(text);
   }
 
   // ---- turns ----------------------------------------------------------------------------------
 
   async send(inputMode = 'auto'): Promise<void> {
-    const identity = this.identity;
-    const text = this.inputText.trim();
-    if (!identity || text === '' || this.sending) return;
-    const mode = inputMode === 'auto' ? this.inputMode : inputMode;
-    this.inputText = '';
-    this.blurRequest += 1;
-    this.messages = [...this.messages, this._message('user', { text, fromUser: true })];
-    this.sending = true;
-    this.statusText = this._text('ai_sending');
-    this.inputMode = 'text';
-    this.scrollRequest += 1;
+    const before = this._snapshot;
+    const identity = before.identity;
+    const text = before.inputText.trim();
+    if (!identity || text === '' || before.sending) return;
+    const mode = inputMode === 'auto' ? before.inputMode : inputMode;
+    this._set({
+      inputText: '',
+      blurRequest: before.blurRequest + 1,
+      messages: [...before.messages, this._message('user', { text, fromUser: true })],
+      sending: true,
+      statusText: this._text('ai_sending'),
+      inputMode: 'text',
+      scrollRequest: before.scrollRequest + 1,
+    });
     this.update();
     const generation = this._generation;
-    const turn = this._snapshot();
+    const turn = this._conversation();
     try {
       const reply = await this._services.gateway.sendMessage({
         clientTurnId: `client-${tutorMicros(this._services.clock)}`,
         identity,
         inputMode: mode,
-        recentTurns: recentTurns(this.messages),
+        recentTurns: recentTurns(this._snapshot.messages),
         sceneCode: turn.sceneCode,
         sessionId: turn.sessionId,
         text,
@@ -188,22 +220,26 @@ export class ChineseTutorChatScreenModel extends Controller {
     } catch (error) {
       if (!this._disposed) await this._failed(error, turn, identity, generation);
     } finally {
-      if (!this._disposed) this.sending = false;
-      this.scrollRequest += 1;
-      if (!this._disposed) this.update();
+      if (!this._disposed) {
+        this._set({ sending: false, scrollRequest: this._snapshot.scrollRequest + 1 });
+        this.update();
+      }
     }
   }
 
   /** Sends the learner text before a failure message again, without the failed exchange. */
   retryFailedMessage(index: number): void {
-    if (this.sending || index <= 0 || index >= this.messages.length) return;
+    const { sending, messages } = this._snapshot;
+    if (sending || index <= 0 || index >= messages.length) return;
     let learner = index - 1;
-    while (learner >= 0 && !this.messages[learner].fromUser) learner -= 1;
+    while (learner >= 0 && !messages[learner].fromUser) learner -= 1;
     if (learner < 0) return;
-    const text = this.messages[learner].text.trim();
+    const text = messages[learner].text.trim();
     if (text === '') return;
-    this.messages = [...this.messages.slice(0, learner), ...this.messages.slice(index + 1)];
-    this.inputText = text;
+    this._set({
+      messages: [...messages.slice(0, learner), ...messages.slice(index + 1)],
+      inputText: text,
+    });
     this.update();
     void this.send('text');
   }
@@ -218,11 +254,13 @@ export class ChineseTutorChatScreenModel extends Controller {
     const sessionId = reply.sessionId.trim() || turn.sessionId;
     let stored: _Snapshot = { ...turn, sessionId, messages: [...turn.messages, message] };
     if (generation === this._generation) {
-      this.sessionId = sessionId;
-      this.messages = [...this.messages, message];
-      this.statusText = '';
+      this._set({
+        sessionId,
+        messages: [...this._snapshot.messages, message],
+        statusText: '',
+      });
       this.update();
-      stored = this._snapshot();
+      stored = this._conversation();
     }
     const locale = AppLocaleController.bcp47Tag(this._services.locale());
     this._services.analytics
@@ -245,13 +283,13 @@ export class ChineseTutorChatScreenModel extends Controller {
       isError: true,
       retryable: failure.retryable && !refused,
     });
-    if (refused) this.identity = undefined;
+    if (refused) this._set({ identity: undefined });
     let stored: _Snapshot = { ...turn, messages: [...turn.messages, message] };
     if (generation === this._generation) {
-      this.messages = [...this.messages, message];
-      stored = this._snapshot();
+      this._set({ messages: [...this._snapshot.messages, message] });
+      stored = this._conversation();
     }
-    this.statusText = refused ? this._text('ai_identity_error') : '';
+    this._set({ statusText: refused ? this._text('ai_identity_error') : '' });
     this.update();
     if (refused) return; // The learner was refused: nothing of the turn is kept.
     await this._persist(stored, identity);
@@ -259,7 +297,7 @@ export class ChineseTutorChatScreenModel extends Controller {
 
   /** Stores the conversation; a store that fails is only logged. */
   private async _persist(snapshot: _Snapshot, identity: ChineseTutorIdentity): Promise<void> {
-    if (this.identity === undefined || snapshot.messages.length === 0) return;
+    if (this._snapshot.identity === undefined || snapshot.messages.length === 0) return;
     try {
       const names = {
         defaultTitle: this._text('ai_conversation_title'),
@@ -270,7 +308,7 @@ export class ChineseTutorChatScreenModel extends Controller {
       const sessions = await this._services.localStore.updateSessions(identity.userId, (stored) =>
         withStoredConversation(stored, snapshot, names),
       );
-      if (!this._disposed) this.sessions = sessions;
+      if (!this._disposed) this._set({ sessions });
     } catch (error) {
       debugLog(`Tutor session store deferred: ${String(error)}`);
     }
@@ -289,17 +327,15 @@ export class ChineseTutorChatScreenModel extends Controller {
   }
 
   private async _save(make: (source: TutorReviewSource) => TutorReviewRecord): Promise<void> {
-    const identity = this.identity;
+    const { identity, sessionId, selectedScene } = this._snapshot;
     if (!identity) return;
     const locale = this._services.locale();
-    const record = make({
-      sessionId: this.sessionId,
-      sceneLabel: this.selectedScene.labelFor(locale),
-      locale,
-    });
+    const record = make({ sessionId, sceneLabel: selectedScene.labelFor(locale), locale });
     if (!(await this._reviews.enqueue(record))) return;
     if (!this._disposed) {
-      this.savedReviewIds = new Set([...this.savedReviewIds, record.stableId]);
+      this._set({
+        savedReviewIds: new Set([...this._snapshot.savedReviewIds, record.stableId]),
+      });
       this.update();
     }
     this._services.haptics.lightImpact().catch(() => undefined);
@@ -313,7 +349,7 @@ export class ChineseTutorChatScreenModel extends Controller {
   // ---- speech ---------------------------------------------------------------------------------
 
   async toggleSpeech(): Promise<void> {
-    if (this.listening) {
+    if (this._snapshot.listening) {
       await this._dictation.stop();
       this._stopListening();
       return;
@@ -325,12 +361,11 @@ export class ChineseTutorChatScreenModel extends Controller {
     const acquired = await this._dictation.acquire(events);
     if (this._disposed) return;
     if (!acquired) {
-      this.statusText = this._text('ai_speech_unavailable');
+      this._set({ statusText: this._text('ai_speech_unavailable') });
       this.update();
       return;
     }
-    this.listening = true;
-    this.statusText = this._text('ai_listening');
+    this._set({ listening: true, statusText: this._text('ai_listening') });
     this.update();
     await this._dictation.listen(events);
   }
@@ -338,22 +373,23 @@ export class ChineseTutorChatScreenModel extends Controller {
   private _heard(result: SpeechToTextResult): void {
     if (this._disposed) return;
     const words = result.recognizedWords.trim();
-    if (words !== '') this.inputText = words;
+    if (words !== '') this._set({ inputText: words });
     if (!result.finalResult) {
       this.update([TUTOR_COMPOSER_ID]);
       return;
     }
-    this.listening = false;
-    this.statusText = this._text('ai_speech_complete');
-    this.inputMode = 'voice';
+    this._set({
+      listening: false,
+      statusText: this._text('ai_speech_complete'),
+      inputMode: 'voice',
+    });
     this.update();
     void this.send('voice');
   }
 
   private _stopListening(statusText?: string): void {
     if (this._disposed) return;
-    this.listening = false;
-    if (statusText !== undefined) this.statusText = statusText;
+    this._set(statusText !== undefined ? { listening: false, statusText } : { listening: false });
     this.update();
   }
 
@@ -366,53 +402,59 @@ export class ChineseTutorChatScreenModel extends Controller {
   // ---- scenes and sessions --------------------------------------------------------------------
 
   selectScene(code: string): void {
-    if (this.sending || code === this.sceneCode) return;
+    const { sending, sceneCode } = this._snapshot;
+    if (sending || code === sceneCode) return;
     this._selectionClick();
-    this.sceneCode = code;
-    this.practiceSceneCode = code;
+    this._set({ sceneCode: code, practiceSceneCode: code });
     this.update();
   }
 
   selectScenePractice(): void {
-    if (this.sending || !this.isFreeChat) return;
+    const { sending, isFreeChat, practiceSceneCode } = this._snapshot;
+    if (sending || !isFreeChat) return;
     this._selectionClick();
-    this.sceneCode = this.practiceSceneCode;
+    this._set({ sceneCode: practiceSceneCode });
     this.update();
   }
 
   selectFreeChat(): void {
-    if (this.sending || this.isFreeChat) return;
+    const { sending, isFreeChat } = this._snapshot;
+    if (sending || isFreeChat) return;
     this._selectionClick();
-    this.sceneCode = FREE_CHAT;
+    this._set({ sceneCode: FREE_CHAT });
     this.update();
   }
 
   newSession(): void {
     this._generation += 1;
-    this.sessionId = this._newSessionId();
-    this.messages = [];
-    this.sceneCode = RESTAURANT;
-    this.practiceSceneCode = RESTAURANT;
-    this.statusText = '';
-    this.inputMode = 'text';
+    this._set({
+      sessionId: this._newSessionId(),
+      messages: [],
+      sceneCode: RESTAURANT,
+      practiceSceneCode: RESTAURANT,
+      statusText: '',
+      inputMode: 'text',
+    });
     this.update();
   }
 
   restoreSession(session: TutorSession): void {
     this._generation += 1;
-    this.sessionId = session.id;
-    this.sceneCode = session.sceneCode;
-    if (session.sceneCode !== FREE_CHAT) this.practiceSceneCode = session.sceneCode;
-    this.messages = [...session.messages];
-    this.statusText = '';
-    this.scrollRequest += 1;
+    this._set({
+      sessionId: session.id,
+      sceneCode: session.sceneCode,
+      ...(session.sceneCode !== FREE_CHAT ? { practiceSceneCode: session.sceneCode } : {}),
+      messages: [...session.messages],
+      statusText: '',
+      scrollRequest: this._snapshot.scrollRequest + 1,
+    });
     this.update();
   }
 
   // ---- what the sheets show -------------------------------------------------------------------
 
   report(): TutorReport {
-    return tutorReport(this.messages);
+    return tutorReport(this._snapshot.messages);
   }
 
   /** Every tutor item of the review queue; undefined when the screen closed meanwhile. */
@@ -428,11 +470,42 @@ export class ChineseTutorChatScreenModel extends Controller {
 
   // ---- helpers --------------------------------------------------------------------------------
 
+  /** Replaces the snapshot with one that carries the change; the views hear of it on `update`. */
+  private _set(change: Partial<_State>): void {
+    this._snapshot = this._derive({ ...this._snapshot, ...change });
+  }
+
+  private _derive(state: _State): TutorChatSnapshot {
+    const isFreeChat = state.sceneCode === FREE_CHAT;
+    return Object.freeze({
+      identity: state.identity,
+      scenes: state.scenes,
+      sessions: state.sessions,
+      messages: state.messages,
+      sessionId: state.sessionId,
+      sceneCode: state.sceneCode,
+      practiceSceneCode: state.practiceSceneCode,
+      initializing: state.initializing,
+      sending: state.sending,
+      listening: state.listening,
+      statusText: state.statusText,
+      inputMode: state.inputMode,
+      inputText: state.inputText,
+      savedReviewIds: state.savedReviewIds,
+      focusRequest: state.focusRequest,
+      blurRequest: state.blurRequest,
+      scrollRequest: state.scrollRequest,
+      isFreeChat,
+      ready: state.identity !== undefined && !state.sending,
+      selectedScene: _sceneIn(state.scenes, state.sceneCode),
+    });
+  }
+
   private async _refreshScenes(): Promise<void> {
     try {
       const scenes = await this._services.gateway.fetchScenes();
       if (!this._disposed && scenes.length > 0) {
-        this.scenes = scenes;
+        this._set({ scenes });
         this.update();
       }
     } catch {
@@ -441,11 +514,12 @@ export class ChineseTutorChatScreenModel extends Controller {
   }
 
   private _sceneOf(code: string): TutorScene {
-    return this.scenes.find((scene) => scene.code === code) ?? TutorScene.builtInScene(code);
+    return _sceneIn(this._snapshot.scenes, code);
   }
 
-  private _snapshot(): _Snapshot {
-    return { sessionId: this.sessionId, sceneCode: this.sceneCode, messages: this.messages };
+  private _conversation(): _Snapshot {
+    const { sessionId, sceneCode, messages } = this._snapshot;
+    return { sessionId, sceneCode, messages };
   }
 
   private _message(
@@ -478,4 +552,8 @@ export class ChineseTutorChatScreenModel extends Controller {
   private _text(key: string): string {
     return learningText(this._services.locale(), key);
   }
+}
+
+function _sceneIn(scenes: readonly TutorScene[], code: string): TutorScene {
+  return scenes.find((scene) => scene.code === code) ?? TutorScene.builtInScene(code);
 }

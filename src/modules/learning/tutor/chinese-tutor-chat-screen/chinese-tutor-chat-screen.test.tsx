@@ -6,6 +6,7 @@ import {
   screen,
   within,
 } from '@testing-library/react';
+import { StrictMode } from 'react';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { OverlayView } from '../../../../platform/ui/overlay-view';
 import { installTestApp } from '../../../../test-support/test-app';
@@ -80,6 +81,24 @@ const session = (fields: Partial<ConstructorParameters<typeof TutorSession>[0]>)
     ],
     ...fields,
   });
+
+describe('opening', () => {
+  it('under strict mode resolves the learner and reads the sessions once', async () => {
+    installTestApp({ locale: en });
+    kit = makeTutorServices({ locale: () => en });
+    await kit.services.localStore.saveSessions('u1', [session({})]);
+    const loads = vi.spyOn(kit.services.localStore, 'loadSessions');
+    render(
+      <StrictMode>
+        <ChineseTutorChatScreen args={{ sceneCode: 'RESTAURANT' }} services={kit.services} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.queryByTestId('tutor-loading')).toBeNull();
+    expect(kit.gateway.resolveCalls).toBe(1);
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('signed out', () => {
   it('shows the identity error, locks the composer, and still opens the feature cards and history', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
@@ -33,7 +34,7 @@ async function _showSavedItems(model: ChineseTutorChatScreenModel): Promise<void
 }
 
 function _showMoreScenes(model: ChineseTutorChatScreenModel): void {
-  const { sceneCode, sending } = model;
+  const { sceneCode, sending } = model.snapshot;
   void overlayHost()
     .showBottomSheet<string>((close) => (
       <TutorMoreScenesSheet
@@ -48,7 +49,7 @@ function _showMoreScenes(model: ChineseTutorChatScreenModel): void {
 }
 
 function _showHistory(model: ChineseTutorChatScreenModel): void {
-  const sessions = model.sessions;
+  const sessions = model.snapshot.sessions;
   void overlayHost()
     .showBottomSheet<() => void>((close) => (
       <TutorHistorySheet
@@ -69,15 +70,17 @@ export function ChineseTutorChatScreen({ args, services }: ChineseTutorChatScree
   const model = usePageModel(
     () => new ChineseTutorChatScreenModel(args, services ?? appTutorChatServices()),
   );
+  useEffect(() => model.start(), [model]);
   useController(model, TUTOR_SCREEN_ID);
+  const snapshot = model.snapshot;
   let body;
-  if (model.initializing) {
+  if (snapshot.initializing) {
     body = (
       <div className="tutor-chat__loading" data-testid="tutor-loading">
         <CircularProgress />
       </div>
     );
-  } else if (model.messages.length > 0) {
+  } else if (snapshot.messages.length > 0) {
     body = <TutorConversationList model={model} />;
   } else {
     body = (

@@ -17,23 +17,24 @@ import { tutorText } from './tutor-screen-texts';
  */
 export function TutorComposer({ model }: { model: ChineseTutorChatScreenModel }) {
   useController(model, TUTOR_COMPOSER_ID);
+  const snapshot = model.snapshot;
   const { locale } = useText();
   const field = useRef<HTMLTextAreaElement>(null);
-  const busy = model.sending || model.identity === undefined;
-  const listening = model.listening;
-  const showRetry = model.identity === undefined && !model.initializing;
-  const canSend = !busy && model.inputText.trim() !== '';
+  const busy = snapshot.sending || snapshot.identity === undefined;
+  const listening = snapshot.listening;
+  const showRetry = snapshot.identity === undefined && !snapshot.initializing;
+  const canSend = !busy && snapshot.inputText.trim() !== '';
 
   useEffect(() => {
     const element = field.current;
-    if (model.focusRequest === 0 || !element) return;
+    if (snapshot.focusRequest === 0 || !element) return;
     element.focus();
     element.setSelectionRange(element.value.length, element.value.length);
-  }, [model.focusRequest]);
+  }, [snapshot.focusRequest]);
 
   useEffect(() => {
-    if (model.blurRequest > 0) field.current?.blur();
-  }, [model.blurRequest]);
+    if (snapshot.blurRequest > 0) field.current?.blur();
+  }, [snapshot.blurRequest]);
 
   const send = () => {
     if (canSend) void model.send('auto');
@@ -42,11 +43,11 @@ export function TutorComposer({ model }: { model: ChineseTutorChatScreenModel })
   const voiceLabel = learningText(locale, listening ? 'ai_stop_voice' : 'ai_voice_input');
   return (
     <div className="tutor-composer" data-testid="tutor-composer">
-      {model.statusText !== '' && (
+      {snapshot.statusText !== '' && (
         <div className="tutor-composer__status">
           {listening && <CircularProgress size={14} />}
           <span className="tutor-composer__status-text" data-testid="tutor-status">
-            {model.statusText}
+            {snapshot.statusText}
           </span>
           {showRetry && (
             <button
@@ -78,7 +79,7 @@ export function TutorComposer({ model }: { model: ChineseTutorChatScreenModel })
           data-testid="tutor-input"
           rows={1}
           enterKeyHint="send"
-          value={model.inputText}
+          value={snapshot.inputText}
           disabled={busy}
           placeholder={
             listening ? learningText(locale, 'ai_listening') : tutorText(locale, 'inputHint')

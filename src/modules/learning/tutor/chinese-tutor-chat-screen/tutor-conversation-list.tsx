@@ -79,21 +79,21 @@ export function TutorConversationList({ model }: { model: ChineseTutorChatScreen
   useLayoutEffect(readView, [readView]);
 
   useEffect(() => {
-    if (model.scrollRequest === 0) return undefined;
+    if (model.snapshot.scrollRequest === 0) return undefined;
     pinned.current = true;
     const frame = requestAnimationFrame(() => {
       const element = scroller.current;
       element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
     });
     return () => cancelAnimationFrame(frame);
-  }, [model.scrollRequest]);
+  }, [model.snapshot.scrollRequest]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (pinned.current && element) element.scrollTop = element.scrollHeight;
   }, [measured]);
 
-  const messages = model.messages;
+  const messages = model.snapshot.messages;
   const offsets: number[] = [];
   let total = 0;
   for (let index = 0; index < messages.length; index += 1) {
@@ -125,7 +125,7 @@ export function TutorConversationList({ model }: { model: ChineseTutorChatScreen
             <TutorMessageCard
               message={message}
               index={index}
-              saved={model.savedReviewIds}
+              saved={model.snapshot.savedReviewIds}
               locale={locale}
               actions={actions}
             />
@@ -133,7 +133,7 @@ export function TutorConversationList({ model }: { model: ChineseTutorChatScreen
         );
       })}
       <div style={{ height: total - (offsets[end] ?? total) }} aria-hidden="true" />
-      {model.sending && <TutorThinkingBubble locale={locale} />}
+      {model.snapshot.sending && <TutorThinkingBubble locale={locale} />}
     </div>
   );
 }

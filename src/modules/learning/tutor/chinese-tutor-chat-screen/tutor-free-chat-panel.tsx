@@ -15,7 +15,7 @@ const FREE_CHAT_SAMPLE = '你好，我们随便聊聊吧。';
 /** Free chat: a few topics to start from, and a card to start speaking. */
 export function TutorFreeChatPanel({ model }: { model: ChineseTutorChatScreenModel }) {
   const { locale } = useText();
-  const ready = model.ready;
+  const ready = model.snapshot.ready;
   const chinese = isChineseInterface(locale);
   return (
     <section className="tutor-panel" data-testid="tutor-free-chat-panel">
@@ -46,7 +46,7 @@ export function TutorFreeChatPanel({ model }: { model: ChineseTutorChatScreenMod
             className="tutor-example-row"
             data-testid="tutor-example-row"
             disabled={!ready}
-            onClick={() => void model.speak(sceneExample(model.sceneCode))}
+            onClick={() => void model.speak(sceneExample(model.snapshot.sceneCode))}
           >
             <MaterialSymbol svg={TutorIcons.volumeUp} size={20} />
             <span className="tutor-example-row__text" dir="auto">

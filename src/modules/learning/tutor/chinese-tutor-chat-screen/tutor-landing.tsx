@@ -76,7 +76,7 @@ function TutorModeButton(props: {
 
 function TutorModeSwitch({ model }: { model: ChineseTutorChatScreenModel }) {
   const { locale } = useText();
-  const free = model.isFreeChat;
+  const free = model.snapshot.isFreeChat;
   return (
     <div className="tutor-mode-switch" data-testid="tutor-mode-switch-track">
       <span
@@ -86,7 +86,7 @@ function TutorModeSwitch({ model }: { model: ChineseTutorChatScreenModel }) {
       <TutorModeButton
         kind="chat"
         selected={free}
-        ready={model.ready}
+        ready={model.snapshot.ready}
         label={tutorText(locale, 'modeFree')}
         testId="tutor-mode-free"
         onSelect={() => model.selectFreeChat()}
@@ -94,7 +94,7 @@ function TutorModeSwitch({ model }: { model: ChineseTutorChatScreenModel }) {
       <TutorModeButton
         kind="scene"
         selected={!free}
-        ready={model.ready}
+        ready={model.snapshot.ready}
         label={tutorText(locale, 'modeScene')}
         testId="tutor-mode-scene"
         onSelect={() => model.selectScenePractice()}
@@ -135,7 +135,7 @@ export function TutorLanding({ model, onReport, onSavedItems, onMoreScenes }: Tu
     <div className="tutor-landing" data-testid="tutor-landing-scroll">
       <TutorHero />
       <TutorModeSwitch model={model} />
-      {model.isFreeChat ? (
+      {model.snapshot.isFreeChat ? (
         <TutorFreeChatPanel key="free" model={model} />
       ) : (
         <TutorScenePracticePanel key="scene" model={model} onMoreScenes={onMoreScenes} />

@@ -61,9 +61,9 @@ function TutorSceneCard(props: {
 
 function TutorPracticeCard({ model }: { model: ChineseTutorChatScreenModel }) {
   const { locale } = useText();
-  const scene = model.selectedScene;
-  const ready = model.ready;
-  const speak = () => void model.speak(sceneExample(model.sceneCode));
+  const scene = model.snapshot.selectedScene;
+  const ready = model.snapshot.ready;
+  const speak = () => void model.speak(sceneExample(model.snapshot.sceneCode));
   return (
     <div className="tutor-practice-card" data-testid="tutor-practice-card">
       <div className="tutor-practice-card__top">
@@ -133,8 +133,8 @@ export function TutorScenePracticePanel({
   onMoreScenes(): void;
 }) {
   const { locale } = useText();
-  const ready = model.ready;
-  const selectedCode = model.selectedScene.code;
+  const ready = model.snapshot.ready;
+  const selectedCode = model.snapshot.selectedScene.code;
   return (
     <section className="tutor-panel" data-testid="tutor-scene-practice-panel">
       <div className="tutor-panel__heading">

@@ -1,7 +1,4 @@
-import type {
-  RecognizerStartUpMessage,
-  RecognizerWorkerHost,
-} from '../../platform/recognizer-worker/types';
+import type { RecognizerStartUpMessage, RecognizerWorkerHost } from './types';
 
 /** The recognizer inside the worker: a recording's path in, the recognised text out. */
 export interface OfflineRecognizerEngine {
