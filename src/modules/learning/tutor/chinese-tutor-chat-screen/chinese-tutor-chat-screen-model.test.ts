@@ -350,8 +350,10 @@ describe('saving', () => {
       'contentId',
       'itemId',
       'payload',
+      'clientEventId',
     ]);
     expect(evidence).toMatchObject({
+      clientEventId: expect.stringMatching(/^[0-9a-f]{32}$/),
       eventType: 'AI_CHAT_WORD_SAVE',
       domain: 'AI_CHAT',
       itemId: '书',
