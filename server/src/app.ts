@@ -19,6 +19,7 @@ import { systemClock, type Clock } from './http/clock.js';
 import { HttpError, objectBody } from './http/http-error.js';
 import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
+import { registerWebDelivery } from './http/web-delivery.js';
 import { registerDailyPracticeRoutes } from './learning/daily-practice/daily-practice-routes.js';
 import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
@@ -176,6 +177,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (extra) reply.headers(extra);
     return reply.status(status).type('application/json; charset=utf-8').send(body);
   });
+
+  registerWebDelivery(app);
 
   const webDir = options.webDir && existsSync(join(options.webDir, 'index.html')) && options.webDir;
   app.setNotFoundHandler((request, reply) => {
