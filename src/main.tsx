@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrelvantaApp } from './app';
 import { startUp, type StartUpResult } from './app/start-up';
-import { WebConnectivity } from './platform/connectivity/web';
 import { FetchHttpTransport } from './platform/http/web';
 import { createWebPlatform } from './platform/web-platform';
 import { AppPages } from './routes/app-pages';
@@ -38,11 +37,8 @@ async function main(): Promise<void> {
       <BrelvantaApp firstRoute={started.firstRoute} />
     </StrictMode>,
   );
-  // Records kept while the network was away go out now and whenever it comes back; the sender
-  // is a chunk of its own so that the first frame does not wait for it.
-  void import('./modules/learning/data/learning-outbox-sync').then((sync) =>
-    sync.startLearningOutboxSync(new WebConnectivity()),
-  );
+  // A chunk of its own, so that the first frame does not wait for it.
+  void import('./app/after-first-frame').then((later) => later.afterFirstFrame());
 }
 
 void main();

@@ -1,0 +1,13 @@
+import { startLearningOutboxSync } from '../modules/learning/data/learning-outbox-sync';
+import { WebConnectivity } from '../platform/connectivity/web';
+import { registerAppServiceWorker } from '../platform/service-worker/web';
+
+/**
+ * The browser's start-up work that the first frame need not wait for: the worker that keeps the
+ * app for offline use, and the sending of records kept while the network was away (now, and
+ * whenever it comes back).
+ */
+export function afterFirstFrame(): void {
+  registerAppServiceWorker();
+  startLearningOutboxSync(new WebConnectivity());
+}
