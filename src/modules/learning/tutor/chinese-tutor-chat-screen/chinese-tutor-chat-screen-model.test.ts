@@ -146,17 +146,25 @@ describe('a turn', () => {
   });
 
   it.each([
-    ['a 500', new ApiException('down', { statusCode: 500 })],
-    ['a time-out', new ApiException('error_network', { isNetworkError: true })],
+    [
+      'a 500',
+      new ApiException('down', { statusCode: 500 }),
+      'The AI tutor is unavailable. No substitute answer was generated.',
+    ],
+    [
+      'no network',
+      new ApiException('error_network', { isNetworkError: true }),
+      'The AI tutor needs an internet connection. Connect and try again.',
+    ],
   ])(
     'that fails with %s offers a retry, which sends the same text again as text',
-    async (_name, error) => {
+    async (_name, error, text) => {
       const model = await open();
       kit.gateway.answers.push(error);
       await say(model, '我要一个咖啡', 'voice');
       const failure = model.messages[1];
       expect(failure).toMatchObject({
-        text: 'The AI tutor is unavailable. No substitute answer was generated.',
+        text,
         isError: true,
         retryable: true,
         fromUser: false,
