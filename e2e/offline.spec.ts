@@ -45,6 +45,17 @@ function storedRecords(userId: string): Record<string, number> {
   }
 }
 
+/** The day's review from the Learn tab, its word list shown, and back. */
+async function openDailyReview(page: Page): Promise<void> {
+  await openTab(page, 0);
+  await page.getByTestId('home-mission-review').click();
+  const review = currentRoutePage(page, 'DailyReviewScreen');
+  await expect(review.getByTestId('review-word-list-title')).toBeVisible();
+  await expect(review.getByTestId('review-word-0')).toBeVisible();
+  await topPage(page).getByTestId('page-frame-back').click();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+}
+
 async function openTab(page: Page, index: number): Promise<void> {
   await page.getByTestId(shellNavItemKeys[index]).click();
   await expect(page.getByTestId(`main-shell-tab-${index}`)).toBeVisible();
@@ -76,12 +87,15 @@ test('opens offline after a reload, and sends what was done offline once when ba
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   // Each tab once while online, so that the server's reads they show are kept.
   for (const index of [1, 2, 3, 4, 0]) await openTab(page, index);
+  await openDailyReview(page);
   const before = storedRecords(userId);
 
   await context.setOffline(true);
   await page.reload();
   await expect(currentRoutePage(page, '/shell')).toBeVisible();
   await expect(page.getByTestId('main-shell-tab-0')).toBeVisible();
+
+  await openDailyReview(page);
 
   // The reader: a word saved offline.
   await openTab(page, 1);
@@ -118,6 +132,14 @@ test('opens offline after a reload, and sends what was done offline once when ba
   }
   await page.goBack();
   await expect(currentRoutePage(page, '/shell')).toBeVisible();
+  // The tutor cannot answer offline: it says so, with the turn's retry.
+  await openTab(page, 2);
+  await page.getByTestId('tutor-input').fill('你好');
+  await page.getByTestId('tutor-send').click();
+  await expect(page.getByTestId('tutor-message-error')).toContainText(
+    'The AI tutor needs an internet connection. Connect and try again.',
+  );
+  await expect(page.locator('[data-testid^="retry-message-"]')).toBeVisible();
   await openTab(page, 4);
   await openTab(page, 0);
   expect(storedRecords(userId)).toEqual(before);
