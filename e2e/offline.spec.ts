@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { currentRoutePage } from './support/open-app';
+import { currentRoutePage, openApp } from './support/open-app';
 import { openShell, shellNavItemKeys } from './support/shell';
 
 // The web build as a learner meets it without a network: opened once online, then reloaded
@@ -160,3 +160,106 @@ test('opens offline after a reload, and sends what was done offline once when ba
   expect(storedRecords(userId)).toEqual(expected);
   expect(failures).toEqual([]);
 });
+
+test('a lesson word finished offline, the app closed, is kept once by the server at the next start', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  const logins: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname === '/api/auth/password/login') {
+      const body = (await response.json()) as { user?: { userId?: string } };
+      if (body.user?.userId) logins.push(body.user.userId);
+    }
+  });
+  await openShell(page, request);
+  const userId = logins[0];
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+
+  // The lesson opened once online, and left.
+  await openLessonFromLearnTab(page);
+  await page.getByTestId('start-flow-page-back').click();
+  await expect(page.getByTestId('start-learning-flow')).toHaveCount(0);
+  const completions = () =>
+    storedCount(
+      "SELECT COUNT(*) AS n FROM learning_events WHERE user_id = ? AND event_type = 'START_LESSON_WORD_COMPLETED'",
+      userId,
+    );
+  const logs = () =>
+    storedCount('SELECT COUNT(*) AS n FROM learner_word_logs WHERE user_id = ?', userId);
+  expect([completions(), logs()]).toEqual([0, 0]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+  await openLessonFromLearnTab(page);
+  await answerQuizOfNin(page);
+  await page.getByTestId('start-flow-primary').click();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('好');
+  expect([completions(), logs()]).toEqual([0, 0]);
+
+  // The app closed while offline, then started again online: the start sends what was kept.
+  await page.close();
+  await context.setOffline(false);
+  const again = await context.newPage();
+  await openApp(again);
+  await expect(currentRoutePage(again, '/shell')).toBeVisible();
+  await expect.poll(() => [completions(), logs()], { timeout: 10_000 }).toEqual([1, 1]);
+});
+
+function storedCount(sql: string, userId: string): number {
+  const db = new Database(process.env.E2E_DB!, { readonly: true, fileMustExist: true });
+  try {
+    return (db.prepare(sql).get(userId) as { n: number }).n;
+  } finally {
+    db.close();
+  }
+}
+
+/** The book's first lesson from the course card of the Learn tab, on its first word. */
+async function openLessonFromLearnTab(page: Page): Promise<void> {
+  await openTab(page, 0);
+  await page.getByTestId('home-course-card').click();
+  await expect(page.getByTestId('textbook-switch-page')).toBeVisible();
+  await expect(page.getByTestId('lesson-preview-word-0')).toContainText('您');
+  await page.getByTestId('lesson-preview-start').click();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
+}
+
+/** The five questions of 您, each answered right, up to the word's done step. */
+async function answerQuizOfNin(page: Page): Promise<void> {
+  const next = page.getByTestId('practice-next-question');
+  const isOff = () =>
+    next
+      .locator('[aria-disabled="true"]')
+      .count()
+      .then((count) => count > 0);
+  const goOn = async (label?: string) => {
+    await expect.poll(isOff).toBe(false);
+    // The bar's actions ignore a second tap for a moment after one.
+    await page.waitForTimeout(750);
+    await next.click();
+    if (label) await expect(page.getByTestId('practice-progress-label')).toHaveText(label);
+  };
+  await page.getByTestId('start-flow-step-quiz').click();
+  await expect(page.getByTestId('practice-progress-label')).toHaveText('1/5');
+  await page.getByTestId('practice-meaning-option-you (polite)').click();
+  await goOn('2/5');
+  await page.getByTestId('practice-choice-option-meeting people').click();
+  await goOn('3/5');
+  for (const token of ['您', '是', '王', '老师', '吗']) {
+    await page.getByTestId(`practice-reorder-token-${token}`).click();
+  }
+  await goOn('4/5');
+  await page.getByTestId('practice-text-input').fill('您好，王老师！');
+  await page.getByTestId('practice-text-confirm').click();
+  await goOn('5/5');
+  await page.getByTestId('practice-pinyin-card-n').click();
+  await page.getByTestId('practice-pinyin-card-ín').click();
+  await goOn();
+  await expect(page.getByTestId('start-flow-step-body')).toHaveAttribute('data-step', 'done');
+}
