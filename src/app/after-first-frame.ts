@@ -1,4 +1,5 @@
 import { startLearningOutboxSync } from '../modules/learning/data/learning-outbox-sync';
+import { startTutorEvidenceSync } from '../modules/learning/tutor/tutor-evidence-sync';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { registerAppServiceWorker } from '../platform/service-worker/web';
 
@@ -9,5 +10,7 @@ import { registerAppServiceWorker } from '../platform/service-worker/web';
  */
 export function afterFirstFrame(): void {
   registerAppServiceWorker();
-  startLearningOutboxSync(new WebConnectivity());
+  const connectivity = new WebConnectivity();
+  startLearningOutboxSync(connectivity);
+  startTutorEvidenceSync(connectivity);
 }
