@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { earlyStorage } from './scripts/early-storage-plugin.mjs';
+import { serviceWorker } from './scripts/service-worker-plugin.mjs';
 
 // One config serves the web build, the dev server and the unit tests. The stand-in server's
 // tests run under Node; everything in src/ runs under jsdom, which is what the
 // handwriting quiz and the component tests need.
 export default defineConfig({
-  plugins: [react(), earlyStorage()],
+  plugins: [react(), earlyStorage(), serviceWorker()],
   server: {
     proxy: {
       '/api': 'http://localhost:8080',

@@ -9,7 +9,7 @@ const dir = mkdtempSync(join(tmpdir(), 'brelvanta-e2e-'));
 const env = {
   ...process.env,
   BRELVANTA_DEV: '1',
-  BRELVANTA_DB: join(dir, 'e2e.sqlite'),
+  BRELVANTA_DB: process.env.E2E_DB || join(dir, 'e2e.sqlite'),
   // Every browser test signs up from 127.0.0.1: one address for the whole suite.
   BRELVANTA_CODE_SENDS_PER_ADDRESS_PER_HOUR: '100000',
   BRELVANTA_CODE_SENDS_PER_HOUR: '100000',

@@ -37,6 +37,8 @@ async function main(): Promise<void> {
       <BrelvantaApp firstRoute={started.firstRoute} />
     </StrictMode>,
   );
+  // A chunk of its own, so that the first frame does not wait for it.
+  void import('./app/after-first-frame').then((later) => later.afterFirstFrame());
 }
 
 void main();

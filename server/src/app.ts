@@ -23,6 +23,7 @@ import { maxBodyDepth, nestsDeeperThan, query } from './http/route-schemas.js';
 import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
 import { registerSignInHook } from './http/sign-in-hook.js';
+import { registerWebDelivery } from './http/web-delivery.js';
 import { registerDailyPracticeRoutes } from './learning/daily-practice/daily-practice-routes.js';
 import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
@@ -200,6 +201,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status === 429 && !reply.hasHeader('retry-after')) reply.header('retry-after', '60');
     return reply.status(status).type('application/json; charset=utf-8').send(body);
   });
+
+  registerWebDelivery(app);
 
   const webDir = options.webDir && existsSync(join(options.webDir, 'index.html')) && options.webDir;
   app.setNotFoundHandler((request, reply) => {

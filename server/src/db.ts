@@ -112,10 +112,23 @@ function _addMissingColumns(db: Db): void {
       db.exec(`ALTER TABLE code_sends ADD COLUMN ${name} TEXT NOT NULL DEFAULT ''`);
     }
   }
+  // The app's own id of a learning record, the same on every try to send it.
+  for (const table of ['learning_events', 'learning_evidence']) {
+    const present = db.prepare(`PRAGMA table_info(${table})`).all() as Array<{ name: string }>;
+    if (!present.some((column) => column.name === 'client_event_id')) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN client_event_id TEXT`);
+    }
+  }
   // After the columns: on an older file these indexes could not be made before them.
   db.exec(`
     CREATE INDEX IF NOT EXISTS code_sends_target ON code_sends (channel, target, purpose, sent_at);
     CREATE INDEX IF NOT EXISTS code_sends_address ON code_sends (address, sent_at);
     CREATE INDEX IF NOT EXISTS code_sends_time ON code_sends (sent_at);
+    CREATE UNIQUE INDEX IF NOT EXISTS learning_events_client_id
+      ON learning_events (coalesce(user_id, anonymous_id), client_event_id)
+      WHERE client_event_id IS NOT NULL;
+    CREATE UNIQUE INDEX IF NOT EXISTS learning_evidence_client_id
+      ON learning_evidence (coalesce(user_id, anonymous_id), client_event_id)
+      WHERE client_event_id IS NOT NULL;
   `);
 }

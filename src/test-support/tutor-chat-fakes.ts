@@ -16,6 +16,7 @@ import { FakeClock } from '../platform/clock/memory';
 import { MemoryHaptics } from '../platform/haptics/memory';
 import { MemorySpeechToText } from '../platform/speech-to-text/memory';
 import { deferred, type Deferred } from './deferred';
+import { MemorySecureRandom } from '../platform/random/memory';
 
 /** A reply as the tutor endpoint would send it, read the way the gateway reads it. */
 export function makeTutorReply(overrides: JsonObject = {}): TutorReply {
@@ -135,6 +136,7 @@ export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): T
     snackBar: { show: (message) => snackBars.push(message), hide: () => undefined },
     analytics: { aiFirstMessageSent: async () => undefined },
     clock,
+    random: new MemorySecureRandom(),
     locale: () => ({ languageCode: 'en', countryCode: 'US' }),
     ...overrides,
   };

@@ -70,6 +70,44 @@ describe('learning API', () => {
     expect(count('learning_events')).toBe(0);
   });
 
+  describe('a record sent again after its reply was lost', () => {
+    const completion = (clientEventId?: string): Json => ({
+      ...event(me.userId, 'START_LESSON_WORD_COMPLETED'),
+      payload: { entryId: 'hsk1-ni3', word: '你', totalWordDurationMs: 60_000 },
+      ...(clientEventId === undefined ? {} : { clientEventId }),
+    });
+    const learningCount = () =>
+      server.query<{ n: number }>(
+        'SELECT coalesce(sum(learning_count), 0) AS n FROM learner_words WHERE user_id = ?',
+        me.userId,
+      )[0].n;
+
+    it.each<[string, Array<string | undefined>, number]>([
+      ['the same id twice', ['c0ffee00c0ffee00', 'c0ffee00c0ffee00'], 1],
+      ['two ids', ['c0ffee00c0ffee00', 'c0ffee00c0ffee01'], 2],
+      ['no id', [undefined, undefined], 2],
+      // An id the server cannot trust as a plain token is no id at all.
+      ['an unusable id', ['x y', 'x y'], 2],
+    ])('is kept as often as it names distinct records: %s', async (_name, ids, kept) => {
+      for (const path of ['/api/app/learning/events', '/api/app/learning/evidence']) {
+        for (const id of ids) {
+          expect((await server.post(path, completion(id), me.token)).status).toBe(200);
+        }
+      }
+      expect(count('learning_events')).toBe(kept);
+      expect(count('learning_evidence')).toBe(kept);
+      expect(learningCount()).toBe(kept);
+    });
+
+    it('keeps the same id apart for two learners and for a guest', async () => {
+      const id = { clientEventId: 'c0ffee00c0ffee00' };
+      await server.post('/api/app/learning/events', { ...event(me.userId), ...id }, me.token);
+      await server.post('/api/app/learning/events', { ...event(other.userId), ...id }, other.token);
+      await server.post('/api/app/learning/events', { ...event(guestId), ...id });
+      expect(count('learning_events')).toBe(3);
+    });
+  });
+
   it('keeps signed-out events as anonymous and limits them per id and address', async () => {
     for (const id of [guestId, 'guest']) {
       expect((await server.post('/api/app/learning/events', event(id))).status).toBe(200);

@@ -60,6 +60,13 @@ function requireOwnUser(context: ServerContext, request: FastifyRequest): string
   return userId;
 }
 
+const clientEventIdPattern = /^[A-Za-z0-9_-]{8,64}$/;
+
+/** The app's id of the record, or null when none is given or it is not a plain short id. */
+function _clientEventId(value: unknown): string | null {
+  return typeof value === 'string' && clientEventIdPattern.test(value) ? value : null;
+}
+
 export interface LearningRoutesOptions {
   /** The daily review seed whose questions are the day's starters; null gives none. */
   dailyReviewSeed: string | null;
@@ -113,9 +120,10 @@ export function registerLearningRoutes(
     ['/api/app/learning/events', 'learning_events'],
     ['/api/app/learning/evidence', 'learning_evidence'],
   ] as const) {
+    // A record sent again after its reply was lost names the same id: it is kept once.
     const insert = db.prepare(
-      `INSERT INTO ${table} (user_id, anonymous_id, event_type, body, received_at)
-       VALUES (?, ?, ?, ?, ?)`,
+      `INSERT INTO ${table} (user_id, anonymous_id, event_type, body, received_at, client_event_id)
+       VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
     );
     const options = {
       bodyLimit: maxLearningRecordBytes,
@@ -153,10 +161,14 @@ export function registerLearningRoutes(
       );
       const now = clock.now();
       // The learner's records come only from their own signed-in events, kept with the event.
+      const clientEventId = _clientEventId(record.clientEventId);
       db.transaction(() => {
-        insert.run(userId ?? null, anonymousId, eventType, stored, now);
-        if (userId && table === 'learning_events') records.apply(userId, eventType, record, now);
-        if (userId && nickname) users.setNickname(userId, nickname);
+        const row = [userId ?? null, anonymousId, eventType, stored, now];
+        const kept = insert.run(...row, clientEventId).changes > 0;
+        if (kept && userId && table === 'learning_events') {
+          records.apply(userId, eventType, record, now);
+        }
+        if (kept && userId && nickname) users.setNickname(userId, nickname);
       })();
       return { success: true, message: 'Recorded.' };
     });

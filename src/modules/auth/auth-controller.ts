@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/network/api-client';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
+import { ApiException } from '../../core/network/api-exception';
 import { AppLocaleController } from '../../core/locales/app-locale-controller';
 import { tr } from '../../core/locales/translate';
 import { platform } from '../../platform';
@@ -56,6 +57,8 @@ export class AuthController extends Controller {
   /** Seconds until the server takes another e-mail code request, as it said. */
   emailCooldown = 0;
   message: string | undefined;
+  /** The message that a failure to reach the server left, while it is the one shown. */
+  private _offlineMessage: string | undefined;
   oauthTicket: string | undefined;
   oauthProvider: string | undefined;
   oauthEmail: string | undefined;
@@ -459,8 +462,17 @@ export class AuthController extends Controller {
         return tr('google_login_configuration_error');
       }
     }
-    const text = error instanceof Error ? error.message : String(error);
-    return text.replace('Exception: ', '');
+    const text = (error instanceof Error ? error.message : String(error)).replace(
+      'Exception: ',
+      '',
+    );
+    this._offlineMessage = error instanceof ApiException && error.isNetworkError ? text : undefined;
+    return text;
+  }
+
+  /** True while the message shown says that the server could not be reached. */
+  get messageIsOffline(): boolean {
+    return this.message !== undefined && this.message === this._offlineMessage;
   }
 
   /** Counts a cool-down down by whole seconds, telling the views at every step. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setVoiceSettings } from '../../core/config/voice-settings';
 import type { MemoryHttpReply } from '../../platform/http/memory';
+import { HttpTransportError } from '../../platform/http/types';
+import { NativeAudioError } from '../../platform/native-audio/types';
 import { InvalidArgumentError } from './invalid-argument-error';
 import { TuvioVoiceService } from './tuvio-voice-service';
 import {
@@ -181,6 +183,52 @@ describe('server voice', () => {
     reply.resolve(mp3Reply());
     await done;
     expect(bed.channel.calls.map((call) => call.method)).toEqual(['stop', 'stop']);
+  });
+});
+
+describe('speech offline', () => {
+  it('says once that the voice is offline when neither server nor device can speak', async () => {
+    const announced: string[] = [];
+    service = new TuvioVoiceService({
+      channel: bed.channel,
+      announceVoiceOffline: () => announced.push('offline'),
+    });
+    let online = false;
+    bed.http.on('POST', TTS_PATH, () => {
+      if (!online) throw new HttpTransportError('Connection refused');
+      return mp3Reply();
+    });
+    bed.channel.fail('speak', new NativeAudioError('unavailable', 'There is no device voice'));
+    await service.speakLearningChinese('你好', 'word');
+    await service.speakLearningChinese('谢谢', 'word');
+    expect(announced).toEqual(['offline']);
+
+    // Heard from the server again, a later outage is said again.
+    online = true;
+    const heard = service.speakLearningChinese('再见', 'word');
+    await untilPlaying('playAudioFile');
+    bed.channel.finishPlayback();
+    await heard;
+    online = false;
+    await service.speakLearningChinese('老师', 'word');
+    expect(announced).toEqual(['offline', 'offline']);
+  });
+
+  it('says nothing when the device voice speaks in its place', async () => {
+    const announced: string[] = [];
+    service = new TuvioVoiceService({
+      channel: bed.channel,
+      announceVoiceOffline: () => announced.push('offline'),
+    });
+    bed.http.on('POST', TTS_PATH, () => {
+      throw new HttpTransportError('Connection refused');
+    });
+    const done = service.speakLearningChinese('你好', 'word');
+    await untilPlaying('speak');
+    expect((bed.channel.playing!.args as { language: string }).language).toBe('zh-CN');
+    bed.channel.finishPlayback();
+    await done;
+    expect(announced).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import { container } from '../../platform/state/container';
+import { overlayHost } from '../../platform/ui/overlay-host';
 import { LearningSpeechMode } from './learning-speech-mode';
 import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
 import {
@@ -58,6 +59,15 @@ export interface TuvioVoiceServiceOptions {
   apiClient?: TuvioApiClient;
   cache?: TuvioSpeechCache;
   channel?: NativeAudioChannel;
+  /** Tells the learner that speech could be neither fetched nor spoken by the device. */
+  announceVoiceOffline?: () => void;
+}
+
+/** The floating notice, in the interface language; its table loads only when it is needed. */
+function _announceVoiceOffline(): void {
+  void import('../../core/locales/offline-texts')
+    .then(({ offlineText }) => overlayHost().showSnackBar(offlineText('voice')))
+    .catch((error: unknown) => debugLog(`Voice offline notice failed: ${String(error)}`));
 }
 
 /**
@@ -76,6 +86,9 @@ export class TuvioVoiceService {
   private readonly _api: TuvioApiClient;
   private readonly _cache: TuvioSpeechCache;
   private readonly _channel: NativeAudioChannel | undefined;
+  private readonly _announceVoiceOffline: () => void;
+  /** Said once until the server voice is heard again, not at every tap. */
+  private _voiceOfflineSaid = false;
   /** Lesson-audio address → the file that served it; trusted while the file exists. */
   private readonly _curriculumFiles = new Map<string, string>();
   private _generation = 0;
@@ -84,6 +97,7 @@ export class TuvioVoiceService {
     this._api = options.apiClient ?? new TuvioApiClient();
     this._cache = options.cache ?? new TuvioSpeechCache();
     this._channel = options.channel;
+    this._announceVoiceOffline = options.announceVoiceOffline ?? _announceVoiceOffline;
   }
 
   /** The container's end of the service. */
@@ -110,6 +124,7 @@ export class TuvioVoiceService {
     if (shaped === '') return;
     await this.stop();
     const generation = ++this._generation;
+    let serverFailed = false;
     if (this._usesServerVoice() && this._isCurrent(generation)) {
       try {
         const played = await this._speakWithServerVoice(
@@ -120,8 +135,12 @@ export class TuvioVoiceService {
           voiceId,
           speed,
         );
-        if (played) return;
+        if (played) {
+          this._voiceOfflineSaid = false;
+          return;
+        }
       } catch (error) {
+        serverFailed = true;
         debugLog(
           error instanceof TuvioAuthenticationRequired
             ? `Cloud TTS requires login; using native fallback: ${String(error)}`
@@ -138,7 +157,16 @@ export class TuvioVoiceService {
             styleInstruction,
             voiceCallMode,
           );
-    await this._speakNative(device || shaped, styleInstruction, voiceCallMode, speed);
+    const spoken = await this._speakNative(
+      device || shaped,
+      styleInstruction,
+      voiceCallMode,
+      speed,
+    );
+    if (!spoken && serverFailed && this._isCurrent(generation) && !this._voiceOfflineSaid) {
+      this._voiceOfflineSaid = true;
+      this._announceVoiceOffline();
+    }
   }
 
   speakLearningChinese(
@@ -319,7 +347,7 @@ export class TuvioVoiceService {
     style: string,
     voiceCallMode: boolean,
     speed: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       await _within(
         this._nativeAudio().invoke('speak', {
@@ -330,8 +358,10 @@ export class TuvioVoiceService {
         }),
         _playbackTimeoutMs(shaped),
       );
+      return true;
     } catch {
       // The device voice is the last resort: if it fails there is nothing more to try.
+      return false;
     }
   }
 

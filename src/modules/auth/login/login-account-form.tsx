@@ -91,7 +91,11 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
           text.tr('login')
         )}
       </AppButton>
-      <AuthInlineMessage message={auth.message} />
+      <AuthInlineMessage
+        message={auth.message}
+        offline={auth.messageIsOffline}
+        onRetry={model.canLogin ? () => void model.login() : undefined}
+      />
       <div className="login-links">
         <LoginLinkButton testId="login-register" onClick={() => model.open('/register')}>
           {text.tr('register')}

@@ -48,7 +48,7 @@ export function LoginProviderFace({ model }: { model: LoginScreenModel }) {
         </span>
         <FitText className="login-provider__label" text={text.tr('continue_email_phone')} />
       </button>
-      <AuthInlineMessage message={model.auth.message} />
+      <AuthInlineMessage message={model.auth.message} offline={model.auth.messageIsOffline} />
       <p className="login-have-account">
         {text.tr('already_have_account')}
         <LoginLinkButton testId="login-show-form" onClick={model.showForm}>

@@ -110,6 +110,28 @@ describe('password mode', () => {
     expect(harness.stack()).toEqual(['/login']);
   });
 
+  it('says that signing in needs the network, and its retry signs in once it is back', async () => {
+    const harness = renderAuthScreens({ route: '/login' });
+    harness.api.reply(
+      '/api/auth/password/login',
+      new ApiException('Network connection failed.', { isNetworkError: true }),
+    );
+    click('login-continue-email-phone');
+    type('login-account', 'mei@example.com');
+    type('login-password', 'pass word1');
+    click('login-submit');
+    await waitFor(() =>
+      expect(message()).toContain(
+        'Signing in needs an internet connection. Connect and try again.',
+      ),
+    );
+    expect(screen.getByTestId('auth-inline-retry')).toHaveTextContent('Try again');
+    harness.api.reply('/api/auth/password/login', signedInReply());
+    click('auth-inline-retry');
+    await waitFor(() => expect(harness.stack()).toEqual(['/shell']));
+    expect(harness.api.postsTo('/api/auth/password/login')).toHaveLength(2);
+  });
+
   it('switching modes clears code and password, keeps the account and removes the message', async () => {
     const harness = renderAuthScreens({ route: '/login' });
     click('login-continue-email-phone');

@@ -6,9 +6,11 @@ import { LearningDataFormatError } from './learning-content-repository/learning-
 import {
   learningEventBody,
   learningUserActionBody,
+  withClientEventId,
 } from './learning-content-repository/learning-event-bodies';
 import { _authorizationHeaders, _resolvedUserId } from './learning-content-repository/learning-identity';
 import { LearningOutbox } from './learning-content-repository/learning-outbox';
+import { learningOutboxRetry } from './learning-content-repository/learning-outbox-retry';
 import { _withQuery } from './learning-content-repository/learning-query';
 import { mergeReadingLibrary } from './learning-content-repository/reading-library-merge';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
@@ -46,6 +48,12 @@ const _userActionOutbox = new LearningOutbox(
   'action:',
   EVENTS_PATH,
 );
+/** The event posts of evidence kinds: the server builds the learner's records from them. */
+const _evidenceEventOutbox = new LearningOutbox(
+  'brelvanta_learning_event_outbox_v1',
+  'event:',
+  EVENTS_PATH,
+);
 
 /** Word lookups: an entry id and/or a word, and the learner's language. */
 export interface WordLookupArgs {
@@ -57,8 +65,10 @@ export interface WordLookupArgs {
 /**
  * The learning screens' gateway to the learning API and to the JSON seeds that ship with the app.
  * Reads never fail towards a screen (null or an empty list and one debug line); seed loaders do.
- * Learning events go out in call order per instance; evidence and user actions that fail to post
- * wait in per-user outboxes until the next post of their kind.
+ * Learning events go out in call order per instance; evidence, the events it comes from and user
+ * actions that fail to post wait in per-user outboxes. They are sent again before the next post
+ * of their kind, by `flushPendingOutboxes` (start-up, the network's return) and by a retry with
+ * growing waits after a failed send. Every record carries one id for all its tries.
  */
 export class LearningContentRepository {
   private readonly _api = new ApiClient();
@@ -169,7 +179,7 @@ export class LearningContentRepository {
   async syncUserAction(eventType: string, payload: JsonObject): Promise<boolean> {
     const cleaned = sanitizeLearningEvidencePayload(payload);
     const userId = await _resolvedUserId();
-    const body = learningUserActionBody(userId, eventType, cleaned);
+    const body = withClientEventId(learningUserActionBody(userId, eventType, cleaned), platform().random);
     await this._flushUserActionOutbox(userId);
     const posted = await this._postSafely(EVENTS_PATH, body);
     if (!posted) await this._queueUserAction(userId, body);
@@ -180,17 +190,44 @@ export class LearningContentRepository {
     await this._flushUserActionOutbox(await _resolvedUserId());
   }
 
+  /** Tries every outbox of the current user once; true when all of them are empty after. */
+  async flushPendingOutboxes(): Promise<boolean> {
+    const userId = await _resolvedUserId();
+    const post = (path: string, body: JsonObject) => this._postSafely(path, body);
+    const results = [
+      await _userActionOutbox.flush(userId, post),
+      await _evidenceEventOutbox.flush(userId, post),
+      await _evidenceOutbox.flush(userId, post),
+    ];
+    const empty = results.every(Boolean);
+    if (empty) learningOutboxRetry.succeeded();
+    return empty;
+  }
+
   // ---- private -------------------------------------------------------------------------------
 
   private async _trackSafely(eventType: string, payload: JsonObject): Promise<void> {
     const cleaned = sanitizeLearningEvidencePayload(payload);
     const userId = await _resolvedUserId();
-    const body = learningEventBody(userId, eventType, cleaned);
-    // A lost event is only a lost statistic; evidence is what the learner's records rest on.
-    await this._postSafely(EVENTS_PATH, body);
-    if (!EVIDENCE_PREFIXES.some((prefix) => eventType.startsWith(prefix))) return;
+    if (!EVIDENCE_PREFIXES.some((prefix) => eventType.startsWith(prefix))) {
+      // A lost event of another kind is only a lost statistic.
+      await this._postSafely(EVENTS_PATH, learningEventBody(userId, eventType, cleaned));
+      return;
+    }
+    // Evidence and its event are what the learner's records rest on: both are kept until the
+    // server has them, under one id, so the two tables name the same record.
+    const body = withClientEventId(learningEventBody(userId, eventType, cleaned), platform().random);
+    await _evidenceEventOutbox.flush(userId, (path, entry) => this._postSafely(path, entry));
+    if (!(await this._postSafely(EVENTS_PATH, body))) {
+      await _evidenceEventOutbox.queue(userId, body);
+      this._retryLater();
+    }
     await this._flushEvidenceOutbox(userId);
     if (!(await this._postSafely(EVIDENCE_PATH, body))) await this._queueEvidence(userId, body);
+  }
+
+  private _retryLater(): void {
+    learningOutboxRetry.schedule(() => this.flushPendingOutboxes());
   }
 
   private async _postSafely(path: string, body: JsonObject): Promise<boolean> {
@@ -203,20 +240,22 @@ export class LearningContentRepository {
     }
   }
 
-  private _queueEvidence(userId: string, body: JsonObject): Promise<void> {
-    return _evidenceOutbox.queue(userId, body);
+  private async _queueEvidence(userId: string, body: JsonObject): Promise<void> {
+    await _evidenceOutbox.queue(userId, body);
+    this._retryLater();
   }
 
-  private _queueUserAction(userId: string, body: JsonObject): Promise<void> {
-    return _userActionOutbox.queue(userId, body);
+  private async _queueUserAction(userId: string, body: JsonObject): Promise<void> {
+    await _userActionOutbox.queue(userId, body);
+    this._retryLater();
   }
 
-  private _flushEvidenceOutbox(userId: string): Promise<void> {
-    return _evidenceOutbox.flush(userId, (path, body) => this._postSafely(path, body));
+  private async _flushEvidenceOutbox(userId: string): Promise<void> {
+    await _evidenceOutbox.flush(userId, (path, body) => this._postSafely(path, body));
   }
 
-  private _flushUserActionOutbox(userId: string): Promise<void> {
-    return _userActionOutbox.flush(userId, (path, body) => this._postSafely(path, body));
+  private async _flushUserActionOutbox(userId: string): Promise<void> {
+    await _userActionOutbox.flush(userId, (path, body) => this._postSafely(path, body));
   }
 
   private _getWithHeaders(path: string): Promise<JsonObject> {

@@ -7,7 +7,10 @@ import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import { container } from '../../../platform/state/container';
 import { installMemoryPlatform } from '../../../test-support/memory-platform';
 import { AuthController } from '../../auth/auth-controller';
+import { MemoryConnectivity } from '../../../platform/connectivity/memory';
 import { LearningContentRepository } from './learning-content-repository';
+import { startLearningOutboxSync } from './learning-outbox-sync';
+import { learningOutboxRetry } from './learning-content-repository/learning-outbox-retry';
 import { ANONYMOUS_USER_KEY } from './learning-content-repository/learning-identity';
 import { scopedLearningStorageKey } from './scoped-learning-storage-key';
 
@@ -44,6 +47,8 @@ function signIn(userId: string): void {
 
 const evidenceKey = (userId: string) =>
   scopedLearningStorageKey('brelvanta_learning_evidence_outbox_v1', `evidence:${userId}`);
+const eventKey = (userId: string) =>
+  scopedLearningStorageKey('brelvanta_learning_event_outbox_v1', `event:${userId}`);
 const actionKey = (userId: string) =>
   scopedLearningStorageKey('brelvanta_learning_user_action_outbox_v1', `action:${userId}`);
 
@@ -88,6 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  learningOutboxRetry.reset();
   container.reset();
   setApiConfig();
   vi.restoreAllMocks();
@@ -109,11 +115,14 @@ describe('LearningContentRepository.track', () => {
     new LearningContentRepository().track(eventType, { bookId: 'b1' });
     await settle();
     expect(posts().map(([path]) => path)).toEqual(paths);
-    const expected = { userId: 'u1', eventType, payload: { bookId: 'b1' }, durationMs: 0 };
+    const expected: Body = { userId: 'u1', eventType, payload: { bookId: 'b1' }, durationMs: 0 };
+    // Evidence and its event name one record: one id, the same in both posts.
+    if (paths.length === 2) expected.clientEventId = posts()[0][1].clientEventId;
     for (const [, body] of posts()) {
       expect(body).toEqual(expected);
       expect(Object.keys(body)).toEqual(Object.keys(expected));
     }
+    if (paths.length === 2) expect(expected.clientEventId).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('posts one event after the other, in call order', async () => {
@@ -191,19 +200,29 @@ describe('the evidence outbox', () => {
     ]);
     expect(Object.keys(kept[0]).at(-1)).toBe('queuedAt');
 
+    expect(outbox(eventKey('u1')).map((entry) => (entry.payload as Body).n)).toEqual([1, 2, 3]);
+
     online = true;
     http.requests.length = 0;
     repository.track('READING_PAGE', { n: 4 });
     await settle();
     expect(posts().map(([path, body]) => [path, (body.payload as Body).n])).toEqual([
+      [EVENTS, 1],
+      [EVENTS, 2],
+      [EVENTS, 3],
       [EVENTS, 4],
       [EVIDENCE, 1],
       [EVIDENCE, 2],
       [EVIDENCE, 3],
       [EVIDENCE, 4],
     ]);
-    expect(posts()[1][1]).not.toHaveProperty('queuedAt');
+    expect(posts()[4][1]).not.toHaveProperty('queuedAt');
+    // Each record keeps the id it was first sent with, in both of its posts.
+    const ids = posts().map(([, body]) => body.clientEventId);
+    expect(ids.slice(0, 4)).toEqual(ids.slice(4));
+    expect(new Set(ids).size).toBe(4);
     expect(outbox(evidenceKey('u1'))).toEqual([]);
+    expect(outbox(eventKey('u1'))).toEqual([]);
   });
 
   it('drops the oldest entry when the 101st is queued', async () => {
@@ -249,6 +268,7 @@ describe('LearningContentRepository.syncUserAction', () => {
       unitId: 'L01',
       payload: { dictWordId: 'w9', unitId: 'L01' },
       durationMs: 0,
+      clientEventId: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     expect(Object.keys(body)).toEqual([
       'userId',
@@ -258,6 +278,7 @@ describe('LearningContentRepository.syncUserAction', () => {
       'unitId',
       'payload',
       'durationMs',
+      'clientEventId',
     ]);
   });
 
@@ -321,5 +342,59 @@ describe('LearningContentRepository.syncUserAction', () => {
     const oldPosts = posts().filter(([, body]) => body.eventType === 'OLD');
     expect(oldPosts).toHaveLength(1);
     expect(outbox(actionKey('u1')).map((entry) => entry.entryId)).toEqual(['c']);
+  });
+});
+
+describe('sending kept records without another action', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('tries again after growing waits and sends each record once, under its first id', async () => {
+    vi.useFakeTimers();
+    signIn('u1');
+    online = false;
+    expect(await new LearningContentRepository().syncUserAction('WORD_SAVED', { entryId: 'a' })).toBe(
+      false,
+    );
+    const tries = () => posts().length;
+    expect(tries()).toBe(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(tries()).toBe(2);
+    // The next wait is twice as long.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(tries()).toBe(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(tries()).toBe(3);
+    online = true;
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(tries()).toBe(4);
+    expect(outbox(actionKey('u1'))).toEqual([]);
+    expect(new Set(posts().map(([, body]) => body.clientEventId)).size).toBe(1);
+    // Nothing is left, so no more tries.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(tries()).toBe(4);
+  });
+
+  it('sends every outbox at start-up and again when the network returns', async () => {
+    signIn('u1');
+    storeOutbox(actionKey('u1'), [{ userId: 'u1', eventType: 'A', clientEventId: 'a1' }]);
+    storeOutbox(eventKey('u1'), [{ userId: 'u1', eventType: 'READING_X', clientEventId: 'e1' }]);
+    storeOutbox(evidenceKey('u1'), [{ userId: 'u1', eventType: 'READING_X', clientEventId: 'e1' }]);
+    const connectivity = new MemoryConnectivity();
+    online = false;
+    const stop = startLearningOutboxSync(connectivity);
+    await settle();
+    expect(posts()).toHaveLength(3);
+    online = true;
+    http.requests.length = 0;
+    connectivity.goOnline();
+    await settle();
+    expect(posts().map(([path, body]) => [path, body.clientEventId])).toEqual([
+      [EVENTS, 'a1'],
+      [EVENTS, 'e1'],
+      [EVIDENCE, 'e1'],
+    ]);
+    expect([actionKey, eventKey, evidenceKey].map((key) => outbox(key('u1')))).toEqual([[], [], []]);
+    stop();
+    expect(connectivity.listenerCount).toBe(0);
   });
 });

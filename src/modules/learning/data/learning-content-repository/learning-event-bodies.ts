@@ -1,4 +1,19 @@
 import type { JsonObject } from '../../../../core/records/json-object';
+import type { SecureRandom } from '../../../../platform/random/types';
+
+/**
+ * The member that names one learning record across every try to send it: the server keeps a
+ * record once per id, so a send repeated after a lost reply adds nothing.
+ */
+export const CLIENT_EVENT_ID = 'clientEventId';
+
+/** The body with a new record id written last; a body that already has one keeps it. */
+export function withClientEventId(body: JsonObject, random: SecureRandom): JsonObject {
+  if (typeof body[CLIENT_EVENT_ID] === 'string' && body[CLIENT_EVENT_ID] !== '') return body;
+  const bytes = random.bytes(16);
+  const id = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return { ...body, [CLIENT_EVENT_ID]: id };
+}
 
 /** The event form of a tracked event; the payload is already cleaned. */
 export function learningEventBody(userId: string, eventType: string, payload: JsonObject): JsonObject {

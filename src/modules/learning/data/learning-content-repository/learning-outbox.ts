@@ -66,14 +66,14 @@ export class LearningOutbox {
 
   /**
    * Tries every kept entry once, oldest first, one post at a time; the ones that fail again stay,
-   * in order and with the time they were first queued.
+   * in order and with the time they were first queued. True when nothing is left to send.
    */
-  flush(userId: string, post: OutboxPost): Promise<void> {
+  flush(userId: string, post: OutboxPost): Promise<boolean> {
     const key = this.key(userId);
     return _serialized(key, async () => {
       const preferences = platform().preferences;
       const entries = decodeList(preferences.getString(key));
-      if (entries.length === 0) return;
+      if (entries.length === 0) return true;
       const survivors: JsonObject[] = [];
       for (const entry of entries) {
         const queuedAt = entry.queuedAt;
@@ -84,6 +84,7 @@ export class LearningOutbox {
         survivors.push(queuedAt === undefined ? cleaned : { ...cleaned, queuedAt });
       }
       await preferences.setString(key, JSON.stringify(survivors));
+      return survivors.length === 0;
     });
   }
 }

@@ -159,17 +159,25 @@ describe('a turn', () => {
   });
 
   it.each([
-    ['a 500', new ApiException('down', { statusCode: 500 })],
-    ['a time-out', new ApiException('error_network', { isNetworkError: true })],
+    [
+      'a 500',
+      new ApiException('down', { statusCode: 500 }),
+      'The AI tutor is unavailable. No substitute answer was generated.',
+    ],
+    [
+      'no network',
+      new ApiException('error_network', { isNetworkError: true }),
+      'The AI tutor needs an internet connection. Connect and try again.',
+    ],
   ])(
     'that fails with %s offers a retry, which sends the same text again as text',
-    async (_name, error) => {
+    async (_name, error, text) => {
       const model = await open();
       kit.gateway.answers.push(error);
       await say(model, '我要一个咖啡', 'voice');
       const failure = model.snapshot.messages[1];
       expect(failure).toMatchObject({
-        text: 'The AI tutor is unavailable. No substitute answer was generated.',
+        text,
         isError: true,
         retryable: true,
         fromUser: false,
@@ -363,8 +371,10 @@ describe('saving', () => {
       'contentId',
       'itemId',
       'payload',
+      'clientEventId',
     ]);
     expect(evidence).toMatchObject({
+      clientEventId: expect.stringMatching(/^[0-9a-f]{32}$/),
       eventType: 'AI_CHAT_WORD_SAVE',
       domain: 'AI_CHAT',
       itemId: '书',

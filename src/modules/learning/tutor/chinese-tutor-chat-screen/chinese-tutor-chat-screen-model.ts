@@ -1,5 +1,9 @@
-import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import {
+  AppLocaleController,
+  type AppLocale,
+} from '../../../../core/locales/app-locale-controller';
 import { learningText } from '../../../../core/locales/learning-text';
+import { offlineText } from '../../../../core/locales/offline-texts';
 import { debugLog } from '../../../../core/debug-log';
 import type { JsonObject } from '../../../../core/records/json-object';
 import type { SpeechToTextResult } from '../../../../platform/speech-to-text/types';
@@ -278,8 +282,13 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   ): Promise<void> {
     const failure = TutorChatException.classify(error);
     const refused = failure.kind === TutorChatFailureKind.authentication;
+    // Without a network the tutor cannot answer at all: say so, with the turn's retry.
+    const text =
+      failure.kind === TutorChatFailureKind.network
+        ? offlineText('tutor', _localeTag(this._services.locale()))
+        : this._text(refused ? 'ai_identity_error' : 'ai_unavailable');
     const message = this._message('error', {
-      text: this._text(refused ? 'ai_identity_error' : 'ai_unavailable'),
+      text,
       isError: true,
       retryable: failure.retryable && !refused,
     });
@@ -556,4 +565,10 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
 
 function _sceneIn(scenes: readonly TutorScene[], code: string): TutorScene {
   return scenes.find((scene) => scene.code === code) ?? TutorScene.builtInScene(code);
+}
+
+/** "zh_TW" for Traditional Chinese, else the language and the country. */
+function _localeTag(locale: AppLocale): string {
+  const region = locale.scriptCode === 'Hant' ? 'TW' : (locale.countryCode ?? '');
+  return `${locale.languageCode}_${region}`;
 }

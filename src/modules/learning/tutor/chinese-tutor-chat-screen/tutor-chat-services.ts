@@ -7,6 +7,7 @@ import { AppSpeechRecognitionService } from '../../../../core/speech/app-speech-
 import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
+import type { SecureRandom } from '../../../../platform/random/types';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
@@ -30,6 +31,8 @@ export interface TutorChatServices {
   snackBar: { show(message: string): void; hide(): void };
   analytics: Pick<LearningExperienceAnalytics, 'aiFirstMessageSent'>;
   clock: Clock;
+  /** Makes the ids that name a record across every try to send it. */
+  random: SecureRandom;
   /** The interface locale now. */
   locale(): AppLocale;
 }
@@ -53,6 +56,7 @@ export function appTutorChatServices(repository?: LearningContentRepository): Tu
     },
     analytics: LearningExperienceAnalytics.instance,
     clock: platform().clock,
+    random: platform().random,
     locale: appLocaleOrEnglish,
   };
 }

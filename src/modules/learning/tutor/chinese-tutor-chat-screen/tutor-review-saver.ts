@@ -1,6 +1,7 @@
 import { debugLog } from '../../../../core/debug-log';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
+import { withClientEventId } from '../../data/learning-content-repository/learning-event-bodies';
 import type { ChineseTutorIdentity } from '../chinese-tutor-chat-gateway';
 import type { TutorChatServices } from './tutor-chat-services';
 import { AI_CHAT_CORRECTION, AI_CHAT_WORD, type TutorReviewRecord } from './tutor-review-records';
@@ -28,7 +29,9 @@ export class TutorReviewSaver {
     }
   }
 
-  async postEvidence(identity: ChineseTutorIdentity, record: JsonObject): Promise<void> {
+  async postEvidence(identity: ChineseTutorIdentity, given: JsonObject): Promise<void> {
+    // One id for the first send and every later one, so the server keeps the record once.
+    const record = withClientEventId(given, this._services.random);
     try {
       await this._services.gateway.recordEvidence(record, identity);
     } catch {

@@ -1,0 +1,33 @@
+import { debugLog } from '../../../core/debug-log';
+import { ApiClient } from '../../../core/network/api-client';
+import type { Connectivity } from '../../../platform/connectivity/types';
+import { ApiChineseTutorChatGateway } from './api-chinese-tutor-chat-gateway';
+import type { ChineseTutorChatGateway } from './chinese-tutor-chat-gateway';
+import { tutorLocalStore, type TutorLocalStore } from './tutor-local-store';
+
+/**
+ * Sends the tutor's kept evidence without waiting for the tutor to be opened again: at start-up
+ * and each time the network comes back. Signed out, there is nobody to send it for. Answers the
+ * stop.
+ */
+export function startTutorEvidenceSync(
+  connectivity: Connectivity,
+  gateway: Pick<
+    ChineseTutorChatGateway,
+    'resolveIdentity' | 'recordEvidence'
+  > = new ApiChineseTutorChatGateway(new ApiClient()),
+  store: Pick<TutorLocalStore, 'repostEvidenceOutbox'> = tutorLocalStore,
+): () => void {
+  const flush = () => {
+    void gateway
+      .resolveIdentity()
+      .then((identity) =>
+        store.repostEvidenceOutbox(identity.userId, (record) =>
+          gateway.recordEvidence(record, identity),
+        ),
+      )
+      .catch((error: unknown) => debugLog(`Tutor evidence outbox deferred: ${String(error)}`));
+  };
+  flush();
+  return connectivity.onOnline(flush);
+}
