@@ -66,7 +66,6 @@ test('opens offline after a reload, and sends what was done offline once when ba
   context,
   request,
 }) => {
-  test.setTimeout(150_000);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   const logins: string[] = [];
@@ -166,7 +165,6 @@ test('a lesson word finished offline, the app closed, is kept once by the server
   context,
   request,
 }) => {
-  test.setTimeout(150_000);
   const logins: string[] = [];
   page.on('response', async (response) => {
     if (new URL(response.url()).pathname === '/api/auth/password/login') {
@@ -258,8 +256,7 @@ async function answerQuizOfNin(page: Page): Promise<void> {
   await page.getByTestId('practice-text-input').fill('您好，王老师！');
   await page.getByTestId('practice-text-confirm').click();
   await goOn('5/5');
-  await page.getByTestId('practice-pinyin-card-n').click();
-  await page.getByTestId('practice-pinyin-card-ín').click();
+  await page.getByTestId('practice-cloze-option-您').click();
   await goOn();
   await expect(page.getByTestId('start-flow-step-body')).toHaveAttribute('data-step', 'done');
 }
