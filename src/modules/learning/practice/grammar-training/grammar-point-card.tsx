@@ -42,7 +42,7 @@ export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPo
           <span className="grammar-point-card__title">{asText(point.title)}</span>
           <SoftBadge text={t(grammarStatusKeys[status])} color={color} />
         </span>
-        <span className="grammar-point-card__use">
+        <span className="grammar-point-card__use" dir="auto">
           {localizedContentText(point, 'use', { locale: text.locale })}
         </span>
         <span className="grammar-point-card__progress">
