@@ -52,3 +52,22 @@ test('the reader lays Chinese out left to right in an Arabic page, under mirrore
   );
   await page.screenshot({ path: `${_shots}/reader-ar.png` });
 });
+
+test('Discover draws its challenge banner in live text, its drawing clear of the title', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request);
+  await page.getByTestId(shellNavItemKeys[3]).click();
+  const home = page.getByTestId('main-shell-tab-3');
+  const banner = home.getByTestId('discover-drawn-challenge');
+  await expect(banner).toBeVisible();
+  await expect(home.getByTestId('discover-learning-hero-image')).toHaveCount(0);
+  const title = await banner.locator('.lifestyle-drawn-challenge__title').boundingBox();
+  const art = await banner.locator('.lifestyle-drawn-challenge__art').boundingBox();
+  // The drawing stands at the banner's end (the left in Arabic), the title at its start.
+  expect(art!.x + art!.width).toBeLessThanOrEqual(title!.x + 1);
+  await page.screenshot({ path: `${_shots}/discover-ar.png` });
+  await home.getByTestId('discover-start-challenge').click();
+  await expect(topPage(page).getByTestId('scene-stepper')).toBeVisible();
+});
