@@ -116,3 +116,22 @@ for (const language of _languages) {
     });
   }
 }
+
+test.describe('a notice over the shell', () => {
+  test.use({ locale: 'en-US', viewport: { width: 360, height: 800 } });
+
+  test('floats above the bottom bar, not over its tabs', async ({ page, request }) => {
+    await openShell(page, request);
+    await page.getByTestId(shellNavItemKeys[3]).click();
+    await page.getByTestId('main-shell-tab-3').getByTestId('discover-start-challenge').click();
+    await page.getByRole('button', { name: 'Start ordering' }).click();
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await page.getByRole('button', { name: 'Finish and return' }).click();
+    const notice = page.getByTestId('snack-bar');
+    await expect(notice).toHaveText('Scene complete. Progress updated.');
+    const noticeBox = (await notice.boundingBox())!;
+    const barBox = (await page.locator('.main-nav').boundingBox())!;
+    expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(barBox.y);
+    await page.screenshot({ path: `${_shots}/notice-over-shell.png` });
+  });
+});
