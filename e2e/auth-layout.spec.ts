@@ -51,13 +51,13 @@ test.describe('in Arabic', () => {
     // The region sheet's country row, and the reset page's country tile and dial code.
     await register.getByTestId('auth-region-switcher').click();
     const sheetChevron = page.getByTestId('region-sheet-country').locator('svg');
-    await expect(sheetChevron).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    await expect(sheetChevron).toHaveCSS('scale', '-1 1');
     await page.goBack();
     await page.goBack();
     await shown(page, '/login').getByTestId('login-forgot-password').click();
     const reset = shown(page, '/forgot-password');
     const tile = reset.getByTestId('reset-country');
-    await expect(tile.locator('svg')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    await expect(tile.locator('svg')).toHaveCSS('scale', '-1 1');
     // Its end is on the left in this layout.
     const [tileBox, chevronBox] = [
       await tile.boundingBox(),

@@ -56,7 +56,7 @@ function hero(chinese) {
     <text x="40" y="92" font-family="${titleFont}" font-weight="700" font-size="${chinese ? 64 : 52}" fill="#ffffff">${title}</text>
     <text x="42" y="140" font-family="${chinese ? KAI : LATIN}" font-size="${chinese ? 30 : 26}" fill="#e4fff0">${line}</text>
     ${mouth(610, 210, 92, 0.8)}
-    ${bubble(430, 40, 130, 62, 'ā á ǎ à', 26)}
+    ${bubble(476, 30, 130, 62, 'ā á ǎ à', 26)}
     ${bubble(640, 300, 110, 46, 'b + ā', 22, '#ffd84a', '#5a4100')}
   `,
   );

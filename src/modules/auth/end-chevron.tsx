@@ -1,8 +1,7 @@
 import { MaterialSymbol } from '../../core/icons/material-symbol';
 import * as AuthIcons from './auth-icons';
-import './end-chevron.css';
 
 /** The chevron of a row that opens a choice: it points to the end side, right or left. */
 export function EndChevron() {
-  return <MaterialSymbol svg={AuthIcons.chevronRight} size={22} className="end-chevron" />;
+  return <MaterialSymbol svg={AuthIcons.chevronRight} size={22} />;
 }

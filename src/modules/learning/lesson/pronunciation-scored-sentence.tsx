@@ -32,7 +32,11 @@ export function PronunciationScoredSentence({
     .map((character) => character.score);
   const pinyinSize = fontSize <= 18 ? 9 : 11;
   return (
-    <div className="pronunciation-scored-sentence" data-testid="pronunciation-scored-sentence">
+    <div
+      className="pronunciation-scored-sentence"
+      dir="ltr"
+      data-testid="pronunciation-scored-sentence"
+    >
       {characters.map((character, index) => {
         const score = scores[index];
         const color =

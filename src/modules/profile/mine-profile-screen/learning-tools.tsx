@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
+import { FittedLabel } from '../../../core/widgets/fitted-label';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
 import * as ProfileIcons from '../profile-icons';
@@ -100,7 +101,7 @@ function LearningToolTile({
         )}
       </span>
       <span className="mine-tool__text">
-        <span className="mine-tool__title">{title}</span>
+        <FittedLabel className="mine-tool__title" text={title} lines={2} />
         <span className="mine-tool__desc">{description}</span>
       </span>
       <span className="mine-tool__chevron" aria-hidden="true">

@@ -14,7 +14,7 @@ export function EndChevron({ size, circled = false, className }: EndChevronProps
     <MaterialSymbol
       svg={LifestyleIcons.chevronRight}
       size={size}
-      className={circled ? 'lifestyle-flip-rtl' : `lifestyle-flip-rtl ${className ?? ''}`.trim()}
+      className={circled ? undefined : className}
     />
   );
   if (!circled) return chevron;

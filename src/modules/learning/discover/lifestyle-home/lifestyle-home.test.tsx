@@ -104,6 +104,17 @@ describe('the lifestyle home', () => {
       /challenge_banner_zh_v3\.webp$/,
     );
   });
+
+  it.each([
+    ['French', { languageCode: 'fr', countryCode: 'FR' }],
+    ['Arabic', { languageCode: 'ar', countryCode: 'SA' }],
+  ])('draws the banner with live text in %s, whose start is a real button', (_name, locale) => {
+    showHome({}, { locale });
+    expect(screen.queryByTestId('discover-learning-hero-image')).toBeNull();
+    const banner = screen.getByTestId('discover-drawn-challenge');
+    expect(banner.querySelectorAll('.lifestyle-drawn-challenge__step')).toHaveLength(3);
+    expect(screen.getByTestId('discover-start-challenge').textContent).not.toBe('');
+  });
 });
 
 describe('the course area', () => {

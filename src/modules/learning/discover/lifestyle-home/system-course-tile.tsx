@@ -1,5 +1,6 @@
 import { useText } from '../../../../core/locales/use-text';
 import { localizedInterfaceContentText } from '../../../../core/locales/localized-content-text';
+import { FittedLabel } from '../../../../core/widgets/fitted-label';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { _t } from '../lifestyle/scene-text';
@@ -40,7 +41,7 @@ export function SystemCourseTile({ course, height, s, onOpen }: SystemCourseTile
       type="button"
       className="lifestyle-course"
       data-testid={`discover-course-${id}`}
-      style={{ height }}
+      style={{ minHeight: height }}
       onClick={() => onOpen(course)}
     >
       <span
@@ -57,7 +58,7 @@ export function SystemCourseTile({ course, height, s, onOpen }: SystemCourseTile
         }}
       />
       <span className="lifestyle-course__text">
-        <span className="lifestyle-course__title">{title}</span>
+        <FittedLabel className="lifestyle-course__title" text={title} lines={2} />
         <span className="lifestyle-course__subtitle">{subtitle}</span>
       </span>
     </button>

@@ -22,7 +22,9 @@ export function _PhraseRow({ context, text, icon }: PhraseRowProps) {
       <span className="scene-phrase-row__icon">
         <MaterialSymbol svg={icon} size={20} />
       </span>
-      <span className="scene-phrase-row__text">{text}</span>
+      <span className="scene-phrase-row__text" dir="ltr">
+        {text}
+      </span>
       {icon === LifestyleIcons.openBook && (
         <MaterialSymbol
           svg={LifestyleIcons.chevronRight}

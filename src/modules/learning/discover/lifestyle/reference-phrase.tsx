@@ -10,7 +10,9 @@ export function _ReferencePhrase({ context }: { context: SceneContext }) {
     <div className="scene-reference">
       <span className="scene-reference__text">
         <span className="scene-reference__tag">{_t(context, '参考表达', 'Example')}</span>
-        <span className="scene-reference__zh">{sceneLines.exampleAnswer.zh}</span>
+        <span className="scene-reference__zh" dir="ltr">
+          {sceneLines.exampleAnswer.zh}
+        </span>
         <span className="scene-reference__note">
           {_t(
             context,

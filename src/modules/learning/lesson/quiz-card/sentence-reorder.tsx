@@ -15,6 +15,7 @@ export function SentenceReorder({ model }: { model: QuizCardModel }) {
     <div className="quiz-reorder" data-testid="practice-reorder">
       <div
         className="quiz-reorder__line"
+        dir="ltr"
         data-testid="practice-reorder-answer"
         data-solved={model.snapshot.reorderSolved ? 'true' : 'false'}
         onClick={() => model._undoReorderToken()}

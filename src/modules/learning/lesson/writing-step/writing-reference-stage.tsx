@@ -144,7 +144,7 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
             />
           </div>
         </div>
-        <div className="writing-reference-layout__row" data-testid="writing-word-row">
+        <div className="writing-reference-layout__row" dir="ltr" data-testid="writing-word-row">
           {characters.map((entry, index) => (
             <button
               key={index}
@@ -162,7 +162,11 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
             </button>
           ))}
         </div>
-        <div className="writing-reference-layout__row" data-testid="writing-thumbnail-row">
+        <div
+          className="writing-reference-layout__row"
+          dir="ltr"
+          data-testid="writing-thumbnail-row"
+        >
           {characters.map((_, index) => (
             <AttemptCell
               key={index}

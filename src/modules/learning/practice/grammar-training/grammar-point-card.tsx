@@ -44,7 +44,7 @@ export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPo
           </span>
           <SoftBadge text={t(grammarStatusKeys[status])} color={color} />
         </span>
-        <span className="grammar-point-card__use">
+        <span className="grammar-point-card__use" dir="auto">
           {grammarPointText(point, 'use', text.locale)}
         </span>
         <span className="grammar-point-card__progress">

@@ -102,7 +102,7 @@ export function ReadingFollowScreen({ model }: { model: ReadingFollowModel }) {
             runSpacing={6}
             showPinyin
           />
-          <p className="follow__translation">
+          <p className="follow__translation" dir="auto">
             {localizedContentText(sentence, 'translation', { locale })}
           </p>
           <div data-testid={`reading-follow-practice-${index}`}>

@@ -70,7 +70,7 @@ const BookPage = memo(function BookPage({
         {showTranslation ? (
           <>
             <hr className="book-page__divider" />
-            <p className="book-page__translation">
+            <p className="book-page__translation" dir="auto">
               {localizedContentText(sentence, 'translation', { locale })}
             </p>
           </>

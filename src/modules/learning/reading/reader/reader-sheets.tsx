@@ -26,8 +26,10 @@ export function ReaderDirectorySheet({ sentences, current, onPick }: DirectorySh
         >
           <span className="reader-sheet__badge">{index + 1}</span>
           <span className="reader-sheet__texts">
-            <span className="reader-sheet__title">{_spokenSentence(sentence)}</span>
-            <span className="reader-sheet__subtitle">
+            <span className="reader-sheet__title" dir="ltr">
+              {_spokenSentence(sentence)}
+            </span>
+            <span className="reader-sheet__subtitle" dir="auto">
               {localizedContentText(sentence, 'translation', { locale })}
             </span>
           </span>

@@ -27,7 +27,7 @@ export function ReaderWordSheet({ entry, onListen, onSave }: ReaderWordSheetProp
         runSpacing={6}
         showPinyin
       />
-      <p className="reader-word-sheet__meaning">
+      <p className="reader-word-sheet__meaning" dir="auto">
         {localizedContentText(entry, 'meaning', { locale })}
       </p>
       <div className="reader-word-sheet__buttons">

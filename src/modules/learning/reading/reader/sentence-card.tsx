@@ -88,7 +88,7 @@ export const SentenceCard = memo(function SentenceCard({
         </button>
       </div>
       {settings.showTranslation ? (
-        <p className="reader-sentence__translation" style={{ lineHeight }}>
+        <p className="reader-sentence__translation" dir="auto" style={{ lineHeight }}>
           {localizedContentText(sentence, 'translation', { locale })}
         </p>
       ) : null}

@@ -86,7 +86,7 @@ export function ReadingContentCard({
       </span>
       <span className="reading-content-card__body">
         <span className="reading-content-card__title">{title}</span>
-        <span className="reading-content-card__summary">
+        <span className="reading-content-card__summary" dir="auto">
           {localizedContentText(content, 'summary', {
             fallback: asText(content.summary),
             locale: text.locale,
@@ -105,11 +105,7 @@ export function ReadingContentCard({
           />
           <span className="reading-content-card__status">
             {status}
-            <MaterialSymbol
-              svg={ReadingIcons.chevronRight}
-              size={18}
-              className="reading-flip-rtl"
-            />
+            <MaterialSymbol svg={ReadingIcons.chevronRight} size={18} />
           </span>
         </span>
         {progress > 0 ? <LinearProgress value={progress} /> : null}

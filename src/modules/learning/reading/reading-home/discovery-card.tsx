@@ -65,7 +65,7 @@ export function ReadingDiscoveryCard(props: ReadingDiscoveryCardProps) {
           </span>
         </>
       ) : (
-        <span className="reading-discovery-card__summary">
+        <span className="reading-discovery-card__summary" dir="auto">
           {localizedContentText(content, 'summary', {
             fallback: asText(content.summary),
             locale: text.locale,

@@ -119,9 +119,11 @@ export function ReadingVideoScreen({ model }: { model: ReadingVideoModel }) {
             data-testid={`reading-video-subtitle-${index}`}
             onClick={() => void model.selectSentence(index)}
           >
-            <span className="reading-video__text">{_spokenSentence(sentence)}</span>
+            <span className="reading-video__text" dir="ltr">
+              {_spokenSentence(sentence)}
+            </span>
             {model.showTranslation ? (
-              <span className="reading-video__translation">
+              <span className="reading-video__translation" dir="auto">
                 {localizedContentText(sentence, 'translation', { locale })}
               </span>
             ) : null}

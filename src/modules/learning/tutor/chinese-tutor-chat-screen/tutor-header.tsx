@@ -4,7 +4,7 @@ import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
 import { pageFrameText } from '../../../../core/pages/page-frame-texts';
 import { PageRouteContext } from '../../../../platform/ui/page-route-context';
-import { TutorFitLabel } from './tutor-fit-label';
+import { FittedLabel } from '../../../../core/widgets/fitted-label';
 import * as TutorIcons from './tutor-icons';
 import { tutorText } from './tutor-screen-texts';
 
@@ -28,7 +28,7 @@ function TutorHeaderAction(props: {
       onClick={props.onClick}
     >
       <MaterialSymbol svg={props.icon} size={22} />
-      <TutorFitLabel className="tutor-header-action__label" text={props.label} />
+      <FittedLabel className="tutor-header-action__label" text={props.label} lines={2} />
     </button>
   );
 }

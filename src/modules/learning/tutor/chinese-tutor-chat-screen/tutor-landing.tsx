@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { FittedLabel } from '../../../../core/widgets/fitted-label';
 import { useText } from '../../../../core/locales/use-text';
 import type { ChineseTutorChatScreenModel } from './chinese-tutor-chat-screen-model';
 import { TutorFreeChatPanel } from './tutor-free-chat-panel';
@@ -121,7 +122,7 @@ function TutorFeatureCard(props: {
         <MaterialSymbol svg={props.icon} size={18} />
       </span>
       <span className="tutor-feature-card__texts">
-        <span className="tutor-feature-card__title tutor-one-line">{props.title}</span>
+        <FittedLabel className="tutor-feature-card__title" text={props.title} lines={2} />
         <span className="tutor-small-grey tutor-one-line">{props.subtitle}</span>
       </span>
     </button>

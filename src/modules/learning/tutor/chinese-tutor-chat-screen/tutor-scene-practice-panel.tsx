@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { FittedLabel } from '../../../../core/widgets/fitted-label';
 import { useText } from '../../../../core/locales/use-text';
 import { TutorScene } from '../tutor-scene';
 import type { ChineseTutorChatScreenModel } from './chinese-tutor-chat-screen-model';
@@ -45,7 +46,7 @@ function TutorSceneCard(props: {
         />
       )}
       <span className="tutor-scene-card__texts">
-        <span className="tutor-scene-card__name tutor-one-line">{scene.labelFor(locale)}</span>
+        <FittedLabel className="tutor-scene-card__name" text={scene.labelFor(locale)} lines={2} />
         <span className="tutor-scene-card__subtitle tutor-one-line">
           {sceneCardSubtitle(locale, scene.code)}
         </span>

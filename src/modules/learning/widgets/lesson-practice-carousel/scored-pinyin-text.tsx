@@ -64,7 +64,7 @@ export function ScoredPinyinText({
   const characterSize = compact ? 17 : 19;
   const pinyinSize = compact ? 9.5 : 10.5;
   return (
-    <div className="scored-pinyin-text" data-testid="lesson-practice-scored-chinese">
+    <div className="scored-pinyin-text" dir="ltr" data-testid="lesson-practice-scored-chinese">
       {scoredPieces(line, pinyin, result).map((piece, index) => {
         if (piece.kind === 'gap') {
           return <span key={index} className="scored-pinyin-text__gap" />;

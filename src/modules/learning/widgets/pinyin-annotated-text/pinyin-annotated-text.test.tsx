@@ -35,6 +35,22 @@ describe('PinyinAnnotatedText', () => {
     }
   });
 
+  it('lays its row out left to right inside a right-to-left page, keeping the asked alignment', () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      const { container } = render(
+        <PinyinAnnotatedText text="喂，你好！" pinyin="wèi, nǐ hǎo!" textAlign="end" />,
+      );
+      const row = container.querySelector<HTMLElement>('.pinyin-annotated-text')!;
+      expect(row.getAttribute('dir')).toBe('ltr');
+      expect(row.dataset.align).toBe('end');
+      // The first glyph in the row is the first character, whatever the page's direction.
+      expect(_glyphs(container)[0]).toEqual(['喂，', 'wèi']);
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
+  });
+
   it('shows a blank pinyin line over every character when the pinyin cannot be aligned', () => {
     const { container } = render(<PinyinAnnotatedText text="你好吗" pinyin="hǎo" />);
     expect(_glyphs(container)).toEqual([

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { _RubyGlyph } from './ruby-glyph';
 import { isHanCharacter, splitPinyin, splitPinyinAligned } from './split-pinyin';
+import './pinyin-annotated-text.css';
 
 export type PinyinTextAlign = 'start' | 'center' | 'end' | 'right';
 
@@ -44,13 +45,6 @@ const _closingPunctuation = new Set([
 ]);
 const _gapWidth = 7;
 const _defaultPinyinFontSize = 12;
-
-const _justify: Record<PinyinTextAlign, CSSProperties['justifyContent']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  right: 'flex-end',
-};
 
 function _PinyinAnnotatedText({
   text,
@@ -111,13 +105,16 @@ function _PinyinAnnotatedText({
   }
 
   return (
+    // Chinese reads left to right inside a right-to-left page too: the row is isolated as
+    // left-to-right, and its alignment (start, end) still follows the page (see the CSS).
     <div
       className="pinyin-annotated-text"
+      dir="ltr"
+      data-align={textAlign}
       style={{
         display: 'flex',
         flexWrap: 'wrap',
         alignItems: 'flex-end',
-        justifyContent: _justify[textAlign],
         columnGap: spacing,
         rowGap: runSpacing,
       }}

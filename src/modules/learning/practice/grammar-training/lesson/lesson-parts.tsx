@@ -34,7 +34,7 @@ export function ExampleCard({ example, number }: { example: JsonObject; number: 
           textAlign="start"
           textStyle={{ fontSize: 22, fontWeight: 600 }}
         />
-        <p className="grammar-example__translation">
+        <p className="grammar-example__translation" dir="auto">
           {localizedContentText(example, 'translation', { locale: text.locale })}
         </p>
       </div>

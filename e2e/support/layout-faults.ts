@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The labels of the screen as a learner sees it that do not fit: a text cut by its box (an
+ * ellipsis, a clamp, a hidden overflow) or spilling out of it, and two texts drawn over each
+ * other. Only what is on screen and on top counts: a text under a sheet, scrolled away or behind
+ * a sticky bar is not looked at. Each fault is one line naming the text and its box.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // Hit tests must see every painted element, also the decorative ones that let taps through.
+    const probe = document.createElement('style');
+    probe.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(probe);
+    try {
+      const viewport = { width: window.innerWidth, height: window.innerHeight };
+      const describe = (element: Element, text: string) => {
+        const testId = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        const name = element.getAttribute('class')?.split(' ')[0] ?? element.tagName.toLowerCase();
+        return `"${text.slice(0, 40)}" (${name}${testId ? ` in ${testId}` : ''})`;
+      };
+      const onTop = (element: Element, x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element.contains(hit) || hit.contains(element));
+      };
+      const blockOf = (element: Element): HTMLElement | null => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (!(node instanceof HTMLElement)) continue;
+          if (getComputedStyle(node).display !== 'inline') return node;
+        }
+        return null;
+      };
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      // The part of a line that its clipping boxes let show: a cut text overlaps nothing with
+      // the part that is not drawn (the cut itself is a fault of its own).
+      const clipped = (element: Element, rect: DOMRect): DOMRect | null => {
+        let { left, top, right, bottom } = rect;
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const box = node.getBoundingClientRect();
+          if (style.overflowX !== 'visible') {
+            left = Math.max(left, box.left);
+            right = Math.min(right, box.right);
+          }
+          if (style.overflowY !== 'visible') {
+            top = Math.max(top, box.top);
+            bottom = Math.min(bottom, box.bottom);
+          }
+        }
+        if (right - left < 1 || bottom - top < 1) return null;
+        return new DOMRect(left, top, right - left, bottom - top);
+      };
+
+      interface Label {
+        element: Element;
+        text: string;
+        lines: DOMRect[];
+      }
+      const labels: Label[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const seen = new Set<Element>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const element = node.parentElement;
+        if (text === '' || !element || element.closest('script, style, svg, input, textarea'))
+          continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((rect) => rect.width > 1);
+        const visible = lines
+          .map((rect) => clipped(element, rect))
+          .filter(
+            (rect): rect is DOMRect =>
+              rect !== null &&
+              onTop(element, rect.left + rect.width / 2, rect.top + rect.height / 2),
+          );
+        if (visible.length === 0) continue;
+        labels.push({ element, text, lines: visible });
+        seen.add(element);
+      }
+
+      const faults: string[] = [];
+      const boxes = new Set<HTMLElement>();
+      for (const label of labels) {
+        const box = blockOf(label.element);
+        if (!box || boxes.has(box)) continue;
+        boxes.add(box);
+        const style = getComputedStyle(box);
+        if (scrolls(style.overflowX) || scrolls(style.overflowY)) continue;
+        // A secondary line wrapped to two lines or more and then ended with an ellipsis is the
+        // design's own limit; a label cut on its one line is the fault looked for.
+        const clamp = Number.parseInt(style.getPropertyValue('-webkit-line-clamp'), 10);
+        if (clamp >= 2) continue;
+        const wide = box.scrollWidth > box.clientWidth + 1;
+        const tall = style.overflowY !== 'visible' && box.scrollHeight > box.clientHeight + 2;
+        if (wide) {
+          faults.push(`cut or spilling: ${describe(box, box.textContent?.trim() ?? '')}`);
+        } else if (tall) {
+          faults.push(`cut below: ${describe(box, box.textContent?.trim() ?? '')}`);
+        }
+      }
+
+      for (let a = 0; a < labels.length; a += 1) {
+        for (let b = a + 1; b < labels.length; b += 1) {
+          const first = labels[a];
+          const second = labels[b];
+          if (first.element === second.element) continue;
+          if (first.element.contains(second.element) || second.element.contains(first.element))
+            continue;
+          const overlaps = first.lines.some((one) =>
+            second.lines.some((other) => {
+              const width = Math.min(one.right, other.right) - Math.max(one.left, other.left);
+              const height = Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top);
+              return width > 3 && height > Math.max(4, 0.3 * Math.min(one.height, other.height));
+            }),
+          );
+          if (overlaps) {
+            faults.push(
+              `overlap: ${describe(first.element, first.text)} × ${describe(second.element, second.text)}`,
+            );
+          }
+        }
+      }
+      return faults;
+    } finally {
+      probe.remove();
+    }
+  });
+}

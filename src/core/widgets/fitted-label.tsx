@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import './widgets.css';
+
+const _wide = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60]/u;
+
+/** About how many font sizes wide a line of bold text is: CJK a whole size, others about 0.66. */
+export function labelEms(text: string): number {
+  let width = 0;
+  for (const char of text) width += _wide.test(char) ? 1 : 0.66;
+  return Math.max(width, 1);
+}
+
+export interface FittedLabelProps {
+  text: string;
+  className: string;
+  /**
+   * At most how many lines the size is worked out for; the longest word always fits one line, so
+   * that the label shrinks instead of breaking a word. Below its smallest size it still wraps.
+   */
+  lines?: number;
+}
+
+/**
+ * A label that shrinks, never grows, so that it fits the width of its container (which sets
+ * `container-type: inline-size`) on the given number of lines; its class sets `--fit-size` (the
+ * design size) and `--fit-min` (the smallest size allowed). Below that size it wraps, and a word
+ * longer than the line breaks rather than being cut. The size is worked out by the layout itself,
+ * so it holds in a tab laid out while hidden and once the fonts arrive.
+ */
+export function FittedLabel({ text, className, lines = 1 }: FittedLabelProps) {
+  // Each line holds its share of the text, and the longest word must fit one line whole.
+  const words = text.trim().split(/\s+/);
+  const ems = Math.max(labelEms(text) / Math.min(lines, words.length), ...words.map(labelEms));
+  const style = { '--fit-ems': ems } as CSSProperties;
+  return (
+    <span className={`app-fitted-label ${className}`} style={style}>
+      {text}
+    </span>
+  );
+}
