@@ -25,11 +25,11 @@ test('the reader lays Chinese out left to right in an Arabic page, under mirrore
   await expect(reader).toBeVisible();
   await reader.getByTestId('reading-listen-stop').click();
 
-  // 喂，你好！ reads from the left: 喂 (with its comma) first, its pinyin right over it.
+  // 喂，你好！ reads from the left: 喂 first (its comma beside it), its pinyin right over it.
   const sentence = reader.getByTestId('reading-sentence-0');
   const glyphs = sentence.locator('.pinyin-ruby-glyph');
-  await expect(glyphs.first().locator('.pinyin-ruby-character')).toHaveText('喂，');
-  await expect(glyphs.first().locator('.pinyin-ruby-syllable')).toHaveText('Wéi');
+  await expect(glyphs.first().locator('.pinyin-ruby-character')).toHaveText('喂');
+  await expect(glyphs.first().locator('.pinyin-ruby-syllable')).toHaveText('Wèi');
   const boxes = await glyphs.evaluateAll((items) =>
     items.slice(0, 3).map((item) => {
       const character = item.querySelector('.pinyin-ruby-character')!.getBoundingClientRect();

@@ -45,7 +45,7 @@ describe('PinyinAnnotatedText', () => {
       expect(row.getAttribute('dir')).toBe('ltr');
       expect(row.dataset.align).toBe('end');
       // The first glyph in the row is the first character, whatever the page's direction.
-      expect(_glyphs(container)[0]).toEqual(['喂，', 'wèi']);
+      expect(_glyphs(container)[0]).toEqual(['喂', 'wèi']);
     } finally {
       document.documentElement.removeAttribute('dir');
     }
