@@ -24,7 +24,7 @@ import { ReaderModeCard } from './reader-mode-card';
 import { ReadingReaderModel, type ReaderServices } from './reader-model';
 import { readerPaletteStyle } from './reader-palette';
 import { ReaderQuickBar } from './reader-quick-bar';
-import { animateListTo } from './reader-scroll';
+import { scrollCardIntoView } from './reader-scroll';
 import { ReaderSettingsSheet } from './reader-settings-sheet';
 import { ReaderDirectorySheet, ReaderSpeedSheet } from './reader-sheets';
 import { ReaderWordSheet } from './reader-word-sheet';
@@ -87,7 +87,10 @@ export function ReadingReaderScreen({ model }: { model: ReadingReaderModel }) {
   useEffect(
     () =>
       model.attachScroller((index) => {
-        if (list.current) animateListTo(list.current, index * 145);
+        const card = list.current?.querySelector<HTMLElement>(
+          `[data-testid="reading-sentence-${index}"]`,
+        );
+        if (list.current && card) scrollCardIntoView(list.current, card);
       }),
     [model],
   );
