@@ -122,6 +122,19 @@ describe('bringing a sentence into view', () => {
     expect(seen.every(Boolean)).toBe(true);
   });
 
+  it('builds only the cards near the screen, and the chosen one where it is', async () => {
+    await open(200);
+    const built = () => screen.queryAllByTestId(/^reading-sentence-\d+$/);
+    expect(built().length).toBeGreaterThan(3);
+    expect(built().length).toBeLessThan(30);
+    expect(screen.queryByTestId('reading-sentence-120')).toBeNull();
+    fireEvent.click(screen.getByTestId('reading-directory'));
+    fireEvent.click(await screen.findByTestId('reading-directory-120'));
+    await act(settle);
+    expect(screen.getByTestId('reading-sentence-120')).toBeInTheDocument();
+    expect(built().length).toBeLessThan(30);
+  });
+
   it('leaves the list where it is for a card already on screen', async () => {
     const { model } = await open(20);
     const list = screen.getByTestId('reading-reader-list');
