@@ -11,7 +11,7 @@ const IDLE_BATCH = 1;
 
 export interface WindowedRowsOptions {
   count: number;
-  /** The scrolling element; it must be positioned (the rows' offsets are read against it). */
+  /** The scrolling element (best positioned: the rows' offset is then read without a layout). */
   scroller: RefObject<HTMLElement | null>;
   /** The element that holds the rows and their two spacers, inside the scroller. */
   body: RefObject<HTMLElement | null>;
@@ -82,8 +82,14 @@ export function useWindowedRows({
     const list = scroller.current;
     const rows = body.current;
     const height = list?.clientHeight || FALLBACK_VIEWPORT;
-    const top = (list?.scrollTop ?? 0) - (rows?.offsetTop ?? 0);
-    return { top, height };
+    const scrolled = list?.scrollTop ?? 0;
+    if (!list || !rows) return { top: scrolled, height };
+    // Where the rows start in the scroller's content: cheap when the scroller is positioned.
+    const start =
+      rows.offsetParent === list
+        ? rows.offsetTop
+        : rows.getBoundingClientRect().top - list.getBoundingClientRect().top + scrolled;
+    return { top: scrolled - start, height };
   }, [scroller, body]);
 
   /** The rows within `margin` screens of the view. */

@@ -15,33 +15,67 @@ const ABOVE_CARDS = 310;
 const GAP = 12;
 const cardHeight = (index: number) => 109 + ((index * 37) % 82);
 
-const cardTop = (index: number) => {
-  let top = ABOVE_CARDS;
-  for (let i = 0; i < index; i += 1) top += cardHeight(i) + GAP;
-  return top;
-};
+const rowHeight = (index: number) => cardHeight(index) + (index > 0 ? GAP : 0);
+const indexOf = (element: Element) =>
+  Number(/^reading-sentence-(\d+)$/.exec(element.getAttribute('data-testid') ?? '')?.[1] ?? -1);
+
+/** What a browser would measure of a row: its card and the gap above it. */
+class _FakeResizeObserver {
+  constructor(private readonly _report: ResizeObserverCallback) {}
+  observe(element: HTMLElement) {
+    const card = element.querySelector('[data-testid^="reading-sentence-"]');
+    if (!card) return;
+    const blockSize = rowHeight(indexOf(card));
+    queueMicrotask(() =>
+      this._report(
+        [{ target: element, borderBoxSize: [{ blockSize }] } as unknown as ResizeObserverEntry],
+        this as unknown as ResizeObserver,
+      ),
+    );
+  }
+  unobserve() {}
+  disconnect() {}
+}
 
 /**
- * A page layout for the DOM without one: every sentence card stands where its index puts it in
- * the list's content, and the list scrolls as far as its content reaches.
+ * A page layout for the DOM without one, read from what is mounted: the cards at their own
+ * heights (which differ as real sentences do), the spacers at theirs, below the mode and
+ * introduction cards; the list scrolls as far as its content reaches.
  */
-function installLayout(count: number) {
+function installLayout() {
   const list = screen.getByTestId('reading-reader-list');
-  const contentHeight = cardTop(count) + 400;
+  const body = list.querySelector<HTMLElement>('.reader-sentences')!;
   let scrollTop = 0;
+  /** Each mounted card's top in the list's content, and the content's height. */
+  const layout = () => {
+    const tops = new Map<number, number>();
+    let y = ABOVE_CARDS;
+    for (const child of body.children) {
+      const card = child.querySelector('[data-testid^="reading-sentence-"]');
+      if (!card) {
+        y += parseFloat((child as HTMLElement).style.height) || 0;
+        continue;
+      }
+      const index = indexOf(card);
+      tops.set(index, y + (index > 0 ? GAP : 0));
+      y += rowHeight(index);
+    }
+    return { tops, height: y + 400 };
+  };
   Object.defineProperties(list, {
     clientHeight: { configurable: true, get: () => LIST_HEIGHT },
-    scrollHeight: { configurable: true, get: () => contentHeight },
+    scrollHeight: { configurable: true, get: () => layout().height },
     scrollTop: {
       configurable: true,
       get: () => scrollTop,
       set: (value: number) => {
         scrollTop = value;
+        list.dispatchEvent(new Event('scroll'));
       },
     },
   });
   list.scrollTo = ((options: ScrollToOptions) => {
-    scrollTop = options.top ?? scrollTop;
+    list.scrollTop = options.top ?? scrollTop;
   }) as typeof list.scrollTo;
   const rect = (top: number, height: number) =>
     ({
@@ -59,17 +93,21 @@ function installLayout(count: number) {
     this: HTMLElement,
   ) {
     if (this === list) return rect(LIST_TOP, LIST_HEIGHT);
-    const match = /^reading-sentence-(\d+)$/.exec(this.dataset.testid ?? '');
-    if (!match) return original.call(this);
-    const index = Number(match[1]);
-    return rect(LIST_TOP + cardTop(index) - scrollTop, cardHeight(index));
+    if (this === body) return rect(LIST_TOP + ABOVE_CARDS - scrollTop, layout().height);
+    const index = indexOf(this);
+    const top = layout().tops.get(index);
+    if (top === undefined) return original.call(this);
+    return rect(LIST_TOP + top - scrollTop, cardHeight(index));
   });
   return {
-    /** Whether the card is wholly inside the list's visible box. */
+    /** Whether the card is mounted and wholly inside the list's visible box. */
     onScreen(index: number) {
-      const top = cardTop(index) - scrollTop;
-      return top >= 0 && top + cardHeight(index) <= LIST_HEIGHT;
+      const top = layout().tops.get(index);
+      if (top === undefined) return false;
+      return top - scrollTop >= 0 && top - scrollTop + cardHeight(index) <= LIST_HEIGHT;
     },
+    /** The card's top in the list's content. */
+    topOf: (index: number) => layout().tops.get(index) ?? Number.NaN,
   };
 }
 
@@ -90,14 +128,18 @@ async function open(count: number, pause?: () => void) {
     </>,
   );
   await act(settle);
-  return { model, layout: installLayout(count) };
+  return { model, layout: installLayout() };
 }
 
 beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', _FakeResizeObserver);
   installTestApp();
   FakeVoiceService.install();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('bringing a sentence into view', () => {
   it('shows sentence 150 of 200, highlighted, when the directory picks it', async () => {
@@ -136,10 +178,10 @@ describe('bringing a sentence into view', () => {
   });
 
   it('leaves the list where it is for a card already on screen', async () => {
-    const { model } = await open(20);
+    const { model, layout } = await open(20);
     const list = screen.getByTestId('reading-reader-list');
-    list.scrollTop = cardTop(5) - 100;
+    list.scrollTop = layout.topOf(5) - 100;
     await act(() => model.selectSentence(6));
-    expect(list.scrollTop).toBe(cardTop(5) - 100);
+    expect(list.scrollTop).toBe(layout.topOf(5) - 100);
   });
 });
