@@ -29,8 +29,14 @@ export function scrollTopShowing(list: HTMLElement, card: HTMLElement): number {
   return list.scrollTop + top - offset;
 }
 
-/** Scrolls `list` so that `card` is on screen (see `scrollTopShowing`). */
-export function scrollCardIntoView(list: HTMLElement, card: HTMLElement, smooth = true): void {
+/**
+ * Scrolls `list` so that `card` is on screen (see `scrollTopShowing`): smoothly to a card near
+ * the screen (the next sentence), at once to one further off (a sentence chosen from the
+ * directory), so that no card between the two is built on the way.
+ */
+export function scrollCardIntoView(list: HTMLElement, card: HTMLElement): void {
   const top = scrollTopShowing(list, card);
-  if (top !== list.scrollTop) animateListTo(list, top, smooth);
+  if (top === list.scrollTop) return;
+  const near = Math.abs(top - list.scrollTop) <= (list.clientHeight || 844);
+  animateListTo(list, top, near);
 }
