@@ -5,6 +5,7 @@ import { bundleFixture, type FixtureBundle } from './support/bundle-fixture';
 // A 200-sentence text in the reader, laid out by the browser: cards of their own heights below
 // the mode and introduction cards, most of them not built until they come near the screen.
 const _entry = fileURLToPath(new URL('./fixtures/long-reader-entry.tsx', import.meta.url));
+const _shots = fileURLToPath(new URL('../test-results/reading-reader-long/', import.meta.url));
 
 let bundle: FixtureBundle;
 
@@ -44,6 +45,7 @@ test.describe('a long text in the sentence reader', () => {
       await expect(page.getByTestId('reading-directory-sheet')).toHaveCount(0);
       await expect(sentence(page, index)).toHaveAttribute('aria-current', 'true');
       await expect(sentence(page, index)).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: `${_shots}chosen-${index + 1}.png` });
     }
   });
 
