@@ -1,5 +1,5 @@
 /** The time an idle moment must still hold for a task, and the stand-in where none is offered. */
-const ROOM_MS = 8;
+const ROOM_MS = 12;
 const FALLBACK_DELAY_MS = 50;
 
 /**
