@@ -1,5 +1,5 @@
 // The sentence reader with a 200-sentence text in headless Chromium, the CPU slowed 4x: time to
-// the first drawn sentence card, and frame times while the list scrolls and while full-text
+// the first drawn sentence card (goal: 400 ms), whether a chosen sentence is shown, and frame times while the list scrolls and while full-text
 // listening moves the highlight (goal: 60 fps, the 95th percentile within 16.7 ms). Run with
 // `npm run bench reader`.
 import { withBenchPages } from './bench-page';
@@ -7,6 +7,8 @@ import { median } from './median';
 
 const ENTRY = new URL('./reader/reader-entry.tsx', import.meta.url);
 const CPU_RATE = 4;
+const OPENS = 5;
+const FIRST_CARD_GOAL_MS = 400;
 const MEASURE_MS = 3000;
 const LISTEN_MS = 6000;
 const FRAME_GOAL_MS = 16.7;
@@ -32,14 +34,28 @@ function report(name: string, times: number[]): void {
 
 async function main(): Promise<void> {
   await withBenchPages(ENTRY, CPU_RATE, async (open) => {
+    const firstCards: number[] = [];
+    for (let run = 0; run < OPENS - 1; run += 1) {
+      const fresh = await open();
+      firstCards.push(await fresh.page.evaluate(() => window.__openReader()));
+      await fresh.context.close();
+    }
     const { page, context } = await open();
-    const firstCard = await page.evaluate(() => window.__openReader());
+    firstCards.push(await page.evaluate(() => window.__openReader()));
     console.log(`CPU slowed ${CPU_RATE}x, 200 sentences`);
-    console.log(`first sentence card drawn after ${firstCard.toFixed(0)} ms`);
+    console.log(
+      `first sentence card drawn: median ${median(firstCards).toFixed(0)} ms, worst ${Math.max(...firstCards).toFixed(0)} ms over ${OPENS} opens (goal: ≤ ${FIRST_CARD_GOAL_MS} ms)`,
+    );
     for (const speed of SCROLL_SPEEDS) {
       report(
         `scrolling the list at ${speed} px/s`,
         await page.evaluate(([ms, px]) => window.__scrollFrames(ms, px), [MEASURE_MS, speed]),
+      );
+    }
+    for (const index of [149, 199, 3]) {
+      const shown = await page.evaluate((at) => window.__showSentence(at), index);
+      console.log(
+        `choosing sentence ${index + 1}: ${shown ? 'its card is highlighted on screen' : 'its card is NOT on screen'} (goal: on screen)`,
       );
     }
     report(

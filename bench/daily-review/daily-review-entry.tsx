@@ -1,5 +1,6 @@
 // The daily review on a bare page, on the memory platform, with 1,000 due items: how long the
-// list takes to its first draw, and how long an option tap takes to its answer card.
+// list takes to its first screenful, how long a row tap takes to its highlight, and how long an
+// option tap takes to its answer card.
 import { createRoot } from 'react-dom/client';
 import seed from '../../public/assets/data/daily_review_seed.json';
 import { LearningProgressStore } from '../../src/modules/learning/data/learning-progress-store';
@@ -11,6 +12,7 @@ import { installTestApp } from '../../src/test-support/test-app';
 declare global {
   interface Window {
     __listFirstDraw: () => Promise<number>;
+    __rowHighlight: (runs: number) => Promise<number[]>;
     __optionFeedback: (runs: number) => Promise<number[]>;
   }
 }
@@ -72,10 +74,31 @@ async function _openReview(): Promise<number> {
 
 window.__listFirstDraw = async () => {
   const start = await _openReview();
-  await _until(`review-word-${DUE_ITEMS - 1}`);
+  // The first screenful: the list is windowed, so its first row stands for the rows on screen.
+  await _until('review-word-0');
   // The frame that shows the rows.
   await _frame();
   return performance.now() - start;
+};
+
+/** Times from a tap on a row on screen to its highlight committed, `runs` taps in turn. */
+window.__rowHighlight = async (runs) => {
+  await _openReview();
+  await _until('review-word-0');
+  await _frame();
+  const costs: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const row = _find(`review-word-${run % 5}`) as HTMLButtonElement;
+    const start = performance.now();
+    row.click();
+    for (let turn = 0; turn < 100 && row.getAttribute('aria-pressed') !== 'true'; turn += 1) {
+      await Promise.resolve();
+    }
+    if (row.getAttribute('aria-pressed') !== 'true') throw new Error('no highlight after the tap');
+    costs.push(performance.now() - start);
+    await _frame();
+  }
+  return costs;
 };
 
 window.__optionFeedback = async (runs) => {

@@ -18,6 +18,7 @@ declare global {
     __openReader: () => Promise<number>;
     __scrollFrames: (ms: number, pixelsPerSecond: number) => Promise<number[]>;
     __listenFrames: (ms: number) => Promise<number[]>;
+    __showSentence: (index: number) => Promise<boolean>;
   }
 }
 
@@ -93,6 +94,18 @@ window.__scrollFrames = async (ms, pixelsPerSecond) => {
   return _frameTimes(ms, (elapsed) => {
     list.scrollTop = (pixelsPerSecond * elapsed) / 1000;
   });
+};
+
+/** Whether choosing sentence `index` leaves its card highlighted and wholly on screen. */
+window.__showSentence = async (index) => {
+  const list = document.querySelector<HTMLElement>('[data-testid="reading-reader-list"]')!;
+  await _model!.selectSentence(index);
+  for (let frame = 0; frame < 60; frame += 1) await _frame();
+  const card = document.querySelector<HTMLElement>(`[data-testid="reading-sentence-${index}"]`);
+  if (!card || card.getAttribute('aria-current') !== 'true') return false;
+  const box = card.getBoundingClientRect();
+  const view = list.getBoundingClientRect();
+  return box.top >= view.top && box.bottom <= view.bottom;
 };
 
 window.__listenFrames = async (ms) => {

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import { CircularProgress } from './circular-progress';
 import './widgets.css';
 
@@ -9,6 +16,8 @@ export interface PullToRefreshProps {
   label: string;
   className?: string;
   children: ReactNode;
+  /** Given the scrolling element, for a list that windows its rows. */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
   'data-testid'?: string;
 }
 
@@ -26,9 +35,11 @@ export function PullToRefresh({
   label,
   className,
   children,
+  scrollerRef,
   'data-testid': testId,
 }: PullToRefreshProps) {
-  const list = useRef<HTMLDivElement>(null);
+  const ownList = useRef<HTMLDivElement>(null);
+  const list = scrollerRef ?? ownList;
   const startY = useRef<number | null>(null);
   const mounted = useRef(true);
   const [pull, setPull] = useState(0);

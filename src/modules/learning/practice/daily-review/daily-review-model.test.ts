@@ -9,11 +9,12 @@ import {
 import { makeEnqueueArgs, setUpProgressStore } from '../../../../test-support/learning-fixtures';
 import type { LearningProgressStore } from '../../data/learning-progress-store';
 import { DailyReviewModel } from './daily-review-model';
+import type { ReviewQuestions } from './daily-review-question';
 
 let store: LearningProgressStore;
 let repository: FakeDailyReviewRepository;
 let spoken: string[];
-let opened: JsonObject[][];
+let opened: ReviewQuestions[];
 let notices: string[];
 let closeSession: () => void;
 

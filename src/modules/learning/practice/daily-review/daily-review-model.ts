@@ -2,7 +2,11 @@ import { copyJson, type JsonObject } from '../../../../core/records/json-object'
 import { asMaps, decodeEmbeddedList } from '../../../../core/records/record-readers';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import { _allQuestions, type DailyReviewQuestion } from './daily-review-question';
+import {
+  ReviewQuestionList,
+  type DailyReviewQuestion,
+  type ReviewQuestions,
+} from './daily-review-question';
 import type { DailyReviewServices } from './daily-review-services';
 import { _reviewTarget } from './review-question-readers';
 
@@ -12,7 +16,7 @@ export interface DailyReviewModelOptions {
    * Pushes the session page over the screen with the questions; answers once it is gone, closed
    * by the learner or replaced by its result page and that closed.
    */
-  openSession(questions: DailyReviewQuestion[]): Promise<unknown>;
+  openSession(questions: ReviewQuestions): Promise<unknown>;
   /** Shows a floating notice with the learning text of `key`. */
   notify(key: string): void;
 }
@@ -32,8 +36,12 @@ export class DailyReviewModel extends Controller implements PageModel {
   private _showWords = true;
   private _showMeanings = true;
   private _selectedIndex = 0;
-  private _questions: { seed: JsonObject | null; due: JsonObject[]; built: DailyReviewQuestion[] } =
-    { seed: null, due: [], built: [] };
+  private _questions: { seed: JsonObject | null; due: JsonObject[]; list: ReviewQuestionList } = {
+    seed: null,
+    due: [],
+    list: new ReviewQuestionList(null, []),
+  };
+  private _questionArray: { list: ReviewQuestionList; all: DailyReviewQuestion[] } | null = null;
   // A load that a newer one overtook applies nothing; its reads are as old as its start.
   private _generation = 0;
   private _sessionOpen = false;
@@ -72,22 +80,32 @@ export class DailyReviewModel extends Controller implements PageModel {
     return this._dueItems;
   }
 
-  /** The questions of the list and the session, built again only when the seed or items change. */
-  get questions(): DailyReviewQuestion[] {
+  /**
+   * The questions of the list and the session, a new list only when the seed or items change;
+   * each question is built when a row or the session first asks for it.
+   */
+  get questionList(): ReviewQuestionList {
     const cached = this._questions;
     if (cached.seed !== this._seed || cached.due !== this._dueItems) {
       this._questions = {
         seed: this._seed,
         due: this._dueItems,
-        built: _allQuestions(this._seed, this._dueItems),
+        list: new ReviewQuestionList(this._seed, this._dueItems),
       };
     }
-    return this._questions.built;
+    return this._questions.list;
+  }
+
+  /** Every question at once, as an array (built on first use of it). */
+  get questions(): DailyReviewQuestion[] {
+    const list = this.questionList;
+    if (this._questionArray?.list !== list) this._questionArray = { list, all: list.toArray() };
+    return this._questionArray.all;
   }
 
   /** The highlighted row: the one chosen last, or the last row once the list is shorter. */
   get highlightedIndex(): number {
-    return Math.min(Math.max(this._selectedIndex, 0), Math.max(this.questions.length - 1, 0));
+    return Math.min(Math.max(this._selectedIndex, 0), Math.max(this.questionList.length - 1, 0));
   }
 
   start(): void {
@@ -152,7 +170,7 @@ export class DailyReviewModel extends Controller implements PageModel {
   /** Runs a session over every question, then reads the list again. */
   async startReview(): Promise<void> {
     if (this._sessionOpen) return;
-    const questions = this.questions;
+    const questions = this.questionList;
     if (questions.length === 0) {
       this._notify('review_queue_empty');
       return;
@@ -172,8 +190,8 @@ export class DailyReviewModel extends Controller implements PageModel {
 
   /** Highlights a row and says its word. */
   selectReviewWord(index: number): void {
-    const question = this.questions[index];
-    if (index < 0 || !question) return;
+    const question = this.questionList.at(index);
+    if (!question) return;
     this._selectedIndex = index;
     this.update();
     this._services.speakWord(_reviewTarget(question));

@@ -7,6 +7,7 @@ import { makeSeedQuestion } from '../../../../test-support/daily-review-fixtures
 import { makeReviewItem } from '../../../../test-support/learning-fixtures';
 import {
   _allQuestions,
+  ReviewQuestionList,
   _modality,
   _preparedSeedQuestions,
   _questionFromInboxItem,
@@ -320,5 +321,41 @@ describe('the readers', () => {
     );
     expect(sorted(seededShuffle(items, 'x'))).toEqual(items);
     expect(items).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+});
+
+describe('the review question list', () => {
+  it('builds a question when it is first asked for, once, as the whole list would', () => {
+    let built = 0;
+    const items = Array.from({ length: 50 }, (_, index) => {
+      const item: JsonObject = {
+        stableId: `LESSON_WORD:w${index}:word_learning`,
+        type: 'LESSON_WORD',
+        prompt: `词${index}`,
+        answer: `word ${index}`,
+        skill: 'word_learning',
+      };
+      // Read only when the item is dressed as a question.
+      Object.defineProperty(item, 'sourceTitle', {
+        enumerable: true,
+        get: () => {
+          built += 1;
+          return '';
+        },
+      });
+      return item;
+    });
+    const list = new ReviewQuestionList({ questions: [] }, items);
+    expect(list.length).toBe(50);
+    expect(built).toBe(0);
+    const question = list.at(7);
+    expect(list.at(7)).toBe(question);
+    expect(list.at(50)).toBeUndefined();
+    expect(list.at(-1)).toBeUndefined();
+    const once = built;
+    expect(once).toBeGreaterThan(0);
+    list.at(8);
+    expect(built).toBe(2 * once);
+    expect(_allQuestions({ questions: [] }, items)[7]).toEqual(question);
   });
 });

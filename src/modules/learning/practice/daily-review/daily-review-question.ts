@@ -136,35 +136,109 @@ export function _questionFromInboxItem(item: JsonObject, pool: readonly string[]
 
 const _answerOf = (question: JsonObject) => asText(question.answer).trim();
 
+/** The questions of a review, each one built when it is first asked for. */
+export interface ReviewQuestions {
+  readonly length: number;
+  at(index: number): DailyReviewQuestion | undefined;
+  map<T>(each: (question: DailyReviewQuestion, index: number) => T): T[];
+}
+
 /**
- * Every due item as a question, in the queue's order. A seed question is asked only when an item
- * of its stable id is due. The wrong options of each come from the answers of the other due
- * items of its skill, then from the seed's, each in an order of the question's own, so that the
- * questions of a session do not all offer the same three.
+ * Every due item as a question, in the queue's order, each built on first use (a list of a
+ * thousand due items draws its first rows without building the rest). A seed question is asked
+ * only when an item of its stable id is due. The wrong options of each come from the answers of
+ * the other due items of its skill, then from the seed's, each in an order of the question's
+ * own, so that the questions of a session do not all offer the same three.
  */
+export class ReviewQuestionList implements ReviewQuestions {
+  private readonly _built: (DailyReviewQuestion | undefined)[];
+  private _prepared: JsonObject[] | undefined;
+  private _byStableId: Map<string, JsonObject> | undefined;
+  private readonly _dueBySkill = new Map<string, { item: JsonObject; answer: string }[]>();
+  private readonly _seedBySkill = new Map<string, string[]>();
+
+  constructor(
+    private readonly _seed: JsonObject | null | undefined,
+    private readonly _dueItems: readonly JsonObject[],
+  ) {
+    this._built = new Array<DailyReviewQuestion | undefined>(_dueItems.length);
+  }
+
+  get length(): number {
+    return this._dueItems.length;
+  }
+
+  at(index: number): DailyReviewQuestion | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this._dueItems.length) return undefined;
+    return (this._built[index] ??= this._build(this._dueItems[index]));
+  }
+
+  map<T>(each: (question: DailyReviewQuestion, index: number) => T): T[] {
+    return this._dueItems.map((_, index) => each(this.at(index)!, index));
+  }
+
+  toArray(): DailyReviewQuestion[] {
+    return this.map((question) => question);
+  }
+
+  private _build(item: JsonObject): DailyReviewQuestion {
+    const skill = _distractorSkill(item);
+    const stableId = asText(item.stableId);
+    const others = this._dueOfSkill(skill)
+      .filter((entry) => entry.item !== item)
+      .map((entry) => entry.answer)
+      .filter(Boolean);
+    const pool = [
+      ...seededShuffle(others, stableId),
+      ...seededShuffle(this._seedOfSkill(skill), stableId),
+    ];
+    const built = _questionFromInboxItem(item, pool);
+    const seedQuestion = this._seedByStableId().get(asText(built.stableId));
+    return seedQuestion ? { ...built, ...copyJson(seedQuestion) } : built;
+  }
+
+  private _preparedSeed(): JsonObject[] {
+    return (this._prepared ??= _preparedSeedQuestions(this._seed));
+  }
+
+  private _seedByStableId(): Map<string, JsonObject> {
+    return (this._byStableId ??= new Map(
+      this._preparedSeed().map((question) => [asText(question.stableId), question]),
+    ));
+  }
+
+  /** The due items of a skill with their answers, in the queue's order (grouped once). */
+  private _dueOfSkill(skill: string): { item: JsonObject; answer: string }[] {
+    if (this._dueBySkill.size === 0) {
+      for (const item of this._dueItems) {
+        const key = _distractorSkill(item);
+        const entries = this._dueBySkill.get(key) ?? [];
+        entries.push({ item, answer: _answerOf(item) });
+        this._dueBySkill.set(key, entries);
+      }
+    }
+    return this._dueBySkill.get(skill) ?? [];
+  }
+
+  private _seedOfSkill(skill: string): string[] {
+    let answers = this._seedBySkill.get(skill);
+    if (!answers) {
+      answers = this._preparedSeed()
+        .filter((question) => _distractorSkill(question) === skill)
+        .map(_answerOf)
+        .filter(Boolean);
+      this._seedBySkill.set(skill, answers);
+    }
+    return answers;
+  }
+}
+
+/** Every due item as a question, all built at once (see `ReviewQuestionList`). */
 export function _allQuestions(
   seed: JsonObject | null | undefined,
   dueItems: readonly JsonObject[],
 ): DailyReviewQuestion[] {
-  const prepared = _preparedSeedQuestions(seed);
-  const byStableId = new Map(prepared.map((question) => [asText(question.stableId), question]));
-  const answersOf = (questions: readonly JsonObject[], skill: string, stableId: string) =>
-    seededShuffle(
-      questions
-        .filter((question) => _distractorSkill(question) === skill)
-        .map(_answerOf)
-        .filter(Boolean),
-      stableId,
-    );
-  return dueItems.map((item) => {
-    const skill = _distractorSkill(item);
-    const stableId = asText(item.stableId);
-    const others = dueItems.filter((other) => other !== item);
-    const pool = [...answersOf(others, skill, stableId), ...answersOf(prepared, skill, stableId)];
-    const built = _questionFromInboxItem(item, pool);
-    const seedQuestion = byStableId.get(asText(built.stableId));
-    return seedQuestion ? { ...built, ...copyJson(seedQuestion) } : built;
-  });
+  return new ReviewQuestionList(seed, dueItems).toArray();
 }
 
 /**

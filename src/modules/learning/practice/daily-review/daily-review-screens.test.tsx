@@ -185,4 +185,35 @@ describe('the daily review screen', () => {
     );
     expect(order.filter((type) => type === 'DAILY_REVIEW_OPEN')).toHaveLength(2);
   });
+
+  it('builds only the rows near the screen of a long list, and a tap highlights its row', async () => {
+    start();
+    await new LearningProgressStore().mergeRemoteReviewItems(
+      Array.from({ length: 300 }, (_, index) => ({
+        stableId: `LESSON_WORD:long-${index}:word_learning`,
+        id: `long-${index}`,
+        type: 'LESSON_WORD',
+        prompt: `词${index}`,
+        pinyin: 'cí',
+        answer: `word ${index}`,
+        skill: 'word_learning',
+        priority: 80,
+        state: 'REVIEWING',
+        reviewStage: 0,
+      })),
+    );
+    const page = await list();
+    expect(await within(page).findByTestId('review-word-list-title')).toHaveTextContent(
+      'Word list (300)',
+    );
+    const rows = within(page).getAllByTestId(/^review-word-\d+$/);
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.length).toBeLessThan(40);
+    expect(within(page).queryByTestId('review-word-200')).toBeNull();
+    const third = within(page).getByTestId('review-word-2');
+    fireEvent.click(third);
+    expect(third).toHaveAttribute('aria-pressed', 'true');
+    expect(within(page).getByTestId('review-word-0')).toHaveAttribute('aria-pressed', 'false');
+    expect(voice.calls.at(-1)).toEqual({ kind: 'speak', text: '词2', mode: 'word' });
+  });
 });

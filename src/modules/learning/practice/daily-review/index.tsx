@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
-import { asText } from '../../../../core/records/record-readers';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
@@ -13,7 +11,7 @@ import { DailyReviewModel } from './daily-review-model';
 import { appDailyReviewServices } from './daily-review-services';
 import { LoadingReviewPlan, OfflineNotice, ReviewVisibilityButton } from './review-list-parts';
 import { showReviewNotice } from './review-notice';
-import { ReviewWordCard } from './review-word-card';
+import { ReviewWordList } from './review-word-list';
 import { DailyReviewSessionPage } from './session';
 import { useReviewText } from './use-review-text';
 import './daily-review.css';
@@ -41,8 +39,7 @@ export function DailyReviewScreen() {
   );
   useEffect(() => model.start(), [model]);
 
-  const questions = model.questions;
-  const highlighted = model.highlightedIndex;
+  const questions = model.questionList;
   return (
     <div className="daily-review" data-testid="daily-review-screen">
       <PageFrameBar
@@ -85,24 +82,7 @@ export function DailyReviewScreen() {
             </div>
           </div>
           {questions.length > 0 ? (
-            <PullToRefresh
-              className="daily-review__list"
-              label={t('review_refresh')}
-              onRefresh={() => model.load()}
-              data-testid="review-word-list"
-            >
-              {questions.map((question, index) => (
-                <ReviewWordCard
-                  key={`${asText(question.stableId)}|${index}`}
-                  question={question}
-                  index={index}
-                  highlighted={index === highlighted}
-                  showWord={model.showWords}
-                  showMeaning={model.showMeanings}
-                  onTap={() => model.selectReviewWord(index)}
-                />
-              ))}
-            </PullToRefresh>
+            <ReviewWordList model={model} label={t('review_refresh')} />
           ) : (
             <p className="daily-review__done" data-testid="review-today-complete">
               {t('review_today_complete')}

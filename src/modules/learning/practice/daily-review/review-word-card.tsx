@@ -9,7 +9,7 @@ export interface ReviewWordCardProps {
   highlighted: boolean;
   showWord: boolean;
   showMeaning: boolean;
-  onTap: () => void;
+  onTap: (index: number) => void;
 }
 
 /** One row of the word list: pinyin over the word, and its meaning beside it. */
@@ -33,7 +33,7 @@ export function ReviewWordCard({
         highlighted ? 'review-word-card review-word-card--highlighted' : 'review-word-card'
       }
       aria-pressed={highlighted}
-      onClick={onTap}
+      onClick={() => onTap(index)}
       data-testid={`review-word-${index}`}
     >
       <span className="review-word-card__word">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -24,11 +24,10 @@ import { ReaderModeCard } from './reader-mode-card';
 import { ReadingReaderModel, type ReaderServices } from './reader-model';
 import { readerPaletteStyle } from './reader-palette';
 import { ReaderQuickBar } from './reader-quick-bar';
-import { animateListTo } from './reader-scroll';
 import { ReaderSettingsSheet } from './reader-settings-sheet';
 import { ReaderDirectorySheet, ReaderSpeedSheet } from './reader-sheets';
 import { ReaderWordSheet } from './reader-word-sheet';
-import { SentenceCard } from './sentence-card';
+import { ReaderSentences } from './reader-sentences';
 import '../reading-views.css';
 import './reader.css';
 
@@ -84,15 +83,6 @@ export function ReadingReaderScreen({ model }: { model: ReadingReaderModel }) {
   useController(model);
   useEffect(() => model.start(), [model]);
   const list = useRef<HTMLDivElement>(null);
-  useEffect(
-    () =>
-      model.attachScroller((index) => {
-        if (list.current) animateListTo(list.current, index * 145);
-      }),
-    [model],
-  );
-  const select = useCallback((index: number) => void model.selectSentence(index), [model]);
-  const play = useCallback((index: number) => void model.listening.playSentence(index), [model]);
 
   const openSettings = () =>
     void overlayHost().showBottomSheet(() => <ReaderSettingsSheet model={model} />, {
@@ -123,7 +113,6 @@ export function ReadingReaderScreen({ model }: { model: ReadingReaderModel }) {
 
   const { listening, settings } = model;
   const palette = model.palette;
-  const playLabel = tr('reading_play_sentence');
   return (
     <div
       className={`reader reader--${settings.paperTheme}`}
@@ -170,20 +159,12 @@ export function ReadingReaderScreen({ model }: { model: ReadingReaderModel }) {
           onFollow={model.hasSentences ? () => void model.openFollowReading() : undefined}
         />
         <ReaderIntroduction content={model.content} />
-        {model.sentences.map((sentence, index) => (
-          <SentenceCard
-            key={index}
-            sentence={sentence}
-            index={index}
-            current={index === model.current}
-            settings={settings}
-            vocabulary={model.vocabulary}
-            locale={text.locale}
-            playLabel={playLabel}
-            onSelect={select}
-            onPlay={play}
-          />
-        ))}
+        <ReaderSentences
+          model={model}
+          list={list}
+          locale={text.locale}
+          playLabel={tr('reading_play_sentence')}
+        />
         <SectionTitle
           title={tr('reading_word_lookup')}
           subtitle={tr('reading_word_lookup_hint')}

@@ -9,7 +9,11 @@ import {
   nextReviewSchedule,
   type ReviewSchedule,
 } from '../../../data/learning-progress-store/next-review-schedule';
-import { _modality, type DailyReviewQuestion } from '../daily-review-question';
+import {
+  _modality,
+  type DailyReviewQuestion,
+  type ReviewQuestions,
+} from '../daily-review-question';
 import type { DailyReviewServices } from '../daily-review-services';
 import { _integer, _reviewAnswer, _reviewTarget } from '../review-question-readers';
 import {
@@ -24,7 +28,7 @@ import type { MemoryRating, ReviewAttempt } from './memory-rating';
 
 export interface DailyReviewSessionModelOptions {
   /** The questions in the order asked; never empty. */
-  questions: readonly DailyReviewQuestion[];
+  questions: ReviewQuestions;
   services: DailyReviewServices;
   /** Shows a floating notice with the learning text of `key`. */
   notify(key: string): void;
@@ -40,7 +44,7 @@ const _starterPriority = 45;
  * forgetting curve in the queue before it is reported, and the last one ends in the result page.
  */
 export class DailyReviewSessionModel extends Controller implements PageModel {
-  readonly questions: readonly DailyReviewQuestion[];
+  readonly questions: ReviewQuestions;
   private readonly _services: DailyReviewServices;
   private readonly _notify: DailyReviewSessionModelOptions['notify'];
   private readonly _finish: DailyReviewSessionModelOptions['finish'];
@@ -60,7 +64,7 @@ export class DailyReviewSessionModel extends Controller implements PageModel {
   }
 
   get current(): DailyReviewQuestion | undefined {
-    return this.questions[this._state.index];
+    return this.questions.at(this._state.index);
   }
 
   /** The stage the rating card's intervals are worked out from. */

@@ -3,7 +3,7 @@ import { PageFrameBar } from '../../../../../core/pages/page-frame-bar';
 import { useController } from '../../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
-import type { DailyReviewQuestion } from '../daily-review-question';
+import type { ReviewQuestions } from '../daily-review-question';
 import type { DailyReviewServices } from '../daily-review-services';
 import { DailyReviewResultPage } from '../result';
 import {
@@ -21,7 +21,7 @@ import { MemoryRatingCard } from './memory-rating-card';
 import { ReviewQuestionCard } from './review-question-card';
 
 export interface DailyReviewSessionPageProps {
-  questions: readonly DailyReviewQuestion[];
+  questions: ReviewQuestions;
   services: DailyReviewServices;
 }
 

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { onIdle } from './idle-task';
+import { RowHeights } from './row-heights';
+
+/** A phone's height, for a list that has no layout (yet). */
+const FALLBACK_VIEWPORT = 844;
+/** Rows mounted per idle moment while the list grows towards its margin. */
+const IDLE_BATCH = 1;
+
+export interface WindowedRowsOptions {
+  count: number;
+  /** The scrolling element (best positioned: the rows' offset is then read without a layout). */
+  scroller: RefObject<HTMLElement | null>;
+  /** The element that holds the rows and their two spacers, inside the scroller. */
+  body: RefObject<HTMLElement | null>;
+  /** A row's height before it was measured. */
+  estimate: number;
+  /**
+   * How far beyond the screen, in screens, rows are kept mounted: they are mounted there in
+   * idle time, so a swipe or fling finds its rows already built.
+   */
+  ahead?: number;
+  /** A change of it (the text's size, say) drops the heights measured so far. */
+  layoutKey?: unknown;
+}
+
+export interface WindowedRows {
+  /** The rows mounted: `first` up to, not including, `end`. */
+  first: number;
+  end: number;
+  /** The room the rows before `first` and after `end` take. */
+  spaceBefore: number;
+  spaceAfter: number;
+  /** The ref of a row's element, which measures its real height. */
+  measure(index: number): (element: HTMLElement | null) => (() => void) | undefined;
+  /** Mounts the rows around `index` at once when it is not mounted (never during a render or effect). */
+  reveal(index: number): void;
+}
+
+interface _Range {
+  first: number;
+  end: number;
+}
+
+/**
+ * A long list built only near the screen: rows outside it stand as spacers of their measured
+ * (or estimated) height. What the screen shows is mounted at once; the margin ahead of it and
+ * behind it is filled a few rows at a time when the page is idle, and rows far off are let go.
+ */
+export function useWindowedRows({
+  count,
+  scroller,
+  body,
+  estimate,
+  ahead = 3,
+  layoutKey,
+}: WindowedRowsOptions): WindowedRows {
+  const heights = useMemo(() => new RowHeights(estimate), [estimate]);
+  const firstScreen = (): _Range => ({
+    first: 0,
+    end: Math.min(count, heights.indexAt(count, 2 * FALLBACK_VIEWPORT) + 1),
+  });
+  const [range, setRange] = useState<_Range>(firstScreen);
+  // A list that grows from nothing (loaded) or shrinks below its range starts at its top again.
+  const [counted, setCounted] = useState(count);
+  if (counted !== count) {
+    setCounted(count);
+    if (range.end > count || range.end === range.first) setRange(firstScreen());
+  }
+  const current = useRef(range);
+  current.current = range;
+
+  const lastKey = useRef(layoutKey);
+  if (lastKey.current !== layoutKey) {
+    lastKey.current = layoutKey;
+    heights.clear();
+  }
+
+  const view = useCallback(() => {
+    const list = scroller.current;
+    const rows = body.current;
+    const height = list?.clientHeight || FALLBACK_VIEWPORT;
+    const scrolled = list?.scrollTop ?? 0;
+    if (!list || !rows) return { top: scrolled, height };
+    // Where the rows start in the scroller's content: cheap when the scroller is positioned.
+    const start =
+      rows.offsetParent === list
+        ? rows.offsetTop
+        : rows.getBoundingClientRect().top - list.getBoundingClientRect().top + scrolled;
+    return { top: scrolled - start, height };
+  }, [scroller, body]);
+
+  /** The rows within `margin` screens of the view. */
+  const around = useCallback(
+    (margin: number): _Range => {
+      const { top, height } = view();
+      const first = heights.indexAt(count, top - margin * height);
+      const end = heights.indexAt(count, top + height + margin * height) + 1;
+      return { first: Math.max(0, first), end: Math.min(count, end) };
+    },
+    [view, heights, count],
+  );
+
+  const idle = useRef<(() => void) | null>(null);
+  const grow = useCallback(() => {
+    idle.current?.();
+    idle.current = onIdle(() => {
+      idle.current = null;
+      const target = around(ahead);
+      const { first, end } = current.current;
+      const keep = around(2 * ahead);
+      let next: _Range;
+      if (first < keep.first || end > keep.end) {
+        next = { first: Math.max(first, keep.first), end: Math.min(end, keep.end) };
+        if (next.first >= next.end) next = target;
+      } else {
+        next = {
+          first: first > target.first ? Math.max(target.first, first - IDLE_BATCH) : first,
+          end: end < target.end ? Math.min(target.end, end + IDLE_BATCH) : end,
+        };
+      }
+      if (next.first !== first || next.end !== end) setRange(next);
+    });
+  }, [around, ahead]);
+
+  // Rows the screen shows are mounted at once (a fling past the margin); the rest waits for idle.
+  const onScroll = useCallback(() => {
+    const needed = around(0);
+    const { first, end } = current.current;
+    if (needed.first < first || needed.end > end) {
+      const joined = needed.first <= end && needed.end >= first;
+      setRange(
+        joined ? { first: Math.min(first, needed.first), end: Math.max(end, needed.end) } : needed,
+      );
+    }
+    grow();
+  }, [around, grow]);
+
+  useEffect(() => {
+    const list = scroller.current;
+    if (!list) return undefined;
+    list.addEventListener('scroll', onScroll, { passive: true });
+    return () => list.removeEventListener('scroll', onScroll);
+  }, [scroller, onScroll]);
+
+  useEffect(() => {
+    grow();
+  }, [range, grow]);
+  useEffect(() => () => idle.current?.(), []);
+
+  const observer = useMemo(
+    () =>
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const element = entry.target as HTMLElement;
+              if (!element.isConnected) continue;
+              const size = entry.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
+              heights.set(Number(element.dataset.row), size);
+            }
+          }),
+    [heights],
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  const refs = useRef(new Map<number, (element: HTMLElement | null) => () => void>());
+  const measure = useCallback(
+    (index: number) => {
+      let ref = refs.current.get(index);
+      if (!ref) {
+        ref = (element: HTMLElement | null) => {
+          if (!element || !observer) return () => {};
+          element.dataset.row = String(index);
+          observer.observe(element);
+          return () => observer.unobserve(element);
+        };
+        refs.current.set(index, ref);
+      }
+      return ref;
+    },
+    [observer],
+  );
+
+  const reveal = useCallback(
+    (index: number) => {
+      const { first, end } = current.current;
+      if (index >= first && index < end) return;
+      const { height } = view();
+      const before = heights.offsetOf(index);
+      const next = {
+        first: Math.max(0, index - 2),
+        end: Math.min(count, heights.indexAt(count, before + 2 * height) + 1),
+      };
+      current.current = next;
+      // Drawn at once, so that the row can be scrolled to now: call it outside React's own
+      // rendering and effects (an event handler, a task, a microtask).
+      flushSync(() => setRange(next));
+    },
+    [view, heights, count],
+  );
+
+  const first = Math.min(range.first, count);
+  const end = Math.min(range.end, count);
+  return {
+    first,
+    end,
+    spaceBefore: heights.offsetOf(first),
+    spaceAfter: heights.offsetOf(count) - heights.offsetOf(end),
+    measure,
+    reveal,
+  };
+}

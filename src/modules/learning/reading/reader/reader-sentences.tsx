@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { useWindowedRows } from '../../../../core/widgets/windowed-list/use-windowed-rows';
+import type { ReadingReaderModel } from './reader-model';
+import { scrollCardIntoView } from './reader-scroll';
+import { SentenceCard } from './sentence-card';
+
+/** A sentence card's height with the room above it, before it was measured. */
+const ESTIMATED_CARD = 150;
+
+/**
+ * The reader's sentence cards, built only near the screen (a long text would otherwise build
+ * thousands of elements before its first card shows). Moving to a sentence mounts its card
+ * first and then scrolls to where it really stands.
+ */
+export function ReaderSentences({
+  model,
+  list,
+  locale,
+  playLabel,
+}: {
+  model: ReadingReaderModel;
+  list: RefObject<HTMLDivElement | null>;
+  locale: AppLocale;
+  playLabel: string;
+}) {
+  const body = useRef<HTMLDivElement>(null);
+  const { settings, sentences } = model;
+  const rows = useWindowedRows({
+    count: sentences.length,
+    scroller: list,
+    body,
+    estimate: ESTIMATED_CARD,
+    ahead: 4,
+    layoutKey: `${settings.fontSize}:${settings.lineHeight}:${settings.pinyinMode}:${settings.showTranslation}`,
+  });
+  const { reveal } = rows;
+
+  useEffect(() => {
+    let attached = true;
+    const detach = model.attachScroller((index) => {
+      // After the task that moved the highlight (an effect, a tap), outside React's commit.
+      queueMicrotask(() => {
+        if (!attached) return;
+        reveal(index);
+        const card = body.current?.querySelector<HTMLElement>(
+          `[data-testid="reading-sentence-${index}"]`,
+        );
+        if (list.current && card) scrollCardIntoView(list.current, card);
+      });
+    });
+    return () => {
+      attached = false;
+      detach();
+    };
+  }, [model, list, reveal]);
+
+  const select = useCallback((index: number) => void model.selectSentence(index), [model]);
+  const play = useCallback((index: number) => void model.listening.playSentence(index), [model]);
+
+  if (sentences.length === 0) return null;
+  const cards = [];
+  for (let index = rows.first; index < rows.end; index += 1) {
+    cards.push(
+      <div
+        key={index}
+        ref={rows.measure(index)}
+        className={index > 0 ? 'reader-sentences__row reader-sentences__row--gap' : undefined}
+      >
+        <SentenceCard
+          sentence={sentences[index]}
+          index={index}
+          current={index === model.current}
+          settings={settings}
+          vocabulary={model.vocabulary}
+          locale={locale}
+          playLabel={playLabel}
+          onSelect={select}
+          onPlay={play}
+        />
+      </div>,
+    );
+  }
+  return (
+    <div className="reader-sentences" ref={body}>
+      {rows.spaceBefore > 0 ? (
+        <div style={{ height: rows.spaceBefore }} aria-hidden="true" />
+      ) : null}
+      {cards}
+      {rows.spaceAfter > 0 ? <div style={{ height: rows.spaceAfter }} aria-hidden="true" /> : null}
+    </div>
+  );
+}
