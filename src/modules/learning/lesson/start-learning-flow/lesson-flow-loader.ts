@@ -3,6 +3,12 @@ import { asMap, asText } from '../../../../core/records/record-readers';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { curriculumNextLessonTarget } from '../../data/lesson-pack-repository';
 import { _hasWords } from './lesson-flow-state';
+import {
+  lessonLoadEndedKeepingWords,
+  lessonLoadFailed,
+  lessonLoadStarted,
+  lessonPackApplied,
+} from './lesson-flow-phase';
 import { LessonWordSession } from './lesson-word-session';
 import { lessonLoadFailureOf } from './lesson-load-failure';
 import {
@@ -106,10 +112,7 @@ export class LessonFlowLoader extends LessonWordSession {
       this._services.lessonPacks.prime({ ...lesson, pack: this._lessonPack });
       void this._restoreLessonPosition(this._lessonPack, false, generation);
     } else {
-      this._rebuild(() => {
-        this._loading = true;
-        this._loadError = null;
-      });
+      this._rebuild(() => (this._status = lessonLoadStarted(this._status)));
       const cached = await this._services.lessonPacks.readCached(lesson);
       if (!isThisLoad()) return;
       if (cached && _hasWords(cached)) {
@@ -134,13 +137,12 @@ export class LessonFlowLoader extends LessonWordSession {
       if (summary) await summary;
       if (!isThisLoad()) return;
       if (this._words.length > 0) {
-        this._rebuild(() => (this._loading = false));
+        this._rebuild(() => (this._status = lessonLoadEndedKeepingWords(this._status)));
         return;
       }
       this._rebuild(() => {
         this._lessonPack = null;
-        this._loading = false;
-        this._loadError = lessonLoadFailureOf(error);
+        this._status = lessonLoadFailed(this._status, lessonLoadFailureOf(error));
       });
       return;
     }
@@ -172,8 +174,7 @@ export class LessonFlowLoader extends LessonWordSession {
       this._quizIndex = 0;
       this._sentenceIndex = 0;
       this._writingCharacterIndex = 0;
-      this._loading = false;
-      this._loadError = null;
+      this._status = lessonPackApplied(this._status);
     });
     this._content._restoreReadingDisplayPreference?.(this);
   }
@@ -293,12 +294,10 @@ export class LessonFlowLoader extends LessonWordSession {
     this._recordCurrentStepLearningTime();
     void this._services.stopAudio();
     this._rebuild(() => {
-      this._lessonFinished = false;
+      this._status = lessonLoadStarted(this._status);
       this._textbookId = textbookId;
       this._unitId = unitId;
       this._lessonPack = null;
-      this._loading = true;
-      this._loadError = null;
       this._wordIndex = 0;
       this._stepIndex = 0;
       this._quizIndex = 0;
@@ -330,7 +329,7 @@ export class LessonFlowLoader extends LessonWordSession {
 
   /** The app bar's "Next lesson". */
   async _openNextLesson(): Promise<void> {
-    if (this._loading || this._openingNextLesson) return;
+    if (this._status.phase === 'loading' || this._openingNextLesson) return;
     const target = this._continuationTarget('next');
     if (!target) {
       this._services.showSnackBar(_homeLabel('已经是本册最后一课', 'This is the last lesson'));
@@ -362,7 +361,8 @@ export class LessonFlowLoader extends LessonWordSession {
     this._sentenceAudioGeneration += 1;
     this._autoReadGeneration += 1;
     this._readAudioPreloadGeneration += 1;
-    if (!this._lessonFinished && _hasWords(this._lessonPack)) this._saveNavigationPosition();
+    if (this._status.phase !== 'finished' && _hasWords(this._lessonPack))
+      this._saveNavigationPosition();
     void this._services.stopAudio();
   }
 }

@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from '../../../../core/records/json-obj
 import { Controller } from '../../../../platform/state/controller';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { readLessonStartArgs } from './lesson-start-args';
-import type { LessonLoadFailure } from './lesson-load-failure';
+import { initialLessonFlowStatus, type LessonFlowStatus } from './lesson-flow-phase';
 import type { LessonStepContent } from './lesson-step-content';
 import { _startLessonSteps, type StartLessonStep } from './lesson-steps';
 import {
@@ -40,8 +40,8 @@ export class LessonFlowState extends Controller {
   _textbookId: string;
   _unitId: string;
   _lessonPack: JsonObject | null = null;
-  _loading = false;
-  _loadError: LessonLoadFailure | null = null;
+  /** The page's one phase with its lesson; changed only through the reducers beside it. */
+  protected _status: LessonFlowStatus = initialLessonFlowStatus;
   _languageCode: string | null = null;
   _loadGeneration = 0;
   _initialWordIndex: number | undefined;
@@ -50,8 +50,8 @@ export class LessonFlowState extends Controller {
   readonly _reviewMode: boolean;
   _wordIndex = 0;
   _stepIndex = 0;
-  _lessonFinished = false;
-  _openingNextLesson = false;
+  /** "Next lesson" was tapped and that lesson is being opened. */
+  protected _openingNextLesson = false;
   _flowStartSent = false;
   _learnedWords = new Set<string>();
   _savedWords = new Set<string>();

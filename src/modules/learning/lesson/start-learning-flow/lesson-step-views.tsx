@@ -36,17 +36,18 @@ function PreviewStepBody({ model }: LessonStepViewProps) {
 }
 
 function PreviewStepBar({ model }: LessonStepViewProps) {
+  const view = model.snapshot;
   return (
     <WordLearningBottomBar
-      canGoPrevious={model._wordIndex >= 1}
-      canGoNext={model._wordIndex < model._words.length - 1}
-      mastered={model._masteredIds.has(model._currentWordId)}
-      saved={model._savedWords.has(model._currentWord.word ?? '')}
-      onPrevious={() => void model._selectWordOffset(-1)}
-      onNext={() => void model._selectWordOffset(1)}
-      onToggleMastery={() => void model._toggleCurrentWordMastery()}
-      onToggleSaved={() => void model._toggleCurrentWordSaved()}
-      onOpenDetails={() => void model._openCurrentWordDetails()}
+      canGoPrevious={view.wordIndex >= 1}
+      canGoNext={view.wordIndex < view.words.length - 1}
+      mastered={view.mastered}
+      saved={view.saved}
+      onPrevious={() => model.selectWordOffset(-1)}
+      onNext={() => model.selectWordOffset(1)}
+      onToggleMastery={() => model.toggleMastery()}
+      onToggleSaved={() => model.toggleSaved()}
+      onOpenDetails={() => model.openWordDetails()}
     />
   );
 }
@@ -87,11 +88,11 @@ function WriteStepBar({ model }: LessonStepViewProps) {
   return (
     <WritingStepBottomBar
       videoSpeed={model._writingVideoSpeed}
-      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      saved={model.snapshot.saved}
       onUndo={() => step._handwritingController.undo()}
       onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
       onMaster={() => void step._masterWritingCharacterAndAdvance()}
-      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+      onToggleSaved={() => model.toggleSaved()}
     />
   );
 }
@@ -102,56 +103,59 @@ function QuizStepBody({ model }: LessonStepViewProps) {
 }
 
 function QuizStepBar({ model }: LessonStepViewProps) {
+  const view = model.snapshot;
   return (
     <PracticeStepBottomBar
-      canGoPrevious={model._quizIndex >= 1}
-      completed={model._practiceQuestionCompleted(model._quizIndex)}
-      mastered={model._masteredIds.has(model._currentWordId)}
-      saved={model._savedWords.has(model._currentWord.word ?? '')}
-      onPrevious={() => model._previousQuestion()}
-      onToggleMastery={() => void model._toggleCurrentWordMastery()}
-      onToggleSaved={() => void model._toggleCurrentWordSaved()}
-      onExplain={() => model._explainQuestion()}
-      onNext={() => void model._nextQuestion().catch(() => undefined)}
+      canGoPrevious={view.quizIndex >= 1}
+      completed={view.questionCompleted}
+      mastered={view.mastered}
+      saved={view.saved}
+      onPrevious={() => model.previousQuestion()}
+      onToggleMastery={() => model.toggleMastery()}
+      onToggleSaved={() => model.toggleSaved()}
+      onExplain={() => model.explainQuestion()}
+      onNext={() => model.nextQuestion()}
     />
   );
 }
 
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
-  const word = model._currentWord;
-  const text = word.word ?? '';
+  const view = model.snapshot;
+  const result = view.result;
+  if (!result) return null;
   return (
     <div className="start-learning-flow__scroll">
       <StartFlowResultCard
-        word={text}
-        wordIndex={model._wordIndex}
-        wordCount={model._words.length}
-        learned={model._learnedWords.has(text)}
-        saved={model._savedWords.has(text)}
-        mastered={model._masteredIds.has(model._currentWordId)}
-        spokenCount={model._currentSpokenCount}
-        writtenCount={model._currentWrittenCount}
-        correctCount={model._correctCount}
-        questionCount={model._quizQuestions.length}
-        mistakes={model._mistakes}
-        nextPrompt={model._isLastWord ? model._lessonCompletionPrompt : null}
-        lessonWords={model._isLastWord ? model._completeLessonWords : undefined}
+        word={result.word}
+        wordIndex={view.wordIndex}
+        wordCount={view.words.length}
+        learned={result.learned}
+        saved={view.saved}
+        mastered={view.mastered}
+        spokenCount={result.spokenCount}
+        writtenCount={result.writtenCount}
+        correctCount={result.correctCount}
+        questionCount={result.questionCount}
+        mistakes={result.mistakes}
+        nextPrompt={result.nextPrompt}
+        lessonWords={result.lessonWords}
       />
     </div>
   );
 }
 
 function DoneStepBar({ model }: LessonStepViewProps) {
+  const view = model.snapshot;
   return (
     <StartFlowBottomBar
-      currentIndex={model._stepIndex}
+      currentIndex={view.stepIndex}
       stepCount={5}
-      canGoBack={model._stepIndex >= 1}
-      canAdvance={model._canAdvanceCurrentStep}
-      primaryLabel={model._primaryStepLabel}
-      onBack={() => void model._doneBack()}
-      onNext={() => void model._goNext().catch(() => undefined)}
+      canGoBack={view.stepIndex >= 1}
+      canAdvance={view.canAdvance}
+      primaryLabel={view.primaryStepLabel}
+      onBack={() => model.goBack()}
+      onNext={() => model.advance()}
     />
   );
 }

@@ -345,7 +345,7 @@ describe('the "done" step', () => {
     expect(await h.progress.lessonBookmark('H3_B01', 'L01')).toBeNull();
     expect(h.haptics.calls).toContain('medium');
     expect(model._unitId).toBe('L02');
-    expect(model._lessonFinished).toBe(false);
+    expect(model.snapshot.phase).not.toBe('finished');
   });
 
   it('"Finish this book" closes the page', async () => {

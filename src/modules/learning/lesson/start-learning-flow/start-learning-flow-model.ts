@@ -1,6 +1,8 @@
 import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asText } from '../../../../core/records/record-readers';
 import { ImmediateSwipeMotion, type LearningSwipeMotion } from './learning-swipe-motion';
+import { lessonFinished } from './lesson-flow-phase';
+import { buildLessonFlowSnapshot, type LessonFlowSnapshot } from './lesson-flow-snapshot';
 import { DONE_STEP_INDEX } from './lesson-steps';
 import { LessonWordActions } from './lesson-word-actions';
 
@@ -17,6 +19,82 @@ const SWIPE_RESISTANCE = 0.22;
  */
 export class StartLearningFlowModel extends LessonWordActions {
   _learningSwipeMotion: LearningSwipeMotion = new ImmediateSwipeMotion();
+  private _snapshot: { version: number; value: LessonFlowSnapshot } | undefined;
+
+  /** What the page draws now; taken again only after the model changed. */
+  get snapshot(): LessonFlowSnapshot {
+    if (this._snapshot?.version !== this.version) {
+      this._snapshot = {
+        version: this.version,
+        value: buildLessonFlowSnapshot(this, this._status, {
+          started: this.started,
+          openingNextLesson: this._openingNextLesson,
+        }),
+      };
+    }
+    return this._snapshot.value;
+  }
+
+  // What the learner can do on the page; the views call these and nothing else.
+
+  /** The error view's retry: the lesson is fetched again in the content language it was for. */
+  retryLoad(): void {
+    void this._loadLessonPack(this._languageCode ?? this._appLanguageCode);
+  }
+
+  /** The app bar's "Next lesson". */
+  openNextLesson(): void {
+    void this._openNextLesson();
+  }
+
+  /** A chip of the step header. */
+  selectStep(index: number): void {
+    void this._selectStep(index);
+  }
+
+  /** The primary button of a step's bar: the step is finished, or on "done" the word. */
+  advance(): void {
+    void this._goNext().catch(() => undefined);
+  }
+
+  /** The "done" step's back button. */
+  goBack(): void {
+    void this._doneBack();
+  }
+
+  /** The previous or the next word of the lesson, on the same step. */
+  selectWordOffset(offset: number): void {
+    void this._selectWordOffset(offset);
+  }
+
+  /** A word of the word strip. */
+  openWord(index: number): void {
+    void this._openWordFromStrip(index);
+  }
+
+  toggleSaved(): void {
+    void this._toggleCurrentWordSaved();
+  }
+
+  toggleMastery(): void {
+    void this._toggleCurrentWordMastery();
+  }
+
+  openWordDetails(): void {
+    void this._openCurrentWordDetails();
+  }
+
+  previousQuestion(): void {
+    this._previousQuestion();
+  }
+
+  nextQuestion(): void {
+    void this._nextQuestion().catch(() => undefined);
+  }
+
+  explainQuestion(): void {
+    this._explainQuestion();
+  }
 
   /** The view that draws the step body hands over how it moves the body. */
   attachSwipeMotion(motion: LearningSwipeMotion): void {
@@ -197,7 +275,7 @@ export class StartLearningFlowModel extends LessonWordActions {
         mistakes: [...this._mistakes],
       }),
     );
-    this._lessonFinished = true;
+    this._status = lessonFinished(this._status);
     await this._services.progress.clearLessonPosition(this._textbookId, this._unitId);
     void this._services.haptics.mediumImpact();
     if (this._disposed) return;
