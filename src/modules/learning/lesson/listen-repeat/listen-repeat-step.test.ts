@@ -322,17 +322,17 @@ describe('reading hints', () => {
   it('are kept per book: another lesson of the book finds them hidden, another book shown', async () => {
     const model = await openLesson();
     await listenRepeatStepOf(model)._setReadingHintsVisible(false);
-    expect(model._readingHintsVisible).toBe(false);
+    expect(listenRepeatStepOf(model)._readingHintsVisible).toBe(false);
 
     const again = await openLesson(makeLessonPack({ unitId: 'L02', words: wordsWithReadSteps() }), {
       unitId: 'L02',
     });
-    expect(again._readingHintsVisible).toBe(false);
+    expect(listenRepeatStepOf(again)._readingHintsVisible).toBe(false);
     const other = await openLesson(
       makeLessonPack({ textbookId: 'H3_B02', words: wordsWithReadSteps() }),
       { textbookId: 'H3_B02' },
     );
-    expect(other._readingHintsVisible).toBe(true);
+    expect(listenRepeatStepOf(other)._readingHintsVisible).toBe(true);
   });
 });
 

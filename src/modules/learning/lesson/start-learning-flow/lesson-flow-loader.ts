@@ -289,8 +289,6 @@ export class LessonFlowLoader extends LessonWordSession {
     );
     const unitId = firstPresentText(target, ['unit_id', 'unitId', 'lesson_code', 'lessonCode']);
     if (unitId === '') return;
-    this._sentenceAudioGeneration += 1;
-    this._readAudioPreloadGeneration += 1;
     this._recordCurrentStepLearningTime();
     void this._services.stopAudio();
     this._rebuild(() => {
@@ -314,7 +312,6 @@ export class LessonFlowLoader extends LessonWordSession {
       this._writtenCharacterKeys = new Set();
       this._completedWordIds = new Set();
       this._completedPracticeKeys = new Set();
-      this._autoReadKey = '';
       this._content._resetLessonSteps?.(this);
     });
     this._forgetWordLearningSession();
@@ -358,9 +355,6 @@ export class LessonFlowLoader extends LessonWordSession {
     this._recordCurrentStepLearningTime();
     this._disposed = true;
     this._unsubscribeLocale?.();
-    this._sentenceAudioGeneration += 1;
-    this._autoReadGeneration += 1;
-    this._readAudioPreloadGeneration += 1;
     if (this._status.phase !== 'finished' && _hasWords(this._lessonPack))
       this._saveNavigationPosition();
     void this._services.stopAudio();

@@ -19,6 +19,17 @@ export interface LessonWritingAttemptScore {
   readonly score?: number | null;
 }
 
+/** Keeps a reading as its sentence's latest result and score, better or worse than before. */
+export function storeLatestReadingAssessment(
+  key: string,
+  result: PronunciationResult,
+  results: Map<string, PronunciationResult>,
+  scores: Map<string, number>,
+): void {
+  results.set(key, result);
+  scores.set(key, result.score);
+}
+
 /** Whether a map's "words" is a list that is not empty. */
 export function _hasWords(map: unknown): boolean {
   return isJsonObject(map) && Array.isArray(map.words) && map.words.length > 0;
@@ -72,16 +83,9 @@ export class LessonFlowState extends Controller {
   _sentenceIndex = 0;
   _writingCharacterIndex = 0;
   _writingAttempts = new Map<number, LessonWritingAttemptScore>();
-  _writingVideoSpeed = 1.0;
-  _writingActivationKey = '';
-  _readingHintsVisible = true;
   _advancing = false;
   _swipeSettling = false;
   _writingInProgress = false;
-  _sentenceAudioGeneration = 0;
-  _autoReadGeneration = 0;
-  _readAudioPreloadGeneration = 0;
-  _autoReadKey = '';
 
   private _wordsCache: ShownLessonWord[] | null = null;
   private _localizedWords:
@@ -300,6 +304,76 @@ export class LessonFlowState extends Controller {
   /** The event payload with the event's own keys over it. */
   _payloadWith(extra: JsonObject): JsonObject {
     return { ...this._eventPayload(), ...extra };
+  }
+
+  // What the steps tell the flow of the learner's work; the flow keeps it for the word's
+  // record and the lesson's reports, and redraws.
+
+  /** A reading of a sentence (its spoken key) was scored: it is spoken, and this is its latest. */
+  recordSentenceReading(key: string, result: PronunciationResult): void {
+    this._rebuild(() => {
+      this._spokenKeys.add(key);
+      storeLatestReadingAssessment(key, result, this._sentenceResults, this._sentenceScores);
+    });
+  }
+
+  /** The listen-and-repeat step shows another sentence. */
+  showSentence(index: number): void {
+    this._rebuild(() => (this._sentenceIndex = index));
+  }
+
+  /** The writing step shows another character. */
+  showWritingCharacter(position: number): void {
+    this._rebuild(() => (this._writingCharacterIndex = position));
+  }
+
+  /** Another word's writings are to be read: until then it has none. */
+  clearWritingAttempts(): void {
+    this._writingAttempts = new Map();
+  }
+
+  /** The current word's writing attempts as read from the phone, with the characters written. */
+  restoreWritingAttempts(
+    attempts: Map<number, LessonWritingAttemptScore>,
+    writtenKeys: readonly string[],
+  ): void {
+    this._rebuild(() => {
+      this._writingAttempts = attempts;
+      for (const key of writtenKeys) this._writtenCharacterKeys.add(key);
+    });
+  }
+
+  /** A writing at `position` was made or scored; a new writing also counts its character. */
+  recordWritingAttempt(
+    position: number,
+    attempt: LessonWritingAttemptScore,
+    writtenKey?: string,
+  ): void {
+    this._rebuild(() => {
+      this._writingAttempts.set(position, attempt);
+      if (writtenKey !== undefined) this._writtenCharacterKeys.add(writtenKey);
+    });
+  }
+
+  /** The current word was mastered from a step: it is learned too. */
+  markCurrentWordMastered(): void {
+    const wordId = this._currentWordId;
+    this._rebuild(() => {
+      this._masteredIds.add(wordId);
+      this._learnedWords.add(this._currentWord.word ?? '');
+    });
+  }
+
+  /** A quiz prompt joins the word's mistakes; false when it is there already. */
+  recordMistake(prompt: string): boolean {
+    if (this._mistakes.includes(prompt)) return false;
+    this._mistakes = [...this._mistakes, prompt];
+    return true;
+  }
+
+  /** While the learner writes, drags do not move the step. */
+  setWritingInProgress(writing: boolean): void {
+    this._writingInProgress = writing;
   }
 
   /** Redraws the page's views, unless the page is gone; the steps redraw through it too. */

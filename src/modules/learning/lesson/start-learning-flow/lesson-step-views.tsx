@@ -67,13 +67,13 @@ function ListenRepeatStepBar({ model }: LessonStepViewProps) {
     <ReadingStepBottomBar
       sentenceCount={model._sentences.length}
       spokenCount={model._currentSpokenCount}
-      hintsVisible={model._readingHintsVisible}
+      hintsVisible={step._readingHintsVisible}
       audioBusy={step._audioBusy}
       speed={step._sentenceAudioSpeed}
       onPlayNormal={() => step._playCurrentSentence(1.0)}
       onPlaySlow={() => step._playCurrentSentence(0.8)}
       onReplayRecording={() => void step._readingPronunciationController.playLatest()}
-      onToggleHints={() => void step._setReadingHintsVisible(!model._readingHintsVisible)}
+      onToggleHints={() => void step._setReadingHintsVisible(!step._readingHintsVisible)}
     />
   );
 }
@@ -87,7 +87,7 @@ function WriteStepBar({ model }: LessonStepViewProps) {
   const step = writingStepOf(model);
   return (
     <WritingStepBottomBar
-      videoSpeed={model._writingVideoSpeed}
+      videoSpeed={step._writingVideoSpeed}
       saved={model.snapshot.saved}
       onUndo={() => step._handwritingController.undo()}
       onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
@@ -201,7 +201,10 @@ export const lessonStepViews: {
     _selectReadingSentenceOffset: (flow, offset) =>
       listenRepeatStepOf(flow)._selectReadingSentenceOffset(offset),
     _stopSentenceAudio: (flow) => void listenRepeatStepOf(flow)._stopSentenceAudio(),
-    _resetLessonSteps: (flow) => listenRepeatStepOf(flow)._resetLesson(),
+    _resetLessonSteps: (flow) => {
+      listenRepeatStepOf(flow)._resetLesson();
+      wordPreviewStepOf(flow)._resetLesson();
+    },
     _handleFinalReadingPointerDown: (flow, x, y) =>
       listenRepeatStepOf(flow)._handleFinalReadingPointerDown(x, y),
     _handleFinalReadingPointerMove: (flow, x, y, width) =>
@@ -223,6 +226,7 @@ export const lessonStepViews: {
       void writingStepOf(flow)
         ._strokeVideoController.pause()
         .catch(() => undefined),
+    _forgetWritingActivation: (flow) => writingStepOf(flow)._forgetWritingActivation(),
     _selectWritingCharacter: (flow, index) => writingStepOf(flow)._selectWritingCharacter(index),
     _quizQuestions: (flow) => _buildFlowQuizQuestions(flow),
     _practiceQuestionKey: (flow, question, index) =>

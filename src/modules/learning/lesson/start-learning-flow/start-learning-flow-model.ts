@@ -174,7 +174,7 @@ export class StartLearningFlowModel extends LessonWordActions {
     this._recordCurrentStepLearningTime();
     this._rebuild(() => {
       this._stepIndex = index;
-      this._writingActivationKey = '';
+      this._content._forgetWritingActivation?.(this);
       if (this._currentStep.code === 'write') this._writingCharacterIndex = 0;
     });
     this._beginStepLearningTime();
@@ -232,7 +232,7 @@ export class StartLearningFlowModel extends LessonWordActions {
   /** Finishes the current step; on "done", records the word and moves to the next one. */
   async _goNext(): Promise<void> {
     this._content._pauseStrokeVideo?.(this);
-    this._writingActivationKey = '';
+    this._content._forgetWritingActivation?.(this);
     if (this._advancing || !this._canAdvanceCurrentStep) return;
     this._advancing = true;
     try {
@@ -478,12 +478,12 @@ export class StartLearningFlowModel extends LessonWordActions {
     if (this._content._selectReadingSentenceOffset) {
       this._content._selectReadingSentenceOffset(this, offset);
     } else {
-      this._rebuild(() => (this._sentenceIndex += offset));
+      this.showSentence(this._sentenceIndex + offset);
     }
   }
 
   private _selectCharacter(index: number): void {
     if (this._content._selectWritingCharacter) this._content._selectWritingCharacter(this, index);
-    else this._rebuild(() => (this._writingCharacterIndex = index));
+    else this.showWritingCharacter(index);
   }
 }

@@ -223,7 +223,7 @@ describe('choosing and hearing characters', () => {
     stepOf(model)._selectWritingCharacter(1);
     await settle();
     expect(model._writingCharacterIndex).toBe(1);
-    expect(model._writingActivationKey).toBe('H3_B01_L01_nǐhǎo|1|好');
+    expect(stepOf(model)._writingActivationKey).toBe('H3_B01_L01_nǐhǎo|1|好');
     // 好 is a lesson word with its own audio.
     expect(h.audio.calls.at(-1)).toBe('remote:https://a.test/hao.mp3@1');
     expect(h.events.at(-1)).toMatchObject({
@@ -310,16 +310,16 @@ describe('the stroke-video speed', () => {
   ])('stored %j restores %s', async (stored, speed) => {
     if (stored !== null) await platform().preferences.setString(WRITING_VIDEO_SPEED_KEY, stored);
     const model = await openLessonModel(h);
-    expect(model._writingVideoSpeed).toBe(speed);
+    expect(stepOf(model)._writingVideoSpeed).toBe(speed);
   });
 
   it('is kept on the phone: 0.5, else 1.0', async () => {
     const model = await openLessonModel(h);
     stepOf(model)._setWritingVideoSpeed(0.5);
-    expect(model._writingVideoSpeed).toBe(0.5);
+    expect(stepOf(model)._writingVideoSpeed).toBe(0.5);
     expect(platform().preferences.getString(WRITING_VIDEO_SPEED_KEY)).toBe('0.5');
     stepOf(model)._setWritingVideoSpeed(0.75);
-    expect(model._writingVideoSpeed).toBe(1.0);
+    expect(stepOf(model)._writingVideoSpeed).toBe(1.0);
     expect(platform().preferences.getString(WRITING_VIDEO_SPEED_KEY)).toBe('1.0');
   });
 });
