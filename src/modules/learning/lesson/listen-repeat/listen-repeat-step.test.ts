@@ -54,7 +54,7 @@ async function openLesson(
   args: JsonObject = {},
 ): Promise<StartLearningFlowModel> {
   const model = await openLessonModel(h, pack, args);
-  await model._selectStep(1);
+  await model.selectStep(1);
   return model;
 }
 
@@ -368,7 +368,7 @@ describe('moving through the sentences', () => {
     step._handleFinalReadingPointerDown(200, 300);
     step._handleFinalReadingPointerMove(200 + dx, 300 + dy, W);
     await settle(20);
-    expect(model._currentStep.code).toBe(code);
+    expect(model.snapshot.step.code).toBe(code);
   });
 
   it('the gesture is not armed before the last sentence', async () => {
@@ -378,7 +378,7 @@ describe('moving through the sentences', () => {
     model._sentenceIndex = 2;
     step._handleFinalReadingPointerMove(100, 300, W);
     await settle(20);
-    expect(model._currentStep.code).toBe('listen_repeat');
+    expect(model.snapshot.step.code).toBe('listen_repeat');
   });
 });
 
@@ -406,7 +406,7 @@ describe('the sentence-audio preload', () => {
       [address(haoId, 4)],
       [address(haoId, 5)],
     ]);
-    expect(model._wordIndex).toBe(1);
+    expect(model.snapshot.wordIndex).toBe(1);
   });
 
   it('a new word stops the rest; what was fetched is not fetched again', async () => {
@@ -418,7 +418,7 @@ describe('the sentence-audio preload', () => {
     expect(h.curriculumAudio.preloaded).toEqual([
       [address(ninId, 1), address(ninId, 2), address(ninId, 3)],
     ]);
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     h.releaseWaits();
     await settle(40);
     expect(h.curriculumAudio.preloaded.slice(1, 2)).toEqual([

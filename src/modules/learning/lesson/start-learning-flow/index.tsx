@@ -42,7 +42,7 @@ export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage
         nextEnabled={view.canOpenNextLesson}
         openingNext={view.openingNextLesson}
         onBack={() => route.pop()}
-        onNextLesson={() => model.openNextLesson()}
+        onNextLesson={() => void model.openNextLesson()}
       />
       {view.screen === 'lesson' ? (
         <div className="start-learning-flow__lesson">
@@ -51,7 +51,7 @@ export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage
             step={view.step}
             steps={view.steps}
             currentIndex={view.stepIndex}
-            onSelectStep={(index) => model.selectStep(index)}
+            onSelectStep={(index) => void model.selectStep(index)}
           />
           <StepBody model={model} />
           {Bar ? <Bar model={model} /> : null}
@@ -59,7 +59,7 @@ export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage
       ) : view.screen === 'skeleton' ? (
         <LessonFirstLoadSkeleton />
       ) : (
-        <LessonLoadErrorView failure={view.failure} onRetry={() => model.retryLoad()} />
+        <LessonLoadErrorView failure={view.failure} onRetry={() => void model.retryLoad()} />
       )}
     </main>
   );

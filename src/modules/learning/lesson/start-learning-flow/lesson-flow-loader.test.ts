@@ -76,7 +76,7 @@ describe('loading a lesson', () => {
     await settle();
     expect(model.snapshot.failure).toBe('notInCurriculum');
 
-    model.retryLoad();
+    void model.retryLoad();
     expect(model.snapshot.phase).toBe('loading');
     expect(model.snapshot.failure).toBeNull();
     h.packs.last('cached').reply.resolve(null);
@@ -129,7 +129,7 @@ describe('loading a lesson', () => {
       h.services,
     );
     expect(model._words).toHaveLength(4);
-    expect(model._wordIndex).toBe(2);
+    expect(model.snapshot.wordIndex).toBe(2);
     model.start();
     expect(model.snapshot.phase).not.toBe('loading');
     expect(h.packs.kinds()).toEqual(['complete:L01:en-US']);
@@ -137,11 +137,11 @@ describe('loading a lesson', () => {
     // The page keeps its own copy of the opener's pack.
     expect(model._lessonPack).not.toBe(pack);
     await settle();
-    expect(model._wordIndex).toBe(2);
+    expect(model.snapshot.wordIndex).toBe(2);
     model._wordIndex = 0;
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
-    expect(model._wordIndex).toBe(2);
+    expect(model.snapshot.wordIndex).toBe(2);
     expect(model._initialWordIndex).toBeUndefined();
   });
 
@@ -205,7 +205,7 @@ describe('where the lesson opens', () => {
     ['nothing saved or asked', {}, undefined, [0, 0]],
   ])('%s', async (_name, args, saved, [wordIndex, stepIndex]) => {
     const model = await openLoaded(args as JsonObject, saved);
-    expect([model._wordIndex, model._stepIndex]).toEqual([wordIndex, stepIndex]);
+    expect([model.snapshot.wordIndex, model.snapshot.stepIndex]).toEqual([wordIndex, stepIndex]);
     // The restored position is written back.
     expect(storedPositions()?.['H3_B01|L01']).toMatchObject({ wordIndex, stepIndex });
   });
@@ -222,7 +222,7 @@ describe('where the lesson opens', () => {
     await Promise.resolve();
     model._loadGeneration += 1;
     await settle(40);
-    expect(model._wordIndex).toBe(0);
+    expect(model.snapshot.wordIndex).toBe(0);
   });
 });
 
@@ -334,7 +334,7 @@ describe('leaving the page', () => {
       await settle(40);
       model._wordIndex = 3;
       model._stepIndex = 4;
-      await model._goNext();
+      await model.advance();
       expect(model.snapshot.phase).toBe('finished');
       expect(h.pops).toBe(1);
     }
@@ -385,14 +385,14 @@ describe('"Next lesson"', () => {
 
   it('does nothing while the lesson loads', async () => {
     const model = open();
-    await model._openNextLesson();
+    await model.openNextLesson();
     expect(h.snackBars).toEqual([]);
     expect(model._unitId).toBe('L01');
   });
 
   it('says so on the last lesson', async () => {
     const model = await loaded(makeLessonPack({ next: null }));
-    await model._openNextLesson();
+    await model.openNextLesson();
     expect(h.snackBars).toEqual(['This is the last lesson']);
   });
 
@@ -401,12 +401,12 @@ describe('"Next lesson"', () => {
     model._learnedWords.add('您');
     model._wordIndex = 2;
     model._mistakes.push('您');
-    const opening = model._openNextLesson();
+    const opening = model.openNextLesson();
     expect(model.snapshot.openingNextLesson).toBe(true);
     expect(model._unitId).toBe('L02');
     expect(model._lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
-    expect(model._wordIndex).toBe(0);
+    expect(model.snapshot.wordIndex).toBe(0);
     expect(model._learnedWords.size).toBe(0);
     expect(model._mistakes).toEqual([]);
     expect(h.audioStops).toBe(1);
@@ -430,7 +430,7 @@ describe('"Next lesson"', () => {
   it('a failed switch shows its notice and clears the busy flag', async () => {
     const model = await loaded();
     vi.spyOn(h.progress, 'saveCurriculumSelection').mockRejectedValue(new Error('disk full'));
-    await model._openNextLesson();
+    await model.openNextLesson();
     expect(h.snackBars).toEqual(['Unable to load the next lesson. Please retry.']);
     expect(model.snapshot.openingNextLesson).toBe(false);
   });

@@ -43,11 +43,11 @@ function PreviewStepBar({ model }: LessonStepViewProps) {
       canGoNext={view.wordIndex < view.words.length - 1}
       mastered={view.mastered}
       saved={view.saved}
-      onPrevious={() => model.selectWordOffset(-1)}
-      onNext={() => model.selectWordOffset(1)}
-      onToggleMastery={() => model.toggleMastery()}
-      onToggleSaved={() => model.toggleSaved()}
-      onOpenDetails={() => model.openWordDetails()}
+      onPrevious={() => void model.selectWordOffset(-1)}
+      onNext={() => void model.selectWordOffset(1)}
+      onToggleMastery={() => void model.toggleMastery()}
+      onToggleSaved={() => void model.toggleSaved()}
+      onOpenDetails={() => void model.openWordDetails()}
     />
   );
 }
@@ -92,7 +92,7 @@ function WriteStepBar({ model }: LessonStepViewProps) {
       onUndo={() => step._handwritingController.undo()}
       onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
       onMaster={() => void step._masterWritingCharacterAndAdvance()}
-      onToggleSaved={() => model.toggleSaved()}
+      onToggleSaved={() => void model.toggleSaved()}
     />
   );
 }
@@ -111,10 +111,10 @@ function QuizStepBar({ model }: LessonStepViewProps) {
       mastered={view.mastered}
       saved={view.saved}
       onPrevious={() => model.previousQuestion()}
-      onToggleMastery={() => model.toggleMastery()}
-      onToggleSaved={() => model.toggleSaved()}
+      onToggleMastery={() => void model.toggleMastery()}
+      onToggleSaved={() => void model.toggleSaved()}
       onExplain={() => model.explainQuestion()}
-      onNext={() => model.nextQuestion()}
+      onNext={() => void model.nextQuestion()}
     />
   );
 }
@@ -154,8 +154,8 @@ function DoneStepBar({ model }: LessonStepViewProps) {
       canGoBack={view.stepIndex >= 1}
       canAdvance={view.canAdvance}
       primaryLabel={view.primaryStepLabel}
-      onBack={() => model.goBack()}
-      onNext={() => model.advance()}
+      onBack={() => void model.goBack()}
+      onNext={() => void model.advance()}
     />
   );
 }

@@ -35,61 +35,62 @@ export class StartLearningFlowModel extends LessonWordActions {
     return this._snapshot.value;
   }
 
-  // What the learner can do on the page; the views call these and nothing else.
+  // What the learner can do on the page; the views call these and nothing else. Each answers
+  // once its work is done; none fails.
 
   /** The error view's retry: the lesson is fetched again in the content language it was for. */
-  retryLoad(): void {
-    void this._loadLessonPack(this._languageCode ?? this._appLanguageCode);
+  retryLoad(): Promise<void> {
+    return this._loadLessonPack(this._languageCode ?? this._appLanguageCode);
   }
 
   /** The app bar's "Next lesson". */
-  openNextLesson(): void {
-    void this._openNextLesson();
+  openNextLesson(): Promise<void> {
+    return this._openNextLesson();
   }
 
   /** A chip of the step header. */
-  selectStep(index: number): void {
-    void this._selectStep(index);
+  selectStep(index: number): Promise<void> {
+    return this._selectStep(index);
   }
 
   /** The primary button of a step's bar: the step is finished, or on "done" the word. */
-  advance(): void {
-    void this._goNext().catch(() => undefined);
+  advance(): Promise<void> {
+    return this._goNext().catch(() => undefined);
   }
 
   /** The "done" step's back button. */
-  goBack(): void {
-    void this._doneBack();
+  goBack(): Promise<void> {
+    return this._doneBack();
   }
 
   /** The previous or the next word of the lesson, on the same step. */
-  selectWordOffset(offset: number): void {
-    void this._selectWordOffset(offset);
+  selectWordOffset(offset: number): Promise<void> {
+    return this._selectWordOffset(offset);
   }
 
   /** A word of the word strip. */
-  openWord(index: number): void {
-    void this._openWordFromStrip(index);
+  openWord(index: number): Promise<void> {
+    return this._openWordFromStrip(index);
   }
 
-  toggleSaved(): void {
-    void this._toggleCurrentWordSaved();
+  toggleSaved(): Promise<void> {
+    return this._toggleCurrentWordSaved();
   }
 
-  toggleMastery(): void {
-    void this._toggleCurrentWordMastery();
+  toggleMastery(): Promise<void> {
+    return this._toggleCurrentWordMastery();
   }
 
-  openWordDetails(): void {
-    void this._openCurrentWordDetails();
+  openWordDetails(): Promise<void> {
+    return this._openCurrentWordDetails();
   }
 
   previousQuestion(): void {
     this._previousQuestion();
   }
 
-  nextQuestion(): void {
-    void this._nextQuestion().catch(() => undefined);
+  nextQuestion(): Promise<void> {
+    return this._nextQuestion().catch(() => undefined);
   }
 
   explainQuestion(): void {

@@ -21,7 +21,7 @@ export function LessonWordStrip({ model }: { model: StartLearningFlowModel }) {
           testId={`start-flow-word-${index}`}
           className="lesson-word-strip__word"
           style={{ borderRadius: 0 }}
-          onTap={() => model.openWord(index)}
+          onTap={() => void model.openWord(index)}
         >
           <span
             className="lesson-word-strip__text"
