@@ -10,6 +10,7 @@ import {
   lessonPackApplied,
 } from './lesson-flow-phase';
 import { LessonWordSession } from './lesson-word-session';
+import { lessonStartPosition, packShownAt, resumeAt } from './lesson-flow-position';
 import { lessonLoadFailureOf } from './lesson-load-failure';
 import {
   _buildLocalizedWords,
@@ -45,7 +46,8 @@ export class LessonFlowLoader extends LessonWordSession {
   constructor(args: JsonObject, services: StartLearningFlowServices) {
     super(args, services);
     if (_hasWords(this._lessonPack) && this._initialWordIndex !== undefined) {
-      this._wordIndex = shownIndexOfRaw(this._shownWords, this._initialWordIndex);
+      const wordIndex = shownIndexOfRaw(this._shownWords, this._initialWordIndex);
+      this._position = resumeAt(this._position, wordIndex, this._position.stepIndex);
     }
   }
 
@@ -171,9 +173,7 @@ export class LessonFlowLoader extends LessonWordSession {
       this._lessonPack = pack;
       this._textbookId = codes.textbookId;
       this._unitId = codes.unitId;
-      this._quizIndex = 0;
-      this._sentenceIndex = 0;
-      this._writingCharacterIndex = 0;
+      this._position = packShownAt(this._position);
       this._status = lessonPackApplied(this._status);
     });
     this._content._restoreReadingDisplayPreference?.(this);
@@ -206,11 +206,13 @@ export class LessonFlowLoader extends LessonWordSession {
       if (byId >= 0) requested = byId;
     }
     this._rebuild(() => {
-      if (shown.length === 0) this._wordIndex = 0;
-      else if (requested !== undefined) this._wordIndex = shownIndexOfRaw(shown, requested);
-      else this._wordIndex = _clamp(stored.wordIndex, 0, shown.length - 1);
-      this._stepIndex =
+      let wordIndex: number;
+      if (shown.length === 0) wordIndex = 0;
+      else if (requested !== undefined) wordIndex = shownIndexOfRaw(shown, requested);
+      else wordIndex = _clamp(stored.wordIndex, 0, shown.length - 1);
+      const stepIndex =
         requested !== undefined ? 0 : _clamp(stored.stepIndex, 0, LAST_RESUMABLE_STEP);
+      this._position = resumeAt(this._position, wordIndex, stepIndex);
       if (complete) {
         this._initialWordIndex = undefined;
         this._initialWordId = '';
@@ -296,12 +298,8 @@ export class LessonFlowLoader extends LessonWordSession {
       this._textbookId = textbookId;
       this._unitId = unitId;
       this._lessonPack = null;
-      this._wordIndex = 0;
-      this._stepIndex = 0;
-      this._quizIndex = 0;
+      this._position = lessonStartPosition;
       this._correctCount = 0;
-      this._sentenceIndex = 0;
-      this._writingCharacterIndex = 0;
       this._mistakes = [];
       this._learnedWords = new Set();
       this._savedWords = new Set();

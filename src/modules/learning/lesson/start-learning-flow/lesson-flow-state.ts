@@ -4,6 +4,13 @@ import { Controller } from '../../../../platform/state/controller';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { readLessonStartArgs } from './lesson-start-args';
 import { initialLessonFlowStatus, type LessonFlowStatus } from './lesson-flow-phase';
+import {
+  lessonStartPosition,
+  showCharacterAt,
+  showQuestionAt,
+  showSentenceAt,
+  type LessonPosition,
+} from './lesson-flow-position';
 import type { LessonStepContent } from './lesson-step-content';
 import { _startLessonSteps, type StartLessonStep } from './lesson-steps';
 import {
@@ -59,8 +66,8 @@ export class LessonFlowState extends Controller {
   _initialWordId: string;
   /** The argument's "reviewMode" is exactly true: the page is titled "Review". */
   readonly _reviewMode: boolean;
-  _wordIndex = 0;
-  _stepIndex = 0;
+  /** Where the learner is; changed through the position functions beside the flow. */
+  protected _position: LessonPosition = lessonStartPosition;
   /** "Next lesson" was tapped and that lesson is being opened. */
   protected _openingNextLesson = false;
   _flowStartSent = false;
@@ -78,10 +85,7 @@ export class LessonFlowState extends Controller {
   _recordedWordKeys = new Set<string>();
   _completedPracticeKeys = new Set<string>();
   _mistakes: string[] = [];
-  _quizIndex = 0;
   _correctCount = 0;
-  _sentenceIndex = 0;
-  _writingCharacterIndex = 0;
   _writingAttempts = new Map<number, LessonWritingAttemptScore>();
   _advancing = false;
   _swipeSettling = false;
@@ -110,6 +114,38 @@ export class LessonFlowState extends Controller {
     this._initialWordId = start.initialWordId;
     this._reviewMode = start.reviewMode;
     this._lessonPack = start.initialLessonPack;
+  }
+
+  // The parts of the position, read by the steps; a test may place the learner through them.
+  get _wordIndex(): number {
+    return this._position.wordIndex;
+  }
+  set _wordIndex(wordIndex: number) {
+    this._position = { ...this._position, wordIndex };
+  }
+  get _stepIndex(): number {
+    return this._position.stepIndex;
+  }
+  set _stepIndex(stepIndex: number) {
+    this._position = { ...this._position, stepIndex };
+  }
+  get _quizIndex(): number {
+    return this._position.quizIndex;
+  }
+  set _quizIndex(quizIndex: number) {
+    this._position = showQuestionAt(this._position, quizIndex);
+  }
+  get _sentenceIndex(): number {
+    return this._position.sentenceIndex;
+  }
+  set _sentenceIndex(sentenceIndex: number) {
+    this._position = showSentenceAt(this._position, sentenceIndex);
+  }
+  get _writingCharacterIndex(): number {
+    return this._position.writingCharacterIndex;
+  }
+  set _writingCharacterIndex(writingCharacterIndex: number) {
+    this._position = showCharacterAt(this._position, writingCharacterIndex);
   }
 
   get disposed(): boolean {
@@ -319,12 +355,12 @@ export class LessonFlowState extends Controller {
 
   /** The listen-and-repeat step shows another sentence. */
   showSentence(index: number): void {
-    this._rebuild(() => (this._sentenceIndex = index));
+    this._rebuild(() => (this._position = showSentenceAt(this._position, index)));
   }
 
   /** The writing step shows another character. */
   showWritingCharacter(position: number): void {
-    this._rebuild(() => (this._writingCharacterIndex = position));
+    this._rebuild(() => (this._position = showCharacterAt(this._position, position)));
   }
 
   /** Another word's writings are to be read: until then it has none. */

@@ -2,6 +2,7 @@ import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asText } from '../../../../core/records/record-readers';
 import { ImmediateSwipeMotion, type LearningSwipeMotion } from './learning-swipe-motion';
 import { lessonFinished } from './lesson-flow-phase';
+import { openStepAt, openWordAt, showQuestionAt, stepBack } from './lesson-flow-position';
 import { buildLessonFlowSnapshot, type LessonFlowSnapshot } from './lesson-flow-snapshot';
 import { DONE_STEP_INDEX } from './lesson-steps';
 import { LessonWordActions } from './lesson-word-actions';
@@ -174,9 +175,8 @@ export class StartLearningFlowModel extends LessonWordActions {
   private _moveToStep(index: number): void {
     this._recordCurrentStepLearningTime();
     this._rebuild(() => {
-      this._stepIndex = index;
+      this._position = openStepAt(this._position, index);
       this._content._forgetWritingActivation?.(this);
-      if (this._currentStep.code === 'write') this._writingCharacterIndex = 0;
     });
     this._beginStepLearningTime();
   }
@@ -207,20 +207,20 @@ export class StartLearningFlowModel extends LessonWordActions {
   async _doneBack(): Promise<void> {
     if (this._stepIndex <= 0) return;
     this._recordCurrentStepLearningTime();
-    this._rebuild(() => (this._stepIndex -= 1));
+    this._rebuild(() => (this._position = stepBack(this._position)));
     this._beginStepLearningTime();
     await this._saveLessonPosition();
   }
 
   _previousQuestion(): void {
     if (this._swipeSettling || this._quizIndex <= 0) return;
-    this._rebuild(() => (this._quizIndex -= 1));
+    this._rebuild(() => (this._position = showQuestionAt(this._position, this._quizIndex - 1)));
   }
 
   async _nextQuestion(): Promise<void> {
     if (this._swipeSettling || !this._practiceQuestionCompleted(this._quizIndex)) return;
     if (this._quizIndex < this._quizQuestions.length - 1) {
-      this._rebuild(() => (this._quizIndex += 1));
+      this._rebuild(() => (this._position = showQuestionAt(this._position, this._quizIndex + 1)));
     } else {
       await this._goNext();
     }
@@ -250,11 +250,7 @@ export class StartLearningFlowModel extends LessonWordActions {
     if (!this._isLastWord) {
       if (this._disposed) return;
       this._rebuild(() => {
-        this._wordIndex += 1;
-        this._stepIndex = 0;
-        this._quizIndex = 0;
-        this._sentenceIndex = 0;
-        this._writingCharacterIndex = 0;
+        this._position = openWordAt(this._position, this._wordIndex + 1, 0);
         this._correctCount = 0;
         this._mistakes = [];
       });
@@ -301,10 +297,7 @@ export class StartLearningFlowModel extends LessonWordActions {
     if (this._disposed) return;
     this._recordCurrentStepLearningTime();
     if (leaving === 'quiz') this._exerciseFinishedAt = this._now();
-    this._rebuild(() => {
-      this._stepIndex += 1;
-      if (this._currentStep.code === 'write') this._writingCharacterIndex = 0;
-    });
+    this._rebuild(() => (this._position = openStepAt(this._position, this._stepIndex + 1)));
     this._beginStepLearningTime();
     this._announceIfWriting();
     this._saveNavigationPosition();
@@ -429,7 +422,9 @@ export class StartLearningFlowModel extends LessonWordActions {
       case 'quiz':
         if (this._quizIndex < this._quizQuestions.length - 1) {
           if (this._practiceQuestionCompleted(this._quizIndex)) {
-            this._rebuild(() => (this._quizIndex += 1));
+            this._rebuild(
+              () => (this._position = showQuestionAt(this._position, this._quizIndex + 1)),
+            );
           }
           return;
         }
@@ -455,7 +450,7 @@ export class StartLearningFlowModel extends LessonWordActions {
       }
     }
     if (code === 'quiz' && this._quizIndex > 0) {
-      this._rebuild(() => (this._quizIndex -= 1));
+      this._rebuild(() => (this._position = showQuestionAt(this._position, this._quizIndex - 1)));
       return;
     }
     if (this._stepIndex > 0) {
