@@ -314,8 +314,8 @@ describe('leaving the page', () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack());
     await settle(40);
-    model._wordIndex = 2;
-    model._stepIndex = 1;
+    await model.openWord(2);
+    await model.selectStep(1);
     model.dispose();
     await settle();
     expect(storedPositions()).toEqual({
@@ -332,7 +332,8 @@ describe('leaving the page', () => {
     if (finished) {
       h.packs.last('cached').reply.resolve(makeLessonPack({ next: null }));
       await settle(40);
-      model._wordIndex = 3;
+      await model.openWord(3);
+      // "Done" is reached only through the quiz: the learner is placed there.
       model._stepIndex = 4;
       await model.advance();
       expect(model.snapshot.phase).toBe('finished');

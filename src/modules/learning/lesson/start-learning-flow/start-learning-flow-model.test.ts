@@ -84,7 +84,12 @@ async function swipe(model: StartLearningFlowModel, distance: number, velocity =
   await settle();
 }
 
-function openStep(model: StartLearningFlowModel, index: number) {
+/** A learning step opens from the header; "done", which only the quiz leads to, is placed. */
+async function openStep(model: StartLearningFlowModel, index: number) {
+  if (index < 4) {
+    await model.selectStep(index);
+    return;
+  }
   model._stepIndex = index;
   model._beginStepLearningTime();
 }
@@ -157,7 +162,7 @@ describe('swipes on "preview"', () => {
 
   it('drags do nothing while the learner writes', async () => {
     const model = await openLesson();
-    model._writingInProgress = true;
+    model.setWritingInProgress(true);
     model._handleLearningSwipeUpdate(-200, W);
     await model._handleLearningSwipe(-2000, W);
     expect(motion.value).toBe(0);
@@ -168,7 +173,7 @@ describe('swipes on "preview"', () => {
 describe('swipes on the other steps', () => {
   it('"listen_repeat" with three sentences: sentences 2 and 3, then "write"', async () => {
     const model = await openLesson();
-    openStep(model, 1);
+    await openStep(model, 1);
     await swipe(model, -200);
     expect([model.snapshot.step.code, model._sentenceIndex]).toEqual(['listen_repeat', 1]);
     await swipe(model, -200);
@@ -181,7 +186,7 @@ describe('swipes on the other steps', () => {
 
   it('"quiz": an unanswered question resists, an answered one shows the next, the last opens "done"', async () => {
     const model = await openLesson();
-    openStep(model, 3);
+    await openStep(model, 3);
     model._handleLearningSwipeStart();
     model._handleLearningSwipeUpdate(-100, W);
     expect(motion.value).toBeCloseTo(-22);
@@ -200,7 +205,7 @@ describe('swipes on the other steps', () => {
 
   it('a backward swipe on "write" at its first character goes back to "listen_repeat"', async () => {
     const model = await openLesson();
-    openStep(model, 2);
+    await openStep(model, 2);
     model._writingCharacterIndex = 1;
     await swipe(model, 200);
     expect([model.snapshot.step.code, model._writingCharacterIndex]).toEqual(['write', 0]);
@@ -252,7 +257,7 @@ describe('the header', () => {
 describe('the "done" step', () => {
   async function onDone(pack: JsonObject, wordIndex: number) {
     const model = await openLesson(pack, { initialWordIndex: wordIndex });
-    openStep(model, 4);
+    await openStep(model, 4);
     return model;
   }
 
@@ -363,7 +368,7 @@ describe('the "done" step', () => {
 
 describe('recording a finished word', () => {
   async function finish(model: StartLearningFlowModel) {
-    openStep(model, 4);
+    await openStep(model, 4);
     await model.advance();
   }
 
@@ -445,7 +450,7 @@ describe('recording a finished word', () => {
     const model = await openLesson();
     answerAll(model);
     vi.spyOn(h.progress, 'enqueueReviewItem').mockRejectedValue(new Error('storage full'));
-    openStep(model, 4);
+    await openStep(model, 4);
     await expect(model._goNext()).rejects.toThrow('storage full');
     expect(model.snapshot.step.code).toBe('done');
     expect(model._completedWordIds.size).toBe(0);
@@ -492,7 +497,7 @@ describe('the word learning session', () => {
     answerAll(model);
     await model.selectStep(2);
     h.clock.advance(30_000);
-    openStep(model, 4);
+    await openStep(model, 4);
     await model.advance();
     const payload = h.persistentEvents[0].payload;
     expect(payload.exerciseStartedAt).toBe('2026-06-29T10:00:00.000');
