@@ -47,6 +47,8 @@ export interface LessonFlowSnapshot {
   readonly questionCompleted: boolean;
   readonly canAdvance: boolean;
   readonly primaryStepLabel: string;
+  /** The current word's sentences and how many were read aloud; on "listen_repeat" only. */
+  readonly reading: { readonly sentenceCount: number; readonly spokenCount: number } | null;
   /** Filled in on the "done" step only. */
   readonly result: LessonWordResult | null;
 }
@@ -104,6 +106,13 @@ export function buildLessonFlowSnapshot(
     questionCompleted: step.code === 'quiz' && model._practiceQuestionCompleted(model._quizIndex),
     canAdvance: model._canAdvanceCurrentStep,
     primaryStepLabel: model._primaryStepLabel,
+    reading:
+      step.code === 'listen_repeat'
+        ? Object.freeze({
+            sentenceCount: model._sentences.length,
+            spokenCount: model._currentSpokenCount,
+          })
+        : null,
     result: step.code === 'done' ? Object.freeze(_wordResult(model, text)) : null,
   } satisfies LessonFlowSnapshot);
 }

@@ -63,10 +63,11 @@ function ListenRepeatStepBody({ model }: LessonStepViewProps) {
 
 function ListenRepeatStepBar({ model }: LessonStepViewProps) {
   const step = listenRepeatStepOf(model);
+  const reading = model.snapshot.reading;
   return (
     <ReadingStepBottomBar
-      sentenceCount={model._sentences.length}
-      spokenCount={model._currentSpokenCount}
+      sentenceCount={reading?.sentenceCount ?? 0}
+      spokenCount={reading?.spokenCount ?? 0}
       hintsVisible={step._readingHintsVisible}
       audioBusy={step._audioBusy}
       speed={step._sentenceAudioSpeed}
