@@ -54,7 +54,7 @@ async function openLesson(
   args: JsonObject = {},
 ): Promise<StartLearningFlowModel> {
   const model = await openLessonModel(h, pack, args);
-  await model._selectStep(1);
+  await model.selectStep(1);
   return model;
 }
 
@@ -322,17 +322,17 @@ describe('reading hints', () => {
   it('are kept per book: another lesson of the book finds them hidden, another book shown', async () => {
     const model = await openLesson();
     await listenRepeatStepOf(model)._setReadingHintsVisible(false);
-    expect(model._readingHintsVisible).toBe(false);
+    expect(listenRepeatStepOf(model)._readingHintsVisible).toBe(false);
 
     const again = await openLesson(makeLessonPack({ unitId: 'L02', words: wordsWithReadSteps() }), {
       unitId: 'L02',
     });
-    expect(again._readingHintsVisible).toBe(false);
+    expect(listenRepeatStepOf(again)._readingHintsVisible).toBe(false);
     const other = await openLesson(
       makeLessonPack({ textbookId: 'H3_B02', words: wordsWithReadSteps() }),
       { textbookId: 'H3_B02' },
     );
-    expect(other._readingHintsVisible).toBe(true);
+    expect(listenRepeatStepOf(other)._readingHintsVisible).toBe(true);
   });
 });
 
@@ -368,7 +368,7 @@ describe('moving through the sentences', () => {
     step._handleFinalReadingPointerDown(200, 300);
     step._handleFinalReadingPointerMove(200 + dx, 300 + dy, W);
     await settle(20);
-    expect(model._currentStep.code).toBe(code);
+    expect(model.snapshot.step.code).toBe(code);
   });
 
   it('the gesture is not armed before the last sentence', async () => {
@@ -378,7 +378,7 @@ describe('moving through the sentences', () => {
     model._sentenceIndex = 2;
     step._handleFinalReadingPointerMove(100, 300, W);
     await settle(20);
-    expect(model._currentStep.code).toBe('listen_repeat');
+    expect(model.snapshot.step.code).toBe('listen_repeat');
   });
 });
 
@@ -406,7 +406,7 @@ describe('the sentence-audio preload', () => {
       [address(haoId, 4)],
       [address(haoId, 5)],
     ]);
-    expect(model._wordIndex).toBe(1);
+    expect(model.snapshot.wordIndex).toBe(1);
   });
 
   it('a new word stops the rest; what was fetched is not fetched again', async () => {
@@ -418,7 +418,7 @@ describe('the sentence-audio preload', () => {
     expect(h.curriculumAudio.preloaded).toEqual([
       [address(ninId, 1), address(ninId, 2), address(ninId, 3)],
     ]);
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     h.releaseWaits();
     await settle(40);
     expect(h.curriculumAudio.preloaded.slice(1, 2)).toEqual([

@@ -23,17 +23,6 @@ export const SENTENCE_AUDIO_ERROR = [
   'Cloud audio is unavailable. Tap to retry.',
 ] as const;
 
-/** Keeps a reading as its sentence's latest result and score, better or worse than before. */
-export function storeLatestReadingAssessment(
-  key: string,
-  result: PronunciationResult,
-  results: Map<string, PronunciationResult>,
-  scores: Map<string, number>,
-): void {
-  results.set(key, result);
-  scores.set(key, result.score);
-}
-
 function _wholeMilliseconds(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value) : 0;
   return integerOfText(asText(value)) ?? 0;
@@ -52,6 +41,10 @@ export class ListenRepeatStep {
   _sentenceAudioKey: string | null = null;
   _sentenceAudioError: string | null = null;
   _finalReadingPointerStart: { x: number; y: number } | null = null;
+  /** The book's choice of showing pinyin and translations under the sentences. */
+  _readingHintsVisible = true;
+  /** A newer playback, a stop or another lesson drops what an older playback would show. */
+  private _sentenceAudioGeneration = 0;
   readonly _readingPronunciationController = new PronunciationPracticeController();
   readonly _readAudioPreload: SentenceAudioPreload;
 
@@ -102,15 +95,7 @@ export class ListenRepeatStep {
   _onReadingResult(sentence: JsonObject, result: PronunciationResult): void {
     this._services.playScore(result.score).catch(() => undefined);
     const key = this._spokenKey(_sentenceText(sentence));
-    this.flow._rebuild(() => {
-      this.flow._spokenKeys.add(key);
-      storeLatestReadingAssessment(
-        key,
-        result,
-        this.flow._sentenceResults,
-        this.flow._sentenceScores,
-      );
-    });
+    this.flow.recordSentenceReading(key, result);
     this._services.sendEvent(
       'START_LESSON_SENTENCE_REPEAT',
       this.flow._payloadWith({
@@ -134,7 +119,7 @@ export class ListenRepeatStep {
   }
 
   private _isCurrentPlayback(generation: number): boolean {
-    return !this.flow.disposed && this.flow._sentenceAudioGeneration === generation;
+    return !this.flow.disposed && this._sentenceAudioGeneration === generation;
   }
 
   /**
@@ -155,7 +140,7 @@ export class ListenRepeatStep {
       return;
     }
     if (this._audioBusy) await this._stopSentenceAudio();
-    const generation = ++this.flow._sentenceAudioGeneration;
+    const generation = ++this._sentenceAudioGeneration;
     this.flow._rebuild(() => {
       this._sentenceAudioPlaying = true;
       this._sentenceAudioSpeed = speed;
@@ -202,7 +187,7 @@ export class ListenRepeatStep {
   }
 
   async _stopSentenceAudio(): Promise<void> {
-    this.flow._sentenceAudioGeneration += 1;
+    this._sentenceAudioGeneration += 1;
     await this._services.stopAudio();
     this.flow._rebuild(() => {
       this._sentenceAudioPlaying = false;
@@ -214,7 +199,7 @@ export class ListenRepeatStep {
   _selectSentence(index: number): void {
     const sentence = this.flow._sentences[index];
     if (!sentence) return;
-    this.flow._rebuild(() => (this.flow._sentenceIndex = index));
+    this.flow.showSentence(index);
     void this._playSentenceAudio(sentence, this._sentenceAudioSpeed);
   }
 
@@ -230,12 +215,12 @@ export class ListenRepeatStep {
     const visible = await this._services.progress.readingHintsVisible(book);
     // A choice read for a book the page has since left is not this book's.
     if (this.flow._textbookId !== book) return;
-    this.flow._rebuild(() => (this.flow._readingHintsVisible = visible));
+    this.flow._rebuild(() => (this._readingHintsVisible = visible));
   }
 
   async _setReadingHintsVisible(visible: boolean): Promise<void> {
     const book = this.flow._textbookId;
-    this.flow._rebuild(() => (this.flow._readingHintsVisible = visible));
+    this.flow._rebuild(() => (this._readingHintsVisible = visible));
     await this._services.progress.saveReadingHintsVisible(book, visible);
   }
 
@@ -243,8 +228,7 @@ export class ListenRepeatStep {
     const count = this.flow._sentences.length;
     if (count === 0) return;
     const target = Math.min(Math.max(this.flow._sentenceIndex + offset, 0), count - 1);
-    if (target !== this.flow._sentenceIndex)
-      this.flow._rebuild(() => (this.flow._sentenceIndex = target));
+    if (target !== this.flow._sentenceIndex) this.flow.showSentence(target);
   }
 
   get _isFinalReadingSentence(): boolean {
@@ -284,6 +268,8 @@ export class ListenRepeatStep {
 
   /** Another lesson: what was measured and shown of the last one's sentences goes. */
   _resetLesson(): void {
+    this._sentenceAudioGeneration += 1;
+    this._readAudioPreload._cancel();
     this._sentencePlaybackDurations.clear();
     this._sentenceAudioPlaying = false;
     this._sentenceAudioKey = null;

@@ -149,7 +149,7 @@ describe('ReadingPlayerPanel', () => {
   async function panelFor(words: JsonObject[]) {
     const h = makeLessonStepsHarness();
     const model = await act(() => openLessonModel(h, makeLessonPack({ words })));
-    await act(() => model._selectStep(1));
+    await act(() => model.selectStep(1));
     // The page redraws its steps whenever the model changes.
     function Page() {
       useController(model);

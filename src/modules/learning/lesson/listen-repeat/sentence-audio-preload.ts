@@ -34,8 +34,15 @@ function _readAudioEntries(word: unknown): ReadAudioEntry[] {
 export class SentenceAudioPreload {
   /** Sentence audio fetched or being fetched; kept for the page's life. */
   readonly _preloadedReadAudioKeys = new Set<string>();
+  /** A newer word (or another lesson) stops the preload that runs. */
+  private _readAudioPreloadGeneration = 0;
 
   constructor(private readonly flow: LessonFlowState) {}
+
+  /** Another lesson: a preload still running for the last one stops. */
+  _cancel(): void {
+    this._readAudioPreloadGeneration += 1;
+  }
 
   private get _services() {
     return this.flow.services;
@@ -55,7 +62,7 @@ export class SentenceAudioPreload {
   _scheduleCurrentWordReadAudioPreload(): void {
     if (this.flow.disposed || this.flow._words.length === 0) return;
     wordPreviewStepOf(this.flow)._scheduleCurrentAndNextWordImagePreload();
-    const generation = ++this.flow._readAudioPreloadGeneration;
+    const generation = ++this._readAudioPreloadGeneration;
     const first = _readAudioEntries(this.flow._rawCurrentWord).slice(0, PRELOAD_FIRST_BATCH);
     const firstKeys = new Set(first.map((entry) => entry.cacheKey));
     const words = this.flow._lessonPack?.words;
@@ -70,7 +77,7 @@ export class SentenceAudioPreload {
   }
 
   private _isCurrentPreload(generation: number): boolean {
-    return !this.flow.disposed && this.flow._readAudioPreloadGeneration === generation;
+    return !this.flow.disposed && this._readAudioPreloadGeneration === generation;
   }
 
   async _runReadAudioPreload(

@@ -46,10 +46,10 @@ export function SentenceSelectorCard({ model, sentence, index }: SentenceSelecto
         text={text}
         pinyin={_pinyinForSentence(text, sentence, model._words)}
         result={result}
-        showPinyin={model._readingHintsVisible}
+        showPinyin={step._readingHintsVisible}
         fontSize={_characterSize(hanCount)}
       />
-      {model._readingHintsVisible && translation !== '' ? (
+      {step._readingHintsVisible && translation !== '' ? (
         <p
           className="sentence-selector-card__translation"
           style={{ fontSize: hanCount < 17 ? 16 : 14 }}

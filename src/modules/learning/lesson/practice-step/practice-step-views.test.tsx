@@ -36,7 +36,7 @@ async function openQuiz(questions: number): Promise<StartLearningFlowModel> {
     makePracticeEntry({ prompt: `第${index + 1}题：您`, options: ['you (polite)', 'good; well'] }),
   );
   const model = await openLessonModel(h, { ...makeLessonPack(), practiceQuestions });
-  await model._selectStep(3);
+  await model.selectStep(3);
   render(<QuizStep model={model} />);
   return model;
 }
@@ -65,7 +65,7 @@ it('turns "Next" on once the question is answered right, and "Previous" on after
     });
     expect(isOn('practice-next-question')).toBe(true);
     fireEvent.click(screen.getByTestId('practice-next-question'));
-    expect(model._quizIndex).toBe(1);
+    expect(model.snapshot.quizIndex).toBe(1);
     expect(screen.getByTestId('practice-progress-label')).toHaveTextContent('2/2');
     expect(isOn('practice-previous-question')).toBe(true);
     expect(isOn('practice-next-question')).toBe(false);
@@ -79,8 +79,8 @@ it('asks the card for its hint from "Explain", and labels master and save by the
   fireEvent.click(screen.getByTestId('practice-hint'));
   expect(screen.getByTestId('practice-answer-explanation')).toBeInTheDocument();
   expect(screen.getByTestId('practice-save-word')).toHaveTextContent('Save');
-  await act(() => model._toggleCurrentWordSaved());
-  await act(() => model._toggleCurrentWordMastery());
+  await act(() => model.toggleSaved());
+  await act(() => model.toggleMastery());
   expect(screen.getByTestId('practice-save-word')).toHaveTextContent('Saved');
   expect(screen.getByTestId('practice-master-current-word')).toHaveTextContent('Mastered');
 });

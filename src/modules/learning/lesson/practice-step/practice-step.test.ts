@@ -47,7 +47,7 @@ beforeEach(() => {
 async function openQuiz(harness = h): Promise<StartLearningFlowModel> {
   const pack = { ...makeLessonPack(), practiceQuestions: sharedQuestions() };
   const model = await openLessonModel(harness, pack);
-  await model._selectStep(3);
+  await model.selectStep(3);
   return model;
 }
 
@@ -148,7 +148,7 @@ describe('a correct report', () => {
     expect(model._completedPracticeCount).toBe(1);
 
     step._quizAnswerBusy = true;
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     expect(step._quizAnswerBusy).toBe(false);
   });
 
@@ -180,7 +180,7 @@ describe('a mistake', () => {
 
   it('does nothing for a word without questions', async () => {
     const model = await openLessonModel(h, makeLessonPack());
-    await model._selectStep(3);
+    await model.selectStep(3);
     practiceStepOf(model)._recordQuizMistake('x', evidence({ completed: false }));
     expect(model._mistakes).toEqual([]);
     expect(h.eventTypes()).not.toContain('START_LESSON_QUIZ_ANSWER');
@@ -193,12 +193,12 @@ describe('the quiz of a word to its completion', () => {
     expect(model._canSwipeAdvance).toBe(false);
     await answerAll(model);
     expect(model._canAdvanceCurrentStep).toBe(true);
-    await model._nextQuestion();
-    expect(model._currentStep.code).toBe('done');
+    await model.nextQuestion();
+    expect(model.snapshot.step.code).toBe('done');
     expect(h.eventTypes()).toEqual(
       expect.arrayContaining(['START_LESSON_STEP_DONE', 'START_LESSON_QUIZ_DONE']),
     );
-    await model._goNext();
+    await model.advance();
     await settle();
     const completion = h.persistentEvents.find(
       (event) => event.type === 'START_LESSON_WORD_COMPLETED',
@@ -222,8 +222,8 @@ describe('the quiz of a word to its completion', () => {
       );
     }
     expect([model._completedPracticeCount, model._mistakes]).toEqual([5, []]);
-    await model._nextQuestion();
-    await model._goNext();
+    await model.nextQuestion();
+    await model.advance();
     await settle();
     const completion = h.persistentEvents.find(
       (event) => event.type === 'START_LESSON_WORD_COMPLETED',
@@ -243,8 +243,8 @@ describe('the quiz of a word to its completion', () => {
   it('keeps a word’s completed questions when the learner comes back to it', async () => {
     const model = await openQuiz();
     await answerAll(model);
-    await model._selectWordOffset(1);
-    await model._selectWordOffset(-1);
+    await model.selectWordOffset(1);
+    await model.selectWordOffset(-1);
     expect(model._completedPracticeCount).toBe(5);
     expect(model._correctCount).toBe(0);
   });

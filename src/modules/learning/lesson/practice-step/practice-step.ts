@@ -76,11 +76,7 @@ export class PracticeStep {
       const correct =
         _normalizedPracticeAnswer(selected) === _normalizedPracticeAnswer(question.answer);
       if (correct) {
-        flow._practiceEvidence.set(key, evidence);
-        if (!flow._completedPracticeKeys.has(key)) {
-          flow._completedPracticeKeys.add(key);
-          flow._correctCount += 1;
-        }
+        flow.recordCorrectAnswer(key, evidence);
       } else {
         this._addMistake(question.prompt);
       }
@@ -128,9 +124,7 @@ export class PracticeStep {
   }
 
   private _addMistake(prompt: string): void {
-    if (this.flow._mistakes.includes(prompt)) return;
-    this.flow._mistakes = [...this.flow._mistakes, prompt];
-    void this.flow.services.haptics.mediumImpact();
+    if (this.flow.recordMistake(prompt)) void this.flow.services.haptics.mediumImpact();
   }
 
   /** The bar's "Explain": the card shown shows its answer hint. */

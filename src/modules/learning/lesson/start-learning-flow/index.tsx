@@ -32,39 +32,34 @@ export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage
   );
   useController(model);
   useEffect(() => model.start(), [model]);
-  const step = model._currentStep;
-  const Bar = lessonStepViews.bars[step.code];
+  const view = model.snapshot;
+  const Bar = lessonStepViews.bars[view.step.code];
 
   return (
     <main className="start-learning-flow" data-testid="start-learning-flow">
       <StartFlowAppBar
-        reviewMode={model._reviewMode}
-        nextEnabled={
-          model._continuationTarget('next') !== null && !model._loading && !model._openingNextLesson
-        }
-        openingNext={model._openingNextLesson}
+        reviewMode={view.reviewMode}
+        nextEnabled={view.canOpenNextLesson}
+        openingNext={view.openingNextLesson}
         onBack={() => route.pop()}
-        onNextLesson={() => void model._openNextLesson()}
+        onNextLesson={() => void model.openNextLesson()}
       />
-      {model._hasRealLessonContent ? (
+      {view.screen === 'lesson' ? (
         <div className="start-learning-flow__lesson">
           <LessonWordStrip model={model} />
           <StartFlowHeader
-            step={step}
-            steps={model._steps}
-            currentIndex={model._stepIndex}
-            onSelectStep={(index) => void model._selectStep(index)}
+            step={view.step}
+            steps={view.steps}
+            currentIndex={view.stepIndex}
+            onSelectStep={(index) => void model.selectStep(index)}
           />
           <StepBody model={model} />
           {Bar ? <Bar model={model} /> : null}
         </div>
-      ) : model._loading || !model.started ? (
+      ) : view.screen === 'skeleton' ? (
         <LessonFirstLoadSkeleton />
       ) : (
-        <LessonLoadErrorView
-          failure={model._loadError}
-          onRetry={() => void model._loadLessonPack(model._languageCode ?? model._appLanguageCode)}
-        />
+        <LessonLoadErrorView failure={view.failure} onRetry={() => void model.retryLoad()} />
       )}
     </main>
   );

@@ -33,7 +33,7 @@ function storedPositions(): JsonObject | undefined {
 describe('loading a lesson', () => {
   it('shows the skeleton while nothing is cached, then the complete pack', async () => {
     const model = open();
-    expect(model._loading).toBe(true);
+    expect(model.snapshot.phase).toBe('loading');
     expect(h.packs.kinds()).toEqual(['complete:L01:en-US', 'cached:L01:en-US']);
     h.packs.last('cached').reply.resolve(null);
     await settle();
@@ -44,7 +44,7 @@ describe('loading a lesson', () => {
     });
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
-    expect(model._loading).toBe(false);
+    expect(model.snapshot.phase).not.toBe('loading');
     expect(model._words.map((word) => word.word)).toEqual(['您', '好', '大家', '谢谢']);
   });
 
@@ -62,8 +62,8 @@ describe('loading a lesson', () => {
     h.packs.last('summary').reply.reject(new ApiException('no summary', { statusCode: 404 }));
     h.packs.last('complete').reply.reject(error);
     await settle();
-    expect(model._loading).toBe(false);
-    expect(model._loadError).toBe(failure);
+    expect(model.snapshot.phase).not.toBe('loading');
+    expect(model.snapshot.failure).toBe(failure);
     expect(model._words).toEqual([]);
   });
 
@@ -74,11 +74,11 @@ describe('loading a lesson', () => {
     await settle();
     h.packs.last('summary').reply.reject(new Error('offline'));
     await settle();
-    expect(model._loadError).toBe('notInCurriculum');
+    expect(model.snapshot.failure).toBe('notInCurriculum');
 
-    void model._loadLessonPack();
-    expect(model._loading).toBe(true);
-    expect(model._loadError).toBeNull();
+    void model.retryLoad();
+    expect(model.snapshot.phase).toBe('loading');
+    expect(model.snapshot.failure).toBeNull();
     h.packs.last('cached').reply.resolve(null);
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
@@ -92,8 +92,8 @@ describe('loading a lesson', () => {
     expect(model._words).toHaveLength(2);
     h.packs.last('complete').reply.reject(new ApiException('down', { statusCode: 500 }));
     await settle();
-    expect(model._loading).toBe(false);
-    expect(model._loadError).toBeNull();
+    expect(model.snapshot.phase).not.toBe('loading');
+    expect(model.snapshot.failure).toBeNull();
     expect(model._words).toHaveLength(2);
     expect(h.packs.calls.filter((call) => call.kind === 'summary')).toEqual([]);
   });
@@ -119,7 +119,7 @@ describe('loading a lesson', () => {
     h.packs.last('complete').reply.reject(new ApiException('x', { statusCode: 404 }));
     await settle();
     expect(model._words).toHaveLength(1);
-    expect(model._loadError).toBeNull();
+    expect(model.snapshot.failure).toBeNull();
   });
 
   it('an argument pack shows at once, is primed, and is positioned twice with one request', async () => {
@@ -129,19 +129,19 @@ describe('loading a lesson', () => {
       h.services,
     );
     expect(model._words).toHaveLength(4);
-    expect(model._wordIndex).toBe(2);
+    expect(model.snapshot.wordIndex).toBe(2);
     model.start();
-    expect(model._loading).toBe(false);
+    expect(model.snapshot.phase).not.toBe('loading');
     expect(h.packs.kinds()).toEqual(['complete:L01:en-US']);
     expect(h.packs.primed).toHaveLength(1);
     // The page keeps its own copy of the opener's pack.
     expect(model._lessonPack).not.toBe(pack);
     await settle();
-    expect(model._wordIndex).toBe(2);
+    expect(model.snapshot.wordIndex).toBe(2);
     model._wordIndex = 0;
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
-    expect(model._wordIndex).toBe(2);
+    expect(model.snapshot.wordIndex).toBe(2);
     expect(model._initialWordIndex).toBeUndefined();
   });
 
@@ -205,7 +205,7 @@ describe('where the lesson opens', () => {
     ['nothing saved or asked', {}, undefined, [0, 0]],
   ])('%s', async (_name, args, saved, [wordIndex, stepIndex]) => {
     const model = await openLoaded(args as JsonObject, saved);
-    expect([model._wordIndex, model._stepIndex]).toEqual([wordIndex, stepIndex]);
+    expect([model.snapshot.wordIndex, model.snapshot.stepIndex]).toEqual([wordIndex, stepIndex]);
     // The restored position is written back.
     expect(storedPositions()?.['H3_B01|L01']).toMatchObject({ wordIndex, stepIndex });
   });
@@ -222,7 +222,7 @@ describe('where the lesson opens', () => {
     await Promise.resolve();
     model._loadGeneration += 1;
     await settle(40);
-    expect(model._wordIndex).toBe(0);
+    expect(model.snapshot.wordIndex).toBe(0);
   });
 });
 
@@ -314,8 +314,8 @@ describe('leaving the page', () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack());
     await settle(40);
-    model._wordIndex = 2;
-    model._stepIndex = 1;
+    await model.openWord(2);
+    await model.selectStep(1);
     model.dispose();
     await settle();
     expect(storedPositions()).toEqual({
@@ -330,10 +330,14 @@ describe('leaving the page', () => {
   ])('stores nothing %s', async (_name, finished) => {
     const model = open();
     if (finished) {
-      h.packs.last('cached').reply.resolve(makeLessonPack());
+      h.packs.last('cached').reply.resolve(makeLessonPack({ next: null }));
       await settle(40);
-      await h.progress.clearLessonPosition('H3_B01', 'L01');
-      model._lessonFinished = true;
+      await model.openWord(3);
+      // "Done" is reached only through the quiz: the learner is placed there.
+      model._stepIndex = 4;
+      await model.advance();
+      expect(model.snapshot.phase).toBe('finished');
+      expect(h.pops).toBe(1);
     }
     model.dispose();
     await settle();
@@ -382,14 +386,14 @@ describe('"Next lesson"', () => {
 
   it('does nothing while the lesson loads', async () => {
     const model = open();
-    await model._openNextLesson();
+    await model.openNextLesson();
     expect(h.snackBars).toEqual([]);
     expect(model._unitId).toBe('L01');
   });
 
   it('says so on the last lesson', async () => {
     const model = await loaded(makeLessonPack({ next: null }));
-    await model._openNextLesson();
+    await model.openNextLesson();
     expect(h.snackBars).toEqual(['This is the last lesson']);
   });
 
@@ -398,12 +402,12 @@ describe('"Next lesson"', () => {
     model._learnedWords.add('您');
     model._wordIndex = 2;
     model._mistakes.push('您');
-    const opening = model._openNextLesson();
-    expect(model._openingNextLesson).toBe(true);
+    const opening = model.openNextLesson();
+    expect(model.snapshot.openingNextLesson).toBe(true);
     expect(model._unitId).toBe('L02');
     expect(model._lessonPack).toBeNull();
-    expect(model._loading).toBe(true);
-    expect(model._wordIndex).toBe(0);
+    expect(model.snapshot.phase).toBe('loading');
+    expect(model.snapshot.wordIndex).toBe(0);
     expect(model._learnedWords.size).toBe(0);
     expect(model._mistakes).toEqual([]);
     expect(h.audioStops).toBe(1);
@@ -419,7 +423,7 @@ describe('"Next lesson"', () => {
     h.packs.last('cached', 'L02').reply.resolve(null);
     h.packs.last('complete', 'L02').reply.resolve(makeLessonPack({ unitId: 'L02', next: null }));
     await opening;
-    expect(model._openingNextLesson).toBe(false);
+    expect(model.snapshot.openingNextLesson).toBe(false);
     expect(model._unitId).toBe('L02');
     expect(model._words).toHaveLength(4);
   });
@@ -427,9 +431,9 @@ describe('"Next lesson"', () => {
   it('a failed switch shows its notice and clears the busy flag', async () => {
     const model = await loaded();
     vi.spyOn(h.progress, 'saveCurriculumSelection').mockRejectedValue(new Error('disk full'));
-    await model._openNextLesson();
+    await model.openNextLesson();
     expect(h.snackBars).toEqual(['Unable to load the next lesson. Please retry.']);
-    expect(model._openingNextLesson).toBe(false);
+    expect(model.snapshot.openingNextLesson).toBe(false);
   });
 
   it('a pack of the old lesson that arrives after the switch is dropped', async () => {
@@ -440,7 +444,7 @@ describe('"Next lesson"', () => {
     h.packs.last('complete', 'L01').reply.resolve(makeLessonPack({ title: 'old' }));
     await settle(40);
     expect(model._lessonPack).toBeNull();
-    expect(model._loading).toBe(true);
+    expect(model.snapshot.phase).toBe('loading');
     expect(model._textbookId).toBe('H3_B01');
   });
 });

@@ -3,7 +3,14 @@ import { asMap, asText } from '../../../../core/records/record-readers';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { curriculumNextLessonTarget } from '../../data/lesson-pack-repository';
 import { _hasWords } from './lesson-flow-state';
+import {
+  lessonLoadEndedKeepingWords,
+  lessonLoadFailed,
+  lessonLoadStarted,
+  lessonPackApplied,
+} from './lesson-flow-phase';
 import { LessonWordSession } from './lesson-word-session';
+import { lessonStartPosition, packShownAt, resumeAt } from './lesson-flow-position';
 import { lessonLoadFailureOf } from './lesson-load-failure';
 import {
   _buildLocalizedWords,
@@ -39,7 +46,8 @@ export class LessonFlowLoader extends LessonWordSession {
   constructor(args: JsonObject, services: StartLearningFlowServices) {
     super(args, services);
     if (_hasWords(this._lessonPack) && this._initialWordIndex !== undefined) {
-      this._wordIndex = shownIndexOfRaw(this._shownWords, this._initialWordIndex);
+      const wordIndex = shownIndexOfRaw(this._shownWords, this._initialWordIndex);
+      this._position = resumeAt(this._position, wordIndex, this._position.stepIndex);
     }
   }
 
@@ -106,10 +114,7 @@ export class LessonFlowLoader extends LessonWordSession {
       this._services.lessonPacks.prime({ ...lesson, pack: this._lessonPack });
       void this._restoreLessonPosition(this._lessonPack, false, generation);
     } else {
-      this._rebuild(() => {
-        this._loading = true;
-        this._loadError = null;
-      });
+      this._rebuild(() => (this._status = lessonLoadStarted(this._status)));
       const cached = await this._services.lessonPacks.readCached(lesson);
       if (!isThisLoad()) return;
       if (cached && _hasWords(cached)) {
@@ -134,13 +139,12 @@ export class LessonFlowLoader extends LessonWordSession {
       if (summary) await summary;
       if (!isThisLoad()) return;
       if (this._words.length > 0) {
-        this._rebuild(() => (this._loading = false));
+        this._rebuild(() => (this._status = lessonLoadEndedKeepingWords(this._status)));
         return;
       }
       this._rebuild(() => {
         this._lessonPack = null;
-        this._loading = false;
-        this._loadError = lessonLoadFailureOf(error);
+        this._status = lessonLoadFailed(this._status, lessonLoadFailureOf(error));
       });
       return;
     }
@@ -169,11 +173,8 @@ export class LessonFlowLoader extends LessonWordSession {
       this._lessonPack = pack;
       this._textbookId = codes.textbookId;
       this._unitId = codes.unitId;
-      this._quizIndex = 0;
-      this._sentenceIndex = 0;
-      this._writingCharacterIndex = 0;
-      this._loading = false;
-      this._loadError = null;
+      this._position = packShownAt(this._position);
+      this._status = lessonPackApplied(this._status);
     });
     this._content._restoreReadingDisplayPreference?.(this);
   }
@@ -205,11 +206,13 @@ export class LessonFlowLoader extends LessonWordSession {
       if (byId >= 0) requested = byId;
     }
     this._rebuild(() => {
-      if (shown.length === 0) this._wordIndex = 0;
-      else if (requested !== undefined) this._wordIndex = shownIndexOfRaw(shown, requested);
-      else this._wordIndex = _clamp(stored.wordIndex, 0, shown.length - 1);
-      this._stepIndex =
+      let wordIndex: number;
+      if (shown.length === 0) wordIndex = 0;
+      else if (requested !== undefined) wordIndex = shownIndexOfRaw(shown, requested);
+      else wordIndex = _clamp(stored.wordIndex, 0, shown.length - 1);
+      const stepIndex =
         requested !== undefined ? 0 : _clamp(stored.stepIndex, 0, LAST_RESUMABLE_STEP);
+      this._position = resumeAt(this._position, wordIndex, stepIndex);
       if (complete) {
         this._initialWordIndex = undefined;
         this._initialWordId = '';
@@ -288,23 +291,15 @@ export class LessonFlowLoader extends LessonWordSession {
     );
     const unitId = firstPresentText(target, ['unit_id', 'unitId', 'lesson_code', 'lessonCode']);
     if (unitId === '') return;
-    this._sentenceAudioGeneration += 1;
-    this._readAudioPreloadGeneration += 1;
     this._recordCurrentStepLearningTime();
     void this._services.stopAudio();
     this._rebuild(() => {
-      this._lessonFinished = false;
+      this._status = lessonLoadStarted(this._status);
       this._textbookId = textbookId;
       this._unitId = unitId;
       this._lessonPack = null;
-      this._loading = true;
-      this._loadError = null;
-      this._wordIndex = 0;
-      this._stepIndex = 0;
-      this._quizIndex = 0;
+      this._position = lessonStartPosition;
       this._correctCount = 0;
-      this._sentenceIndex = 0;
-      this._writingCharacterIndex = 0;
       this._mistakes = [];
       this._learnedWords = new Set();
       this._savedWords = new Set();
@@ -315,7 +310,6 @@ export class LessonFlowLoader extends LessonWordSession {
       this._writtenCharacterKeys = new Set();
       this._completedWordIds = new Set();
       this._completedPracticeKeys = new Set();
-      this._autoReadKey = '';
       this._content._resetLessonSteps?.(this);
     });
     this._forgetWordLearningSession();
@@ -330,7 +324,7 @@ export class LessonFlowLoader extends LessonWordSession {
 
   /** The app bar's "Next lesson". */
   async _openNextLesson(): Promise<void> {
-    if (this._loading || this._openingNextLesson) return;
+    if (this._status.phase === 'loading' || this._openingNextLesson) return;
     const target = this._continuationTarget('next');
     if (!target) {
       this._services.showSnackBar(_homeLabel('已经是本册最后一课', 'This is the last lesson'));
@@ -359,10 +353,8 @@ export class LessonFlowLoader extends LessonWordSession {
     this._recordCurrentStepLearningTime();
     this._disposed = true;
     this._unsubscribeLocale?.();
-    this._sentenceAudioGeneration += 1;
-    this._autoReadGeneration += 1;
-    this._readAudioPreloadGeneration += 1;
-    if (!this._lessonFinished && _hasWords(this._lessonPack)) this._saveNavigationPosition();
+    if (this._status.phase !== 'finished' && _hasWords(this._lessonPack))
+      this._saveNavigationPosition();
     void this._services.stopAudio();
   }
 }

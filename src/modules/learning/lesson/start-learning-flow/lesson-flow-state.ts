@@ -3,7 +3,14 @@ import { isJsonObject, type JsonObject } from '../../../../core/records/json-obj
 import { Controller } from '../../../../platform/state/controller';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { readLessonStartArgs } from './lesson-start-args';
-import type { LessonLoadFailure } from './lesson-load-failure';
+import { initialLessonFlowStatus, type LessonFlowStatus } from './lesson-flow-phase';
+import {
+  lessonStartPosition,
+  showCharacterAt,
+  showQuestionAt,
+  showSentenceAt,
+  type LessonPosition,
+} from './lesson-flow-position';
 import type { LessonStepContent } from './lesson-step-content';
 import { _startLessonSteps, type StartLessonStep } from './lesson-steps';
 import {
@@ -17,6 +24,17 @@ import type { StartLearningFlowServices } from './start-learning-flow-services';
 /** What the lesson keeps of one written character's latest attempt. */
 export interface LessonWritingAttemptScore {
   readonly score?: number | null;
+}
+
+/** Keeps a reading as its sentence's latest result and score, better or worse than before. */
+export function storeLatestReadingAssessment(
+  key: string,
+  result: PronunciationResult,
+  results: Map<string, PronunciationResult>,
+  scores: Map<string, number>,
+): void {
+  results.set(key, result);
+  scores.set(key, result.score);
 }
 
 /** Whether a map's "words" is a list that is not empty. */
@@ -40,18 +58,18 @@ export class LessonFlowState extends Controller {
   _textbookId: string;
   _unitId: string;
   _lessonPack: JsonObject | null = null;
-  _loading = false;
-  _loadError: LessonLoadFailure | null = null;
+  /** The page's one phase with its lesson; changed only through the reducers beside it. */
+  protected _status: LessonFlowStatus = initialLessonFlowStatus;
   _languageCode: string | null = null;
   _loadGeneration = 0;
   _initialWordIndex: number | undefined;
   _initialWordId: string;
   /** The argument's "reviewMode" is exactly true: the page is titled "Review". */
   readonly _reviewMode: boolean;
-  _wordIndex = 0;
-  _stepIndex = 0;
-  _lessonFinished = false;
-  _openingNextLesson = false;
+  /** Where the learner is; changed through the position functions beside the flow. */
+  protected _position: LessonPosition = lessonStartPosition;
+  /** "Next lesson" was tapped and that lesson is being opened. */
+  protected _openingNextLesson = false;
   _flowStartSent = false;
   _learnedWords = new Set<string>();
   _savedWords = new Set<string>();
@@ -67,21 +85,11 @@ export class LessonFlowState extends Controller {
   _recordedWordKeys = new Set<string>();
   _completedPracticeKeys = new Set<string>();
   _mistakes: string[] = [];
-  _quizIndex = 0;
   _correctCount = 0;
-  _sentenceIndex = 0;
-  _writingCharacterIndex = 0;
   _writingAttempts = new Map<number, LessonWritingAttemptScore>();
-  _writingVideoSpeed = 1.0;
-  _writingActivationKey = '';
-  _readingHintsVisible = true;
   _advancing = false;
   _swipeSettling = false;
   _writingInProgress = false;
-  _sentenceAudioGeneration = 0;
-  _autoReadGeneration = 0;
-  _readAudioPreloadGeneration = 0;
-  _autoReadKey = '';
 
   private _wordsCache: ShownLessonWord[] | null = null;
   private _localizedWords:
@@ -106,6 +114,38 @@ export class LessonFlowState extends Controller {
     this._initialWordId = start.initialWordId;
     this._reviewMode = start.reviewMode;
     this._lessonPack = start.initialLessonPack;
+  }
+
+  // The parts of the position, read by the steps; a test may place the learner through them.
+  get _wordIndex(): number {
+    return this._position.wordIndex;
+  }
+  set _wordIndex(wordIndex: number) {
+    this._position = { ...this._position, wordIndex };
+  }
+  get _stepIndex(): number {
+    return this._position.stepIndex;
+  }
+  set _stepIndex(stepIndex: number) {
+    this._position = { ...this._position, stepIndex };
+  }
+  get _quizIndex(): number {
+    return this._position.quizIndex;
+  }
+  set _quizIndex(quizIndex: number) {
+    this._position = showQuestionAt(this._position, quizIndex);
+  }
+  get _sentenceIndex(): number {
+    return this._position.sentenceIndex;
+  }
+  set _sentenceIndex(sentenceIndex: number) {
+    this._position = showSentenceAt(this._position, sentenceIndex);
+  }
+  get _writingCharacterIndex(): number {
+    return this._position.writingCharacterIndex;
+  }
+  set _writingCharacterIndex(writingCharacterIndex: number) {
+    this._position = showCharacterAt(this._position, writingCharacterIndex);
   }
 
   get disposed(): boolean {
@@ -300,6 +340,76 @@ export class LessonFlowState extends Controller {
   /** The event payload with the event's own keys over it. */
   _payloadWith(extra: JsonObject): JsonObject {
     return { ...this._eventPayload(), ...extra };
+  }
+
+  // What the steps tell the flow of the learner's work; the flow keeps it for the word's
+  // record and the lesson's reports, and redraws.
+
+  /** A reading of a sentence (its spoken key) was scored: it is spoken, and this is its latest. */
+  recordSentenceReading(key: string, result: PronunciationResult): void {
+    this._rebuild(() => {
+      this._spokenKeys.add(key);
+      storeLatestReadingAssessment(key, result, this._sentenceResults, this._sentenceScores);
+    });
+  }
+
+  /** The listen-and-repeat step shows another sentence. */
+  showSentence(index: number): void {
+    this._rebuild(() => (this._position = showSentenceAt(this._position, index)));
+  }
+
+  /** The writing step shows another character. */
+  showWritingCharacter(position: number): void {
+    this._rebuild(() => (this._position = showCharacterAt(this._position, position)));
+  }
+
+  /** Another word's writings are to be read: until then it has none. */
+  clearWritingAttempts(): void {
+    this._writingAttempts = new Map();
+  }
+
+  /** The current word's writing attempts as read from the phone, with the characters written. */
+  restoreWritingAttempts(
+    attempts: Map<number, LessonWritingAttemptScore>,
+    writtenKeys: readonly string[],
+  ): void {
+    this._rebuild(() => {
+      this._writingAttempts = attempts;
+      for (const key of writtenKeys) this._writtenCharacterKeys.add(key);
+    });
+  }
+
+  /** A writing at `position` was made or scored; a new writing also counts its character. */
+  recordWritingAttempt(
+    position: number,
+    attempt: LessonWritingAttemptScore,
+    writtenKey?: string,
+  ): void {
+    this._rebuild(() => {
+      this._writingAttempts.set(position, attempt);
+      if (writtenKey !== undefined) this._writtenCharacterKeys.add(writtenKey);
+    });
+  }
+
+  /** The current word was mastered from a step: it is learned too. */
+  markCurrentWordMastered(): void {
+    const wordId = this._currentWordId;
+    this._rebuild(() => {
+      this._masteredIds.add(wordId);
+      this._learnedWords.add(this._currentWord.word ?? '');
+    });
+  }
+
+  /** A quiz prompt joins the word's mistakes; false when it is there already. */
+  recordMistake(prompt: string): boolean {
+    if (this._mistakes.includes(prompt)) return false;
+    this._mistakes = [...this._mistakes, prompt];
+    return true;
+  }
+
+  /** While the learner writes, drags do not move the step. */
+  setWritingInProgress(writing: boolean): void {
+    this._writingInProgress = writing;
   }
 
   /** Redraws the page's views, unless the page is gone; the steps redraw through it too. */

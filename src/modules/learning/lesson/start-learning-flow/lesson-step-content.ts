@@ -33,6 +33,8 @@ export interface LessonStepContent {
   _announceWritingCharacter?(flow: LessonFlowState): void;
   /** The step is left or changed: the stroke video stops. */
   _pauseStrokeVideo?(flow: LessonFlowState): void;
+  /** The step shown changes: the writing step's stroke video starts over when it shows again. */
+  _forgetWritingActivation?(flow: LessonFlowState): void;
   /** Moves the listen-and-repeat step to another sentence. */
   _selectReadingSentenceOffset?(flow: LessonFlowState, offset: number): void;
   /** Moves the writing step to another character. */

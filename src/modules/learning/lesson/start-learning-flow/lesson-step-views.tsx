@@ -36,17 +36,18 @@ function PreviewStepBody({ model }: LessonStepViewProps) {
 }
 
 function PreviewStepBar({ model }: LessonStepViewProps) {
+  const view = model.snapshot;
   return (
     <WordLearningBottomBar
-      canGoPrevious={model._wordIndex >= 1}
-      canGoNext={model._wordIndex < model._words.length - 1}
-      mastered={model._masteredIds.has(model._currentWordId)}
-      saved={model._savedWords.has(model._currentWord.word ?? '')}
-      onPrevious={() => void model._selectWordOffset(-1)}
-      onNext={() => void model._selectWordOffset(1)}
-      onToggleMastery={() => void model._toggleCurrentWordMastery()}
-      onToggleSaved={() => void model._toggleCurrentWordSaved()}
-      onOpenDetails={() => void model._openCurrentWordDetails()}
+      canGoPrevious={view.wordIndex >= 1}
+      canGoNext={view.wordIndex < view.words.length - 1}
+      mastered={view.mastered}
+      saved={view.saved}
+      onPrevious={() => void model.selectWordOffset(-1)}
+      onNext={() => void model.selectWordOffset(1)}
+      onToggleMastery={() => void model.toggleMastery()}
+      onToggleSaved={() => void model.toggleSaved()}
+      onOpenDetails={() => void model.openWordDetails()}
     />
   );
 }
@@ -62,17 +63,18 @@ function ListenRepeatStepBody({ model }: LessonStepViewProps) {
 
 function ListenRepeatStepBar({ model }: LessonStepViewProps) {
   const step = listenRepeatStepOf(model);
+  const reading = model.snapshot.reading;
   return (
     <ReadingStepBottomBar
-      sentenceCount={model._sentences.length}
-      spokenCount={model._currentSpokenCount}
-      hintsVisible={model._readingHintsVisible}
+      sentenceCount={reading?.sentenceCount ?? 0}
+      spokenCount={reading?.spokenCount ?? 0}
+      hintsVisible={step._readingHintsVisible}
       audioBusy={step._audioBusy}
       speed={step._sentenceAudioSpeed}
       onPlayNormal={() => step._playCurrentSentence(1.0)}
       onPlaySlow={() => step._playCurrentSentence(0.8)}
       onReplayRecording={() => void step._readingPronunciationController.playLatest()}
-      onToggleHints={() => void step._setReadingHintsVisible(!model._readingHintsVisible)}
+      onToggleHints={() => void step._setReadingHintsVisible(!step._readingHintsVisible)}
     />
   );
 }
@@ -86,12 +88,12 @@ function WriteStepBar({ model }: LessonStepViewProps) {
   const step = writingStepOf(model);
   return (
     <WritingStepBottomBar
-      videoSpeed={model._writingVideoSpeed}
-      saved={model._savedWords.has(model._currentWord.word ?? '')}
+      videoSpeed={step._writingVideoSpeed}
+      saved={model.snapshot.saved}
       onUndo={() => step._handwritingController.undo()}
       onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
       onMaster={() => void step._masterWritingCharacterAndAdvance()}
-      onToggleSaved={() => void model._toggleCurrentWordSaved()}
+      onToggleSaved={() => void model.toggleSaved()}
     />
   );
 }
@@ -102,56 +104,59 @@ function QuizStepBody({ model }: LessonStepViewProps) {
 }
 
 function QuizStepBar({ model }: LessonStepViewProps) {
+  const view = model.snapshot;
   return (
     <PracticeStepBottomBar
-      canGoPrevious={model._quizIndex >= 1}
-      completed={model._practiceQuestionCompleted(model._quizIndex)}
-      mastered={model._masteredIds.has(model._currentWordId)}
-      saved={model._savedWords.has(model._currentWord.word ?? '')}
-      onPrevious={() => model._previousQuestion()}
-      onToggleMastery={() => void model._toggleCurrentWordMastery()}
-      onToggleSaved={() => void model._toggleCurrentWordSaved()}
-      onExplain={() => model._explainQuestion()}
-      onNext={() => void model._nextQuestion().catch(() => undefined)}
+      canGoPrevious={view.quizIndex >= 1}
+      completed={view.questionCompleted}
+      mastered={view.mastered}
+      saved={view.saved}
+      onPrevious={() => model.previousQuestion()}
+      onToggleMastery={() => void model.toggleMastery()}
+      onToggleSaved={() => void model.toggleSaved()}
+      onExplain={() => model.explainQuestion()}
+      onNext={() => void model.nextQuestion()}
     />
   );
 }
 
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
-  const word = model._currentWord;
-  const text = word.word ?? '';
+  const view = model.snapshot;
+  const result = view.result;
+  if (!result) return null;
   return (
     <div className="start-learning-flow__scroll">
       <StartFlowResultCard
-        word={text}
-        wordIndex={model._wordIndex}
-        wordCount={model._words.length}
-        learned={model._learnedWords.has(text)}
-        saved={model._savedWords.has(text)}
-        mastered={model._masteredIds.has(model._currentWordId)}
-        spokenCount={model._currentSpokenCount}
-        writtenCount={model._currentWrittenCount}
-        correctCount={model._correctCount}
-        questionCount={model._quizQuestions.length}
-        mistakes={model._mistakes}
-        nextPrompt={model._isLastWord ? model._lessonCompletionPrompt : null}
-        lessonWords={model._isLastWord ? model._completeLessonWords : undefined}
+        word={result.word}
+        wordIndex={view.wordIndex}
+        wordCount={view.words.length}
+        learned={result.learned}
+        saved={view.saved}
+        mastered={view.mastered}
+        spokenCount={result.spokenCount}
+        writtenCount={result.writtenCount}
+        correctCount={result.correctCount}
+        questionCount={result.questionCount}
+        mistakes={result.mistakes}
+        nextPrompt={result.nextPrompt}
+        lessonWords={result.lessonWords}
       />
     </div>
   );
 }
 
 function DoneStepBar({ model }: LessonStepViewProps) {
+  const view = model.snapshot;
   return (
     <StartFlowBottomBar
-      currentIndex={model._stepIndex}
+      currentIndex={view.stepIndex}
       stepCount={5}
-      canGoBack={model._stepIndex >= 1}
-      canAdvance={model._canAdvanceCurrentStep}
-      primaryLabel={model._primaryStepLabel}
-      onBack={() => void model._doneBack()}
-      onNext={() => void model._goNext().catch(() => undefined)}
+      canGoBack={view.stepIndex >= 1}
+      canAdvance={view.canAdvance}
+      primaryLabel={view.primaryStepLabel}
+      onBack={() => void model.goBack()}
+      onNext={() => void model.advance()}
     />
   );
 }
@@ -197,7 +202,10 @@ export const lessonStepViews: {
     _selectReadingSentenceOffset: (flow, offset) =>
       listenRepeatStepOf(flow)._selectReadingSentenceOffset(offset),
     _stopSentenceAudio: (flow) => void listenRepeatStepOf(flow)._stopSentenceAudio(),
-    _resetLessonSteps: (flow) => listenRepeatStepOf(flow)._resetLesson(),
+    _resetLessonSteps: (flow) => {
+      listenRepeatStepOf(flow)._resetLesson();
+      wordPreviewStepOf(flow)._resetLesson();
+    },
     _handleFinalReadingPointerDown: (flow, x, y) =>
       listenRepeatStepOf(flow)._handleFinalReadingPointerDown(x, y),
     _handleFinalReadingPointerMove: (flow, x, y, width) =>
@@ -219,6 +227,7 @@ export const lessonStepViews: {
       void writingStepOf(flow)
         ._strokeVideoController.pause()
         .catch(() => undefined),
+    _forgetWritingActivation: (flow) => writingStepOf(flow)._forgetWritingActivation(),
     _selectWritingCharacter: (flow, index) => writingStepOf(flow)._selectWritingCharacter(index),
     _quizQuestions: (flow) => _buildFlowQuizQuestions(flow),
     _practiceQuestionKey: (flow, question, index) =>

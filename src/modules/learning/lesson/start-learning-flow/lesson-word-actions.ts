@@ -2,6 +2,7 @@ import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { LessonFlowLoader } from './lesson-flow-loader';
+import { openWordAt } from './lesson-flow-position';
 import {
   rawLessonWordId,
   resolveLessonWordStableId,
@@ -137,13 +138,9 @@ export class LessonWordActions extends LessonFlowLoader {
     this._content._stopSentenceAudio?.(this);
     this._recordCurrentStepLearningTime();
     this._rebuild(() => {
-      this._wordIndex = index;
-      this._stepIndex = stepIndex;
-      this._quizIndex = 0;
+      this._position = openWordAt(this._position, index, stepIndex);
       this._correctCount = 0;
       this._mistakes = [];
-      this._sentenceIndex = 0;
-      this._writingCharacterIndex = 0;
     });
     this._content._releaseQuizAnswerBusy?.(this);
     this._startNextWordLearningSession();

@@ -112,6 +112,15 @@ export class LessonWordSession extends LessonFlowState {
     this._stepStartedAt = now;
   }
 
+  /** A quiz answer was right: kept as evidence, and counted once per question. */
+  recordCorrectAnswer(key: string, evidence: PracticeAttemptEvidence): void {
+    this._practiceEvidence.set(key, evidence);
+    if (!this._completedPracticeKeys.has(key)) {
+      this._completedPracticeKeys.add(key);
+      this._correctCount += 1;
+    }
+  }
+
   /** The current word's sentences whose spoken key was assessed. */
   get _currentSpokenCount(): number {
     const wordId = this._currentWordId;

@@ -84,7 +84,12 @@ async function swipe(model: StartLearningFlowModel, distance: number, velocity =
   await settle();
 }
 
-function openStep(model: StartLearningFlowModel, index: number) {
+/** A learning step opens from the header; "done", which only the quiz leads to, is placed. */
+async function openStep(model: StartLearningFlowModel, index: number) {
+  if (index < 4) {
+    await model.selectStep(index);
+    return;
+  }
   model._stepIndex = index;
   model._beginStepLearningTime();
 }
@@ -115,7 +120,7 @@ describe('swipes on "preview"', () => {
   ])('%s', async (_name, distance, velocity, step) => {
     const model = await openLesson();
     await swipe(model, distance, velocity);
-    expect(model._currentStep.code).toBe(step);
+    expect(model.snapshot.step.code).toBe(step);
     expect(motion.value).toBe(0);
   });
 
@@ -126,7 +131,7 @@ describe('swipes on "preview"', () => {
     expect(motion.value).toBeCloseTo(22);
     await model._handleLearningSwipe(900, W);
     expect(motion.moves).toEqual([0]);
-    expect(model._stepIndex).toBe(0);
+    expect(model.snapshot.stepIndex).toBe(0);
   });
 
   it('marks the word learned once, then finishes the step', async () => {
@@ -141,7 +146,7 @@ describe('swipes on "preview"', () => {
     // Out to the left, in from the right, to rest.
     expect(motion.moves).toEqual([-W, 0]);
 
-    await model._selectStep(0);
+    await model.selectStep(0);
     await swipe(model, -200);
     expect(h.eventTypes().filter((type) => type === 'START_LESSON_WORD_LEARNED')).toHaveLength(1);
   });
@@ -150,77 +155,77 @@ describe('swipes on "preview"', () => {
     const model = await openLesson();
     motion.cutNext = true;
     await swipe(model, -200);
-    expect(model._stepIndex).toBe(0);
+    expect(model.snapshot.stepIndex).toBe(0);
     expect(model._swipeSettling).toBe(false);
     expect(motion.value).toBe(0);
   });
 
   it('drags do nothing while the learner writes', async () => {
     const model = await openLesson();
-    model._writingInProgress = true;
+    model.setWritingInProgress(true);
     model._handleLearningSwipeUpdate(-200, W);
     await model._handleLearningSwipe(-2000, W);
     expect(motion.value).toBe(0);
-    expect(model._stepIndex).toBe(0);
+    expect(model.snapshot.stepIndex).toBe(0);
   });
 });
 
 describe('swipes on the other steps', () => {
   it('"listen_repeat" with three sentences: sentences 2 and 3, then "write"', async () => {
     const model = await openLesson();
-    openStep(model, 1);
+    await openStep(model, 1);
     await swipe(model, -200);
-    expect([model._currentStep.code, model._sentenceIndex]).toEqual(['listen_repeat', 1]);
+    expect([model.snapshot.step.code, model._sentenceIndex]).toEqual(['listen_repeat', 1]);
     await swipe(model, -200);
     expect(model._sentenceIndex).toBe(2);
     await swipe(model, -200);
-    expect(model._currentStep.code).toBe('write');
+    expect(model.snapshot.step.code).toBe('write');
     // Opened by swipe, not finished: no step-done report.
     expect(h.eventTypes()).not.toContain('START_LESSON_STEP_DONE');
   });
 
   it('"quiz": an unanswered question resists, an answered one shows the next, the last opens "done"', async () => {
     const model = await openLesson();
-    openStep(model, 3);
+    await openStep(model, 3);
     model._handleLearningSwipeStart();
     model._handleLearningSwipeUpdate(-100, W);
     expect(motion.value).toBeCloseTo(-22);
     await model._handleLearningSwipe(-2000, W);
-    expect(model._quizIndex).toBe(0);
+    expect(model.snapshot.quizIndex).toBe(0);
 
     answerAll(model);
     await swipe(model, -200);
-    expect(model._quizIndex).toBe(1);
+    expect(model.snapshot.quizIndex).toBe(1);
     model._quizIndex = 4;
     await swipe(model, -200);
-    expect(model._currentStep.code).toBe('done');
+    expect(model.snapshot.step.code).toBe('done');
     expect(h.eventTypes().slice(-2)).toEqual(['START_LESSON_STEP_DONE', 'START_LESSON_QUIZ_DONE']);
     expect(h.events.at(-1)!.payload.practiceCount).toBe(5);
   });
 
   it('a backward swipe on "write" at its first character goes back to "listen_repeat"', async () => {
     const model = await openLesson();
-    openStep(model, 2);
+    await openStep(model, 2);
     model._writingCharacterIndex = 1;
     await swipe(model, 200);
-    expect([model._currentStep.code, model._writingCharacterIndex]).toEqual(['write', 0]);
+    expect([model.snapshot.step.code, model._writingCharacterIndex]).toEqual(['write', 0]);
     await swipe(model, 200);
-    expect(model._currentStep.code).toBe('listen_repeat');
+    expect(model.snapshot.step.code).toBe('listen_repeat');
   });
 });
 
 describe('the word bar', () => {
   it('"Next" on an unfinished word keeps the step but tells the learner what is left', async () => {
     const model = await openLesson();
-    await model._selectWordOffset(1);
-    expect([model._wordIndex, model._stepIndex]).toEqual([1, 0]);
+    await model.selectWordOffset(1);
+    expect([model.snapshot.wordIndex, model.snapshot.stepIndex]).toEqual([1, 0]);
     expect(h.snackBars).toEqual([
       '“您” is not finished yet: its reading, writing and practice are still to do.',
     ]);
     // Back, and on past a finished word, nothing is said.
-    await model._selectWordOffset(-1);
+    await model.selectWordOffset(-1);
     model._completedWordIds.add(model._currentWordId);
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     expect(h.snackBars).toHaveLength(1);
   });
 });
@@ -228,16 +233,16 @@ describe('the word bar', () => {
 describe('the header', () => {
   it('tapping the current chip does nothing and reports nothing', async () => {
     const model = await openLesson();
-    await model._selectStep(0);
-    await model._selectStep(4);
-    expect(model._stepIndex).toBe(0);
+    await model.selectStep(0);
+    await model.selectStep(4);
+    expect(model.snapshot.stepIndex).toBe(0);
     expect(h.eventTypes()).toEqual(['START_LESSON_FLOW_START']);
   });
 
   it('opens any learning step, stores it and reports it', async () => {
     const model = await openLesson();
-    await model._selectStep(2);
-    expect(model._currentStep.code).toBe('write');
+    await model.selectStep(2);
+    expect(model.snapshot.step.code).toBe('write');
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_STEP_SELECTED',
       payload: { selectedStep: 'write', flowStep: 'write' },
@@ -252,7 +257,7 @@ describe('the header', () => {
 describe('the "done" step', () => {
   async function onDone(pack: JsonObject, wordIndex: number) {
     const model = await openLesson(pack, { initialWordIndex: wordIndex });
-    openStep(model, 4);
+    await openStep(model, 4);
     return model;
   }
 
@@ -271,7 +276,7 @@ describe('the "done" step', () => {
     ['the last word of the last book', { next: null }, 3, 'Finish this book'],
   ])('on %s', async (_name, navigation, wordIndex, label) => {
     const model = await onDone(makeLessonPack(navigation), wordIndex);
-    expect(model._primaryStepLabel).toBe(label);
+    expect(model.snapshot.primaryStepLabel).toBe(label);
   });
 
   it.each([
@@ -325,8 +330,8 @@ describe('the "done" step', () => {
     const model = await onDone(makeLessonPack(), 0);
     const session = model._learningSessionId;
     h.clock.advance(5);
-    await model._goNext();
-    expect([model._wordIndex, model._stepIndex]).toEqual([1, 0]);
+    await model.advance();
+    expect([model.snapshot.wordIndex, model.snapshot.stepIndex]).toEqual([1, 0]);
     expect(model._learningSessionId).not.toBe(session);
     expect(h.haptics.calls).toEqual(['selection']);
     expect(await h.progress.lessonPosition('H3_B01', 'L01')).toEqual({
@@ -338,33 +343,33 @@ describe('the "done" step', () => {
   it('on the last word reports the lesson done, clears its position and opens the next lesson', async () => {
     const model = await onDone(makeLessonPack(), 3);
     model._mistakes = ['谢谢'];
-    void model._goNext();
+    void model.advance();
     await settle(40);
     const done = h.events.find((event) => event.type === 'START_LESSON_DONE')!;
     expect(done.payload).toMatchObject({ unitId: 'L01', mistakes: ['谢谢'], correctCount: 0 });
     expect(await h.progress.lessonBookmark('H3_B01', 'L01')).toBeNull();
     expect(h.haptics.calls).toContain('medium');
     expect(model._unitId).toBe('L02');
-    expect(model._lessonFinished).toBe(false);
+    expect(model.snapshot.phase).not.toBe('finished');
   });
 
   it('"Finish this book" closes the page', async () => {
     const model = await onDone(makeLessonPack({ next: null }), 3);
-    await model._goNext();
+    await model.advance();
     expect(h.pops).toBe(1);
   });
 
   it('back returns to the quiz', async () => {
     const model = await onDone(makeLessonPack(), 0);
-    await model._doneBack();
-    expect(model._currentStep.code).toBe('quiz');
+    await model.goBack();
+    expect(model.snapshot.step.code).toBe('quiz');
   });
 });
 
 describe('recording a finished word', () => {
   async function finish(model: StartLearningFlowModel) {
-    openStep(model, 4);
-    await model._goNext();
+    await openStep(model, 4);
+    await model.advance();
   }
 
   it('queues the word for review and reports it with five attempts in order', async () => {
@@ -404,7 +409,7 @@ describe('recording a finished word', () => {
       bookTitle: 'HSK 3.0 · 第一册',
     });
     expect(completed.payload).not.toHaveProperty('initialLessonPack');
-    expect(model._wordIndex).toBe(1);
+    expect(model.snapshot.wordIndex).toBe(1);
   });
 
   it.each([
@@ -428,7 +433,7 @@ describe('recording a finished word', () => {
     await finish(model);
     expect(await h.progress.reviewItems()).toEqual([]);
     expect(h.persistentEvents).toEqual([]);
-    expect(model._wordIndex).toBe(1);
+    expect(model.snapshot.wordIndex).toBe(1);
   });
 
   it('carries a mastery mark over to the queued item', async () => {
@@ -445,9 +450,9 @@ describe('recording a finished word', () => {
     const model = await openLesson();
     answerAll(model);
     vi.spyOn(h.progress, 'enqueueReviewItem').mockRejectedValue(new Error('storage full'));
-    openStep(model, 4);
+    await openStep(model, 4);
     await expect(model._goNext()).rejects.toThrow('storage full');
-    expect(model._currentStep.code).toBe('done');
+    expect(model.snapshot.step.code).toBe('done');
     expect(model._completedWordIds.size).toBe(0);
     expect(model._advancing).toBe(false);
   });
@@ -481,19 +486,19 @@ describe('the word learning session', () => {
   it('counts a step left open for two days as one day', async () => {
     const model = await openLesson();
     h.clock.advance(2 * 86_400_000);
-    await model._selectStep(1);
+    await model.selectStep(1);
     expect(model._stepDurationsMs.get('preview')).toBe(86_400_000);
   });
 
   it('a quiz left by the header ends at the completion', async () => {
     const model = await openLesson();
-    await model._selectStep(3);
+    await model.selectStep(3);
     h.clock.advance(60_000);
     answerAll(model);
-    await model._selectStep(2);
+    await model.selectStep(2);
     h.clock.advance(30_000);
-    openStep(model, 4);
-    await model._goNext();
+    await openStep(model, 4);
+    await model.advance();
     const payload = h.persistentEvents[0].payload;
     expect(payload.exerciseStartedAt).toBe('2026-06-29T10:00:00.000');
     expect(payload.exerciseFinishedAt).toBe('2026-06-29T10:01:30.000');

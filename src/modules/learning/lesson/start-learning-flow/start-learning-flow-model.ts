@@ -1,6 +1,9 @@
 import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asText } from '../../../../core/records/record-readers';
 import { ImmediateSwipeMotion, type LearningSwipeMotion } from './learning-swipe-motion';
+import { lessonFinished } from './lesson-flow-phase';
+import { openStepAt, openWordAt, showQuestionAt, stepBack } from './lesson-flow-position';
+import { buildLessonFlowSnapshot, type LessonFlowSnapshot } from './lesson-flow-snapshot';
 import { DONE_STEP_INDEX } from './lesson-steps';
 import { LessonWordActions } from './lesson-word-actions';
 
@@ -17,6 +20,83 @@ const SWIPE_RESISTANCE = 0.22;
  */
 export class StartLearningFlowModel extends LessonWordActions {
   _learningSwipeMotion: LearningSwipeMotion = new ImmediateSwipeMotion();
+  private _snapshot: { version: number; value: LessonFlowSnapshot } | undefined;
+
+  /** What the page draws now; taken again only after the model changed. */
+  get snapshot(): LessonFlowSnapshot {
+    if (this._snapshot?.version !== this.version) {
+      this._snapshot = {
+        version: this.version,
+        value: buildLessonFlowSnapshot(this, this._status, {
+          started: this.started,
+          openingNextLesson: this._openingNextLesson,
+        }),
+      };
+    }
+    return this._snapshot.value;
+  }
+
+  // What the learner can do on the page; the views call these and nothing else. Each answers
+  // once its work is done; none fails.
+
+  /** The error view's retry: the lesson is fetched again in the content language it was for. */
+  retryLoad(): Promise<void> {
+    return this._loadLessonPack(this._languageCode ?? this._appLanguageCode);
+  }
+
+  /** The app bar's "Next lesson". */
+  openNextLesson(): Promise<void> {
+    return this._openNextLesson();
+  }
+
+  /** A chip of the step header. */
+  selectStep(index: number): Promise<void> {
+    return this._selectStep(index);
+  }
+
+  /** The primary button of a step's bar: the step is finished, or on "done" the word. */
+  advance(): Promise<void> {
+    return this._goNext().catch(() => undefined);
+  }
+
+  /** The "done" step's back button. */
+  goBack(): Promise<void> {
+    return this._doneBack();
+  }
+
+  /** The previous or the next word of the lesson, on the same step. */
+  selectWordOffset(offset: number): Promise<void> {
+    return this._selectWordOffset(offset);
+  }
+
+  /** A word of the word strip. */
+  openWord(index: number): Promise<void> {
+    return this._openWordFromStrip(index);
+  }
+
+  toggleSaved(): Promise<void> {
+    return this._toggleCurrentWordSaved();
+  }
+
+  toggleMastery(): Promise<void> {
+    return this._toggleCurrentWordMastery();
+  }
+
+  openWordDetails(): Promise<void> {
+    return this._openCurrentWordDetails();
+  }
+
+  previousQuestion(): void {
+    this._previousQuestion();
+  }
+
+  nextQuestion(): Promise<void> {
+    return this._nextQuestion().catch(() => undefined);
+  }
+
+  explainQuestion(): void {
+    this._explainQuestion();
+  }
 
   /** The view that draws the step body hands over how it moves the body. */
   attachSwipeMotion(motion: LearningSwipeMotion): void {
@@ -95,9 +175,8 @@ export class StartLearningFlowModel extends LessonWordActions {
   private _moveToStep(index: number): void {
     this._recordCurrentStepLearningTime();
     this._rebuild(() => {
-      this._stepIndex = index;
-      this._writingActivationKey = '';
-      if (this._currentStep.code === 'write') this._writingCharacterIndex = 0;
+      this._position = openStepAt(this._position, index);
+      this._content._forgetWritingActivation?.(this);
     });
     this._beginStepLearningTime();
   }
@@ -128,20 +207,20 @@ export class StartLearningFlowModel extends LessonWordActions {
   async _doneBack(): Promise<void> {
     if (this._stepIndex <= 0) return;
     this._recordCurrentStepLearningTime();
-    this._rebuild(() => (this._stepIndex -= 1));
+    this._rebuild(() => (this._position = stepBack(this._position)));
     this._beginStepLearningTime();
     await this._saveLessonPosition();
   }
 
   _previousQuestion(): void {
     if (this._swipeSettling || this._quizIndex <= 0) return;
-    this._rebuild(() => (this._quizIndex -= 1));
+    this._rebuild(() => (this._position = showQuestionAt(this._position, this._quizIndex - 1)));
   }
 
   async _nextQuestion(): Promise<void> {
     if (this._swipeSettling || !this._practiceQuestionCompleted(this._quizIndex)) return;
     if (this._quizIndex < this._quizQuestions.length - 1) {
-      this._rebuild(() => (this._quizIndex += 1));
+      this._rebuild(() => (this._position = showQuestionAt(this._position, this._quizIndex + 1)));
     } else {
       await this._goNext();
     }
@@ -154,7 +233,7 @@ export class StartLearningFlowModel extends LessonWordActions {
   /** Finishes the current step; on "done", records the word and moves to the next one. */
   async _goNext(): Promise<void> {
     this._content._pauseStrokeVideo?.(this);
-    this._writingActivationKey = '';
+    this._content._forgetWritingActivation?.(this);
     if (this._advancing || !this._canAdvanceCurrentStep) return;
     this._advancing = true;
     try {
@@ -171,11 +250,7 @@ export class StartLearningFlowModel extends LessonWordActions {
     if (!this._isLastWord) {
       if (this._disposed) return;
       this._rebuild(() => {
-        this._wordIndex += 1;
-        this._stepIndex = 0;
-        this._quizIndex = 0;
-        this._sentenceIndex = 0;
-        this._writingCharacterIndex = 0;
+        this._position = openWordAt(this._position, this._wordIndex + 1, 0);
         this._correctCount = 0;
         this._mistakes = [];
       });
@@ -197,7 +272,7 @@ export class StartLearningFlowModel extends LessonWordActions {
         mistakes: [...this._mistakes],
       }),
     );
-    this._lessonFinished = true;
+    this._status = lessonFinished(this._status);
     await this._services.progress.clearLessonPosition(this._textbookId, this._unitId);
     void this._services.haptics.mediumImpact();
     if (this._disposed) return;
@@ -222,10 +297,7 @@ export class StartLearningFlowModel extends LessonWordActions {
     if (this._disposed) return;
     this._recordCurrentStepLearningTime();
     if (leaving === 'quiz') this._exerciseFinishedAt = this._now();
-    this._rebuild(() => {
-      this._stepIndex += 1;
-      if (this._currentStep.code === 'write') this._writingCharacterIndex = 0;
-    });
+    this._rebuild(() => (this._position = openStepAt(this._position, this._stepIndex + 1)));
     this._beginStepLearningTime();
     this._announceIfWriting();
     this._saveNavigationPosition();
@@ -350,7 +422,9 @@ export class StartLearningFlowModel extends LessonWordActions {
       case 'quiz':
         if (this._quizIndex < this._quizQuestions.length - 1) {
           if (this._practiceQuestionCompleted(this._quizIndex)) {
-            this._rebuild(() => (this._quizIndex += 1));
+            this._rebuild(
+              () => (this._position = showQuestionAt(this._position, this._quizIndex + 1)),
+            );
           }
           return;
         }
@@ -376,7 +450,7 @@ export class StartLearningFlowModel extends LessonWordActions {
       }
     }
     if (code === 'quiz' && this._quizIndex > 0) {
-      this._rebuild(() => (this._quizIndex -= 1));
+      this._rebuild(() => (this._position = showQuestionAt(this._position, this._quizIndex - 1)));
       return;
     }
     if (this._stepIndex > 0) {
@@ -400,12 +474,12 @@ export class StartLearningFlowModel extends LessonWordActions {
     if (this._content._selectReadingSentenceOffset) {
       this._content._selectReadingSentenceOffset(this, offset);
     } else {
-      this._rebuild(() => (this._sentenceIndex += offset));
+      this.showSentence(this._sentenceIndex + offset);
     }
   }
 
   private _selectCharacter(index: number): void {
     if (this._content._selectWritingCharacter) this._content._selectWritingCharacter(this, index);
-    else this._rebuild(() => (this._writingCharacterIndex = index));
+    else this.showWritingCharacter(index);
   }
 }

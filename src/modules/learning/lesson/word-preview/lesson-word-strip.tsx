@@ -8,20 +8,20 @@ import type { StartLearningFlowModel } from '../start-learning-flow/start-learni
  */
 export function LessonWordStrip({ model }: { model: StartLearningFlowModel }) {
   const row = useRef<HTMLDivElement>(null);
-  const current = model._wordIndex;
+  const { words, wordIndex: current } = model.snapshot;
   useEffect(() => {
     const card = row.current?.querySelector<HTMLElement>(`[data-word-index="${current}"]`);
     card?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
   }, [current]);
   return (
     <div className="lesson-word-strip" data-testid="start-flow-word-strip" ref={row}>
-      {model._words.map((word, index) => (
+      {words.map((word, index) => (
         <TapSurface
           key={index}
           testId={`start-flow-word-${index}`}
           className="lesson-word-strip__word"
           style={{ borderRadius: 0 }}
-          onTap={() => void model._openWordFromStrip(index)}
+          onTap={() => void model.openWord(index)}
         >
           <span
             className="lesson-word-strip__text"

@@ -36,14 +36,14 @@ describe('the automatic reading of the word', () => {
     const model = await openLesson();
     expect(h.audio.calls).toEqual(['entry:您']);
 
-    await model._selectStep(1);
-    await model._selectStep(0);
+    await model.selectStep(1);
+    await model.selectStep(0);
     await nextFrame();
     expect(h.audio.calls).toEqual(['entry:您']);
 
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     await nextFrame();
-    await model._selectWordOffset(-1);
+    await model.selectWordOffset(-1);
     await nextFrame();
     expect(h.audio.calls).toEqual(['entry:您', 'entry:好', 'entry:您']);
   });
@@ -71,7 +71,7 @@ describe('the automatic reading of the word', () => {
     h.audio.wordEntryPlays = false;
     h.audio.hold();
     const model = await openLesson();
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     await nextFrame();
     h.audio.release();
     await settle(20);
@@ -80,14 +80,14 @@ describe('the automatic reading of the word', () => {
 
   it('reads nothing on another step, and nothing once the page is gone', async () => {
     const model = await openLesson(makeLessonPack(), {});
-    await model._selectStep(3);
-    await model._selectWordOffset(1);
+    await model.selectStep(3);
+    await model.selectWordOffset(1);
     await nextFrame();
     expect(h.audio.calls).toEqual(['entry:您']);
 
     h.audio.wordEntryPlays = false;
     h.audio.hold();
-    await model._selectStep(0);
+    await model.selectStep(0);
     await nextFrame();
     model.dispose();
     h.audio.release();
@@ -99,12 +99,14 @@ describe('the automatic reading of the word', () => {
 describe('moving between words', () => {
   it('a word of the strip opens its preview with the quiz progress reset', async () => {
     const model = await openLesson();
-    await model._selectStep(3);
+    await model.selectStep(3);
     model._quizIndex = 3;
     model._correctCount = 2;
     model._mistakes = ['您 ?'];
-    await model._openWordFromStrip(0);
-    expect([model._stepIndex, model._quizIndex, model._correctCount]).toEqual([0, 0, 0]);
+    await model.openWord(0);
+    expect([model.snapshot.stepIndex, model.snapshot.quizIndex, model._correctCount]).toEqual([
+      0, 0, 0,
+    ]);
     expect(model._mistakes).toEqual([]);
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_LEARN_WORD_OPEN',
@@ -114,9 +116,9 @@ describe('moving between words', () => {
 
   it('previous and next keep the step, and stop at either end', async () => {
     const model = await openLesson();
-    await model._selectStep(2);
-    await model._selectWordOffset(1);
-    expect([model._wordIndex, model._currentStep.code]).toEqual([1, 'write']);
+    await model.selectStep(2);
+    await model.selectWordOffset(1);
+    expect([model.snapshot.wordIndex, model.snapshot.step.code]).toEqual([1, 'write']);
     expect(await h.progress.lessonPosition('H3_B01', 'L01')).toEqual({
       wordIndex: 1,
       stepIndex: 2,
@@ -124,10 +126,10 @@ describe('moving between words', () => {
 
     model._wordIndex = lessonOneWords.length - 1;
     const events = h.events.length;
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     expect(model._wordIndex).toBe(lessonOneWords.length - 1);
     model._wordIndex = 0;
-    await model._selectWordOffset(-1);
+    await model.selectWordOffset(-1);
     expect(model._wordIndex).toBe(0);
     expect(h.events).toHaveLength(events);
   });
@@ -137,7 +139,7 @@ describe('moving between words', () => {
     const session = model._learningSessionId;
     h.clock.advance(5);
     const stops = h.audioStops;
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     expect(h.audioStops).toBe(stops + 1);
     expect(model._learningSessionId).not.toBe(session);
     expect(model._learningSessionId.startsWith('H3_B01_L01_hǎo_')).toBe(true);
@@ -147,7 +149,7 @@ describe('moving between words', () => {
 describe('favourites and mastery', () => {
   it('saves the word as a "WORD" favourite of the book and lesson, and reports it', async () => {
     const model = await openLesson();
-    await model._toggleCurrentWordSaved();
+    await model.toggleSaved();
     expect(model._savedWords).toEqual(new Set(['您']));
     const [saved] = await h.progress.favorites({ type: 'WORD' });
     expect(saved).toMatchObject({
@@ -168,8 +170,8 @@ describe('favourites and mastery', () => {
 
   it('reports a removal with "saved" false although the store answers false', async () => {
     const model = await openLesson();
-    await model._toggleCurrentWordSaved();
-    await model._toggleCurrentWordSaved();
+    await model.toggleSaved();
+    await model.toggleSaved();
     expect(model._savedWords.size).toBe(0);
     expect(await h.progress.favorites({ type: 'WORD' })).toEqual([]);
     expect(h.persistentEvents.map((event) => event.payload.saved)).toEqual([true, false]);
@@ -180,7 +182,7 @@ describe('favourites and mastery', () => {
     vi.spyOn(h.progress, 'setFavorite').mockResolvedValue(false);
     const shown: boolean[] = [];
     model.subscribe(() => shown.push(model._savedWords.has('您')));
-    await model._toggleCurrentWordSaved();
+    await model.toggleSaved();
     expect(shown).toEqual([true, false]);
     expect(h.persistentEvents).toEqual([]);
   });
@@ -188,7 +190,7 @@ describe('favourites and mastery', () => {
   it('mastery is shown at once, stored, reported, and lets the preview be finished', async () => {
     const model = await openLesson();
     expect(model._canAdvanceCurrentStep).toBe(false);
-    await model._toggleCurrentWordMastery();
+    await model.toggleMastery();
     expect(model._masteredIds).toEqual(new Set(['H3_B01_L01_nín']));
     expect(model._canAdvanceCurrentStep).toBe(true);
     const [item] = await h.progress.masteryItems();
@@ -198,7 +200,7 @@ describe('favourites and mastery', () => {
       payload: { entryId: 'H3_B01_L01_nín', mastered: true, word: { word: '您' } },
     });
 
-    await model._toggleCurrentWordMastery();
+    await model.toggleMastery();
     expect(model._masteredIds.size).toBe(0);
     expect(await h.progress.masteryItems()).toEqual([]);
     expect(h.persistentEvents.at(-1)!.payload.mastered).toBe(false);
@@ -208,7 +210,7 @@ describe('favourites and mastery', () => {
 describe('the word details', () => {
   it('takes the word with its detail entries from the complete pack, then opens the page', async () => {
     const model = await openLesson();
-    const opening = model._openCurrentWordDetails();
+    const opening = model.openWordDetails();
     const extensions = [{ detailOrder: 4, content: '您好！' }];
     h.packs.last('complete').reply.resolve(
       makeLessonPack({
@@ -227,7 +229,7 @@ describe('the word details', () => {
 
   it('opens the page with the word as loaded when the pack cannot be had', async () => {
     const model = await openLesson();
-    const opening = model._openCurrentWordDetails();
+    const opening = model.openWordDetails();
     h.packs.last('complete').reply.reject(new Error('offline'));
     await opening;
     expect(h.openedDetails[0].rawWord).toMatchObject({ word: '您', dictWordId: 'H3_B01_L01_nín' });

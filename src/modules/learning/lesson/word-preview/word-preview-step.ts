@@ -26,6 +26,11 @@ export function pinyinPartMediaAddress(pinyinMedia: unknown, part: string): stri
  * teaching parts played on request, and the pictures of this word and the next fetched ahead.
  */
 export class WordPreviewStep {
+  /** The word (book, lesson and id) last read aloud on arrival; it is read once per arrival. */
+  _autoReadKey = '';
+  /** A newer reading drops an older one's fallback. */
+  private _autoReadGeneration = 0;
+
   constructor(private readonly flow: LessonFlowState) {}
 
   private get _services() {
@@ -49,12 +54,12 @@ export class WordPreviewStep {
     const word = (flow._currentWord.word ?? '').trim();
     if (word === '') return;
     const key = `${flow._textbookId}|${flow._unitId}|${flow._currentWordId}`;
-    if (key === flow._autoReadKey) return;
-    flow._autoReadKey = key;
-    const generation = ++flow._autoReadGeneration;
+    if (key === this._autoReadKey) return;
+    this._autoReadKey = key;
+    const generation = ++this._autoReadGeneration;
     const entry = { ...flow._rawCurrentWord, ...flow._currentWord };
     const played = await this._services.audio.playWordEntry(entry);
-    if (!played && !flow.disposed && flow._autoReadGeneration === generation) {
+    if (!played && !flow.disposed && this._autoReadGeneration === generation) {
       await this._services.audio.speakChinese(word);
     }
   }
@@ -85,6 +90,11 @@ export class WordPreviewStep {
     const allowed = validWordSceneRemoteImageUrl(ApiClient.normalizeMediaUrl(address));
     if (allowed === null) return;
     await this._services.launchUrl(allowed);
+  }
+
+  /** Another lesson: its first word is read aloud on arrival, even when it is the same word. */
+  _resetLesson(): void {
+    this._autoReadKey = '';
   }
 
   _scheduleCurrentAndNextWordImagePreload(): void {

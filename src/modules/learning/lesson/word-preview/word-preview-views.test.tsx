@@ -90,7 +90,7 @@ describe('the word strip', () => {
       makeLessonWord('您', 'nín', 'you'),
       makeLessonWord('好', 'hǎo', 'good'),
     ]);
-    await model._selectStep(3);
+    await model.selectStep(3);
     render(<LessonWordStrip model={model} />);
     const current = (index: number) =>
       screen
@@ -101,7 +101,7 @@ describe('the word strip', () => {
       fireEvent.click(screen.getByTestId('start-flow-word-1'));
       await settle();
     });
-    expect([model._wordIndex, model._stepIndex]).toEqual([1, 0]);
+    expect([model.snapshot.wordIndex, model.snapshot.stepIndex]).toEqual([1, 0]);
   });
 });
 

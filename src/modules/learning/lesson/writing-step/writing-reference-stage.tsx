@@ -139,7 +139,7 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
               mediaUrl={mediaUrl}
               mediaType={mediaType}
               character={character}
-              playbackSpeed={model._writingVideoSpeed}
+              playbackSpeed={step._writingVideoSpeed}
               controller={step._strokeVideoController}
             />
           </div>

@@ -32,7 +32,7 @@ afterEach(() => setMediaQueries(undefined));
 async function stageFor(word: string, pinyin: string, overrides = {}) {
   const pack = makeLessonPack({ words: [makeLessonWord(word, pinyin, 'meaning', overrides)] });
   const model = await act(() => openLessonModel(h, pack));
-  await act(() => model._selectStep(2));
+  await act(() => model.selectStep(2));
   function Page({ flow }: { flow: StartLearningFlowModel }) {
     useController(flow);
     return <WritingReferenceStage model={flow} />;

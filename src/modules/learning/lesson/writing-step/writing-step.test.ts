@@ -48,7 +48,7 @@ beforeEach(() => {
 
 async function onWriting(wordIndex = 0, pack: JsonObject = makeLessonPack({ words: words() })) {
   const model = await openLessonModel(h, pack, { initialWordIndex: wordIndex });
-  await model._selectStep(2);
+  await model.selectStep(2);
   h.runFrames();
   await settle();
   return model;
@@ -129,7 +129,7 @@ describe('a writing', () => {
     const held = deferred<HandwritingRecognitionResult>();
     h.recognize = () => held.promise;
     await submit(model);
-    await model._selectWordOffset(1);
+    await model.selectWordOffset(1);
     held.resolve({ recognized: true, candidates: ['你'] });
     await settle(20);
     expect(platform().preferences.getString(recordKey(niId))).toBeNull();
@@ -195,8 +195,8 @@ describe('the writing record', () => {
     expect(stepOf(model)._writingAttempts.get(0)?.score).toBe(70);
 
     // 好 is taken to the quiz by the header, its questions answered, and finished.
-    await model._selectWordOffset(1);
-    await model._selectStep(3);
+    await model.selectWordOffset(1);
+    await model.selectStep(3);
     expect(stepOf(model)._writingAttempts.size).toBe(0);
     const key = (index: number) => `${model._currentWordId}|${index}`;
     for (let index = 0; index < 5; index += 1) {
@@ -223,7 +223,7 @@ describe('choosing and hearing characters', () => {
     stepOf(model)._selectWritingCharacter(1);
     await settle();
     expect(model._writingCharacterIndex).toBe(1);
-    expect(model._writingActivationKey).toBe('H3_B01_L01_nǐhǎo|1|好');
+    expect(stepOf(model)._writingActivationKey).toBe('H3_B01_L01_nǐhǎo|1|好');
     // 好 is a lesson word with its own audio.
     expect(h.audio.calls.at(-1)).toBe('remote:https://a.test/hao.mp3@1');
     expect(h.events.at(-1)).toMatchObject({
@@ -250,7 +250,7 @@ describe('Master', () => {
     await settle();
     expect(model._writingCharacterIndex).toBe(1);
     expect(h.events.map((event) => event.type)).toContain('START_LESSON_WRITING_CHAR_MASTERED');
-    expect(model._currentStep.code).toBe('write');
+    expect(model.snapshot.step.code).toBe('write');
   });
 
   it('on the last character marks the word mastered and opens the quiz', async () => {
@@ -259,7 +259,7 @@ describe('Master', () => {
     await settle(20);
     expect(model._masteredIds.has(niId)).toBe(true);
     expect(model._learnedWords.has('你')).toBe(true);
-    expect(model._currentStep.code).toBe('quiz');
+    expect(model.snapshot.step.code).toBe('quiz');
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_WRITING_CHAR_MASTERED',
       payload: { character: '你', characterIndex: 0 },
@@ -277,7 +277,7 @@ describe('Master', () => {
     model._masteredIds.add(niId);
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle(20);
-    expect(model._currentStep.code).toBe('quiz');
+    expect(model.snapshot.step.code).toBe('quiz');
     expect(h.persistentEvents).toEqual([]);
   });
 
@@ -286,7 +286,7 @@ describe('Master', () => {
     vi.spyOn(h.progress, 'setMastery').mockRejectedValue(new Error('disk full'));
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle(20);
-    expect(model._currentStep.code).toBe('quiz');
+    expect(model.snapshot.step.code).toBe('quiz');
     expect(h.reportedErrors).toEqual(['saving writing-step mastery: Error: disk full']);
   });
 
@@ -296,7 +296,7 @@ describe('Master', () => {
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle(20);
     expect(model._masteredIds.has('H3_B01_L01_ōukèi')).toBe(true);
-    expect(model._currentStep.code).toBe('quiz');
+    expect(model.snapshot.step.code).toBe('quiz');
     expect(h.eventTypes()).toContain('START_LESSON_STEP_DONE');
   });
 });
@@ -310,16 +310,16 @@ describe('the stroke-video speed', () => {
   ])('stored %j restores %s', async (stored, speed) => {
     if (stored !== null) await platform().preferences.setString(WRITING_VIDEO_SPEED_KEY, stored);
     const model = await openLessonModel(h);
-    expect(model._writingVideoSpeed).toBe(speed);
+    expect(stepOf(model)._writingVideoSpeed).toBe(speed);
   });
 
   it('is kept on the phone: 0.5, else 1.0', async () => {
     const model = await openLessonModel(h);
     stepOf(model)._setWritingVideoSpeed(0.5);
-    expect(model._writingVideoSpeed).toBe(0.5);
+    expect(stepOf(model)._writingVideoSpeed).toBe(0.5);
     expect(platform().preferences.getString(WRITING_VIDEO_SPEED_KEY)).toBe('0.5');
     stepOf(model)._setWritingVideoSpeed(0.75);
-    expect(model._writingVideoSpeed).toBe(1.0);
+    expect(stepOf(model)._writingVideoSpeed).toBe(1.0);
     expect(platform().preferences.getString(WRITING_VIDEO_SPEED_KEY)).toBe('1.0');
   });
 });
@@ -330,7 +330,7 @@ describe('while the learner writes', () => {
     stepOf(model)._handleWritingInteractionChanged(true);
     model._handleLearningSwipeUpdate(-200, W);
     await model._handleLearningSwipe(-2000, W);
-    expect([model._currentStep.code, model._writingCharacterIndex]).toEqual(['write', 0]);
+    expect([model.snapshot.step.code, model._writingCharacterIndex]).toEqual(['write', 0]);
     stepOf(model)._handleWritingInteractionChanged(false);
     expect(model._writingInProgress).toBe(false);
   });

@@ -33,6 +33,10 @@ export class WritingStep {
   _writingAttemptsKey = '';
   readonly _handwritingController = new HandwritingPracticeController();
   readonly _strokeVideoController = new WritingStrokeVideoController();
+  /** The character (word, position) whose stroke video was started; it starts once per showing. */
+  _writingActivationKey = '';
+  /** The stroke video's speed, the learner's last choice on this phone. */
+  _writingVideoSpeed = 1.0;
 
   constructor(private readonly flow: StartLearningFlowModel) {}
 
@@ -69,7 +73,7 @@ export class WritingStep {
     const key = this._writingPreferenceKey;
     if (key === this._writingAttemptsKey) return;
     this._writingAttemptsKey = key;
-    this.flow._writingAttempts = new Map();
+    this.flow.clearWritingAttempts();
     if (this.flow._currentWordId === '') return;
     // A record that cannot be read or removed leaves the word without earlier attempts.
     this._restoreWritingAttempts(key).catch(() => undefined);
@@ -95,15 +99,10 @@ export class WritingStep {
     }
     if (this.flow.disposed || this._writingAttemptsKey !== key) return;
     const characters = this.flow._writingCharacters;
-    this.flow._rebuild(() => {
-      this.flow._writingAttempts = restored;
-      for (const position of restored.keys()) {
-        if (position < characters.length) {
-          const character = asText(characters[position].character);
-          this.flow._writtenCharacterKeys.add(this._writtenKey(character, position));
-        }
-      }
-    });
+    const written = [...restored.keys()]
+      .filter((position) => position < characters.length)
+      .map((position) => this._writtenKey(asText(characters[position].character), position));
+    this.flow.restoreWritingAttempts(restored, written);
   }
 
   /** Writes the attempts that have not expired under the current word's record. */
@@ -125,12 +124,12 @@ export class WritingStep {
   /** The stroke video starts over once for each character shown. */
   _ensureWritingActivation(character: string, position: number): void {
     const key = this._activationKey(position, character);
-    if (key === this.flow._writingActivationKey) return;
-    this.flow._writingActivationKey = key;
+    if (key === this._writingActivationKey) return;
+    this._writingActivationKey = key;
     this._services.afterFrame(() => {
       const flow = this.flow;
       if (flow.disposed || flow._currentStep.code !== 'write') return;
-      if (flow._writingActivationKey === key) void this._strokeVideoController.restart();
+      if (this._writingActivationKey === key) void this._strokeVideoController.restart();
     });
   }
 
@@ -139,10 +138,8 @@ export class WritingStep {
     if (!Number.isInteger(position) || position < 0 || position >= characters.length) return;
     const writing = characters[position];
     const character = asText(writing.character);
-    this.flow._rebuild(() => {
-      this.flow._writingCharacterIndex = position;
-      this.flow._writingActivationKey = this._activationKey(position, character);
-    });
+    this._writingActivationKey = this._activationKey(position, character);
+    this.flow.showWritingCharacter(position);
     void this._strokeVideoController.restart();
     void this._playWritingCharacterAudio(character);
     this._services.sendEvent(
@@ -185,10 +182,11 @@ export class WritingStep {
     this._writingSubmissionCounts.set(position, number);
     if (this.flow.disposed || position >= this.flow._writingCharacters.length) return;
     const key = this._writingPreferenceKey;
-    this.flow._rebuild(() => {
-      this._writingAttempts.set(position, WritingAttempt.madeAt(this._now(), submission, 0));
-      this.flow._writtenCharacterKeys.add(this._writtenKey(character, position));
-    });
+    this.flow.recordWritingAttempt(
+      position,
+      WritingAttempt.madeAt(this._now(), submission, 0),
+      this._writtenKey(character, position),
+    );
     void this._services.haptics.mediumImpact();
     void this._finishWritingRecognition(character, number, position, submission, key);
   }
@@ -234,9 +232,7 @@ export class WritingStep {
       inkLength,
       inkSpan,
     );
-    this.flow._rebuild(() =>
-      this._writingAttempts.set(position, WritingAttempt.madeAt(this._now(), submission, score)),
-    );
+    this.flow.recordWritingAttempt(position, WritingAttempt.madeAt(this._now(), submission, score));
     this._services.playScore(score).catch(() => undefined);
     await this._persistWritingAttempts();
     this._services.sendEvent(
@@ -287,10 +283,7 @@ export class WritingStep {
       return;
     }
     if (!mastered) {
-      this.flow._rebuild(() => {
-        flow._masteredIds.add(wordId);
-        flow._learnedWords.add(flow._currentWord.word ?? '');
-      });
+      flow.markCurrentWordMastered();
       void this._services.haptics.lightImpact();
       const payload = this.flow._payloadWith({
         entryId: wordId,
@@ -309,9 +302,14 @@ export class WritingStep {
     flow._openStepFromSwipe(flow._stepIndex + 1);
   }
 
+  /** The step shown changes: the stroke video starts over when this step shows again. */
+  _forgetWritingActivation(): void {
+    this._writingActivationKey = '';
+  }
+
   _setWritingVideoSpeed(speed: number): void {
     const value = _videoSpeed(speed);
-    this.flow._rebuild(() => (this.flow._writingVideoSpeed = value));
+    this.flow._rebuild(() => (this._writingVideoSpeed = value));
     void this._services
       .preferences()
       .setString(WRITING_VIDEO_SPEED_KEY, value.toFixed(1))
@@ -322,12 +320,12 @@ export class WritingStep {
   async _restoreWritingVideoSpeed(): Promise<void> {
     const stored = this._services.preferences().getString(WRITING_VIDEO_SPEED_KEY);
     if (stored === null) return;
-    this.flow._rebuild(() => (this.flow._writingVideoSpeed = _videoSpeed(asDouble(stored))));
+    this.flow._rebuild(() => (this._writingVideoSpeed = _videoSpeed(asDouble(stored))));
   }
 
   /** While the learner writes, drags do not move the step. */
   _handleWritingInteractionChanged(writing: boolean): void {
-    this.flow._writingInProgress = writing;
+    this.flow.setWritingInProgress(writing);
   }
 }
 
