@@ -1,7 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useText } from '../../../../core/locales/use-text';
 import * as ReadingIcons from '../reading-icons';
-import { _readingHomeText } from '../reading-home-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingMode } from '../reading-mode';
 
 export interface ReadingModeSwitcherProps {
@@ -10,28 +10,31 @@ export interface ReadingModeSwitcherProps {
 }
 
 // Videos, listening and books from the start; the second line is English in every language.
-const _segments = [
+const _segments: ReadonlyArray<{
+  mode: ReadingMode;
+  icon: string;
+  key: ReadingHomeTextKey;
+  line: string;
+  size: number;
+}> = [
   {
     mode: ReadingMode.speaking,
     icon: ReadingIcons.playArrow,
-    zh: '视频',
-    en: 'Videos',
+    key: 'videos',
     line: 'Videos',
     size: 22,
   },
   {
     mode: ReadingMode.listen,
     icon: ReadingIcons.headphones,
-    zh: '听读',
-    en: 'Listen',
+    key: 'listen',
     line: 'Listen & Read',
     size: 26,
   },
   {
     mode: ReadingMode.read,
     icon: ReadingIcons.menuBook,
-    zh: '看书',
-    en: 'Books',
+    key: 'books',
     line: 'Books',
     size: 22,
   },
@@ -60,7 +63,7 @@ export function ReadingModeSwitcher({ selected, onSelect }: ReadingModeSwitcherP
           >
             <MaterialSymbol svg={segment.icon} size={segment.size} />
             <span className="reading-mode-switcher__label">
-              {_readingHomeText(text.locale, segment.zh, segment.en)}
+              {_readingHomeText(text.locale, segment.key)}
             </span>
             <span className="reading-mode-switcher__line">{segment.line}</span>
           </button>
