@@ -29,6 +29,7 @@ const _sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   Video: ['it', 'id', 'vi', 'nl'],
   Feedback: ['de', 'nl', 'it'],
   Nickname: ['it'],
+  '5–8 min': ['es', 'it', 'pt', 'nl'],
 };
 
 function _isToken(text: string): boolean {
