@@ -1,0 +1,7 @@
+import type { HomeLabelRows } from './home-language-texts';
+import { homeScreenLabelRows } from './home-label-rows-home';
+
+/** Every inline label that the per-language tables do not hold, in all 15 learning languages. */
+export const homeLabelRows: HomeLabelRows = {
+  ...homeScreenLabelRows,
+};
