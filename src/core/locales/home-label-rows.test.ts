@@ -6,7 +6,10 @@ import { frenchHomeTexts } from './home-learning-text-data/languages/fr';
 import { _learningLanguageOrder } from './learning-language-order';
 
 // Labels that read the same as English in the named languages: the word is theirs too.
-const _sameAsEnglish: Readonly<Record<string, readonly string[]>> = {};
+const _sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
+  Pinyin: ['de', 'fr', 'es', 'it', 'pt', 'nl', 'id', 'vi', 'tr'],
+  Details: ['de', 'nl'],
+};
 
 describe('the home label rows', () => {
   it('write every label in every learning language, none left in English', () => {
