@@ -37,9 +37,7 @@ export function DailyPlanEditorSheet({
   );
   const target = resolvedDailyTarget(values, remainingWords);
   const days = estimatedDailyPlanDays(values, remainingWords);
-  const summary = text.chinese
-    ? `保存后：每天学习 ${target} 词，预计 ${days} 天完成。今日复习数量由当天到期词语自动计算。`
-    : `After saving: ${target} new words/day, about ${days} days to finish. Today’s review count is calculated from the items due that day.`;
+  const summary = text.count('planSummary', { target, days });
   return (
     <div className="home-sheet home-plan-sheet" data-testid="daily-plan-editor">
       <HomeSheetHeader
