@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
 import * as ReadingIcons from '../reading-icons';
 import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
@@ -9,12 +10,14 @@ export interface ReadingModeSwitcherProps {
   onSelect: (mode: ReadingMode) => void;
 }
 
-// Videos, listening and books from the start; the second line is English in every language.
+// Videos, listening and books from the start. The second line names the mode in the other
+// language of the pair: English under a Chinese interface, the Chinese term under any other.
 const _segments: ReadonlyArray<{
   mode: ReadingMode;
   icon: string;
   key: ReadingHomeTextKey;
   line: string;
+  chinese: string;
   size: number;
 }> = [
   {
@@ -22,6 +25,7 @@ const _segments: ReadonlyArray<{
     icon: ReadingIcons.playArrow,
     key: 'videos',
     line: 'Videos',
+    chinese: '视频',
     size: 22,
   },
   {
@@ -29,6 +33,7 @@ const _segments: ReadonlyArray<{
     icon: ReadingIcons.headphones,
     key: 'listen',
     line: 'Listen & Read',
+    chinese: '听读',
     size: 26,
   },
   {
@@ -36,6 +41,7 @@ const _segments: ReadonlyArray<{
     icon: ReadingIcons.menuBook,
     key: 'books',
     line: 'Books',
+    chinese: '看书',
     size: 22,
   },
 ];
@@ -43,6 +49,7 @@ const _segments: ReadonlyArray<{
 /** One row of the three modes; the selected one is wider and filled with its accent. */
 export function ReadingModeSwitcher({ selected, onSelect }: ReadingModeSwitcherProps) {
   const text = useText();
+  const chinese = interfaceTextLanguage(text.locale).startsWith('zh');
   return (
     <div className="reading-mode-switcher" role="tablist">
       {_segments.map((segment) => {
@@ -65,7 +72,9 @@ export function ReadingModeSwitcher({ selected, onSelect }: ReadingModeSwitcherP
             <span className="reading-mode-switcher__label">
               {_readingHomeText(text.locale, segment.key)}
             </span>
-            <span className="reading-mode-switcher__line">{segment.line}</span>
+            <span className="reading-mode-switcher__line">
+              {chinese ? segment.line : segment.chinese}
+            </span>
           </button>
         );
       })}
