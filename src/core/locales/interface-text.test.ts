@@ -29,6 +29,7 @@ const _sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   Video: ['it', 'id', 'vi', 'nl'],
   Feedback: ['de', 'nl', 'it'],
   Nickname: ['it'],
+  Pinyin: ['de', 'fr', 'es', 'it', 'pt', 'nl', 'id', 'vi', 'tr'],
   '5–8 min': ['es', 'it', 'pt', 'nl'],
 };
 
