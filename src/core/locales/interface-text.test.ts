@@ -29,6 +29,11 @@ const _sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   Video: ['it', 'id', 'vi', 'nl'],
   Feedback: ['de', 'nl', 'it'],
   Nickname: ['it'],
+  Tip: ['nl'],
+  Tips: ['nl', 'id'],
+  Menu: ['fr', 'id'],
+  Stations: ['fr', 'nl'],
+  Route: ['nl'],
   Pinyin: ['de', 'fr', 'es', 'it', 'pt', 'nl', 'id', 'vi', 'tr'],
   '5–8 min': ['es', 'it', 'pt', 'nl'],
 };
