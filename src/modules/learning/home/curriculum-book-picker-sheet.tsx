@@ -51,7 +51,9 @@ export function CurriculumBookPickerSheet({
                 <span className="home-book-row__text">
                   <span className="home-book-row__title">{curriculumBookTitle(book, '')}</span>
                   <span className="home-book-row__line">
-                    {text.count('bookRowLine', { lessons, words })}
+                    {text.chinese
+                      ? `${lessons}课 · ${words}词`
+                      : `${lessons} lessons · ${words} words`}
                   </span>
                 </span>
                 <MaterialSymbol

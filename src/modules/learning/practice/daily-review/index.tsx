@@ -13,7 +13,6 @@ import { LoadingReviewPlan, OfflineNotice, ReviewVisibilityButton } from './revi
 import { showReviewNotice } from './review-notice';
 import { ReviewWordList } from './review-word-list';
 import { DailyReviewSessionPage } from './session';
-import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
 import { useReviewText } from './use-review-text';
 import './daily-review.css';
 
@@ -22,8 +21,7 @@ import './daily-review.css';
  * server, as a word list to glance over, and a session over all of them.
  */
 export function DailyReviewScreen() {
-  const { t, pair, text } = useReviewText();
-  const chinese = currentLanguageCode(text.locale.languageCode) === 'zh';
+  const { t, pair } = useReviewText();
   const route = usePageRoute();
   const model = useController(
     usePageModel(() => {
@@ -66,7 +64,7 @@ export function DailyReviewScreen() {
           {model.offlineMessageKey ? <OfflineNotice message={t(model.offlineMessageKey)} /> : null}
           <div className="daily-review__head">
             <h2 className="daily-review__list-title" data-testid="review-word-list-title">
-              {`${pair('词语清单', 'Word list')}${chinese ? '（' : ' ('}${questions.length}${chinese ? '）' : ')'}`}
+              {pair(`词语清单（${questions.length}）`, `Word list (${questions.length})`)}
             </h2>
             <div className="daily-review__toggles">
               <ReviewVisibilityButton

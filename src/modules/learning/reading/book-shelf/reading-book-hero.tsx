@@ -2,8 +2,7 @@ import { useText } from '../../../../core/locales/use-text';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import type { ReadingBook, ReadingProgressMap } from '../reading-book-catalog';
 import { _readingBookTitle } from '../reading-book-title';
-import type { InterfaceTextParams } from '../../../../core/locales/interface-text';
-import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
+import { _readingHomeText } from '../reading-home-text';
 import { ReadingShelfCover } from '../reading-shelf-cover';
 import { isStartedReadingBook } from './featured-reading-book';
 
@@ -16,8 +15,7 @@ export interface ReadingBookHeroProps {
 /** The featured book: its cover, the chapter to read next, its progress and one button. */
 export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroProps) {
   const text = useText();
-  const pair = (key: ReadingHomeTextKey, params?: InterfaceTextParams) =>
-    _readingHomeText(text.locale, key, params);
+  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
   const chapter = book.resumeChapter(progress);
   const position = book.chapters.findIndex((entry) => entry.id === chapter.id) + 1;
   const started = isStartedReadingBook(book, progress);
@@ -26,7 +24,7 @@ export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroPro
   return (
     <section className="reading-book-hero" data-testid="reading-book-hero">
       <h2 className="reading-book-hero__heading">
-        {started ? pair('continueBook') : pair('startBook')}
+        {started ? pair('继续看书', 'Continue reading') : pair('开始看书', 'Start reading')}
       </h2>
       <div className="reading-book-hero__row">
         <div className="reading-book-hero__cover">
@@ -37,10 +35,10 @@ export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroPro
             {_readingBookTitle(text.locale, book)}
           </span>
           <span className="reading-book-hero__chapter">
-            {pair('chapterNumber', { position, title: book.chapterTitle(chapter) })}
+            {pair(`第 ${position} 章 · ${book.chapterTitle(chapter)}`, `Chapter ${position}`)}
           </span>
           <span className="reading-book-hero__done">
-            {pair('chaptersCompletedOf', { done, count })}
+            {pair(`已完成 ${done}/${count} 章`, `${done}/${count} chapters completed`)}
           </span>
           <LinearProgress value={book.progress(progress)} />
           <button
@@ -49,7 +47,7 @@ export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroPro
             data-testid="reading-book-resume"
             onClick={onResume}
           >
-            {started ? pair('continueShort') : pair('startReading')}
+            {started ? pair('继续阅读', 'Continue') : pair('开始阅读', 'Start reading')}
           </button>
         </div>
       </div>

@@ -76,7 +76,8 @@ function TutorPracticeCard({ model }: { model: ChineseTutorChatScreenModel }) {
             className="tutor-practice-card__title tutor-one-line"
             data-testid="tutor-practice-title"
           >
-            {tutorText(locale, 'practiceTitle', { scene: scene.labelFor(locale) })}
+            {tutorText(locale, 'practicePrefix')}
+            {scene.labelFor(locale)}
           </div>
           <div className="tutor-small-grey tutor-one-line" data-testid="tutor-practice-description">
             {scenePracticeDescription(locale, scene.code)}
