@@ -1,10 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pinyin } from 'pinyin-pro';
-import {
-  isHanCharacter,
-  splitPinyinAligned,
-} from '../modules/learning/widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../modules/learning/data/split-pinyin';
 
 const curriculumDir = resolve(__dirname, '../../server/content/curriculum');
 const _json = (...path: string[]) =>

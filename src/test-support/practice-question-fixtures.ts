@@ -2,7 +2,7 @@ import type { JsonObject } from '../core/records/json-object';
 import {
   makePracticeQuestion,
   type PracticeQuestion,
-} from '../modules/learning/lesson/practice-step/practice-question';
+} from '../modules/learning/data/practice-question';
 
 /** A raw question of a lesson pack: a single choice about 您 unless `overrides` say otherwise. */
 export function makePracticeEntry(overrides: JsonObject = {}): JsonObject {

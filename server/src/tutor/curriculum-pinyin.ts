@@ -1,7 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { customPinyin, pinyin } from 'pinyin-pro';
-import { isHanCharacter } from '../../../src/modules/learning/widgets/pinyin-annotated-text/split-pinyin.js';
+import { isHanCharacter } from '../../../src/modules/learning/data/split-pinyin.js';
 import { tutorReadings } from './tutor-glossary.js';
 
 let loadedFrom: string | undefined;

@@ -3,7 +3,7 @@ import {
   _splitJoinedPinyinToken,
   isHanCharacter,
   splitPinyinAligned,
-} from '../../../src/modules/learning/widgets/pinyin-annotated-text/split-pinyin.js';
+} from '../../../src/modules/learning/data/split-pinyin.js';
 
 /** A stretch of speech and the voice that reads it: numbered pinyin, or Latin text as it is. */
 export interface VoicePiece {

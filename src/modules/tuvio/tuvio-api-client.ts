@@ -2,7 +2,7 @@ import { ApiAuthSession } from '../../core/network/api-auth-session';
 import type { ApiBinaryResponse } from '../../core/network/api-binary-response';
 import { ApiClient } from '../../core/network/api-client';
 import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
-import { lessonAudioRequestPath } from '../learning/data/lesson-audio-path';
+import { lessonAudioRequestPath } from '../../core/network/lesson-audio-path';
 import { InvalidArgumentError } from './invalid-argument-error';
 import { TuvioAuthenticationRequired } from './tuvio-authentication-required';
 import {

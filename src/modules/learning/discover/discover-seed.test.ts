@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../core/records/json-object';
 import { MemoryAssetLoader } from '../../../platform/assets/memory';
 import { installMemoryPlatform } from '../../../test-support/memory-platform';
 import { _maps, _strings } from '../data/discover-loose-readers';
-import { isHanCharacter, splitPinyinAligned } from '../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../data/split-pinyin';
 import { _localizedQuestionOptions, _questionText } from './course-cards/course-texts';
 import { DISCOVER_SEED_PATH, _loadDiscoverSeed } from './discover-seed';
 import {

@@ -1,5 +1,5 @@
 import { commonCharacterPinyin } from '../data/common-character-pinyin';
-import { isHanCharacter, splitPinyinAligned } from '../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../data/split-pinyin';
 
 /** What the pinyin lookups read of a lesson word. */
 export type PinyinWord = Readonly<Record<string, string | undefined>>;

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/records/json-object';
 import { asMaps, asText } from '../../../core/records/record-readers';
-import { isHanCharacter, splitPinyinAligned } from '../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../data/split-pinyin';
 import { _hanSyllables, _pinyinForCharacter, type PinyinWord } from './lesson-character-pinyin';
 
 /** Where the surface's code points first stand in the text's, or -1. */

@@ -1,6 +1,6 @@
 import { scoreBand } from '../widgets/pronunciation-practice/score-band';
 import type { PronunciationResult } from '../widgets/pronunciation-practice/pronunciation-result';
-import { isHanCharacter } from '../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter } from '../data/split-pinyin';
 import './pronunciation-scored-sentence.css';
 
 const _unscored = '#14231D';

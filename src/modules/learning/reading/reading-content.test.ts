@@ -7,7 +7,7 @@ import { asMaps, asText } from '../../../core/records/record-readers';
 import { charactersMissingFromFont } from '../../../test-support/font-coverage';
 import { mp4DurationMs } from '../../../test-support/mp4-duration';
 import { mergeReadingLibrary } from '../data/learning-content-repository/reading-library-merge';
-import { isHanCharacter, splitPinyinAligned } from '../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../data/split-pinyin';
 import { buildReadingBooks } from './reading-book-catalog';
 import { _spokenSentence } from './spoken-sentence';
 

@@ -1,4 +1,4 @@
-import { lessonAudioRequestPath } from '../lesson-audio-path';
+import { lessonAudioRequestPath } from '../../../../core/network/lesson-audio-path';
 import { isJsonObject, textOf, type LessonPack, type LessonTarget } from './lesson-pack-types';
 import { firstPresent } from '../../../../core/records/record-readers';
 

@@ -1,7 +1,7 @@
 import {
   isHanCharacter,
   splitPinyinAligned,
-} from '../../../learning/widgets/pinyin-annotated-text/split-pinyin';
+} from '../split-pinyin';
 import { TONE_MARKED_VOWELS } from './pinyin-tone-marks';
 
 const SYLLABLE_BREAK = '·';

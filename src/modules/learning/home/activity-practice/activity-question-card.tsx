@@ -1,7 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { learningText } from '../../../../core/locales/learning-text';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
-import type { _PracticeQuestion } from '../../lesson/practice-step/practice-question';
+import type { _PracticeQuestion } from '../../data/practice-question';
 import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-annotated-text';
 import { TapSurface } from '../../widgets/tap-surface';
 import { useHomeText } from '../use-home-text';

@@ -1,8 +1,5 @@
 import { _homeLabel } from '../../../../core/locales/learning-labels';
-import {
-  makePracticeQuestion,
-  type _PracticeQuestion,
-} from '../../lesson/practice-step/practice-question';
+import { makePracticeQuestion, type _PracticeQuestion } from '../../data/practice-question';
 
 type Label = (chinese: string, english: string) => string;
 

@@ -1,5 +1,5 @@
 import { commonCharacterPinyin } from '../../data/common-character-pinyin';
-import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter } from '../../data/split-pinyin';
 
 /** Whether the text holds a Chinese character. */
 export function _containsHanzi(text: string): boolean {

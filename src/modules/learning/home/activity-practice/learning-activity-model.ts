@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import type { Haptics } from '../../../../platform/haptics/types';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import type { _PracticeQuestion } from '../../lesson/practice-step/practice-question';
+import type { _PracticeQuestion } from '../../data/practice-question';
 import { _activityQuestionsFor, isActivityInputMode } from './activity-questions';
 
 export type LearningActivityArgs = AppPageMap['_LearningActivityPage']['args'];

@@ -2,7 +2,7 @@ import { _homeLabel } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText, integerOfText } from '../../../../core/records/record-readers';
 import { roundHalfAwayFromZero } from '../../../../core/speech/pronunciation-alignment';
-import { isGeneratedCurriculumAudioUrl } from '../../data/lesson-audio-path';
+import { isGeneratedCurriculumAudioUrl } from '../../../../core/network/lesson-audio-path';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { estimatedReferenceReadingDurationForText } from '../../widgets/pronunciation-practice/reading-scores';

@@ -1,5 +1,5 @@
 import { asMap, asMaps, asText } from '../../../../core/records/record-readers';
-import { isGeneratedCurriculumAudioUrl } from '../../data/lesson-audio-path';
+import { isGeneratedCurriculumAudioUrl } from '../../../../core/network/lesson-audio-path';
 import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter } from '../../data/split-pinyin';
 import { TapSurface } from '../../widgets/tap-surface';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import { PronunciationScoredSentence } from '../pronunciation-scored-sentence';

@@ -4,7 +4,7 @@ import { makePracticeEntry } from '../../../../test-support/practice-question-fi
 import type { LocalizedLessonWord } from '../start-learning-flow/localized-lesson-word';
 import { _buildQuizQuestions, _putIfBlank, type QuizQuestionSource } from './build-quiz-questions';
 import { _practicePinyinSegments } from './practice-pinyin-segments';
-import { isPracticeQuestion } from './practice-question';
+import { isPracticeQuestion } from '../../data/practice-question';
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const xiexie: LocalizedLessonWord = { word: '谢谢', pinyin: 'xièxie', meaning: 'thank you' };

@@ -11,11 +11,11 @@ import {
   resolvePracticeTemplate,
   type PracticeTemplate,
 } from '../../data/lesson-practice/practice-template';
-import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter } from '../../data/split-pinyin';
 import type { LocalizedLessonWord } from '../start-learning-flow/localized-lesson-word';
 import { uniformShuffle } from '../../../../core/random/seeded-order';
 import { _practicePinyinSegments } from './practice-pinyin-segments';
-import { makePracticeQuestion, type PracticeQuestion } from './practice-question';
+import { makePracticeQuestion, type PracticeQuestion } from '../../data/practice-question';
 
 /** A word's quiz has at most this many questions. */
 export const QUIZ_QUESTION_LIMIT = 5;

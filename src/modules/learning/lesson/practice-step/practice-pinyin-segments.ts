@@ -1,8 +1,5 @@
 import { asText } from '../../../../core/records/record-readers';
-import {
-  isHanCharacter,
-  splitPinyinAligned,
-} from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
 
 // Dashes of every width, slashes, bars, semicolons, commas, blanks and apostrophes part syllables.
 const _separators = /[-‐‑‒–—―/|;；,，\s'’]+/u;

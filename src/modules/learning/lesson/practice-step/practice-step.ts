@@ -10,7 +10,7 @@ import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { _buildQuizQuestions } from './build-quiz-questions';
 import { _normalizedPracticeAnswer } from './normalized-practice-answer';
-import { isPracticeQuestion, type PracticeQuestion } from './practice-question';
+import { isPracticeQuestion, type PracticeQuestion } from '../../data/practice-question';
 
 /** How long the "try again" notice of a refused answer shows. */
 const REFUSED_NOTICE_MS = 900;

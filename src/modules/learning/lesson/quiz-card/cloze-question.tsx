@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter } from '../../data/split-pinyin';
 import type { QuizCardModel } from './quiz-card-model';
 
 /** A blank is as wide as its answer, from one to four characters. */

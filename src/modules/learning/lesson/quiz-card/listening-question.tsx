@@ -1,5 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter } from '../../data/split-pinyin';
 import { OptionPicture } from './option-picture';
 import type { ListeningChoice, QuizCardModel } from './quiz-card-model';
 import * as QuizIcons from './quiz-icons';

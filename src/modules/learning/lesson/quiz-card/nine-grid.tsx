@@ -1,4 +1,4 @@
-import { isHanCharacter } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter } from '../../data/split-pinyin';
 import type { QuizCardModel } from './quiz-card-model';
 
 /** The word's characters picked in order from a 3 × 3 grid. */

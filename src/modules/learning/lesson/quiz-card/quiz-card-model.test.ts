@@ -5,7 +5,7 @@ import {
 } from '../../../../test-support/quiz-card-fakes';
 import { installTestApp } from '../../../../test-support/test-app';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
-import type { PracticeQuestion } from '../practice-step/practice-question';
+import type { PracticeQuestion } from '../../data/practice-question';
 import { QuizCardModel } from './quiz-card-model';
 import { quizRenderer } from './quiz-renderer';
 

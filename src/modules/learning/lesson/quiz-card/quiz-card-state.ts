@@ -6,7 +6,7 @@ import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
 import type { PracticeTemplate } from '../../data/lesson-practice/practice-template';
 import { TextAnswerController } from '../../widgets/practice-text-answer/text-answer-controller';
-import type { PracticeQuestion } from '../practice-step/practice-question';
+import type { PracticeQuestion } from '../../data/practice-question';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
 import type { QuizCardCallbacks, QuizCardServices } from './quiz-card-services';
 import { uniformShuffle } from '../../../../core/random/seeded-order';

@@ -4,7 +4,7 @@ import { makeQuizQuestion } from '../../../../test-support/practice-question-fix
 import { makeQuizCardServices } from '../../../../test-support/quiz-card-fakes';
 import { installTestApp } from '../../../../test-support/test-app';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
-import type { PracticeQuestion } from '../practice-step/practice-question';
+import type { PracticeQuestion } from '../../data/practice-question';
 import type { QuizCardHandle } from './quiz-card-services';
 import { splitQuestionStem } from './question-stem';
 import { StartQuizCard } from './start-quiz-card';

@@ -3,7 +3,7 @@ import {
   resolvePracticeTemplate,
   type PracticeTemplate,
 } from '../../data/lesson-practice/practice-template';
-import type { PracticeQuestion } from '../practice-step/practice-question';
+import type { PracticeQuestion } from '../../data/practice-question';
 
 /** The twelve views of the quiz card. */
 export type QuizRenderer =

@@ -1,7 +1,4 @@
-import {
-  isHanCharacter,
-  splitPinyinAligned,
-} from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
 import { PronunciationPracticeCard } from '../../widgets/pronunciation-practice/pronunciation-practice-card';
 import { PronunciationScoredSentence } from '../pronunciation-scored-sentence';
 import { QuizAnswerExplanation } from './quiz-answer-explanation';

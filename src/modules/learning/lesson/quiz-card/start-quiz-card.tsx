@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { PracticeQuestion } from '../practice-step/practice-question';
+import type { PracticeQuestion } from '../../data/practice-question';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
 import { ChoiceQuestion } from './choice-question';
 import { ClozeQuestion } from './cloze-question';

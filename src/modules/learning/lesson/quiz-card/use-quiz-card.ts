@@ -1,6 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { useController } from '../../../../platform/state/use-controller';
-import type { PracticeQuestion } from '../practice-step/practice-question';
+import type { PracticeQuestion } from '../../data/practice-question';
 import { QuizCardModel } from './quiz-card-model';
 import type { QuizCardCallbacks, QuizCardHandle, QuizCardServices } from './quiz-card-services';
 

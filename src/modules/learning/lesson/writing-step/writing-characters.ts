@@ -1,7 +1,7 @@
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asMap, asMaps, asText } from '../../../../core/records/record-readers';
-import { splitPinyinAligned } from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { splitPinyinAligned } from '../../data/split-pinyin';
 
 /** Han code points, a surrogate pair counting as one: the blocks a character may be written in. */
 function _isWritableHan(codePoint: number): boolean {

@@ -6,10 +6,7 @@ import { pinyinChecker } from '../../../../../server/src/test-support/pinyin-che
 import { learningTextEntries } from '../../../../core/locales/learning-text-data';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { charactersMissingFromFont } from '../../../../test-support/font-coverage';
-import {
-  isHanCharacter,
-  splitPinyinAligned,
-} from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
 import { _modality, _preparedSeedQuestions } from './daily-review-question';
 
 // The daily review seed as the app ships it; the stand-in server hands its questions out as the

@@ -3,10 +3,7 @@ import { join } from 'node:path';
 import { pinyin } from 'pinyin-pro';
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import {
-  isHanCharacter,
-  splitPinyinAligned,
-} from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
 import { _GrammarStructureSpec } from './structure/grammar-structure-formula';
 
 // The grammar library as the app ships it and as the stand-in server hands it out. The server's

@@ -1,9 +1,6 @@
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import {
-  isHanCharacter,
-  splitPinyinAligned,
-} from '../../widgets/pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
 import type { ReadingPinyinMode } from '../../widgets/reading-display-settings';
 import { _spokenSentence } from '../spoken-sentence';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { isHanCharacter, splitPinyinAligned } from '../pinyin-annotated-text/split-pinyin';
+import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
 import type { PronunciationResult } from '../pronunciation-practice/pronunciation-result';
 import { scoreBand } from '../pronunciation-practice/score-band';
 

@@ -1,6 +1,6 @@
 import { TONE_MARKED_VOWELS } from '../../data/offline-pinyin-audio/pinyin-tone-marks.js';
-import { _mandarinSyllables } from './mandarin-syllables.js';
-import { _plainPinyinRune } from './plain-pinyin.js';
+import { _mandarinSyllables } from '../../data/mandarin-syllables.js';
+import { _plainPinyinRune } from '../../data/plain-pinyin.js';
 
 /**
  * Finals that are taught on their own although no syllable is spelt that way ("in", "ong",

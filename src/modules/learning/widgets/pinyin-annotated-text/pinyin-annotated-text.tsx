@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { _RubyGlyph } from './ruby-glyph';
-import { isHanCharacter, splitPinyin, splitPinyinAligned } from './split-pinyin';
+import { isHanCharacter, splitPinyin, splitPinyinAligned } from '../../data/split-pinyin';
 import './pinyin-annotated-text.css';
 
 export type PinyinTextAlign = 'start' | 'center' | 'end' | 'right';

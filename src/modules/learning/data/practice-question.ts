@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/records/json-object';
+import type { JsonObject } from '../../../core/records/json-object';
 
 /**
  * One practice question as the quiz card shows it, made from a lesson pack's raw question. Kept
