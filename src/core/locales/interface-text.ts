@@ -72,11 +72,15 @@ export function interfaceText<K extends string>(
 ): string {
   const row: InterfaceTexts | undefined = Object.hasOwn(table, key) ? table[key] : undefined;
   const own = row?.[interfaceTextLanguage(locale)];
-  let text = own?.trim() ? own : (row?.en ?? key);
-  if (params) {
-    // Longer names first, so "@count" never eats the start of "@countTotal".
-    const names = Object.keys(params).sort((a, b) => b.length - a.length);
-    for (const name of names) text = text.split(`@${name}`).join(String(params[name]));
-  }
-  return text;
+  return fillTextParams(own?.trim() ? own : (row?.en ?? key), params);
+}
+
+/** A text with its "@name" parameters filled in. */
+export function fillTextParams(text: string, params?: InterfaceTextParams): string {
+  if (!params) return text;
+  // Longer names first, so "@count" never eats the start of "@countTotal".
+  const names = Object.keys(params).sort((a, b) => b.length - a.length);
+  let filled = text;
+  for (const name of names) filled = filled.split(`@${name}`).join(String(params[name]));
+  return filled;
 }

@@ -1,10 +1,10 @@
 import { homeLearningLabel, homeLearningText } from '../../../core/locales/home-learning-text';
 import { useText, type ViewText } from '../../../core/locales/use-text';
 import { _homeIsChinese } from './home-dashboard-rules';
-import { interfaceText, type InterfaceTextParams } from '../../../core/locales/interface-text';
-import { homeCountTexts } from './home-count-text-table';
+import type { InterfaceTextParams } from '../../../core/locales/interface-text';
+import { homeCountText, type HomeCountTextKey } from '../../../core/locales/home-count-text';
 
-export type HomeCountTextKey = keyof typeof homeCountTexts;
+export type { HomeCountTextKey };
 
 /** The home screens' texts in the interface language, for a view that redraws with it. */
 export interface HomeViewText {
@@ -32,7 +32,7 @@ export function useHomeText(): HomeViewText {
       chinese: _homeIsChinese(locale),
       label: (chinese, english) => homeLearningLabel(locale, chinese, english),
       copy: (key) => homeLearningText(locale, key),
-      count: (key, params) => interfaceText(homeCountTexts, locale, key, params),
+      count: (key, params) => homeCountText(locale, key, params),
     };
     _texts.set(view, text);
   }

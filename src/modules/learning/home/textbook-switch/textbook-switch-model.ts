@@ -6,8 +6,7 @@ import { copyJson, isJsonObject, type JsonObject } from '../../../../core/record
 import { asText } from '../../../../core/records/record-readers';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
-import { interfaceText } from '../../../../core/locales/interface-text';
-import { homeCountTexts } from '../home-count-text-table';
+import { homeCountText } from '../../../../core/locales/home-count-text';
 import { _startLessonPayload } from '../home-payloads';
 import {
   _choiceKey,
@@ -45,7 +44,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
   }
 
   private readonly _curriculumWords = (words: string): string =>
-    interfaceText(homeCountTexts, this._services.locale(), 'curriculumWords', { words });
+    homeCountText(this._services.locale(), 'curriculumWords', { words });
 
   /** Once, however often the view mounts: the audio is stopped and the catalogue loads. */
   start(): void {

@@ -1,9 +1,10 @@
-import { interfaceTextTable } from '../../../core/locales/interface-text';
+import { interfaceTextTable, type InterfaceTextTable } from '../interface-text';
+import { homeCountEnglish, type HomeCountTextKey } from './home-count-english';
 
 /** The Learn tab's texts that carry a count, in every interface language. */
-export const homeCountTexts = interfaceTextTable({
+export const homeCountTexts: InterfaceTextTable<HomeCountTextKey> = interfaceTextTable({
   planSummary: {
-    en: 'After saving: @target new words/day, about @days days to finish. Today’s review count is calculated from the items due that day.',
+    en: homeCountEnglish.planSummary,
     zh: '保存后：每天学习 @target 词，预计 @days 天完成。今日复习数量由当天到期词语自动计算。',
     zhHant: '儲存後：每天學習 @target 詞，預計 @days 天完成。今日複習數量由當天到期詞語自動計算。',
     de: 'Nach dem Speichern: @target neue Wörter pro Tag, fertig in etwa @days Tagen. Die heutige Wiederholung richtet sich nach den Wörtern, die an dem Tag fällig sind.',
@@ -23,7 +24,7 @@ export const homeCountTexts = interfaceTextTable({
     tr: 'Kaydettikten sonra: günde @target yeni kelime, yaklaşık @days günde biter. Bugünkü tekrar sayısı o gün sırası gelen kelimelerden hesaplanır.',
   },
   missionPlan: {
-    en: 'Complete @total items today',
+    en: homeCountEnglish.missionPlan,
     zh: '完成 @total 项，点亮今日进度',
     zhHant: '完成 @total 項，點亮今日進度',
     de: 'Heute @total Aufgaben schaffen',
@@ -43,7 +44,7 @@ export const homeCountTexts = interfaceTextTable({
     tr: 'Bugün @total görevi tamamla',
   },
   bookVolume: {
-    en: 'Book @volume',
+    en: homeCountEnglish.bookVolume,
     zh: '第@volume册',
     zhHant: '第@volume冊',
     de: 'Band @volume',
@@ -63,7 +64,7 @@ export const homeCountTexts = interfaceTextTable({
     tr: '@volume. kitap',
   },
   bookLearned: {
-    en: 'Learned @learned/@total',
+    en: homeCountEnglish.bookLearned,
     zh: '已学 @learned/@total',
     zhHant: '已學 @learned/@total',
     de: 'Gelernt @learned/@total',
@@ -83,7 +84,7 @@ export const homeCountTexts = interfaceTextTable({
     tr: 'Öğrenilen @learned/@total',
   },
   bookRowLine: {
-    en: '@lessons lessons · @words words',
+    en: homeCountEnglish.bookRowLine,
     zh: '@lessons课 · @words词',
     zhHant: '@lessons課 · @words詞',
     de: '@lessons Lektionen · @words Wörter',
@@ -103,7 +104,7 @@ export const homeCountTexts = interfaceTextTable({
     tr: '@lessons ders · @words kelime',
   },
   curriculumWords: {
-    en: '@words curriculum words',
+    en: homeCountEnglish.curriculumWords,
     zh: '@words 个课内词 · 来自教程库',
     zhHant: '@words 個課內詞 · 來自教程庫',
     de: '@words Wörter aus dem Lehrbuch',
