@@ -47,8 +47,8 @@ test('the name given on the Me tab outlives a language switch, a sign-out and a 
   await page.getByTestId('mine-language-setting').selectOption({ label: 'Deutsch' });
   await expect(settings.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
   await expect(page.getByTestId('mine-logout')).toContainText('Abmelden');
-  // The switch's title is one of the built-in pairs: English for every language but Chinese.
-  await expect(page.getByRole('switch', { name: 'Panda interaction feedback' })).toBeVisible();
+  // The switch's title follows the interface language like every other text of the page.
+  await expect(page.getByRole('switch', { name: 'Panda-Reaktionen' })).toBeVisible();
   await page.screenshot({ path: 'test-results/profile-settings-de.png' });
 
   await page.getByTestId('mine-logout').click();

@@ -15,3 +15,16 @@ export const kaitiSubsetSources = [
   'src/modules/learning/data/lesson-practice/generated-lesson-table.ts',
   'src/modules/learning/lesson/practice-step/build-quiz-questions.ts',
 ];
+
+/**
+ * The part of a source file whose Han characters the font must cover: the whole file, except
+ * that an interface text table ("*-text-table.ts") gives its Chinese cells only (its Japanese
+ * cells are written in the interface's own face).
+ */
+export function kaitiSourceText(path, text) {
+  if (!path.endsWith('-text-table.ts')) return text;
+  return text
+    .split('\n')
+    .filter((line) => /^\s*(zh|zhHant):/.test(line))
+    .join('\n');
+}

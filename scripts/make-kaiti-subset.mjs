@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentCharacters } from './content-characters.mjs';
-import { kaitiSubsetSources } from './kaiti-subset-sources.mjs';
+import { kaitiSourceText, kaitiSubsetSources } from './kaiti-subset-sources.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const source = '/usr/share/fonts/truetype/arphic/ukai.ttc';
@@ -25,7 +25,7 @@ function files(path) {
 const characters = new Set([...contentCharacters(), '文']);
 for (const path of kaitiSubsetSources) {
   for (const file of files(path)) {
-    for (const character of readFileSync(file, 'utf8')) {
+    for (const character of kaitiSourceText(file, readFileSync(file, 'utf8'))) {
       if (/\p{Script=Han}/u.test(character)) characters.add(character);
     }
   }

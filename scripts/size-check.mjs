@@ -4,7 +4,7 @@
 import { startLargestModules, startSizes } from './start-sizes.mjs';
 
 // React's own runtime is 67.4 KB of this (a bare React page built the same way).
-export const startLimits = { '/login': 108 * 1024, '/shell': 114 * 1024 };
+export const startLimits = { '/login': 108 * 1024, '/shell': 115 * 1024 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -3,7 +3,12 @@ import { installTranslations } from './translate';
 import { simplifiedChineseAgreementTexts } from './app-translations/agreement-texts-zh';
 import { arabicAppTexts } from './app-translations/ar-sa';
 import { germanAppTexts } from './app-translations/de-de';
-import { type AppTextKey, type AppTextTable } from './app-translations/en-us';
+import {
+  type AppTextKey,
+  type AppTextTable,
+  type EnglishOnlyAppTextKey,
+  type TranslatedAppTextTable,
+} from './app-translations/en-us';
 import { englishAppTranslations } from './app-translation-tables';
 import { spanishAppTexts } from './app-translations/es-es';
 import { frenchAppTexts } from './app-translations/fr-fr';
@@ -28,29 +33,18 @@ export { englishAppTranslations };
 export const appTextKeys = Object.keys(englishAppTranslations) as AppTextKey[];
 
 /**
- * Keys that only English and Simplified Chinese translate: the error messages, the Google sign-in
- * messages, the agreement documents and the code-request reminder. The other locales show the
- * English text for them (Chinese (Taiwan) the Simplified one).
+ * Keys that only English and Simplified Chinese write: a notice for developers and the two
+ * agreement documents. The other locales show the English text for them (Chinese (Taiwan) the
+ * Simplified one).
  */
-export const englishOnlyKeys: readonly AppTextKey[] = [
-  'error_network',
-  'error_service_unavailable',
-  'error_account_password',
-  'error_icp_pending',
-  'tuvio_login_required',
-  'google_login_cancelled',
-  'google_login_missing_token',
-  'google_login_configuration_error',
+export const englishOnlyKeys: readonly EnglishOnlyAppTextKey[] = [
   'social_login_requirements',
-  'agreement_reminder_title',
-  'agreement_reminder_body',
-  'agree_continue',
   'agreement_terms_body',
   'agreement_privacy_body',
 ];
 
 /** The own texts of the 15 locales other than English and Chinese, by local tag. */
-export const otherLocaleAppTexts: Record<string, AppTextTable> = {
+export const otherLocaleAppTexts: Record<string, TranslatedAppTextTable> = {
   de_DE: germanAppTexts,
   fr_FR: frenchAppTexts,
   es_ES: spanishAppTexts,

@@ -1,4 +1,5 @@
 import { currentLanguageCode } from './current-locale-codes';
+import { installHomeCountTexts } from './home-count-text';
 import type { AppLocale } from './app-locale-controller';
 import { homeLanguageLoaders } from './home-learning-text-data/home-language-loaders';
 import type { HomeLanguageTexts, HomeTextRow } from './home-learning-text-data/home-language-texts';
@@ -52,19 +53,31 @@ export function installChineseHomeTexts(texts: readonly HomeTextRow[]): void {
   for (const [key, text] of texts) _chinese.set(key, text);
 }
 
+// The count texts of every language are one small chunk, loaded with the first home table.
+function _withCountTexts(load: Promise<void>): Promise<void> {
+  const counts = import('./home-learning-text-data/home-count-text-table').then((m) =>
+    installHomeCountTexts(m.homeCountTexts),
+  );
+  return Promise.all([load, counts]).then(() => undefined);
+}
+
 function _loader(language: string): (() => Promise<void>) | undefined {
   if (language === 'zh') {
     if (_chinese.size > 0) return undefined;
     return () =>
-      import('./home-learning-text-data/languages/zh').then((m) => {
-        installChineseHomeTexts(m.chineseHomeTexts);
-      });
+      _withCountTexts(
+        import('./home-learning-text-data/languages/zh').then((m) => {
+          installChineseHomeTexts(m.chineseHomeTexts);
+        }),
+      );
   }
   if (!Object.hasOwn(homeLanguageLoaders, language) || _installed.has(language)) return undefined;
   return () =>
-    homeLanguageLoaders[language as LearningRowLanguage]().then((table) => {
-      installHomeLearningTexts(language, table);
-    });
+    _withCountTexts(
+      homeLanguageLoaders[language as LearningRowLanguage]().then((table) => {
+        installHomeLearningTexts(language, table);
+      }),
+    );
 }
 
 /**

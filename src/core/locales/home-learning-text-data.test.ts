@@ -7,6 +7,7 @@ import {
   _literalLabelRows,
   _numberedLabelTemplates,
 } from './home-learning-text-data';
+import { homeLabelRows } from './home-learning-text-data/home-label-rows';
 import { _learningLanguageOrder } from './learning-language-order';
 import { _starterGlosses, _starterPromptTemplates } from './starter-lesson-text';
 
@@ -400,8 +401,10 @@ describe('home texts that the home screens rely on', () => {
 
 describe('home label tables', () => {
   it('hold the literal labels in table order, each with a full, clean row', () => {
-    expect([..._literalLabelRows.keys()]).toEqual(expectedLiteralLabels);
-    const problems = expectedLiteralLabels.flatMap((label) =>
+    // The label rows of every language come after each language's own labels.
+    const labels = [...expectedLiteralLabels, ...Object.keys(homeLabelRows)];
+    expect([..._literalLabelRows.keys()]).toEqual(labels);
+    const problems = labels.flatMap((label) =>
       rowProblems(label, label, _literalLabelRows.get(label)),
     );
     expect(problems).toEqual([]);

@@ -57,7 +57,9 @@ describe('shipped locale tables', () => {
   });
 
   it('the other 15 locales translate every key but the English-only ones', () => {
-    const translated = appTextKeys.filter((key) => !englishOnlyKeys.includes(key));
+    const translated = appTextKeys.filter(
+      (key) => !(englishOnlyKeys as readonly string[]).includes(key),
+    );
     expect(Object.keys(otherLocaleAppTexts)).toHaveLength(15);
     expect(
       checkTranslationTable({

@@ -41,9 +41,12 @@ describe('loading the texts of a new interface language', () => {
     await choice;
     expect(controller.locale.languageCode).toBe('de');
     expect(tr('login')).toBe('Anmelden');
-    // Keys only English has fall back to it.
+    // Keys only English has fall back to it; the error texts come with the table.
+    expect(tr('social_login_requirements')).toBe(
+      'Developer OAuth credentials and redirect URLs are required before release.',
+    );
     expect(tr('error_network')).toBe(
-      'Network connection failed. Please check your connection and try again.',
+      'Netzwerkverbindung fehlgeschlagen. Bitte prüfe deine Verbindung und versuche es erneut.',
     );
   });
 

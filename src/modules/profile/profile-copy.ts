@@ -1,10 +1,20 @@
 import type { AppLocale } from '../../core/locales/app-locale-controller';
-import { currentLanguageCode } from '../../core/locales/current-locale-codes';
+import { interfaceText, type InterfaceTextParams } from '../../core/locales/interface-text';
+import { profileTexts } from './profile-copy-text-table';
 
-/**
- * The Me tab's built-in text pairs, which have no translation key: the Chinese text in a
- * Chinese interface of either script, the English text in every other interface language.
- */
-export function _copy(locale: AppLocale | undefined, zh: string, en: string): string {
-  return currentLanguageCode(locale?.languageCode) === 'zh' ? zh : en;
+export type ProfileTextKey = keyof typeof profileTexts;
+
+/** A built-in text of the Me tab and its settings in the interface language. */
+export function _copy(
+  locale: AppLocale | undefined,
+  key: ProfileTextKey,
+  params?: InterfaceTextParams,
+): string {
+  return interfaceText(profileTexts, locale, key, params);
+}
+
+/** "1 day", "0 days": the learner's count of days with the plural form of the language. */
+export function _dayCount(locale: AppLocale | undefined, count: number): string {
+  const one = new Intl.PluralRules(locale?.languageCode || 'en').select(count) === 'one';
+  return _copy(locale, one ? 'dayCountOne' : 'dayCount', { count });
 }

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const arabicAppTexts: AppTextTable = {
+export const arabicAppTexts: TranslatedAppTextTable = {
   cancel: 'إلغاء',
   help: 'مساعدة',
   auth_help_message:
@@ -81,4 +81,18 @@ export const arabicAppTexts: AppTextTable = {
     'يرتبط بريد Google هذا بحساب Brelvanta بالفعل. أدخل كلمة مروره الحالية لربطه بأمان؛ لن تتغيّر كلمة مرورك.',
   complete_bind: 'إكمال الربط',
   use_other_login: 'استخدام طريقة أخرى لتسجيل الدخول',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'فشل الاتصال بالشبكة. تحقّق من اتصالك وحاول مرة أخرى.',
+  error_service_unavailable: 'الخدمة غير متاحة مؤقتًا. حاول مرة أخرى لاحقًا.',
+  error_account_password: 'الحساب أو كلمة المرور غير صحيحة.',
+  error_icp_pending: 'نطاق الخدمة لا يزال قيد مراجعة التسجيل. حاول مرة أخرى لاحقًا.',
+  tuvio_login_required: 'سجّل الدخول مرة أخرى لاستخدام Tuvio AI.',
+  google_login_cancelled: 'أُلغي تسجيل الدخول عبر Google.',
+  google_login_missing_token: 'لم يُرجع Google رمز دخول صالحًا. حاول مرة أخرى.',
+  google_login_configuration_error:
+    'لم يُهيّأ تسجيل الدخول عبر Google في هذا الإصدار بعد. حدّث التطبيق أو استخدم طريقة دخول أخرى.',
+  agreement_reminder_title: 'تنبيه',
+  agreement_reminder_body:
+    'يُرجى قراءة شروط الخدمة وسياسة الخصوصية الخاصة بـ Brelvanta والموافقة عليهما قبل طلب رمز التحقق.',
+  agree_continue: 'موافقة ومتابعة',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const germanAppTexts: AppTextTable = {
+export const germanAppTexts: TranslatedAppTextTable = {
   cancel: 'Abbrechen',
   help: 'Hilfe',
   auth_help_message:
@@ -84,4 +84,22 @@ export const germanAppTexts: AppTextTable = {
     'Zu dieser Google-E-Mail gibt es bereits ein Brelvanta-Konto. Gib sein aktuelles Passwort ein, um es sicher zu verknüpfen; dein Passwort wird nicht geändert.',
   complete_bind: 'Verknüpfung abschließen',
   use_other_login: 'Andere Anmeldemethode verwenden',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network:
+    'Netzwerkverbindung fehlgeschlagen. Bitte prüfe deine Verbindung und versuche es erneut.',
+  error_service_unavailable:
+    'Der Dienst ist vorübergehend nicht verfügbar. Bitte versuche es später erneut.',
+  error_account_password: 'Konto oder Passwort ist falsch.',
+  error_icp_pending:
+    'Die Domain des Dienstes wird noch registriert. Bitte versuche es später erneut.',
+  tuvio_login_required: 'Bitte melde dich erneut an, um Tuvio AI zu nutzen.',
+  google_login_cancelled: 'Die Anmeldung mit Google wurde abgebrochen.',
+  google_login_missing_token:
+    'Google hat kein gültiges Anmeldetoken geliefert. Bitte versuche es erneut.',
+  google_login_configuration_error:
+    'Die Anmeldung mit Google ist für diese App-Version noch nicht eingerichtet. Bitte aktualisiere die App oder nutze eine andere Anmeldeart.',
+  agreement_reminder_title: 'Hinweis',
+  agreement_reminder_body:
+    'Bitte lies die Nutzungsbedingungen und die Datenschutzerklärung von Brelvanta und stimme ihnen zu, bevor du einen Bestätigungscode anforderst.',
+  agree_continue: 'Zustimmen und weiter',
 };

@@ -117,3 +117,12 @@ export type AppTextKey =
 
 /** A table of some of the keys, as each locale other than English holds. */
 export type AppTextTable = Partial<Record<AppTextKey, string>>;
+
+/** The keys that only English and Simplified Chinese write: a developer notice and the documents. */
+export type EnglishOnlyAppTextKey =
+  'social_login_requirements' | 'agreement_terms_body' | 'agreement_privacy_body';
+
+/** The table of one of the 15 other locales: a key without its text does not compile. */
+export type TranslatedAppTextTable = Readonly<
+  Record<Exclude<AppTextKey, EnglishOnlyAppTextKey>, string>
+>;

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const spanishAppTexts: AppTextTable = {
+export const spanishAppTexts: TranslatedAppTextTable = {
   cancel: 'Cancelar',
   help: 'Ayuda',
   auth_help_message:
@@ -83,4 +83,20 @@ export const spanishAppTexts: AppTextTable = {
     'Este correo de Google ya tiene una cuenta de Brelvanta. Introduce su contraseña actual para vincularla de forma segura; tu contraseña no cambiará.',
   complete_bind: 'Completar vinculación',
   use_other_login: 'Usar otro método de inicio de sesión',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Error de conexión. Comprueba tu conexión e inténtalo de nuevo.',
+  error_service_unavailable: 'El servicio no está disponible en este momento. Inténtalo más tarde.',
+  error_account_password: 'La cuenta o la contraseña no son correctas.',
+  error_icp_pending:
+    'El dominio del servicio aún está en trámite de registro. Inténtalo más tarde.',
+  tuvio_login_required: 'Vuelve a iniciar sesión para usar Tuvio AI.',
+  google_login_cancelled: 'Se canceló el inicio de sesión con Google.',
+  google_login_missing_token:
+    'Google no devolvió un token de inicio de sesión válido. Inténtalo de nuevo.',
+  google_login_configuration_error:
+    'El inicio de sesión con Google aún no está configurado en esta versión. Actualiza la app o usa otro método.',
+  agreement_reminder_title: 'Aviso',
+  agreement_reminder_body:
+    'Lee y acepta los Términos del servicio y la Política de privacidad de Brelvanta antes de pedir un código de verificación.',
+  agree_continue: 'Aceptar y continuar',
 };

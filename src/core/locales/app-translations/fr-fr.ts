@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const frenchAppTexts: AppTextTable = {
+export const frenchAppTexts: TranslatedAppTextTable = {
   cancel: 'Annuler',
   help: 'Aide',
   auth_help_message:
@@ -87,4 +87,19 @@ export const frenchAppTexts: AppTextTable = {
     'Cette adresse Google est déjà liée à un compte Brelvanta. Saisissez son mot de passe actuel pour les associer en toute sécurité ; votre mot de passe ne sera pas modifié.',
   complete_bind: "Terminer l'association",
   use_other_login: 'Utiliser une autre méthode de connexion',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'La connexion réseau a échoué. Vérifie ta connexion et réessaie.',
+  error_service_unavailable: 'Le service est momentanément indisponible. Réessaie plus tard.',
+  error_account_password: 'Identifiant ou mot de passe incorrect.',
+  error_icp_pending:
+    'Le domaine du service est encore en cours d’enregistrement. Réessaie plus tard.',
+  tuvio_login_required: 'Reconnecte-toi pour utiliser Tuvio AI.',
+  google_login_cancelled: 'La connexion avec Google a été annulée.',
+  google_login_missing_token: 'Google n’a pas renvoyé de jeton de connexion valide. Réessaie.',
+  google_login_configuration_error:
+    'La connexion avec Google n’est pas encore configurée pour cette version de l’app. Mets l’app à jour ou choisis un autre mode de connexion.',
+  agreement_reminder_title: 'Information',
+  agreement_reminder_body:
+    'Lis et accepte les Conditions d’utilisation et la Politique de confidentialité de Brelvanta avant de demander un code de vérification.',
+  agree_continue: 'Accepter et continuer',
 };

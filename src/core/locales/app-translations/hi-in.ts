@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const hindiAppTexts: AppTextTable = {
+export const hindiAppTexts: TranslatedAppTextTable = {
   cancel: 'रद्द करें',
   help: 'सहायता',
   auth_help_message:
@@ -79,4 +79,18 @@ export const hindiAppTexts: AppTextTable = {
     'इस Google ईमेल से पहले से एक Brelvanta खाता जुड़ा है। सुरक्षित रूप से जोड़ने के लिए उसका मौजूदा पासवर्ड डालें; आपका पासवर्ड नहीं बदलेगा।',
   complete_bind: 'जोड़ना पूरा करें',
   use_other_login: 'लॉग इन का दूसरा तरीका अपनाएँ',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'नेटवर्क कनेक्शन विफल रहा। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  error_service_unavailable: 'सेवा अभी अस्थायी रूप से उपलब्ध नहीं है। बाद में फिर से कोशिश करें।',
+  error_account_password: 'खाता या पासवर्ड गलत है।',
+  error_icp_pending: 'सेवा का डोमेन अभी पंजीकरण समीक्षा में है। बाद में फिर से कोशिश करें।',
+  tuvio_login_required: 'Tuvio AI इस्तेमाल करने के लिए फिर से साइन इन करें।',
+  google_login_cancelled: 'Google से साइन इन रद्द कर दिया गया।',
+  google_login_missing_token: 'Google ने मान्य साइन-इन टोकन नहीं लौटाया। फिर से कोशिश करें।',
+  google_login_configuration_error:
+    'इस ऐप संस्करण में Google साइन-इन अभी सेट नहीं है। ऐप अपडेट करें या साइन इन का दूसरा तरीका चुनें।',
+  agreement_reminder_title: 'सूचना',
+  agreement_reminder_body:
+    'सत्यापन कोड माँगने से पहले Brelvanta की सेवा की शर्तें और गोपनीयता नीति पढ़ें और स्वीकार करें।',
+  agree_continue: 'सहमत होकर आगे बढ़ें',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const indonesianAppTexts: AppTextTable = {
+export const indonesianAppTexts: TranslatedAppTextTable = {
   cancel: 'Batal',
   help: 'Bantuan',
   auth_help_message:
@@ -82,4 +82,18 @@ export const indonesianAppTexts: AppTextTable = {
     'Email Google ini sudah memiliki akun Brelvanta. Masukkan kata sandinya saat ini untuk menautkan dengan aman; kata sandi Anda tidak akan diubah.',
   complete_bind: 'Selesaikan penautan',
   use_other_login: 'Gunakan cara masuk lain',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Koneksi jaringan gagal. Periksa koneksimu lalu coba lagi.',
+  error_service_unavailable: 'Layanan sedang tidak tersedia. Coba lagi nanti.',
+  error_account_password: 'Akun atau kata sandi salah.',
+  error_icp_pending: 'Domain layanan masih dalam peninjauan pendaftaran. Coba lagi nanti.',
+  tuvio_login_required: 'Masuk lagi untuk memakai Tuvio AI.',
+  google_login_cancelled: 'Masuk dengan Google dibatalkan.',
+  google_login_missing_token: 'Google tidak mengembalikan token masuk yang valid. Coba lagi.',
+  google_login_configuration_error:
+    'Masuk dengan Google belum diatur untuk versi aplikasi ini. Perbarui aplikasi atau pilih cara masuk lain.',
+  agreement_reminder_title: 'Pemberitahuan',
+  agreement_reminder_body:
+    'Baca dan setujui Ketentuan Layanan serta Kebijakan Privasi Brelvanta sebelum meminta kode verifikasi.',
+  agree_continue: 'Setuju dan lanjutkan',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const italianAppTexts: AppTextTable = {
+export const italianAppTexts: TranslatedAppTextTable = {
   cancel: 'Annulla',
   help: 'Aiuto',
   auth_help_message:
@@ -84,4 +84,19 @@ export const italianAppTexts: AppTextTable = {
     'Questa email Google ha già un account Brelvanta. Inserisci la sua password attuale per collegarlo in sicurezza; la password non verrà modificata.',
   complete_bind: 'Completa il collegamento',
   use_other_login: 'Usa un altro metodo di accesso',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Connessione di rete non riuscita. Controlla la connessione e riprova.',
+  error_service_unavailable: 'Il servizio è temporaneamente non disponibile. Riprova più tardi.',
+  error_account_password: 'Account o password errati.',
+  error_icp_pending:
+    'Il dominio del servizio è ancora in fase di registrazione. Riprova più tardi.',
+  tuvio_login_required: 'Accedi di nuovo per usare Tuvio AI.',
+  google_login_cancelled: 'L’accesso con Google è stato annullato.',
+  google_login_missing_token: 'Google non ha restituito un token di accesso valido. Riprova.',
+  google_login_configuration_error:
+    'L’accesso con Google non è ancora configurato per questa versione dell’app. Aggiorna l’app o scegli un altro metodo di accesso.',
+  agreement_reminder_title: 'Avviso',
+  agreement_reminder_body:
+    'Leggi e accetta i Termini di servizio e l’Informativa sulla privacy di Brelvanta prima di richiedere un codice di verifica.',
+  agree_continue: 'Accetta e continua',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const japaneseAppTexts: AppTextTable = {
+export const japaneseAppTexts: TranslatedAppTextTable = {
   cancel: 'キャンセル',
   help: 'ヘルプ',
   auth_help_message:
@@ -82,4 +82,19 @@ export const japaneseAppTexts: AppTextTable = {
     'この Google のメールアドレスには、すでに Brelvanta アカウントがあります。安全に連携するため、現在のパスワードを入力してください。パスワードは変更されません。',
   complete_bind: '連携を完了',
   use_other_login: '別の方法でログイン',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'ネットワークに接続できませんでした。接続を確認して、もう一度お試しください。',
+  error_service_unavailable: 'サービスは一時的に利用できません。しばらくしてからお試しください。',
+  error_account_password: 'アカウントまたはパスワードが正しくありません。',
+  error_icp_pending: 'サービスのドメインは登録審査中です。しばらくしてからお試しください。',
+  tuvio_login_required: 'Tuvio AI を使うには、もう一度ログインしてください。',
+  google_login_cancelled: 'Google でのログインがキャンセルされました。',
+  google_login_missing_token:
+    'Google から有効なログイントークンが返されませんでした。もう一度お試しください。',
+  google_login_configuration_error:
+    'このバージョンでは Google ログインがまだ設定されていません。アプリを更新するか、別の方法でログインしてください。',
+  agreement_reminder_title: 'お知らせ',
+  agreement_reminder_body:
+    '確認コードを受け取る前に、Brelvanta の利用規約とプライバシーポリシーを読んで同意してください。',
+  agree_continue: '同意して続ける',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const koreanAppTexts: AppTextTable = {
+export const koreanAppTexts: TranslatedAppTextTable = {
   cancel: '취소',
   help: '도움말',
   auth_help_message:
@@ -80,4 +80,19 @@ export const koreanAppTexts: AppTextTable = {
     '이 Google 이메일에는 이미 Brelvanta 계정이 있습니다. 안전하게 연결하려면 현재 비밀번호를 입력하세요. 비밀번호는 변경되지 않습니다.',
   complete_bind: '연결 완료',
   use_other_login: '다른 방법으로 로그인',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: '네트워크 연결에 실패했습니다. 연결을 확인한 뒤 다시 시도해 주세요.',
+  error_service_unavailable: '서비스를 일시적으로 사용할 수 없습니다. 잠시 후 다시 시도해 주세요.',
+  error_account_password: '계정 또는 비밀번호가 올바르지 않습니다.',
+  error_icp_pending: '서비스 도메인이 아직 등록 심사 중입니다. 잠시 후 다시 시도해 주세요.',
+  tuvio_login_required: 'Tuvio AI를 사용하려면 다시 로그인해 주세요.',
+  google_login_cancelled: 'Google 로그인이 취소되었습니다.',
+  google_login_missing_token:
+    'Google에서 유효한 로그인 토큰을 받지 못했습니다. 다시 시도해 주세요.',
+  google_login_configuration_error:
+    '이 앱 버전에서는 아직 Google 로그인이 설정되지 않았습니다. 앱을 업데이트하거나 다른 로그인 방법을 사용해 주세요.',
+  agreement_reminder_title: '안내',
+  agreement_reminder_body:
+    '인증 코드를 요청하기 전에 Brelvanta 이용약관과 개인정보처리방침을 읽고 동의해 주세요.',
+  agree_continue: '동의하고 계속',
 };

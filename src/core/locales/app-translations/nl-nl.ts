@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const dutchAppTexts: AppTextTable = {
+export const dutchAppTexts: TranslatedAppTextTable = {
   cancel: 'Annuleren',
   help: 'Help',
   auth_help_message:
@@ -84,4 +84,18 @@ export const dutchAppTexts: AppTextTable = {
     'Dit Google-e-mailadres heeft al een Brelvanta-account. Voer het huidige wachtwoord in om veilig te koppelen; je wachtwoord wordt niet gewijzigd.',
   complete_bind: 'Koppeling voltooien',
   use_other_login: 'Andere inlogmethode gebruiken',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Netwerkverbinding mislukt. Controleer je verbinding en probeer het opnieuw.',
+  error_service_unavailable: 'De dienst is tijdelijk niet beschikbaar. Probeer het later opnieuw.',
+  error_account_password: 'Account of wachtwoord onjuist.',
+  error_icp_pending: 'Het domein van de dienst wordt nog geregistreerd. Probeer het later opnieuw.',
+  tuvio_login_required: 'Log opnieuw in om Tuvio AI te gebruiken.',
+  google_login_cancelled: 'Inloggen met Google is geannuleerd.',
+  google_login_missing_token: 'Google gaf geen geldig inlogtoken terug. Probeer het opnieuw.',
+  google_login_configuration_error:
+    'Inloggen met Google is voor deze appversie nog niet ingesteld. Werk de app bij of kies een andere inlogmethode.',
+  agreement_reminder_title: 'Let op',
+  agreement_reminder_body:
+    'Lees en accepteer de Servicevoorwaarden en het Privacybeleid van Brelvanta voordat je een verificatiecode aanvraagt.',
+  agree_continue: 'Akkoord en doorgaan',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const portugueseAppTexts: AppTextTable = {
+export const portugueseAppTexts: TranslatedAppTextTable = {
   cancel: 'Cancelar',
   help: 'Ajuda',
   auth_help_message:
@@ -82,4 +82,20 @@ export const portugueseAppTexts: AppTextTable = {
     'Este e-mail do Google já tem uma conta Brelvanta. Digite a senha atual dela para vincular com segurança; sua senha não será alterada.',
   complete_bind: 'Concluir vinculação',
   use_other_login: 'Usar outra forma de entrar',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Falha na conexão de rede. Verifique sua conexão e tente novamente.',
+  error_service_unavailable:
+    'O serviço está temporariamente indisponível. Tente novamente mais tarde.',
+  error_account_password: 'Conta ou senha incorreta.',
+  error_icp_pending:
+    'O domínio do serviço ainda está em análise de registro. Tente novamente mais tarde.',
+  tuvio_login_required: 'Entre novamente para usar o Tuvio AI.',
+  google_login_cancelled: 'O login com o Google foi cancelado.',
+  google_login_missing_token: 'O Google não retornou um token de login válido. Tente novamente.',
+  google_login_configuration_error:
+    'O login com o Google ainda não está configurado nesta versão do app. Atualize o app ou use outra forma de login.',
+  agreement_reminder_title: 'Aviso',
+  agreement_reminder_body:
+    'Leia e aceite os Termos de Serviço e a Política de Privacidade do Brelvanta antes de pedir um código de verificação.',
+  agree_continue: 'Aceitar e continuar',
 };

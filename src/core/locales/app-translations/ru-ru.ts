@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const russianAppTexts: AppTextTable = {
+export const russianAppTexts: TranslatedAppTextTable = {
   cancel: 'Отмена',
   help: 'Помощь',
   auth_help_message:
@@ -82,4 +82,18 @@ export const russianAppTexts: AppTextTable = {
     'К этой почте Google уже привязан аккаунт Brelvanta. Введите его текущий пароль, чтобы безопасно связать их; пароль не изменится.',
   complete_bind: 'Завершить привязку',
   use_other_login: 'Другой способ входа',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Не удалось подключиться к сети. Проверьте соединение и повторите попытку.',
+  error_service_unavailable: 'Сервис временно недоступен. Повторите попытку позже.',
+  error_account_password: 'Неверный аккаунт или пароль.',
+  error_icp_pending: 'Домен сервиса ещё проходит регистрацию. Повторите попытку позже.',
+  tuvio_login_required: 'Войдите снова, чтобы пользоваться Tuvio AI.',
+  google_login_cancelled: 'Вход через Google отменён.',
+  google_login_missing_token: 'Google не вернул действительный токен входа. Повторите попытку.',
+  google_login_configuration_error:
+    'Вход через Google в этой версии приложения ещё не настроен. Обновите приложение или выберите другой способ входа.',
+  agreement_reminder_title: 'Уведомление',
+  agreement_reminder_body:
+    'Прежде чем запросить код подтверждения, прочитайте и примите Условия использования и Политику конфиденциальности Brelvanta.',
+  agree_continue: 'Принять и продолжить',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const thaiAppTexts: AppTextTable = {
+export const thaiAppTexts: TranslatedAppTextTable = {
   cancel: 'ยกเลิก',
   help: 'ความช่วยเหลือ',
   auth_help_message:
@@ -78,4 +78,18 @@ export const thaiAppTexts: AppTextTable = {
     'อีเมล Google นี้มีบัญชี Brelvanta อยู่แล้ว กรอกรหัสผ่านปัจจุบันของบัญชีนั้นเพื่อเชื่อมโยงอย่างปลอดภัย รหัสผ่านของคุณจะไม่เปลี่ยน',
   complete_bind: 'เชื่อมโยงให้เสร็จสิ้น',
   use_other_login: 'ใช้วิธีเข้าสู่ระบบอื่น',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'เชื่อมต่อเครือข่ายไม่สำเร็จ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  error_service_unavailable: 'บริการไม่พร้อมใช้งานชั่วคราว โปรดลองใหม่ภายหลัง',
+  error_account_password: 'บัญชีหรือรหัสผ่านไม่ถูกต้อง',
+  error_icp_pending: 'โดเมนของบริการยังอยู่ระหว่างการตรวจสอบการจดทะเบียน โปรดลองใหม่ภายหลัง',
+  tuvio_login_required: 'โปรดเข้าสู่ระบบอีกครั้งเพื่อใช้ Tuvio AI',
+  google_login_cancelled: 'ยกเลิกการเข้าสู่ระบบด้วย Google แล้ว',
+  google_login_missing_token: 'Google ไม่ได้ส่งโทเค็นการเข้าสู่ระบบที่ถูกต้อง โปรดลองอีกครั้ง',
+  google_login_configuration_error:
+    'เวอร์ชันนี้ยังไม่ได้ตั้งค่าการเข้าสู่ระบบด้วย Google โปรดอัปเดตแอปหรือใช้วิธีเข้าสู่ระบบอื่น',
+  agreement_reminder_title: 'ประกาศ',
+  agreement_reminder_body:
+    'โปรดอ่านและยอมรับข้อกำหนดการให้บริการและนโยบายความเป็นส่วนตัวของ Brelvanta ก่อนขอรหัสยืนยัน',
+  agree_continue: 'ยอมรับและดำเนินการต่อ',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const turkishAppTexts: AppTextTable = {
+export const turkishAppTexts: TranslatedAppTextTable = {
   cancel: 'İptal',
   help: 'Yardım',
   auth_help_message:
@@ -82,4 +82,18 @@ export const turkishAppTexts: AppTextTable = {
     'Bu Google e-postasına bağlı bir Brelvanta hesabı zaten var. Güvenle bağlamak için hesabın mevcut şifresini gir; şifren değiştirilmeyecek.',
   complete_bind: 'Bağlamayı tamamla',
   use_other_login: 'Başka bir giriş yöntemi kullan',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Ağ bağlantısı kurulamadı. Bağlantını kontrol edip tekrar dene.',
+  error_service_unavailable: 'Hizmet geçici olarak kullanılamıyor. Lütfen daha sonra tekrar dene.',
+  error_account_password: 'Hesap veya şifre hatalı.',
+  error_icp_pending: 'Hizmetin alan adı hâlâ kayıt incelemesinde. Lütfen daha sonra tekrar dene.',
+  tuvio_login_required: "Tuvio AI'ı kullanmak için tekrar giriş yap.",
+  google_login_cancelled: 'Google ile giriş iptal edildi.',
+  google_login_missing_token: 'Google geçerli bir giriş belirteci döndürmedi. Lütfen tekrar dene.',
+  google_login_configuration_error:
+    'Google ile giriş bu uygulama sürümünde henüz ayarlanmadı. Uygulamayı güncelle ya da başka bir giriş yöntemi seç.',
+  agreement_reminder_title: 'Bilgi',
+  agreement_reminder_body:
+    "Doğrulama kodu istemeden önce Brelvanta Hizmet Koşulları ile Gizlilik Politikası'nı okuyup kabul et.",
+  agree_continue: 'Kabul et ve devam et',
 };

@@ -1,6 +1,6 @@
-import type { AppTextTable } from './en-us';
+import type { TranslatedAppTextTable } from './en-us';
 
-export const vietnameseAppTexts: AppTextTable = {
+export const vietnameseAppTexts: TranslatedAppTextTable = {
   cancel: 'Hủy',
   help: 'Trợ giúp',
   auth_help_message:
@@ -83,4 +83,18 @@ export const vietnameseAppTexts: AppTextTable = {
     'Email Google này đã có tài khoản Brelvanta. Nhập mật khẩu hiện tại của tài khoản đó để liên kết an toàn; mật khẩu của bạn sẽ không thay đổi.',
   complete_bind: 'Hoàn tất liên kết',
   use_other_login: 'Dùng cách đăng nhập khác',
+  // The error, Google sign-in and code-request reminder texts.
+  error_network: 'Kết nối mạng thất bại. Vui lòng kiểm tra kết nối và thử lại.',
+  error_service_unavailable: 'Dịch vụ tạm thời không khả dụng. Vui lòng thử lại sau.',
+  error_account_password: 'Tài khoản hoặc mật khẩu không đúng.',
+  error_icp_pending: 'Tên miền của dịch vụ vẫn đang chờ duyệt đăng ký. Vui lòng thử lại sau.',
+  tuvio_login_required: 'Vui lòng đăng nhập lại để dùng Tuvio AI.',
+  google_login_cancelled: 'Đã hủy đăng nhập bằng Google.',
+  google_login_missing_token: 'Google không trả về mã đăng nhập hợp lệ. Vui lòng thử lại.',
+  google_login_configuration_error:
+    'Phiên bản này chưa cấu hình đăng nhập bằng Google. Vui lòng cập nhật ứng dụng hoặc chọn cách đăng nhập khác.',
+  agreement_reminder_title: 'Thông báo',
+  agreement_reminder_body:
+    'Vui lòng đọc và đồng ý với Điều khoản dịch vụ và Chính sách quyền riêng tư của Brelvanta trước khi yêu cầu mã xác minh.',
+  agree_continue: 'Đồng ý và tiếp tục',
 };

@@ -1,5 +1,6 @@
 import type { LearningRowLanguage } from '../learning-language-order';
-import type { HomeLanguageTexts } from './home-language-texts';
+import { homeLabelRows } from './home-label-rows';
+import { withHomeLabelRows, type HomeLanguageTexts } from './home-language-texts';
 import { arabicHomeTexts } from './languages/ar';
 import { germanHomeTexts } from './languages/de';
 import { spanishHomeTexts } from './languages/es';
@@ -21,19 +22,19 @@ import { vietnameseHomeTexts } from './languages/vi';
  * switch languages freely. The app loads one language at a time (`loadHomeLearningTexts`).
  */
 export const allHomeLanguageTexts: Readonly<Record<LearningRowLanguage, HomeLanguageTexts>> = {
-  de: germanHomeTexts,
-  fr: frenchHomeTexts,
-  es: spanishHomeTexts,
-  it: italianHomeTexts,
-  pt: portugueseHomeTexts,
-  nl: dutchHomeTexts,
-  ru: russianHomeTexts,
-  ja: japaneseHomeTexts,
-  ko: koreanHomeTexts,
-  ar: arabicHomeTexts,
-  hi: hindiHomeTexts,
-  id: indonesianHomeTexts,
-  th: thaiHomeTexts,
-  vi: vietnameseHomeTexts,
-  tr: turkishHomeTexts,
+  de: withHomeLabelRows('de', germanHomeTexts, homeLabelRows),
+  fr: withHomeLabelRows('fr', frenchHomeTexts, homeLabelRows),
+  es: withHomeLabelRows('es', spanishHomeTexts, homeLabelRows),
+  it: withHomeLabelRows('it', italianHomeTexts, homeLabelRows),
+  pt: withHomeLabelRows('pt', portugueseHomeTexts, homeLabelRows),
+  nl: withHomeLabelRows('nl', dutchHomeTexts, homeLabelRows),
+  ru: withHomeLabelRows('ru', russianHomeTexts, homeLabelRows),
+  ja: withHomeLabelRows('ja', japaneseHomeTexts, homeLabelRows),
+  ko: withHomeLabelRows('ko', koreanHomeTexts, homeLabelRows),
+  ar: withHomeLabelRows('ar', arabicHomeTexts, homeLabelRows),
+  hi: withHomeLabelRows('hi', hindiHomeTexts, homeLabelRows),
+  id: withHomeLabelRows('id', indonesianHomeTexts, homeLabelRows),
+  th: withHomeLabelRows('th', thaiHomeTexts, homeLabelRows),
+  vi: withHomeLabelRows('vi', vietnameseHomeTexts, homeLabelRows),
+  tr: withHomeLabelRows('tr', turkishHomeTexts, homeLabelRows),
 };

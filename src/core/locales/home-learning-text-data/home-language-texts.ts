@@ -1,3 +1,5 @@
+import type { LearningRowLanguage } from '../learning-language-order';
+
 /** One home text: its key and its text in one language. */
 export type HomeTextRow = readonly [key: string, text: string];
 
@@ -11,4 +13,20 @@ export interface HomeLanguageTexts {
   readonly labels: ReadonlyArray<readonly [english: string, text: string]>;
   /** "12 due", "Unit 3", "Lesson 4": "$dueCount" and "$unit" stand for the number. */
   readonly numbered: { readonly due: string; readonly unit: string; readonly lesson: string };
+}
+
+/**
+ * Inline labels by their English text, each with its text in all 15 learning languages: a row
+ * without a cell does not compile. The Chinese text is the one the screen writes beside it.
+ */
+export type HomeLabelRows = Readonly<Record<string, Readonly<Record<LearningRowLanguage, string>>>>;
+
+/** A language's home tables with the label rows' column of that language added to its labels. */
+export function withHomeLabelRows(
+  language: LearningRowLanguage,
+  table: HomeLanguageTexts,
+  rows: HomeLabelRows,
+): HomeLanguageTexts {
+  const added = Object.entries(rows).map(([english, cells]) => [english, cells[language]] as const);
+  return { ...table, labels: [...table.labels, ...added] };
 }

@@ -12,7 +12,7 @@ export const aiTutorTexts: readonly LearningTextEntry[] = [
     'ai_subtitle',
     'Real Chinese tutor · Scenario practice · Review loop',
     '真实中文老师 · 场景练习 · 复习闭环',
-    'Echter Chinesisch-Tutor · Szenarien · Wiederholung¦Vrai tuteur de chinois · Mises en situation · Révisions¦Tutor real de chino · Situaciones · Repaso¦Tutor di cinese reale · Situazioni · Ripasso¦Tutor real de chinês · Cenários · Revisão¦Echte Chinese tutor · Situaties · Herhaling¦Живой репетитор · Ситуации · Повторение¦本格的な中国語チューター · 場面練習 · 復習¦실전 중국어 튜터 · 상황 연습 · 복습 연계¦معلّم صيني حقيقي · مواقف · مراجعة¦असली चीनी ट्यूटर · स्थितियाँ · दोहराव¦Tutor Mandarin sungguhan · Latihan situasi · Ulasan¦ครูสอนภาษาจีน · ฝึกตามสถานการณ์ · ทบทวน¦Gia sư tiếng Trung thật · Luyện tình huống · Ôn tập¦Gerçek Çince eğitmen · Senaryolar · Tekrar',
+    'Echter Chinesisch-Tutor · Szenarien · Wiederholung¦Tuteur de chinois · Situations · Révisions¦Tutor real de chino · Situaciones · Repaso¦Tutor di cinese reale · Situazioni · Ripasso¦Tutor real de chinês · Cenários · Revisão¦Echte Chinese tutor · Situaties · Herhaling¦Живой репетитор · Ситуации · Повторение¦本格的な中国語チューター · 場面練習 · 復習¦실전 중국어 튜터 · 상황 연습 · 복습 연계¦معلّم صيني حقيقي · مواقف · مراجعة¦असली चीनी ट्यूटर · स्थितियाँ · दोहराव¦Tutor Mandarin sungguhan · Latihan situasi · Ulasan¦ครูสอนภาษาจีน · ฝึกตามสถานการณ์ · ทบทวน¦Gia sư tiếng Trung thật · Luyện tình huống · Ôn tập¦Gerçek Çince eğitmen · Senaryolar · Tekrar',
   ],
   [
     'ai_tutor_name',

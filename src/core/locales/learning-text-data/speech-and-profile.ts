@@ -78,7 +78,7 @@ export const speechAndProfileTexts: readonly LearningTextEntry[] = [
     'mine_learner',
     'Chinese learner',
     '中文学习者',
-    'Chinesisch-Lernende:r¦Apprenant en chinois¦Estudiante de chino¦Studente di cinese¦Estudante de chinês¦Chinees-leerder¦Изучающий китайский¦中国語学習者¦중국어 학습자¦متعلّم الصينية¦चीनी सीखने वाले¦Pelajar Mandarin¦ผู้เรียนภาษาจีน¦Người học tiếng Trung¦Çince öğrencisi',
+    'Lernende:r¦Apprenant en chinois¦Estudiante de chino¦Studente di cinese¦Estudante de chinês¦Chinees-leerder¦Учащийся¦中国語学習者¦중국어 학습자¦متعلّم الصينية¦चीनी सीखने वाले¦Pelajar Mandarin¦ผู้เรียนภาษาจีน¦Người học tiếng Trung¦Çince öğrencisi',
   ],
   [
     'mine_current_course',

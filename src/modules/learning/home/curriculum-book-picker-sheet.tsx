@@ -51,9 +51,7 @@ export function CurriculumBookPickerSheet({
                 <span className="home-book-row__text">
                   <span className="home-book-row__title">{curriculumBookTitle(book, '')}</span>
                   <span className="home-book-row__line">
-                    {text.chinese
-                      ? `${lessons}课 · ${words}词`
-                      : `${lessons} lessons · ${words} words`}
+                    {text.count('bookRowLine', { lessons, words })}
                   </span>
                 </span>
                 <MaterialSymbol

@@ -37,9 +37,7 @@ export function DailyPlanEditorSheet({
   );
   const target = resolvedDailyTarget(values, remainingWords);
   const days = estimatedDailyPlanDays(values, remainingWords);
-  const summary = text.chinese
-    ? `保存后：每天学习 ${target} 词，预计 ${days} 天完成。今日复习数量由当天到期词语自动计算。`
-    : `After saving: ${target} new words/day, about ${days} days to finish. Today’s review count is calculated from the items due that day.`;
+  const summary = text.count('planSummary', { target, days });
   return (
     <div className="home-sheet home-plan-sheet" data-testid="daily-plan-editor">
       <HomeSheetHeader
@@ -64,7 +62,7 @@ export function DailyPlanEditorSheet({
           value={values.completionDays}
           min={dailyPlanDaysRange.min}
           max={dailyPlanDaysRange.max}
-          unit={text.label('天', ' days')}
+          unit={text.label('天', 'days')}
           onChange={(completionDays) => setValues((current) => ({ ...current, completionDays }))}
         />
       ) : (
@@ -74,7 +72,7 @@ export function DailyPlanEditorSheet({
           value={values.newWordsTarget}
           min={dailyPlanWordsRange.min}
           max={dailyPlanWordsRange.max}
-          unit={text.label('词', ' words')}
+          unit={text.label('词', 'words')}
           onChange={(newWordsTarget) => setValues((current) => ({ ...current, newWordsTarget }))}
         />
       )}
@@ -116,7 +114,7 @@ function _DailyPlanSlider({
     <label className="home-plan-slider">
       <span className="home-plan-slider__head">
         <span>{label}</span>
-        <strong data-testid={`${testId}-value`}>{`${value}${unit}`}</strong>
+        <strong data-testid={`${testId}-value`}>{_withUnit(value, unit)}</strong>
       </span>
       <input
         type="range"
@@ -129,4 +127,11 @@ function _DailyPlanSlider({
       />
     </label>
   );
+}
+
+// Chinese, Japanese and Korean units follow the number directly; the others after a space.
+function _withUnit(value: number, unit: string): string {
+  return /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u.test(unit)
+    ? `${value}${unit}`
+    : `${value} ${unit}`;
 }

@@ -43,7 +43,7 @@ export function HomeCourseCard(props: HomeCourseCardProps) {
         <div className="home-course__body">
           <div className="home-course__title">Brelvanta</div>
           <div className="home-course__volume" data-testid="home-course-volume">
-            {text.chinese ? `第${volume}册` : `Book ${volume}`}
+            {text.count('bookVolume', { volume })}
           </div>
           <div className="home-course__progress">
             <span className="home-course__bar" aria-hidden="true">
@@ -54,7 +54,10 @@ export function HomeCourseCard(props: HomeCourseCardProps) {
             </span>
           </div>
           <div className="home-course__count" data-testid="home-course-count">
-            {`${text.chinese ? '已学 ' : 'Learned '}${props.bookLearnedCount}/${props.bookWordCount}`}
+            {text.count('bookLearned', {
+              learned: props.bookLearnedCount,
+              total: props.bookWordCount,
+            })}
           </div>
         </div>
       </_TapSurface>

@@ -35,7 +35,7 @@ describe("today's mission panel", () => {
   it('draws the Chinese picture and plan line for a Chinese interface', () => {
     installTestApp({ locale: { languageCode: 'zh', countryCode: 'TW' } });
     render(<HomeDailyMissionPanel {...props()} />);
-    expect(screen.getByTestId('home-mission-plan')).toHaveTextContent('完成 10 项，点亮今日进度');
+    expect(screen.getByTestId('home-mission-plan')).toHaveTextContent('完成 10 項，點亮今日進度');
     expect(screen.getByTestId('home-mission-panel').style.backgroundImage).toContain(
       'home_daily_task_card_zh_v2.webp',
     );

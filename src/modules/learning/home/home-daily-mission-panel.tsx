@@ -55,9 +55,7 @@ export function HomeDailyMissionPanel(props: HomeDailyMissionPanelProps) {
         style={{ left: '3.5%', top: '22.4%' }}
         onClick={props.onEditPlan}
       >
-        {text.chinese
-          ? `完成 ${mission.total} 项，点亮今日进度`
-          : `Complete ${mission.total} items today`}
+        {text.count('missionPlan', { total: mission.total })}
       </button>
       <div
         className="home-mission__ring"

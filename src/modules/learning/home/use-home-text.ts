@@ -1,6 +1,10 @@
 import { homeLearningLabel, homeLearningText } from '../../../core/locales/home-learning-text';
 import { useText, type ViewText } from '../../../core/locales/use-text';
 import { _homeIsChinese } from './home-dashboard-rules';
+import type { InterfaceTextParams } from '../../../core/locales/interface-text';
+import { homeCountText, type HomeCountTextKey } from '../../../core/locales/home-count-text';
+
+export type { HomeCountTextKey };
 
 /** The home screens' texts in the interface language, for a view that redraws with it. */
 export interface HomeViewText {
@@ -11,6 +15,8 @@ export interface HomeViewText {
   label(chinese: string, english: string): string;
   /** A text of the home table. */
   copy(key: string): string;
+  /** A text that carries a count, "@name" parameters filled in. */
+  count(key: HomeCountTextKey, params: InterfaceTextParams): string;
 }
 
 const _texts = new WeakMap<ViewText, HomeViewText>();
@@ -26,6 +32,7 @@ export function useHomeText(): HomeViewText {
       chinese: _homeIsChinese(locale),
       label: (chinese, english) => homeLearningLabel(locale, chinese, english),
       copy: (key) => homeLearningText(locale, key),
+      count: (key, params) => homeCountText(locale, key, params),
     };
     _texts.set(view, text);
   }

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pinyin } from 'pinyin-pro';
-import { kaitiSubsetSources } from '../../../../scripts/kaiti-subset-sources.mjs';
+import { kaitiSourceText, kaitiSubsetSources } from '../../../../scripts/kaiti-subset-sources.mjs';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { asMaps, asText } from '../../../core/records/record-readers';
 import { charactersMissingFromFont } from '../../../test-support/font-coverage';
@@ -248,7 +248,8 @@ describe('the reading library', () => {
             .map((name) => join(path, String(name)))
             .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
       for (const file of files)
-        for (const character of hanOf(readFileSync(file, 'utf8'))) characters.add(character);
+        for (const character of hanOf(kaitiSourceText(file, readFileSync(file, 'utf8'))))
+          characters.add(character);
     }
     const font = readFileSync(join(root, 'public/assets/fonts/brelvanta-kaiti.woff2'));
     expect(charactersMissingFromFont(font, characters)).toEqual([]);

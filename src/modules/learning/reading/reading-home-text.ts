@@ -1,6 +1,17 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
+import { interfaceText, type InterfaceTextParams } from '../../../core/locales/interface-text';
+import { readingHomeTexts } from './reading-home-text-table';
+import { readingShelfTexts } from './reading-shelf-text-table';
 
-/** The Chinese literal in a Chinese interface, whatever its region; the English one otherwise. */
-export function _readingHomeText(locale: AppLocale, chinese: string, english: string): string {
-  return locale.languageCode.trim().toLowerCase() === 'zh' ? chinese : english;
+const _texts = { ...readingHomeTexts, ...readingShelfTexts };
+
+export type ReadingHomeTextKey = keyof typeof _texts;
+
+/** A built-in text of the Read tab's screens in the interface language, "@name" filled in. */
+export function _readingHomeText(
+  locale: AppLocale,
+  key: ReadingHomeTextKey,
+  params?: InterfaceTextParams,
+): string {
+  return interfaceText(_texts, locale, key, params);
 }

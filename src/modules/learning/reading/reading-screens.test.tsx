@@ -66,7 +66,7 @@ describe('the reading home', () => {
       'aria-selected',
       'true',
     );
-    expect(screen.getByTestId('reading-category-0')).toHaveTextContent('推荐');
+    expect(screen.getByTestId('reading-category-0')).toHaveTextContent('Recommended');
     expect(screen.getByTestId('reading-category-0')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('reading-learning-progress')).toHaveTextContent('Listening days');
   });

@@ -25,9 +25,9 @@ export function EditProfileDialog({ initialName, onClose }: EditProfileDialogPro
         onClose(name.trim());
       }}
     >
-      <h2 className="mine-edit-dialog__title">{_copy(locale, '编辑资料', 'Edit profile')}</h2>
+      <h2 className="mine-edit-dialog__title">{_copy(locale, 'editProfile')}</h2>
       <AppTextField
-        label={_copy(locale, '昵称', 'Nickname')}
+        label={_copy(locale, 'nickname')}
         value={name}
         onChange={setName}
         maxLength={nicknameMaxLength}
@@ -41,10 +41,10 @@ export function EditProfileDialog({ initialName, onClose }: EditProfileDialogPro
       </div>
       <div className="mine-edit-dialog__actions">
         <AppButton variant="text" onClick={() => onClose(undefined)}>
-          {_copy(locale, '取消', 'Cancel')}
+          {_copy(locale, 'cancel')}
         </AppButton>
         <AppButton type="submit" data-testid="mine-profile-save">
-          {_copy(locale, '保存', 'Save')}
+          {_copy(locale, 'save')}
         </AppButton>
       </div>
     </form>

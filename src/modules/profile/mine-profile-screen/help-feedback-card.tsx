@@ -14,7 +14,7 @@ export function HelpFeedbackCard({ onTap }: { onTap: () => void }) {
       data-testid="mine-help-feedback"
     >
       <MaterialSymbol svg={ProfileIcons.supportAgent} size={24} color="var(--brand-green)" />
-      <span className="mine-help__title">{_copy(locale, '帮助与反馈', 'Help and feedback')}</span>
+      <span className="mine-help__title">{_copy(locale, 'helpAndFeedback')}</span>
       <MaterialSymbol svg={ProfileIcons.chevronRight} size={20} color="var(--muted-ink)" />
     </button>
   );

@@ -99,16 +99,16 @@ describe('MineProfileScreen', () => {
     expect(screen.getByTestId('mine-course-progress')).toHaveAttribute('aria-valuenow', '25');
   });
 
-  it('in German keeps the built-in English pairs and takes the keyed texts from the German table', async () => {
+  it('in German shows every text in German, the keyed ones and the built-in ones', async () => {
     const rig = makeProfileRig();
     rig.store.stats = { streakDays: 5, weeklyAccuracy: 80 };
     await renderView(rig, german);
-    expect(screen.getByTestId('mine-edit-profile')).toHaveTextContent('Edit');
-    expect(screen.getByTestId('mine-metric-streak')).toHaveTextContent('5 days');
+    expect(screen.getByTestId('mine-edit-profile')).toHaveTextContent('Bearbeiten');
+    expect(screen.getByTestId('mine-metric-streak')).toHaveTextContent('5 Tage');
     expect(screen.getByTestId('mine-metric-weekly-accuracy')).toHaveTextContent('80%');
     expect(screen.getByTestId('mine-wordbook')).toHaveTextContent('Vokabelheft');
     expect(screen.getByRole('heading', { name: 'Profil' })).toBeInTheDocument();
-    expect(screen.getByTestId('mine-help-feedback')).toHaveTextContent('Help and feedback');
+    expect(screen.getByTestId('mine-help-feedback')).toHaveTextContent('Hilfe und Feedback');
   });
 
   it('in Chinese shows the Chinese pairs and the Chinese learner name', async () => {

@@ -65,7 +65,7 @@ export function ProfileHero({ snapshot, loading, store, onEdit }: ProfileHeroPro
                 onClick={onEdit}
                 data-testid="mine-edit-profile"
               >
-                <span>{_copy(locale, '编辑资料', 'Edit')}</span>
+                <span>{_copy(locale, 'edit')}</span>
                 <MaterialSymbol svg={ProfileIcons.chevronRight} size={16} />
               </button>
             </div>

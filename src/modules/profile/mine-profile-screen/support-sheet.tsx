@@ -9,21 +9,15 @@ export function SupportSheet({ onSendEmail }: { onSendEmail: () => void }) {
   const { locale } = useText();
   return (
     <div className="mine-support" data-testid="mine-support-sheet">
-      <h2 className="mine-support__title">{_copy(locale, '帮助与反馈', 'Help and feedback')}</h2>
-      <p className="mine-support__body">
-        {_copy(
-          locale,
-          '告诉我们遇到的问题或你希望新增的功能。',
-          'Tell us what went wrong or what you would like us to build.',
-        )}
-      </p>
+      <h2 className="mine-support__title">{_copy(locale, 'helpAndFeedback')}</h2>
+      <p className="mine-support__body">{_copy(locale, 'supportBody')}</p>
       <AppButton
         className="mine-support__send"
         onClick={onSendEmail}
         data-testid="mine-feedback-email"
       >
         <MaterialSymbol svg={ProfileIcons.mail} size={20} />
-        {_copy(locale, '发送邮件', 'Send email')}
+        {_copy(locale, 'sendEmail')}
       </AppButton>
     </div>
   );

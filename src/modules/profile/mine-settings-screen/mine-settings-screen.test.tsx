@@ -83,22 +83,22 @@ describe('MineSettingsScreen', () => {
       expect(field.selectedOptions[0].textContent).toBe('English');
     });
 
-    it('switches the page to German at once; the feedback title keeps its English text', async () => {
+    it('switches the page to German at once, the feedback title too', async () => {
       const { app } = await openSettings();
       fireEvent.change(screen.getByTestId('mine-language-setting'), { target: { value: '3' } });
       await waitFor(() => expect(app.locale.locale.languageCode).toBe('de'));
       expect(screen.getByRole('heading', { name: 'Einstellungen' })).toBeInTheDocument();
       expect(screen.getByText('Passwort ändern')).toBeInTheDocument();
-      expect(screen.getByText('Panda interaction feedback')).toBeInTheDocument();
+      expect(screen.getByText('Panda-Reaktionen')).toBeInTheDocument();
       expect(app.services.preferences.getString('brelvanta_locale_tag')).toBe('de_DE');
       const field = screen.getByTestId('mine-language-setting') as HTMLSelectElement;
       expect(field.selectedOptions[0].textContent).toBe('Deutsch');
     });
 
-    it('choosing a Chinese language gives the feedback switch its Chinese title', async () => {
+    it('choosing Traditional Chinese gives the feedback switch its Traditional title', async () => {
       await openSettings();
       fireEvent.change(screen.getByTestId('mine-language-setting'), { target: { value: '2' } });
-      expect(await screen.findByText('熊猫互动反馈')).toBeInTheDocument();
+      expect(await screen.findByText('熊貓互動回饋')).toBeInTheDocument();
     });
 
     it('has no language field without a locale controller', async () => {

@@ -15,7 +15,7 @@ export function PandaFeedbackSetting() {
   const { locale } = useText();
   const service = useController(LearningFeedbackService.instance);
   useEffect(() => void service.ensureLoaded(), [service]);
-  const title = _copy(locale, '熊猫互动反馈', 'Panda interaction feedback');
+  const title = _copy(locale, 'pandaFeedback');
   return (
     <label className="mine-settings__row">
       <MaterialSymbol svg={ProfileIcons.volumeUp} size={24} color="var(--brand-green)" />

@@ -2,9 +2,10 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useController } from '../../../../platform/state/use-controller';
 import { discoverSceneKinds, type DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
 import * as LifestyleIcons from '../lifestyle/lifestyle-icons';
-import { _t, type HasLocale } from '../lifestyle/scene-text';
+import type { HasLocale } from '../lifestyle/scene-text';
 import { EndChevron } from './end-chevron';
 import type { LifestyleHomeModel } from './lifestyle-home-model';
+import { _lifeText, type LifestyleHomeTextKey } from './lifestyle-home-text';
 
 const _icons: Readonly<Record<DiscoverSceneKind, string>> = {
   restaurant: LifestyleIcons.noodleBowl,
@@ -14,17 +15,17 @@ const _icons: Readonly<Record<DiscoverSceneKind, string>> = {
   story: LifestyleIcons.openBook,
 };
 
-const _labels: Readonly<Record<DiscoverSceneKind, [zh: string, en: string]>> = {
-  restaurant: ['去面馆', 'Noodle shop'],
-  market: ['逛市集', 'Visit a market'],
-  subway: ['坐地铁', 'Take the metro'],
-  friends: ['交朋友', 'Make friends'],
-  story: ['读故事', 'Read a story'],
+const _labels: Readonly<Record<DiscoverSceneKind, LifestyleHomeTextKey>> = {
+  restaurant: 'sceneNoodleShop',
+  market: 'sceneMarket',
+  subway: 'sceneMetro',
+  friends: 'sceneFriends',
+  story: 'sceneStory',
 };
 
 /** `_sceneKindLabel`: how the sheet names a scene. */
 export function _sceneKindLabel(context: HasLocale, kind: DiscoverSceneKind): string {
-  return _t(context, ..._labels[kind]);
+  return _lifeText(context, _labels[kind]);
 }
 
 export interface AllScenesSheetProps {
@@ -37,7 +38,7 @@ export function AllScenesSheet({ model, onPick }: AllScenesSheetProps) {
   useController(model);
   return (
     <div className="lifestyle-sheet" data-testid="discover-all-scenes-sheet">
-      <h2 className="lifestyle-sheet__title">{_t(model, '选择生活场景', 'Choose a life scene')}</h2>
+      <h2 className="lifestyle-sheet__title">{_lifeText(model, 'chooseScene')}</h2>
       <ul className="lifestyle-sheet__rows">
         {discoverSceneKinds.map((kind) => {
           const completed = model.isCompleted(kind);

@@ -2,9 +2,9 @@ import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
-import { _t } from '../lifestyle/scene-text';
 import type { LifestyleHomeLayout } from './lifestyle-home-layout';
 import { SystemCourseTile } from './system-course-tile';
+import { _lifeText } from './lifestyle-home-text';
 
 export interface CourseAreaProps {
   courses: readonly JsonObject[];
@@ -20,7 +20,7 @@ export function CourseArea({ courses, loading, errorText, layout, onOpenCourse }
   if (loading) {
     return (
       <div className="lifestyle-courses__loading" data-testid="discover-courses-loading">
-        <CircularProgress label={_t(text, '系统课程', 'Core courses')} />
+        <CircularProgress label={_lifeText(text, 'coreCourses')} />
       </div>
     );
   }

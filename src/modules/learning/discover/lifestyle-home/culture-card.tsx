@@ -1,8 +1,8 @@
 import { useText } from '../../../../core/locales/use-text';
-import { _t } from '../lifestyle/scene-text';
 import { EndChevron } from './end-chevron';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';
+import { _lifeText } from './lifestyle-home-text';
 
 export interface CultureCardProps {
   height: number;
@@ -24,13 +24,9 @@ export function CultureCard({ height, onOpen }: CultureCardProps) {
       onClick={onOpen}
     >
       <span className="lifestyle-culture__text">
-        <span className="lifestyle-culture__tag">{_t(text, '文化小发现', 'Culture bite')}</span>
-        <span className="lifestyle-culture__title">
-          {_t(text, '见面为什么说「吃了吗」？', 'Why ask “Have you eaten?”')}
-        </span>
-        <span className="lifestyle-culture__line">
-          {_t(text, '2 分钟了解一种中文问候', 'A two-minute cultural greeting')}
-        </span>
+        <span className="lifestyle-culture__tag">{_lifeText(text, 'cultureTag')}</span>
+        <span className="lifestyle-culture__title">{_lifeText(text, 'cultureTitle')}</span>
+        <span className="lifestyle-culture__line">{_lifeText(text, 'cultureSubtitle')}</span>
       </span>
       <EndChevron size={16} circled />
     </button>

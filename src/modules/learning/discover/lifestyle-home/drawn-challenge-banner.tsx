@@ -1,8 +1,9 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
+import { interfaceText } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
 import * as LifestyleIcons from '../lifestyle/lifestyle-icons';
-import { _t } from '../lifestyle/scene-text';
+import { drawnChallengeTexts } from './drawn-challenge-text-table';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';
 
 export interface DrawnChallengeBannerProps {
@@ -18,10 +19,12 @@ export interface DrawnChallengeBannerProps {
  */
 export function DrawnChallengeBanner({ startLabel, onStart }: DrawnChallengeBannerProps) {
   const text = useText();
+  const say = (key: keyof typeof drawnChallengeTexts) =>
+    interfaceText(drawnChallengeTexts, text.locale, key);
   const steps = [
-    [_t(text, '看懂菜单', 'Read the menu'), _t(text, '认识常用菜品', 'Common dishes')],
-    [_t(text, '听懂询问', 'Listen'), _t(text, '理解店员对话', 'What the server asks')],
-    [_t(text, '开口点餐', 'Order'), _t(text, '模拟真实对话', 'A real dialogue')],
+    [say('menuStep'), say('menuStepLine')],
+    [say('listenStep'), say('listenStepLine')],
+    [say('orderStep'), say('orderStepLine')],
   ];
   return (
     <div className="lifestyle-drawn-challenge" data-testid="discover-drawn-challenge">
@@ -29,24 +32,14 @@ export function DrawnChallengeBanner({ startLabel, onStart }: DrawnChallengeBann
         <img src={shippedAssetUrl(lifestyleHomePictures.challengeBanner('en'))} alt="" />
       </span>
       <div className="lifestyle-drawn-challenge__head">
-        <span className="lifestyle-drawn-challenge__tag">
-          {_t(text, '今日探索', "Today's mission")}
-        </span>
-        <h2 className="lifestyle-drawn-challenge__title">
-          {_t(text, '去面馆，点一碗牛肉面', 'Order a bowl of beef noodles')}
-        </h2>
-        <span className="lifestyle-drawn-challenge__meta">
-          {_t(text, '初学友好 · 约8分钟', 'Beginner · 8 min')}
-        </span>
+        <span className="lifestyle-drawn-challenge__tag">{say('tag')}</span>
+        <h2 className="lifestyle-drawn-challenge__title">{say('title')}</h2>
+        <span className="lifestyle-drawn-challenge__meta">{say('meta')}</span>
       </div>
       <div className="lifestyle-drawn-challenge__goal">
         <div className="lifestyle-drawn-challenge__goal-row">
-          <span className="lifestyle-drawn-challenge__goal-title">
-            {_t(text, '今天的目标：自己用中文点餐', "Today's goal: order in Chinese")}
-          </span>
-          <span className="lifestyle-drawn-challenge__goal-count">
-            {_t(text, '已完成 0/3 步', '0/3 steps complete')}
-          </span>
+          <span className="lifestyle-drawn-challenge__goal-title">{say('goal')}</span>
+          <span className="lifestyle-drawn-challenge__goal-count">{say('progress')}</span>
         </div>
         <ol className="lifestyle-drawn-challenge__steps">
           {steps.map(([title, line], index) => (

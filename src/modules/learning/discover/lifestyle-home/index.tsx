@@ -13,7 +13,6 @@ import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import type { DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
 import { _toast } from '../lifestyle/scene-notices';
-import { _t } from '../lifestyle/scene-text';
 import { AllScenesSheet } from './all-scenes-sheet';
 import { CourseArea } from './course-area';
 import { CultureCard } from './culture-card';
@@ -24,6 +23,7 @@ import { SceneMap } from './scene-map';
 import { SectionHeader } from './section-header';
 import { TodayChallenge } from './today-challenge';
 import './lifestyle-home.css';
+import { _lifeText } from './lifestyle-home-text';
 
 export interface DiscoverLifestyleHomeV2Props {
   /** The discover courses, one tile each, in order. */
@@ -85,9 +85,9 @@ export function DiscoverLifestyleHomeV2(props: DiscoverLifestyleHomeV2Props) {
           onStart={() => open('restaurant')}
         />
         <SectionHeader
-          title={_t(text, '探索生活地图', 'Explore life')}
+          title={_lifeText(text, 'exploreLife')}
           link={{
-            label: _t(text, '更多场景', 'More scenes'),
+            label: _lifeText(text, 'moreScenes'),
             onTap: () => void model.showAllScenes(),
           }}
         />
@@ -98,8 +98,8 @@ export function DiscoverLifestyleHomeV2(props: DiscoverLifestyleHomeV2Props) {
         />
         <CultureCard height={layout.cultureCardHeight} onOpen={() => open('story')} />
         <SectionHeader
-          title={_t(text, '系统课程', 'Core courses')}
-          subtitle={_t(text, '打好基础，探索更轻松', 'Build foundations for real life')}
+          title={_lifeText(text, 'coreCourses')}
+          subtitle={_lifeText(text, 'coreCoursesSubtitle')}
         />
         <CourseArea
           courses={props.courses}

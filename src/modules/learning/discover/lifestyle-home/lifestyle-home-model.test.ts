@@ -91,10 +91,14 @@ describe('the lifestyle home', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('words the notice in Chinese for a Chinese interface', async () => {
-    const { finish, toasts } = makeHome({ locale: { languageCode: 'zh', scriptCode: 'Hant' } });
+  it.each([
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, '場景已完成，學習記錄已更新'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, '场景已完成，学习记录已更新'],
+    [{ languageCode: 'fr', countryCode: 'FR' }, 'Scène terminée. Progression mise à jour.'],
+  ])('words the notice in the interface language (%j)', async (locale, notice) => {
+    const { finish, toasts } = makeHome({ locale });
     await finish('subway', true);
-    expect(toasts).toEqual(['场景已完成，学习记录已更新']);
+    expect(toasts).toEqual([notice]);
   });
 
   it('opens the scene picked in the all-scenes sheet, and nothing when it is closed', async () => {

@@ -3,7 +3,7 @@ import type { PageRegistry } from '../../../../core/pages/page-registry';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
 import { Controller } from '../../../../platform/state/controller';
 import { discoverSceneKinds, type DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
-import { _t } from '../lifestyle/scene-text';
+import { _lifeText } from './lifestyle-home-text';
 
 /** The device's record of finished life scenes: their names, sorted, the same for every account. */
 export const discoverLifestyleCompletedKey = 'discover_lifestyle_completed_v2';
@@ -59,9 +59,7 @@ export class LifestyleHomeModel extends Controller {
       [...this._completed].sort(),
     );
     if (!this._disposed) {
-      this._services.toast(
-        _t(this, '场景已完成，学习记录已更新', 'Scene complete. Progress updated.'),
-      );
+      this._services.toast(_lifeText(this, 'sceneCompleteToast'));
     }
   }
 

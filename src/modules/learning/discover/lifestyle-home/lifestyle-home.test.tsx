@@ -106,15 +106,21 @@ describe('the lifestyle home', () => {
   });
 
   it.each([
-    ['French', { languageCode: 'fr', countryCode: 'FR' }],
-    ['Arabic', { languageCode: 'ar', countryCode: 'SA' }],
-  ])('draws the banner with live text in %s, whose start is a real button', (_name, locale) => {
-    showHome({}, { locale });
-    expect(screen.queryByTestId('discover-learning-hero-image')).toBeNull();
-    const banner = screen.getByTestId('discover-drawn-challenge');
-    expect(banner.querySelectorAll('.lifestyle-drawn-challenge__step')).toHaveLength(3);
-    expect(screen.getByTestId('discover-start-challenge').textContent).not.toBe('');
-  });
+    ['French', { languageCode: 'fr', countryCode: 'FR' }, 'Mission du jour', 'Lire le menu'],
+    ['Arabic', { languageCode: 'ar', countryCode: 'SA' }, 'مهمة اليوم', 'اقرأ قائمة الطعام'],
+  ])(
+    'draws the banner with live text in %s, whose start is a real button',
+    (_name, locale, tag, step) => {
+      showHome({}, { locale });
+      expect(screen.queryByTestId('discover-learning-hero-image')).toBeNull();
+      const banner = screen.getByTestId('discover-drawn-challenge');
+      expect(banner.querySelectorAll('.lifestyle-drawn-challenge__step')).toHaveLength(3);
+      expect(banner.textContent).toContain(tag);
+      expect(banner.textContent).toContain(step);
+      expect(banner.textContent).not.toContain('Beginner');
+      expect(screen.getByTestId('discover-start-challenge').textContent).not.toBe('');
+    },
+  );
 });
 
 describe('the course area', () => {

@@ -6,6 +6,7 @@ import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';
 import { DrawnChallengeBanner } from './drawn-challenge-banner';
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
+import { _lifeText } from './lifestyle-home-text';
 
 // Where the banner draws its start button, as fractions of the banner: 92 % of its width,
 // centred, from 83.5 % to 96.5 % of its height.
@@ -24,7 +25,7 @@ export interface TodayChallengeProps {
 export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
   const text = useText();
   const language = currentLanguageCode(text.locale.languageCode);
-  const startLabel = _t(text, '开始点餐挑战', 'Start ordering challenge');
+  const startLabel = _lifeText(text, 'startChallenge');
   // The banner picture writes its texts in English or Chinese: other languages draw them live.
   const pictured = language.startsWith('zh') || language === 'en';
   return (
@@ -35,11 +36,7 @@ export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
             className="lifestyle-challenge__image"
             data-testid="discover-learning-hero-image"
             src={shippedAssetUrl(lifestyleHomePictures.challengeBanner(_t(text, 'zh', 'en')))}
-            alt={_t(
-              text,
-              '今日探索。去面馆，点一碗牛肉面。初学友好，约8分钟。今天的目标：自己用中文点餐。第一步看懂菜单，认识常用菜品。第二步听懂询问，理解店员对话。第三步开口点餐，模拟真实对话。已完成0/3步。面馆。',
-              "Today's mission. Order a bowl of beef noodles. Beginner, 8 minutes. Today's goal: order in Chinese. Read the menu, listen, and place your order. 0 of 3 steps complete. Chinese noodle shop: 面馆.",
-            )}
+            alt={_lifeText(text, 'challengeAlt')}
           />
           <button
             type="button"
@@ -55,7 +52,7 @@ export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
       )}
       {completed ? (
         <span className="lifestyle-challenge__badge">
-          <CompletionBadge label={_t(text, '已完成', 'Completed')} compact={false} />
+          <CompletionBadge label={_lifeText(text, 'completed')} compact={false} />
         </span>
       ) : null}
     </section>

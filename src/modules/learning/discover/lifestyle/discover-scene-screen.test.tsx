@@ -44,8 +44,10 @@ describe('the scene frame', () => {
   });
 
   it.each([
-    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, '去面馆', '开始点餐'],
-    [{ languageCode: 'de', countryCode: 'DE' }, 'Noodle shop', 'Start ordering'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, '去面馆', '开始点餐'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, '去麵館', '開始點餐'],
+    [{ languageCode: 'de', countryCode: 'DE' }, 'Nudellokal', 'Bestellung beginnen'],
+    [{ languageCode: 'fr', countryCode: 'FR' }, 'Restaurant de nouilles', 'Commencer la commande'],
   ])('in %j reads %s and %s', async (locale, title, button) => {
     await openSceneScreen('restaurant', { locale });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

@@ -1,15 +1,36 @@
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
-import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
+import {
+  interfaceTextLanguage,
+  type InterfaceTexts,
+} from '../../../../core/locales/interface-text';
+import { sceneMarketTexts } from './scene-market-text-table';
+import { sceneStoryTexts } from './scene-story-text-table';
+import { sceneTalkTexts } from './scene-talk-text-table';
 
 /** Anything that knows the interface locale: a view's text, a scene's context. */
 export interface HasLocale {
   readonly locale: AppLocale;
 }
 
+const _rows: Readonly<Record<string, InterfaceTexts>> = {
+  ...sceneTalkTexts,
+  ...sceneMarketTexts,
+  ...sceneStoryTexts,
+};
+
+/** The English texts of the scenes that have a row in every interface language. */
+export const sceneTextRows: ReadonlySet<string> = new Set(Object.keys(_rows));
+
 /**
- * The scenes' bilingual texts: the Chinese one in a Chinese interface of either script or region,
- * the English one in every other interface language. They have no text table of their own.
+ * A scene text written at its call as a Chinese and English pair: the Chinese one in a
+ * Simplified Chinese interface, and in any other the row that the English text names. The
+ * Traditional row is used only where its Chinese is this call's; a text without a row reads as
+ * its English (its Chinese in a Chinese interface).
  */
 export function _t(context: HasLocale, zh: string, en: string): string {
-  return currentLanguageCode(context.locale.languageCode).startsWith('zh') ? zh : en;
+  const language = interfaceTextLanguage(context.locale);
+  if (language === 'zh') return zh;
+  const row = Object.hasOwn(_rows, en) ? _rows[en] : undefined;
+  if (language === 'zhHant') return row && row.zh === zh ? row.zhHant : zh;
+  return row?.[language] ?? en;
 }

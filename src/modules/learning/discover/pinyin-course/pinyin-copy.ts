@@ -1,12 +1,31 @@
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
+import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
 import type { HasLocale } from '../lifestyle/scene-text';
+import { pinyinCourseTexts } from './pinyin-course-text-table';
 
 /** Whether the interface language is Chinese (either script): the pinyin pages' texts are pairs. */
 export function _pinyinIsChinese(context: HasLocale): boolean {
   return currentLanguageCode(context.locale.languageCode) === 'zh';
 }
 
-/** The Chinese text in a Chinese interface, the English one in every other. */
-export function _pinyinCopy(context: HasLocale, zh: string, en: string): string {
-  return _pinyinIsChinese(context) ? zh : en;
+/**
+ * A text of the pinyin pages, written at its call as a Chinese and English pair: the Chinese one
+ * in a Simplified Chinese interface, and in any other the row of the course's table that the
+ * English text names. A text that the table does not hold yet reads as its English.
+ */
+export function _pinyinCopy(
+  context: HasLocale,
+  zh: string,
+  en: string,
+  params?: Readonly<Record<string, string | number>>,
+): string {
+  const language = interfaceTextLanguage(context.locale);
+  const row = Object.hasOwn(pinyinCourseTexts, en)
+    ? pinyinCourseTexts[en as keyof typeof pinyinCourseTexts]
+    : undefined;
+  let text = language === 'zh' ? zh : (row?.[language] ?? (language === 'zhHant' ? zh : en));
+  for (const [name, value] of Object.entries(params ?? {})) {
+    text = text.split(`@${name}`).join(String(value));
+  }
+  return text;
 }

@@ -25,8 +25,8 @@ export interface LessonChoiceTexts {
   currentLesson: string;
   /** "正在同步后台教程库" / "Syncing the curriculum catalog". */
   syncing: string;
-  /** Whether the interface is Chinese, for the word-count line. */
-  chinese: boolean;
+  /** The word-count line of a lesson: "12 curriculum words". */
+  curriculumWords(words: string): string;
 }
 
 /** A value in text form, trimmed; empty when missing. */
@@ -72,7 +72,7 @@ function _bookCode(book: JsonObject): string {
 export function catalogueChoices(
   catalogue: JsonObject,
   textbookId: string,
-  texts: Pick<LessonChoiceTexts, 'chinese'>,
+  texts: Pick<LessonChoiceTexts, 'curriculumWords'>,
 ): LessonChoice[] {
   const books = asMaps(catalogue.books);
   const book = books.find((candidate) => _bookCode(candidate) === textbookId) ?? books[0];
@@ -89,7 +89,7 @@ export function catalogueChoices(
         bookTitle,
         unitTitle,
         title: `${bookTitle} · ${unitTitle}`,
-        description: texts.chinese ? `${words} 个课内词 · 来自教程库` : `${words} curriculum words`,
+        description: texts.curriculumWords(words),
       };
     });
 }

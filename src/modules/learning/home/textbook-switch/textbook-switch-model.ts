@@ -6,7 +6,7 @@ import { copyJson, isJsonObject, type JsonObject } from '../../../../core/record
 import { asText } from '../../../../core/records/record-readers';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
-import { _homeIsChinese } from '../home-dashboard-rules';
+import { homeCountText } from '../../../../core/locales/home-count-text';
 import { _startLessonPayload } from '../home-payloads';
 import {
   _choiceKey,
@@ -43,9 +43,8 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     return AppLocaleController.contentLanguageTag(this._services.locale());
   }
 
-  private get _chinese(): boolean {
-    return _homeIsChinese(this._services.locale());
-  }
+  private readonly _curriculumWords = (words: string): string =>
+    homeCountText(this._services.locale(), 'curriculumWords', { words });
 
   /** Once, however often the view mounts: the audio is stopped and the catalogue loads. */
   start(): void {
@@ -75,7 +74,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       defaultBookTitle: _homeCopy('book_title'),
       currentLesson: _homeLabel('当前课', 'Current lesson'),
       syncing: _homeLabel('正在同步后台教程库', 'Syncing the curriculum catalog'),
-      chinese: this._chinese,
+      curriculumWords: this._curriculumWords,
     });
     if (provisional) {
       this._rebuild(() => {
@@ -97,7 +96,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     let choices: LessonChoice[];
     try {
       const reply = await catalogue;
-      choices = catalogueChoices(reply, textbookId, { chinese: this._chinese });
+      choices = catalogueChoices(reply, textbookId, { curriculumWords: this._curriculumWords });
     } catch (error) {
       if (!this.mounted) return;
       if (provisional) {

@@ -23,7 +23,7 @@ const texts = {
   defaultBookTitle: 'Brelvanta 1.0',
   currentLesson: 'Current lesson',
   syncing: 'Syncing the curriculum catalog',
-  chinese: false,
+  curriculumWords: (words: string) => `${words} curriculum words`,
 };
 
 describe('lesson choices', () => {
@@ -51,7 +51,7 @@ describe('lesson choices', () => {
         ],
       },
       'B9',
-      { chinese: true },
+      { curriculumWords: (words) => `${words} 个课内词 · 来自教程库` },
     );
     expect(choice).toEqual({
       textbookId: 'B9',
@@ -61,7 +61,7 @@ describe('lesson choices', () => {
       title: 'Brelvanta 2.0 · 你好',
       description: '12 个课内词 · 来自教程库',
     });
-    expect(catalogueChoices({ books: 'none' }, 'B9', { chinese: true })).toEqual([]);
+    expect(catalogueChoices({ books: 'none' }, 'B9', texts)).toEqual([]);
   });
 
   it('labels a tab without a title by its number', () => {

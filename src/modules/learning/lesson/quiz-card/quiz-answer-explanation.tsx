@@ -15,7 +15,7 @@ export function QuizAnswerExplanation({ model }: { model: QuizCardModel }) {
       answer={question.answer.split('|||').join('、')}
       explanation={question.explanation}
       displayRows={practiceAnswerDisplay(question.interaction)}
-      chinese={language.startsWith('zh')}
+      languageCode={language}
       onRetry={() => model._resetQuestion()}
       correct={model._answeredCorrectly}
       celebration={

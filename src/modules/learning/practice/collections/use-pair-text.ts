@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 import { useText, type ViewText } from '../../../../core/locales/use-text';
 
 /** A text given as its Chinese and its English form. */
@@ -9,7 +10,7 @@ export interface PairText {
   text: ViewText;
   /** Whether the interface is Chinese (either script, any region). */
   chinese: boolean;
-  /** The Chinese text in a Chinese interface, the English one in every other language. */
+  /** The Chinese text in a Chinese interface; in any other, the English one's label row. */
   pair(chinese: string, english: string): string;
   /** The same for a pair held as one value. */
   of(pair: TextPair): string;
@@ -23,7 +24,8 @@ export function usePairText(): PairText {
   const text = useText();
   return useMemo(() => {
     const chinese = currentLanguageCode(text.locale.languageCode) === 'zh';
-    const pair = (zh: string, en: string) => (chinese ? zh : en);
+    const pair = (zh: string, en: string) =>
+      chinese ? zh : homeLearningLabel(text.locale, zh, en);
     return { text, chinese, pair, of: ([zh, en]) => pair(zh, en) };
   }, [text]);
 }

@@ -206,6 +206,20 @@ describe('the verdict and the report', () => {
     expect(text('practice-feedback-explanation')).toBe('我喜欢喝茶。');
   });
 
+  it.each([
+    [
+      { languageCode: 'fr', countryCode: 'FR' },
+      "En attente d'évaluation",
+      'Ta réponse est enregistrée.',
+    ],
+    [{ languageCode: 'zh', countryCode: 'TW' }, '等待評分', '答案已儲存'],
+  ])('words a pending verdict in the interface language (%j)', (locale, headline, answer) => {
+    installTestApp({ locale });
+    render(<AnswerFeedbackCard feedback={{ gradingState: 'PENDING_REVIEW' }} item={item} />);
+    expect(text('practice-feedback-headline')).toBe(headline);
+    expect(text('practice-feedback-answer')).toMatch(new RegExp(`^${answer}`));
+  });
+
   it("shows the server's figures, rounded half away from zero", () => {
     installTestApp();
     render(

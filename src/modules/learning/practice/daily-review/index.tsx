@@ -13,6 +13,7 @@ import { LoadingReviewPlan, OfflineNotice, ReviewVisibilityButton } from './revi
 import { showReviewNotice } from './review-notice';
 import { ReviewWordList } from './review-word-list';
 import { DailyReviewSessionPage } from './session';
+import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
 import { useReviewText } from './use-review-text';
 import './daily-review.css';
 
@@ -21,7 +22,8 @@ import './daily-review.css';
  * server, as a word list to glance over, and a session over all of them.
  */
 export function DailyReviewScreen() {
-  const { t, pair } = useReviewText();
+  const { t, pair, text } = useReviewText();
+  const chinese = currentLanguageCode(text.locale.languageCode) === 'zh';
   const route = usePageRoute();
   const model = useController(
     usePageModel(() => {
@@ -64,7 +66,7 @@ export function DailyReviewScreen() {
           {model.offlineMessageKey ? <OfflineNotice message={t(model.offlineMessageKey)} /> : null}
           <div className="daily-review__head">
             <h2 className="daily-review__list-title" data-testid="review-word-list-title">
-              {pair(`词语清单（${questions.length}）`, `Word list (${questions.length})`)}
+              {`${pair('词语清单', 'Word list')}${chinese ? '（' : ' ('}${questions.length}${chinese ? '）' : ')'}`}
             </h2>
             <div className="daily-review__toggles">
               <ReviewVisibilityButton

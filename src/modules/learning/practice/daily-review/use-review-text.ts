@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 import { learningText, type LearningTextParams } from '../../../../core/locales/learning-text';
 import { useText, type ViewText } from '../../../../core/locales/use-text';
 
@@ -6,7 +7,7 @@ export interface ReviewText {
   text: ViewText;
   /** The learning text of `key` in the interface language, parameters filled in. */
   t(key: string, params?: LearningTextParams): string;
-  /** The Chinese literal in a Chinese interface (any region), the English one otherwise. */
+  /** The Chinese literal in a Chinese interface (any region), else the English one's translation. */
   pair(chinese: string, english: string): string;
 }
 
@@ -18,7 +19,7 @@ export function useReviewText(): ReviewText {
     return {
       text,
       t: (key, params) => learningText(text.locale, key, params),
-      pair: (zh, en) => (chinese ? zh : en),
+      pair: (zh, en) => (chinese ? zh : homeLearningLabel(text.locale, zh, en)),
     };
   }, [text]);
 }

@@ -260,7 +260,7 @@ describe('the structure card', () => {
     [{ languageCode: 'zh', countryCode: 'TW' }, ['结构公式', '因果关系', '原因', '结果']],
     [
       { languageCode: 'de', countryCode: 'DE' },
-      ['Structure', 'Cause and effect', 'Cause', 'Result'],
+      ['Struktur', 'Ursache und Wirkung', 'Ursache', 'Ergebnis'],
     ],
   ])('labels in the interface language (%j)', (locale, texts) => {
     installTestApp({ locale });
@@ -269,6 +269,16 @@ describe('the structure card', () => {
     for (const text of texts) expect(card).toHaveTextContent(text);
     expect(card).toHaveTextContent('说明原因。');
     expect(screen.getAllByTestId('grammar-structure-token')).toHaveLength(2);
+  });
+
+  it('labels the segments of a sequence and a numbered part in the interface language', () => {
+    installTestApp({ locale: { languageCode: 'ru', countryCode: 'RU' } });
+    render(<GrammarStructureCard formula="S + 把 + 东西 + V" use="" />);
+    const labels = screen
+      .getAllByTestId('grammar-structure-token')
+      .map((token) => token.querySelector('.grammar-token__label')?.textContent);
+    expect(labels).toEqual(['Подлежащее / часть A', 'Служебное слово', 'Часть 3', 'Глагол']);
+    expect(screen.getByTestId('grammar-structure-title')).toHaveTextContent('Модель предложения');
   });
 
   it('shows "—" and one token for a blank formula, and no use box for a blank use', () => {

@@ -4,7 +4,8 @@ import { asText } from '../../../../core/records/record-readers';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import { defaultReadingCover } from '../reading-asset-url';
 import { _readingBookTitle } from '../reading-book-title';
-import { _readingHomeText } from '../reading-home-text';
+import type { InterfaceTextParams } from '../../../../core/locales/interface-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingShelfCover } from '../reading-shelf-cover';
 import { ReadingSourceImage } from '../reading-source-image';
 import type { AlbumDetailModel } from './album-detail-model';
@@ -12,7 +13,8 @@ import type { AlbumDetailModel } from './album-detail-model';
 /** The album's or book's cover, title, author and progress. */
 export function AlbumHeader({ model }: { model: AlbumDetailModel }) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  const pair = (key: ReadingHomeTextKey, params?: InterfaceTextParams) =>
+    _readingHomeText(text.locale, key, params);
   const { book, selected } = model;
   const field =
     selected.seriesTitle !== undefined && selected.seriesTitle !== null ? 'seriesTitle' : 'title';
@@ -44,11 +46,11 @@ export function AlbumHeader({ model }: { model: AlbumDetailModel }) {
           {title}
         </h2>
         {author !== '' ? (
-          <span className="album-header__author">{`${pair('作者', 'Author')}: ${author}`}</span>
+          <span className="album-header__author">{`${pair('author')}: ${author}`}</span>
         ) : null}
         <LinearProgress value={model.shownProgress()} />
         <span className="album-header__figures" data-testid="album-figures">
-          {pair(`完成 ${percent}% · ${count} 章`, `${percent}% · ${count} chapters`)}
+          {pair('percentChapters', { percent, count })}
         </span>
       </div>
     </section>

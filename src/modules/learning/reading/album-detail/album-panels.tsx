@@ -3,7 +3,7 @@ import { localizedInterfaceContentText } from '../../../../core/locales/localize
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asInt, asText } from '../../../../core/records/record-readers';
-import { _readingHomeText } from '../reading-home-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import * as ReadingIcons from '../reading-icons';
 import type { AlbumDetailModel } from './album-detail-model';
 
@@ -14,7 +14,7 @@ function _isSet(value: unknown): boolean {
 /** The summary, and for a book its rights: publisher, author and length. */
 export function OverviewPanel({ model }: { model: AlbumDetailModel }) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  const pair = (key: ReadingHomeTextKey) => _readingHomeText(text.locale, key);
   const { selected } = model;
   const isBook = asText(selected.contentType).toUpperCase() === 'BOOK';
   const orBrand = (value: unknown) => asText(value ?? 'Brelvanta');
@@ -27,10 +27,10 @@ export function OverviewPanel({ model }: { model: AlbumDetailModel }) {
       </p>
       {isBook ? (
         <>
-          <h3 className="album-panel__heading">{pair('版权', 'Copyright')}</h3>
-          <p className="album-panel__line">{`${pair('版权方', 'Publisher')}: ${orBrand(selected.publisher)}`}</p>
-          <p className="album-panel__line">{`${pair('作者', 'Author')}: ${orBrand(selected.author)}`}</p>
-          <p className="album-panel__line">{`${pair('字数', 'Characters')}: ${asText(selected.wordCount ?? 0)}`}</p>
+          <h3 className="album-panel__heading">{pair('copyright')}</h3>
+          <p className="album-panel__line">{`${pair('publisher')}: ${orBrand(selected.publisher)}`}</p>
+          <p className="album-panel__line">{`${pair('author')}: ${orBrand(selected.author)}`}</p>
+          <p className="album-panel__line">{`${pair('characters')}: ${asText(selected.wordCount ?? 0)}`}</p>
         </>
       ) : null}
     </div>
@@ -52,7 +52,7 @@ function _rowTitle(
 /** The chapters in order; the selected one is marked, read ones carry a bookmark. */
 export function ChaptersPanel({ model }: { model: AlbumDetailModel }) {
   const text = useText();
-  const words = _readingHomeText(text.locale, '词', 'words');
+  const words = _readingHomeText(text.locale, 'wordsUnit');
   return (
     <ol className="album-panel album-chapters" data-testid="album-chapters">
       {model.contents().map((content, index) => (
@@ -92,12 +92,12 @@ export function ChaptersPanel({ model }: { model: AlbumDetailModel }) {
 /** The album's new words, each with a button into vocabulary study. */
 export function NewWordsPanel({ model }: { model: AlbumDetailModel }) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  const pair = (key: ReadingHomeTextKey) => _readingHomeText(text.locale, key);
   const words = model.words();
   if (words.length === 0) {
     return (
       <div className="album-panel album-panel--empty" data-testid="album-words">
-        {pair('本专辑暂无生词', 'No new words in this album')}
+        {pair('noAlbumWords')}
       </div>
     );
   }
@@ -111,7 +111,7 @@ export function NewWordsPanel({ model }: { model: AlbumDetailModel }) {
             <span className="album-word__meaning">{asText(word.meaning)}</span>
           </span>
           <button type="button" className="reading-tonal-button" onClick={() => model.studyWords()}>
-            {pair('去学习', 'Study')}
+            {pair('study')}
           </button>
         </li>
       ))}

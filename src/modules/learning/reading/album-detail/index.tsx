@@ -6,7 +6,7 @@ import { usePages } from '../../../../core/pages/use-pages';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { ReadingBook } from '../reading-book-catalog';
-import { _readingHomeText } from '../reading-home-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingIconButton } from '../reading-icon-button';
 import * as ReadingIcons from '../reading-icons';
 import { readingModeNamed } from '../reading-mode';
@@ -35,16 +35,16 @@ export function ReadingAlbumDetailPage({ args }: PageProps<'ReadingAlbumDetailSc
   return <ReadingAlbumDetailScreen model={model} />;
 }
 
-const _tabs: Array<{ tab: AlbumTab; icon: string; zh: string; en: string }> = [
-  { tab: 0, icon: ReadingIcons.info, zh: '简介', en: 'Overview' },
-  { tab: 1, icon: ReadingIcons.formatListBulleted, zh: '目录', en: 'Contents' },
-  { tab: 2, icon: ReadingIcons.spellcheck, zh: '生词', en: 'New words' },
+const _tabs: Array<{ tab: AlbumTab; icon: string; key: ReadingHomeTextKey }> = [
+  { tab: 0, icon: ReadingIcons.info, key: 'overview' },
+  { tab: 1, icon: ReadingIcons.formatListBulleted, key: 'contents' },
+  { tab: 2, icon: ReadingIcons.spellcheck, key: 'newWords' },
 ];
 
 /** An album or book before reading: header, overview, chapters, new words and the shelf. */
 export function ReadingAlbumDetailScreen({ model }: { model: AlbumDetailModel }) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  const pair = (key: ReadingHomeTextKey) => _readingHomeText(text.locale, key);
   useController(model);
   useEffect(() => model.start(), [model]);
   // The shelf tooltips are Chinese in every interface language.
@@ -53,7 +53,7 @@ export function ReadingAlbumDetailScreen({ model }: { model: AlbumDetailModel })
   return (
     <div className="album-detail" data-testid="album-detail">
       <PageFrameBar
-        title={model.book ? pair('书籍目录', 'Book contents') : pair('专辑详情', 'Album details')}
+        title={model.book ? pair('bookContents') : pair('albumDetails')}
         actions={
           <ReadingIconButton
             className="reading-icon-button"
@@ -80,7 +80,7 @@ export function ReadingAlbumDetailScreen({ model }: { model: AlbumDetailModel })
               onClick={() => model.selectTab(entry.tab)}
             >
               <MaterialSymbol svg={entry.icon} size={18} />
-              {pair(entry.zh, entry.en)}
+              {pair(entry.key)}
             </button>
           ))}
         </div>
@@ -97,7 +97,7 @@ export function ReadingAlbumDetailScreen({ model }: { model: AlbumDetailModel })
           data-testid="reading-detail-start"
           onClick={() => void model.startContent(model.selected)}
         >
-          {started ? pair('继续阅读', 'Continue reading') : pair('开始阅读', 'Start reading')}
+          {started ? pair('continueReading') : pair('startReading')}
         </button>
       </div>
     </div>

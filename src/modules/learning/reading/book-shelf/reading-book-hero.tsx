@@ -2,7 +2,8 @@ import { useText } from '../../../../core/locales/use-text';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import type { ReadingBook, ReadingProgressMap } from '../reading-book-catalog';
 import { _readingBookTitle } from '../reading-book-title';
-import { _readingHomeText } from '../reading-home-text';
+import type { InterfaceTextParams } from '../../../../core/locales/interface-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingShelfCover } from '../reading-shelf-cover';
 import { isStartedReadingBook } from './featured-reading-book';
 
@@ -15,7 +16,8 @@ export interface ReadingBookHeroProps {
 /** The featured book: its cover, the chapter to read next, its progress and one button. */
 export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroProps) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  const pair = (key: ReadingHomeTextKey, params?: InterfaceTextParams) =>
+    _readingHomeText(text.locale, key, params);
   const chapter = book.resumeChapter(progress);
   const position = book.chapters.findIndex((entry) => entry.id === chapter.id) + 1;
   const started = isStartedReadingBook(book, progress);
@@ -24,7 +26,7 @@ export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroPro
   return (
     <section className="reading-book-hero" data-testid="reading-book-hero">
       <h2 className="reading-book-hero__heading">
-        {started ? pair('继续看书', 'Continue reading') : pair('开始看书', 'Start reading')}
+        {started ? pair('continueBook') : pair('startBook')}
       </h2>
       <div className="reading-book-hero__row">
         <div className="reading-book-hero__cover">
@@ -35,10 +37,10 @@ export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroPro
             {_readingBookTitle(text.locale, book)}
           </span>
           <span className="reading-book-hero__chapter">
-            {pair(`第 ${position} 章 · ${book.chapterTitle(chapter)}`, `Chapter ${position}`)}
+            {pair('chapterNumber', { position, title: book.chapterTitle(chapter) })}
           </span>
           <span className="reading-book-hero__done">
-            {pair(`已完成 ${done}/${count} 章`, `${done}/${count} chapters completed`)}
+            {pair('chaptersCompletedOf', { done, count })}
           </span>
           <LinearProgress value={book.progress(progress)} />
           <button
@@ -47,7 +49,7 @@ export function ReadingBookHero({ book, progress, onResume }: ReadingBookHeroPro
             data-testid="reading-book-resume"
             onClick={onResume}
           >
-            {started ? pair('继续阅读', 'Continue') : pair('开始阅读', 'Start reading')}
+            {started ? pair('continueShort') : pair('startReading')}
           </button>
         </div>
       </div>

@@ -48,15 +48,9 @@ export function ReadingBooksCollection({
   return (
     <div className="reading-books">
       <ReadingBookHero book={featured} progress={progress} onResume={() => onResume(featured)} />
-      <h2 className="reading-books__heading">
-        {_readingHomeText(text.locale, '全部书籍', 'All books')}
-      </h2>
+      <h2 className="reading-books__heading">{_readingHomeText(text.locale, 'allBooks')}</h2>
       <p className="reading-books__count" data-testid="reading-book-count">
-        {_readingHomeText(
-          text.locale,
-          `共 ${books.length} 本 · 点击一本书，查看章节`,
-          `${books.length} books · Open a book to view its chapters`,
-        )}
+        {_readingHomeText(text.locale, 'bookCount', { count: books.length })}
       </p>
       <div ref={gridRef} className="reading-books__grid" data-testid="reading-book-grid">
         {shelfRows(books, columns).map((row, index) => (

@@ -2,7 +2,8 @@ import { useText } from '../../../../core/locales/use-text';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import type { ReadingBook, ReadingProgressMap } from '../reading-book-catalog';
 import { _readingBookTitle } from '../reading-book-title';
-import { _readingHomeText } from '../reading-home-text';
+import type { InterfaceTextParams } from '../../../../core/locales/interface-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingShelfCover } from '../reading-shelf-cover';
 
 export interface ReadingShelfBookCardProps {
@@ -14,7 +15,8 @@ export interface ReadingShelfBookCardProps {
 /** A book on the shelf: its cover, title and chapters, and its progress once begun. */
 export function ReadingShelfBookCard({ book, progress, onTap }: ReadingShelfBookCardProps) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  const pair = (key: ReadingHomeTextKey, params?: InterfaceTextParams) =>
+    _readingHomeText(text.locale, key, params);
   const count = book.chapters.length;
   const fraction = book.progress(progress);
   const done = book.completedChapterCount(progress);
@@ -29,15 +31,11 @@ export function ReadingShelfBookCard({ book, progress, onTap }: ReadingShelfBook
       <span className="reading-shelf-card__title" data-testid={`reading-shelf-title-${book.key}`}>
         {_readingBookTitle(text.locale, book)}
       </span>
-      <span className="reading-shelf-card__line">
-        {pair(`${count} 章 · 查看目录`, `${count} chapters · Contents`)}
-      </span>
+      <span className="reading-shelf-card__line">{pair('chapterCountContents', { count })}</span>
       {fraction > 0 ? (
         <>
           <LinearProgress value={fraction} />
-          <span className="reading-shelf-card__line">
-            {pair(`已完成 ${done} 章`, `${done} chapters completed`)}
-          </span>
+          <span className="reading-shelf-card__line">{pair('chaptersCompleted', { done })}</span>
         </>
       ) : null}
     </button>

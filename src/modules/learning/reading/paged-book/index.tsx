@@ -93,7 +93,7 @@ export function ReadingPagedBookScreen({ model }: { model: ReadingPagedBookModel
             onClick={() => void model.finishChapter()}
           >
             <MaterialSymbol svg={ReadingIcons.check} size={20} />
-            {_readingHomeText(locale, '完成本章', 'Finish chapter')}
+            {_readingHomeText(locale, 'finishChapter')}
           </button>
         </div>
       ) : null}

@@ -306,11 +306,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
   /** Asks the tutor to explain the sentence of the page; the request waits in the chat's input. */
   openAiExplain(): void {
     const sentence = this.spokenText(this.pageIndex);
-    const openingText = _readingHomeText(
-      this._services.locale(),
-      `请用中英文讲解这句话：${sentence}`,
-      `Please explain this Chinese sentence in Chinese and English: ${sentence}`,
-    );
+    const openingText = _readingHomeText(this._services.locale(), 'explainSentence', { sentence });
     // The tutor chat keeps its own repository and the one progress store.
     void this._services.pages.open('ChineseTutorChatScreen', {
       sceneCode: 'FREE_CHAT',

@@ -7,7 +7,7 @@ import { asMaps, asText } from '../../../../core/records/record-readers';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import { defaultReadingCover } from '../reading-asset-url';
 import * as ReadingIcons from '../reading-icons';
-import { _readingHomeText } from '../reading-home-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { readingLevelLabel } from '../reading-level-label';
 
 export interface ReadingContinueHeroProps {
@@ -16,11 +16,11 @@ export interface ReadingContinueHeroProps {
   onTap: () => void;
 }
 
-function _heading(content: JsonObject): [string, string] {
+function _heading(content: JsonObject): ReadingHomeTextKey {
   const type = asText(content.contentType ?? 'LISTEN').toUpperCase();
-  if (type === 'VIDEO') return ['继续看视频', 'Continue watching'];
-  if (type === 'BOOK') return ['继续看书', 'Continue reading'];
-  return ['继续听读', 'Continue listening'];
+  if (type === 'VIDEO') return 'continueWatching';
+  if (type === 'BOOK') return 'continueBook';
+  return 'continueListening';
 }
 
 /** A shipped cover with the title written over it in the Kai face. */
@@ -57,7 +57,7 @@ function MintBubble({
 /** What the learner can pick up again: the content's cover, title, figures and progress. */
 export function ReadingContinueHero({ content, progress, onTap }: ReadingContinueHeroProps) {
   const text = useText();
-  const [zh, en] = _heading(content);
+  const heading = _heading(content);
   const count = asMaps(content.sentences).length;
   const done = Math.round(count * progress);
   const total = count === 0 ? 1 : count;
@@ -78,7 +78,7 @@ export function ReadingContinueHero({ content, progress, onTap }: ReadingContinu
       <MintBubble diameter={88} opacity={0.25} style={{ right: 40, bottom: -44 }} />
       <MintBubble diameter={88} opacity={0.32} style={{ right: -40, bottom: 30 }} />
       <span className="reading-continue-hero__heading">
-        {_readingHomeText(text.locale, zh, en)}
+        {_readingHomeText(text.locale, heading)}
       </span>
       <span className="reading-continue-hero__row">
         <ReadingBookCover title={asText(content.title)} coverAsset={asText(content.coverAsset)} />
@@ -87,15 +87,11 @@ export function ReadingContinueHero({ content, progress, onTap }: ReadingContinu
           <span className="reading-continue-hero__summary">{summary}</span>
           <span className="reading-level-chip">{readingLevelLabel(content)}</span>
           <span className="reading-continue-hero__count" data-testid="reading-learning-hero-count">
-            {_readingHomeText(
-              text.locale,
-              `已完成 ${done}/${total} 篇`,
-              `${done}/${total} completed`,
-            )}
+            {_readingHomeText(text.locale, 'itemsCompleted', { done, total })}
           </span>
           <LinearProgress value={progress} />
           <span className="reading-pill-button">
-            {_readingHomeText(text.locale, '继续学习', 'Continue')}
+            {_readingHomeText(text.locale, 'continueStudy')}
             <MaterialSymbol svg={ReadingIcons.chevronRight} size={18} />
           </span>
         </span>

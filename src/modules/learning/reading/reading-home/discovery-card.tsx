@@ -21,11 +21,14 @@ export interface ReadingDiscoveryCardProps {
 export function ReadingDiscoveryCard(props: ReadingDiscoveryCardProps) {
   const { content, progress, coverAsset, featured, onTap } = props;
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
   const title = asText(content.title);
   const minutes = asInt(content.minutes);
   const words = asInt(content.wordCount);
-  const meta = `${readingLevelLabel(content)} · ${minutes}${pair(' 分钟', ' min')} · ${words}${pair('词', ' words')}`;
+  const meta = _readingHomeText(text.locale, 'cardMeta', {
+    level: readingLevelLabel(content),
+    minutes,
+    words,
+  });
   return (
     <button
       type="button"
@@ -61,7 +64,9 @@ export function ReadingDiscoveryCard(props: ReadingDiscoveryCardProps) {
             className="reading-pill-button reading-pill-button--small"
             data-testid="reading-featured-action"
           >
-            {progress > 0 ? pair('继续学习', 'Continue') : pair('开始学习', 'Start')}
+            {progress > 0
+              ? _readingHomeText(text.locale, 'continueStudy')
+              : _readingHomeText(text.locale, 'start')}
           </span>
         </>
       ) : (

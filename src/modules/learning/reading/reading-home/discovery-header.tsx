@@ -10,10 +10,10 @@ export function ReadingDiscoveryHeader({ onAll }: { onAll: () => void }) {
     <div className="reading-discovery-header">
       <div>
         <h2 className="reading-discovery-header__title">
-          {_readingHomeText(text.locale, '发现内容', 'Discover content')}
+          {_readingHomeText(text.locale, 'discoverContent')}
         </h2>
         <p className="reading-discovery-header__subtitle">
-          {_readingHomeText(text.locale, '适合你的 L1 内容', 'L1 content for you')}
+          {_readingHomeText(text.locale, 'contentForYou')}
         </p>
       </div>
       <button
@@ -22,7 +22,7 @@ export function ReadingDiscoveryHeader({ onAll }: { onAll: () => void }) {
         data-testid="reading-discovery-all"
         onClick={onAll}
       >
-        {_readingHomeText(text.locale, '全部', 'All')}
+        {_readingHomeText(text.locale, 'all')}
         <MaterialSymbol svg={ReadingIcons.chevronRight} size={18} />
       </button>
     </div>

@@ -3,7 +3,8 @@ import { useText } from '../../../../core/locales/use-text';
 import { asText } from '../../../../core/records/record-readers';
 import type { ReadingProgressMap } from '../reading-book-catalog';
 import { _readingBookTitle } from '../reading-book-title';
-import { _readingHomeText } from '../reading-home-text';
+import type { InterfaceTextParams } from '../../../../core/locales/interface-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import * as ReadingIcons from '../reading-icons';
 import type { ReadingHistory, ReadingHistoryPick } from './reading-home-model';
 
@@ -16,17 +17,14 @@ export interface ReadingHistorySheetProps {
 /** The learner's reading history: started books, or the contents read in this mode. */
 export function ReadingHistorySheet({ history, progress, onPick }: ReadingHistorySheetProps) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
+  const pair = (key: ReadingHomeTextKey, params?: InterfaceTextParams) =>
+    _readingHomeText(text.locale, key, params);
   const empty = history.books.length === 0 && history.contents.length === 0;
   return (
     <div className="reading-sheet" data-testid="reading-history-sheet">
       <span className="reading-sheet__handle" aria-hidden />
-      <h2 className="reading-sheet__heading">{pair('阅读记录', 'Reading history')}</h2>
-      {empty ? (
-        <p className="reading-sheet__empty">
-          {pair('开始阅读后，记录会显示在这里。', 'Your reading history will appear here.')}
-        </p>
-      ) : null}
+      <h2 className="reading-sheet__heading">{pair('readingHistory')}</h2>
+      {empty ? <p className="reading-sheet__empty">{pair('readingHistoryEmpty')}</p> : null}
       {history.books.map((book) => {
         const done = book.chapters.filter((c) => book.chapterProgress(c, progress) >= 1).length;
         const count = book.chapters.length;
@@ -43,7 +41,7 @@ export function ReadingHistorySheet({ history, progress, onPick }: ReadingHistor
                 {_readingBookTitle(text.locale, book)}
               </span>
               <span className="reading-sheet__row-subtitle">
-                {pair(`已完成 ${done}/${count} 章`, `${done}/${count} chapters completed`)}
+                {pair('chaptersCompletedOf', { done, count })}
               </span>
             </span>
             <MaterialSymbol svg={ReadingIcons.chevronRight} size={22} />

@@ -11,7 +11,7 @@ export interface ReadingProductHeaderProps {
 /** The Read tab's title and subtitle, with the reading-history button. */
 export function ReadingProductHeader({ onHistory }: ReadingProductHeaderProps) {
   const text = useText();
-  const history = _readingHomeText(text.locale, '阅读记录', 'Reading history');
+  const history = _readingHomeText(text.locale, 'readingHistory');
   return (
     <header className="reading-home-header">
       <div className="reading-home-header__titles">

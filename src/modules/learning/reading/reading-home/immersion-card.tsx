@@ -9,7 +9,7 @@ function GlossyHeadphones() {
     <span
       className="reading-glossy-headphones"
       role="img"
-      aria-label={_readingHomeText(text.locale, '耳机', 'Headphones')}
+      aria-label={_readingHomeText(text.locale, 'headphones')}
     >
       <MaterialSymbol svg={ReadingIcons.headphonesFilled} size={26} color="#FFFFFF" />
     </span>
@@ -29,14 +29,10 @@ export function ReadingImmersionCard({ onTap }: { onTap: () => void }) {
       <GlossyHeadphones />
       <span className="reading-immersion-card__body">
         <span className="reading-immersion-card__title">
-          {_readingHomeText(text.locale, '磨耳朵', 'Immersive listening')}
+          {_readingHomeText(text.locale, 'immersiveListening')}
         </span>
         <span className="reading-immersion-card__line">
-          {_readingHomeText(
-            text.locale,
-            '连续播放整本内容',
-            'Play the whole collection continuously',
-          )}
+          {_readingHomeText(text.locale, 'playWholeCollection')}
         </span>
       </span>
       <MaterialSymbol svg={ReadingIcons.chevronRight} size={22} />

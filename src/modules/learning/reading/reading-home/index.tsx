@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
+import { _readingHomeText } from '../reading-home-text';
 import { usePages } from '../../../../core/pages/use-pages';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
@@ -99,7 +100,11 @@ export function ReadingHomeView({ model }: { model: ReadingHomeModel }) {
           <ReadingProductMetrics {...model.stats} />
           <ReadingDiscoveryHeader onAll={() => void model.openMode(model.mode)} />
           <ReadingCategoryChips
-            labels={model.categories()}
+            labels={model
+              .categories()
+              .map((label, index) =>
+                index === 0 ? _readingHomeText(text.locale, 'recommended') : label,
+              )}
             selected={model.categoryIndex}
             onSelect={(index) => model.selectCategory(index)}
           />

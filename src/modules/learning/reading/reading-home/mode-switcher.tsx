@@ -1,7 +1,8 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
 import * as ReadingIcons from '../reading-icons';
-import { _readingHomeText } from '../reading-home-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingMode } from '../reading-mode';
 
 export interface ReadingModeSwitcherProps {
@@ -9,30 +10,38 @@ export interface ReadingModeSwitcherProps {
   onSelect: (mode: ReadingMode) => void;
 }
 
-// Videos, listening and books from the start; the second line is English in every language.
-const _segments = [
+// Videos, listening and books from the start. The second line names the mode in the other
+// language of the pair: English under a Chinese interface, the Chinese term under any other.
+const _segments: ReadonlyArray<{
+  mode: ReadingMode;
+  icon: string;
+  key: ReadingHomeTextKey;
+  line: string;
+  chinese: string;
+  size: number;
+}> = [
   {
     mode: ReadingMode.speaking,
     icon: ReadingIcons.playArrow,
-    zh: '视频',
-    en: 'Videos',
+    key: 'videos',
     line: 'Videos',
+    chinese: '视频',
     size: 22,
   },
   {
     mode: ReadingMode.listen,
     icon: ReadingIcons.headphones,
-    zh: '听读',
-    en: 'Listen',
+    key: 'listen',
     line: 'Listen & Read',
+    chinese: '听读',
     size: 26,
   },
   {
     mode: ReadingMode.read,
     icon: ReadingIcons.menuBook,
-    zh: '看书',
-    en: 'Books',
+    key: 'books',
     line: 'Books',
+    chinese: '看书',
     size: 22,
   },
 ];
@@ -40,6 +49,7 @@ const _segments = [
 /** One row of the three modes; the selected one is wider and filled with its accent. */
 export function ReadingModeSwitcher({ selected, onSelect }: ReadingModeSwitcherProps) {
   const text = useText();
+  const chinese = interfaceTextLanguage(text.locale).startsWith('zh');
   return (
     <div className="reading-mode-switcher" role="tablist">
       {_segments.map((segment) => {
@@ -60,9 +70,11 @@ export function ReadingModeSwitcher({ selected, onSelect }: ReadingModeSwitcherP
           >
             <MaterialSymbol svg={segment.icon} size={segment.size} />
             <span className="reading-mode-switcher__label">
-              {_readingHomeText(text.locale, segment.zh, segment.en)}
+              {_readingHomeText(text.locale, segment.key)}
             </span>
-            <span className="reading-mode-switcher__line">{segment.line}</span>
+            <span className="reading-mode-switcher__line">
+              {chinese ? segment.line : segment.chinese}
+            </span>
           </button>
         );
       })}

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useText } from '../../../../core/locales/use-text';
 import * as ReadingIcons from '../reading-icons';
-import { _readingHomeText } from '../reading-home-text';
+import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 
 export interface ReadingProductMetricsProps {
   days: number;
@@ -34,29 +34,33 @@ const orange = { color: '#E8795F', disc: '#FFF0E8' };
 /** The learner's figures of the mode: listening days, articles finished, vocabulary met. */
 export function ReadingProductMetrics({ days, completed, vocabulary }: ReadingProductMetricsProps) {
   const text = useText();
-  const pair = (zh: string, en: string) => _readingHomeText(text.locale, zh, en);
-  const metrics = [
+  const metrics: Array<{
+    key: ReadingHomeTextKey;
+    value: number;
+    icon: string;
+    color: string;
+    disc: string;
+  }> = [
     {
       value: days,
       icon: ReadingIcons.calendarMonth,
-      zh: '听读天数',
-      en: 'Listening days',
+      key: 'listeningDays',
       ...green,
     },
-    { value: completed, icon: ReadingIcons.article, zh: '文章', en: 'Articles', ...green },
-    { value: vocabulary, icon: ReadingIcons.barChart, zh: '词汇', en: 'Vocabulary', ...orange },
+    { value: completed, icon: ReadingIcons.article, key: 'articles', ...green },
+    { value: vocabulary, icon: ReadingIcons.barChart, key: 'vocabulary', ...orange },
   ];
   return (
     <div className="reading-metrics" data-testid="reading-learning-progress">
       {metrics.map((metric, index) => (
-        <Fragment key={metric.en}>
+        <Fragment key={metric.key}>
           {index > 0 ? <span className="reading-metrics__divider" aria-hidden /> : null}
           <ReadingMetric
             icon={metric.icon}
             color={metric.color}
             disc={metric.disc}
             value={String(metric.value)}
-            label={pair(metric.zh, metric.en)}
+            label={_readingHomeText(text.locale, metric.key)}
           />
         </Fragment>
       ))}

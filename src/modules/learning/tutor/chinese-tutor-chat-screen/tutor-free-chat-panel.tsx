@@ -2,12 +2,7 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useText } from '../../../../core/locales/use-text';
 import type { ChineseTutorChatScreenModel } from './chinese-tutor-chat-screen-model';
 import * as TutorIcons from './tutor-icons';
-import {
-  conversationStarters,
-  isChineseInterface,
-  sceneExample,
-  tutorText,
-} from './tutor-screen-texts';
+import { conversationStarters, sceneExample, tutorText } from './tutor-screen-texts';
 
 /** Shown in the free-chat ready card in every language; a tap plays the scene's example line. */
 const FREE_CHAT_SAMPLE = '你好，我们随便聊聊吧。';
@@ -16,7 +11,6 @@ const FREE_CHAT_SAMPLE = '你好，我们随便聊聊吧。';
 export function TutorFreeChatPanel({ model }: { model: ChineseTutorChatScreenModel }) {
   const { locale } = useText();
   const ready = model.snapshot.ready;
-  const chinese = isChineseInterface(locale);
   return (
     <section className="tutor-panel" data-testid="tutor-free-chat-panel">
       <h3 className="tutor-panel__title">{tutorText(locale, 'freeTitle')}</h3>
@@ -34,7 +28,7 @@ export function TutorFreeChatPanel({ model }: { model: ChineseTutorChatScreenMod
             <span className="tutor-icon-circle">
               <MaterialSymbol svg={starter.icon} size={16} />
             </span>
-            {chinese ? starter.zh : starter.en}
+            {tutorText(locale, starter.label)}
           </button>
         ))}
       </div>

@@ -76,8 +76,7 @@ function TutorPracticeCard({ model }: { model: ChineseTutorChatScreenModel }) {
             className="tutor-practice-card__title tutor-one-line"
             data-testid="tutor-practice-title"
           >
-            {tutorText(locale, 'practicePrefix')}
-            {scene.labelFor(locale)}
+            {tutorText(locale, 'practiceTitle', { scene: scene.labelFor(locale) })}
           </div>
           <div className="tutor-small-grey tutor-one-line" data-testid="tutor-practice-description">
             {scenePracticeDescription(locale, scene.code)}

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -42,7 +43,7 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
   }, [model]);
   const { locale } = useText();
   const chinese = currentLanguageCode(locale.languageCode) === 'zh';
-  const copy = (zh: string, en: string) => (chinese ? zh : en);
+  const copy = (zh: string, en: string) => (chinese ? zh : homeLearningLabel(locale, zh, en));
   const root = useRef<HTMLDivElement>(null);
   const size = useElementSize(root, { width: 358, height: 700 });
   const compact = size.height < COMPACT_HEIGHT;

@@ -8,12 +8,13 @@ describe('practiceInstruction', () => {
   it.each([
     ['nine_grid_word', {}, 'zh', '九宫格'],
     ['NINE_GRID_WORD', {}, 'en', 'Select what you hear.'],
-    ['READ_ALOUD', {}, 'de', 'Read aloud.'],
+    ['READ_ALOUD', {}, 'de', 'Lies laut vor.'],
+    ['PINYIN_FILL', {}, 'fr-FR', 'Complète le pinyin.'],
     ['WORD_MEANING_MATCH', {}, 'zh-TW', '词义配对'],
     ['CLOZE', {}, 'en', ''],
     ['CLOZE', { instruction: { en: 'Fill it.' } }, 'fr', 'Fill it.'],
     ['CLOZE', { instruction: { de: 'Füll es.', en: 'Fill it.' } }, 'de-AT', 'Füll es.'],
-    ['PINYIN_TYPING', { instruction: { en: 'Spell it.', fr: ' ' } }, 'fr', 'Complete the pinyin.'],
+    ['PINYIN_TYPING', { instruction: { en: 'Spell it.', fr: ' ' } }, 'fr', 'Complète le pinyin.'],
     ['PINYIN_TYPING', { instruction: 'not a map' }, 'en', 'Complete the pinyin.'],
   ])('of %j with %j in %j: %j', (type, interaction, language, text) => {
     expect(practiceInstruction(type, interaction, language)).toBe(text);
@@ -54,7 +55,7 @@ describe('PracticeAnswerExplanation', () => {
         answer="你、我"
         explanation="Both are pronouns."
         displayRows={[]}
-        chinese={false}
+        languageCode="en"
         onRetry={() => (retried += 1)}
       />,
     );
@@ -73,7 +74,7 @@ describe('PracticeAnswerExplanation', () => {
         answer="你"
         explanation=""
         displayRows={[]}
-        chinese={false}
+        languageCode="en"
         onRetry={() => {}}
         correct
       />,
@@ -92,7 +93,7 @@ describe('PracticeAnswerExplanation', () => {
           { pinyin: 'nǐ', text: '你', meaning: 'you' },
           { pinyin: 'wǒ', text: '我', meaning: 'I' },
         ]}
-        chinese
+        languageCode="zh"
         onRetry={() => {}}
         celebration={<span data-testid="celebration" />}
       />,
@@ -102,5 +103,22 @@ describe('PracticeAnswerExplanation', () => {
     expect(screen.getByText('再做一遍')).toBeInTheDocument();
     expect(screen.getByTestId('celebration')).toBeInTheDocument();
     expect(screen.queryByTestId('practice-answer-explanation-text')).toBeNull();
+  });
+
+  it('words the panel in the interface language', () => {
+    render(
+      <PracticeAnswerExplanation
+        answer="你"
+        explanation="Un pronom."
+        displayRows={[]}
+        languageCode="fr"
+        onRetry={() => {}}
+      />,
+    );
+    expect(screen.getByText('Réessayer')).toBeInTheDocument();
+    expect(screen.getByTestId('practice-answer-line')).toHaveTextContent('Bonne réponse : 你');
+    expect(screen.getByTestId('practice-answer-explanation-text')).toHaveTextContent(
+      'Explication : Un pronom.',
+    );
   });
 });

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { interfaceText } from '../../../../core/locales/interface-text';
 import type { PracticeAnswerRow } from './practice-answer-display';
 import * as PracticeAnswerIcons from './practice-answer-icons';
+import { practiceAnswerTexts } from './practice-answer-text-table';
+import { practiceTextLocale } from './practice-instruction';
 import './practice-answer-explanation.css';
 
 export interface PracticeAnswerExplanationProps {
@@ -11,8 +14,8 @@ export interface PracticeAnswerExplanationProps {
   explanation: string;
   /** The answer as rows; when there are any they replace the answer line. */
   displayRows: readonly PracticeAnswerRow[];
-  /** Chinese texts, else English. */
-  chinese: boolean;
+  /** The language code the panel is worded in (Simplified Chinese for any Chinese one). */
+  languageCode: string;
   onRetry: () => void;
   /** Shown above the answer. */
   celebration?: ReactNode;
@@ -29,12 +32,13 @@ export function PracticeAnswerExplanation({
   answer,
   explanation,
   displayRows,
-  chinese,
+  languageCode,
   onRetry,
   celebration,
   correct = false,
   testId,
 }: PracticeAnswerExplanationProps) {
+  const locale = practiceTextLocale(languageCode);
   return (
     <section
       className={`practice-answer-explanation${correct ? ' practice-answer-explanation--correct' : ''}`}
@@ -48,7 +52,7 @@ export function PracticeAnswerExplanation({
           onClick={onRetry}
         >
           <MaterialSymbol svg={PracticeAnswerIcons.replay} size={18} />
-          <span>{chinese ? '再做一遍' : 'Try again'}</span>
+          <span>{interfaceText(practiceAnswerTexts, locale, 'tryAgain')}</span>
         </button>
       )}
       {celebration ? (
@@ -56,7 +60,7 @@ export function PracticeAnswerExplanation({
       ) : null}
       {displayRows.length === 0 ? (
         <p className="practice-answer-explanation__answer" data-testid="practice-answer-line">
-          {chinese ? `正确答案：${answer}` : `Correct answer: ${answer}`}
+          {interfaceText(practiceAnswerTexts, locale, 'correctAnswer', { answer })}
         </p>
       ) : (
         displayRows.map((row, index) => (
@@ -76,7 +80,7 @@ export function PracticeAnswerExplanation({
           className="practice-answer-explanation__explanation"
           data-testid="practice-answer-explanation-text"
         >
-          {chinese ? `解析：${explanation}` : `Explanation: ${explanation}`}
+          {interfaceText(practiceAnswerTexts, locale, 'explanation', { explanation })}
         </p>
       ) : null}
     </section>

@@ -1,19 +1,32 @@
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { interfaceText } from '../../../../core/locales/interface-text';
 import { asMap, asText } from '../../../../core/records/record-readers';
+import { practiceAnswerTexts } from './practice-answer-text-table';
 
-// The built-in instruction of a question type, (Chinese, English); other types have none.
-const _byType: ReadonlyMap<string, readonly [string, string]> = new Map([
-  ['PINYIN_TYPING', ['完成拼音', 'Complete the pinyin.']],
-  ['PINYIN_FILL', ['完成拼音', 'Complete the pinyin.']],
-  ['NINE_GRID_WORD', ['九宫格', 'Select what you hear.']],
-  ['WORD_MEANING_MATCH', ['词义配对', 'Match words and meanings']],
-  ['SENTENCE_READING', ['朗读', 'Read aloud.']],
-  ['READ_ALOUD', ['朗读', 'Read aloud.']],
-]);
+type _InstructionKey = 'completePinyin' | 'selectHeard' | 'matchMeanings' | 'readAloud';
+
+// The built-in instruction of a question type; other types have none.
+const _byType: ReadonlyMap<string, _InstructionKey> = new Map([
+  ['PINYIN_TYPING', 'completePinyin'],
+  ['PINYIN_FILL', 'completePinyin'],
+  ['NINE_GRID_WORD', 'selectHeard'],
+  ['WORD_MEANING_MATCH', 'matchMeanings'],
+  ['SENTENCE_READING', 'readAloud'],
+  ['READ_ALOUD', 'readAloud'],
+] as const);
+
+/**
+ * The locale a practice text is worded in from a bare language code ("zh-TW" reads "zh"): the
+ * quiz knows only the code, so every Chinese one reads the Simplified cell.
+ */
+export function practiceTextLocale(languageCode: string): AppLocale {
+  return { languageCode: languageCode.split(/[-_]/)[0] };
+}
 
 /**
  * The instruction line of a practice question: the question's own instruction in the language
  * (by its code, then the part before "-", then English), else the built-in text of its type in
- * Chinese for a Chinese language code and in English for any other; possibly empty.
+ * the interface language of that code (Simplified for any Chinese one); possibly empty.
  */
 export function practiceInstruction(
   type: string,
@@ -29,7 +42,6 @@ export function practiceInstruction(
       if (text.trim() !== '') return text;
     }
   }
-  const texts = _byType.get(type.toUpperCase());
-  if (!texts) return '';
-  return languageCode.startsWith('zh') ? texts[0] : texts[1];
+  const key = _byType.get(type.toUpperCase());
+  return key ? interfaceText(practiceAnswerTexts, practiceTextLocale(languageCode), key) : '';
 }

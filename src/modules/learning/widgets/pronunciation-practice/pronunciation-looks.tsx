@@ -41,8 +41,8 @@ function _microphoneLabel(
   locale: PronunciationLookProps['locale'],
 ): string {
   return flow.recording
-    ? pronunciationLabel(locale, '点击结束录音', 'Tap to stop recording')
-    : pronunciationLabel(locale, '点击开始跟读', 'Tap to start reading aloud');
+    ? pronunciationLabel(locale, 'stopRecording')
+    : pronunciationLabel(locale, 'startReading');
 }
 
 function _iconFor(flow: PronunciationPracticeFlow, hourglassWhileOpening: boolean): string {
@@ -291,7 +291,7 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
       </div>
       {flow.recording ? (
         <div className="pronunciation-card__clock">
-          {`${recordingClock(flow.seconds)} · ${pronunciationLabel(locale, '再点一次结束', 'Tap again to finish')}`}
+          {`${recordingClock(flow.seconds)} · ${pronunciationLabel(locale, 'tapAgain')}`}
         </div>
       ) : null}
       {result ? (
@@ -334,7 +334,7 @@ export function FullCardLook({ flow, locale, radius, onTap, onPlay }: Pronunciat
               onClick={onPlay}
             >
               <MaterialSymbol svg={PronunciationIcons.play} size={18} />
-              {pronunciationLabel(locale, '我的发音', 'My pronunciation')}
+              {pronunciationLabel(locale, 'myPronunciation')}
             </button>
           ) : null}
           <div className="pronunciation-card__disclaimer">

@@ -147,6 +147,21 @@ describe('PronunciationPracticeCard', () => {
     );
   });
 
+  it.each([
+    ['fr', 'FR', 'Touche pour lire à voix haute', "Touche pour arrêter l'enregistrement"],
+    ['ar', 'EG', 'انقر لبدء القراءة بصوت عالٍ', 'انقر لإيقاف التسجيل'],
+    ['zh', 'TW', '点击开始跟读', '点击结束录音'],
+  ])(
+    'names the microphone in the interface language (%s-%s)',
+    async (language, country, start, stop) => {
+      useLocale(language, country);
+      const { controller } = renderCard({ iconOnly: true });
+      expect(screen.getByTestId('pronunciation-icon-only')).toHaveAccessibleName(start);
+      await act(() => controller.startRecording());
+      expect(screen.getByTestId('pronunciation-icon-only')).toHaveAccessibleName(stop);
+    },
+  );
+
   it('shows a reading result with the celebration in a Chinese interface', async () => {
     useLocale('zh', 'CN');
     const { rig, controller, results } = renderCard({ readingMode: true, showCelebration: true });

@@ -1,5 +1,10 @@
-import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import {
+  _localeLanguageCode,
+  homeLearningLabel,
+} from '../../../../core/locales/home-learning-text';
+import { interfaceText } from '../../../../core/locales/interface-text';
 import type { HomeTextLocale } from '../../../../core/locales/home-learning-languages';
+import { pronunciationCardTexts } from './pronunciation-card-text-table';
 import { pronunciationFailureEnglish } from './pronunciation-failure-text';
 import {
   statusListening,
@@ -33,11 +38,13 @@ export function pronunciationStatusText(locale: HomeTextLocale, status: string):
   return english === undefined ? status : homeLearningLabel(locale, status, english);
 }
 
-/** A Chinese and English text of the card in the card's language. */
+/**
+ * A label of the card in the card's language. Like the statuses, it is read by language alone,
+ * so every Chinese interface reads the Simplified text the flow's statuses are written in.
+ */
 export function pronunciationLabel(
   locale: HomeTextLocale,
-  chinese: string,
-  english: string,
+  key: keyof typeof pronunciationCardTexts,
 ): string {
-  return homeLearningLabel(locale, chinese, english);
+  return interfaceText(pronunciationCardTexts, { languageCode: _localeLanguageCode(locale) }, key);
 }

@@ -99,7 +99,7 @@ export function PinyinVideoLessonScreen({ args }: PageProps<'PinyinVideoLessonSc
         <div className="pinyin-video-page__progress-row">
           <h2>{categoryLabel}</h2>
           <span data-testid="pinyin-video-progress-label">
-            {_pinyinCopy(text, `已掌握 ${done}/${total}`, `${done}/${total} mastered`)}
+            {_pinyinCopy(text, '已掌握 @done/@total', '@done/@total mastered', { done, total })}
           </span>
         </div>
         <LessonGrid

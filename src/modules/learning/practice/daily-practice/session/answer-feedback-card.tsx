@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { interfaceText } from '../../../../../core/locales/interface-text';
 import { contentLocalizedValue } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import * as PracticeIcons from '../daily-practice-icons';
@@ -6,6 +7,7 @@ import { _tint } from '../daily-practice-figures';
 import { _bool, _text } from '../daily-practice-readers';
 import { _practiceAnswer } from '../question-card/practice-options';
 import { usePracticeText } from '../use-practice-text';
+import { answerFeedbackTexts } from './answer-feedback-text-table';
 
 /** What the verdict says: its colour and symbol, its headline and two lines under it. */
 function _feedbackView(
@@ -15,20 +17,15 @@ function _feedbackView(
 ) {
   const correct = _bool(feedback.correct);
   const pending = _text(feedback, 'gradingState').toUpperCase() === 'PENDING_REVIEW';
-  const chinese = t.locale.languageCode.trim().toLowerCase() === 'zh';
   const answered = { ...item, ...feedback };
   const color = pending ? '#3A68C7' : correct ? '#0A8562' : '#D94B54';
   const headline = correct
     ? t('practice_feedback_correct')
     : pending
-      ? chinese
-        ? '等待评分'
-        : 'Pending review'
+      ? interfaceText(answerFeedbackTexts, t.locale, 'pendingReview')
       : t('practice_feedback_review');
   const answerLine = pending
-    ? chinese
-      ? '答案已保存，评分完成后会更新结果。'
-      : 'Your answer is saved. The result will update after review.'
+    ? interfaceText(answerFeedbackTexts, t.locale, 'pendingSaved')
     : t('grammar_correct_answer', {
         answer: _practiceAnswer(t.locale, answered, _text(item, 'questionType')),
       });

@@ -1,0 +1,86 @@
+import type { AppLocale } from './app-locale-controller';
+import { currentLanguageCode, currentRegionCode } from './current-locale-codes';
+
+/**
+ * The 18 interface languages of a text table, one cell each: English, Simplified and Traditional
+ * Chinese, and the other 15 in the order of the language list.
+ */
+export const interfaceTextLanguages = [
+  'en',
+  'zh',
+  'zhHant',
+  'de',
+  'fr',
+  'es',
+  'ar',
+  'it',
+  'pt',
+  'nl',
+  'ru',
+  'ja',
+  'ko',
+  'hi',
+  'id',
+  'th',
+  'vi',
+  'tr',
+] as const;
+
+export type InterfaceTextLanguage = (typeof interfaceTextLanguages)[number];
+
+/** One text in every interface language: a table row without a cell does not compile. */
+export type InterfaceTexts = Readonly<Record<InterfaceTextLanguage, string>>;
+
+/** A table of texts by key, each in all 18 interface languages. */
+export type InterfaceTextTable<K extends string = string> = Readonly<Record<K, InterfaceTexts>>;
+
+/** Named parameters: "@name" in a text is replaced by the value's text. */
+export type InterfaceTextParams = Readonly<Record<string, string | number>>;
+
+const _traditionalRegions = new Set(['TW', 'HK', 'MO']);
+
+const _cellLanguages = new Set<string>(interfaceTextLanguages);
+
+/** The cell of a table that a locale reads; a language the app does not offer reads English. */
+export function interfaceTextLanguage(locale: AppLocale | undefined): InterfaceTextLanguage {
+  const language = currentLanguageCode(locale?.languageCode);
+  if (language === 'zh') {
+    const traditional =
+      (locale?.scriptCode ?? '').trim().toLowerCase() === 'hant' ||
+      _traditionalRegions.has(currentRegionCode(locale?.countryCode));
+    return traditional ? 'zhHant' : 'zh';
+  }
+  return _cellLanguages.has(language) ? (language as InterfaceTextLanguage) : 'en';
+}
+
+/** Declares a table; its type demands every cell of every row. */
+export function interfaceTextTable<K extends string>(
+  table: Record<K, InterfaceTexts>,
+): InterfaceTextTable<K> {
+  return table;
+}
+
+/**
+ * The text of `key` in the locale's language, "@name" parameters filled in. A blank cell, and a
+ * key that a table does not hold yet, read English; an unknown key reads as itself.
+ */
+export function interfaceText<K extends string>(
+  table: InterfaceTextTable<K>,
+  locale: AppLocale | undefined,
+  key: K,
+  params?: InterfaceTextParams,
+): string {
+  const row: InterfaceTexts | undefined = Object.hasOwn(table, key) ? table[key] : undefined;
+  const own = row?.[interfaceTextLanguage(locale)];
+  return fillTextParams(own?.trim() ? own : (row?.en ?? key), params);
+}
+
+/** A text with its "@name" parameters filled in. */
+export function fillTextParams(text: string, params?: InterfaceTextParams): string {
+  if (!params) return text;
+  // Longer names first, so "@count" never eats the start of "@countTotal".
+  const names = Object.keys(params).sort((a, b) => b.length - a.length);
+  let filled = text;
+  for (const name of names) filled = filled.split(`@${name}`).join(String(params[name]));
+  return filled;
+}
