@@ -3,7 +3,11 @@ import {
   interfaceTextLanguage,
   type InterfaceTexts,
 } from '../../../../core/locales/interface-text';
+import { sceneControlTexts } from './scene-controls-text-table';
 import { sceneMarketTexts } from './scene-market-text-table';
+import { sceneMetroTexts } from './scene-metro-text-table';
+import { sceneNoodleTexts } from './scene-noodle-text-table';
+import { sceneOutcomeTexts } from './scene-outcome-text-table';
 import { sceneStoryTexts } from './scene-story-text-table';
 import { sceneTalkTexts } from './scene-talk-text-table';
 
@@ -14,8 +18,12 @@ export interface HasLocale {
 
 const _rows: Readonly<Record<string, InterfaceTexts>> = {
   ...sceneTalkTexts,
+  ...sceneMetroTexts,
   ...sceneMarketTexts,
+  ...sceneControlTexts,
   ...sceneStoryTexts,
+  ...sceneNoodleTexts,
+  ...sceneOutcomeTexts,
 };
 
 /** The English texts of the scenes that have a row in every interface language. */
