@@ -1,4 +1,5 @@
 import { interfaceTextTable } from '../../../../core/locales/interface-text';
+import { sceneNameTexts } from './scene-names-text-table';
 
 /** The market scene's texts, by their English wording, in every interface language. */
 export const sceneMarketTexts = interfaceTextTable({
@@ -42,26 +43,7 @@ export const sceneMarketTexts = interfaceTextTable({
     vi: 'Bạn đã nghe hiểu giá và học cách hỏi, mua hàng.',
     tr: 'Fiyatı anladın, sormayı ve satın almayı öğrendin.',
   },
-  'Visit a market': {
-    en: 'Visit a market',
-    zh: '逛市集',
-    zhHant: '逛市集',
-    de: 'Auf den Markt gehen',
-    fr: 'Aller au marché',
-    es: 'Ir al mercado',
-    ar: 'زيارة السوق',
-    it: 'Andare al mercato',
-    pt: 'Ir à feira',
-    nl: 'Naar de markt',
-    ru: 'На рынок',
-    ja: '市場を歩く',
-    ko: '시장 구경',
-    hi: 'बाज़ार घूमें',
-    id: 'Ke pasar',
-    th: 'เดินตลาด',
-    vi: 'Đi chợ',
-    tr: 'Pazara git',
-  },
+  'Visit a market': sceneNameTexts.market,
   'Learn at the market': {
     en: 'Learn at the market',
     zh: '在市集学中文',

@@ -1,27 +1,9 @@
 import { interfaceTextTable } from '../../../../core/locales/interface-text';
+import { sceneNameTexts } from './scene-names-text-table';
 
 /** The metro scene's texts, by their English wording, in every interface language. */
 export const sceneMetroTexts = interfaceTextTable({
-  'Take the metro': {
-    en: 'Take the metro',
-    zh: '坐地铁',
-    zhHant: '坐捷運',
-    de: 'U-Bahn fahren',
-    fr: 'Prendre le métro',
-    es: 'Tomar el metro',
-    ar: 'ركوب المترو',
-    it: 'Prendere la metro',
-    pt: 'Pegar o metrô',
-    nl: 'De metro nemen',
-    ru: 'На метро',
-    ja: '地下鉄に乗る',
-    ko: '지하철 타기',
-    hi: 'मेट्रो से सफ़र',
-    id: 'Naik MRT',
-    th: 'นั่งรถไฟใต้ดิน',
-    vi: 'Đi tàu điện ngầm',
-    tr: 'Metroya bin',
-  },
+  'Take the metro': sceneNameTexts.metro,
   'Learn on the metro': {
     en: 'Learn on the metro',
     zh: '在地铁学中文',

@@ -1,27 +1,9 @@
 import { interfaceTextTable } from '../../../../core/locales/interface-text';
+import { sceneNameTexts } from './scene-names-text-table';
 
 /** The noodle shop's texts, by their English wording, in every interface language. */
 export const sceneNoodleTexts = interfaceTextTable({
-  'Noodle shop': {
-    en: 'Noodle shop',
-    zh: '去面馆',
-    zhHant: '去麵館',
-    de: 'Nudellokal',
-    fr: 'Restaurant de nouilles',
-    es: 'Casa de fideos',
-    ar: 'مطعم النودلز',
-    it: 'Locale di noodle',
-    pt: 'Casa de macarrão',
-    nl: 'Noedelrestaurant',
-    ru: 'Лапшичная',
-    ja: '麺の店へ',
-    ko: '국숫집 가기',
-    hi: 'नूडल की दुकान',
-    id: 'Kedai mi',
-    th: 'ร้านก๋วยเตี๋ยว',
-    vi: 'Quán mì',
-    tr: 'Erişteci',
-  },
+  'Noodle shop': sceneNameTexts.noodleShop,
   'Learn at a noodle shop': {
     en: 'Learn at a noodle shop',
     zh: '在面馆学中文',

@@ -1,27 +1,9 @@
 import { interfaceTextTable } from '../../../../core/locales/interface-text';
+import { sceneNameTexts } from './scene-names-text-table';
 
 /** The idiom story's texts, by their English wording, in every interface language. */
 export const sceneStoryTexts = interfaceTextTable({
-  'Read a story': {
-    en: 'Read a story',
-    zh: '读故事',
-    zhHant: '讀故事',
-    de: 'Eine Geschichte lesen',
-    fr: 'Lire une histoire',
-    es: 'Leer un cuento',
-    ar: 'قراءة قصة',
-    it: 'Leggere una storia',
-    pt: 'Ler uma história',
-    nl: 'Een verhaal lezen',
-    ru: 'Прочитать историю',
-    ja: '物語を読む',
-    ko: '이야기 읽기',
-    hi: 'कहानी पढ़ें',
-    id: 'Baca cerita',
-    th: 'อ่านนิทาน',
-    vi: 'Đọc truyện',
-    tr: 'Hikâye oku',
-  },
+  'Read a story': sceneNameTexts.story,
   Bilingual: {
     en: 'Bilingual',
     zh: '双语',

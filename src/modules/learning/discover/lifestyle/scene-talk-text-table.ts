@@ -1,4 +1,5 @@
 import { interfaceTextTable } from '../../../../core/locales/interface-text';
+import { sceneNameTexts } from './scene-names-text-table';
 
 /** The meeting-friends scene's texts, by their English wording, in every interface language. */
 export const sceneTalkTexts = interfaceTextTable({
@@ -62,26 +63,7 @@ export const sceneTalkTexts = interfaceTextTable({
     vi: 'Hoàn thành phần giới thiệu',
     tr: 'Tanıtımı bitir',
   },
-  'Make friends': {
-    en: 'Make friends',
-    zh: '交朋友',
-    zhHant: '交朋友',
-    de: 'Freunde finden',
-    fr: 'Se faire des amis',
-    es: 'Hacer amigos',
-    ar: 'تكوين صداقات',
-    it: 'Fare amicizia',
-    pt: 'Fazer amigos',
-    nl: 'Vrienden maken',
-    ru: 'Завести друзей',
-    ja: '友だちを作る',
-    ko: '친구 사귀기',
-    hi: 'दोस्त बनाएँ',
-    id: 'Cari teman',
-    th: 'หาเพื่อน',
-    vi: 'Kết bạn',
-    tr: 'Arkadaş edin',
-  },
+  'Make friends': sceneNameTexts.friends,
   Tips: {
     en: 'Tips',
     zh: '练习提示',

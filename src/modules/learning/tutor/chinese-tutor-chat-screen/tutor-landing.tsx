@@ -151,7 +151,7 @@ export function TutorLanding({ model, onReport, onSavedItems, onMoreScenes }: Tu
         />
         <TutorFeatureCard
           icon={TutorIcons.menuBook}
-          title={tutorText(locale, 'reviewCardTitle')}
+          title={tutorText(locale, 'savedTitle')}
           subtitle={tutorText(locale, 'reviewCardSubtitle')}
           testId="tutor-review-entry"
           onClick={onSavedItems}
