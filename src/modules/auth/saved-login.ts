@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { randomHex } from '../../platform/random/random-hex';
 
 export const ACCESS_TOKEN_KEY = 'brelvanta_access_token';
 export const USER_ID_KEY = 'brelvanta_user_id';
@@ -72,8 +73,7 @@ export async function savedDeviceId(): Promise<string> {
   const prefs = platform().preferences;
   const saved = prefs.getString(DEVICE_ID_KEY);
   if (saved !== null && saved.length >= 8) return saved;
-  const bytes = platform().random.bytes(16);
-  const id = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const id = randomHex(platform().random, 16);
   await prefs.setString(DEVICE_ID_KEY, id);
   return id;
 }

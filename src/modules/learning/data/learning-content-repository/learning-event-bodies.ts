@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../core/records/json-object';
+import { randomHex } from '../../../../platform/random/random-hex';
 import type { SecureRandom } from '../../../../platform/random/types';
 
 /**
@@ -10,9 +11,7 @@ export const CLIENT_EVENT_ID = 'clientEventId';
 /** The body with a new record id written last; a body that already has one keeps it. */
 export function withClientEventId(body: JsonObject, random: SecureRandom): JsonObject {
   if (typeof body[CLIENT_EVENT_ID] === 'string' && body[CLIENT_EVENT_ID] !== '') return body;
-  const bytes = random.bytes(16);
-  const id = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return { ...body, [CLIENT_EVENT_ID]: id };
+  return { ...body, [CLIENT_EVENT_ID]: randomHex(random, 16) };
 }
 
 /** The event form of a tracked event; the payload is already cleaned. */
