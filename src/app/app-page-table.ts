@@ -29,21 +29,21 @@ export const appPageLoaders: PageLoaders = {
 
   // Graded reading.
   ReadingBookScreen: () =>
-    import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookPage),
+    import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookScreen),
   ReadingAlbumDetailScreen: () =>
-    import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
+    import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailScreen),
   ReadingReaderScreen: () =>
-    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderPage),
+    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderScreen),
   ReadingPagedBookScreen: () =>
-    import('../modules/learning/reading/paged-book').then((m) => m.ReadingPagedBookPage),
+    import('../modules/learning/reading/paged-book').then((m) => m.ReadingPagedBookScreen),
   ReadingVideoScreen: () =>
-    import('../modules/learning/reading/video').then((m) => m.ReadingVideoPage),
+    import('../modules/learning/reading/video').then((m) => m.ReadingVideoScreen),
   ReadingFollowScreen: () =>
-    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowPage),
+    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowScreen),
   ReadingComprehensionScreen: () =>
-    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionPage),
+    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionScreen),
   ReadingVocabularyStudyScreen: () =>
-    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
+    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyScreen),
 
   // Practice, review and grammar.
   DailyPracticeScreen: () =>

@@ -20,12 +20,12 @@ import {
 
 /** What the hub reaches outside itself; the Discover tab gives the app's, tests their own. */
 export interface DiscoverLearningServices {
-  /** The hub's own repository: every course it opens reports through it, in one queue. */
-  repository: Pick<
-    LearningContentRepository,
-    'track' | 'loadReadingLibrary' | 'loadGrammarLibrary'
-  >;
-  progressStore: Pick<LearningProgressStore, 'readingProgress' | 'grammarProgress'>;
+  /**
+   * The hub's own repository: every course it opens reports through it, in one queue. The
+   * grammar and reading pages it opens are handed it and its progress store as they are.
+   */
+  repository: LearningContentRepository;
+  progressStore: LearningProgressStore;
   discoverProgressStore: Pick<
     DiscoverLearningProgressStore,
     'allProgress' | 'markOpened' | 'saveCourseProgress'

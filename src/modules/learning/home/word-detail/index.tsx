@@ -3,11 +3,7 @@ import type { PageProps } from '../../../../core/pages/app-page-map';
 import { isJsonObject } from '../../../../core/records/json-object';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { CurriculumWordDetailModel } from './curriculum-word-detail-model';
-import {
-  appWordDetailServices,
-  asWordDetailRepository,
-  type WordDetailArgs,
-} from './word-detail-services';
+import { appWordDetailServices, type WordDetailArgs } from './word-detail-services';
 import { WordDetailView } from './word-detail-view';
 
 function _makeModel(args: WordDetailArgs | undefined): CurriculumWordDetailModel {
@@ -15,7 +11,7 @@ function _makeModel(args: WordDetailArgs | undefined): CurriculumWordDetailModel
     {
       word: isJsonObject(args?.word) ? args.word : {},
       rawWord: isJsonObject(args?.rawWord) ? args.rawWord : {},
-      repository: asWordDetailRepository(args?.repository),
+      repository: args?.repository,
     },
     appWordDetailServices(),
   );

@@ -14,7 +14,6 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { _readingHomeText } from '../reading-home-text';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore } from '../reading-services';
 import { readingSpeedLabel } from '../reading-speed';
 import { BookDirectorySheet } from './book-directory-sheet';
 import { BookPages } from './book-pages';
@@ -46,14 +45,14 @@ export function createPagedBookModel(services: _PageServices): ReadingPagedBookM
 }
 
 /** The paged book, as the page registry opens it. */
-export function ReadingPagedBookPage({ args }: PageProps<'ReadingPagedBookScreen'>) {
+export function ReadingPagedBookScreen({ args }: PageProps<'ReadingPagedBookScreen'>) {
   const pages = usePages();
   const route = usePageRoute();
   const model = usePageModel(() =>
     createPagedBookModel({
       content: args.content,
-      repository: givenRepository(args.repository),
-      store: givenStore(args.store),
+      repository: args.repository,
+      store: args.store,
       progress: args.progress,
       ...(args.bookshelfId === undefined ? {} : { bookshelfId: args.bookshelfId }),
       chapterIds: args.chapterIds,
@@ -61,11 +60,11 @@ export function ReadingPagedBookPage({ args }: PageProps<'ReadingPagedBookScreen
       close: () => route.pop(),
     }),
   );
-  return <ReadingPagedBookScreen model={model} />;
+  return <ReadingPagedBookView model={model} />;
 }
 
 /** A chapter as a book: one sentence a page, read aloud, translated, shelved and finished. */
-export function ReadingPagedBookScreen({ model }: { model: ReadingPagedBookModel }) {
+export function ReadingPagedBookView({ model }: { model: ReadingPagedBookModel }) {
   const { locale } = useText();
   useController(model);
   useEffect(() => model.start(), [model]);
