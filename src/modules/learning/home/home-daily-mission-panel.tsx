@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { dailyMission } from './home-dashboard-rules';
-import { useHomeText } from './use-home-text';
+import { useText } from '../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../core/locales/home-learning-text';
+import { homeCountText } from '../../../core/locales/home-count-text';
 
 export interface HomeDailyMissionPanelProps {
   dense: boolean;
@@ -32,7 +34,7 @@ const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
  * dispatcher ignores a second action while the first page is open.
  */
 export function HomeDailyMissionPanel(props: HomeDailyMissionPanelProps) {
-  const text = useHomeText();
+  const text = useText();
   const mission = dailyMission({
     dailyTarget: props.dailyTarget,
     learnedToday: props.learnedToday,
@@ -55,7 +57,7 @@ export function HomeDailyMissionPanel(props: HomeDailyMissionPanelProps) {
         style={{ left: '3.5%', top: '22.4%' }}
         onClick={props.onEditPlan}
       >
-        {text.count('missionPlan', { total: mission.total })}
+        {text.of(homeCountText)('missionPlan', { total: mission.total })}
       </button>
       <div
         className="home-mission__ring"
@@ -82,21 +84,21 @@ export function HomeDailyMissionPanel(props: HomeDailyMissionPanelProps) {
       </div>
       <_MissionZone
         testId="home-mission-new-words"
-        label={text.label('开始学习新词', 'Start new words')}
+        label={text.of(homeLearningLabel)('开始学习新词', 'Start new words')}
         style={_zone(0.46, 0.36, 0.035, 0.135)}
         count={`${props.learnedToday}/${props.dailyTarget}`}
         onTap={props.onStartStudy}
       />
       <_MissionZone
         testId="home-mission-review"
-        label={text.label('开始复习', 'Start review')}
+        label={text.of(homeLearningLabel)('开始复习', 'Start review')}
         style={_zone(0.46, 0.51, 0.035, 0.135)}
         count={`${props.reviewedToday}/${mission.reviewTotal}`}
         onTap={props.onReview}
       />
       <_MissionZone
         testId="home-mission-start"
-        label={text.label('开始今日学习', 'Start today')}
+        label={text.of(homeLearningLabel)('开始今日学习', 'Start today')}
         style={_zone(0.04, 0.805, 0.04, 0.145)}
         onTap={props.onStartStudy}
       />

@@ -14,7 +14,6 @@ import { container } from '../../../../platform/state/container';
 import { useController } from '../../../../platform/state/use-controller';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
-import { useHomeText } from '../use-home-text';
 import { appTextbookSwitchServices } from './app-textbook-switch-services';
 import { LessonPreviewWordList } from './lesson-preview-word-list';
 import { textbookLogSheets } from './textbook-log-sheets';
@@ -22,6 +21,8 @@ import { TextbookSwitchModel } from './textbook-switch-model';
 import { LessonLoadErrorCard, LessonPreviewSegment, LessonTabStrip } from './textbook-switch-parts';
 import * as TextbookIcons from './textbook-icons';
 import './textbook-switch.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 // The scenes load with the Practice segment, not with the word list the page opens on.
 const _carousel = viewModule<{ practice: JsonObject }>(() =>
@@ -56,12 +57,12 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
   const model = usePageModel(() => _makeModel(args?.lessonStart));
   useController(model);
   useEffect(() => model.start(), [model]);
-  const text = useHomeText();
+  const text = useText();
   const choice = model.currentChoice;
   const title =
     _learningCourseDisplayText(choice?.bookTitle ?? model._payload.bookTitle ?? '') ||
-    text.copy('switch_book');
-  const logLabel = text.label('学习日志', 'Learning log');
+    text.of(homeLearningText)('switch_book');
+  const logLabel = text.of(homeLearningLabel)('学习日志', 'Learning log');
   const words = model._previewWords;
 
   let body;
@@ -86,14 +87,14 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
           <LessonPreviewSegment
             selected={model._previewTab === 0}
             icon={TextbookIcons.listAlt}
-            label={text.label(`词语（${words.length}）`, `Words (${words.length})`)}
+            label={text.of(homeLearningLabel)(`词语（${words.length}）`, `Words (${words.length})`)}
             onTap={() => model.selectPreviewTab(0)}
             testId="lesson-preview-words-tab"
           />
           <LessonPreviewSegment
             selected={model._previewTab === 1}
             icon={TextbookIcons.forum}
-            label={text.label('练习', 'Practice')}
+            label={text.of(homeLearningLabel)('练习', 'Practice')}
             onTap={() => model.selectPreviewTab(1)}
             testId="lesson-preview-practice-tab"
           />
@@ -114,7 +115,7 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
             disabled={!model.canStartLearning}
             onClick={() => void model.startLearning()}
           >
-            {text.label('开始学习', 'Start learning')}
+            {text.of(homeLearningLabel)('开始学习', 'Start learning')}
           </AppButton>
         ) : null}
       </>

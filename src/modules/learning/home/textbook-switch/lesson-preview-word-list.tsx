@@ -1,12 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { useHomeText } from '../use-home-text';
 import { elementListScroller } from './element-list-scroller';
 import type { LessonChoice } from './lesson-choices';
 import { LessonPreviewWordCard } from './lesson-preview-word-card';
 import type { TextbookSwitchModel } from './textbook-switch-model';
 import * as TextbookIcons from './textbook-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 function LessonPreviewVisibilityButton({
   label,
@@ -82,7 +83,7 @@ const PreviewCardSlot = memo(function PreviewCardSlot({
  * wheel) ends a running restore.
  */
 export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel }) {
-  const text = useHomeText();
+  const text = useText();
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -114,13 +115,13 @@ export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel })
     <div className="lesson-preview-words">
       <div className="lesson-preview-words__columns">
         <LessonPreviewVisibilityButton
-          label={text.label('词语', 'Word')}
+          label={text.of(homeLearningLabel)('词语', 'Word')}
           visible={model._showWords}
           onTap={() => model._togglePreviewColumn(true)}
           testId="lesson-preview-word-visibility"
         />
         <LessonPreviewVisibilityButton
-          label={text.label('意思', 'Meaning')}
+          label={text.of(homeLearningLabel)('意思', 'Meaning')}
           visible={model._showMeanings}
           onTap={() => model._togglePreviewColumn(false)}
           testId="lesson-preview-meaning-visibility"

@@ -6,7 +6,8 @@ import { CollectionDetailHeader } from './collection-detail-header';
 import { CollectionDetailSection } from './collection-detail-section';
 import { collectionTypeLook } from './collection-type-look';
 import * as CollectionIcons from './collections-icons';
-import { usePairText } from './use-pair-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface CollectionDetailScreenProps {
   item: JsonObject;
@@ -17,10 +18,11 @@ export interface CollectionDetailScreenProps {
  * type's colour, its meaning, where it was saved from and further facts of its metadata.
  */
 export function CollectionDetailScreen({ item }: CollectionDetailScreenProps) {
-  const { of, pair } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   const type = asText(item.type).toUpperCase() || 'WORD';
   const look = collectionTypeLook(type);
-  const heading = of(look.heading);
+  const heading = pair(...look.heading);
   const description = asText(item.description).trim();
   const sourceTitle = asText(item.sourceTitle).trim();
   const facts = _collectionDetailFacts(item.metadata);

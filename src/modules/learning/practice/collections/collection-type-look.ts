@@ -1,6 +1,6 @@
 import { asText } from '../../../../core/records/record-readers';
 import * as CollectionIcons from './collections-icons';
-import type { TextPair } from './use-pair-text';
+import type { TextPair } from './text-pair';
 
 /** The colours that mark a kind of item on the collections and mastered-knowledge pages. */
 export const CollectionColors = {

@@ -2,7 +2,8 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as PracticeIcons from './daily-practice-icons';
 import { _planFigures, _recentSubtitle, _tint } from './daily-practice-figures';
 import { _int, _map } from './daily-practice-readers';
-import { usePracticeText } from './use-practice-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 interface ReviewModeCardProps {
   title: string;
@@ -57,7 +58,8 @@ export function ReviewModeGrid({
   onSmart: () => void;
   onRecent: () => void;
 }) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const { questions } = _planFigures(smartPlan);
   return (
     <section className="dp-modes">
@@ -75,7 +77,7 @@ export function ReviewModeGrid({
         />
         <ReviewModeCard
           title={t('practice_recent')}
-          subtitle={_recentSubtitle(t.locale, recentCourse)}
+          subtitle={_recentSubtitle(text.locale, recentCourse)}
           badge={t('unit_words', { count: _int(_map(recentCourse).wordCount) })}
           icon={PracticeIcons.shuffle}
           color="#E8795F"

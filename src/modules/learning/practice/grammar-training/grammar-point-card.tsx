@@ -5,8 +5,9 @@ import { statusColors, tint } from './grammar-colors';
 import * as GrammarIcons from './grammar-icons';
 import { _levelMark, _pointStatus, grammarStatusKeys, wholePercent } from './grammar-point-rules';
 import { SoftBadge } from './soft-badge';
-import { useGrammarText } from './use-grammar-text';
 import { grammarPointText } from './grammar-point-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 export interface GrammarPointCardProps {
   point: JsonObject;
@@ -17,7 +18,8 @@ export interface GrammarPointCardProps {
 
 /** One point of the library: its level, title, status, use and progress. */
 export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPointCardProps) {
-  const { text, t } = useGrammarText();
+  const text = useText();
+  const t = text.of(learningText);
   const status = _pointStatus(progress, mastered);
   const color = statusColors[status];
   const percent = wholePercent(progress);

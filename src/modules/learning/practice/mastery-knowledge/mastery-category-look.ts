@@ -1,5 +1,5 @@
 import { CollectionColors } from '../collections/collection-type-look';
-import type { TextPair } from '../collections/use-pair-text';
+import type { TextPair } from '../collections/text-pair';
 import type { MasterySnapshot } from './mastery-snapshot';
 
 /** How a category of mastered knowledge is drawn: its ring, its section and its detail label. */

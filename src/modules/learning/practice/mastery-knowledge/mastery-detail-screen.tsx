@@ -5,8 +5,9 @@ import { asText } from '../../../../core/records/record-readers';
 import { CollectionDetailHeader } from '../collections/collection-detail-header';
 import { CollectionDetailSection } from '../collections/collection-detail-section';
 import * as CollectionIcons from '../collections/collections-icons';
-import { usePairText } from '../collections/use-pair-text';
 import { _masteryDetailLook } from './mastery-category-look';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * When an item was mastered, as the page shows it: its mastering time (else its last change)
@@ -20,7 +21,8 @@ export function _masteredTime(item: JsonObject): string {
 
 /** The detail page of a mastered grammar point or completed reading. */
 export function MasteryDetailScreen({ item }: { item: JsonObject }) {
-  const { pair, of } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   const type = asText(item.type).toUpperCase() || 'WORD';
   const look = _masteryDetailLook(type);
   const description = asText(item.description).trim();
@@ -35,7 +37,10 @@ export function MasteryDetailScreen({ item }: { item: JsonObject }) {
           heading={
             <>
               <MaterialSymbol svg={CollectionIcons.verified} size={18} />
-              {pair(`已掌握 · ${of(look.detailLabel)}`, `Mastered · ${of(look.detailLabel)}`)}
+              {pair(
+                `已掌握 · ${pair(...look.detailLabel)}`,
+                `Mastered · ${pair(...look.detailLabel)}`,
+              )}
             </>
           }
           title={asText(item.title).trim()}

@@ -78,7 +78,7 @@ export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) 
 /** A text sentence by sentence: cards with pinyin and translation, listening and the footer. */
 export function ReadingReaderView({ model }: { model: ReadingReaderModel }) {
   const text = useText();
-  const tr = (key: string) => learningText(text.locale, key);
+  const tr = text.of(learningText);
   useController(model);
   useEffect(() => model.start(), [model]);
   const list = useRef<HTMLDivElement>(null);

@@ -4,8 +4,9 @@ import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
 import { PinyinAnnotatedText } from '../../../widgets/pinyin-annotated-text/pinyin-annotated-text';
 import * as ReviewIcons from '../daily-review-icons';
 import type { DailyReviewQuestion } from '../daily-review-question';
-import { useReviewText } from '../use-review-text';
 import { _sourceTitleKey, _typeTitleKey } from './question-titles';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface ReviewQuestionCardProps {
   question: DailyReviewQuestion;
@@ -39,7 +40,7 @@ export function ReviewQuestionCard({
   onPick,
   onSpeak,
 }: ReviewQuestionCardProps) {
-  const { t } = useReviewText();
+  const t = useText().of(learningText);
   const listening = asText(question.type) === 'LISTEN_CHOICE';
   const picked = selectedAnswer !== null;
   return (
