@@ -1,6 +1,6 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../core/records/json-object';
-import { _wholeNumberOfText, curriculumBookTitle } from './curriculum-catalog';
+import { wholeNumberOfText, curriculumBookTitle } from './curriculum-catalog';
 import * as HomeSheetIcons from './home-sheet-icons';
 import { HomeSheetHeader } from './home-sheet-header';
 import './home-sheets.css';
@@ -34,8 +34,8 @@ export function CurriculumBookPickerSheet({
       <ul className="home-books-sheet__list">
         {books.map((book, index) => {
           const selected = index === selectedIndex;
-          const lessons = _wholeNumberOfText(book.lessonCount);
-          const words = _wholeNumberOfText(book.wordCount);
+          const lessons = wholeNumberOfText(book.lessonCount);
+          const words = wholeNumberOfText(book.wordCount);
           return (
             <li key={index}>
               <button

@@ -99,7 +99,7 @@ export function LearningActivityView({
   useController(model);
   const text = useText();
   const { args } = model;
-  const question = model._current;
+  const question = model.current;
   return (
     <div className="course-page activity-page" data-testid="learning-activity-page">
       <div className="course-page__bar">
@@ -119,8 +119,8 @@ export function LearningActivityView({
           onInput={(value) => model.setInput(value)}
           selectedOption={model.selectedOption}
           saved={model.currentSaved}
-          onOption={(index) => void model._selectOption(index)}
-          onSave={() => void model._toggleSave()}
+          onOption={(index) => void model.selectOption(index)}
+          onSave={() => void model.toggleSave()}
         />
         {model.completed ? (
           <ActivityResultCard
@@ -135,7 +135,7 @@ export function LearningActivityView({
             className="activity-page__next"
             data-testid="activity-next"
             disabled={!model.canAdvance}
-            onClick={() => void model._nextOrComplete().catch(() => undefined)}
+            onClick={() => void model.nextOrComplete().catch(() => undefined)}
           >
             {model.isLastQuestion ? (
               <>

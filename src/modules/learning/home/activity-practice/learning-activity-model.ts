@@ -203,4 +203,26 @@ export class LearningActivityModel extends Controller implements PageModel {
     change();
     this.update();
   }
+
+  // What the view reads and does.
+
+  /** The question shown. */
+  get current(): _PracticeQuestion {
+    return this._current;
+  }
+
+  /** Answers the shown question with one of its options. */
+  selectOption(index: number): Promise<void> {
+    return this._selectOption(index);
+  }
+
+  /** Saves the shown question's item, or takes it out. */
+  toggleSave(): Promise<void> {
+    return this._toggleSave();
+  }
+
+  /** Moves to the next question, or completes the practice. */
+  nextOrComplete(): Promise<void> {
+    return this._nextOrComplete();
+  }
 }

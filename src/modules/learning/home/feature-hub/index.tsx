@@ -76,7 +76,7 @@ export function LearningFeatureView({ model }: { model: LearningFeatureModel }) 
                   code={step.code}
                   title={step.title}
                   description={step.description}
-                  onTap={() => void model._openStep(step)}
+                  onTap={() => void model.openStep(step)}
                 />
               ))
             : modules.map((module, index) => (
@@ -85,14 +85,14 @@ export function LearningFeatureView({ model }: { model: LearningFeatureModel }) 
                   code={asText(module.code)}
                   title={asText(module.title)}
                   description={asText(module.description)}
-                  onTap={() => void model._openModulePage(module)}
+                  onTap={() => void model.openModulePage(module)}
                 />
               ))}
         </div>
         <AppButton
           className="feature-page__complete"
           data-testid="feature-complete"
-          onClick={() => model._completeFeature()}
+          onClick={() => model.completeFeature()}
         >
           <MaterialSymbol svg={FeatureHubIcons.check} size={20} />
           {text.of(homeLearningText)('complete_once')}

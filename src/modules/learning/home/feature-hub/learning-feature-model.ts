@@ -82,7 +82,7 @@ export class LearningFeatureModel implements PageModel {
   }
 
   /** A default step: reported, then its practice opened. */
-  async _openStep(step: JsonObject): Promise<void> {
+  async openStep(step: JsonObject): Promise<void> {
     this._report('_STEP_OPEN', { stepCode: step.code, stepTitle: step.title });
     if (!this.mounted) return;
     await this._services.openActivity({
@@ -104,5 +104,17 @@ export class LearningFeatureModel implements PageModel {
 
   dispose(): void {
     this._disposed = true;
+  }
+
+  // What the view reads and does.
+
+  /** Opens a module of the hub. */
+  openModulePage(module: JsonObject): Promise<void> {
+    return this._openModulePage(module);
+  }
+
+  /** Ends the hub as completed. */
+  completeFeature(): void {
+    return this._completeFeature();
   }
 }

@@ -60,39 +60,36 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
   const text = useText();
   const choice = model.currentChoice;
   const title =
-    _learningCourseDisplayText(choice?.bookTitle ?? model._payload.bookTitle ?? '') ||
+    _learningCourseDisplayText(choice?.bookTitle ?? model.payload.bookTitle ?? '') ||
     text.of(homeLearningText)('switch_book');
   const logLabel = text.of(homeLearningLabel)('学习日志', 'Learning log');
-  const words = model._previewWords;
+  const words = model.previewWords;
 
   let body;
-  if (model._catalogLoading) {
+  if (model.catalogLoading) {
     body = <Centred testId="textbook-catalog-loading" />;
-  } else if (model._pageError !== null) {
+  } else if (model.pageError !== null) {
     body = (
-      <LessonLoadErrorCard
-        message={model._pageError}
-        onRetry={() => void model._loadCurriculum()}
-      />
+      <LessonLoadErrorCard message={model.pageError} onRetry={() => void model.loadCurriculum()} />
     );
   } else {
     body = (
       <>
         <LessonTabStrip
-          choices={model._choices}
-          selectedIndex={model._selectedIndex}
-          onSelect={(index) => void model._selectChoice(index)}
+          choices={model.choices}
+          selectedIndex={model.selectedIndex}
+          onSelect={(index) => void model.selectChoice(index)}
         />
         <div className="lesson-preview-segments">
           <LessonPreviewSegment
-            selected={model._previewTab === 0}
+            selected={model.previewTab === 0}
             icon={TextbookIcons.listAlt}
             label={text.of(homeLearningLabel)(`词语（${words.length}）`, `Words (${words.length})`)}
             onTap={() => model.selectPreviewTab(0)}
             testId="lesson-preview-words-tab"
           />
           <LessonPreviewSegment
-            selected={model._previewTab === 1}
+            selected={model.previewTab === 1}
             icon={TextbookIcons.forum}
             label={text.of(homeLearningLabel)('练习', 'Practice')}
             onTap={() => model.selectPreviewTab(1)}
@@ -100,15 +97,15 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
           />
         </div>
         <div className="lesson-preview-area">
-          {model._previewLoading ? (
+          {model.previewLoading ? (
             <Centred testId="lesson-preview-loading" />
-          ) : model._previewTab === 1 ? (
-            <LoadedView module={_carousel} props={{ practice: model._previewPractice }} />
+          ) : model.previewTab === 1 ? (
+            <LoadedView module={_carousel} props={{ practice: model.previewPractice }} />
           ) : (
             <LessonPreviewWordList model={model} />
           )}
         </div>
-        {model._previewTab === 0 ? (
+        {model.previewTab === 0 ? (
           <AppButton
             className="lesson-preview-start"
             data-testid="lesson-preview-start"
@@ -133,7 +130,7 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
                 icon={TextbookIcons.history}
                 label={logLabel}
                 data-testid="lesson-preview-learning-log"
-                onClick={() => void model._showLearningLog(choice)}
+                onClick={() => void model.showLearningLog(choice)}
               />
             ) : undefined
           }

@@ -64,13 +64,13 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       this._catalogLoading = true;
       this._pageError = null;
     });
-    const textbookId = trimmedText(this._payload.textbookId);
-    const unitId = trimmedText(this._payload.unitId);
+    const textbookId = trimmedText(this.payload.textbookId);
+    const unitId = trimmedText(this.payload.unitId);
     const languageCode = this._curriculumLanguageCode;
     // Asked first, so that it runs while the provisional lesson's cache is read.
     const catalogue = this._services.fetchCurriculum(languageCode);
     catalogue.catch(() => undefined);
-    const provisional = provisionalChoice(this._payload, {
+    const provisional = provisionalChoice(this.payload, {
       defaultBookTitle: _homeCopy('book_title'),
       currentLesson: _homeLabel('当前课', 'Current lesson'),
       syncing: _homeLabel('正在同步后台教程库', 'Syncing the curriculum catalog'),
@@ -272,7 +272,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       : '';
     const start: JsonObject = {
       ..._startLessonPayload(),
-      ...this._payload,
+      ...this.payload,
       textbookId: _firstNonBlank([choice.textbookId]) || 'H3_B01',
       unitId: _firstNonBlank([choice.unitId]) || 'L01',
       bookTitle: choice.bookTitle || choice.title,
@@ -296,5 +296,22 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       choice,
       this._activeWordIndex === -1 ? undefined : this._activeWordIndex,
     );
+  }
+
+  // What the view reads and does.
+
+  /** The practice of the shown lesson. */
+  get previewPractice(): JsonObject {
+    return this._previewPractice;
+  }
+
+  /** Loads the book's lessons again, after a failed load. */
+  loadCurriculum(): Promise<void> {
+    return this._loadCurriculum();
+  }
+
+  /** Selects a lesson tab. */
+  selectChoice(index: number): Promise<void> {
+    return this._selectChoice(index);
   }
 }

@@ -13,7 +13,7 @@ import type { PreviewListScroller, TextbookSwitchServices } from './textbook-swi
 export class TextbookSwitchState extends Controller {
   readonly _services: TextbookSwitchServices;
   /** The lesson-start map the page was opened with, passed on to the lesson as it is. */
-  readonly _payload: JsonObject;
+  readonly payload: JsonObject;
 
   _choices: LessonChoice[] = [];
   _previewPack: JsonObject | null = null;
@@ -44,7 +44,7 @@ export class TextbookSwitchState extends Controller {
 
   constructor(payload: JsonObject, services: TextbookSwitchServices) {
     super();
-    this._payload = payload;
+    this.payload = payload;
     this._services = services;
   }
 
@@ -85,5 +85,62 @@ export class TextbookSwitchState extends Controller {
     this._previewGeneration += 1;
     this._previewScrollController = null;
     void this._services.audio.stop();
+  }
+
+  // What the view reads and does.
+
+  /** The lessons of the book, as tabs. */
+  get choices(): readonly LessonChoice[] {
+    return this._choices;
+  }
+
+  /** The index of the selected tab. */
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+
+  /** Whether the book's lessons are still loading. */
+  get catalogLoading(): boolean {
+    return this._catalogLoading;
+  }
+
+  /** Whether the selected lesson's pack is still loading. */
+  get previewLoading(): boolean {
+    return this._previewLoading;
+  }
+
+  /** The text of a failed catalogue load; null otherwise. */
+  get pageError(): string | null {
+    return this._pageError;
+  }
+
+  /** The preview segment shown: 0 words, 1 practice. */
+  get previewTab(): number {
+    return this._previewTab;
+  }
+
+  /** The shown pack's words. */
+  get previewWords(): JsonObject[] {
+    return this._previewWords;
+  }
+
+  /** The word the lesson resumes at; -1 for none. */
+  get bookmarkWordIndex(): number {
+    return this._bookmarkWordIndex;
+  }
+
+  /** Whether the word column is shown. */
+  get showWords(): boolean {
+    return this._showWords;
+  }
+
+  /** Whether the meaning column is shown. */
+  get showMeanings(): boolean {
+    return this._showMeanings;
+  }
+
+  /** The word being played; -1 for none. */
+  get activeWordIndex(): number {
+    return this._activeWordIndex;
   }
 }

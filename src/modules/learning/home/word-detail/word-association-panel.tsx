@@ -33,7 +33,7 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
         <AppButton
           variant="text"
           data-testid="word-association-retry"
-          onClick={() => void model._loadWordAssociations()}
+          onClick={() => void model.loadWordAssociations()}
         >
           <MaterialSymbol svg={WordDetailIcons.refresh} size={18} />
           {text.of(homeLearningLabel)('重新加载', 'Retry')}
@@ -73,7 +73,7 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
       <WordAssociationGraph
         center={model.associationCenter}
         nodes={nodes}
-        onOpen={(node) => void model._openAssociationNode(node)}
+        onOpen={(node) => void model.openAssociationNode(node)}
       />
       <div className="word-association-reasons">
         {nodes
@@ -84,7 +84,7 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
               className="word-association-reason"
               style={{ borderRadius: 12 }}
               testId={`word-association-reason-${asText(node.word)}`}
-              onTap={() => void model._openAssociationNode(node)}
+              onTap={() => void model.openAssociationNode(node)}
             >
               <span className="word-association-reason__text">
                 <span className="word-association-reason__title">

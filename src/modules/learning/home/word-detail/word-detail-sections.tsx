@@ -51,9 +51,9 @@ export function EmptyState({ text }: { text: string }) {
 /** `_wordSummaryCard`: the word with its pinyin, meaning and picture, the overview, the map. */
 export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel }) {
   const text = useText();
-  const word = model._word;
+  const word = model.word;
   const meaning = (word.meaning ?? '').trim();
-  const rows = overviewRows(word, model._rawWord);
+  const rows = overviewRows(word, model.rawWord);
   return (
     <div className="word-detail-summary" data-testid="word-detail-summary">
       <div className="word-detail-summary__head">
@@ -67,7 +67,7 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
               icon={WordDetailIcons.volumeUp}
               label={text.of(homeLearningLabel)('播放词语', 'Play word')}
               data-testid="word-detail-play-word"
-              onClick={() => void model._playWord()}
+              onClick={() => void model.playWord()}
             />
           </div>
           <div className="word-detail-summary__meaning" data-testid="word-detail-meaning">
@@ -94,7 +94,7 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
         variant="outlined"
         className="word-detail-summary__map"
         data-testid="word-detail-open-association"
-        onClick={() => void model._scrollToDetailSection(MEMORY_MAP_SECTION).catch(() => undefined)}
+        onClick={() => void model.scrollToDetailSection(MEMORY_MAP_SECTION).catch(() => undefined)}
       >
         <MaterialSymbol svg={WordDetailIcons.hub} size={18} />
         {text.of(homeLearningLabel)('打开联想记忆图', 'Open memory map')}
@@ -106,11 +106,11 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
 /** `_pinyinSection`: the whole pinyin, its teaching parts and the word read aloud. */
 export function PinyinSection({ model }: { model: CurriculumWordDetailModel }) {
   const text = useText();
-  const pinyin = (model._word.pinyin ?? '').trim();
+  const pinyin = (model.word.pinyin ?? '').trim();
   const segments = offlinePinyinTeachingSegments(
-    asText(model._rawWord.pinyinSplit),
-    model._word.pinyin ?? '',
-    model._word.word ?? '',
+    asText(model.rawWord.pinyinSplit),
+    model.word.pinyin ?? '',
+    model.word.word ?? '',
   );
   return (
     <DetailSurface title={text.of(homeLearningLabel)('拼音拆分', 'Pinyin breakdown')}>
@@ -140,7 +140,7 @@ export function PinyinSection({ model }: { model: CurriculumWordDetailModel }) {
       <AppButton
         variant="text"
         className="word-detail-pinyin__play"
-        onClick={() => void model._playWord()}
+        onClick={() => void model.playWord()}
       >
         <MaterialSymbol svg={WordDetailIcons.volumeUp} size={18} />
         {text.of(homeLearningLabel)('听完整读音', 'Play pronunciation')}
@@ -204,7 +204,7 @@ function GroupedDetailEntry({
       style={{ borderRadius: 12 }}
       testId={testId}
       label={_playLabel(group, text.of(homeLearningLabel))}
-      onTap={() => void model._openEntryMedia(entry, speakable ? content : '')}
+      onTap={() => void model.openEntryMedia(entry, speakable ? content : '')}
     >
       {body}
     </TapSurface>
@@ -222,7 +222,7 @@ export function EntrySection({
   title: string;
 }) {
   const text = useText();
-  const entries = entriesForGroup(wordDetailEntries(model._rawWord), group);
+  const entries = entriesForGroup(wordDetailEntries(model.rawWord), group);
   return (
     <DetailSurface title={title} testId={`word-detail-group-${group}`}>
       {entries.length === 0 ? (

@@ -58,4 +58,16 @@ export class WordDetailState extends Controller implements PageModel {
   dispose(): void {
     this._disposed = true;
   }
+
+  // What the view reads and does.
+
+  /** The word as shown. */
+  get word(): WordSnapshot {
+    return this._word;
+  }
+
+  /** The word's full record. */
+  get rawWord(): JsonObject {
+    return this._rawWord;
+  }
 }

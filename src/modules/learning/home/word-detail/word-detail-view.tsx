@@ -90,7 +90,7 @@ function DetailTabStrip({
               className={`word-detail-tab${active ? ' word-detail-tab--active' : ''}`}
               style={{ borderRadius: 0 }}
               testId={`word-detail-tab-${index}`}
-              onTap={() => void model._scrollToDetailSection(index).catch(() => undefined)}
+              onTap={() => void model.scrollToDetailSection(index).catch(() => undefined)}
             >
               <span aria-selected={active}>
                 {text.of(homeLearningLabel)(section.chinese, section.english)}
@@ -144,7 +144,7 @@ export function WordDetailView({ model }: { model: CurriculumWordDetailModel }) 
       if (frame !== null) return;
       frame = requestAnimationFrame(() => {
         frame = null;
-        model._syncDetailSection();
+        model.syncDetailSection();
       });
     };
     content.addEventListener('scroll', onScroll, { passive: true });

@@ -9,7 +9,7 @@ import { LearningProgressStore } from '../../data/learning-progress-store';
 import { PandaCompanion } from '../../widgets/panda-mascot/panda-companion';
 import * as CollectionIcons from '../collections/collections-icons';
 import { ActivityRow } from './activity-row';
-import { _activityRowContent } from './activity-row-content';
+import { activityRowContent } from './activity-row-content';
 import { LearningActivityLogModel } from './learning-activity-log-model';
 import './activity-log.css';
 import { useText } from '../../../../core/locales/use-text';
@@ -30,7 +30,7 @@ export function LearningActivityLogScreen() {
 
   const title = pair('学习日志', 'Learning log');
   const rows = model.entries
-    .map((entry) => _activityRowContent(entry, chinese))
+    .map((entry) => activityRowContent(entry, chinese))
     .filter((content) => content !== null);
   return (
     <div className="activity-log" data-testid="learning-activity-log-screen">

@@ -1,7 +1,7 @@
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import { _collectionDetailFacts } from './collection-detail-facts';
+import { collectionDetailFacts } from './collection-detail-facts';
 import { CollectionDetailHeader } from './collection-detail-header';
 import { CollectionDetailSection } from './collection-detail-section';
 import { collectionTypeLook } from './collection-type-look';
@@ -25,7 +25,7 @@ export function CollectionDetailScreen({ item }: CollectionDetailScreenProps) {
   const heading = pair(...look.heading);
   const description = asText(item.description).trim();
   const sourceTitle = asText(item.sourceTitle).trim();
-  const facts = _collectionDetailFacts(item.metadata);
+  const facts = collectionDetailFacts(item.metadata);
   return (
     <div className="collection-detail" data-testid="collection-detail-screen">
       <PageFrameBar title={heading} />

@@ -50,7 +50,7 @@ const _looks: Readonly<Record<string, CollectionTypeLook>> = {
 };
 
 /** An item's type compared as the collections compare it: in upper case. */
-export function _itemType(item: Record<string, unknown>): string {
+export function itemType(item: Record<string, unknown>): string {
   return asText(item.type).toUpperCase();
 }
 

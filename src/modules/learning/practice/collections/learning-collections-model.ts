@@ -4,8 +4,8 @@ import { asText, decodeEmbeddedList } from '../../../../core/records/record-read
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import type { CollectionsRepository, CollectionsStore } from './collection-services';
-import { _itemType } from './collection-type-look';
-import { _restoredChoice } from './restored-choice';
+import { itemType } from './collection-type-look';
+import { restoredChoice } from './restored-choice';
 
 /** The filters of the collection: all types (the empty text), then one type each. */
 export const collectionFilterTypes = ['', 'WORD', 'SENTENCE', 'GRAMMAR'] as const;
@@ -63,12 +63,12 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   get shownItems(): JsonObject[] {
     const items = this._items ?? [];
     const type = this._selectedType;
-    return type ? items.filter((item) => _itemType(item) === type) : [...items];
+    return type ? items.filter((item) => itemType(item) === type) : [...items];
   }
 
   /** How many items of the list have the type (compared in upper case). */
   count(type: string): number {
-    return (this._items ?? []).filter((item) => _itemType(item) === type).length;
+    return (this._items ?? []).filter((item) => itemType(item) === type).length;
   }
 
   start(): void {
@@ -127,7 +127,7 @@ export class LearningCollectionsModel extends Controller implements PageModel {
    * title, else the item as tapped. A record without a title opens nothing.
    */
   async openDetail(item: JsonObject): Promise<void> {
-    const type = _itemType(item);
+    const type = itemType(item);
     const id = asText(item.id);
     let stored: JsonObject[] = [];
     try {
@@ -139,7 +139,7 @@ export class LearningCollectionsModel extends Controller implements PageModel {
     const record =
       stored.find((candidate) => asText(candidate.id) === id) ??
       stored.find(
-        (candidate) => _itemType(candidate) === type && asText(candidate.title).trim() === title,
+        (candidate) => itemType(candidate) === type && asText(candidate.title).trim() === title,
       ) ??
       copyJson(item);
     if (this._disposed || asText(record.title).trim() === '') return;
@@ -202,7 +202,7 @@ export class LearningCollectionsModel extends Controller implements PageModel {
 
   private async _restoreFilter(): Promise<void> {
     const choices = this._choices;
-    const type = await _restoredChoice(
+    const type = await restoredChoice(
       this._options.store,
       COLLECTIONS_FILTER_PREFERENCE,
       collectionFilterTypes,

@@ -1,7 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../core/widgets/app-button';
 import * as PracticeIcons from './daily-practice-icons';
-import { _planFigures } from './daily-practice-figures';
+import { planFigures } from './daily-practice-figures';
 import { PracticeBar } from './practice-bar';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
@@ -24,7 +24,7 @@ export function DailyReviewPlanCard({
 }) {
   const text = useText();
   const t = text.of(learningText);
-  const plan = _planFigures(smartPlan);
+  const plan = planFigures(smartPlan);
   return (
     <section className="dp-card dp-plan" data-testid="daily-practice-plan">
       <div className="dp-plan__head">

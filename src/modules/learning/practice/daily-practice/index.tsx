@@ -12,7 +12,7 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { DailyReviewPlanCard } from './daily-review-plan-card';
 import * as PracticeIcons from './daily-practice-icons';
-import { _screenTitle } from './daily-practice-figures';
+import { screenTitle } from './daily-practice-figures';
 import { DailyPracticeModel } from './daily-practice-model';
 import { _text } from './daily-practice-readers';
 import { DailyPracticeRepository } from './daily-practice-repository';
@@ -59,7 +59,7 @@ export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) 
   return (
     <div className="daily-practice" data-testid="daily-practice-screen">
       <PageFrameBar
-        title={_screenTitle(text.locale, args.title)}
+        title={screenTitle(text.locale, args.title)}
         actions={
           <AppIconButton
             icon={PracticeIcons.refresh}

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as PracticeIcons from './daily-practice-icons';
-import { _learnerName } from './daily-practice-figures';
+import { learnerName } from './daily-practice-figures';
 import { _int, _map } from './daily-practice-readers';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
@@ -49,7 +49,7 @@ export function ReviewProfilePanel({ totals }: { totals: unknown }) {
           <MaterialSymbol svg={PracticeIcons.person} size={26} color="#ffffff" />
         </span>
         <div className="dp-profile__who">
-          <strong className="dp-profile__name">{_learnerName()}</strong>
+          <strong className="dp-profile__name">{learnerName()}</strong>
           <span className="dp-pill">{t('practice_profile_ready')}</span>
         </div>
       </div>

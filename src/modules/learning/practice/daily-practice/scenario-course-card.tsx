@@ -1,7 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { _courseIcon, _hexColor, _scenarioCourseText } from './course-style';
-import { _tint } from './daily-practice-figures';
+import { tint } from './daily-practice-figures';
 import { _double, _int, _map, _text } from './daily-practice-readers';
 import { PracticeBar } from './practice-bar';
 import { useText } from '../../../../core/locales/use-text';
@@ -30,7 +30,7 @@ export function ScenarioCourseCard({
       data-color={color}
     >
       <span className="dp-course__head">
-        <span className="dp-tile" style={{ background: _tint(color, 0.12) }}>
+        <span className="dp-tile" style={{ background: tint(color, 0.12) }}>
           <MaterialSymbol svg={_courseIcon(icon)} size={24} color={color} />
         </span>
         <span className="dp-course__texts">

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { statusColors, tint } from './grammar-colors';
 import * as GrammarIcons from './grammar-icons';
-import { _levelMark, _pointStatus, grammarStatusKeys, wholePercent } from './grammar-point-rules';
+import { levelMark, pointStatus, grammarStatusKeys, wholePercent } from './grammar-point-rules';
 import { SoftBadge } from './soft-badge';
 import { grammarPointText } from './grammar-point-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -20,7 +20,7 @@ export interface GrammarPointCardProps {
 export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPointCardProps) {
   const text = useText();
   const t = text.of(learningText);
-  const status = _pointStatus(progress, mastered);
+  const status = pointStatus(progress, mastered);
   const color = statusColors[status];
   const percent = wholePercent(progress);
   const id = asText(point.id);
@@ -37,7 +37,7 @@ export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPo
         style={{ color, background: tint(color, 0.12) }}
         data-testid={`grammar-point-level-${id}`}
       >
-        {_levelMark(point)}
+        {levelMark(point)}
       </span>
       <span className="grammar-point-card__body">
         <span className="grammar-point-card__heading">

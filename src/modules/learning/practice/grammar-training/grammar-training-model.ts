@@ -7,13 +7,13 @@ import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import {
   ALL_LEVELS,
-  _categorySections,
+  categorySections,
   _isMastered,
-  _levelChoices,
+  pointLevelChoices,
   _overview,
   _pointProgress,
   _practiceStreak,
-  _shortcuts,
+  pointShortcuts,
   _visiblePoints,
   type GrammarCategorySection,
   type GrammarOverview,
@@ -85,11 +85,11 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   get levelChoices(): string[] {
-    return _levelChoices(this.points);
+    return pointLevelChoices(this.points);
   }
 
   get sections(): GrammarCategorySection[] {
-    return _categorySections(this.visiblePoints);
+    return categorySections(this.visiblePoints);
   }
 
   get overview(): GrammarOverview {
@@ -101,7 +101,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   get shortcuts(): GrammarShortcuts {
-    return _shortcuts(this.points, this._progress);
+    return pointShortcuts(this.points, this._progress);
   }
 
   pointProgress(point: JsonObject): number {

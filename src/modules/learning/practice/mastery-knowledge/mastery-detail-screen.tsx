@@ -5,7 +5,7 @@ import { asText } from '../../../../core/records/record-readers';
 import { CollectionDetailHeader } from '../collections/collection-detail-header';
 import { CollectionDetailSection } from '../collections/collection-detail-section';
 import * as CollectionIcons from '../collections/collections-icons';
-import { _masteryDetailLook } from './mastery-category-look';
+import { masteryDetailLook } from './mastery-category-look';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
@@ -13,7 +13,7 @@ import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
  * When an item was mastered, as the page shows it: its mastering time (else its last change)
  * with the date and time apart and without fractions of a second.
  */
-export function _masteredTime(item: JsonObject): string {
+export function masteredTime(item: JsonObject): string {
   const time = (asText(item.masteredAt).trim() || asText(item.updatedAt).trim()).replace('T', ' ');
   const fraction = time.indexOf('.');
   return fraction < 0 ? time : time.slice(0, fraction);
@@ -24,10 +24,10 @@ export function MasteryDetailScreen({ item }: { item: JsonObject }) {
   const text = useText();
   const pair = text.of(homeLearningLabel);
   const type = asText(item.type).toUpperCase() || 'WORD';
-  const look = _masteryDetailLook(type);
+  const look = masteryDetailLook(type);
   const description = asText(item.description).trim();
   const source = asText(item.sourceTitle).trim() || asText(item.sourceId).trim();
-  const masteredAt = _masteredTime(item);
+  const masteredAt = masteredTime(item);
   return (
     <div className="collection-detail" data-testid="mastery-detail-screen">
       <PageFrameBar title={pair('掌握详情', 'Mastery details')} />

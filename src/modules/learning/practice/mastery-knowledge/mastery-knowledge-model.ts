@@ -3,10 +3,10 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import { _restoredChoice } from '../collections/restored-choice';
+import { restoredChoice } from '../collections/restored-choice';
 import type { MasteryRepository, MasteryStore } from './mastery-services';
 import {
-  _buildMasterySnapshot,
+  buildMasterySnapshot,
   zeroMasterySnapshot,
   type MasterySnapshot,
 } from './mastery-snapshot';
@@ -146,7 +146,7 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
         readingContents = [];
       }
     }
-    return _buildMasterySnapshot({
+    return buildMasterySnapshot({
       reviewItems,
       masteryItems,
       grammarProgress,
@@ -187,7 +187,7 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
 
   private async _restoreSelectedCategory(): Promise<void> {
     const choices = this._choices;
-    const category = await _restoredChoice(
+    const category = await restoredChoice(
       this._options.store,
       MASTERY_CATEGORY_PREFERENCE,
       masteryCategories,

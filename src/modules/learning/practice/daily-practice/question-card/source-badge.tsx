@@ -1,4 +1,4 @@
-import { _tint } from '../daily-practice-figures';
+import { tint } from '../daily-practice-figures';
 import { useText } from '../../../../../core/locales/use-text';
 import { learningText } from '../../../../../core/locales/learning-text';
 
@@ -23,7 +23,7 @@ export function SourceBadge({ bucket }: { bucket: string }) {
   return (
     <span
       className="dp-source-badge"
-      style={{ color, background: _tint(color, 0.1) }}
+      style={{ color, background: tint(color, 0.1) }}
       data-testid="practice-source-badge"
     >
       {t(key)}

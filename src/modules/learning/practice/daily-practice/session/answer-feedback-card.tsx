@@ -3,7 +3,7 @@ import { interfaceText } from '../../../../../core/locales/interface-text';
 import { contentLocalizedValue } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import * as PracticeIcons from '../daily-practice-icons';
-import { _tint } from '../daily-practice-figures';
+import { tint } from '../daily-practice-figures';
 import { _bool, _text } from '../daily-practice-readers';
 import { _practiceAnswer } from '../question-card/practice-options';
 import { answerFeedbackTexts } from './answer-feedback-text-table';
@@ -50,7 +50,7 @@ export function AnswerFeedbackCard({ feedback, item }: { feedback: JsonObject; i
   return (
     <section
       className="dp-feedback"
-      style={{ borderColor: view.color, background: _tint(view.color, 0.08) }}
+      style={{ borderColor: view.color, background: tint(view.color, 0.08) }}
       data-testid="practice-feedback"
       data-state={view.state}
       role="status"

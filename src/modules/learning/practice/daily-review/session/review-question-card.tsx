@@ -4,7 +4,7 @@ import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
 import { PinyinAnnotatedText } from '../../../widgets/pinyin-annotated-text/pinyin-annotated-text';
 import * as ReviewIcons from '../daily-review-icons';
 import type { DailyReviewQuestion } from '../daily-review-question';
-import { _sourceTitleKey, _typeTitleKey } from './question-titles';
+import { sourceTitleKey, typeTitleKey } from './question-titles';
 import { useText } from '../../../../../core/locales/use-text';
 import { learningText } from '../../../../../core/locales/learning-text';
 
@@ -20,7 +20,7 @@ export interface ReviewQuestionCardProps {
 }
 
 /** How an option row looks once an option is picked. */
-function _optionLook(option: string, answer: string, selected: string | null): string {
+function optionLook(option: string, answer: string, selected: string | null): string {
   if (selected === null) return '';
   const looks = [];
   if (option === answer) looks.push('review-option--answer');
@@ -47,9 +47,9 @@ export function ReviewQuestionCard({
     <section className="review-card review-question" data-testid="review-question-card">
       <div className="review-question__header">
         <span className="review-question__source-slot">
-          <span className="review-question__source">{t(_sourceTitleKey(question.source))}</span>
+          <span className="review-question__source">{t(sourceTitleKey(question.source))}</span>
         </span>
-        <span className="review-question__type">{t(_typeTitleKey(question.type))}</span>
+        <span className="review-question__type">{t(typeTitleKey(question.type))}</span>
       </div>
       {listening ? (
         <button
@@ -84,7 +84,7 @@ export function ReviewQuestionCard({
       </p>
       <div className="review-question__options">
         {options.map((option, index) => {
-          const look = _optionLook(option, answer, selectedAnswer);
+          const look = optionLook(option, answer, selectedAnswer);
           return (
             <button
               key={`${option}|${index}`}
