@@ -1,12 +1,12 @@
-import { platform } from '../../../platform';
-import type { Clock } from '../../../platform/clock/types';
+import { platform } from '../../../../platform';
+import type { Clock } from '../../../../platform/clock/types';
 import {
   _favoriteRevision,
   FavoriteRecords,
   type SetFavoriteArgs,
-} from './learning-progress-store/favorite-records';
-import { GrammarRecords } from './learning-progress-store/grammar-records';
-import type { JsonObject } from '../../../core/records/json-object';
+} from './favorite-records';
+import { GrammarRecords } from './grammar-records';
+import type { JsonObject } from '../../../../core/records/json-object';
 import {
   LessonRecords,
   type CurriculumSelection,
@@ -14,26 +14,26 @@ import {
   type LessonBookmark,
   type LessonPosition,
   type SaveLessonPositionArgs,
-} from './learning-progress-store/lesson-records';
-import { MasteryRecords, type SetMasteryArgs } from './learning-progress-store/mastery-records';
-import { PersonalMemoryRecords } from './learning-progress-store/personal-memory';
-import { ReadingRecords } from './learning-progress-store/reading-records';
+} from './lesson-records';
+import { MasteryRecords, type SetMasteryArgs } from './mastery-records';
+import { PersonalMemoryRecords } from './personal-memory';
+import { ReadingRecords } from './reading-records';
 import type {
   ReadingProgressRecord,
   ReadingSpeakingAttemptArgs,
   ReadingStats,
   SaveReadingPositionArgs,
   SaveReadingProgressArgs,
-} from './learning-progress-store/reading-types';
-import { ReviewQueueRecords } from './learning-progress-store/review-queue';
+} from './reading-types';
+import { ReviewQueueRecords } from './review-queue';
 import type {
   EnqueueReviewItemArgs,
   ReviewItem,
   ReviewResultArgs,
   ReviewStats,
-} from './learning-progress-store/review-types';
-import type { RevisionCounter } from './learning-progress-store/revision-counter';
-import { starRevision, StarLedgerRecords } from './learning-progress-store/star-ledger';
+} from './review-types';
+import type { RevisionCounter } from './revision-counter';
+import { starRevision, StarLedgerRecords } from './star-ledger';
 
 export interface LearningProgressStoreOptions {
   /** The clock of "now"; the platform's clock when none is given. */

@@ -1,22 +1,22 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { platform } from '../../../platform';
-import { BACKGROUND_JSON_THRESHOLD } from '../../../platform/json-decoder/types';
-import { logDeferred } from './learning-content-repository/deferred-line';
-import { LearningDataFormatError } from './learning-content-repository/learning-data-format-error';
+import { ApiClient } from '../../../../core/network/api-client';
+import { platform } from '../../../../platform';
+import { BACKGROUND_JSON_THRESHOLD } from '../../../../platform/json-decoder/types';
+import { logDeferred } from './deferred-line';
+import { LearningDataFormatError } from './learning-data-format-error';
 import {
   learningEventBody,
   learningUserActionBody,
   withClientEventId,
-} from './learning-content-repository/learning-event-bodies';
-import { _authorizationHeaders, _resolvedUserId } from './learning-content-repository/learning-identity';
-import { LearningOutbox } from './learning-content-repository/learning-outbox';
-import { learningOutboxRetry } from './learning-content-repository/learning-outbox-retry';
-import { _withQuery } from './learning-content-repository/learning-query';
-import { mergeReadingLibrary } from './learning-content-repository/reading-library-merge';
-import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
-import { sanitizeLearningEvidencePayload } from './sanitize-learning-evidence-payload';
+} from './learning-event-bodies';
+import { _authorizationHeaders, _resolvedUserId } from './learning-identity';
+import { LearningOutbox } from './learning-outbox';
+import { learningOutboxRetry } from './learning-outbox-retry';
+import { _withQuery } from './learning-query';
+import { mergeReadingLibrary } from './reading-library-merge';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { sanitizeLearningEvidencePayload } from '../sanitize-learning-evidence-payload';
 
-export { stableLearningContentToken } from './stable-learning-content-token';
+export { stableLearningContentToken } from '../stable-learning-content-token';
 
 const LEARNING_API = '/api/app/learning';
 const EVENTS_PATH = `${LEARNING_API}/events`;

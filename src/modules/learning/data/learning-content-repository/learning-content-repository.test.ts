@@ -1,17 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { resetDebugLog } from '../../../core/debug-log';
-import { setApiConfig } from '../../../core/network/api-config';
-import { MemoryAssetLoader } from '../../../platform/assets/memory';
-import { MemoryHttpTransport, type MemoryHttpReply } from '../../../platform/http/memory';
-import type { JsonDecoder } from '../../../platform/json-decoder/types';
-import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
-import { MemorySecureRandom } from '../../../platform/random/memory';
-import { container } from '../../../platform/state/container';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
-import { AuthController } from '../../auth/auth-controller';
-import { LearningContentRepository } from './learning-content-repository';
-import { ANONYMOUS_USER_KEY } from './learning-content-repository/learning-identity';
+import { resetDebugLog } from '../../../../core/debug-log';
+import { setApiConfig } from '../../../../core/network/api-config';
+import { MemoryAssetLoader } from '../../../../platform/assets/memory';
+import { MemoryHttpTransport, type MemoryHttpReply } from '../../../../platform/http/memory';
+import type { JsonDecoder } from '../../../../platform/json-decoder/types';
+import { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
+import { MemorySecureRandom } from '../../../../platform/random/memory';
+import { container } from '../../../../platform/state/container';
+import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { AuthController } from '../../../auth/auth-controller';
+import { LearningContentRepository } from '.';
+import { ANONYMOUS_USER_KEY } from './learning-identity';
 
 const BASE = 'https://api.test';
 const DUE_PATH = '/api/app/learning/review/due';
@@ -223,7 +223,7 @@ describe('LearningContentRepository word and library reads', () => {
 
 describe('LearningContentRepository seeds', () => {
   const shipped = (name: string) =>
-    readFileSync(resolve(__dirname, '../../../../public/assets/data', name), 'utf8');
+    readFileSync(resolve(__dirname, '../../../../../public/assets/data', name), 'utf8');
 
   it('fails with the format error for a seed that is a JSON array', async () => {
     assets.set('assets/data/grammar_library_seed.json', '[{"id": "p1"}]');
