@@ -1,6 +1,7 @@
 import { withinLimit } from '../../../../core/async/within-limit';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { _restoredChoice } from '../collections/restored-choice';
@@ -36,12 +37,11 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   private readonly _options: MasteryKnowledgeModelOptions;
   private _snapshot: MasterySnapshot = zeroMasterySnapshot;
   private _selectedCategory: MasteryCategory = '';
-  // Counts the learner's own choices: a stored choice read back later never overrides one.
-  private _choices = 0;
-  // Counts the snapshots set: a local load shows only while none was set after it started.
-  private _sets = 0;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  // The learner's own choices: a stored choice read back later never overrides one.
+  private readonly _choices = this._life.guard();
+  // The snapshots set: a local load shows only while none was set after it started.
+  private readonly _sets = this._life.guard();
 
   constructor(options: MasteryKnowledgeModelOptions) {
     super();
@@ -64,8 +64,7 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   }
 
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this._showLocal();
     void this._restoreSelectedCategory();
     void this._enrichFromRemoteMetadata();
@@ -73,7 +72,7 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
 
   /** Counts again from the phone, then with the server's copy; also the pull to refresh. */
   async reload(): Promise<void> {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     const local = this._showLocal();
     void this._enrichFromRemoteMetadata();
     await local;
@@ -86,8 +85,8 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
 
   /** Chooses the drill-down (at once), then stores it and remembers the choice. */
   async selectCategory(category: MasteryCategory): Promise<void> {
-    if (this._disposed) return;
-    this._choices += 1;
+    if (this._life.disposed) return;
+    this._choices.next();
     this._selectedCategory = category;
     this.update();
     const { store } = this._options;
@@ -107,14 +106,14 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
         sourceId: item.sourceId,
       })
       .catch(() => undefined);
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     const type = asText(item.type).toUpperCase() || 'WORD';
     if (type === 'WORD') await this._options.openWordDetail(item);
     else await this._options.openDetail(item);
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   /** Counts the learner's records; with remote metadata, after merging the server's copy. */
@@ -157,14 +156,14 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   }
 
   private async _showLocal(): Promise<void> {
-    const set = ++this._sets;
+    const set = this._sets.next();
     let snapshot: MasterySnapshot;
     try {
       snapshot = await this._load(false);
     } catch {
       snapshot = zeroMasterySnapshot;
     }
-    if (this._disposed || set !== this._sets) return;
+    if (!this._sets.isCurrent(set)) return;
     this._show(snapshot);
   }
 
@@ -175,8 +174,8 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
     } catch {
       return;
     }
-    if (this._disposed) return;
-    this._sets += 1;
+    if (this._life.disposed) return;
+    this._sets.drop();
     this._show(snapshot);
   }
 
@@ -186,13 +185,13 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   }
 
   private async _restoreSelectedCategory(): Promise<void> {
-    const choices = this._choices;
+    const choices = this._choices.current;
     const category = await _restoredChoice(
       this._options.store,
       MASTERY_CATEGORY_PREFERENCE,
       masteryCategories,
     );
-    if (this._disposed || category === null || choices !== this._choices) return;
+    if (category === null || !this._choices.isCurrent(choices)) return;
     this._selectedCategory = category;
     this.update();
   }
