@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { DiscoverLearningProgressStore } from '../../data/discover-learning-progress-store';
 import { _int } from '../../data/discover-loose-readers';
@@ -27,7 +28,7 @@ export class LearningDataModel extends Controller {
   private _dueReviews = 0;
   private _savedWords = 0;
   private _loadStarted = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(private readonly _services: LearningDataServices) {
     super();
@@ -42,7 +43,7 @@ export class LearningDataModel extends Controller {
     const due = await progressStore.reviewItems({ dueOnly: true });
     const words = await progressStore.savedWords();
     const progress = await discoverProgressStore.allProgress();
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     this._stats = { ...stats };
     this._dueReviews = due.length;
     this._savedWords = words.length;
@@ -72,6 +73,6 @@ export class LearningDataModel extends Controller {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 }
