@@ -59,7 +59,6 @@ export class PinyinVideoLessonModel extends Controller {
   private _remoteVideos: PinyinVideoCatalog = new Map();
   private readonly _life = new ModelLifetime();
   private readonly _loads = this._life.guard();
-  private _opened = false;
   private readonly _catalogWaitMs: number;
 
   constructor(
@@ -73,8 +72,7 @@ export class PinyinVideoLessonModel extends Controller {
 
   /** Reads the record and loads the first lesson; neither waits for the other. */
   open(): void {
-    if (this._opened) return;
-    this._opened = true;
+    if (!this._life.begin()) return;
     void this._loadProgress();
     void this._loadVideo();
   }
