@@ -23,26 +23,29 @@ export function NewPasswordFields({
   onPassword,
   onConfirmation,
 }: NewPasswordFieldsProps) {
+  const fields = [
+    { key: 'password', label: passwordLabel, value: password, onChange: onPassword },
+    {
+      key: 'confirm-password',
+      label: confirmationLabel,
+      value: confirmation,
+      onChange: onConfirmation,
+    },
+  ];
   return (
     <>
-      <PasswordField
-        testId={`${testIdPrefix}-password`}
-        label={passwordLabel}
-        placeholder={placeholder}
-        value={password}
-        onChange={onPassword}
-        autoComplete="new-password"
-        enterKeyHint="next"
-      />
-      <PasswordField
-        testId={`${testIdPrefix}-confirm-password`}
-        label={confirmationLabel}
-        placeholder={placeholder}
-        value={confirmation}
-        onChange={onConfirmation}
-        autoComplete="new-password"
-        enterKeyHint="next"
-      />
+      {fields.map((field) => (
+        <PasswordField
+          key={field.key}
+          testId={`${testIdPrefix}-${field.key}`}
+          label={field.label}
+          placeholder={placeholder}
+          value={field.value}
+          onChange={field.onChange}
+          autoComplete="new-password"
+          enterKeyHint="next"
+        />
+      ))}
     </>
   );
 }
