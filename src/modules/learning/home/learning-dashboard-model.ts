@@ -3,7 +3,6 @@ import { _homeLabel } from '../../../core/locales/learning-labels';
 import { lazyModule } from '../../../core/pages/lazy-module';
 import type { PageRegistry } from '../../../core/pages/page-registry';
 import type { JsonObject } from '../../../core/records/json-object';
-import { ModelLifetime } from '../../../core/state/model-lifetime';
 import { Controller } from '../../../platform/state/controller';
 import type { PlacementProfile } from '../placement/placement-profile';
 import {
@@ -104,7 +103,10 @@ export interface LearningDashboardOptions {
  */
 export class LearningDashboardModel extends Controller {
   private _state: LearningDashboardState = initialLearningDashboardState;
-  private readonly _life = new ModelLifetime();
+  // Kept as two flags, not the shared model lifetime: this model is part of the first start,
+  // whose bundle is at its size limit.
+  private _started = false;
+  private _disposed = false;
   private _accountSynced = false;
   private _accountSyncing = false;
   private readonly _options: LearningDashboardOptions;
@@ -131,7 +133,8 @@ export class LearningDashboardModel extends Controller {
 
   /** Once: the default lesson is warmed whatever is saved, then counts and catalogue load. */
   start(): void {
-    if (!this._life.begin()) return;
+    if (this._started) return;
+    this._started = true;
     const tag = this.contentLanguageTag;
     _payloads().catch(() => undefined);
     void this._options.services.prefetchLesson(tag, 'H3_B01', 'L01');
@@ -140,11 +143,11 @@ export class LearningDashboardModel extends Controller {
   }
 
   dispose(): void {
-    this._life.dispose();
+    this._disposed = true;
   }
 
   get isShown(): boolean {
-    return this._life.alive;
+    return !this._disposed;
   }
 
   async loadRemoteCurriculum(): Promise<void> {
@@ -157,7 +160,7 @@ export class LearningDashboardModel extends Controller {
       const books = curriculumBooksOf(catalogue);
       if (books.length === 0) return;
       const current = currentCurriculumLesson(books, await selectionRead);
-      if (!current || this._life.disposed) return;
+      if (!current || this._disposed) return;
       const { textbookId, unitId } = this._showLesson(current, books);
       store.saveCurriculumSelection(textbookId, unitId).catch(() => undefined);
       void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
@@ -172,7 +175,7 @@ export class LearningDashboardModel extends Controller {
   private async _recountBook(): Promise<void> {
     try {
       const items = await this._options.services.store.reviewItems();
-      if (this._life.disposed) return;
+      if (this._disposed) return;
       const { curriculumBooks, textbookId } = this._state;
       this._set({ bookLearnedCount: countBookReviewItems(items, curriculumBooks, textbookId) });
     } catch {
@@ -211,7 +214,7 @@ export class LearningDashboardModel extends Controller {
         textbookId,
         unitId,
       });
-      if (saved && this._life.alive) this._showLesson(saved);
+      if (saved && !this._disposed) this._showLesson(saved);
     } catch {
       // The card stays on the lesson it shows.
     }
@@ -230,7 +233,7 @@ export class LearningDashboardModel extends Controller {
       const due = await store.reviewItems({ dueOnly: true });
       const stats = await store.reviewStats();
       const plan = await store.dailyLearningPlan();
-      if (this._life.disposed) return;
+      if (this._disposed) return;
       this._set({
         bookLearnedCount: countBookReviewItems(
           items,
@@ -245,7 +248,7 @@ export class LearningDashboardModel extends Controller {
         placementProfile,
       });
     } catch {
-      if (this._life.alive) this._set({ placementProfile });
+      if (!this._disposed) this._set({ placementProfile });
       return;
     }
     void this.refreshRemoteReviewCount();
@@ -263,7 +266,7 @@ export class LearningDashboardModel extends Controller {
     this._accountSyncing = true;
     const synced = await this._options.services.syncAccountRecords();
     this._accountSyncing = false;
-    if (!synced || this._life.disposed) return;
+    if (!synced || this._disposed) return;
     this._accountSynced = true;
     await this.loadProgress();
   }
@@ -274,7 +277,7 @@ export class LearningDashboardModel extends Controller {
       const remote = await fetchDueReviewItems();
       if (remote.length > 0) await store.mergeRemoteReviewItems(remote);
       const due = await store.reviewItems({ dueOnly: true });
-      if (this._life.alive) this._set({ dueCount: due.length });
+      if (!this._disposed) this._set({ dueCount: due.length });
     } catch {
       // The due count stays as it was.
     }
@@ -298,14 +301,14 @@ export class LearningDashboardModel extends Controller {
 
   async openTodayStudy(): Promise<void> {
     await this.recordLearningAction('START_LESSON', await this.personalizedStartPayload());
-    if (this._life.disposed) return;
+    if (this._disposed) return;
     await this._followSavedLesson();
-    if (this._life.alive) await this.loadProgress();
+    if (!this._disposed) await this.loadProgress();
   }
 
   async openTodayReview(): Promise<void> {
     await this.recordLearningAction('DAILY_REVIEW_OPEN', (await _payloads())._dailyReviewPayload());
-    if (this._life.alive) await this.loadProgress();
+    if (!this._disposed) await this.loadProgress();
   }
 
   /** The header avatar. */
@@ -341,21 +344,21 @@ export class LearningDashboardModel extends Controller {
   /** The more-tools sheet: the learning log opens directly, the other tools report their event. */
   async openMoreTools(): Promise<void> {
     const eventType = await this._options.sheets.pickMoreTool();
-    if (eventType === undefined || this._life.disposed) return;
+    if (eventType === undefined || this._disposed) return;
     if (eventType === 'LEARNING_LOG_OPEN') {
       await this._options.pages.open('LearningActivityLogScreen');
       return;
     }
     if (!_homeToolEventTypes.includes(eventType)) return;
     const payload = (await _payloads())._homeToolPayload(eventType as HomeToolEventType);
-    if (this._life.alive) await this.recordLearningAction(eventType, payload);
+    if (!this._disposed) await this.recordLearningAction(eventType, payload);
   }
 
   async editDailyPlan(): Promise<void> {
     const { dailyNewWordsTarget, bookWordCount, bookLearnedCount } = this._state;
     const remainingWords = Math.min(999_999, Math.max(0, bookWordCount - bookLearnedCount));
     const answer = await this._options.sheets.editDailyPlan(dailyNewWordsTarget, remainingWords);
-    if (this._life.disposed || !answer) return;
+    if (this._disposed || !answer) return;
     const target = answer.newWordsTarget ?? dailyNewWordsTarget;
     try {
       await this._options.services.store.saveDailyLearningPlan(target);
@@ -364,7 +367,7 @@ export class LearningDashboardModel extends Controller {
     }
     // The plan travels with the account: another device takes it at its next sign-in.
     void this._options.services.reportDailyPlan(target);
-    if (this._life.alive) this._set({ dailyNewWordsTarget: target });
+    if (!this._disposed) this._set({ dailyNewWordsTarget: target });
   }
 
   async openCurriculumBooks(): Promise<void> {
@@ -380,7 +383,7 @@ export class LearningDashboardModel extends Controller {
       curriculumBooks.findIndex((book) => _curriculumBookCode(book) === textbookId),
     );
     const picked = await this._options.sheets.pickBook(curriculumBooks, selected);
-    if (this._life.disposed || picked === undefined) return;
+    if (this._disposed || picked === undefined) return;
     await this.selectCurriculumBook(picked);
   }
 
@@ -405,7 +408,7 @@ export class LearningDashboardModel extends Controller {
       return;
     }
     void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
-    if (this._life.disposed) return;
+    if (this._disposed) return;
     this._options.sheets.showNotice(_homeLabel(`已切换到${bookTitle}`, `Switched to ${bookTitle}`));
   }
 
