@@ -6,7 +6,7 @@ import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import type { CollectionsRepository, CollectionsStore } from './collection-services';
 import { _itemType } from './collection-type-look';
-import { _restoredChoice } from './restored-choice';
+import { RememberedChoice } from './remembered-choice';
 
 /** The filters of the collection: all types (the empty text), then one type each. */
 export const collectionFilterTypes = ['', 'WORD', 'SENTENCE', 'GRAMMAR'] as const;
@@ -36,10 +36,16 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   private readonly _options: LearningCollectionsModelOptions;
   /** The shown list; null while a read of the store is pending. */
   private _items: JsonObject[] | null = null;
-  private _selectedType: CollectionFilterType = '';
   private readonly _life = new ModelLifetime();
-  // The learner's own choices: a stored choice read back later never overrides one.
-  private readonly _choices = this._life.guard();
+  private readonly _filter = new RememberedChoice<CollectionFilterType>({
+    store: () => this._options.store,
+    preference: COLLECTIONS_FILTER_PREFERENCE,
+    choices: collectionFilterTypes,
+    action: 'COLLECTION_FILTER_CHANGED',
+    field: 'type',
+    lifetime: this._life,
+    changed: () => this.update(),
+  });
   // A newer read or merge replaces the shown list; an older read that answers later is dropped.
   private readonly _lists = this._life.guard();
   // A removal makes every sync started before it stale: its fetch may still list the item. The
@@ -57,13 +63,13 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   }
 
   get selectedType(): CollectionFilterType {
-    return this._selectedType;
+    return this._filter.value;
   }
 
   /** The items of the chosen type, in list order; all of them for the empty filter. */
   get shownItems(): JsonObject[] {
     const items = this._items ?? [];
-    const type = this._selectedType;
+    const type = this._filter.value;
     return type ? items.filter((item) => _itemType(item) === type) : [...items];
   }
 
@@ -76,20 +82,12 @@ export class LearningCollectionsModel extends Controller implements PageModel {
     if (!this._life.begin()) return;
     this._readList();
     void this._syncRemoteFavorites();
-    void this._restoreFilter();
+    void this._filter.restore();
   }
 
   /** Chooses the filter (at once), then stores it and remembers the choice. */
-  async selectType(type: CollectionFilterType): Promise<void> {
-    if (this._life.disposed) return;
-    this._choices.next();
-    this._selectedType = type;
-    this.update();
-    const { store } = this._options;
-    await Promise.all([
-      store.savePreference(COLLECTIONS_FILTER_PREFERENCE, type),
-      store.rememberAction('COLLECTION_FILTER_CHANGED', { type: type || 'ALL' }),
-    ]);
+  selectType(type: CollectionFilterType): Promise<void> {
+    return this._filter.choose(type);
   }
 
   /** Reads the list again, then merges the server's copy; also the pull to refresh. */
@@ -198,18 +196,6 @@ export class LearningCollectionsModel extends Controller implements PageModel {
     } catch {
       // The phone's list stays shown.
     }
-  }
-
-  private async _restoreFilter(): Promise<void> {
-    const choices = this._choices.current;
-    const type = await _restoredChoice(
-      this._options.store,
-      COLLECTIONS_FILTER_PREFERENCE,
-      collectionFilterTypes,
-    );
-    if (type === null || !this._choices.isCurrent(choices)) return;
-    this._selectedType = type;
-    this.update();
   }
 
   private async _tellServer(id: string, type: string, title: string): Promise<void> {

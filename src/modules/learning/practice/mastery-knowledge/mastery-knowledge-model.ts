@@ -4,7 +4,7 @@ import { asMaps, asText, decodeEmbeddedList } from '../../../../core/records/rec
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import { _restoredChoice } from '../collections/restored-choice';
+import { RememberedChoice } from '../collections/remembered-choice';
 import type { MasteryRepository, MasteryStore } from './mastery-services';
 import {
   _buildMasterySnapshot,
@@ -36,10 +36,16 @@ export interface MasteryKnowledgeModelOptions {
 export class MasteryKnowledgeModel extends Controller implements PageModel {
   private readonly _options: MasteryKnowledgeModelOptions;
   private _snapshot: MasterySnapshot = zeroMasterySnapshot;
-  private _selectedCategory: MasteryCategory = '';
   private readonly _life = new ModelLifetime();
-  // The learner's own choices: a stored choice read back later never overrides one.
-  private readonly _choices = this._life.guard();
+  private readonly _category = new RememberedChoice<MasteryCategory>({
+    store: () => this._options.store,
+    preference: MASTERY_CATEGORY_PREFERENCE,
+    choices: masteryCategories,
+    action: 'MASTERY_DRILLDOWN_CHANGED',
+    field: 'category',
+    lifetime: this._life,
+    changed: () => this.update(),
+  });
   // The snapshots set: a local load shows only while none was set after it started.
   private readonly _sets = this._life.guard();
 
@@ -53,12 +59,12 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   }
 
   get selectedCategory(): MasteryCategory {
-    return this._selectedCategory;
+    return this._category.value;
   }
 
   /** The items of the chosen category, or all of them. */
   get shownItems(): JsonObject[] {
-    const category = this._selectedCategory;
+    const category = this._category.value;
     const items = this._snapshot.items;
     return category ? items.filter((item) => item.category === category) : [...items];
   }
@@ -66,7 +72,7 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   start(): void {
     if (!this._life.begin()) return;
     void this._showLocal();
-    void this._restoreSelectedCategory();
+    void this._category.restore();
     void this._enrichFromRemoteMetadata();
   }
 
@@ -80,20 +86,12 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
 
   /** A ring tapped: its category, or all categories when it was the chosen one. */
   tapRing(category: Exclude<MasteryCategory, ''>): Promise<void> {
-    return this.selectCategory(this._selectedCategory === category ? '' : category);
+    return this.selectCategory(this._category.value === category ? '' : category);
   }
 
   /** Chooses the drill-down (at once), then stores it and remembers the choice. */
-  async selectCategory(category: MasteryCategory): Promise<void> {
-    if (this._life.disposed) return;
-    this._choices.next();
-    this._selectedCategory = category;
-    this.update();
-    const { store } = this._options;
-    await Promise.all([
-      store.savePreference(MASTERY_CATEGORY_PREFERENCE, category),
-      store.rememberAction('MASTERY_DRILLDOWN_CHANGED', { category: category || 'ALL' }),
-    ]);
+  selectCategory(category: MasteryCategory): Promise<void> {
+    return this._category.choose(category);
   }
 
   /** Remembers the opening, then pushes the item's detail page and waits until it closes. */
@@ -181,18 +179,6 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
 
   private _show(snapshot: MasterySnapshot): void {
     this._snapshot = snapshot;
-    this.update();
-  }
-
-  private async _restoreSelectedCategory(): Promise<void> {
-    const choices = this._choices.current;
-    const category = await _restoredChoice(
-      this._options.store,
-      MASTERY_CATEGORY_PREFERENCE,
-      masteryCategories,
-    );
-    if (category === null || !this._choices.isCurrent(choices)) return;
-    this._selectedCategory = category;
     this.update();
   }
 }
