@@ -27,7 +27,6 @@ export class LearningDataModel extends Controller {
   private _progress: Readonly<Record<string, unknown>> = {};
   private _dueReviews = 0;
   private _savedWords = 0;
-  private _loadStarted = false;
   private readonly _life = new ModelLifetime();
 
   constructor(private readonly _services: LearningDataServices) {
@@ -36,8 +35,7 @@ export class LearningDataModel extends Controller {
 
   /** Reads the four records; only the first call does anything. */
   async load(): Promise<void> {
-    if (this._loadStarted) return;
-    this._loadStarted = true;
+    if (!this._life.begin()) return;
     const { progressStore, discoverProgressStore } = this._services;
     const stats = await progressStore.reviewStats();
     const due = await progressStore.reviewItems({ dueOnly: true });
