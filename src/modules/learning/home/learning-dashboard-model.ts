@@ -103,6 +103,8 @@ export interface LearningDashboardOptions {
  */
 export class LearningDashboardModel extends Controller {
   private _state: LearningDashboardState = initialLearningDashboardState;
+  // Kept as two flags, not the shared model lifetime: this model is part of the first start,
+  // whose bundle is at its size limit.
   private _started = false;
   private _disposed = false;
   private _accountSynced = false;

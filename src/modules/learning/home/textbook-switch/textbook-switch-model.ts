@@ -35,7 +35,6 @@ function _hasFrames(practice: JsonObject): boolean {
  * guided lesson on it. Loads the learner can overtake are dropped by the preview generation.
  */
 export class TextbookSwitchModel extends TextbookPreviewProgress implements PageModel {
-  private _started = false;
   private _practiceOf: { pack: JsonObject | null; key: string; practice: JsonObject } | null = null;
 
   /** The content language of catalogue and lesson requests: English for a Chinese interface. */
@@ -48,8 +47,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
 
   /** Once, however often the view mounts: the audio is stopped and the catalogue loads. */
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this._stopPreviewAudio();
     void this._loadCurriculum();
   }
@@ -168,14 +166,13 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
    */
   async _loadLessonPreview(choice: LessonChoice): Promise<void> {
     const key = _choiceKey(choice);
-    this._previewGeneration += 1;
-    const generation = this._previewGeneration;
+    const generation = this._previews.next();
     const lesson = {
       languageCode: this._curriculumLanguageCode,
       textbookId: asText(choice.textbookId),
       unitId: asText(choice.unitId),
     };
-    const current = () => this.mounted && this._previewGeneration === generation;
+    const current = () => this.mounted && this._previews.isCurrent(generation);
     const shownIsThis = this._previewPack !== null && this._previewKey === key;
     this._rebuild(() => {
       this._pageError = null;

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime, StepGuard } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { LessonBookmark } from '../../data/learning-progress-store/lesson-records';
 import type { LessonChoice } from './lesson-choices';
@@ -25,7 +26,8 @@ export class TextbookSwitchState extends Controller {
   _previewTab = 0;
   _activeWordIndex = -1;
   _previewKey = '';
-  _previewGeneration = 0;
+  /** Loads of a lesson's preview that the learner can overtake. */
+  readonly _previews = new StepGuard();
   _remoteSyncKey = '';
   _learnedWordIds = new Set<string>();
   _masteredWordIds = new Set<string>();
@@ -39,7 +41,7 @@ export class TextbookSwitchState extends Controller {
   _userScrolledPreview = false;
   _pageError: string | null = null;
 
-  protected _disposed = false;
+  protected readonly _life = new ModelLifetime();
   private _wordsOf: { pack: JsonObject | null; words: JsonObject[] } = { pack: null, words: [] };
 
   constructor(payload: JsonObject, services: TextbookSwitchServices) {
@@ -50,7 +52,7 @@ export class TextbookSwitchState extends Controller {
 
   /** Whether the page is still shown. */
   get mounted(): boolean {
-    return !this._disposed;
+    return this._life.alive;
   }
 
   /** The selected tab, clamped to the tabs; null without tabs. */
@@ -74,15 +76,15 @@ export class TextbookSwitchState extends Controller {
 
   /** Changes state and redraws, unless the page has gone. */
   _rebuild(change?: () => void): void {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     change?.();
     this.update();
   }
 
   dispose(): void {
-    if (this._disposed) return;
-    this._disposed = true;
-    this._previewGeneration += 1;
+    if (this._life.disposed) return;
+    this._life.dispose();
+    this._previews.drop();
     this._previewScrollController = null;
     void this._services.audio.stop();
   }
