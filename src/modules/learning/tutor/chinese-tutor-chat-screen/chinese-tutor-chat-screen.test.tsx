@@ -182,7 +182,7 @@ describe('the landing', () => {
     );
     expect(screen.getByTestId('tutor-hero-image')).toHaveAttribute(
       'src',
-      'assets/ui/ai_chat_hero_zh_v3.webp',
+      'assets/ui/ai_chat_hero_v4.webp',
     );
   });
 });

@@ -62,12 +62,11 @@ export function sceneAsset(code: string): string {
   return _sceneAssets[code] ?? _sceneAssets.RESTAURANT;
 }
 
-/** The hero banner's picture for the interface. */
-export function heroAsset(locale: AppLocale): string {
-  return isChineseInterface(locale)
-    ? 'assets/ui/ai_chat_hero_zh_v3.webp'
-    : 'assets/ui/ai_chat_hero_en_v3.webp';
-}
+/**
+ * The hero banner's picture, one for every interface: its bubble is empty, and the landing
+ * writes the tutor's greeting into it.
+ */
+export const heroAsset = 'assets/ui/ai_chat_hero_v4.webp';
 
 const _sceneIcons: Readonly<Record<string, string>> = {
   RESTAURANT: TutorIcons.restaurant,
