@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { interfaceText } from '../../../core/locales/interface-text';
+import { labelEms } from '../../../core/widgets/fitted-label';
 import { dailyMission } from './home-dashboard-rules';
 import { dailyMissionTexts } from './home-daily-mission-text-table';
 import { useHomeText } from './use-home-text';
@@ -117,6 +118,16 @@ export function HomeDailyMissionPanel(props: HomeDailyMissionPanelProps) {
   );
 }
 
+// The start label has 76 % of the panel's width between its edge and the drawn arrow, on one
+// line; a card's label 21 %, on two lines, clear of its count, with its longest word whole on one. A long label is
+// set smaller to stay whole.
+function _labelSize(text: string, start: boolean): CSSProperties {
+  const [size, ems] = start
+    ? [5.6, 72 / labelEms(text)]
+    : [3.6, 20 / Math.max(...text.split(/\s+/).map(labelEms))];
+  return { fontSize: `min(${size}cqw, ${ems.toFixed(2)}cqw)` };
+}
+
 interface _MissionZoneProps {
   testId: string;
   label: string;
@@ -139,7 +150,12 @@ function _MissionZone({ testId, label, text, start, style, count, onTap }: _Miss
       style={style}
       onClick={onTap}
     >
-      <span className="home-mission__label" dir="auto" aria-hidden="true">
+      <span
+        className="home-mission__label"
+        dir="auto"
+        aria-hidden="true"
+        style={_labelSize(text, start === true)}
+      >
         {text}
       </span>
       {count !== undefined && (
