@@ -150,7 +150,9 @@ describe('PronunciationPracticeCard', () => {
   it.each([
     ['fr', 'FR', 'Touche pour lire à voix haute', "Touche pour arrêter l'enregistrement"],
     ['ar', 'EG', 'انقر لبدء القراءة بصوت عالٍ', 'انقر لإيقاف التسجيل'],
-    ['zh', 'TW', '点击开始跟读', '点击结束录音'],
+    ['zh', 'TW', '點擊開始跟讀', '點擊結束錄音'],
+    ['zh', 'HK', '點擊開始跟讀', '點擊結束錄音'],
+    ['zh', 'CN', '点击开始跟读', '点击结束录音'],
   ])(
     'names the microphone in the interface language (%s-%s)',
     async (language, country, start, stop) => {
