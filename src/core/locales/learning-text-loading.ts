@@ -1,0 +1,57 @@
+import { registerGlobalReset } from '../../platform/state/process-globals';
+import { addInterfaceTextLoad } from './interface-text-loading';
+import type { LearningTextGroup } from './learning-text-data';
+import { translationLocale } from './translate';
+
+type _LearningTextModule = typeof import('./learning-text');
+
+// The lookups and their English are a chunk of their own that the first screen with learning
+// texts loads; a start that opens none carries neither. Once it is in, texts already in place
+// need no wait.
+let _module: _LearningTextModule | undefined;
+// Every group a screen has asked for: a change of language loads these in the new language.
+const _opened = new Set<LearningTextGroup>();
+registerGlobalReset(() => {
+  _module = undefined;
+  _opened.clear();
+});
+
+function _load(localeTag: string, groups: readonly LearningTextGroup[]): Promise<void> | undefined {
+  if (groups.length === 0) return undefined;
+  if (_module) return _module.loadLearningTextGroups(localeTag, groups);
+  return import('./learning-text').then((module) => {
+    _module = module;
+    return module.loadLearningTextGroups(localeTag, groups);
+  });
+}
+
+/**
+ * Loads the learning texts of the groups a screen shows, in the language of the locale tag,
+ * before the screen draws, so that none flashes English first; undefined when there is
+ * nothing to wait for. The groups are kept, so a later change of language loads them too.
+ */
+export function loadScreenTexts(
+  localeTag: string,
+  groups: readonly LearningTextGroup[],
+): Promise<void> | undefined {
+  for (const group of groups) _opened.add(group);
+  return _load(localeTag, groups);
+}
+
+/** Loads the learning texts of every group opened so far in the language of the locale tag. */
+export function loadOpenedLearningTexts(localeTag: string): Promise<void> | undefined {
+  return _load(localeTag, [..._opened]);
+}
+
+addInterfaceTextLoad(loadOpenedLearningTexts);
+
+/** A module load that also waits for the groups' learning texts in the interface language. */
+export function withLearningTexts<T>(
+  groups: readonly LearningTextGroup[],
+  load: () => Promise<T>,
+): () => Promise<T> {
+  return () => {
+    const texts = loadScreenTexts(translationLocale(), groups);
+    return texts ? Promise.all([load(), texts]).then(([loaded]) => loaded) : load();
+  };
+}
