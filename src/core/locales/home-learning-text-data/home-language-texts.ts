@@ -24,17 +24,15 @@ export interface HomeLanguageTable extends HomeLanguageTexts {
 }
 
 /**
- * Inline labels by their English text, each with its text in all 15 learning languages: a row
- * without a cell does not compile. The Chinese text is the one the screen writes beside it.
+ * Inline labels by their English text, each with its text in all 15 learning languages. The
+ * Chinese text is the one the screen writes beside it.
  */
 export type HomeLabelRows = Readonly<Record<string, Readonly<Record<LearningRowLanguage, string>>>>;
 
-/** A language's home tables with the label rows' column of that language added to its labels. */
-export function withHomeLabelRows(
-  language: LearningRowLanguage,
+/** A language's home tables with its labels from the files under labels/ added. */
+export function withRowLabels(
   table: HomeLanguageTexts,
-  rows: HomeLabelRows,
+  labels: Readonly<Record<string, string>>,
 ): HomeLanguageTexts {
-  const added = Object.entries(rows).map(([english, cells]) => [english, cells[language]] as const);
-  return { ...table, labels: { ...table.labels, ...Object.fromEntries(added) } };
+  return { ...table, labels: { ...table.labels, ...labels } };
 }
