@@ -11,13 +11,20 @@ type _LearningTextModule = typeof import('./learning-text');
 let _module: _LearningTextModule | undefined;
 // Every group a screen has asked for: a change of language loads these in the new language.
 const _opened = new Set<LearningTextGroup>();
+// The language a change was last asked for: a screen that opens while it loads needs its texts
+// in that language as well, for it draws in it once the change is made.
+let _switchingTo: string | undefined;
 registerGlobalReset(() => {
   _module = undefined;
   _opened.clear();
+  _switchingTo = undefined;
 });
 
 function _load(localeTag: string, groups: readonly LearningTextGroup[]): Promise<void> | undefined {
-  if (groups.length === 0) return undefined;
+  // English is built in: nothing to load, not even the lookups.
+  if (groups.length === 0 || localeTag.trim().split(/[-_]/)[0].toLowerCase() === 'en') {
+    return undefined;
+  }
   if (_module) return _module.loadLearningTextGroups(localeTag, groups);
   return import('./learning-text').then((module) => {
     _module = module;
@@ -35,11 +42,16 @@ export function loadScreenTexts(
   groups: readonly LearningTextGroup[],
 ): Promise<void> | undefined {
   for (const group of groups) _opened.add(group);
-  return _load(localeTag, groups);
+  const loads = [localeTag, _switchingTo]
+    .filter((tag, index, tags): tag is string => tag !== undefined && tags.indexOf(tag) === index)
+    .map((tag) => _load(tag, groups))
+    .filter((load): load is Promise<void> => load !== undefined);
+  return loads.length === 0 ? undefined : Promise.all(loads).then(() => undefined);
 }
 
 /** Loads the learning texts of every group opened so far in the language of the locale tag. */
 export function loadOpenedLearningTexts(localeTag: string): Promise<void> | undefined {
+  _switchingTo = localeTag;
   return _load(localeTag, [..._opened]);
 }
 

@@ -1,4 +1,7 @@
-/** The AI tutor chat, its history, report and scenarios. English: the built-in text of every key, and its fallback. */
+/**
+ * The AI tutor chat, its history, report and scenarios.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const aiTutorEnglish = {
   ai_title: 'AI Chat',
   ai_subtitle: 'Real Chinese tutor · Scenario practice · Review loop',

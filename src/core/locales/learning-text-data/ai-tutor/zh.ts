@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { AiTutorTextKey } from './en';
 
-/** The AI tutor chat, its history, report and scenarios. Simplified Chinese (Traditional is derived from it). */
+/**
+ * The AI tutor chat, its history, report and scenarios. Simplified Chinese (Traditional is derived
+ * from it).
+ */
 export const aiTutorZh: LearningTextCells<AiTutorTextKey> = {
   ai_title: 'AI聊天',
   ai_subtitle: '真实中文老师 · 场景练习 · 复习闭环',

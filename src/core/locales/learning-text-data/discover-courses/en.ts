@@ -1,4 +1,7 @@
-/** The discover tab and its pinyin, speaking and HSK courses. English: the built-in text of every key, and its fallback. */
+/**
+ * The discover tab and its pinyin, speaking and HSK courses.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const discoverCoursesEnglish = {
   discover_title: 'Discover',
   discover_subtitle: 'Use Chinese in real life',

@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { DiscoverCoursesTextKey } from './en';
 
-/** The discover tab and its pinyin, speaking and HSK courses. Simplified Chinese (Traditional is derived from it). */
+/**
+ * The discover tab and its pinyin, speaking and HSK courses. Simplified Chinese (Traditional is
+ * derived from it).
+ */
 export const discoverCoursesZh: LearningTextCells<DiscoverCoursesTextKey> = {
   discover_title: '发现',
   discover_subtitle: '把中文用进真实生活',

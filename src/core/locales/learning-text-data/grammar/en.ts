@@ -1,4 +1,7 @@
-/** Grammar cards, lessons, practice and reports. English: the built-in text of every key, and its fallback. */
+/**
+ * Grammar cards, lessons, practice and reports.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const grammarEnglish = {
   grammar_title: 'Grammar',
   grammar_subtitle: 'Understand the rule and use it in real sentences',

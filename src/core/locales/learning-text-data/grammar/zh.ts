@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { GrammarTextKey } from './en';
 
-/** Grammar cards, lessons, practice and reports. Simplified Chinese (Traditional is derived from it). */
+/**
+ * Grammar cards, lessons, practice and reports. Simplified Chinese (Traditional is derived from
+ * it).
+ */
 export const grammarZh: LearningTextCells<GrammarTextKey> = {
   grammar_title: '语法专项',
   grammar_subtitle: '理解规则，用在真实句子里',

@@ -1,4 +1,7 @@
-/** HSK self-tests, learning data figures and answer feedback. English: the built-in text of every key, and its fallback. */
+/**
+ * HSK self-tests, learning data figures and answer feedback.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const hskAndFiguresEnglish = {
   hsk_self_test_source: '@level self-test',
   hsk_report_title: '@level self-test report',

@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { HskAndFiguresTextKey } from './en';
 
-/** HSK self-tests, learning data figures and answer feedback. Simplified Chinese (Traditional is derived from it). */
+/**
+ * HSK self-tests, learning data figures and answer feedback. Simplified Chinese (Traditional is
+ * derived from it).
+ */
 export const hskAndFiguresZh: LearningTextCells<HskAndFiguresTextKey> = {
   hsk_self_test_source: '@level 自测',
   hsk_report_title: '@level 自测报告',

@@ -1,4 +1,7 @@
-/** Local learning data and friend invitations. English: the built-in text of every key, and its fallback. */
+/**
+ * Local learning data and friend invitations.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const invitationsEnglish = {
   learning_data_local: 'Real learning records on this device',
   learning_data_local_desc: 'Calculated from course progress, saved words and Daily Review.',

@@ -1,7 +1,9 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { InvitationsTextKey } from './en';
 
-/** Local learning data and friend invitations. Simplified Chinese (Traditional is derived from it). */
+/**
+ * Local learning data and friend invitations. Simplified Chinese (Traditional is derived from it).
+ */
 export const invitationsZh: LearningTextCells<InvitationsTextKey> = {
   learning_data_local: '本机真实学习记录',
   learning_data_local_desc: '统计来自课程进度、生词本和每日复习，不使用模拟排行。',

@@ -1,4 +1,7 @@
-/** Full-text listening and sentence-by-sentence speaking. English: the built-in text of every key, and its fallback. */
+/**
+ * Full-text listening and sentence-by-sentence speaking.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const listeningSpeakingEnglish = {
   listen_playing: 'Playing the full text. You can stop it at any time.',
   listen_stopped: 'Playback stopped. Replay starts from the beginning.',

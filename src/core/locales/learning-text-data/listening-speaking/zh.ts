@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { ListeningSpeakingTextKey } from './en';
 
-/** Full-text listening and sentence-by-sentence speaking. Simplified Chinese (Traditional is derived from it). */
+/**
+ * Full-text listening and sentence-by-sentence speaking. Simplified Chinese (Traditional is
+ * derived from it).
+ */
 export const listeningSpeakingZh: LearningTextCells<ListeningSpeakingTextKey> = {
   listen_playing: '正在播放全文，可随时停止；再次播放会从头开始。',
   listen_stopped: '全文朗读已停止，可从头重新播放。',

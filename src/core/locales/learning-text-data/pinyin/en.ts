@@ -1,4 +1,7 @@
-/** The pinyin course: sound groups, tones and playback. English: the built-in text of every key, and its fallback. */
+/**
+ * The pinyin course: sound groups, tones and playback.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const pinyinEnglish = {
   pinyin_report_title: 'Pinyin practice complete',
   pinyin_lesson_hero_title: 'See how sounds are formed, then listen to the tones',

@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { PinyinTextKey } from './en';
 
-/** The pinyin course: sound groups, tones and playback. Simplified Chinese (Traditional is derived from it). */
+/**
+ * The pinyin course: sound groups, tones and playback. Simplified Chinese (Traditional is derived
+ * from it).
+ */
 export const pinyinZh: LearningTextCells<PinyinTextKey> = {
   pinyin_report_title: '拼音练习完成',
   pinyin_lesson_hero_title: '先看发音位置，再听声调',

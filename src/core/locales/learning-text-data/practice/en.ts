@@ -1,4 +1,7 @@
-/** Daily practice: the plan, the questions and the results. English: the built-in text of every key, and its fallback. */
+/**
+ * Daily practice: the plan, the questions and the results.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const practiceEnglish = {
   practice_unavailable_zero: '@message\nValues are shown as 0, not as real learning history.',
   practice_profile_ready: 'Today’s review plan is ready',

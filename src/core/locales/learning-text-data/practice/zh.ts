@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { PracticeTextKey } from './en';
 
-/** Daily practice: the plan, the questions and the results. Simplified Chinese (Traditional is derived from it). */
+/**
+ * Daily practice: the plan, the questions and the results. Simplified Chinese (Traditional is
+ * derived from it).
+ */
 export const practiceZh: LearningTextCells<PracticeTextKey> = {
   practice_unavailable_zero: '@message\n当前数字显示为 0，不代表真实学习记录。',
   practice_profile_ready: '今日复习计划已准备好',

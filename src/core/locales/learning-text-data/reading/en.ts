@@ -1,4 +1,7 @@
-/** The graded reading home, library, reader, quiz and report. English: the built-in text of every key, and its fallback. */
+/**
+ * The graded reading home, library, reader, quiz and report.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const readingEnglish = {
   reading_title: 'Read',
   reading_subtitle: 'Close reading · Listen · Speak',

@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { ReadingTextKey } from './en';
 
-/** The graded reading home, library, reader, quiz and report. Simplified Chinese (Traditional is derived from it). */
+/**
+ * The graded reading home, library, reader, quiz and report. Simplified Chinese (Traditional is
+ * derived from it).
+ */
 export const readingZh: LearningTextCells<ReadingTextKey> = {
   reading_title: '阅读',
   reading_subtitle: '精读 · 听读 · 跟读',

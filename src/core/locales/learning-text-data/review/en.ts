@@ -1,4 +1,7 @@
-/** Daily review: queues, ratings, reports and question prompts. English: the built-in text of every key, and its fallback. */
+/**
+ * Daily review: queues, ratings, reports and question prompts.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const reviewEnglish = {
   review_title: 'Daily Review',
   review_offline_notice: 'Review data could not be loaded. Pull down or tap refresh to try again.',

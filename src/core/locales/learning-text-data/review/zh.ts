@@ -1,7 +1,10 @@
 import type { LearningTextCells } from '../learning-text-cells';
 import type { ReviewTextKey } from './en';
 
-/** Daily review: queues, ratings, reports and question prompts. Simplified Chinese (Traditional is derived from it). */
+/**
+ * Daily review: queues, ratings, reports and question prompts. Simplified Chinese (Traditional is
+ * derived from it).
+ */
 export const reviewZh: LearningTextCells<ReviewTextKey> = {
   review_title: '每日复习',
   review_offline_notice: '暂时无法读取真实复习数据，请下拉或点击刷新后重试。',

@@ -1,4 +1,7 @@
-/** Count units and the life-scene courses. English: the built-in text of every key, and its fallback. */
+/**
+ * Count units and the life-scene courses.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const sceneCoursesEnglish = {
   unit_questions: '@count questions',
   unit_words: '@count words',

@@ -1,4 +1,7 @@
-/** Actions shared by many learning screens. English: the built-in text of every key, and its fallback. */
+/**
+ * Actions shared by many learning screens.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const sharedActionsEnglish = {
   retry: 'Retry',
   reload: 'Reload',

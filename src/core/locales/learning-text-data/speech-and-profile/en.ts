@@ -1,4 +1,7 @@
-/** Pronunciation scoring and the Me tab. English: the built-in text of every key, and its fallback. */
+/**
+ * Pronunciation scoring and the Me tab.
+ * English: the built-in text of every key, and its fallback.
+ */
 export const speechAndProfileEnglish = {
   speech_title: 'Speech recognition',
   speech_idle: 'Tap the microphone and read aloud',
