@@ -1,91 +1,44 @@
 import type { LearningRowLanguage } from '../learning-language-order';
 import { withRowLabels, type HomeLanguageTexts } from './home-language-texts';
 
-// A language's labels that its own table does not hold come in a chunk of their own beside it.
-function _withRowLabels(
-  table: Promise<HomeLanguageTexts>,
-  labels: Promise<Readonly<Record<string, string>>>,
-): Promise<HomeLanguageTexts> {
-  return Promise.all([table, labels]).then(([texts, rows]) => withRowLabels(texts, rows));
-}
-
-/** One chunk per language: a start loads English, Chinese and the learner's own table only. */
+/**
+ * One chunk per language, its labels under labels/ included: a start loads English, Chinese and
+ * the learner's own table only.
+ */
 export const homeLanguageLoaders: Readonly<
   Record<LearningRowLanguage, () => Promise<HomeLanguageTexts>>
 > = {
   de: () =>
-    _withRowLabels(
-      import('./languages/de').then((m) => m.germanHomeTexts),
-      import('./labels/de').then((m) => m.germanRowLabels),
-    ),
+    import('./languages/de').then((m) => withRowLabels(m.germanHomeTexts, m.germanRowLabels)),
   fr: () =>
-    _withRowLabels(
-      import('./languages/fr').then((m) => m.frenchHomeTexts),
-      import('./labels/fr').then((m) => m.frenchRowLabels),
-    ),
+    import('./languages/fr').then((m) => withRowLabels(m.frenchHomeTexts, m.frenchRowLabels)),
   es: () =>
-    _withRowLabels(
-      import('./languages/es').then((m) => m.spanishHomeTexts),
-      import('./labels/es').then((m) => m.spanishRowLabels),
-    ),
+    import('./languages/es').then((m) => withRowLabels(m.spanishHomeTexts, m.spanishRowLabels)),
   it: () =>
-    _withRowLabels(
-      import('./languages/it').then((m) => m.italianHomeTexts),
-      import('./labels/it').then((m) => m.italianRowLabels),
-    ),
+    import('./languages/it').then((m) => withRowLabels(m.italianHomeTexts, m.italianRowLabels)),
   pt: () =>
-    _withRowLabels(
-      import('./languages/pt').then((m) => m.portugueseHomeTexts),
-      import('./labels/pt').then((m) => m.portugueseRowLabels),
+    import('./languages/pt').then((m) =>
+      withRowLabels(m.portugueseHomeTexts, m.portugueseRowLabels),
     ),
-  nl: () =>
-    _withRowLabels(
-      import('./languages/nl').then((m) => m.dutchHomeTexts),
-      import('./labels/nl').then((m) => m.dutchRowLabels),
-    ),
+  nl: () => import('./languages/nl').then((m) => withRowLabels(m.dutchHomeTexts, m.dutchRowLabels)),
   ru: () =>
-    _withRowLabels(
-      import('./languages/ru').then((m) => m.russianHomeTexts),
-      import('./labels/ru').then((m) => m.russianRowLabels),
-    ),
+    import('./languages/ru').then((m) => withRowLabels(m.russianHomeTexts, m.russianRowLabels)),
   ja: () =>
-    _withRowLabels(
-      import('./languages/ja').then((m) => m.japaneseHomeTexts),
-      import('./labels/ja').then((m) => m.japaneseRowLabels),
-    ),
+    import('./languages/ja').then((m) => withRowLabels(m.japaneseHomeTexts, m.japaneseRowLabels)),
   ko: () =>
-    _withRowLabels(
-      import('./languages/ko').then((m) => m.koreanHomeTexts),
-      import('./labels/ko').then((m) => m.koreanRowLabels),
-    ),
+    import('./languages/ko').then((m) => withRowLabels(m.koreanHomeTexts, m.koreanRowLabels)),
   ar: () =>
-    _withRowLabels(
-      import('./languages/ar').then((m) => m.arabicHomeTexts),
-      import('./labels/ar').then((m) => m.arabicRowLabels),
-    ),
-  hi: () =>
-    _withRowLabels(
-      import('./languages/hi').then((m) => m.hindiHomeTexts),
-      import('./labels/hi').then((m) => m.hindiRowLabels),
-    ),
+    import('./languages/ar').then((m) => withRowLabels(m.arabicHomeTexts, m.arabicRowLabels)),
+  hi: () => import('./languages/hi').then((m) => withRowLabels(m.hindiHomeTexts, m.hindiRowLabels)),
   id: () =>
-    _withRowLabels(
-      import('./languages/id').then((m) => m.indonesianHomeTexts),
-      import('./labels/id').then((m) => m.indonesianRowLabels),
+    import('./languages/id').then((m) =>
+      withRowLabels(m.indonesianHomeTexts, m.indonesianRowLabels),
     ),
-  th: () =>
-    _withRowLabels(
-      import('./languages/th').then((m) => m.thaiHomeTexts),
-      import('./labels/th').then((m) => m.thaiRowLabels),
-    ),
+  th: () => import('./languages/th').then((m) => withRowLabels(m.thaiHomeTexts, m.thaiRowLabels)),
   vi: () =>
-    _withRowLabels(
-      import('./languages/vi').then((m) => m.vietnameseHomeTexts),
-      import('./labels/vi').then((m) => m.vietnameseRowLabels),
+    import('./languages/vi').then((m) =>
+      withRowLabels(m.vietnameseHomeTexts, m.vietnameseRowLabels),
     ),
   tr: () =>
-    _withRowLabels(
-      import('./languages/tr').then((m) => m.turkishHomeTexts),
-      import('./labels/tr').then((m) => m.turkishRowLabels),
-    ),
+    import('./languages/tr').then((m) => withRowLabels(m.turkishHomeTexts, m.turkishRowLabels)),
 };

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { arabicRowLabels } from '../labels/ar';
+
 /** The home texts, the inline labels and the numbered labels in Arabic. */
 // prettier-ignore
 export const arabicHomeTexts: HomeLanguageTable = {

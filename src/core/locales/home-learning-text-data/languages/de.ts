@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { germanRowLabels } from '../labels/de';
+
 /** The home texts, the inline labels and the numbered labels in German. */
 // prettier-ignore
 export const germanHomeTexts: HomeLanguageTable = {

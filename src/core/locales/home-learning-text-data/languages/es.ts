@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { spanishRowLabels } from '../labels/es';
+
 /** The home texts, the inline labels and the numbered labels in Spanish. */
 // prettier-ignore
 export const spanishHomeTexts: HomeLanguageTable = {

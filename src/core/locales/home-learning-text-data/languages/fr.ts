@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { frenchRowLabels } from '../labels/fr';
+
 /** The home texts, the inline labels and the numbered labels in French. */
 // prettier-ignore
 export const frenchHomeTexts: HomeLanguageTable = {

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { hindiRowLabels } from '../labels/hi';
+
 /** The home texts, the inline labels and the numbered labels in Hindi. */
 // prettier-ignore
 export const hindiHomeTexts: HomeLanguageTable = {

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { indonesianRowLabels } from '../labels/id';
+
 /** The home texts, the inline labels and the numbered labels in Indonesian. */
 // prettier-ignore
 export const indonesianHomeTexts: HomeLanguageTable = {

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { italianRowLabels } from '../labels/it';
+
 /** The home texts, the inline labels and the numbered labels in Italian. */
 // prettier-ignore
 export const italianHomeTexts: HomeLanguageTable = {

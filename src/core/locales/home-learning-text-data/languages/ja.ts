@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { japaneseRowLabels } from '../labels/ja';
+
 /** The home texts, the inline labels and the numbered labels in Japanese. */
 // prettier-ignore
 export const japaneseHomeTexts: HomeLanguageTable = {

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { koreanRowLabels } from '../labels/ko';
+
 /** The home texts, the inline labels and the numbered labels in Korean. */
 // prettier-ignore
 export const koreanHomeTexts: HomeLanguageTable = {

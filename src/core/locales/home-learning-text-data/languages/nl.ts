@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { dutchRowLabels } from '../labels/nl';
+
 /** The home texts, the inline labels and the numbered labels in Dutch. */
 // prettier-ignore
 export const dutchHomeTexts: HomeLanguageTable = {

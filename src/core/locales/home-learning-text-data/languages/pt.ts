@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { portugueseRowLabels } from '../labels/pt';
+
 /** The home texts, the inline labels and the numbered labels in Portuguese. */
 // prettier-ignore
 export const portugueseHomeTexts: HomeLanguageTable = {

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { russianRowLabels } from '../labels/ru';
+
 /** The home texts, the inline labels and the numbered labels in Russian. */
 // prettier-ignore
 export const russianHomeTexts: HomeLanguageTable = {

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { thaiRowLabels } from '../labels/th';
+
 /** The home texts, the inline labels and the numbered labels in Thai. */
 // prettier-ignore
 export const thaiHomeTexts: HomeLanguageTable = {

@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { turkishRowLabels } from '../labels/tr';
+
 /** The home texts, the inline labels and the numbered labels in Turkish. */
 // prettier-ignore
 export const turkishHomeTexts: HomeLanguageTable = {

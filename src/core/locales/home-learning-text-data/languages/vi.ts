@@ -1,5 +1,8 @@
 import type { HomeLanguageTable } from '../home-language-texts';
 
+// The labels beside the table come in the same chunk.
+export { vietnameseRowLabels } from '../labels/vi';
+
 /** The home texts, the inline labels and the numbered labels in Vietnamese. */
 // prettier-ignore
 export const vietnameseHomeTexts: HomeLanguageTable = {
