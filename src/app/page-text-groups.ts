@@ -4,7 +4,7 @@ import { withLearningTexts } from '../core/locales/learning-text-loading';
 
 /**
  * The groups of learning texts each screen shows (its own and those of the parts it draws); a
- * screen not listed shows none.
+ * screen not listed shows none. Its test holds this against the keys each screen's code names.
  */
 export const pageTextGroups: { readonly [N in PageName]?: readonly LearningTextGroup[] } = {
   ReadingScreen: ['shared-actions', 'reading'],
