@@ -1,11 +1,12 @@
 import type { PageLoaders } from '../core/pages/app-page-map';
+import { withPageTexts } from './page-text-groups';
 
 /**
  * Where each screen's module is: one dynamic import per screen, so that each is its own chunk
  * and loads the first time it is opened. A screen that is not listed opens a page saying this
- * version does not have it.
+ * version does not have it. A screen's learning texts load beside its code.
  */
-export const appPageLoaders: PageLoaders = {
+export const appPageLoaders: PageLoaders = withPageTexts({
   // The five tab views of the main shell.
   LearnScreen: () => import('./main-shell/tabs/learn-screen').then((m) => m.LearnScreen),
   ReadingScreen: () => import('./main-shell/tabs/reading-screen').then((m) => m.ReadingScreen),
@@ -96,4 +97,4 @@ export const appPageLoaders: PageLoaders = {
   // Profile and settings.
   MineSettingsScreen: () =>
     import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
-};
+});

@@ -1,5 +1,6 @@
 import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
 import { installAllHomeLearningTexts } from '../core/locales/all-home-learning-texts';
+import { installAllLearningTexts } from '../core/locales/all-learning-texts';
 import { installAppTranslations } from '../core/locales/app-translations';
 import { installPageFrameTexts } from '../core/pages/page-frame-texts';
 import { otherFrameRows } from '../core/pages/page-frame-texts-other-languages';
@@ -47,6 +48,7 @@ export function installTestApp(options: TestAppOptions = {}): TestApp {
   const services = installMemoryPlatform(options.platform);
   installAppTranslations();
   installAllHomeLearningTexts();
+  installAllLearningTexts();
   installPageFrameTexts(otherFrameRows);
   const localeValue = options.locale ?? { languageCode: 'en', countryCode: 'US' };
   const tag = AppLocaleController.localeTag(localeValue);

@@ -1,3 +1,4 @@
+import { installAllLearningTexts } from '../../../core/locales/all-learning-texts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pinyin as dictionaryPinyin } from 'pinyin-pro';
@@ -18,6 +19,8 @@ import {
   pinyinToneLabels,
 } from './pinyin-course/pinyin-course-texts';
 import { speakingScenes } from './speaking-course/speaking-scene-label';
+
+beforeAll(installAllLearningTexts);
 
 const locales = appLocaleOptions.map((option) => option.locale);
 const zh = { languageCode: 'zh', countryCode: 'CN' };

@@ -1,7 +1,10 @@
+import { installAllLearningTexts } from '../../../core/locales/all-learning-texts';
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 import { FakeProfileStore, makeReviewItems } from '../../../test-support/profile-fixtures';
 import { loadMineProfileSnapshot } from './mine-profile-snapshot';
 import { courseProgress } from './profile-hero';
+
+beforeAll(installAllLearningTexts);
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const chinese: AppLocale = { languageCode: 'zh', countryCode: 'CN' };

@@ -2,6 +2,7 @@ import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { _learningCourseDisplayText } from '../../../../core/locales/course-display-text';
+import { withLearningTexts } from '../../../../core/locales/learning-text-loading';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { LoadedView, viewModule } from '../../../../core/pages/loaded-view';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
@@ -25,8 +26,10 @@ import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 // The scenes load with the Practice segment, not with the word list the page opens on.
-const _carousel = viewModule<{ practice: JsonObject }>(() =>
-  import('../../widgets/lesson-practice-carousel').then((m) => m.LessonPracticeCarousel),
+const _carousel = viewModule<{ practice: JsonObject }>(
+  withLearningTexts(['shared-actions', 'speech-and-profile'], () =>
+    import('../../widgets/lesson-practice-carousel').then((m) => m.LessonPracticeCarousel),
+  ),
 );
 
 function _makeModel(lessonStart: unknown): TextbookSwitchModel {

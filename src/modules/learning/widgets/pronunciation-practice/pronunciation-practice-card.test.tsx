@@ -1,3 +1,4 @@
+import { installAllLearningTexts } from '../../../../core/locales/all-learning-texts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
@@ -9,6 +10,8 @@ import {
 } from './pronunciation-practice-card';
 import { PronunciationPracticeController } from './pronunciation-practice-controller';
 import { deviceReply, flush, makeCardRig } from './pronunciation-test-rig';
+
+beforeAll(installAllLearningTexts);
 
 function useLocale(languageCode: string, countryCode: string) {
   container.delete(AppLocaleController);
