@@ -242,18 +242,18 @@ export class ListenRepeatStep {
 
   _handleFinalReadingPointerDown(x: number, y: number): void {
     this._finalReadingPointerStart =
-      this._isFinalReadingSentence && !this.flow._swipeSettling ? { x, y } : null;
+      this._isFinalReadingSentence && !this.flow.swipeSettling ? { x, y } : null;
   }
 
   /** A pointer moving far enough to the left, and more sideways than down, ends the step. */
   _handleFinalReadingPointerMove(x: number, y: number, width: number): void {
     const start = this._finalReadingPointerStart;
-    if (!start || !this._isFinalReadingSentence || this.flow._swipeSettling) return;
+    if (!start || !this._isFinalReadingSentence || this.flow.swipeSettling) return;
     const dx = x - start.x;
     const dy = y - start.y;
     if (dx <= -FINAL_SWIPE_DISTANCE && Math.abs(dx) > FINAL_SWIPE_SLOPE * Math.abs(dy)) {
       this._finalReadingPointerStart = null;
-      this.flow._completeLearningSwipe(true, width).catch(() => undefined);
+      this.flow.finishStepBySwipe(width).catch(() => undefined);
     }
   }
 

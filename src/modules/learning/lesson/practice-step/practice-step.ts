@@ -4,10 +4,9 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
-import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { _buildQuizQuestions } from './build-quiz-questions';
 import { _normalizedPracticeAnswer } from './normalized-practice-answer';
 import { isPracticeQuestion, type PracticeQuestion } from '../../data/practice-question';
@@ -153,7 +152,7 @@ export class PracticeStep {
 }
 
 /** The questions of the current word of a lesson page. */
-export function _buildFlowQuizQuestions(flow: LessonFlowState): PracticeQuestion[] {
+export function _buildFlowQuizQuestions(flow: StartLearningFlowModel): PracticeQuestion[] {
   return _buildQuizQuestions({
     rawWord: flow._rawCurrentWord,
     word: flow._currentWord,

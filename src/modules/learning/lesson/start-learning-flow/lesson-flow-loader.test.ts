@@ -138,11 +138,16 @@ describe('loading a lesson', () => {
     expect(model._lessonPack).not.toBe(pack);
     await settle();
     expect(model.snapshot.wordIndex).toBe(2);
-    model._wordIndex = 0;
+    await model.openWord(0);
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
     expect(model.snapshot.wordIndex).toBe(2);
-    expect(model._initialWordIndex).toBeUndefined();
+    // What the opener asked for is used up: a later load resumes where the learner is.
+    await model.openWord(0);
+    void model.retryLoad();
+    h.packs.last('complete').reply.resolve(makeLessonPack());
+    await settle();
+    expect(model.snapshot.wordIndex).toBe(0);
   });
 
   it('reports the flow start once and prefetches the next lesson and its audio', async () => {
@@ -157,7 +162,8 @@ describe('loading a lesson', () => {
     await settle();
     expect(h.preloadedAudio).toEqual([nextPack]);
     expect(h.eventTypes()).toEqual(['START_LESSON_FLOW_START']);
-    expect(model._flowStartSent).toBe(true);
+    model.start();
+    expect(h.eventTypes()).toEqual(['START_LESSON_FLOW_START']);
   });
 
   it('asks nothing ahead when "next" names this very lesson and there is no next book', async () => {
@@ -220,7 +226,7 @@ describe('where the lesson opens', () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack());
     await Promise.resolve();
-    model._loadGeneration += 1;
+    void model.selectStep(2);
     await settle(40);
     expect(model.snapshot.wordIndex).toBe(0);
   });
@@ -328,13 +334,28 @@ describe('leaving the page', () => {
     ['after the last word', true],
     ['with nothing loaded', false],
   ])('stores nothing %s', async (_name, finished) => {
+    h = makeLessonFlowHarness({
+      content: {
+        _quizQuestions: () => [{ type: 'CHOICE', prompt: 'q' }],
+        _practiceQuestionKey: (_flow, _question, index) => String(index),
+      },
+    });
     const model = open();
     if (finished) {
       h.packs.last('cached').reply.resolve(makeLessonPack({ next: null }));
       await settle(40);
       await model.openWord(3);
-      // "Done" is reached only through the quiz: the learner is placed there.
-      model._stepIndex = 4;
+      // "Done" is reached only through the quiz.
+      model.recordCorrectAnswer('0', {
+        type: 'CHOICE',
+        durationSeconds: 3,
+        score: 100,
+        wrongCount: 0,
+        completed: true,
+      });
+      await model.selectStep(3);
+      await model.advance();
+      expect(model.snapshot.step.code).toBe('done');
       await model.advance();
       expect(model.snapshot.phase).toBe('finished');
       expect(h.pops).toBe(1);
@@ -370,8 +391,8 @@ describe('favourites', () => {
     });
     const model = open();
     await settle(40);
-    expect([...model._savedWords]).toEqual(['您']);
-    expect([...model._masteredIds]).toEqual(['H3_B01_L01_hǎo']);
+    expect([...model.records.savedWords]).toEqual(['您']);
+    expect([...model.records.masteredIds]).toEqual(['H3_B01_L01_hǎo']);
   });
 });
 
@@ -399,17 +420,18 @@ describe('"Next lesson"', () => {
 
   it('switches to the next lesson: a fresh lesson state, the selection saved, a new load', async () => {
     const model = await loaded();
-    model._learnedWords.add('您');
-    model._wordIndex = 2;
-    model._mistakes.push('您');
+    await model.toggleMastery();
+    await model.selectWordOffset(2);
+    model.recordMistake('您');
+    expect([model.records.learnedWords.size, model.snapshot.wordIndex]).toEqual([1, 2]);
     const opening = model.openNextLesson();
     expect(model.snapshot.openingNextLesson).toBe(true);
     expect(model._unitId).toBe('L02');
     expect(model._lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
     expect(model.snapshot.wordIndex).toBe(0);
-    expect(model._learnedWords.size).toBe(0);
-    expect(model._mistakes).toEqual([]);
+    expect(model.records.learnedWords.size).toBe(0);
+    expect(model.records.mistakes).toEqual([]);
     expect(h.audioStops).toBe(1);
     const switched = h.events.find((event) => event.type === 'START_LESSON_CHAPTER_SWITCH')!;
     expect(switched.payload).toMatchObject({
@@ -440,7 +462,7 @@ describe('"Next lesson"', () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack());
     await settle(40);
-    void model._switchToLessonTarget({ unit_id: 'L02' }, 'next');
+    void model.openNextLesson();
     h.packs.last('complete', 'L01').reply.resolve(makeLessonPack({ title: 'old' }));
     await settle(40);
     expect(model._lessonPack).toBeNull();

@@ -5,7 +5,7 @@ import {
   currentAndNextWordImageUrls,
   validWordSceneRemoteImageUrl,
 } from '../../data/word-image-cache/word-image-url';
-import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 
 /**
@@ -31,7 +31,7 @@ export class WordPreviewStep {
   /** A newer reading drops an older one's fallback. */
   private _autoReadGeneration = 0;
 
-  constructor(private readonly flow: LessonFlowState) {}
+  constructor(private readonly flow: StartLearningFlowModel) {}
 
   private get _services() {
     return this.flow.services;

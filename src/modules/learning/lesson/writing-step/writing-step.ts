@@ -264,8 +264,8 @@ export class WritingStep {
     const wordId = flow._currentWordId;
     const mastered = flow._masteredIds.has(wordId);
     if (characters.length === 0) {
-      if (!mastered) await flow._toggleCurrentWordMastery();
-      await flow._goNext();
+      if (!mastered) await flow.toggleMastery();
+      await flow.advance();
       return;
     }
     const position = Math.min(Math.max(flow._writingCharacterIndex, 0), characters.length - 1);
@@ -278,28 +278,11 @@ export class WritingStep {
     );
     if (position < characters.length - 1) {
       this._selectWritingCharacter(position + 1);
-      flow._saveNavigationPosition();
+      flow.savePosition();
       void this._services.haptics.selectionClick();
       return;
     }
-    if (!mastered) {
-      flow.markCurrentWordMastered();
-      void this._services.haptics.lightImpact();
-      const payload = this.flow._payloadWith({
-        entryId: wordId,
-        word: { ...flow._currentWord },
-        mastered: true,
-      });
-      void (async () => {
-        try {
-          await flow._persistCurrentWordMastery(true);
-          await this._services.syncPersistentEvent('START_LESSON_WORD_MASTERY_CHANGED', payload);
-        } catch (error) {
-          this._services.reportError(error, 'saving writing-step mastery');
-        }
-      })();
-    }
-    flow._openStepFromSwipe(flow._stepIndex + 1);
+    flow.masterCurrentWordFromWriting();
   }
 
   /** The step shown changes: the stroke video starts over when this step shows again. */
