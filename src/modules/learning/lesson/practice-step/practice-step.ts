@@ -5,6 +5,10 @@ import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type {
+  LessonFlowNotice,
+  LessonStepListener,
+} from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
 import { _buildQuizQuestions } from './build-quiz-questions';
@@ -19,7 +23,7 @@ const REFUSED_NOTICE_MS = 900;
  * recorded under, the answers the quiz card reports (checked once more, kept as evidence for
  * the word's record, or added to its mistakes) and the card reached from the step's bar.
  */
-export class PracticeStep {
+export class PracticeStep implements LessonStepListener {
   /** An answer being judged; a report arriving meanwhile is ignored. */
   _quizAnswerBusy = false;
   /** The quiz card shown, which the bar asks for its hint. */
@@ -27,6 +31,12 @@ export class PracticeStep {
   private _cardServices: QuizCardServices | undefined;
 
   constructor(private readonly flow: StartLearningFlowModel) {}
+
+  hear(notice: LessonFlowNotice): void {
+    // Another word: an answer still being judged is let go.
+    if (notice.kind === 'wordLeaving') this._quizAnswerBusy = false;
+    else if (notice.kind === 'explainRequested') this._showAnswerHint();
+  }
 
   /** The current word's questions as the step built them. */
   get _quizQuestions(): readonly PracticeQuestion[] {

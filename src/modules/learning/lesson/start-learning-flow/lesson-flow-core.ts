@@ -9,7 +9,11 @@ import {
 } from './lesson-flow-reducer';
 import { LessonRecords } from './lesson-records';
 import { readLessonStartArgs } from './lesson-start-args';
-import type { LessonStepContent } from './lesson-step-content';
+import type {
+  LessonFlowNotice,
+  LessonStepContent,
+  LessonStepListener,
+} from './lesson-step-content';
 import { _startLessonSteps, type StartLessonStep } from './lesson-steps';
 import { _sentenceText, LessonWordSession } from './lesson-word-session';
 import {
@@ -45,6 +49,7 @@ export class LessonFlowCore {
   /** What the step hooks are handed: the page's model. */
   private readonly _stepFlow: StartLearningFlowModel;
   private readonly _changed: () => void;
+  private _listeners: readonly LessonStepListener[] | undefined;
 
   private _wordsCache: ShownLessonWord[] | null = null;
   private _localizedWords:
@@ -97,9 +102,10 @@ export class LessonFlowCore {
     this._changed();
   }
 
-  /** The hooks of the learning steps, handed the page's model. */
-  get steps(): { content: LessonStepContent; flow: StartLearningFlowModel } {
-    return { content: this._content, flow: this._stepFlow };
+  /** Tells the learning steps what the flow did; they are made on the first notice. */
+  notify(notice: LessonFlowNotice): void {
+    this._listeners ??= this._content.steps?.(this._stepFlow) ?? [];
+    for (const step of this._listeners) step.hear(notice);
   }
 
   get disposed(): boolean {
@@ -339,7 +345,7 @@ export class LessonFlowCore {
   /** The current word's session, begun when it is not that word's yet. */
   enterWordSession(): void {
     // Each word keeps its own writing attempts; the completion record averages only those.
-    this._content._ensureWritingAttemptsRestored?.(this._stepFlow);
+    this.notify({ kind: 'wordEntering' });
     const wordId = this._currentWordId;
     if (this._words.length === 0 || wordId === '') return;
     this.session.enter(

@@ -40,10 +40,6 @@ export class LessonFlowLoader {
     return this.core.services;
   }
 
-  private get _steps() {
-    return this.core.steps;
-  }
-
   /**
    * Starts the page once it is shown: the preferences and favourites are read, the flow's start
    * is reported and the first load begins; a later change of the interface language reloads the
@@ -52,9 +48,7 @@ export class LessonFlowLoader {
   start(): void {
     if (this.core.value.lifecycle !== 'created') return;
     this.core.dispatchQuietly({ type: 'started' });
-    const { content, flow } = this._steps;
-    content._restoreReadingDisplayPreference?.(flow);
-    content._restoreWritingVideoSpeed?.(flow);
+    this.core.notify({ kind: 'started' });
     // The flow's start is reported once, before the first load.
     this._services.sendEvent('START_LESSON_FLOW_START', this.core._eventPayload());
     void this.restoreFavorites();
@@ -64,7 +58,7 @@ export class LessonFlowLoader {
       if (this.core.disposed) return;
       // The first frame is drawn: the word learning session may start.
       this.core.enterWordSession();
-      this._steps.content._scheduleAutoReadCurrentLearnWord?.(this._steps.flow);
+      this.core.notify({ kind: 'wordShown' });
     });
   }
 
@@ -139,7 +133,7 @@ export class LessonFlowLoader {
     completeApplied = true;
     this._applyLessonPack(pack);
     await this._restoreLessonPosition(pack, true, generation);
-    this._steps.content._scheduleCurrentWordReadAudioPreload?.(this._steps.flow);
+    core.notify({ kind: 'sentencesDue' });
     void this._prefetchNextLessonPack(pack, languageCode);
   }
 
@@ -156,7 +150,7 @@ export class LessonFlowLoader {
   private _applyLessonPack(pack: JsonObject): void {
     if (this.core.disposed) return;
     this.core.dispatch({ type: 'packApplied', pack, ...this._packCodes(pack) });
-    this._steps.content._restoreReadingDisplayPreference?.(this._steps.flow);
+    this.core.notify({ kind: 'packShown' });
   }
 
   private async _restoreLessonPosition(
@@ -199,10 +193,7 @@ export class LessonFlowLoader {
       this._services.afterFrame(() => {
         if (core.disposed || core._currentStep.code !== 'write') return;
         const first = core._writingCharacters[0];
-        this._steps.content._playWritingCharacterAudio?.(
-          this._steps.flow,
-          asText(first?.character),
-        );
+        core.notify({ kind: 'resumedOnWriting', character: asText(first?.character) });
       });
     }
     await core.saveLessonPosition();
@@ -260,7 +251,7 @@ export class LessonFlowLoader {
     if (!core.disposed) {
       core.dispatchQuietly({ type: 'lessonSwitched', textbookId, unitId });
       core.records.startLesson();
-      this._steps.content._resetLessonSteps?.(this._steps.flow);
+      core.notify({ kind: 'lessonSwitched' });
       core.rebuild();
     }
     core.session.forget();

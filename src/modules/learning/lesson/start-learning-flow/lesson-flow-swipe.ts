@@ -183,7 +183,7 @@ export class LessonFlowSwipe {
       return;
     }
     if (code === 'write') {
-      core.steps.content._pauseStrokeVideo?.(core.steps.flow);
+      core.notify({ kind: 'stepLeaving' });
       if (core._writingCharacterIndex > 0) {
         this._selectCharacter(core._writingCharacterIndex - 1);
         return;
@@ -199,17 +199,14 @@ export class LessonFlowSwipe {
     }
   }
 
-  // The listen-and-repeat and writing steps move within themselves; until they are there, the
-  // page moves their position so that a swipe still walks through them.
+  // A swipe within the listen-and-repeat and writing steps walks through their sentences and
+  // characters; the writing step plays and reports the character it now shows.
   private _selectSentenceOffset(offset: number): void {
-    const { content, flow } = this.core.steps;
-    if (content._selectReadingSentenceOffset) content._selectReadingSentenceOffset(flow, offset);
-    else this.core.dispatch({ type: 'sentenceShown', index: this.core._sentenceIndex + offset });
+    this.core.dispatch({ type: 'sentenceShown', index: this.core._sentenceIndex + offset });
   }
 
   private _selectCharacter(index: number): void {
-    const { content, flow } = this.core.steps;
-    if (content._selectWritingCharacter) content._selectWritingCharacter(flow, index);
-    else this.core.dispatch({ type: 'characterShown', index });
+    this.core.notify({ kind: 'characterSwiped', index });
+    this.core.dispatch({ type: 'characterShown', index });
   }
 }

@@ -97,7 +97,7 @@ export class LessonStepMachine {
     core.recordStepTime();
     if (!core.disposed) {
       core.dispatchQuietly({ type: 'stepOpened', stepIndex: index });
-      core.steps.content._forgetWritingActivation?.(core.steps.flow);
+      core.notify({ kind: 'stepChanged' });
       core.rebuild();
     }
     core.beginStepTime();
@@ -106,7 +106,7 @@ export class LessonStepMachine {
   private _announceIfWriting(): void {
     const core = this.core;
     if (core._currentStep.code === 'write' && core._writingCharacters.length > 0) {
-      core.steps.content._announceWritingCharacter?.(core.steps.flow);
+      core.notify({ kind: 'writingOpened' });
     }
   }
 
@@ -115,12 +115,11 @@ export class LessonStepMachine {
     const core = this.core;
     if (this._settling || index >= DONE_STEP_INDEX || index === core._stepIndex) return;
     if (index < 0) return;
-    const { content, flow } = core.steps;
     core.dispatchQuietly({ type: 'generationAdvanced' });
-    content._pauseStrokeVideo?.(flow);
+    core.notify({ kind: 'stepLeaving' });
     this.moveToStep(index);
     this._announceIfWriting();
-    if (index === 0) content._scheduleAutoReadCurrentLearnWord?.(flow);
+    if (index === 0) core.notify({ kind: 'wordShown' });
     await core.saveLessonPosition();
     this._services.sendEvent(
       'START_LESSON_STEP_SELECTED',
@@ -161,9 +160,8 @@ export class LessonStepMachine {
   /** Finishes the current step; on "done", records the word and moves to the next one. */
   async goNext(): Promise<void> {
     const core = this.core;
-    const { content, flow } = core.steps;
-    content._pauseStrokeVideo?.(flow);
-    content._forgetWritingActivation?.(flow);
+    core.notify({ kind: 'stepLeaving' });
+    core.notify({ kind: 'stepChanged' });
     if (core.value.work === 'advancing' || !this.canAdvanceCurrentStep) return;
     core.dispatchQuietly({ type: 'workStarted', work: 'advancing' });
     try {
@@ -183,9 +181,8 @@ export class LessonStepMachine {
       if (core.disposed) return;
       this.words.showWord(core._wordIndex + 1, 0);
       core.restartWordSession();
-      const { content, flow } = core.steps;
-      content._scheduleAutoReadCurrentLearnWord?.(flow);
-      content._scheduleCurrentWordReadAudioPreload?.(flow);
+      core.notify({ kind: 'wordShown' });
+      core.notify({ kind: 'sentencesDue' });
       await core.saveLessonPosition();
       void this._services.haptics.selectionClick();
       return;

@@ -144,14 +144,12 @@ export class LessonWordActions {
   }
 
   private _changeWord(index: number, stepIndex: number): void {
-    const { content, flow } = this.core.steps;
-    content._stopSentenceAudio?.(flow);
+    this.core.notify({ kind: 'wordLeaving' });
     this.core.recordStepTime();
     this.showWord(index, stepIndex);
-    content._releaseQuizAnswerBusy?.(flow);
     this.core.restartWordSession();
-    content._scheduleCurrentWordReadAudioPreload?.(flow);
-    content._scheduleAutoReadCurrentLearnWord?.(flow);
+    this.core.notify({ kind: 'sentencesDue' });
+    this.core.notify({ kind: 'wordShown' });
   }
 
   /** Shows word `index` on `stepIndex`, from none of its answers and mistakes. */

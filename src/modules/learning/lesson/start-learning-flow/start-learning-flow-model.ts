@@ -126,8 +126,7 @@ export class StartLearningFlowModel extends Controller {
   }
 
   explainQuestion(): void {
-    const { content, flow } = this._core.steps;
-    content._showAnswerHint?.(flow);
+    this._core.notify({ kind: 'explainRequested' });
   }
 
   /** The view that draws the step body hands over how it moves the body. */

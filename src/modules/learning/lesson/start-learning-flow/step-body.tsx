@@ -14,25 +14,18 @@ export function StepBody({ model }: { model: StartLearningFlowModel }) {
   const swipe = useLearningSwipe(model);
   const code = model._currentStep.code;
   const Body = lessonStepViews.bodies[code];
-  const content = lessonStepViews.content;
+  const capture = lessonStepViews.pointerCapture(model);
   const screenWidth = (event: PointerEvent<HTMLElement>) =>
     event.currentTarget.ownerDocument.defaultView?.innerWidth ?? event.currentTarget.clientWidth;
   return (
     <div
       className="start-learning-flow__body"
-      onPointerDownCapture={(event) =>
-        content._handleFinalReadingPointerDown?.(model, event.clientX, event.clientY)
-      }
+      onPointerDownCapture={(event) => capture.down(event.clientX, event.clientY)}
       onPointerMoveCapture={(event) =>
-        content._handleFinalReadingPointerMove?.(
-          model,
-          event.clientX,
-          event.clientY,
-          screenWidth(event),
-        )
+        capture.move(event.clientX, event.clientY, screenWidth(event))
       }
-      onPointerUpCapture={() => content._clearFinalReadingPointer?.(model)}
-      onPointerCancelCapture={() => content._clearFinalReadingPointer?.(model)}
+      onPointerUpCapture={() => capture.clear()}
+      onPointerCancelCapture={() => capture.clear()}
     >
       <div
         ref={swipe.bodyRef}
