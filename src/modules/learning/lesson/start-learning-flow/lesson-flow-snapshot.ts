@@ -1,3 +1,5 @@
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import type { LessonFlowPhase } from './lesson-flow-phase';
 import type { LessonLoadFailure } from './lesson-load-failure';
 import type { StartLessonStep } from './lesson-steps';
@@ -50,8 +52,22 @@ export interface LessonFlowSnapshot {
   readonly questionCompleted: boolean;
   readonly canAdvance: boolean;
   readonly primaryStepLabel: string;
-  /** The current word's sentences and how many were read aloud; on "listen_repeat" only. */
-  readonly reading: { readonly sentenceCount: number; readonly spokenCount: number } | null;
+  /**
+   * The current word's sentences, how many were read aloud and the latest score and result of
+   * each by its spoken key; on "listen_repeat" only.
+   */
+  readonly reading: {
+    readonly sentences: readonly JsonObject[];
+    readonly sentenceCount: number;
+    readonly spokenCount: number;
+    readonly scores: ReadonlyMap<string, number>;
+    readonly results: ReadonlyMap<string, PronunciationResult>;
+  } | null;
+  /** The current word's characters to write and its pack entry; on "write" only. */
+  readonly writing: {
+    readonly characters: readonly JsonObject[];
+    readonly rawWord: JsonObject;
+  } | null;
   /** Filled in on the "done" step only. */
   readonly result: LessonWordResult | null;
 }
@@ -127,9 +143,16 @@ export function buildLessonFlowSnapshot(
     reading:
       step.code === 'listen_repeat'
         ? Object.freeze({
+            sentences: core._sentences,
             sentenceCount: core._sentences.length,
             spokenCount: core._currentSpokenCount,
+            scores: new Map(core.records.sentenceScores),
+            results: new Map(core.records.sentenceResults),
           })
+        : null,
+    writing:
+      step.code === 'write'
+        ? Object.freeze({ characters: core._writingCharacters, rawWord: core._rawCurrentWord })
         : null,
     result: step.code === 'done' ? Object.freeze(_wordResult(core, text, outlook)) : null,
   } satisfies LessonFlowSnapshot);

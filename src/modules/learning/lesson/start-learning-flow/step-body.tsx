@@ -12,7 +12,8 @@ import { useLearningSwipe } from './use-learning-swipe';
  */
 export function StepBody({ model }: { model: StartLearningFlowModel }) {
   const swipe = useLearningSwipe(model);
-  const code = model._currentStep.code;
+  const view = model.snapshot;
+  const code = view.step.code;
   const Body = lessonStepViews.bodies[code];
   const capture = lessonStepViews.pointerCapture(model);
   const screenWidth = (event: PointerEvent<HTMLElement>) =>
@@ -40,7 +41,7 @@ export function StepBody({ model }: { model: StartLearningFlowModel }) {
         {Body ? (
           <Body key={code} model={model} />
         ) : (
-          <StepNotBuiltBody key={code} word={model._currentWord} />
+          <StepNotBuiltBody key={code} word={view.currentWord} />
         )}
       </div>
     </div>
