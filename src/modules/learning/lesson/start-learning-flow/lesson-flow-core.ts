@@ -1,6 +1,5 @@
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import type { LessonPosition } from './lesson-flow-position';
 import {
   initialLessonFlowValue,
   reduceLessonFlow,
@@ -46,7 +45,7 @@ export class LessonFlowCore {
   readonly reviewMode: boolean;
   private readonly _content: LessonStepContent;
   private _value: LessonFlowValue;
-  /** What the step hooks are handed: the page's model. */
+  /** What the learning steps and their content are handed: the page's model. */
   private readonly _stepFlow: StartLearningFlowModel;
   private readonly _changed: () => void;
   private _listeners: readonly LessonStepListener[] | undefined;
@@ -120,9 +119,6 @@ export class LessonFlowCore {
   }
   get _lessonPack(): JsonObject | null {
     return this._value.lesson.pack;
-  }
-  get _position(): LessonPosition {
-    return this._value.position;
   }
   get _wordIndex(): number {
     return this._value.position.wordIndex;
