@@ -45,7 +45,7 @@ describe('loading a lesson', () => {
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
     expect(model.snapshot.phase).not.toBe('loading');
-    expect(model._words.map((word) => word.word)).toEqual(['您', '好', '大家', '谢谢']);
+    expect(model.snapshot.words.map((word) => word.word)).toEqual(['您', '好', '大家', '谢谢']);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('loading a lesson', () => {
     await settle();
     expect(model.snapshot.phase).not.toBe('loading');
     expect(model.snapshot.failure).toBe(failure);
-    expect(model._words).toEqual([]);
+    expect(model.snapshot.words).toEqual([]);
   });
 
   it('"Retry" asks for the lesson again and shows it when it comes', async () => {
@@ -82,19 +82,19 @@ describe('loading a lesson', () => {
     h.packs.last('cached').reply.resolve(null);
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.words).toHaveLength(4);
   });
 
   it('keeps the cached lesson without a message when the complete pack fails', async () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack({ words: lessonOneWords.slice(0, 2) }));
     await settle();
-    expect(model._words).toHaveLength(2);
+    expect(model.snapshot.words).toHaveLength(2);
     h.packs.last('complete').reply.reject(new ApiException('down', { statusCode: 500 }));
     await settle();
     expect(model.snapshot.phase).not.toBe('loading');
     expect(model.snapshot.failure).toBeNull();
-    expect(model._words).toHaveLength(2);
+    expect(model.snapshot.words).toHaveLength(2);
     expect(h.packs.calls.filter((call) => call.kind === 'summary')).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('loading a lesson', () => {
     await settle();
     h.packs.last('summary').reply.resolve(makeLessonPack({ words: lessonOneWords.slice(0, 1) }));
     await settle();
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.words).toHaveLength(4);
   });
 
   it('shows a summary that arrives first, and a failing complete pack then keeps it', async () => {
@@ -115,10 +115,10 @@ describe('loading a lesson', () => {
     await settle();
     h.packs.last('summary').reply.resolve(makeLessonPack({ words: lessonOneWords.slice(0, 1) }));
     await settle();
-    expect(model._words).toHaveLength(1);
+    expect(model.snapshot.words).toHaveLength(1);
     h.packs.last('complete').reply.reject(new ApiException('x', { statusCode: 404 }));
     await settle();
-    expect(model._words).toHaveLength(1);
+    expect(model.snapshot.words).toHaveLength(1);
     expect(model.snapshot.failure).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('loading a lesson', () => {
       { textbookId: 'H3_B01', unitId: 'L01', initialLessonPack: pack, initialWordIndex: 2 },
       h.services,
     );
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.words).toHaveLength(4);
     expect(model.snapshot.wordIndex).toBe(2);
     model.start();
     expect(model.snapshot.phase).not.toBe('loading');
@@ -248,7 +248,7 @@ describe('shown words', () => {
       { initialLessonPack: makeLessonPack({ words: repeated }) },
       h.services,
     );
-    expect(model._words.map((word) => word.word)).toEqual(['你好', '谢谢']);
+    expect(model.snapshot.words.map((word) => word.word)).toEqual(['你好', '谢谢']);
   });
 
   it.each([
@@ -263,9 +263,9 @@ describe('shown words', () => {
       initialWordIndex: index,
     });
     await settle();
-    expect(model._currentWord.word).toBe(word);
+    expect(model.snapshot.currentWord.word).toBe(word);
     expect(model._rawCurrentWord.dictWordId).toBe(id);
-    expect(model._currentWordId).toBe(id);
+    expect(model.snapshot.currentWordId).toBe(id);
   });
 
   it('an id of a dropped entry opens the next shown word', async () => {
@@ -274,7 +274,7 @@ describe('shown words', () => {
       initialWordId: 'blank',
     });
     await settle();
-    expect(model._currentWordId).toBe('xiexie');
+    expect(model.snapshot.currentWordId).toBe('xiexie');
   });
 
   it('reads the argument words while the pack has none', () => {
@@ -282,8 +282,8 @@ describe('shown words', () => {
       { initialLessonPack: { words: [] }, words: [{ word: '再见', pinyin: 'zàijiàn' }, 'x'] },
       h.services,
     );
-    expect(model._words.map((word) => word.word)).toEqual(['再见']);
-    expect(model._currentWordId).toBe('再见');
+    expect(model.snapshot.words.map((word) => word.word)).toEqual(['再见']);
+    expect(model.snapshot.currentWordId).toBe('再见');
   });
 });
 
@@ -297,20 +297,20 @@ describe('a change of interface language', () => {
         makeLessonPack({ words: [makeLessonWord('您', 'nín', 'you', { partOfSpeech: 'pron.' })] }),
       );
     await settle();
-    expect(model._currentWord.partOfSpeech).toBe('pron.');
+    expect(model.snapshot.currentWord.partOfSpeech).toBe('pron.');
 
     await h.app.locale.selectLocale({ languageCode: 'zh', countryCode: 'CN' });
     await settle();
     expect(
       h.packs.calls.filter((call) => call.kind === 'complete' && call.lesson.unitId === 'L01'),
     ).toHaveLength(1);
-    expect(model._currentWord.partOfSpeech).toBe('代词');
+    expect(model.snapshot.currentWord.partOfSpeech).toBe('代词');
 
     await h.app.locale.selectLocale({ languageCode: 'fr', countryCode: 'FR' });
     await settle();
     expect(h.packs.last('complete', 'L01').lesson.languageCode).toBe('fr-FR');
     // The lesson stays on screen while the French pack comes.
-    expect(model._words).toHaveLength(1);
+    expect(model.snapshot.words).toHaveLength(1);
     expect(h.eventTypes().filter((type) => type === 'START_LESSON_FLOW_START')).toHaveLength(1);
   });
 });
@@ -409,7 +409,7 @@ describe('"Next lesson"', () => {
     const model = open();
     await model.openNextLesson();
     expect(h.snackBars).toEqual([]);
-    expect(model._unitId).toBe('L01');
+    expect(model.snapshot.unitId).toBe('L01');
   });
 
   it('says so on the last lesson', async () => {
@@ -426,7 +426,7 @@ describe('"Next lesson"', () => {
     expect([model.records.learnedWords.size, model.snapshot.wordIndex]).toEqual([1, 2]);
     const opening = model.openNextLesson();
     expect(model.snapshot.openingNextLesson).toBe(true);
-    expect(model._unitId).toBe('L02');
+    expect(model.snapshot.unitId).toBe('L02');
     expect(model._lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
     expect(model.snapshot.wordIndex).toBe(0);
@@ -446,8 +446,8 @@ describe('"Next lesson"', () => {
     h.packs.last('complete', 'L02').reply.resolve(makeLessonPack({ unitId: 'L02', next: null }));
     await opening;
     expect(model.snapshot.openingNextLesson).toBe(false);
-    expect(model._unitId).toBe('L02');
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.unitId).toBe('L02');
+    expect(model.snapshot.words).toHaveLength(4);
   });
 
   it('a failed switch shows its notice and clears the busy flag', async () => {
@@ -467,6 +467,6 @@ describe('"Next lesson"', () => {
     await settle(40);
     expect(model._lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
-    expect(model._textbookId).toBe('H3_B01');
+    expect(model.snapshot.textbookId).toBe('H3_B01');
   });
 });

@@ -31,6 +31,9 @@ export interface LessonFlowSnapshot {
   /** What fills the page: the lesson, the first load's skeleton, or why nothing can show. */
   readonly screen: 'lesson' | 'skeleton' | 'error';
   readonly reviewMode: boolean;
+  /** The book and the lesson shown. */
+  readonly textbookId: string;
+  readonly unitId: string;
   /** The app bar's "Next lesson" can be tapped. */
   readonly canOpenNextLesson: boolean;
   readonly openingNextLesson: boolean;
@@ -122,6 +125,8 @@ export function buildLessonFlowSnapshot(
     failure: value.status.failure,
     screen,
     reviewMode: core.reviewMode,
+    textbookId: core._textbookId,
+    unitId: core._unitId,
     canOpenNextLesson: core._continuationTarget('next') !== null && !loading && !openingNextLesson,
     openingNextLesson,
     steps: core._steps,

@@ -109,7 +109,7 @@ function answerAll(model: StartLearningFlowModel, upTo = questionCount, skipped 
       wrongCount: 0,
       completed: true,
     };
-    model.recordCorrectAnswer(`${model._currentWordId}|${index}`, evidence);
+    model.recordCorrectAnswer(`${model.snapshot.currentWordId}|${index}`, evidence);
   }
 }
 
@@ -365,7 +365,7 @@ describe('the "done" step', () => {
     expect(done.payload).toMatchObject({ unitId: 'L01', mistakes: ['谢谢'], correctCount: 0 });
     expect(await h.progress.lessonBookmark('H3_B01', 'L01')).toBeNull();
     expect(h.haptics.calls).toContain('medium');
-    expect(model._unitId).toBe('L02');
+    expect(model.snapshot.unitId).toBe('L02');
     expect(model.snapshot.phase).not.toBe('finished');
   });
 
