@@ -37,7 +37,7 @@ export class LessonWordActions {
     };
   }
 
-  async _toggleCurrentWordSaved(): Promise<void> {
+  async toggleCurrentWordSaved(): Promise<void> {
     await this._toggleWordSaved(this.core._currentWord);
   }
 
@@ -45,7 +45,7 @@ export class LessonWordActions {
    * Saves or removes a word as a favourite, shown at once; a save that the store refuses is
    * taken back without a notice.
    */
-  async _toggleWordSaved(word: LocalizedLessonWord): Promise<void> {
+  private async _toggleWordSaved(word: LocalizedLessonWord): Promise<void> {
     const title = word.word ?? '';
     if (title.trim() === '') return;
     const id = resolveLessonWordStableId(word, this.core._rawCurrentWord);
@@ -75,7 +75,7 @@ export class LessonWordActions {
   }
 
   /** Marks the current word mastered or not; a mastered word may leave its preview. */
-  async _toggleCurrentWordMastery(): Promise<void> {
+  async toggleCurrentWordMastery(): Promise<void> {
     const wordId = this.core._currentWordId;
     const records = this.core.records;
     const wasMastered = records.masteredIds.has(wordId);
@@ -84,7 +84,7 @@ export class LessonWordActions {
       if (!wasMastered) records.markLearned(this.core._currentWord.word ?? '');
     });
     void this._services.haptics.lightImpact();
-    await this._persistCurrentWordMastery(!wasMastered);
+    await this.persistCurrentWordMastery(!wasMastered);
     await this._services.syncPersistentEvent(
       'START_LESSON_WORD_MASTERY_CHANGED',
       this.core._payloadWith({
@@ -96,7 +96,7 @@ export class LessonWordActions {
   }
 
   /** Stores the current word's mastery; the store's answer is handed back, not acted on. */
-  _persistCurrentWordMastery(mastered: boolean): Promise<boolean> {
+  persistCurrentWordMastery(mastered: boolean): Promise<boolean> {
     const word = this.core._currentWord;
     return this._services.progress.setMastery({
       id: this.core._currentWordId,
@@ -110,7 +110,7 @@ export class LessonWordActions {
   }
 
   /** The previous or next word, on the same step. */
-  async _selectWordOffset(offset: number): Promise<void> {
+  async selectWordOffset(offset: number): Promise<void> {
     if (this.core.value.gesture === 'settling') return;
     const target = this.core._wordIndex + offset;
     if (target < 0 || target >= this.core._words.length) return;
@@ -132,7 +132,7 @@ export class LessonWordActions {
   }
 
   /** A word of the word strip: its preview, even for the word shown. */
-  async _openWordFromStrip(index: number): Promise<void> {
+  async openWordFromStrip(index: number): Promise<void> {
     if (this.core.value.gesture === 'settling' || index < 0 || index >= this.core._words.length)
       return;
     this._changeWord(index, 0);
@@ -163,7 +163,7 @@ export class LessonWordActions {
    * Opens the current word's detail page. A word loaded without its detail entries is looked
    * up in the complete pack first; when that fails the page opens with the word as loaded.
    */
-  async _openCurrentWordDetails(): Promise<void> {
+  async openCurrentWordDetails(): Promise<void> {
     const snapshot: Record<string, string> = { ...this.core._currentWord };
     const wordId = this.core._currentWordId;
     let full: JsonObject = this.core._rawCurrentWord;

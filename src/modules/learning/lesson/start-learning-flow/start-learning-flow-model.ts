@@ -97,24 +97,24 @@ export class StartLearningFlowModel extends Controller {
 
   /** The previous or the next word of the lesson, on the same step. */
   selectWordOffset(offset: number): Promise<void> {
-    return this._wordActions._selectWordOffset(offset);
+    return this._wordActions.selectWordOffset(offset);
   }
 
   /** A word of the word strip. */
   openWord(index: number): Promise<void> {
-    return this._wordActions._openWordFromStrip(index);
+    return this._wordActions.openWordFromStrip(index);
   }
 
   toggleSaved(): Promise<void> {
-    return this._wordActions._toggleCurrentWordSaved();
+    return this._wordActions.toggleCurrentWordSaved();
   }
 
   toggleMastery(): Promise<void> {
-    return this._wordActions._toggleCurrentWordMastery();
+    return this._wordActions.toggleCurrentWordMastery();
   }
 
   openWordDetails(): Promise<void> {
-    return this._wordActions._openCurrentWordDetails();
+    return this._wordActions.openCurrentWordDetails();
   }
 
   previousQuestion(): void {
@@ -216,7 +216,7 @@ export class StartLearningFlowModel extends Controller {
       });
       void (async () => {
         try {
-          await this._wordActions._persistCurrentWordMastery(true);
+          await this._wordActions.persistCurrentWordMastery(true);
           await core.services.syncPersistentEvent('START_LESSON_WORD_MASTERY_CHANGED', payload);
         } catch (error) {
           core.services.reportError(error, 'saving writing-step mastery');
