@@ -93,11 +93,7 @@ window.__eventCosts = async (runs) => {
   const costs: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();
-    const payload = {
-      ...model._eventPayload(),
-      stepCode: 'preview',
-      entryId: model._currentWordId,
-    };
+    const payload = model._payloadWith({ stepCode: 'preview', entryId: model._currentWordId });
     const remembered = store.rememberAction('START_LESSON_STEP_DONE', payload);
     JSON.stringify(
       learningUserActionBody(

@@ -364,7 +364,7 @@ describe('moving through the sentences', () => {
   ])('on the last sentence a pointer moving %s', async (_name, dx, dy, code) => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
-    model._sentenceIndex = 2;
+    model.showSentence(2);
     step._handleFinalReadingPointerDown(200, 300);
     step._handleFinalReadingPointerMove(200 + dx, 300 + dy, W);
     await settle(20);
@@ -375,7 +375,7 @@ describe('moving through the sentences', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     step._handleFinalReadingPointerDown(200, 300);
-    model._sentenceIndex = 2;
+    model.showSentence(2);
     step._handleFinalReadingPointerMove(100, 300, W);
     await settle(20);
     expect(model.snapshot.step.code).toBe('listen_repeat');

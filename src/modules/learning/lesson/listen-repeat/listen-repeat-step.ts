@@ -6,6 +6,10 @@ import { isGeneratedCurriculumAudioUrl } from '../../../../core/network/lesson-a
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { estimatedReferenceReadingDurationForText } from '../../widgets/pronunciation-practice/reading-scores';
+import type {
+  LessonFlowNotice,
+  LessonStepListener,
+} from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import { _sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
@@ -33,7 +37,7 @@ function _wholeMilliseconds(value: unknown): number {
  * the recorded readings and their scores, the reading hints, the gesture that finishes the step
  * on its last sentence, and the sentence audio fetched ahead of use.
  */
-export class ListenRepeatStep {
+export class ListenRepeatStep implements LessonStepListener {
   /** Measured playing time at normal speed, ms, by spoken key. */
   readonly _sentencePlaybackDurations = new Map<string, number>();
   _sentenceAudioPlaying = false;
@@ -54,6 +58,26 @@ export class ListenRepeatStep {
 
   private get _services() {
     return this.flow.services;
+  }
+
+  hear(notice: LessonFlowNotice): void {
+    switch (notice.kind) {
+      case 'started':
+      case 'packShown':
+        void this._restoreReadingDisplayPreference();
+        return;
+      case 'sentencesDue':
+        this._scheduleCurrentWordReadAudioPreload();
+        return;
+      case 'wordLeaving':
+        void this._stopSentenceAudio();
+        return;
+      case 'lessonSwitched':
+        this._resetLesson();
+        return;
+      default:
+        return;
+    }
   }
 
   /** A sentence sounds, from the tap until its audio ends or is stopped. */
@@ -242,18 +266,18 @@ export class ListenRepeatStep {
 
   _handleFinalReadingPointerDown(x: number, y: number): void {
     this._finalReadingPointerStart =
-      this._isFinalReadingSentence && !this.flow._swipeSettling ? { x, y } : null;
+      this._isFinalReadingSentence && !this.flow.swipeSettling ? { x, y } : null;
   }
 
   /** A pointer moving far enough to the left, and more sideways than down, ends the step. */
   _handleFinalReadingPointerMove(x: number, y: number, width: number): void {
     const start = this._finalReadingPointerStart;
-    if (!start || !this._isFinalReadingSentence || this.flow._swipeSettling) return;
+    if (!start || !this._isFinalReadingSentence || this.flow.swipeSettling) return;
     const dx = x - start.x;
     const dy = y - start.y;
     if (dx <= -FINAL_SWIPE_DISTANCE && Math.abs(dx) > FINAL_SWIPE_SLOPE * Math.abs(dy)) {
       this._finalReadingPointerStart = null;
-      this.flow._completeLearningSwipe(true, width).catch(() => undefined);
+      this.flow.finishStepBySwipe(width).catch(() => undefined);
     }
   }
 

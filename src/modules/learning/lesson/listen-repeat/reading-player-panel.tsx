@@ -23,15 +23,16 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
   const box = useRef<HTMLDivElement>(null);
   const screen = useLessonScreenSize(box);
   const step = listenRepeatStepOf(model);
-  const sentences = model._sentences;
+  const view = model.snapshot;
+  const sentences = view.reading?.sentences ?? [];
   if (sentences.length === 0) return <div ref={box} />;
-  const index = _clamp(model._sentenceIndex, 0, sentences.length - 1);
+  const index = _clamp(view.sentenceIndex, 0, sentences.length - 1);
   const sentence = sentences[index];
   const text = _sentenceText(sentence);
   const height = _clamp(screen.height * 0.64, 500, 680);
   const cardWidth = _clamp(screen.width - 64, 260, 520);
   const allAssessed = step._allReadingSentencesAssessed;
-  const spoken = model._currentSpokenCount;
+  const spoken = view.reading?.spokenCount ?? 0;
   return (
     <div
       ref={box}

@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { LessonBottomBar } from '../lesson-bottom-bar';
 import * as LessonIcons from '../lesson-icons';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
@@ -47,46 +48,51 @@ export interface ReadingStepBottomBarProps {
 /** The listen-and-repeat step's bar: normal and slow audio, the replay, and the hints. */
 export function ReadingStepBottomBar(props: ReadingStepBottomBarProps) {
   const label = useText().of(homeLearningLabel);
-  const normal = Math.abs(props.speed - 1.0) < 0.01;
-  const slow = Math.abs(props.speed - 0.8) < 0.01;
+  const audio = (
+    speed: number,
+    icon: string,
+    iconName: string,
+    onTap: () => void,
+  ): ReadingControlButtonProps => {
+    const selected = Math.abs(props.speed - speed) < 0.01;
+    const stop = props.audioBusy && selected;
+    return {
+      testId: `read-audio-${speed.toFixed(1)}`,
+      icon: stop ? LessonIcons.stop : icon,
+      iconName: stop ? 'stop' : iconName,
+      label: `${speed.toFixed(1)}x`,
+      primary: false,
+      selected,
+      onTap,
+    };
+  };
+  const controls: ReadingControlButtonProps[] = [
+    audio(1.0, LessonIcons.volumeUp, 'speaker', props.onPlayNormal),
+    audio(0.8, LessonIcons.volumeDown, 'low-speaker', props.onPlaySlow),
+    {
+      testId: 'read-audio-primary',
+      icon: LessonIcons.playArrow,
+      iconName: 'play',
+      label: label('回放', 'Replay'),
+      primary: true,
+      selected: false,
+      onTap: props.onReplayRecording,
+    },
+    {
+      testId: 'read-hints-toggle',
+      icon: props.hintsVisible ? LessonIcons.visibility : LessonIcons.visibilityOff,
+      iconName: props.hintsVisible ? 'eye' : 'eye-off',
+      label: `${props.spokenCount}/${props.sentenceCount}`,
+      primary: false,
+      selected: false,
+      onTap: props.onToggleHints,
+    },
+  ];
   return (
-    <div className="reading-step-bottom-bar" data-testid="reading-step-bottom-bar">
-      <ReadingControlButton
-        testId="read-audio-1.0"
-        icon={props.audioBusy && normal ? LessonIcons.stop : LessonIcons.volumeUp}
-        iconName={props.audioBusy && normal ? 'stop' : 'speaker'}
-        label="1.0x"
-        primary={false}
-        selected={normal}
-        onTap={props.onPlayNormal}
-      />
-      <ReadingControlButton
-        testId="read-audio-0.8"
-        icon={props.audioBusy && slow ? LessonIcons.stop : LessonIcons.volumeDown}
-        iconName={props.audioBusy && slow ? 'stop' : 'low-speaker'}
-        label="0.8x"
-        primary={false}
-        selected={slow}
-        onTap={props.onPlaySlow}
-      />
-      <ReadingControlButton
-        testId="read-audio-primary"
-        icon={LessonIcons.playArrow}
-        iconName="play"
-        label={label('回放', 'Replay')}
-        primary
-        selected={false}
-        onTap={props.onReplayRecording}
-      />
-      <ReadingControlButton
-        testId="read-hints-toggle"
-        icon={props.hintsVisible ? LessonIcons.visibility : LessonIcons.visibilityOff}
-        iconName={props.hintsVisible ? 'eye' : 'eye-off'}
-        label={`${props.spokenCount}/${props.sentenceCount}`}
-        primary={false}
-        selected={false}
-        onTap={props.onToggleHints}
-      />
-    </div>
+    <LessonBottomBar testId="reading-step-bottom-bar" look="spread">
+      {controls.map((control) => (
+        <ReadingControlButton key={control.testId} {...control} />
+      ))}
+    </LessonBottomBar>
   );
 }

@@ -32,8 +32,9 @@ export function SentenceSelectorCard({ model, sentence, index }: SentenceSelecto
   const step = listenRepeatStepOf(model);
   const text = _sentenceText(sentence);
   const key = step._spokenKey(text);
-  const score = model._sentenceScores.get(key);
-  const result = model._sentenceResults.get(key) ?? null;
+  const view = model.snapshot;
+  const score = view.reading?.scores.get(key);
+  const result = view.reading?.results.get(key) ?? null;
   const hanCount = [...text].filter(isHanCharacter).length;
   const translation = asText(sentence.translation).trim();
   return (
@@ -45,7 +46,7 @@ export function SentenceSelectorCard({ model, sentence, index }: SentenceSelecto
     >
       <PronunciationScoredSentence
         text={text}
-        pinyin={_pinyinForSentence(text, sentence, model._words)}
+        pinyin={_pinyinForSentence(text, sentence, view.words)}
         result={result}
         showPinyin={step._readingHintsVisible}
         fontSize={_characterSize(hanCount)}

@@ -14,7 +14,8 @@ export function PracticeStepBody({ model }: { model: StartLearningFlowModel }) {
   const label = useText().of(homeLearningLabel);
   const step = practiceStepOf(model);
   const questions = step._quizQuestions;
-  const question = questions[model._quizIndex];
+  const quizIndex = model.snapshot.quizIndex;
+  const question = questions[quizIndex];
   if (!question) {
     return (
       <div className="practice-step__gap">
@@ -31,7 +32,7 @@ export function PracticeStepBody({ model }: { model: StartLearningFlowModel }) {
     <StartQuizCard
       ref={step._quizCardKey}
       question={question}
-      index={model._quizIndex}
+      index={quizIndex}
       total={questions.length}
       onAnswer={(answer, evidence) => void step._answerQuiz(answer, evidence)}
       onMistake={(selected, evidence) => step._recordQuizMistake(selected, evidence)}

@@ -1,4 +1,4 @@
-import { WordBottomAction } from '../word-bottom-action';
+import { WordStepBottomBar } from '../word-step-bottom-bar';
 import * as QuizIcons from '../quiz-card/quiz-icons';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
@@ -20,51 +20,36 @@ export interface PracticeStepBottomBarProps {
 export function PracticeStepBottomBar(props: PracticeStepBottomBarProps) {
   const label = useText().of(homeLearningLabel);
   return (
-    <div className="practice-step-bottom-bar" data-testid="practice-step-bottom-bar">
-      <WordBottomAction
-        actionKey="practice-previous-question"
-        label={label('上一题', 'Previous')}
-        icon={QuizIcons.skipPrevious}
-        enabled={props.canGoPrevious}
-        active={false}
-        onTap={props.onPrevious}
-      />
-      <WordBottomAction
-        actionKey="practice-master-current-word"
-        label={props.mastered ? label('已掌握', 'Mastered') : label('掌握', 'Master')}
-        icon={QuizIcons.verified}
-        enabled
-        active={props.mastered}
-        inactiveColor="#9AA8A3"
-        onTap={props.onToggleMastery}
-      />
-      <WordBottomAction
-        actionKey="practice-save-word"
-        label={props.saved ? label('已收藏', 'Saved') : label('收藏', 'Save')}
-        icon={props.saved ? QuizIcons.starFill : QuizIcons.star}
-        enabled
-        active={props.saved}
-        onTap={props.onToggleSaved}
-      />
-      <WordBottomAction
-        actionKey="practice-hint"
-        label={label('解析', 'Explain')}
-        icon={QuizIcons.lightbulb}
-        enabled
-        active={false}
-        onTap={props.onExplain}
-      />
-      <WordBottomAction
-        actionKey="practice-next-question"
-        label={label('下一题', 'Next')}
-        icon={QuizIcons.skipNext}
-        enabled={props.completed}
-        active={false}
-        onTap={props.onNext}
-      />
-    </div>
+    <WordStepBottomBar
+      testId="practice-step-bottom-bar"
+      masterKey="practice-master-current-word"
+      saveKey="practice-save-word"
+      masterColor="#9AA8A3"
+      previous={{
+        key: 'practice-previous-question',
+        label: label('上一题', 'Previous'),
+        icon: QuizIcons.skipPrevious,
+        enabled: props.canGoPrevious,
+        onTap: props.onPrevious,
+      }}
+      extra={{
+        key: 'practice-hint',
+        label: label('解析', 'Explain'),
+        icon: QuizIcons.lightbulb,
+        enabled: true,
+        onTap: props.onExplain,
+      }}
+      next={{
+        key: 'practice-next-question',
+        label: label('下一题', 'Next'),
+        icon: QuizIcons.skipNext,
+        enabled: props.completed,
+        onTap: props.onNext,
+      }}
+      mastered={props.mastered}
+      saved={props.saved}
+      onToggleMastery={props.onToggleMastery}
+      onToggleSaved={props.onToggleSaved}
+    />
   );
 }
-
-/** The name the lesson page knows it by. */
-export const _PracticeStepBottomBar = PracticeStepBottomBar;

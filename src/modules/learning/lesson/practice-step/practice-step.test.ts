@@ -51,13 +51,27 @@ async function openQuiz(harness = h): Promise<StartLearningFlowModel> {
   return model;
 }
 
+/**
+ * The questions before `index` answered with their own answers, each followed by the bar's
+ * "Next", so that the question at `index` shows.
+ */
+async function reachQuestion(model: StartLearningFlowModel, index: number) {
+  const step = practiceStepOf(model);
+  for (let before = model.snapshot.quizIndex; before < index; before += 1) {
+    await step._answerQuiz(
+      step._quizQuestions[before].answer,
+      evidence({ durationSeconds: before }),
+    );
+    await model.nextQuestion();
+  }
+}
+
 /** Every question of the current word answered with its own answer, in order. */
 async function answerAll(model: StartLearningFlowModel) {
+  const last = practiceStepOf(model)._quizQuestions.length - 1;
+  await reachQuestion(model, last);
   const step = practiceStepOf(model);
-  for (let index = 0; index < step._quizQuestions.length; index += 1) {
-    model._quizIndex = index;
-    await step._answerQuiz(step._quizQuestions[index].answer, evidence({ durationSeconds: index }));
-  }
+  await step._answerQuiz(step._quizQuestions[last].answer, evidence({ durationSeconds: last }));
 }
 
 describe('question keys', () => {
@@ -66,7 +80,7 @@ describe('question keys', () => {
     const step = practiceStepOf(model);
     expect(step._quizQuestions).toHaveLength(5);
     const keys = step._quizQuestions.map((question, index) =>
-      model._practiceQuestionKey(question, index),
+      step._practiceQuestionKey(question, index),
     );
     expect(new Set(keys).size).toBe(5);
     expect(keys[0]).toBe(`H3_B01|L01|${ninId}|WORD_MEANING_CHOICE|0|您`);
@@ -84,11 +98,11 @@ describe('a correct report', () => {
     const step = practiceStepOf(model);
     await step._answerQuiz('You (polite).', evidence({ durationSeconds: 4 }));
     await step._answerQuiz('you (polite)', evidence({ durationSeconds: 9 }));
-    const key = model._practiceQuestionKey(step._quizQuestions[0], 0);
-    expect(model._correctCount).toBe(1);
-    expect(model._completedPracticeKeys.has(key)).toBe(true);
-    expect(model._practiceEvidence.get(key)?.durationSeconds).toBe(9);
-    expect(model._mistakes).toEqual([]);
+    const key = step._practiceQuestionKey(step._quizQuestions[0], 0);
+    expect(model.records.correctCount).toBe(1);
+    expect(model.records.completedPracticeKeys.has(key)).toBe(true);
+    expect(model.session.practiceEvidence.get(key)?.durationSeconds).toBe(9);
+    expect(model.records.mistakes).toEqual([]);
     const answers = h.events.filter((event) => event.type === 'START_LESSON_QUIZ_ANSWER');
     expect(answers).toHaveLength(2);
     expect(answers[0].payload).toMatchObject({
@@ -109,7 +123,7 @@ describe('a correct report', () => {
     ['an apostrophe left out', 4, 'xīān'],
   ])('accepts %s', async (_name, index, selected) => {
     const model = await openQuiz();
-    model._quizIndex = index;
+    await reachQuestion(model, index);
     await practiceStepOf(model)._answerQuiz(selected, evidence());
     expect(model._practiceQuestionCompleted(index)).toBe(true);
   });
@@ -121,11 +135,11 @@ describe('a correct report', () => {
     await step._answerQuiz('well', evidence());
     expect(h.snackBars).toEqual(['Try again. Added to review.', 'Try again. Added to review.']);
     expect(h.snackBarDurations).toEqual([900, 900]);
-    expect(model._mistakes).toEqual(['您']);
+    expect(model.records.mistakes).toEqual(['您']);
     expect(h.haptics.calls.filter((call) => call === 'medium')).toHaveLength(1);
     expect(model._practiceQuestionCompleted(0)).toBe(false);
-    expect(model._practiceEvidence.size).toBe(0);
-    expect(model._correctCount).toBe(0);
+    expect(model.session.practiceEvidence.size).toBe(0);
+    expect(model.records.correctCount).toBe(0);
   });
 
   it('words the notice in Chinese for a Chinese interface', async () => {
@@ -142,7 +156,9 @@ describe('a correct report', () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
     const first = step._answerQuiz('you (polite)', evidence());
-    model._quizIndex = 1;
+    // The first question is answered at once: "Next" shows the second before the judging ends.
+    void model.nextQuestion();
+    expect(model.snapshot.quizIndex).toBe(1);
     await step._answerQuiz('nín', evidence());
     await first;
     expect(model._completedPracticeCount).toBe(1);
@@ -169,7 +185,7 @@ describe('a mistake', () => {
     const step = practiceStepOf(model);
     step._recordQuizMistake('TIMEOUT', evidence({ completed: false, score: 0, wrongCount: 1 }));
     step._recordQuizMistake('good', evidence({ completed: false, score: 0, wrongCount: 1 }));
-    expect(model._mistakes).toEqual(['您']);
+    expect(model.records.mistakes).toEqual(['您']);
     const reported = h.events.filter((event) => event.type === 'START_LESSON_QUIZ_ANSWER');
     expect(reported.map((event) => [event.payload.selected, event.payload.correct])).toEqual([
       ['TIMEOUT', false],
@@ -182,7 +198,7 @@ describe('a mistake', () => {
     const model = await openLessonModel(h, makeLessonPack());
     await model.selectStep(3);
     practiceStepOf(model)._recordQuizMistake('x', evidence({ completed: false }));
-    expect(model._mistakes).toEqual([]);
+    expect(model.records.mistakes).toEqual([]);
     expect(h.eventTypes()).not.toContain('START_LESSON_QUIZ_ANSWER');
   });
 });
@@ -190,9 +206,13 @@ describe('a mistake', () => {
 describe('the quiz of a word to its completion', () => {
   it('five right answers open "done"; finishing it records the five attempts in order', async () => {
     const model = await openQuiz();
-    expect(model._canSwipeAdvance).toBe(false);
+    // An unanswered question holds a swipe forward.
+    model.swipeStarted();
+    model.swipeMoved(-200, 390);
+    await model.swipeEnded(-2000, 390);
+    expect([model.snapshot.step.code, model.snapshot.quizIndex]).toEqual(['quiz', 0]);
     await answerAll(model);
-    expect(model._canAdvanceCurrentStep).toBe(true);
+    expect(model.snapshot.canAdvance).toBe(true);
     await model.nextQuestion();
     expect(model.snapshot.step.code).toBe('done');
     expect(h.eventTypes()).toEqual(
@@ -214,14 +234,14 @@ describe('the quiz of a word to its completion', () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
     for (let index = 0; index < step._quizQuestions.length; index += 1) {
-      model._quizIndex = index;
       const unscored = index === 4;
       await step._answerQuiz(
         step._quizQuestions[index].answer,
         evidence(unscored ? { type: 'SENTENCE_READING', score: 0, scored: false } : {}),
       );
+      if (index < 4) await model.nextQuestion();
     }
-    expect([model._completedPracticeCount, model._mistakes]).toEqual([5, []]);
+    expect([model._completedPracticeCount, model.records.mistakes]).toEqual([5, []]);
     await model.nextQuestion();
     await model.advance();
     await settle();
@@ -246,7 +266,7 @@ describe('the quiz of a word to its completion', () => {
     await model.selectWordOffset(1);
     await model.selectWordOffset(-1);
     expect(model._completedPracticeCount).toBe(5);
-    expect(model._correctCount).toBe(0);
+    expect(model.records.correctCount).toBe(0);
   });
 });
 

@@ -4,10 +4,13 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
-import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type {
+  LessonFlowNotice,
+  LessonStepListener,
+} from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { _buildQuizQuestions } from './build-quiz-questions';
 import { _normalizedPracticeAnswer } from './normalized-practice-answer';
 import { isPracticeQuestion, type PracticeQuestion } from '../../data/practice-question';
@@ -20,7 +23,7 @@ const REFUSED_NOTICE_MS = 900;
  * recorded under, the answers the quiz card reports (checked once more, kept as evidence for
  * the word's record, or added to its mistakes) and the card reached from the step's bar.
  */
-export class PracticeStep {
+export class PracticeStep implements LessonStepListener {
   /** An answer being judged; a report arriving meanwhile is ignored. */
   _quizAnswerBusy = false;
   /** The quiz card shown, which the bar asks for its hint. */
@@ -28,6 +31,12 @@ export class PracticeStep {
   private _cardServices: QuizCardServices | undefined;
 
   constructor(private readonly flow: StartLearningFlowModel) {}
+
+  hear(notice: LessonFlowNotice): void {
+    // Another word: an answer still being judged is let go.
+    if (notice.kind === 'wordLeaving') this._quizAnswerBusy = false;
+    else if (notice.kind === 'explainRequested') this._showAnswerHint();
+  }
 
   /** The current word's questions as the step built them. */
   get _quizQuestions(): readonly PracticeQuestion[] {
@@ -153,7 +162,7 @@ export class PracticeStep {
 }
 
 /** The questions of the current word of a lesson page. */
-export function _buildFlowQuizQuestions(flow: LessonFlowState): PracticeQuestion[] {
+export function _buildFlowQuizQuestions(flow: StartLearningFlowModel): PracticeQuestion[] {
   return _buildQuizQuestions({
     rawWord: flow._rawCurrentWord,
     word: flow._currentWord,

@@ -45,7 +45,7 @@ describe('loading a lesson', () => {
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
     expect(model.snapshot.phase).not.toBe('loading');
-    expect(model._words.map((word) => word.word)).toEqual(['您', '好', '大家', '谢谢']);
+    expect(model.snapshot.words.map((word) => word.word)).toEqual(['您', '好', '大家', '谢谢']);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('loading a lesson', () => {
     await settle();
     expect(model.snapshot.phase).not.toBe('loading');
     expect(model.snapshot.failure).toBe(failure);
-    expect(model._words).toEqual([]);
+    expect(model.snapshot.words).toEqual([]);
   });
 
   it('"Retry" asks for the lesson again and shows it when it comes', async () => {
@@ -82,19 +82,19 @@ describe('loading a lesson', () => {
     h.packs.last('cached').reply.resolve(null);
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.words).toHaveLength(4);
   });
 
   it('keeps the cached lesson without a message when the complete pack fails', async () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack({ words: lessonOneWords.slice(0, 2) }));
     await settle();
-    expect(model._words).toHaveLength(2);
+    expect(model.snapshot.words).toHaveLength(2);
     h.packs.last('complete').reply.reject(new ApiException('down', { statusCode: 500 }));
     await settle();
     expect(model.snapshot.phase).not.toBe('loading');
     expect(model.snapshot.failure).toBeNull();
-    expect(model._words).toHaveLength(2);
+    expect(model.snapshot.words).toHaveLength(2);
     expect(h.packs.calls.filter((call) => call.kind === 'summary')).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('loading a lesson', () => {
     await settle();
     h.packs.last('summary').reply.resolve(makeLessonPack({ words: lessonOneWords.slice(0, 1) }));
     await settle();
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.words).toHaveLength(4);
   });
 
   it('shows a summary that arrives first, and a failing complete pack then keeps it', async () => {
@@ -115,10 +115,10 @@ describe('loading a lesson', () => {
     await settle();
     h.packs.last('summary').reply.resolve(makeLessonPack({ words: lessonOneWords.slice(0, 1) }));
     await settle();
-    expect(model._words).toHaveLength(1);
+    expect(model.snapshot.words).toHaveLength(1);
     h.packs.last('complete').reply.reject(new ApiException('x', { statusCode: 404 }));
     await settle();
-    expect(model._words).toHaveLength(1);
+    expect(model.snapshot.words).toHaveLength(1);
     expect(model.snapshot.failure).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('loading a lesson', () => {
       { textbookId: 'H3_B01', unitId: 'L01', initialLessonPack: pack, initialWordIndex: 2 },
       h.services,
     );
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.words).toHaveLength(4);
     expect(model.snapshot.wordIndex).toBe(2);
     model.start();
     expect(model.snapshot.phase).not.toBe('loading');
@@ -138,11 +138,16 @@ describe('loading a lesson', () => {
     expect(model._lessonPack).not.toBe(pack);
     await settle();
     expect(model.snapshot.wordIndex).toBe(2);
-    model._wordIndex = 0;
+    await model.openWord(0);
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
     expect(model.snapshot.wordIndex).toBe(2);
-    expect(model._initialWordIndex).toBeUndefined();
+    // What the opener asked for is used up: a later load resumes where the learner is.
+    await model.openWord(0);
+    void model.retryLoad();
+    h.packs.last('complete').reply.resolve(makeLessonPack());
+    await settle();
+    expect(model.snapshot.wordIndex).toBe(0);
   });
 
   it('reports the flow start once and prefetches the next lesson and its audio', async () => {
@@ -157,7 +162,8 @@ describe('loading a lesson', () => {
     await settle();
     expect(h.preloadedAudio).toEqual([nextPack]);
     expect(h.eventTypes()).toEqual(['START_LESSON_FLOW_START']);
-    expect(model._flowStartSent).toBe(true);
+    model.start();
+    expect(h.eventTypes()).toEqual(['START_LESSON_FLOW_START']);
   });
 
   it('asks nothing ahead when "next" names this very lesson and there is no next book', async () => {
@@ -220,7 +226,7 @@ describe('where the lesson opens', () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack());
     await Promise.resolve();
-    model._loadGeneration += 1;
+    void model.selectStep(2);
     await settle(40);
     expect(model.snapshot.wordIndex).toBe(0);
   });
@@ -242,7 +248,7 @@ describe('shown words', () => {
       { initialLessonPack: makeLessonPack({ words: repeated }) },
       h.services,
     );
-    expect(model._words.map((word) => word.word)).toEqual(['你好', '谢谢']);
+    expect(model.snapshot.words.map((word) => word.word)).toEqual(['你好', '谢谢']);
   });
 
   it.each([
@@ -257,9 +263,9 @@ describe('shown words', () => {
       initialWordIndex: index,
     });
     await settle();
-    expect(model._currentWord.word).toBe(word);
+    expect(model.snapshot.currentWord.word).toBe(word);
     expect(model._rawCurrentWord.dictWordId).toBe(id);
-    expect(model._currentWordId).toBe(id);
+    expect(model.snapshot.currentWordId).toBe(id);
   });
 
   it('an id of a dropped entry opens the next shown word', async () => {
@@ -268,7 +274,7 @@ describe('shown words', () => {
       initialWordId: 'blank',
     });
     await settle();
-    expect(model._currentWordId).toBe('xiexie');
+    expect(model.snapshot.currentWordId).toBe('xiexie');
   });
 
   it('reads the argument words while the pack has none', () => {
@@ -276,8 +282,8 @@ describe('shown words', () => {
       { initialLessonPack: { words: [] }, words: [{ word: '再见', pinyin: 'zàijiàn' }, 'x'] },
       h.services,
     );
-    expect(model._words.map((word) => word.word)).toEqual(['再见']);
-    expect(model._currentWordId).toBe('再见');
+    expect(model.snapshot.words.map((word) => word.word)).toEqual(['再见']);
+    expect(model.snapshot.currentWordId).toBe('再见');
   });
 });
 
@@ -291,20 +297,20 @@ describe('a change of interface language', () => {
         makeLessonPack({ words: [makeLessonWord('您', 'nín', 'you', { partOfSpeech: 'pron.' })] }),
       );
     await settle();
-    expect(model._currentWord.partOfSpeech).toBe('pron.');
+    expect(model.snapshot.currentWord.partOfSpeech).toBe('pron.');
 
     await h.app.locale.selectLocale({ languageCode: 'zh', countryCode: 'CN' });
     await settle();
     expect(
       h.packs.calls.filter((call) => call.kind === 'complete' && call.lesson.unitId === 'L01'),
     ).toHaveLength(1);
-    expect(model._currentWord.partOfSpeech).toBe('代词');
+    expect(model.snapshot.currentWord.partOfSpeech).toBe('代词');
 
     await h.app.locale.selectLocale({ languageCode: 'fr', countryCode: 'FR' });
     await settle();
     expect(h.packs.last('complete', 'L01').lesson.languageCode).toBe('fr-FR');
     // The lesson stays on screen while the French pack comes.
-    expect(model._words).toHaveLength(1);
+    expect(model.snapshot.words).toHaveLength(1);
     expect(h.eventTypes().filter((type) => type === 'START_LESSON_FLOW_START')).toHaveLength(1);
   });
 });
@@ -328,13 +334,28 @@ describe('leaving the page', () => {
     ['after the last word', true],
     ['with nothing loaded', false],
   ])('stores nothing %s', async (_name, finished) => {
+    h = makeLessonFlowHarness({
+      content: {
+        _quizQuestions: () => [{ type: 'CHOICE', prompt: 'q' }],
+        _practiceQuestionKey: (_flow, _question, index) => String(index),
+      },
+    });
     const model = open();
     if (finished) {
       h.packs.last('cached').reply.resolve(makeLessonPack({ next: null }));
       await settle(40);
       await model.openWord(3);
-      // "Done" is reached only through the quiz: the learner is placed there.
-      model._stepIndex = 4;
+      // "Done" is reached only through the quiz.
+      model.recordCorrectAnswer('0', {
+        type: 'CHOICE',
+        durationSeconds: 3,
+        score: 100,
+        wrongCount: 0,
+        completed: true,
+      });
+      await model.selectStep(3);
+      await model.advance();
+      expect(model.snapshot.step.code).toBe('done');
       await model.advance();
       expect(model.snapshot.phase).toBe('finished');
       expect(h.pops).toBe(1);
@@ -370,8 +391,8 @@ describe('favourites', () => {
     });
     const model = open();
     await settle(40);
-    expect([...model._savedWords]).toEqual(['您']);
-    expect([...model._masteredIds]).toEqual(['H3_B01_L01_hǎo']);
+    expect([...model.records.savedWords]).toEqual(['您']);
+    expect([...model.records.masteredIds]).toEqual(['H3_B01_L01_hǎo']);
   });
 });
 
@@ -388,7 +409,7 @@ describe('"Next lesson"', () => {
     const model = open();
     await model.openNextLesson();
     expect(h.snackBars).toEqual([]);
-    expect(model._unitId).toBe('L01');
+    expect(model.snapshot.unitId).toBe('L01');
   });
 
   it('says so on the last lesson', async () => {
@@ -399,17 +420,18 @@ describe('"Next lesson"', () => {
 
   it('switches to the next lesson: a fresh lesson state, the selection saved, a new load', async () => {
     const model = await loaded();
-    model._learnedWords.add('您');
-    model._wordIndex = 2;
-    model._mistakes.push('您');
+    await model.toggleMastery();
+    await model.selectWordOffset(2);
+    model.recordMistake('您');
+    expect([model.records.learnedWords.size, model.snapshot.wordIndex]).toEqual([1, 2]);
     const opening = model.openNextLesson();
     expect(model.snapshot.openingNextLesson).toBe(true);
-    expect(model._unitId).toBe('L02');
+    expect(model.snapshot.unitId).toBe('L02');
     expect(model._lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
     expect(model.snapshot.wordIndex).toBe(0);
-    expect(model._learnedWords.size).toBe(0);
-    expect(model._mistakes).toEqual([]);
+    expect(model.records.learnedWords.size).toBe(0);
+    expect(model.records.mistakes).toEqual([]);
     expect(h.audioStops).toBe(1);
     const switched = h.events.find((event) => event.type === 'START_LESSON_CHAPTER_SWITCH')!;
     expect(switched.payload).toMatchObject({
@@ -424,8 +446,8 @@ describe('"Next lesson"', () => {
     h.packs.last('complete', 'L02').reply.resolve(makeLessonPack({ unitId: 'L02', next: null }));
     await opening;
     expect(model.snapshot.openingNextLesson).toBe(false);
-    expect(model._unitId).toBe('L02');
-    expect(model._words).toHaveLength(4);
+    expect(model.snapshot.unitId).toBe('L02');
+    expect(model.snapshot.words).toHaveLength(4);
   });
 
   it('a failed switch shows its notice and clears the busy flag', async () => {
@@ -440,11 +462,11 @@ describe('"Next lesson"', () => {
     const model = open();
     h.packs.last('cached').reply.resolve(makeLessonPack());
     await settle(40);
-    void model._switchToLessonTarget({ unit_id: 'L02' }, 'next');
+    void model.openNextLesson();
     h.packs.last('complete', 'L01').reply.resolve(makeLessonPack({ title: 'old' }));
     await settle(40);
     expect(model._lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
-    expect(model._textbookId).toBe('H3_B01');
+    expect(model.snapshot.textbookId).toBe('H3_B01');
   });
 });

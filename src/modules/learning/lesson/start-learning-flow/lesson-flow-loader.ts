@@ -2,15 +2,7 @@ import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asMap, asText } from '../../../../core/records/record-readers';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { curriculumNextLessonTarget } from '../../data/lesson-pack-repository';
-import { _hasWords } from './lesson-flow-state';
-import {
-  lessonLoadEndedKeepingWords,
-  lessonLoadFailed,
-  lessonLoadStarted,
-  lessonPackApplied,
-} from './lesson-flow-phase';
-import { LessonWordSession } from './lesson-word-session';
-import { lessonStartPosition, packShownAt, resumeAt } from './lesson-flow-position';
+import { _hasWords, type LessonFlowCore } from './lesson-flow-core';
 import { lessonLoadFailureOf } from './lesson-load-failure';
 import {
   _buildLocalizedWords,
@@ -31,24 +23,21 @@ function _clamp(value: number, low: number, high: number): number {
 /**
  * The lesson page's life around its content: start-up, loading a lesson (cache, summary and
  * complete pack), where the learner resumes, the learner's favourites, switching to another
- * lesson, and the end of the page.
+ * lesson, and the end of the page. A part of the page's model, working on the flow's core.
  */
-export class LessonFlowLoader extends LessonWordSession {
-  private _started = false;
-
-  /** Whether the page has begun its first load; before that it shows its skeleton. */
-  get started(): boolean {
-    return this._started;
-  }
-
+export class LessonFlowLoader {
   private _unsubscribeLocale: (() => void) | undefined;
 
-  constructor(args: JsonObject, services: StartLearningFlowServices) {
-    super(args, services);
-    if (_hasWords(this._lessonPack) && this._initialWordIndex !== undefined) {
-      const wordIndex = shownIndexOfRaw(this._shownWords, this._initialWordIndex);
-      this._position = resumeAt(this._position, wordIndex, this._position.stepIndex);
+  constructor(private readonly core: LessonFlowCore) {
+    const requested = core.value.requested.wordIndex;
+    if (_hasWords(core._lessonPack) && requested !== undefined) {
+      const wordIndex = shownIndexOfRaw(core._shownWords, requested);
+      core.dispatchQuietly({ type: 'positionRestored', wordIndex, stepIndex: 0, complete: false });
     }
+  }
+
+  private get _services(): StartLearningFlowServices {
+    return this.core.services;
   }
 
   /**
@@ -57,64 +46,59 @@ export class LessonFlowLoader extends LessonWordSession {
    * lesson when it changes the content language.
    */
   start(): void {
-    if (this._started || this._disposed) return;
-    this._started = true;
-    this._content._restoreReadingDisplayPreference?.(this);
-    this._content._restoreWritingVideoSpeed?.(this);
-    void this._restoreFavorites();
+    if (this.core.value.lifecycle !== 'created') return;
+    this.core.dispatchQuietly({ type: 'started' });
+    this.core.notify({ kind: 'started' });
+    // The flow's start is reported once, before the first load.
+    this._services.sendEvent('START_LESSON_FLOW_START', this.core._eventPayload());
+    void this.restoreFavorites();
     this._unsubscribeLocale = this._services.locale.subscribe(() => this._didChangeLocale());
     this._didChangeLocale();
     this._services.afterFrame(() => {
-      if (this._disposed) return;
-      this._afterFirstFrame();
+      if (this.core.disposed) return;
+      // The first frame is drawn: the word learning session may start.
+      this.core.enterWordSession();
+      this.core.notify({ kind: 'wordShown' });
     });
   }
 
-  /** The first frame is drawn: the word learning session may start. */
-  protected _afterFirstFrame(): void {
-    this._ensureWordLearningSession();
-    this._content._scheduleAutoReadCurrentLearnWord?.(this);
-  }
-
   private _didChangeLocale(): void {
-    if (this._disposed) return;
-    if (!this._flowStartSent) {
-      this._flowStartSent = true;
-      this._services.sendEvent('START_LESSON_FLOW_START', this._eventPayload());
-    }
-    const language = this._appLanguageCode;
-    if (language !== this._languageCode) {
-      this._languageCode = language;
-      void this._loadLessonPack(language);
+    if (this.core.disposed) return;
+    const language = this.core._appLanguageCode;
+    if (language !== this.core.value.lesson.languageCode) {
+      void this.loadLessonPack(language);
     } else {
       // The same content language in another interface language: the words are worded anew.
-      this._rebuild();
+      this.core.rebuild();
     }
   }
 
-  async _loadLessonPack(languageCode: string = this._appLanguageCode): Promise<void> {
-    this._loadGeneration += 1;
-    const generation = this._loadGeneration;
-    this._languageCode = languageCode;
-    const textbookId = this._textbookId;
-    const unitId = this._unitId;
+  /** Loads the lesson shown in `languageCode`: what is kept first, then the server's pack. */
+  async loadLessonPack(languageCode: string): Promise<void> {
+    const core = this.core;
+    core.dispatchQuietly({ type: 'generationAdvanced' });
+    core.dispatchQuietly({ type: 'languageChosen', languageCode });
+    const generation = core.value.generation;
+    const textbookId = core._textbookId;
+    const unitId = core._unitId;
     const lesson = { languageCode, textbookId, unitId };
     // A pack that arrives for another lesson or content language than the one shown is dropped.
     const isThisLoad = () =>
-      !this._disposed &&
-      this._textbookId === textbookId &&
-      this._unitId === unitId &&
-      this._languageCode === languageCode;
+      !core.disposed &&
+      core._textbookId === textbookId &&
+      core._unitId === unitId &&
+      core.value.lesson.languageCode === languageCode;
     let completeApplied = false;
     const complete = this._services.lessonPacks.fetchComplete(lesson);
     complete.catch(() => undefined);
     let summary: Promise<void> | undefined;
 
-    if (this._lessonPack && _hasWords(this._lessonPack)) {
-      this._services.lessonPacks.prime({ ...lesson, pack: this._lessonPack });
-      void this._restoreLessonPosition(this._lessonPack, false, generation);
+    const shown = core._lessonPack;
+    if (shown && _hasWords(shown)) {
+      this._services.lessonPacks.prime({ ...lesson, pack: shown });
+      void this._restoreLessonPosition(shown, false, generation);
     } else {
-      this._rebuild(() => (this._status = lessonLoadStarted(this._status)));
+      core.dispatch({ type: 'loadStarted' });
       const cached = await this._services.lessonPacks.readCached(lesson);
       if (!isThisLoad()) return;
       if (cached && _hasWords(cached)) {
@@ -138,21 +122,18 @@ export class LessonFlowLoader extends LessonWordSession {
     } catch (error) {
       if (summary) await summary;
       if (!isThisLoad()) return;
-      if (this._words.length > 0) {
-        this._rebuild(() => (this._status = lessonLoadEndedKeepingWords(this._status)));
+      if (core._words.length > 0) {
+        core.dispatch({ type: 'loadEndedKeepingWords' });
         return;
       }
-      this._rebuild(() => {
-        this._lessonPack = null;
-        this._status = lessonLoadFailed(this._status, lessonLoadFailureOf(error));
-      });
+      core.dispatch({ type: 'loadFailed', failure: lessonLoadFailureOf(error) });
       return;
     }
     if (!isThisLoad()) return;
     completeApplied = true;
     this._applyLessonPack(pack);
     await this._restoreLessonPosition(pack, true, generation);
-    this._content._scheduleCurrentWordReadAudioPreload?.(this);
+    core.notify({ kind: 'sentencesDue' });
     void this._prefetchNextLessonPack(pack, languageCode);
   }
 
@@ -161,77 +142,66 @@ export class LessonFlowLoader extends LessonWordSession {
     const textbookId = firstPresentText(asMap(pack.textbook), ['textbook_id']).trim();
     const unitId = firstPresentText(asMap(pack.unit), ['unit_id']).trim();
     return {
-      textbookId: textbookId ? textbookId : this._textbookId,
-      unitId: unitId ? unitId : this._unitId,
+      textbookId: textbookId ? textbookId : this.core._textbookId,
+      unitId: unitId ? unitId : this.core._unitId,
     };
   }
 
-  _applyLessonPack(pack: JsonObject): void {
-    if (this._disposed) return;
-    const codes = this._packCodes(pack);
-    this._rebuild(() => {
-      this._lessonPack = pack;
-      this._textbookId = codes.textbookId;
-      this._unitId = codes.unitId;
-      this._position = packShownAt(this._position);
-      this._status = lessonPackApplied(this._status);
-    });
-    this._content._restoreReadingDisplayPreference?.(this);
+  private _applyLessonPack(pack: JsonObject): void {
+    if (this.core.disposed) return;
+    this.core.dispatch({ type: 'packApplied', pack, ...this._packCodes(pack) });
+    this.core.notify({ kind: 'packShown' });
   }
 
-  async _restoreLessonPosition(
+  private async _restoreLessonPosition(
     pack: JsonObject,
     complete: boolean,
     generation: number,
   ): Promise<void> {
+    const core = this.core;
     const codes = this._packCodes(pack);
     const stored = await this._services.progress.lessonPosition(codes.textbookId, codes.unitId);
     if (
-      this._disposed ||
-      generation !== this._loadGeneration ||
-      this._textbookId !== codes.textbookId ||
-      this._unitId !== codes.unitId
+      core.disposed ||
+      generation !== core.value.generation ||
+      core._textbookId !== codes.textbookId ||
+      core._unitId !== codes.unitId
     ) {
       return;
     }
     const shown: readonly ShownLessonWord[] =
-      pack === this._lessonPack
-        ? this._shownWords
-        : _buildLocalizedWords(pack, this.args.words, this._services.locale.locale);
-    let requested = this._initialWordIndex;
-    if (this._initialWordId !== '' && Array.isArray(pack.words)) {
+      pack === core._lessonPack
+        ? core._shownWords
+        : _buildLocalizedWords(pack, core.args.words, this._services.locale.locale);
+    const asked = core.value.requested;
+    let requested = asked.wordIndex;
+    if (asked.wordId !== '' && Array.isArray(pack.words)) {
       const byId = pack.words.findIndex(
-        (raw) => isJsonObject(raw) && rawLessonWordId(raw) === this._initialWordId,
+        (raw) => isJsonObject(raw) && rawLessonWordId(raw) === asked.wordId,
       );
       if (byId >= 0) requested = byId;
     }
-    this._rebuild(() => {
-      let wordIndex: number;
-      if (shown.length === 0) wordIndex = 0;
-      else if (requested !== undefined) wordIndex = shownIndexOfRaw(shown, requested);
-      else wordIndex = _clamp(stored.wordIndex, 0, shown.length - 1);
-      const stepIndex =
-        requested !== undefined ? 0 : _clamp(stored.stepIndex, 0, LAST_RESUMABLE_STEP);
-      this._position = resumeAt(this._position, wordIndex, stepIndex);
-      if (complete) {
-        this._initialWordIndex = undefined;
-        this._initialWordId = '';
-      }
-    });
-    this._startNextWordLearningSession();
-    if (this._currentStep.code === 'write' && this._writingCharacters.length > 0) {
+    let wordIndex: number;
+    if (shown.length === 0) wordIndex = 0;
+    else if (requested !== undefined) wordIndex = shownIndexOfRaw(shown, requested);
+    else wordIndex = _clamp(stored.wordIndex, 0, shown.length - 1);
+    const stepIndex =
+      requested !== undefined ? 0 : _clamp(stored.stepIndex, 0, LAST_RESUMABLE_STEP);
+    core.dispatch({ type: 'positionRestored', wordIndex, stepIndex, complete });
+    core.restartWordSession();
+    if (core._currentStep.code === 'write' && core._writingCharacters.length > 0) {
       this._services.afterFrame(() => {
-        if (this._disposed || this._currentStep.code !== 'write') return;
-        const first = this._writingCharacters[0];
-        this._content._playWritingCharacterAudio?.(this, asText(first?.character));
+        if (core.disposed || core._currentStep.code !== 'write') return;
+        const first = core._writingCharacters[0];
+        core.notify({ kind: 'resumedOnWriting', character: asText(first?.character) });
       });
     }
-    await this._saveLessonPosition();
+    await core.saveLessonPosition();
   }
 
-  async _prefetchNextLessonPack(pack: JsonObject, languageCode: string): Promise<void> {
+  private async _prefetchNextLessonPack(pack: JsonObject, languageCode: string): Promise<void> {
     try {
-      const next = curriculumNextLessonTarget(pack, this._textbookId, this._unitId);
+      const next = curriculumNextLessonTarget(pack, this.core._textbookId, this.core._unitId);
       if (!next) return;
       const fetched = await this._services.lessonPacks.fetchComplete({ languageCode, ...next });
       await this._services.preloadLessonAudio(fetched);
@@ -240,101 +210,79 @@ export class LessonFlowLoader extends LessonWordSession {
     }
   }
 
-  _saveLessonPosition(): Promise<void> {
-    return this._services.progress.saveLessonPosition({
-      textbookId: this._textbookId,
-      unitId: this._unitId,
-      wordIndex: this._wordIndex,
-      stepIndex: this._stepIndex,
-    });
-  }
-
-  /** Stores the position without waiting; a failed write is reported, not shown. */
-  _saveNavigationPosition(): void {
-    this._saveLessonPosition().catch((error: unknown) =>
-      this._services.reportError(error, 'saving the lesson resume bookmark'),
-    );
-  }
-
-  async _restoreFavorites(): Promise<void> {
+  /** Reads the learner's favourites, mastered words and the words recorded earlier. */
+  async restoreFavorites(): Promise<void> {
     const [favorites, mastery, reviewItems] = await Promise.all([
       this._services.progress.favorites(),
       this._services.progress.masteryItems(),
       this._services.progress.reviewItems(),
     ]);
-    this._rebuild(() => {
-      this._recordedWordKeys = new Set(
-        reviewItems
+    this.core.rebuild(() =>
+      this.core.records.restore({
+        recorded: reviewItems
           .filter((item) => item.type === 'LESSON_WORD')
           .map((item) => `${asText(item.sourceId)}#${asText(item.id)}`),
-      );
-      this._savedWords = new Set(
-        favorites
+        saved: favorites
           .filter((item) => item.type === 'WORD')
           .map((item) => asText(item.title))
           .filter((title) => title !== ''),
-      );
-      this._masteredIds = new Set(mastery.map((item) => asText(item.id)).filter((id) => id !== ''));
-    });
+        mastered: mastery.map((item) => asText(item.id)).filter((id) => id !== ''),
+      }),
+    );
   }
 
-  async _switchChapter(direction: 'next' | 'nextBook'): Promise<void> {
-    const target = this._continuationTarget(direction);
+  /** Opens the pack's "next" or "nextBook" lesson, when it names one. */
+  async switchChapter(direction: 'next' | 'nextBook'): Promise<void> {
+    const target = this.core._continuationTarget(direction);
     if (target) await this._switchToLessonTarget(target, direction);
   }
 
-  async _switchToLessonTarget(target: JsonObject, direction: string): Promise<void> {
+  private async _switchToLessonTarget(target: JsonObject, direction: string): Promise<void> {
+    const core = this.core;
     const textbookId = firstPresentText(
       target,
       ['textbook_id', 'textbookId', 'book_code', 'bookCode'],
-      this._textbookId,
+      core._textbookId,
     );
     const unitId = firstPresentText(target, ['unit_id', 'unitId', 'lesson_code', 'lessonCode']);
     if (unitId === '') return;
-    this._recordCurrentStepLearningTime();
+    core.recordStepTime();
     void this._services.stopAudio();
-    this._rebuild(() => {
-      this._status = lessonLoadStarted(this._status);
-      this._textbookId = textbookId;
-      this._unitId = unitId;
-      this._lessonPack = null;
-      this._position = lessonStartPosition;
-      this._correctCount = 0;
-      this._mistakes = [];
-      this._learnedWords = new Set();
-      this._savedWords = new Set();
-      this._masteredIds = new Set();
-      this._spokenKeys = new Set();
-      this._sentenceScores = new Map();
-      this._sentenceResults = new Map();
-      this._writtenCharacterKeys = new Set();
-      this._completedWordIds = new Set();
-      this._completedPracticeKeys = new Set();
-      this._content._resetLessonSteps?.(this);
-    });
-    this._forgetWordLearningSession();
-    void this._restoreFavorites();
+    if (!core.disposed) {
+      core.dispatchQuietly({ type: 'lessonSwitched', textbookId, unitId });
+      core.records.startLesson();
+      core.notify({ kind: 'lessonSwitched' });
+      core.rebuild();
+    }
+    core.session.forget();
+    void this.restoreFavorites();
     this._services.sendEvent(
       'START_LESSON_CHAPTER_SWITCH',
-      this._payloadWith({ direction, targetUnit: target }),
+      core._payloadWith({ direction, targetUnit: target }),
     );
     await this._services.progress.saveCurriculumSelection(textbookId, unitId);
-    await this._loadLessonPack(this._languageCode ?? this._appLanguageCode);
+    await this.retryLoad();
+  }
+
+  /** The lesson fetched again in the content language it was for. */
+  retryLoad(): Promise<void> {
+    return this.loadLessonPack(this.core.value.lesson.languageCode ?? this.core._appLanguageCode);
   }
 
   /** The app bar's "Next lesson". */
-  async _openNextLesson(): Promise<void> {
-    if (this._status.phase === 'loading' || this._openingNextLesson) return;
-    const target = this._continuationTarget('next');
+  async openNextLesson(): Promise<void> {
+    const core = this.core;
+    if (core.value.status.phase === 'loading' || core.value.work === 'openingNextLesson') return;
+    const target = core._continuationTarget('next');
     if (!target) {
       this._services.showSnackBar(_homeLabel('已经是本册最后一课', 'This is the last lesson'));
       return;
     }
-    this._rebuild(() => (this._openingNextLesson = true));
+    core.dispatch({ type: 'workStarted', work: 'openingNextLesson' });
     try {
       await this._switchToLessonTarget(target, 'next');
     } catch {
-      if (!this._disposed) {
+      if (!core.disposed) {
         this._services.showSnackBar(
           _homeLabel(
             '下一课暂时无法加载，请检查网络后重试',
@@ -343,18 +291,19 @@ export class LessonFlowLoader extends LessonWordSession {
         );
       }
     } finally {
-      this._rebuild(() => (this._openingNextLesson = false));
+      core.dispatch({ type: 'workEnded', work: 'openingNextLesson' });
     }
   }
 
   /** The page is gone: timing, pending steps, the resume position and the sound end here. */
   dispose(): void {
-    if (this._disposed) return;
-    this._recordCurrentStepLearningTime();
-    this._disposed = true;
+    const core = this.core;
+    if (core.disposed) return;
+    core.recordStepTime();
+    core.dispatchQuietly({ type: 'disposed' });
     this._unsubscribeLocale?.();
-    if (this._status.phase !== 'finished' && _hasWords(this._lessonPack))
-      this._saveNavigationPosition();
+    if (core.value.status.phase !== 'finished' && _hasWords(core._lessonPack))
+      core.saveNavigationPosition();
     void this._services.stopAudio();
   }
 }

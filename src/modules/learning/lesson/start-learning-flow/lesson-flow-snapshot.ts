@@ -1,8 +1,10 @@
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import type { LessonFlowPhase } from './lesson-flow-phase';
 import type { LessonLoadFailure } from './lesson-load-failure';
 import type { StartLessonStep } from './lesson-steps';
 import type { LocalizedLessonWord } from './localized-lesson-word';
-import type { StartLearningFlowModel } from './start-learning-flow-model';
+import type { LessonFlowCore } from './lesson-flow-core';
 
 /** What the "done" step shows of the current word and, on the last word, of the lesson. */
 export interface LessonWordResult {
@@ -29,6 +31,9 @@ export interface LessonFlowSnapshot {
   /** What fills the page: the lesson, the first load's skeleton, or why nothing can show. */
   readonly screen: 'lesson' | 'skeleton' | 'error';
   readonly reviewMode: boolean;
+  /** The book and the lesson shown. */
+  readonly textbookId: string;
+  readonly unitId: string;
   /** The app bar's "Next lesson" can be tapped. */
   readonly canOpenNextLesson: boolean;
   readonly openingNextLesson: boolean;
@@ -43,76 +48,117 @@ export interface LessonFlowSnapshot {
   readonly saved: boolean;
   readonly mastered: boolean;
   readonly quizIndex: number;
+  /** The sentence the listen-and-repeat step shows, and the character the writing step shows. */
+  readonly sentenceIndex: number;
+  readonly writingCharacterIndex: number;
   /** The question shown was answered right in this lesson. */
   readonly questionCompleted: boolean;
   readonly canAdvance: boolean;
   readonly primaryStepLabel: string;
-  /** The current word's sentences and how many were read aloud; on "listen_repeat" only. */
-  readonly reading: { readonly sentenceCount: number; readonly spokenCount: number } | null;
+  /**
+   * The current word's sentences, how many were read aloud and the latest score and result of
+   * each by its spoken key; on "listen_repeat" only.
+   */
+  readonly reading: {
+    readonly sentences: readonly JsonObject[];
+    readonly sentenceCount: number;
+    readonly spokenCount: number;
+    readonly scores: ReadonlyMap<string, number>;
+    readonly results: ReadonlyMap<string, PronunciationResult>;
+  } | null;
+  /** The current word's characters to write and its pack entry; on "write" only. */
+  readonly writing: {
+    readonly characters: readonly JsonObject[];
+    readonly rawWord: JsonObject;
+  } | null;
   /** Filled in on the "done" step only. */
   readonly result: LessonWordResult | null;
 }
 
-function _wordResult(model: StartLearningFlowModel, word: string): LessonWordResult {
-  const last = model._isLastWord;
+/** What the step machine tells the snapshot of the bar's primary action and the lesson's end. */
+export interface LessonStepOutlook {
+  readonly canAdvance: boolean;
+  readonly primaryStepLabel: string;
+  /** Asked on the last word's "done" step only. */
+  lessonCompletionPrompt(): string;
+}
+
+function _wordResult(
+  core: LessonFlowCore,
+  word: string,
+  outlook: LessonStepOutlook,
+): LessonWordResult {
+  const last = core._isLastWord;
+  const records = core.records;
   return {
     word,
-    learned: model._learnedWords.has(word),
-    spokenCount: model._currentSpokenCount,
-    writtenCount: model._currentWrittenCount,
-    correctCount: model._correctCount,
-    questionCount: model._quizQuestions.length,
-    mistakes: [...model._mistakes],
-    nextPrompt: last ? model._lessonCompletionPrompt : null,
-    lessonWords: last ? model._completeLessonWords : undefined,
+    learned: records.learnedWords.has(word),
+    spokenCount: core._currentSpokenCount,
+    writtenCount: core._currentWrittenCount,
+    correctCount: records.correctCount,
+    questionCount: core._quizQuestions.length,
+    mistakes: [...records.mistakes],
+    nextPrompt: last ? outlook.lessonCompletionPrompt() : null,
+    lessonWords: last ? core._completeLessonWords : undefined,
   };
 }
 
-/** The snapshot of the page as its model holds it now. */
+/** The snapshot of the page as its core holds it now. */
 export function buildLessonFlowSnapshot(
-  model: StartLearningFlowModel,
-  status: { phase: LessonFlowPhase; failure: LessonLoadFailure | null },
-  lifecycle: { started: boolean; openingNextLesson: boolean },
+  core: LessonFlowCore,
+  outlook: LessonStepOutlook,
 ): LessonFlowSnapshot {
-  const step = model._currentStep;
-  const currentWord = model._currentWord;
+  const value = core.value;
+  const step = core._currentStep;
+  const currentWord = core._currentWord;
   const text = currentWord.word ?? '';
-  const currentWordId = model._currentWordId;
-  const loading = status.phase === 'loading';
-  const screen = model._hasRealLessonContent
+  const currentWordId = core._currentWordId;
+  const loading = value.status.phase === 'loading';
+  const openingNextLesson = value.work === 'openingNextLesson';
+  const screen = core._hasRealLessonContent
     ? 'lesson'
-    : loading || !lifecycle.started
+    : loading || value.lifecycle === 'created'
       ? 'skeleton'
       : 'error';
   return Object.freeze({
-    phase: status.phase,
-    failure: status.failure,
+    phase: value.status.phase,
+    failure: value.status.failure,
     screen,
-    reviewMode: model._reviewMode,
-    canOpenNextLesson:
-      model._continuationTarget('next') !== null && !loading && !lifecycle.openingNextLesson,
-    openingNextLesson: lifecycle.openingNextLesson,
-    steps: model._steps,
+    reviewMode: core.reviewMode,
+    textbookId: core._textbookId,
+    unitId: core._unitId,
+    canOpenNextLesson: core._continuationTarget('next') !== null && !loading && !openingNextLesson,
+    openingNextLesson,
+    steps: core._steps,
     step,
-    stepIndex: model._stepIndex,
-    words: model._words,
-    wordIndex: model._wordIndex,
+    stepIndex: core._stepIndex,
+    words: core._words,
+    wordIndex: core._wordIndex,
     currentWord,
     currentWordId,
-    isLastWord: model._isLastWord,
-    saved: model._savedWords.has(text),
-    mastered: model._masteredIds.has(currentWordId),
-    quizIndex: model._quizIndex,
-    questionCompleted: step.code === 'quiz' && model._practiceQuestionCompleted(model._quizIndex),
-    canAdvance: model._canAdvanceCurrentStep,
-    primaryStepLabel: model._primaryStepLabel,
+    isLastWord: core._isLastWord,
+    saved: core.records.savedWords.has(text),
+    mastered: core.records.masteredIds.has(currentWordId),
+    quizIndex: core._quizIndex,
+    sentenceIndex: core._sentenceIndex,
+    writingCharacterIndex: core._writingCharacterIndex,
+    questionCompleted: step.code === 'quiz' && core._practiceQuestionCompleted(core._quizIndex),
+    canAdvance: outlook.canAdvance,
+    primaryStepLabel: outlook.primaryStepLabel,
     reading:
       step.code === 'listen_repeat'
         ? Object.freeze({
-            sentenceCount: model._sentences.length,
-            spokenCount: model._currentSpokenCount,
+            sentences: core._sentences,
+            sentenceCount: core._sentences.length,
+            spokenCount: core._currentSpokenCount,
+            scores: new Map(core.records.sentenceScores),
+            results: new Map(core.records.sentenceResults),
           })
         : null,
-    result: step.code === 'done' ? Object.freeze(_wordResult(model, text)) : null,
+    writing:
+      step.code === 'write'
+        ? Object.freeze({ characters: core._writingCharacters, rawWord: core._rawCurrentWord })
+        : null,
+    result: step.code === 'done' ? Object.freeze(_wordResult(core, text, outlook)) : null,
   } satisfies LessonFlowSnapshot);
 }

@@ -1,56 +1,60 @@
 import type { JsonObject } from '../../../../core/records/json-object';
-import type { LessonFlowState } from './lesson-flow-state';
+import type { StartLearningFlowModel } from './start-learning-flow-model';
 
 /**
- * What the lesson flow asks of the views and records of its four learning steps. The flow owns
- * the order of things (when a word is shown, a step opened, a lesson switched); each step fills
- * in what it does then. A step that has not filled something in gives nothing and does nothing.
+ * What the lesson flow tells its learning steps of what it did. The flow owns the order of
+ * things (when a word is shown, a step opened, a lesson switched); each step hears every notice
+ * and does its own part of the ones it cares about, on its own state.
+ */
+export type LessonFlowNotice =
+  /** The page started: the steps read the learner's display choices. */
+  | { readonly kind: 'started' }
+  /** A pack was shown (its book may be another): the reading-hint choice is read again. */
+  | { readonly kind: 'packShown' }
+  /** A word's learning session is about to be made current: its writings are read. */
+  | { readonly kind: 'wordEntering' }
+  /** A word is shown on its preview (or the preview opened again): it is read aloud once. */
+  | { readonly kind: 'wordShown' }
+  /** The current word's sentence audio may be fetched ahead of use. */
+  | { readonly kind: 'sentencesDue' }
+  /** The learner resumed on the writing step: its first character is heard. */
+  | { readonly kind: 'resumedOnWriting'; readonly character: string }
+  /** The writing step opened on its current character. */
+  | { readonly kind: 'writingOpened' }
+  /** The step shown is being left or changed: the stroke video stops. */
+  | { readonly kind: 'stepLeaving' }
+  /** Another step shows: the writing step's stroke video starts over when it shows again. */
+  | { readonly kind: 'stepChanged' }
+  /** A swipe showed the writing character at `index`. */
+  | { readonly kind: 'characterSwiped'; readonly index: number }
+  /** The learner picks another word: the sentence playing stops, a pending answer is let go. */
+  | { readonly kind: 'wordLeaving' }
+  /** Another lesson is opened: the steps forget what they kept of the last one. */
+  | { readonly kind: 'lessonSwitched' }
+  /** The quiz bar's "Explain": the card shown shows its answer hint. */
+  | { readonly kind: 'explainRequested' };
+
+/** A learning step as the flow knows it: it hears what the flow did. */
+export interface LessonStepListener {
+  hear(notice: LessonFlowNotice): void;
+}
+
+/**
+ * What the lesson flow asks of its four learning steps: the content each draws from the current
+ * word, and the steps themselves, made once for the page, which hear the flow's notices. What
+ * is left out gives nothing and hears nothing.
  */
 export interface LessonStepContent {
   /** The current word's sentences to listen to and repeat ("text" or "zh" is the sentence). */
-  _sentences?(flow: LessonFlowState): JsonObject[];
+  _sentences?(flow: StartLearningFlowModel): JsonObject[];
   /** The current word's characters to write ("character" is the character). */
-  _writingCharacters?(flow: LessonFlowState): JsonObject[];
+  _writingCharacters?(flow: StartLearningFlowModel): JsonObject[];
   /** The current word's quiz questions, at most five. */
-  _quizQuestions?(flow: LessonFlowState): JsonObject[];
+  _quizQuestions?(flow: StartLearningFlowModel): JsonObject[];
   /** How many of the current word's characters were written. */
-  _currentWrittenCount?(flow: LessonFlowState): number;
-  /** Asks the quiz card shown to show its answer hint. */
-  _showAnswerHint?(flow: LessonFlowState): void;
+  _currentWrittenCount?(flow: StartLearningFlowModel): number;
   /** The key a question's answer is recorded under. */
-  _practiceQuestionKey?(flow: LessonFlowState, question: JsonObject, index: number): string;
-
-  /** A word became the current one (or the preview step was opened again). */
-  _scheduleAutoReadCurrentLearnWord?(flow: LessonFlowState): void;
-  /** The current word's sentence audio may be fetched ahead of use. */
-  _scheduleCurrentWordReadAudioPreload?(flow: LessonFlowState): void;
-  /** The book changed: its reading-hint choice is read again. */
-  _restoreReadingDisplayPreference?(flow: LessonFlowState): void;
-  _restoreWritingVideoSpeed?(flow: LessonFlowState): void;
-  /** Plays a writing character's audio when the writing step opens on it. */
-  _playWritingCharacterAudio?(flow: LessonFlowState, character: string): void;
-  /** The writing step opened on its current character. */
-  _announceWritingCharacter?(flow: LessonFlowState): void;
-  /** The step is left or changed: the stroke video stops. */
-  _pauseStrokeVideo?(flow: LessonFlowState): void;
-  /** The step shown changes: the writing step's stroke video starts over when it shows again. */
-  _forgetWritingActivation?(flow: LessonFlowState): void;
-  /** Moves the listen-and-repeat step to another sentence. */
-  _selectReadingSentenceOffset?(flow: LessonFlowState, offset: number): void;
-  /** Moves the writing step to another character. */
-  _selectWritingCharacter?(flow: LessonFlowState, index: number): void;
-  /** Another lesson is opened: the steps forget what they kept of the last one. */
-  _resetLessonSteps?(flow: LessonFlowState): void;
-  /** A word became the current one: its writing attempts are read from the phone. */
-  _ensureWritingAttemptsRestored?(flow: LessonFlowState): void;
-  /** The learner picks another word: the sentence playing stops. */
-  _stopSentenceAudio?(flow: LessonFlowState): void;
-  /** The learner picks another word: a quiz answer still being judged is let go. */
-  _releaseQuizAnswerBusy?(flow: LessonFlowState): void;
-
-  // Raw pointer events around the step body, seen before the body's own handlers: a leftward
-  // movement on the last sentence finishes the listen-and-repeat step.
-  _handleFinalReadingPointerDown?(flow: LessonFlowState, x: number, y: number): void;
-  _handleFinalReadingPointerMove?(flow: LessonFlowState, x: number, y: number, width: number): void;
-  _clearFinalReadingPointer?(flow: LessonFlowState): void;
+  _practiceQuestionKey?(flow: StartLearningFlowModel, question: JsonObject, index: number): string;
+  /** The page's learning steps. */
+  steps?(flow: StartLearningFlowModel): readonly LessonStepListener[];
 }

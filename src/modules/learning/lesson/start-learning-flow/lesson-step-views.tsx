@@ -26,6 +26,13 @@ export interface LessonStepViewProps {
 
 export type LessonStepView = ComponentType<LessonStepViewProps>;
 
+/** What the step body does with a pointer before its own controls see it. */
+export interface LessonBodyPointerCapture {
+  down(x: number, y: number): void;
+  move(x: number, y: number, width: number): void;
+  clear(): void;
+}
+
 /** The word card, the body of the preview step. */
 function PreviewStepBody({ model }: LessonStepViewProps) {
   return (
@@ -170,6 +177,11 @@ export const lessonStepViews: {
   bodies: Partial<Record<StartLessonStepCode, LessonStepView>>;
   bars: Partial<Record<StartLessonStepCode, LessonStepView>>;
   content: LessonStepContent;
+  /**
+   * The raw pointer events around the step body, seen before the body's own handlers: a
+   * leftward movement on the last sentence finishes the listen-and-repeat step.
+   */
+  pointerCapture: (model: StartLearningFlowModel) => LessonBodyPointerCapture;
 } = {
   bodies: {
     preview: PreviewStepBody,
@@ -193,24 +205,6 @@ export const lessonStepViews: {
         flow.args,
         flow.services.locale.locale,
       ),
-    _scheduleAutoReadCurrentLearnWord: (flow) =>
-      wordPreviewStepOf(flow)._scheduleAutoReadCurrentLearnWord(),
-    _scheduleCurrentWordReadAudioPreload: (flow) =>
-      listenRepeatStepOf(flow)._scheduleCurrentWordReadAudioPreload(),
-    _restoreReadingDisplayPreference: (flow) =>
-      void listenRepeatStepOf(flow)._restoreReadingDisplayPreference(),
-    _selectReadingSentenceOffset: (flow, offset) =>
-      listenRepeatStepOf(flow)._selectReadingSentenceOffset(offset),
-    _stopSentenceAudio: (flow) => void listenRepeatStepOf(flow)._stopSentenceAudio(),
-    _resetLessonSteps: (flow) => {
-      listenRepeatStepOf(flow)._resetLesson();
-      wordPreviewStepOf(flow)._resetLesson();
-    },
-    _handleFinalReadingPointerDown: (flow, x, y) =>
-      listenRepeatStepOf(flow)._handleFinalReadingPointerDown(x, y),
-    _handleFinalReadingPointerMove: (flow, x, y, width) =>
-      listenRepeatStepOf(flow)._handleFinalReadingPointerMove(x, y, width),
-    _clearFinalReadingPointer: (flow) => listenRepeatStepOf(flow)._clearFinalReadingPointer(),
     _writingCharacters: (flow) =>
       _buildWritingCharacters({
         pack: flow._lessonPack,
@@ -218,23 +212,22 @@ export const lessonStepViews: {
         word: flow._currentWord,
       }),
     _currentWrittenCount: (flow) => writingStepOf(flow)._currentWrittenCount,
-    _ensureWritingAttemptsRestored: (flow) => writingStepOf(flow)._ensureWritingAttemptsRestored(),
-    _restoreWritingVideoSpeed: (flow) => void writingStepOf(flow)._restoreWritingVideoSpeed(),
-    _playWritingCharacterAudio: (flow, character) =>
-      void writingStepOf(flow)._playWritingCharacterAudio(character),
-    _announceWritingCharacter: (flow) => writingStepOf(flow)._announceWritingCharacter(),
-    _pauseStrokeVideo: (flow) =>
-      void writingStepOf(flow)
-        ._strokeVideoController.pause()
-        .catch(() => undefined),
-    _forgetWritingActivation: (flow) => writingStepOf(flow)._forgetWritingActivation(),
-    _selectWritingCharacter: (flow, index) => writingStepOf(flow)._selectWritingCharacter(index),
     _quizQuestions: (flow) => _buildFlowQuizQuestions(flow),
     _practiceQuestionKey: (flow, question, index) =>
       practiceStepOf(flow)._practiceQuestionKey(question, index),
-    _showAnswerHint: (flow) => practiceStepOf(flow)._showAnswerHint(),
-    _releaseQuizAnswerBusy: (flow) => {
-      practiceStepOf(flow)._quizAnswerBusy = false;
-    },
+    steps: (flow) => [
+      wordPreviewStepOf(flow),
+      listenRepeatStepOf(flow),
+      writingStepOf(flow),
+      practiceStepOf(flow),
+    ],
+  },
+  pointerCapture: (model) => {
+    const step = listenRepeatStepOf(model);
+    return {
+      down: (x, y) => step._handleFinalReadingPointerDown(x, y),
+      move: (x, y, width) => step._handleFinalReadingPointerMove(x, y, width),
+      clear: () => step._clearFinalReadingPointer(),
+    };
   },
 };

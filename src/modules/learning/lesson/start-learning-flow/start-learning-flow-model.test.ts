@@ -7,6 +7,7 @@ import {
   makeLessonWord,
   type LessonFlowHarness,
 } from '../../../../test-support/lesson-flow-harness';
+import { makeScore } from '../../../../test-support/discover-fixtures';
 import type { LearningSwipeMotion } from './learning-swipe-motion';
 import type { LessonStepContent } from './lesson-step-content';
 import type { PracticeAttemptEvidence } from './lesson-word-session';
@@ -78,27 +79,29 @@ async function openLesson(
 
 /** A drag of `distance` that ends with `velocity`. */
 async function swipe(model: StartLearningFlowModel, distance: number, velocity = 0) {
-  model._handleLearningSwipeStart();
-  model._handleLearningSwipeUpdate(distance, W);
-  await model._handleLearningSwipe(velocity, W);
+  model.swipeStarted();
+  model.swipeMoved(distance, W);
+  await model.swipeEnded(velocity, W);
   await settle();
 }
 
-/** A learning step opens from the header; "done", which only the quiz leads to, is placed. */
+/**
+ * A learning step opens from the header; "done" is reached by finishing the quiz, whose
+ * questions must have been answered.
+ */
 async function openStep(model: StartLearningFlowModel, index: number) {
   if (index < 4) {
     await model.selectStep(index);
     return;
   }
-  model._stepIndex = index;
-  model._beginStepLearningTime();
+  await model.selectStep(3);
+  await model.advance();
 }
 
-/** Every question of the current word answered right in this session. */
-function answerAll(model: StartLearningFlowModel, upTo = questionCount) {
+/** Every question of the current word (but `skipped`) answered right, as the quiz reports it. */
+function answerAll(model: StartLearningFlowModel, upTo = questionCount, skipped = -1) {
   for (let index = 0; index < upTo; index += 1) {
-    const key = `${model._currentWordId}|${index}`;
-    model._completedPracticeKeys.add(key);
+    if (index === skipped) continue;
     const evidence: PracticeAttemptEvidence = {
       type: 'CHOICE',
       durationSeconds: 4 + index,
@@ -106,9 +109,29 @@ function answerAll(model: StartLearningFlowModel, upTo = questionCount) {
       wrongCount: 0,
       completed: true,
     };
-    model._practiceEvidence.set(key, evidence);
+    model.recordCorrectAnswer(`${model.snapshot.currentWordId}|${index}`, evidence);
   }
-  model._correctCount = upTo;
+}
+
+/** The stable id of lesson one's word at `index`. */
+function lessonOneWordId(index: number): string {
+  return `H3_B01_L01_${String(lessonOneWords[index].pinyin)}`;
+}
+
+/** Words of lesson one recorded as learned on an earlier visit, as the review queue holds them. */
+async function recordedEarlier(ids: readonly string[], sourceId = 'H3_B01|L01') {
+  for (const id of ids) {
+    await h.progress.enqueueReviewItem({
+      type: 'LESSON_WORD',
+      id,
+      priority: 80,
+      prompt: '您',
+      answer: '',
+      skill: 'word_learning',
+      sourceId,
+      sourceTitle: '',
+    });
+  }
 }
 
 describe('swipes on "preview"', () => {
@@ -126,10 +149,10 @@ describe('swipes on "preview"', () => {
 
   it('a drag to the right on the first step moves 0.22 of the finger and springs back', async () => {
     const model = await openLesson();
-    model._handleLearningSwipeStart();
-    model._handleLearningSwipeUpdate(100, W);
+    model.swipeStarted();
+    model.swipeMoved(100, W);
     expect(motion.value).toBeCloseTo(22);
-    await model._handleLearningSwipe(900, W);
+    await model.swipeEnded(900, W);
     expect(motion.moves).toEqual([0]);
     expect(model.snapshot.stepIndex).toBe(0);
   });
@@ -142,7 +165,7 @@ describe('swipes on "preview"', () => {
       'START_LESSON_STEP_DONE',
     ]);
     expect(h.events[1].payload.entryId).toBe('H3_B01_L01_nín');
-    expect(model._learnedWords).toEqual(new Set(['您']));
+    expect(model.records.learnedWords).toEqual(new Set(['您']));
     // Out to the left, in from the right, to rest.
     expect(motion.moves).toEqual([-W, 0]);
 
@@ -156,15 +179,15 @@ describe('swipes on "preview"', () => {
     motion.cutNext = true;
     await swipe(model, -200);
     expect(model.snapshot.stepIndex).toBe(0);
-    expect(model._swipeSettling).toBe(false);
+    expect(model.swipeSettling).toBe(false);
     expect(motion.value).toBe(0);
   });
 
   it('drags do nothing while the learner writes', async () => {
     const model = await openLesson();
     model.setWritingInProgress(true);
-    model._handleLearningSwipeUpdate(-200, W);
-    await model._handleLearningSwipe(-2000, W);
+    model.swipeMoved(-200, W);
+    await model.swipeEnded(-2000, W);
     expect(motion.value).toBe(0);
     expect(model.snapshot.stepIndex).toBe(0);
   });
@@ -175,9 +198,9 @@ describe('swipes on the other steps', () => {
     const model = await openLesson();
     await openStep(model, 1);
     await swipe(model, -200);
-    expect([model.snapshot.step.code, model._sentenceIndex]).toEqual(['listen_repeat', 1]);
+    expect([model.snapshot.step.code, model.snapshot.sentenceIndex]).toEqual(['listen_repeat', 1]);
     await swipe(model, -200);
-    expect(model._sentenceIndex).toBe(2);
+    expect(model.snapshot.sentenceIndex).toBe(2);
     await swipe(model, -200);
     expect(model.snapshot.step.code).toBe('write');
     // Opened by swipe, not finished: no step-done report.
@@ -187,16 +210,17 @@ describe('swipes on the other steps', () => {
   it('"quiz": an unanswered question resists, an answered one shows the next, the last opens "done"', async () => {
     const model = await openLesson();
     await openStep(model, 3);
-    model._handleLearningSwipeStart();
-    model._handleLearningSwipeUpdate(-100, W);
+    model.swipeStarted();
+    model.swipeMoved(-100, W);
     expect(motion.value).toBeCloseTo(-22);
-    await model._handleLearningSwipe(-2000, W);
+    await model.swipeEnded(-2000, W);
     expect(model.snapshot.quizIndex).toBe(0);
 
     answerAll(model);
     await swipe(model, -200);
     expect(model.snapshot.quizIndex).toBe(1);
-    model._quizIndex = 4;
+    for (const _ of [2, 3, 4]) await model.nextQuestion();
+    expect(model.snapshot.quizIndex).toBe(4);
     await swipe(model, -200);
     expect(model.snapshot.step.code).toBe('done');
     expect(h.eventTypes().slice(-2)).toEqual(['START_LESSON_STEP_DONE', 'START_LESSON_QUIZ_DONE']);
@@ -206,9 +230,9 @@ describe('swipes on the other steps', () => {
   it('a backward swipe on "write" at its first character goes back to "listen_repeat"', async () => {
     const model = await openLesson();
     await openStep(model, 2);
-    model._writingCharacterIndex = 1;
+    model.showWritingCharacter(1);
     await swipe(model, 200);
-    expect([model.snapshot.step.code, model._writingCharacterIndex]).toEqual(['write', 0]);
+    expect([model.snapshot.step.code, model.snapshot.writingCharacterIndex]).toEqual(['write', 0]);
     await swipe(model, 200);
     expect(model.snapshot.step.code).toBe('listen_repeat');
   });
@@ -224,7 +248,11 @@ describe('the word bar', () => {
     ]);
     // Back, and on past a finished word, nothing is said.
     await model.selectWordOffset(-1);
-    model._completedWordIds.add(model._currentWordId);
+    answerAll(model);
+    await openStep(model, 4);
+    await model.advance();
+    expect(model.records.completedWordIds).toEqual(new Set([lessonOneWordId(0)]));
+    await model.selectWordOffset(-1);
     await model.selectWordOffset(1);
     expect(h.snackBars).toHaveLength(1);
   });
@@ -257,6 +285,7 @@ describe('the header', () => {
 describe('the "done" step', () => {
   async function onDone(pack: JsonObject, wordIndex: number) {
     const model = await openLesson(pack, { initialWordIndex: wordIndex });
+    answerAll(model);
     await openStep(model, 4);
     return model;
   }
@@ -288,51 +317,35 @@ describe('the "done" step', () => {
     ],
     [{ next: null }, 'This book is complete and synced to review.'],
   ])('with navigation %j prompts', async (navigation, prompt) => {
+    await recordedEarlier([0, 1, 2].map(lessonOneWordId));
     const model = await onDone(makeLessonPack(navigation), 3);
-    for (const index of [0, 1, 2]) {
-      model._wordIndex = index;
-      model._completedWordIds.add(model._currentWordId);
-    }
-    model._wordIndex = 3;
-    expect(model._completeLessonWords).toEqual({ complete: 4, open: [] });
-    expect(model._lessonCompletionPrompt).toBe(prompt);
+    expect(model.snapshot.result?.lessonWords).toEqual({ complete: 4, open: [] });
+    expect(model.snapshot.result?.nextPrompt).toBe(prompt);
   });
 
   it('on the last word tells how many words are complete and which are still to finish', async () => {
-    const model = await onDone(makeLessonPack(), 3);
-    const idAt = (index: number) => {
-      model._wordIndex = index;
-      const id = model._currentWordId;
-      model._wordIndex = 3;
-      return id;
-    };
-    model._completedWordIds.add(idAt(1));
     // A word recorded on an earlier visit of this lesson counts; one of another lesson does not.
-    const first = idAt(0);
-    for (const sourceId of ['H3_B01|L01', 'H3_B02|L01']) {
-      await h.progress.enqueueReviewItem({
-        type: 'LESSON_WORD',
-        id: sourceId === 'H3_B01|L01' ? first : 'hsk-other',
-        priority: 80,
-        prompt: '您',
-        answer: '',
-        skill: 'word_learning',
-        sourceId,
-        sourceTitle: '',
-      });
-    }
-    await model._restoreFavorites();
-    expect(model._completeLessonWords).toEqual({ complete: 3, open: ['大家'] });
-    expect(model._lessonCompletionPrompt).toBe('Continue to 第2课.');
+    await recordedEarlier([lessonOneWordId(0)]);
+    await recordedEarlier(['hsk-other'], 'H3_B02|L01');
+    const model = await openLesson(makeLessonPack(), { initialWordIndex: 1 });
+    // The second word is finished on this visit.
+    answerAll(model);
+    await openStep(model, 4);
+    await model.advance();
+    await model.openWord(3);
+    answerAll(model);
+    await openStep(model, 4);
+    expect(model.snapshot.result?.lessonWords).toEqual({ complete: 3, open: ['大家'] });
+    expect(model.snapshot.result?.nextPrompt).toBe('Continue to 第2课.');
   });
 
   it('moves to the next word at its preview, with a new session and a click', async () => {
     const model = await onDone(makeLessonPack(), 0);
-    const session = model._learningSessionId;
+    const session = model.session.learningSessionId;
     h.clock.advance(5);
     await model.advance();
     expect([model.snapshot.wordIndex, model.snapshot.stepIndex]).toEqual([1, 0]);
-    expect(model._learningSessionId).not.toBe(session);
+    expect(model.session.learningSessionId).not.toBe(session);
     expect(h.haptics.calls).toEqual(['selection']);
     expect(await h.progress.lessonPosition('H3_B01', 'L01')).toEqual({
       wordIndex: 1,
@@ -342,14 +355,17 @@ describe('the "done" step', () => {
 
   it('on the last word reports the lesson done, clears its position and opens the next lesson', async () => {
     const model = await onDone(makeLessonPack(), 3);
-    model._mistakes = ['谢谢'];
+    // Away and back: the word on "done" from none of its answers, with one mistake.
+    await model.selectWordOffset(-1);
+    await model.selectWordOffset(1);
+    model.recordMistake('谢谢');
     void model.advance();
     await settle(40);
     const done = h.events.find((event) => event.type === 'START_LESSON_DONE')!;
     expect(done.payload).toMatchObject({ unitId: 'L01', mistakes: ['谢谢'], correctCount: 0 });
     expect(await h.progress.lessonBookmark('H3_B01', 'L01')).toBeNull();
     expect(h.haptics.calls).toContain('medium');
-    expect(model._unitId).toBe('L02');
+    expect(model.snapshot.unitId).toBe('L02');
     expect(model.snapshot.phase).not.toBe('finished');
   });
 
@@ -417,44 +433,62 @@ describe('recording a finished word', () => {
     [
       'question 3 answered right only in an earlier session',
       5,
-      (model: StartLearningFlowModel) =>
-        model._practiceEvidence.delete(`${model._currentWordId}|2`),
-    ],
-    [
-      'a word already recorded',
-      5,
-      (model: StartLearningFlowModel) => model._completedWordIds.add(model._currentWordId),
+      async (model: StartLearningFlowModel) => {
+        // A new session of the word: its answers stay, their evidence does not.
+        await model.selectWordOffset(1);
+        await model.selectWordOffset(-1);
+        answerAll(model, 5, 2);
+      },
     ],
   ])('%s: nothing queued or sent, the page moves on', async (_name, count, change) => {
     questionCount = count;
     const model = await openLesson();
     answerAll(model);
-    change(model);
+    await change(model);
     await finish(model);
     expect(await h.progress.reviewItems()).toEqual([]);
     expect(h.persistentEvents).toEqual([]);
     expect(model.snapshot.wordIndex).toBe(1);
   });
 
+  it('a word already recorded on this visit: nothing more queued or sent, the page moves on', async () => {
+    const model = await openLesson();
+    answerAll(model);
+    await finish(model);
+    await model.selectWordOffset(-1);
+    answerAll(model);
+    await finish(model);
+    expect(await h.progress.reviewItems()).toHaveLength(1);
+    expect(h.persistentEvents).toHaveLength(1);
+    expect(model.snapshot.wordIndex).toBe(1);
+  });
+
   it('carries a mastery mark over to the queued item', async () => {
     const model = await openLesson();
-    model._masteredIds.add('H3_B01_L01_nín');
+    await model.toggleMastery();
     answerAll(model);
     await finish(model);
     const [item] = await h.progress.reviewItems();
     expect(item.state).toBe('MASTERED');
-    expect(h.persistentEvents[0].payload.mastered).toBe(true);
+    const completed = h.persistentEvents.find(
+      (event) => event.type === 'START_LESSON_WORD_COMPLETED',
+    );
+    expect(completed?.payload.mastered).toBe(true);
   });
 
   it('a failing review write keeps the learner on "done", not marked, and not busy', async () => {
     const model = await openLesson();
     answerAll(model);
-    vi.spyOn(h.progress, 'enqueueReviewItem').mockRejectedValue(new Error('storage full'));
+    const enqueue = vi.spyOn(h.progress, 'enqueueReviewItem');
+    enqueue.mockRejectedValue(new Error('storage full'));
     await openStep(model, 4);
-    await expect(model._goNext()).rejects.toThrow('storage full');
+    await model.advance();
+    expect(enqueue).toHaveBeenCalledTimes(1);
     expect(model.snapshot.step.code).toBe('done');
-    expect(model._completedWordIds.size).toBe(0);
-    expect(model._advancing).toBe(false);
+    expect(model.records.completedWordIds.size).toBe(0);
+    // Not busy: the next tap tries again.
+    await model.advance();
+    expect(enqueue).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -464,9 +498,12 @@ describe('recording a finished word', () => {
   ])('sentence scores %j give a reading score of %s', async (scores, readScore) => {
     const model = await openLesson();
     scores.forEach((score, index) =>
-      model._sentenceScores.set(`H3_B01_L01_nín|您${['一', '二', '三'][index]}`, score),
+      model.recordSentenceReading(
+        `H3_B01_L01_nín|您${['一', '二', '三'][index]}`,
+        makeScore(score),
+      ),
     );
-    model._sentenceScores.set('H3_B01_L01_nín|another word', 0);
+    model.recordSentenceReading('H3_B01_L01_nín|another word', makeScore(0));
     answerAll(model);
     await finish(model);
     expect(h.persistentEvents[0].payload.readScore).toBe(readScore);
@@ -480,14 +517,14 @@ describe('the word learning session', () => {
       words: [makeLessonWord('您', 'nín', 'you', { dictWordId: 'W123', entryId: 'W123' })],
     });
     const model = await openLesson(pack);
-    expect(model._learningSessionId).toBe('W123_gqll7vatq8');
+    expect(model.session.learningSessionId).toBe('W123_gqll7vatq8');
   });
 
   it('counts a step left open for two days as one day', async () => {
     const model = await openLesson();
     h.clock.advance(2 * 86_400_000);
     await model.selectStep(1);
-    expect(model._stepDurationsMs.get('preview')).toBe(86_400_000);
+    expect(model.session.stepDurationsMs.get('preview')).toBe(86_400_000);
   });
 
   it('a quiz left by the header ends at the completion', async () => {
@@ -510,9 +547,9 @@ describe('the word learning session', () => {
 describe('event payloads', () => {
   it('name the new lesson after a switch and keep the other opener keys', async () => {
     const model = await openLesson(makeLessonPack(), { unitTitle: '第1课 你好' });
-    void model._switchToLessonTarget({ textbook_id: 'H3_B01', unit_id: 'L02' }, 'next');
+    void model.openNextLesson();
     await settle();
-    const payload = model._eventPayload();
+    const payload = h.events.find((event) => event.type === 'START_LESSON_CHAPTER_SWITCH')!.payload;
     expect(payload).toMatchObject({
       textbookId: 'H3_B01',
       unitId: 'L02',
@@ -527,9 +564,10 @@ describe('event payloads', () => {
 
   it('carry the state of the moment', async () => {
     const model = await openLesson(makeLessonPack({ words: lessonOneWords.slice(0, 3) }));
-    model._learnedWords.add('您');
-    model._mistakes.push('您');
-    expect(model._eventPayload()).toMatchObject({
+    // Mastery marks the word learned too.
+    await model.toggleMastery();
+    model.recordMistake('您');
+    expect(model._payloadWith({})).toMatchObject({
       flowStep: 'preview',
       entryId: 'H3_B01_L01_nín',
       dictWordId: 'H3_B01_L01_nín',

@@ -12,27 +12,21 @@ import { useLearningSwipe } from './use-learning-swipe';
  */
 export function StepBody({ model }: { model: StartLearningFlowModel }) {
   const swipe = useLearningSwipe(model);
-  const code = model._currentStep.code;
+  const view = model.snapshot;
+  const code = view.step.code;
   const Body = lessonStepViews.bodies[code];
-  const content = lessonStepViews.content;
+  const capture = lessonStepViews.pointerCapture(model);
   const screenWidth = (event: PointerEvent<HTMLElement>) =>
     event.currentTarget.ownerDocument.defaultView?.innerWidth ?? event.currentTarget.clientWidth;
   return (
     <div
       className="start-learning-flow__body"
-      onPointerDownCapture={(event) =>
-        content._handleFinalReadingPointerDown?.(model, event.clientX, event.clientY)
-      }
+      onPointerDownCapture={(event) => capture.down(event.clientX, event.clientY)}
       onPointerMoveCapture={(event) =>
-        content._handleFinalReadingPointerMove?.(
-          model,
-          event.clientX,
-          event.clientY,
-          screenWidth(event),
-        )
+        capture.move(event.clientX, event.clientY, screenWidth(event))
       }
-      onPointerUpCapture={() => content._clearFinalReadingPointer?.(model)}
-      onPointerCancelCapture={() => content._clearFinalReadingPointer?.(model)}
+      onPointerUpCapture={() => capture.clear()}
+      onPointerCancelCapture={() => capture.clear()}
     >
       <div
         ref={swipe.bodyRef}
@@ -47,7 +41,7 @@ export function StepBody({ model }: { model: StartLearningFlowModel }) {
         {Body ? (
           <Body key={code} model={model} />
         ) : (
-          <StepNotBuiltBody key={code} word={model._currentWord} />
+          <StepNotBuiltBody key={code} word={view.currentWord} />
         )}
       </div>
     </div>

@@ -61,13 +61,13 @@ export function useLearningSwipe(model: StartLearningFlowModel) {
       state.phase = 'dragging';
       state.lastX = event.clientX;
       event.currentTarget.setPointerCapture?.(event.pointerId);
-      model._handleLearningSwipeStart();
+      model.swipeStarted();
     }
     if (state.phase !== 'dragging') return;
     state.tracker.add(event.timeStamp, event.clientX);
     const delta = event.clientX - state.lastX;
     state.lastX = event.clientX;
-    model._handleLearningSwipeUpdate(delta, screenWidth(event));
+    model.swipeMoved(delta, screenWidth(event));
   };
 
   const end = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
@@ -80,11 +80,11 @@ export function useLearningSwipe(model: StartLearningFlowModel) {
     // A swipe that failed while acting has put the body back; the step shows what it can.
     const ignoreFailure = () => undefined;
     if (cancelled) {
-      model._cancelLearningSwipe().catch(ignoreFailure);
+      model.swipeCancelled().catch(ignoreFailure);
       return;
     }
     state.tracker.add(event.timeStamp, event.clientX);
-    model._handleLearningSwipe(state.tracker.velocity(), screenWidth(event)).catch(ignoreFailure);
+    model.swipeEnded(state.tracker.velocity(), screenWidth(event)).catch(ignoreFailure);
   };
 
   return {

@@ -20,9 +20,10 @@ function _pinyinFontSize(pinyin: string): number {
 /** The word card of the preview step: picture, pinyin, word, meaning, teaching parts, example. */
 export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) {
   const label = useText().of(homeLearningLabel);
-  if (model._words.length === 0) return <div />;
+  const view = model.snapshot;
+  if (view.words.length === 0) return <div />;
   const step = wordPreviewStepOf(model);
-  const word = model._currentWord;
+  const word = view.currentWord;
   const text = word.word ?? '';
   const pinyin = word.pinyin ?? '';
   const meaningLine =

@@ -1,5 +1,5 @@
 import * as LessonIcons from '../lesson-icons';
-import { WordBottomAction } from '../word-bottom-action';
+import { WordStepBottomBar } from '../word-step-bottom-bar';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
@@ -19,48 +19,33 @@ export interface WordLearningBottomBarProps {
 export function WordLearningBottomBar(props: WordLearningBottomBarProps) {
   const label = useText().of(homeLearningLabel);
   return (
-    <div className="word-learning-bottom-bar" data-testid="word-learning-bottom-bar">
-      <WordBottomAction
-        label={label('上一词', 'Previous')}
-        icon={LessonIcons.skipPrevious}
-        enabled={props.canGoPrevious}
-        active={false}
-        onTap={props.onPrevious}
-      />
-      <WordBottomAction
-        actionKey="start-flow-master-current-word"
-        label={props.mastered ? label('已掌握', 'Mastered') : label('掌握', 'Master')}
-        icon={LessonIcons.verified}
-        enabled
-        active={props.mastered}
-        inactiveColor="#98AAA4"
-        onTap={props.onToggleMastery}
-      />
-      <WordBottomAction
-        actionKey="start-flow-save-current-word"
-        label={props.saved ? label('已收藏', 'Saved') : label('收藏', 'Save')}
-        icon={props.saved ? LessonIcons.starFill : LessonIcons.star}
-        enabled
-        active={props.saved}
-        onTap={props.onToggleSaved}
-      />
-      <WordBottomAction
-        label={label('详解', 'Details')}
-        icon={LessonIcons.menuBook}
-        enabled
-        active={false}
-        onTap={props.onOpenDetails}
-      />
-      <WordBottomAction
-        label={label('下一词', 'Next')}
-        icon={LessonIcons.skipNext}
-        enabled={props.canGoNext}
-        active={false}
-        onTap={props.onNext}
-      />
-    </div>
+    <WordStepBottomBar
+      testId="word-learning-bottom-bar"
+      masterKey="start-flow-master-current-word"
+      saveKey="start-flow-save-current-word"
+      masterColor="#98AAA4"
+      previous={{
+        label: label('上一词', 'Previous'),
+        icon: LessonIcons.skipPrevious,
+        enabled: props.canGoPrevious,
+        onTap: props.onPrevious,
+      }}
+      extra={{
+        label: label('详解', 'Details'),
+        icon: LessonIcons.menuBook,
+        enabled: true,
+        onTap: props.onOpenDetails,
+      }}
+      next={{
+        label: label('下一词', 'Next'),
+        icon: LessonIcons.skipNext,
+        enabled: props.canGoNext,
+        onTap: props.onNext,
+      }}
+      mastered={props.mastered}
+      saved={props.saved}
+      onToggleMastery={props.onToggleMastery}
+      onToggleSaved={props.onToggleSaved}
+    />
   );
 }
-
-/** The name the lesson page knows it by. */
-export const _WordLearningBottomBar = WordLearningBottomBar;

@@ -11,7 +11,11 @@ import {
   makeLessonStepsHarness,
   openLessonModel,
 } from '../../../../test-support/lesson-steps-harness';
+import { makePracticeEntry } from '../../../../test-support/practice-question-fixtures';
+import { practiceStepOf } from '../practice-step/practice-step';
 import { pinyinPartMediaAddress, wordPreviewStepOf } from './word-preview-step';
+
+const ninId = 'H3_B01_L01_nín';
 
 let h: LessonFlowHarness;
 
@@ -98,16 +102,31 @@ describe('the automatic reading of the word', () => {
 
 describe('moving between words', () => {
   it('a word of the strip opens its preview with the quiz progress reset', async () => {
-    const model = await openLesson();
+    const practiceQuestions = ['您', '好', '大家', '谢谢'].map((prompt) =>
+      makePracticeEntry({ type: 'CHINESE_WORD_CHOICE', prompt, answer: prompt, entryId: ninId }),
+    );
+    const model = await openLesson({ ...makeLessonPack(), practiceQuestions });
     await model.selectStep(3);
-    model._quizIndex = 3;
-    model._correctCount = 2;
-    model._mistakes = ['您 ?'];
+    const step = practiceStepOf(model);
+    for (const index of [0, 1, 2]) {
+      model.recordCorrectAnswer(step._practiceQuestionKey(step._quizQuestions[index], index), {
+        type: 'CHOICE',
+        durationSeconds: 2,
+        score: 100,
+        wrongCount: 0,
+        completed: true,
+      });
+      await model.nextQuestion();
+    }
+    model.recordMistake('您 ?');
+    expect([model.snapshot.quizIndex, model.records.correctCount]).toEqual([3, 3]);
     await model.openWord(0);
-    expect([model.snapshot.stepIndex, model.snapshot.quizIndex, model._correctCount]).toEqual([
-      0, 0, 0,
-    ]);
-    expect(model._mistakes).toEqual([]);
+    expect([
+      model.snapshot.stepIndex,
+      model.snapshot.quizIndex,
+      model.records.correctCount,
+    ]).toEqual([0, 0, 0]);
+    expect(model.records.mistakes).toEqual([]);
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_LEARN_WORD_OPEN',
       payload: { wordIndex: 0, word: { word: '您' }, flowStep: 'preview' },
@@ -124,25 +143,27 @@ describe('moving between words', () => {
       stepIndex: 2,
     });
 
-    model._wordIndex = lessonOneWords.length - 1;
-    const events = h.events.length;
+    await model.openWord(lessonOneWords.length - 1);
+    let events = h.events.length;
     await model.selectWordOffset(1);
-    expect(model._wordIndex).toBe(lessonOneWords.length - 1);
-    model._wordIndex = 0;
+    expect(model.snapshot.wordIndex).toBe(lessonOneWords.length - 1);
+    expect(h.events).toHaveLength(events);
+    await model.openWord(0);
+    events = h.events.length;
     await model.selectWordOffset(-1);
-    expect(model._wordIndex).toBe(0);
+    expect(model.snapshot.wordIndex).toBe(0);
     expect(h.events).toHaveLength(events);
   });
 
   it('a word change stops the sentence playing and starts a new word session', async () => {
     const model = await openLesson();
-    const session = model._learningSessionId;
+    const session = model.session.learningSessionId;
     h.clock.advance(5);
     const stops = h.audioStops;
     await model.selectWordOffset(1);
     expect(h.audioStops).toBe(stops + 1);
-    expect(model._learningSessionId).not.toBe(session);
-    expect(model._learningSessionId.startsWith('H3_B01_L01_hǎo_')).toBe(true);
+    expect(model.session.learningSessionId).not.toBe(session);
+    expect(model.session.learningSessionId.startsWith('H3_B01_L01_hǎo_')).toBe(true);
   });
 });
 
@@ -150,7 +171,7 @@ describe('favourites and mastery', () => {
   it('saves the word as a "WORD" favourite of the book and lesson, and reports it', async () => {
     const model = await openLesson();
     await model.toggleSaved();
-    expect(model._savedWords).toEqual(new Set(['您']));
+    expect(model.records.savedWords).toEqual(new Set(['您']));
     const [saved] = await h.progress.favorites({ type: 'WORD' });
     expect(saved).toMatchObject({
       id: 'H3_B01_L01_nín',
@@ -172,7 +193,7 @@ describe('favourites and mastery', () => {
     const model = await openLesson();
     await model.toggleSaved();
     await model.toggleSaved();
-    expect(model._savedWords.size).toBe(0);
+    expect(model.records.savedWords.size).toBe(0);
     expect(await h.progress.favorites({ type: 'WORD' })).toEqual([]);
     expect(h.persistentEvents.map((event) => event.payload.saved)).toEqual([true, false]);
   });
@@ -181,7 +202,7 @@ describe('favourites and mastery', () => {
     const model = await openLesson();
     vi.spyOn(h.progress, 'setFavorite').mockResolvedValue(false);
     const shown: boolean[] = [];
-    model.subscribe(() => shown.push(model._savedWords.has('您')));
+    model.subscribe(() => shown.push(model.records.savedWords.has('您')));
     await model.toggleSaved();
     expect(shown).toEqual([true, false]);
     expect(h.persistentEvents).toEqual([]);
@@ -189,10 +210,10 @@ describe('favourites and mastery', () => {
 
   it('mastery is shown at once, stored, reported, and lets the preview be finished', async () => {
     const model = await openLesson();
-    expect(model._canAdvanceCurrentStep).toBe(false);
+    expect(model.snapshot.canAdvance).toBe(false);
     await model.toggleMastery();
     expect(model._masteredIds).toEqual(new Set(['H3_B01_L01_nín']));
-    expect(model._canAdvanceCurrentStep).toBe(true);
+    expect(model.snapshot.canAdvance).toBe(true);
     const [item] = await h.progress.masteryItems();
     expect(item).toMatchObject({ id: 'H3_B01_L01_nín', title: '您', sourceId: 'H3_B01|L01' });
     expect(h.persistentEvents.at(-1)).toMatchObject({
@@ -297,10 +318,9 @@ describe('the picture preload', () => {
     ];
     const model = await openLesson(makeLessonPack({ words }));
     wordPreviewStepOf(model)._scheduleCurrentAndNextWordImagePreload();
-    model._wordIndex = 1;
-    wordPreviewStepOf(model)._scheduleCurrentAndNextWordImagePreload();
-    model._wordIndex = 2;
-    wordPreviewStepOf(model)._scheduleCurrentAndNextWordImagePreload();
+    // Another word fetches its own and the next one's.
+    await model.openWord(1);
+    await model.openWord(2);
     expect(h.preloadedImages.slice(-3)).toEqual([
       ['https://images.brelvanta.test/a.webp'],
       ['https://images.brelvanta.test/a.webp', 'https://images.brelvanta.test/c.webp'],

@@ -5,7 +5,11 @@ import {
   currentAndNextWordImageUrls,
   validWordSceneRemoteImageUrl,
 } from '../../data/word-image-cache/word-image-url';
-import type { LessonFlowState } from '../start-learning-flow/lesson-flow-state';
+import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type {
+  LessonFlowNotice,
+  LessonStepListener,
+} from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 
 /**
@@ -25,13 +29,18 @@ export function pinyinPartMediaAddress(pinyinMedia: unknown, part: string): stri
  * The preview step of one lesson page: the word read aloud once on arrival, its audio and
  * teaching parts played on request, and the pictures of this word and the next fetched ahead.
  */
-export class WordPreviewStep {
+export class WordPreviewStep implements LessonStepListener {
   /** The word (book, lesson and id) last read aloud on arrival; it is read once per arrival. */
   _autoReadKey = '';
   /** A newer reading drops an older one's fallback. */
   private _autoReadGeneration = 0;
 
-  constructor(private readonly flow: LessonFlowState) {}
+  constructor(private readonly flow: StartLearningFlowModel) {}
+
+  hear(notice: LessonFlowNotice): void {
+    if (notice.kind === 'wordShown') this._scheduleAutoReadCurrentLearnWord();
+    else if (notice.kind === 'lessonSwitched') this._resetLesson();
+  }
 
   private get _services() {
     return this.flow.services;

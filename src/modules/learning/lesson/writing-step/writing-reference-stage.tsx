@@ -77,8 +77,9 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box, { width: 358, height: 600 });
   const step = writingStepOf(model);
-  const characters = model._writingCharacters;
-  const position = _clamp(model._writingCharacterIndex, 0, Math.max(characters.length - 1, 0));
+  const view = model.snapshot;
+  const characters = view.writing?.characters ?? [];
+  const position = _clamp(view.writingCharacterIndex, 0, Math.max(characters.length - 1, 0));
   const writing = characters[position];
   const character = asText(writing?.character);
 
@@ -103,17 +104,17 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
 
   const compact = size.height < COMPACT_BELOW;
   const ownPinyin = asText(writing.pinyin).trim();
-  const pinyin = ownPinyin !== '' ? ownPinyin : _pinyinForCharacter(character, model._words);
+  const pinyin = ownPinyin !== '' ? ownPinyin : _pinyinForCharacter(character, view.words);
   const mediaUrl = ApiClient.normalizeMediaUrl(asText(writing.writingUrl).trim());
   const mediaType =
     'mediaType' in writing
       ? asText(writing.mediaType)
-      : asText(writing.writingMediaType ?? asMap(model._rawCurrentWord.writing).mediaType);
+      : asText(writing.writingMediaType ?? asMap(view.writing?.rawWord.writing).mediaType);
   const usable = Math.max(size.width - 18 - 24, 1);
   const mediaWidth = Math.min(285, 0.76 * usable);
   const cell = _clamp(Math.min(usable / characters.length, compact ? 46 : 54), 18, 54);
   const padSize = compact ? 175 : 210;
-  const wordId = model._currentWordId;
+  const wordId = view.currentWordId;
 
   return (
     <div className="writing-reference-stage" data-testid="write-step-single-page" ref={box}>

@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { LessonBottomBar } from '../lesson-bottom-bar';
 import * as LessonIcons from '../lesson-icons';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
@@ -45,43 +46,43 @@ export interface WritingStepBottomBarProps {
 /** The writing step's bar: undo a stroke, the stroke video's speed, Master, and Save. */
 export function WritingStepBottomBar(props: WritingStepBottomBarProps) {
   const label = useText().of(homeLearningLabel);
+  const speed = (value: number, icon: string): WritingBottomActionProps => ({
+    actionKey: `writing-speed-${value.toFixed(1)}`,
+    icon,
+    label: `${value.toFixed(1)}x`,
+    active: props.videoSpeed === value,
+    onTap: () => props.onSetSpeed(value),
+  });
+  const actions: WritingBottomActionProps[] = [
+    {
+      actionKey: 'handwriting-undo',
+      icon: LessonIcons.undo,
+      label: label('退一笔', 'Undo'),
+      active: false,
+      onTap: props.onUndo,
+    },
+    speed(1.0, LessonIcons.speed),
+    speed(0.5, LessonIcons.slowMotion),
+    {
+      actionKey: 'writing-master',
+      icon: LessonIcons.verified,
+      label: label('掌握', 'Master'),
+      active: false,
+      color: '#8A9893',
+      onTap: props.onMaster,
+    },
+    {
+      icon: props.saved ? LessonIcons.starFill : LessonIcons.star,
+      label: props.saved ? label('已收藏', 'Saved') : label('收藏', 'Save'),
+      active: props.saved,
+      onTap: props.onToggleSaved,
+    },
+  ];
   return (
-    <div className="writing-step-bottom-bar" data-testid="writing-step-bottom-bar">
-      <WritingBottomAction
-        actionKey="handwriting-undo"
-        icon={LessonIcons.undo}
-        label={label('退一笔', 'Undo')}
-        active={false}
-        onTap={props.onUndo}
-      />
-      <WritingBottomAction
-        actionKey="writing-speed-1.0"
-        icon={LessonIcons.speed}
-        label="1.0x"
-        active={props.videoSpeed === 1.0}
-        onTap={() => props.onSetSpeed(1.0)}
-      />
-      <WritingBottomAction
-        actionKey="writing-speed-0.5"
-        icon={LessonIcons.slowMotion}
-        label="0.5x"
-        active={props.videoSpeed === 0.5}
-        onTap={() => props.onSetSpeed(0.5)}
-      />
-      <WritingBottomAction
-        actionKey="writing-master"
-        icon={LessonIcons.verified}
-        label={label('掌握', 'Master')}
-        active={false}
-        color="#8A9893"
-        onTap={props.onMaster}
-      />
-      <WritingBottomAction
-        icon={props.saved ? LessonIcons.starFill : LessonIcons.star}
-        label={props.saved ? label('已收藏', 'Saved') : label('收藏', 'Save')}
-        active={props.saved}
-        onTap={props.onToggleSaved}
-      />
-    </div>
+    <LessonBottomBar testId="writing-step-bottom-bar" look="fill">
+      {actions.map((action, index) => (
+        <WritingBottomAction key={index} {...action} />
+      ))}
+    </LessonBottomBar>
   );
 }

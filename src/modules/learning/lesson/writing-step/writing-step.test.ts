@@ -69,7 +69,7 @@ describe('a writing', () => {
     h.recognize = () => held.promise;
     await submit(model);
     expect(stepOf(model)._writingAttempts.get(0)?.score).toBe(0);
-    expect(model._currentWrittenCount).toBe(1);
+    expect(stepOf(model)._currentWrittenCount).toBe(1);
     expect(h.haptics.calls).toContain('medium');
 
     held.resolve({ recognized: false, candidates: ['他', '你'] });
@@ -162,7 +162,7 @@ describe('the writing record', () => {
     const again = await onWriting(2);
     const step = stepOf(again);
     expect([...step._writingAttempts.keys()]).toEqual([1]);
-    expect(again._currentWrittenCount).toBe(1);
+    expect(step._currentWrittenCount).toBe(1);
     await step._persistWritingAttempts();
     const stored = JSON.parse(platform().preferences.getString(recordKey('H3_B01_L01_nǐhǎo'))!);
     expect(Object.keys(stored)).toEqual(['1']);
@@ -207,9 +207,10 @@ describe('the writing record', () => {
         wrongCount: 0,
         completed: true,
       };
-      model._practiceEvidence.set(key(index), evidence);
+      model.recordCorrectAnswer(key(index), evidence);
     }
-    await model._completeCurrentWord();
+    await model.advance();
+    await model.advance();
     const completed = h.persistentEvents.find(
       (event) => event.type === 'START_LESSON_WORD_COMPLETED',
     );
@@ -258,7 +259,7 @@ describe('Master', () => {
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle(20);
     expect(model._masteredIds.has(niId)).toBe(true);
-    expect(model._learnedWords.has('你')).toBe(true);
+    expect(model.records.learnedWords.has('你')).toBe(true);
     expect(model.snapshot.step.code).toBe('quiz');
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_WRITING_CHAR_MASTERED',
@@ -273,8 +274,19 @@ describe('Master', () => {
   });
 
   it('on the last character of a word already mastered only reports the character', async () => {
+    // Mastered on an earlier visit.
+    await h.progress.setMastery({
+      id: niId,
+      title: '你',
+      mastered: true,
+      description: '',
+      metadata: {},
+      pinyin: 'nǐ',
+      sourceId: 'H3_B01|L01',
+      sourceTitle: '',
+    });
     const model = await onWriting(0);
-    model._masteredIds.add(niId);
+    expect(model.records.masteredIds.has(niId)).toBe(true);
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle(20);
     expect(model.snapshot.step.code).toBe('quiz');
@@ -328,10 +340,14 @@ describe('while the learner writes', () => {
   it('drags do not move the step, until the pad reports the writing over', async () => {
     const model = await onWriting(2);
     stepOf(model)._handleWritingInteractionChanged(true);
-    model._handleLearningSwipeUpdate(-200, W);
-    await model._handleLearningSwipe(-2000, W);
-    expect([model.snapshot.step.code, model._writingCharacterIndex]).toEqual(['write', 0]);
+    model.swipeMoved(-200, W);
+    await model.swipeEnded(-2000, W);
+    expect([model.snapshot.step.code, model.snapshot.writingCharacterIndex]).toEqual(['write', 0]);
     stepOf(model)._handleWritingInteractionChanged(false);
-    expect(model._writingInProgress).toBe(false);
+    // The writing is over: the next drag moves to the next character.
+    model.swipeStarted();
+    model.swipeMoved(-200, W);
+    await model.swipeEnded(-2000, W);
+    expect(model.snapshot.writingCharacterIndex).toBe(1);
   });
 });

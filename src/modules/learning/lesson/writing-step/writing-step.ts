@@ -4,6 +4,10 @@ import { HandwritingPracticeController } from '../../widgets/handwriting/handwri
 import type { HandwritingRecognitionResult } from '../../widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
 import { WritingStrokeVideoController } from '../../widgets/writing-stroke-video/writing-stroke-video-controller';
+import type {
+  LessonFlowNotice,
+  LessonStepListener,
+} from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { handwritingRecognitionScore } from './handwriting-recognition-score';
@@ -26,7 +30,7 @@ function _videoSpeed(value: number): number {
  * learner's writings with their scores (kept on the phone for a day per word), and the Master
  * action that walks through the characters and on to the quiz.
  */
-export class WritingStep {
+export class WritingStep implements LessonStepListener {
   /** Submissions made at each position since the page opened; a newer one voids older results. */
   readonly _writingSubmissionCounts = new Map<number, number>();
   /** The record key whose attempts `_writingAttempts` holds. */
@@ -46,6 +50,34 @@ export class WritingStep {
 
   private _now(): Date {
     return this._services.clock.now();
+  }
+
+  hear(notice: LessonFlowNotice): void {
+    switch (notice.kind) {
+      case 'started':
+        void this._restoreWritingVideoSpeed();
+        return;
+      case 'wordEntering':
+        this._ensureWritingAttemptsRestored();
+        return;
+      case 'resumedOnWriting':
+        void this._playWritingCharacterAudio(notice.character);
+        return;
+      case 'writingOpened':
+        this._announceWritingCharacter();
+        return;
+      case 'stepLeaving':
+        void this._strokeVideoController.pause().catch(() => undefined);
+        return;
+      case 'stepChanged':
+        this._forgetWritingActivation();
+        return;
+      case 'characterSwiped':
+        this._characterShown(notice.index);
+        return;
+      default:
+        return;
+    }
   }
 
   /** The current word's attempts by position; only this step writes them. */
@@ -136,10 +168,16 @@ export class WritingStep {
   _selectWritingCharacter(position: number): void {
     const characters = this.flow._writingCharacters;
     if (!Number.isInteger(position) || position < 0 || position >= characters.length) return;
-    const writing = characters[position];
+    this._characterShown(position);
+    this.flow.showWritingCharacter(position);
+  }
+
+  /** The character at `position` is to show: its stroke video starts over, it is heard and reported. */
+  private _characterShown(position: number): void {
+    const writing = this.flow._writingCharacters[position];
+    if (!writing) return;
     const character = asText(writing.character);
     this._writingActivationKey = this._activationKey(position, character);
-    this.flow.showWritingCharacter(position);
     void this._strokeVideoController.restart();
     void this._playWritingCharacterAudio(character);
     this._services.sendEvent(
@@ -264,8 +302,8 @@ export class WritingStep {
     const wordId = flow._currentWordId;
     const mastered = flow._masteredIds.has(wordId);
     if (characters.length === 0) {
-      if (!mastered) await flow._toggleCurrentWordMastery();
-      await flow._goNext();
+      if (!mastered) await flow.toggleMastery();
+      await flow.advance();
       return;
     }
     const position = Math.min(Math.max(flow._writingCharacterIndex, 0), characters.length - 1);
@@ -278,28 +316,11 @@ export class WritingStep {
     );
     if (position < characters.length - 1) {
       this._selectWritingCharacter(position + 1);
-      flow._saveNavigationPosition();
+      flow.savePosition();
       void this._services.haptics.selectionClick();
       return;
     }
-    if (!mastered) {
-      flow.markCurrentWordMastered();
-      void this._services.haptics.lightImpact();
-      const payload = this.flow._payloadWith({
-        entryId: wordId,
-        word: { ...flow._currentWord },
-        mastered: true,
-      });
-      void (async () => {
-        try {
-          await flow._persistCurrentWordMastery(true);
-          await this._services.syncPersistentEvent('START_LESSON_WORD_MASTERY_CHANGED', payload);
-        } catch (error) {
-          this._services.reportError(error, 'saving writing-step mastery');
-        }
-      })();
-    }
-    flow._openStepFromSwipe(flow._stepIndex + 1);
+    flow.masterCurrentWordFromWriting();
   }
 
   /** The step shown changes: the stroke video starts over when this step shows again. */
