@@ -55,9 +55,10 @@ export function installChineseHomeTexts(texts: Readonly<Record<string, string>>)
 
 // The count texts of every language are one small chunk, loaded with the first home table.
 function _withCountTexts(load: Promise<void>): Promise<void> {
-  const counts = import('./home-learning-text-data/home-count-text-table').then((m) =>
-    installHomeCountTexts(m.homeCountTexts),
-  );
+  const counts = Promise.all([
+    import('./home-learning-text-data/home-count-text-table'),
+    import('./home-learning-text-data/home-mission-text-table'),
+  ]).then(([c, m]) => installHomeCountTexts(c.homeCountTexts, m.homeMissionTexts));
   return Promise.all([load, counts]).then(() => undefined);
 }
 

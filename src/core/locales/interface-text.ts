@@ -84,3 +84,29 @@ export function fillTextParams(text: string, params?: InterfaceTextParams): stri
   for (const name of names) filled = filled.split(`@${name}`).join(String(params[name]));
   return filled;
 }
+
+/** A table whose English ships at once and whose other languages are put in place later. */
+export interface DeferredInterfaceTexts<K extends string> {
+  install(table: InterfaceTextTable<K>): void;
+  /** The text of `key` in the locale's language once the table is in; English until then. */
+  text(locale: AppLocale | undefined, key: K, params?: InterfaceTextParams): string;
+}
+
+/**
+ * A table whose other languages come with a later chunk (the first home table of a language
+ * other than English), so that a start in English carries the English only.
+ */
+export function deferredInterfaceTexts<K extends string>(
+  english: Readonly<Record<K, string>>,
+): DeferredInterfaceTexts<K> {
+  let table: InterfaceTextTable<K> | undefined;
+  return {
+    install(next) {
+      table = next;
+    },
+    text(locale, key, params) {
+      if (table) return interfaceText(table, locale, key, params);
+      return fillTextParams(english[key], params);
+    },
+  };
+}

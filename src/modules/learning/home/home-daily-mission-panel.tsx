@@ -1,11 +1,13 @@
 import type { CSSProperties } from 'react';
-import { interfaceText } from '../../../core/locales/interface-text';
 import { labelEms } from '../../../core/widgets/fitted-label';
 import { dailyMission } from './home-dashboard-rules';
 import { useText } from '../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../core/locales/home-learning-text';
-import { homeCountText } from '../../../core/locales/home-count-text';
-import { dailyMissionTexts } from './home-daily-mission-text-table';
+import {
+  homeCountText,
+  homeMissionText,
+  type HomeMissionTextKey,
+} from '../../../core/locales/home-count-text';
 
 export interface HomeDailyMissionPanelProps {
   dense: boolean;
@@ -46,8 +48,7 @@ export function HomeDailyMissionPanel(props: HomeDailyMissionPanelProps) {
     reviewedToday: props.reviewedToday,
     dueCount: props.dueCount,
   });
-  const words = (key: keyof typeof dailyMissionTexts) =>
-    interfaceText(dailyMissionTexts, text.locale, key);
+  const words = (key: HomeMissionTextKey) => homeMissionText(text.locale, key);
   return (
     <section
       className={props.dense ? 'home-mission home-mission--dense' : 'home-mission'}

@@ -1,9 +1,10 @@
-import { interfaceTextTable } from '../../../core/locales/interface-text';
+import { interfaceTextTable, type InterfaceTextTable } from '../interface-text';
+import { homeMissionEnglish, type HomeMissionTextKey } from './home-mission-english';
 
 /** The words the mission panel writes over its picture, in every interface language. */
-export const dailyMissionTexts = interfaceTextTable({
+export const homeMissionTexts: InterfaceTextTable<HomeMissionTextKey> = interfaceTextTable({
   title: {
-    en: 'Today’s mission',
+    en: homeMissionEnglish.title,
     zh: '今日任务',
     zhHant: '今日任務',
     de: 'Heutige Mission',
@@ -23,7 +24,7 @@ export const dailyMissionTexts = interfaceTextTable({
     tr: 'Bugünün görevi',
   },
   subtitle: {
-    en: 'New words and reviews of the day',
+    en: homeMissionEnglish.subtitle,
     zh: '今天的新词和复习',
     zhHant: '今天的新詞和複習',
     de: 'Neue Wörter und Wiederholungen des Tages',
@@ -43,7 +44,7 @@ export const dailyMissionTexts = interfaceTextTable({
     tr: 'Günün yeni kelimeleri ve tekrarları',
   },
   newWords: {
-    en: 'New words',
+    en: homeMissionEnglish.newWords,
     zh: '学新词',
     zhHant: '學新詞',
     de: 'Neue Wörter',
@@ -63,7 +64,7 @@ export const dailyMissionTexts = interfaceTextTable({
     tr: 'Yeni kelimeler',
   },
   review: {
-    en: 'Review',
+    en: homeMissionEnglish.review,
     zh: '复习',
     zhHant: '複習',
     de: 'Wiederholen',
@@ -83,7 +84,7 @@ export const dailyMissionTexts = interfaceTextTable({
     tr: 'Tekrar',
   },
   start: {
-    en: 'Start today',
+    en: homeMissionEnglish.start,
     zh: '开始今日学习',
     zhHant: '開始今日學習',
     de: 'Heute starten',
