@@ -13,6 +13,11 @@ const FALLBACK_VIEWPORT = 844;
 const FIRST_ROW_COST_MS = 10;
 /** Kept free at the end of an idle moment, for the commit's own overhead. */
 const IDLE_SPARE_MS = 1;
+/**
+ * The most work planned for one idle moment, however long it is (a page at rest offers 50 ms):
+ * a misjudged row never makes a long task of it.
+ */
+const IDLE_WORK_MS = 16;
 
 export interface WindowedRowsOptions {
   count: number;
@@ -125,7 +130,8 @@ export function useWindowedRows({
         return;
       }
       // As many rows as the moment has room for, ahead first, then behind.
-      let budget = Math.max(1, Math.floor((roomMs - IDLE_SPARE_MS) / rowCost.current));
+      const room = Math.min(roomMs - IDLE_SPARE_MS, IDLE_WORK_MS);
+      let budget = Math.max(1, Math.floor(room / rowCost.current));
       const nextEnd = end < target.end ? Math.min(target.end, end + budget) : end;
       budget -= nextEnd - end;
       const nextFirst = first > target.first ? Math.max(target.first, first - budget) : first;
