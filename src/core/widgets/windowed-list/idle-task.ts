@@ -1,7 +1,8 @@
 /** The time an idle moment must still hold for a task, and the stand-in where none is offered. */
 const ROOM_MS = 4;
 const FALLBACK_DELAY_MS = 50;
-const FALLBACK_ROOM_MS = 8;
+// Without idle callbacks, a timer stands for a page at rest, whose idle moment is 50 ms.
+const FALLBACK_ROOM_MS = 50;
 
 /**
  * Runs `task` in an idle moment with room left in it (never in place of a frame that is due, so

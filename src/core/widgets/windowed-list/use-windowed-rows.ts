@@ -18,6 +18,8 @@ const IDLE_SPARE_MS = 1;
  * a misjudged row never makes a long task of it.
  */
 const IDLE_WORK_MS = 16;
+/** The idle moment of a page at rest, with no frame due (the browser offers at most 50 ms). */
+const AT_REST_MS = 45;
 
 export interface WindowedRowsOptions {
   count: number;
@@ -131,7 +133,14 @@ export function useWindowedRows({
       }
       // As many rows as the moment has room for, ahead first, then behind.
       const room = Math.min(roomMs - IDLE_SPARE_MS, IDLE_WORK_MS);
-      let budget = Math.max(1, Math.floor(room / rowCost.current));
+      // A moment between two frames too short for one row waits for a longer one (a page at
+      // rest offers 50 ms), so that a row is never built in place of a due frame.
+      let budget = Math.floor(room / rowCost.current);
+      if (budget < 1 && roomMs < AT_REST_MS) {
+        grow();
+        return;
+      }
+      budget = Math.max(1, budget);
       const nextEnd = end < target.end ? Math.min(target.end, end + budget) : end;
       budget -= nextEnd - end;
       const nextFirst = first > target.first ? Math.max(target.first, first - budget) : first;
