@@ -1,9 +1,11 @@
 // Daily review with 1,000 due items, in headless Chromium with the CPU slowed 4x: the time from
-// opening the screen to its first screenful of rows (goal: 400 ms), from a row tap to its
+// opening the screen (its chunk loaded and run) to its first screenful of rows (goal: 400 ms),
+// beside a trivial page opened the same way, from a row tap to its
 // highlight (goal: median 16 ms, worst 33 ms), and from an option tap to the answer card (goal:
 // within one 16 ms frame). Run with `npm run bench daily-review`.
-import { withBenchPages } from './bench-page';
+import { withScreenPages } from './bench-page';
 import { median } from './median';
+import { reportOpens, trivialOpens } from './screen-report';
 
 const ENTRY = new URL('./daily-review/daily-review-entry.tsx', import.meta.url);
 const CPU_RATE = 4;
@@ -17,7 +19,8 @@ function report(name: string, times: number[], goal: string): void {
 }
 
 async function main(): Promise<void> {
-  await withBenchPages(ENTRY, CPU_RATE, async (open) => {
+  await withScreenPages(ENTRY, CPU_RATE, async (open) => {
+    const trivial = await trivialOpens(open, OPENS);
     const opens: number[] = [];
     for (let run = 0; run < OPENS; run += 1) {
       const page = await open();
@@ -31,7 +34,7 @@ async function main(): Promise<void> {
     const costs = await taps.page.evaluate((runs) => window.__optionFeedback(runs), TAPS);
     await taps.context.close();
     console.log(`CPU slowed ${CPU_RATE}x, 1,000 due items`);
-    report('open to the first screenful of the list', opens, '≤ 400 ms');
+    reportOpens('open to the first screenful of the list', opens, trivial, '≤ 400 ms');
     report('row tap to its highlight', highlights, 'median ≤ 16 ms, worst ≤ 33 ms');
     report('option tap to the answer card', costs, '≤ 16 ms');
   });

@@ -1,5 +1,5 @@
 // Quiz answer: the main-thread work from a tap on an option of the lesson quiz card to its
-// feedback colour (goal: one 16 ms frame), in headless Chromium with the CPU slowed 4x; and the
+// feedback colour (goal: one 16 ms frame, the worst of the taps), in headless Chromium with the CPU slowed 4x; and the
 // question builder over every word of the stand-in's curriculum, which must give each word five
 // questions. Run with `npm run bench quiz-answer`.
 import { withBenchPages } from './bench-page';
@@ -32,10 +32,11 @@ async function main(): Promise<void> {
     await context.close();
     console.log(`CPU slowed ${CPU_RATE}x, ${RUNS} taps each, goal ${FRAME_MS} ms`);
     for (const [kind, values] of Object.entries(costs)) {
-      const value = median(values);
-      const verdict = value <= FRAME_MS ? 'within goal' : 'OVER GOAL';
+      // The goal holds for every tap: the worst of them is judged.
+      const worst = Math.max(...values);
+      const verdict = worst <= FRAME_MS ? 'within goal' : 'OVER GOAL';
       console.log(
-        `tap to feedback, ${kind.padEnd(7)}: median ${value.toFixed(2)} ms, worst ${Math.max(...values).toFixed(2)} ms  ${verdict}`,
+        `tap to feedback, ${kind.padEnd(7)}: median ${median(values).toFixed(2)} ms, worst ${worst.toFixed(2)} ms  ${verdict}`,
       );
     }
   });

@@ -44,7 +44,7 @@ test('a word saved while reading is reviewed on another device beside the day’
   const session = currentRoutePage(other, '_DailyReviewSessionPage');
   await expect(session.getByTestId('review-session-position')).toHaveText('1/4');
   // The word with its pinyin over each character.
-  await expect(session.getByTestId('review-question-target')).toHaveText('shuǐ水guǒ果');
+  await expect(session.getByTestId('review-question-target')).toHaveText('水shuǐ果guǒ');
   await other.screenshot({ path: 'test-results/daily-review-question.png' });
   await session.getByTestId('review_option_fruit').click();
   await other.screenshot({ path: 'test-results/daily-review-rating.png' });

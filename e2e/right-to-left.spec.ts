@@ -41,6 +41,13 @@ test('the reader lays Chinese out left to right in an Arabic page, under mirrore
   expect(boxes[1].left).toBeLessThan(boxes[2].left);
   expect(boxes[0].syllable.left).toBeLessThan(boxes[0].centre);
   expect(boxes[0].syllable.right).toBeGreaterThan(boxes[0].centre);
+  // The long sentence wraps inside its card: no character stands beyond the card's edge.
+  const card = (await sentence.boundingBox())!;
+  const rights = await sentence
+    .locator('.pinyin-ruby-character')
+    .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().right));
+  expect(rights.length).toBeGreaterThan(10);
+  expect(Math.max(...rights)).toBeLessThanOrEqual(card.x + card.width);
 
   // The English translation keeps its punctuation at its own end.
   const translation = sentence.locator('.reader-sentence__translation');

@@ -1,13 +1,13 @@
 // The daily review on a bare page, on the memory platform, with 1,000 due items: how long the
-// list takes to its first screenful, how long a row tap takes to its highlight, and how long an
-// option tap takes to its answer card.
+// list takes to its first screenful (the screen's chunk loaded and run first), how long a row
+// tap takes to its highlight, and how long an option tap takes to its answer card.
 import { createRoot } from 'react-dom/client';
 import seed from '../../public/assets/data/daily_review_seed.json';
 import { LearningProgressStore } from '../../src/modules/learning/data/learning-progress-store';
-import { DailyReviewScreen } from '../../src/modules/learning/practice/daily-review';
 import { MemoryAssetLoader } from '../../src/platform/assets/memory';
 import { NavigatorView } from '../../src/platform/ui/navigator-view';
 import { installTestApp } from '../../src/test-support/test-app';
+import { firstScreenful, screenHost } from '../screen-harness';
 
 declare global {
   interface Window {
@@ -30,8 +30,8 @@ async function _until(testId: string): Promise<Element> {
 }
 
 /**
- * A fresh app with 1,000 due words in the queue and the daily review's module loaded; answers
- * the time at which the screen was opened.
+ * A fresh app with 1,000 due words in the queue, then the daily review opened through the page
+ * registry, which loads its chunk; answers the time at which the screen was opened.
  */
 async function _openReview(): Promise<number> {
   const app = installTestApp({
@@ -40,7 +40,10 @@ async function _openReview(): Promise<number> {
         'assets/data/daily_review_seed.json': JSON.stringify(seed),
       }),
     },
-    pages: { DailyReviewScreen: async () => DailyReviewScreen },
+    pages: {
+      DailyReviewScreen: async () =>
+        (await import('../../src/modules/learning/practice/daily-review')).DailyReviewScreen,
+    },
   });
   const seedWords = seed.questions.filter((question) => question.type === 'MEANING_CHOICE');
   await new LearningProgressStore().mergeRemoteReviewItems(
@@ -60,10 +63,7 @@ async function _openReview(): Promise<number> {
       };
     }),
   );
-  await app.pages.load('DailyReviewScreen');
-  const host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.replaceChildren(host);
+  const host = screenHost();
   createRoot(host).render(<NavigatorView navigator={app.navigator} />);
   void app.navigator.push(<p>home</p>, { name: '/shell' });
   await _frame();
@@ -74,11 +74,8 @@ async function _openReview(): Promise<number> {
 
 window.__listFirstDraw = async () => {
   const start = await _openReview();
-  // The first screenful: the list is windowed, so its first row stands for the rows on screen.
-  await _until('review-word-0');
-  // The frame that shows the rows.
-  await _frame();
-  return performance.now() - start;
+  const shown = await firstScreenful('[data-testid="review-word-0"]', '.review-word-list__row');
+  return shown - start;
 };
 
 /** Times from a tap on a row on screen to its highlight committed, `runs` taps in turn. */
@@ -123,3 +120,5 @@ window.__optionFeedback = async (runs) => {
   }
   return costs;
 };
+
+window.__benchReady = true;

@@ -1,10 +1,11 @@
 // The sentence reader on a bare page, on the memory platform, with a 200-sentence text made of
-// the shipped listening pieces: when its first sentence card is drawn, and how long frames take
-// while the list scrolls and while full-text listening moves the highlight.
+// the shipped listening pieces: when its first screenful of sentence cards is drawn (its chunk
+// loaded and run first), the longest task after it, and how long frames take while the list
+// scrolls and while full-text listening moves the highlight.
 import { createRoot } from 'react-dom/client';
 import type { JsonObject } from '../../src/core/records/json-object';
 import { LearningProgressStore } from '../../src/modules/learning/data/learning-progress-store';
-import { createReaderModel, ReadingReaderView } from '../../src/modules/learning/reading/reader';
+import type { createReaderModel } from '../../src/modules/learning/reading/reader';
 import { ReadingMode } from '../../src/modules/learning/reading/reading-mode';
 import { ReadingDisplaySettingsStore } from '../../src/modules/learning/widgets/reading-display-settings-store';
 import { TuvioVoiceService } from '../../src/modules/tuvio/tuvio-voice-service';
@@ -12,10 +13,12 @@ import { container } from '../../src/platform/state/container';
 import { FakePages, FakeReadingRepository } from '../../src/test-support/reading-fakes';
 import { installTestApp } from '../../src/test-support/test-app';
 import seed from '../../public/assets/data/reading_library_seed.json';
+import { firstScreenful, longestTaskWithin, screenHost } from '../screen-harness';
 
 declare global {
   interface Window {
     __openReader: () => Promise<number>;
+    __longestTaskAfterOpen: (ms: number) => Promise<number>;
     __scrollFrames: (ms: number, pixelsPerSecond: number) => Promise<number[]>;
     __listenFrames: (ms: number) => Promise<number[]>;
     __showSentence: (index: number) => Promise<boolean>;
@@ -68,10 +71,10 @@ window.__openReader = async () => {
     prepareLearningChinese: async () => null,
     stop: async () => {},
   } as unknown as TuvioVoiceService);
-  const host = document.createElement('div');
-  host.style.height = '844px';
-  document.body.append(host);
+  const host = screenHost();
   const started = performance.now();
+  const { createReaderModel, ReadingReaderView } =
+    await import('../../src/modules/learning/reading/reader');
   _model = createReaderModel({
     content: _content(),
     repository: new FakeReadingRepository().asRepository,
@@ -83,11 +86,14 @@ window.__openReader = async () => {
     close: () => {},
   });
   createRoot(host).render(<ReadingReaderView model={_model} />);
-  while (!document.querySelector('[data-testid="reading-sentence-0"]')) await _frame();
-  // The card is drawn once the frame that holds it has been painted.
-  await _frame();
-  return performance.now() - started;
+  const shown = await firstScreenful(
+    '[data-testid="reading-sentence-0"]',
+    '.reader-sentences > :not([aria-hidden])',
+  );
+  return shown - started;
 };
+
+window.__longestTaskAfterOpen = longestTaskWithin;
 
 window.__scrollFrames = async (ms, pixelsPerSecond) => {
   const list = document.querySelector<HTMLElement>('[data-testid="reading-reader-list"]')!;
@@ -116,3 +122,5 @@ window.__listenFrames = async (ms) => {
   await _model!.listening.stop();
   return times;
 };
+
+window.__benchReady = true;

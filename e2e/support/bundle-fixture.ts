@@ -8,6 +8,11 @@ import { dirname, isAbsolute, resolve } from 'node:path';
 export interface FixtureBundle {
   script: string;
   styles: string;
+  /**
+   * Every output file by its name ("entry.js", "chunk-….js", "entry.css"); with `split`, the
+   * modules the entry imports with `import()` are chunks of their own, loaded when imported.
+   */
+  files: Map<string, string>;
 }
 
 // The app imports icon files as text with Vite's "?raw" suffix; esbuild needs to be told.
@@ -34,11 +39,15 @@ const _rawText: Plugin = {
  * Bundles `entry` (a .tsx file that mounts real app components into the page) the way the web
  * build would see it: production React, the app served from "/", no build-time settings.
  */
-export async function bundleFixture(entry: string): Promise<FixtureBundle> {
+export async function bundleFixture(
+  entry: string,
+  { split = false }: { split?: boolean } = {},
+): Promise<FixtureBundle> {
   const result = await build({
-    entryPoints: [entry],
+    entryPoints: { entry },
     bundle: true,
-    format: 'iife',
+    format: split ? 'esm' : 'iife',
+    splitting: split,
     platform: 'browser',
     target: 'es2022',
     jsx: 'automatic',
@@ -65,7 +74,10 @@ export async function bundleFixture(entry: string): Promise<FixtureBundle> {
       .filter((file) => file.path.endsWith(extension))
       .map((file) => file.text)
       .join('\n');
-  return { script: text('.js'), styles: text('.css') };
+  const files = new Map(
+    result.outputFiles.map((file) => [file.path.slice(file.path.lastIndexOf('/') + 1), file.text]),
+  );
+  return { script: text('.js'), styles: text('.css'), files };
 }
 
 /**

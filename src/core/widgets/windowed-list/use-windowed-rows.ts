@@ -6,8 +6,20 @@ import { RowHeights } from './row-heights';
 
 /** A phone's height, for a list that has no layout (yet). */
 const FALLBACK_VIEWPORT = 844;
-/** Rows mounted per idle moment while the list grows towards its margin. */
-const IDLE_BATCH = 1;
+/**
+ * What mounting and laying out one row is taken to cost before one was timed: the rows built in
+ * an idle moment are as many as its room holds at the cost measured so far.
+ */
+const FIRST_ROW_COST_MS = 10;
+/** Kept free at the end of an idle moment, for the commit's own overhead. */
+const IDLE_SPARE_MS = 1;
+/**
+ * The most work planned for one idle moment, however long it is (a page at rest offers 50 ms):
+ * a misjudged row never makes a long task of it.
+ */
+const IDLE_WORK_MS = 16;
+/** The idle moment of a page at rest, with no frame due (the browser offers at most 50 ms). */
+const AT_REST_MS = 45;
 
 export interface WindowedRowsOptions {
   count: number;
@@ -19,7 +31,8 @@ export interface WindowedRowsOptions {
   estimate: number;
   /**
    * How far beyond the screen, in screens, rows are kept mounted: they are mounted there in
-   * idle time, so a swipe or fling finds its rows already built.
+   * idle time, as many in each idle moment as it has room for, so a swipe or fling finds its
+   * rows already built and measured.
    */
   ahead?: number;
   /** A change of it (the text's size, say) drops the heights measured so far. */
@@ -104,26 +117,45 @@ export function useWindowedRows({
   );
 
   const idle = useRef<(() => void) | null>(null);
+  const rowCost = useRef(FIRST_ROW_COST_MS);
   const grow = useCallback(() => {
     idle.current?.();
-    idle.current = onIdle(() => {
+    idle.current = onIdle((roomMs) => {
       idle.current = null;
       const target = around(ahead);
       const { first, end } = current.current;
       const keep = around(2 * ahead);
-      let next: _Range;
       if (first < keep.first || end > keep.end) {
-        next = { first: Math.max(first, keep.first), end: Math.min(end, keep.end) };
+        let next = { first: Math.max(first, keep.first), end: Math.min(end, keep.end) };
         if (next.first >= next.end) next = target;
-      } else {
-        next = {
-          first: first > target.first ? Math.max(target.first, first - IDLE_BATCH) : first,
-          end: end < target.end ? Math.min(target.end, end + IDLE_BATCH) : end,
-        };
+        setRange(next);
+        return;
       }
-      if (next.first !== first || next.end !== end) setRange(next);
+      // As many rows as the moment has room for, ahead first, then behind.
+      const room = Math.min(roomMs - IDLE_SPARE_MS, IDLE_WORK_MS);
+      // A moment between two frames too short for one row waits for a longer one (a page at
+      // rest offers 50 ms), so that a row is never built in place of a due frame.
+      let budget = Math.floor(room / rowCost.current);
+      if (budget < 1 && roomMs < AT_REST_MS) {
+        grow();
+        return;
+      }
+      budget = Math.max(1, budget);
+      const nextEnd = end < target.end ? Math.min(target.end, end + budget) : end;
+      budget -= nextEnd - end;
+      const nextFirst = first > target.first ? Math.max(target.first, first - budget) : first;
+      const added = nextEnd - end + (first - nextFirst);
+      if (added <= 0) return;
+      const next = { first: nextFirst, end: nextEnd };
+      const started = performance.now();
+      current.current = next;
+      // Built and laid out within this idle moment, so that the next frame only paints them.
+      flushSync(() => setRange(next));
+      void body.current?.offsetHeight;
+      const cost = (performance.now() - started) / added;
+      rowCost.current = Math.max(0.25, (rowCost.current + cost) / 2);
     });
-  }, [around, ahead]);
+  }, [around, ahead, body]);
 
   // Rows the screen shows are mounted at once (a fling past the margin); the rest waits for idle.
   const onScroll = useCallback(() => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ChineseWithPinyin } from './chinese-with-pinyin';
 import { OptionPicture } from './option-picture';
 import { _optionItemFor, _optionMediaUrl } from './option-media';
@@ -19,14 +20,20 @@ export function _choiceOptionLook(model: QuizCardModel, option: string): _Look {
   return 'neutral';
 }
 
-function ChoiceOption({
+/**
+ * One option, drawn again only when its look changes: a tap recolours the options it concerns
+ * without building every option's text again.
+ */
+const ChoiceOption = memo(function ChoiceOption({
   model,
   option,
   imageMode,
+  look,
 }: {
   model: QuizCardModel;
   option: string;
   imageMode: boolean;
+  look: _Look;
 }) {
   const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
   return (
@@ -34,7 +41,7 @@ function ChoiceOption({
       type="button"
       className="quiz-choice-option"
       data-testid={`practice-choice-option-${option}`}
-      data-look={_choiceOptionLook(model, option)}
+      data-look={look}
       data-mode={imageMode ? 'image' : 'list'}
       onClick={() => model._submitOption(option)}
     >
@@ -50,7 +57,7 @@ function ChoiceOption({
       </span>
     </button>
   );
-}
+});
 
 /** A single choice: the stem, then the options as a list, or as a grid of pictures. */
 export function ChoiceQuestion({ model }: { model: QuizCardModel }) {
@@ -65,7 +72,13 @@ export function ChoiceQuestion({ model }: { model: QuizCardModel }) {
       <QuestionStem model={model} />
       <div className={imageMode ? 'quiz-choice__grid' : 'quiz-choice__list'}>
         {model.snapshot.shuffledOptions.map((option) => (
-          <ChoiceOption key={option} model={model} option={option} imageMode={imageMode} />
+          <ChoiceOption
+            key={option}
+            model={model}
+            option={option}
+            imageMode={imageMode}
+            look={_choiceOptionLook(model, option)}
+          />
         ))}
       </div>
     </div>

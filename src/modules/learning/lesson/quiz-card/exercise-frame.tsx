@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { practiceInstruction } from '../../widgets/practice-answer-explanation/practice-instruction';
 import { QuizAnswerExplanation } from './quiz-answer-explanation';
@@ -24,6 +24,9 @@ export function ExerciseFrame({
   placesExplanation?: boolean;
 }) {
   const language = useQuizLanguageCode();
+  // A tap's feedback colour is drawn first; the explanation it opens follows in the render
+  // right after, so that building it never holds up the colour.
+  const explanationVisible = useDeferredValue(model._explanationVisible);
   const question = model.question;
   if (!question) return null;
   const share = model.total > 0 ? Math.min((model.index + 1) / model.total, 1) : 0;
@@ -58,7 +61,7 @@ export function ExerciseFrame({
             data-align={alignTop ? 'top' : 'center'}
           >
             <div className="quiz-frame__inner">{children}</div>
-            {model._explanationVisible ? <QuizAnswerExplanation model={model} /> : null}
+            {explanationVisible ? <QuizAnswerExplanation model={model} /> : null}
           </div>
         )}
       </div>

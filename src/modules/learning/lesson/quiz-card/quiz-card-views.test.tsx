@@ -106,7 +106,8 @@ describe('the stem', () => {
     renderCard({ prompt: '选择：您好', hint: 'a greeting' });
     const stem = screen.getByTestId('practice-question-stem');
     expect(stem).toHaveTextContent('选择：');
-    expect(stem).toHaveTextContent('选择：nín您hǎo好a greeting');
+    // Each syllable is the ruby text of its character, after it in the document.
+    expect(stem).toHaveTextContent('选择：您nín好hǎoa greeting');
   });
 
   it('leaves the pinyin out rather than setting a syllable over the wrong character', () => {

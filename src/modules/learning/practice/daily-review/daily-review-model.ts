@@ -1,5 +1,5 @@
-import { copyJson, type JsonObject } from '../../../../core/records/json-object';
-import { asMaps, decodeEmbeddedList } from '../../../../core/records/record-readers';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { asMaps } from '../../../../core/records/record-readers';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
@@ -127,8 +127,10 @@ export class DailyReviewModel extends Controller implements PageModel {
         store.reviewItems({ dueOnly: true }),
       ]);
       if (!this._loads.isCurrent(generation)) return;
-      this._seed = copyJson(seed);
-      this._dueItems = decodeEmbeddedList(due);
+      // Both are this load's own (a fresh decode, the store's copies), and a question copies
+      // what it takes from them: no copy of a thousand items before the first frame.
+      this._seed = seed;
+      this._dueItems = asMaps(due);
       repository.track('DAILY_REVIEW_OPEN', {
         seedQuestionCount: asMaps(seed.questions).length,
         crossModuleDueCount: this._dueItems.length,
@@ -159,7 +161,7 @@ export class DailyReviewModel extends Controller implements PageModel {
       await store.mergeRemoteReviewItems(remote);
       const due = await store.reviewItems({ dueOnly: true });
       if (this._life.disposed) return;
-      this._dueItems = decodeEmbeddedList(due);
+      this._dueItems = asMaps(due);
       this.update();
     } catch {
       // The list shown stays; the next load asks again.

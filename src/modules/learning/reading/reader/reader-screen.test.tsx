@@ -144,10 +144,11 @@ describe('the sentence reader', () => {
     for (const value of ['1.2', '1.35', '1.6']) {
       expect(screen.getByTestId(`reading-line-${value}`)).toHaveAttribute('aria-pressed', 'false');
     }
-    const character = screen
+    // The characters take their line height from the row's looks.
+    const row = screen
       .getByTestId('reading-sentence-0')
-      .querySelector<HTMLElement>('.pinyin-ruby-character');
-    expect(character?.style.lineHeight).toBe('1.45');
+      .querySelector<HTMLElement>('.pinyin-annotated-text');
+    expect(row?.style.getPropertyValue('--pinyin-text-line-height')).toBe('1.45');
     fireEvent.click(screen.getByTestId('reading-line-1.35'));
     expect(screen.getByTestId('reading-line-1.35')).toHaveAttribute('aria-pressed', 'true');
   });

@@ -7,11 +7,17 @@ import { SentenceCard } from './sentence-card';
 
 /** A sentence card's height with the room above it, before it was measured. */
 const ESTIMATED_CARD = 150;
+/**
+ * How far ahead, in screens, cards are built in idle time: a whole text of a few hundred
+ * sentences, so that a fling through it never has a card to build on its way; a far longer
+ * one still lets go of cards twice as far off.
+ */
+const AHEAD_SCREENS = 40;
 
 /**
- * The reader's sentence cards, built only near the screen (a long text would otherwise build
- * thousands of elements before its first card shows). Moving to a sentence mounts its card
- * first and then scrolls to where it really stands.
+ * The reader's sentence cards: the first screenful at once (a long text would otherwise build
+ * thousands of elements before its first card shows), the rest in idle time after it. Moving
+ * to a sentence mounts its card first and then scrolls to where it really stands.
  */
 export function ReaderSentences({
   model,
@@ -31,7 +37,7 @@ export function ReaderSentences({
     scroller: list,
     body,
     estimate: ESTIMATED_CARD,
-    ahead: 4,
+    ahead: AHEAD_SCREENS,
     layoutKey: `${settings.fontSize}:${settings.lineHeight}:${settings.pinyinMode}:${settings.showTranslation}`,
   });
   const { reveal } = rows;

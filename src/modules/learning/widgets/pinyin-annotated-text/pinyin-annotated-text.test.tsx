@@ -19,19 +19,24 @@ describe('PinyinAnnotatedText', () => {
       ['世', 'shì'],
       ['界', 'jiè'],
     ]);
-    // One item per character, so a line never starts with a mark; the syllable is centred over
-    // the column that holds the character alone.
+    // One item per character, so a line never starts with a mark; the syllable is the
+    // annotation of the character alone, the marks a bare base after it.
     const glyphs = [...container.querySelectorAll('.pinyin-ruby-glyph')];
     expect(glyphs.map((glyph) => glyph.textContent)).toEqual([
-      'nǐ你',
-      'hǎo好，',
-      'shì世',
-      'jiè界！”',
+      '你nǐ',
+      '好hǎo，',
+      '世shì',
+      '界jiè！”',
     ]);
     for (const glyph of glyphs) {
-      const column = glyph.querySelector('.pinyin-ruby-column')!;
-      expect(column.querySelector('.pinyin-ruby-character')!.textContent).toHaveLength(1);
-      expect(column.querySelector('.pinyin-ruby-marks')).toBeNull();
+      expect(glyph.tagName).toBe('RUBY');
+      const [character, syllable, ...rest] = [...glyph.children];
+      expect(character.className).toBe('pinyin-ruby-character');
+      expect(character.textContent).toHaveLength(1);
+      expect(syllable.tagName).toBe('RT');
+      expect(rest.map((node) => node.className)).toEqual(
+        glyph.textContent!.length > 1 + syllable.textContent!.length ? ['pinyin-ruby-marks'] : [],
+      );
     }
   });
 
@@ -67,26 +72,48 @@ describe('PinyinAnnotatedText', () => {
     expect(_glyphs(short.container).map(([, syllable]) => syllable)).toEqual([' ', ' ']);
   });
 
-  it('shows other characters alone, below the pinyin line, and blanks as gaps', () => {
+  it("shows other characters alone, on the characters' line without a syllable, and blanks as gaps", () => {
     const { container } = render(
       <PinyinAnnotatedText text="（用 App）" pinyin="yòng" pinyinStyle={{ fontSize: 10 }} />,
     );
     const plain = [...container.querySelectorAll<HTMLElement>('.pinyin-ruby-plain')];
     // The closing bracket follows a Latin letter, not a Han character, so it stands alone.
     expect(plain.map((item) => item.textContent)).toEqual(['（', 'A', 'p', 'p', '）']);
-    expect(plain.every((item) => item.style.paddingTop === '14px')).toBe(true);
+    expect(plain.every((item) => item.closest('ruby') === null)).toBe(true);
     expect(container.querySelectorAll('.pinyin-ruby-gap')).toHaveLength(1);
     expect(_glyphs(container)).toEqual([['用', 'yòng']]);
   });
 
-  it('draws no pinyin line and no offset without pinyin', () => {
+  it('draws no pinyin line and no room for one without pinyin', () => {
     const { container } = render(
-      <PinyinAnnotatedText text="A好" pinyin="hǎo" showPinyin={false} />,
+      <PinyinAnnotatedText text="A好" pinyin="hǎo" showPinyin={false} runSpacing={9} />,
     );
     expect(container.querySelector('.pinyin-ruby-syllable')).toBeNull();
-    expect(container.querySelector<HTMLElement>('.pinyin-ruby-plain')?.style.paddingTop).toBe(
-      '0px',
+    const row = container.querySelector<HTMLElement>('.pinyin-annotated-text')!;
+    expect(row.style.getPropertyValue('--pinyin-text-run-gap')).toBe('0px');
+  });
+
+  it('sets its looks once on the row, leaving out those not given', () => {
+    const { container } = render(
+      <PinyinAnnotatedText
+        text="你好"
+        pinyin="nǐ hǎo"
+        textStyle={{ fontSize: 30, color: 'red' }}
+        pinyinStyle={{ fontSize: '0.8rem' }}
+        spacing={2}
+      />,
     );
+    const row = container.querySelector<HTMLElement>('.pinyin-annotated-text')!;
+    const look = (name: string) => row.style.getPropertyValue(name);
+    expect(
+      ['--pinyin-text-size', '--pinyin-text-color', '--pinyin-line-size', '--pinyin-text-gap'].map(
+        look,
+      ),
+    ).toEqual(['30px', 'red', '0.8rem', '2px']);
+    // A look not given is inherited from the page, not set to a guess.
+    expect(look('--pinyin-text-weight')).toBe('');
+    expect(look('--pinyin-line-color')).toBe('');
+    expect(container.querySelectorAll('[style]')).toHaveLength(1);
   });
 
   it('offers the splitting operations on the view', () => {

@@ -1,48 +1,24 @@
-import type { CSSProperties } from 'react';
-
 export interface RubyGlyphProps {
   /** The Han character with the closing punctuation attached to it. */
   text: string;
   syllable: string;
-  textStyle?: CSSProperties;
-  pinyinStyle?: CSSProperties;
   showPinyin: boolean;
 }
 
-// Character and closing marks stay one unbreakable item, bottoms level.
-const _item: CSSProperties = { display: 'inline-flex', alignItems: 'flex-end' };
-
-const _column: CSSProperties = {
-  display: 'inline-flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 1,
-};
-
 /**
- * One character with its syllable centred above it. Closing marks after it stand beside the
- * column, so the syllable is centred over its character alone, not over character and mark.
+ * One character with its syllable centred above it, as the browser's own ruby: three plain
+ * elements whose looks come from the row's stylesheet, so that a long text is cheap to build
+ * and to lay out. Closing marks after it are a second, bare base of the same ruby: they stand
+ * beside the character and on its line, so the syllable is centred over the character alone.
  */
-export function _RubyGlyph({ text, syllable, textStyle, pinyinStyle, showPinyin }: RubyGlyphProps) {
+export function _RubyGlyph({ text, syllable, showPinyin }: RubyGlyphProps) {
   const [character, ...marks] = [...text];
   return (
-    <span className="pinyin-ruby-glyph" style={_item}>
-      <span className="pinyin-ruby-column" style={_column}>
-        {showPinyin && (
-          <span className="pinyin-ruby-syllable" style={{ whiteSpace: 'pre', ...pinyinStyle }}>
-            {/* An empty syllable keeps its line, so that rows stay level. */}
-            {syllable === '' ? ' ' : syllable}
-          </span>
-        )}
-        <span className="pinyin-ruby-character" style={textStyle}>
-          {character}
-        </span>
-      </span>
-      {marks.length > 0 && (
-        <span className="pinyin-ruby-marks" style={textStyle}>
-          {marks.join('')}
-        </span>
-      )}
-    </span>
+    <ruby className="pinyin-ruby-glyph">
+      <span className="pinyin-ruby-character">{character}</span>
+      {/* An empty syllable keeps its line, so that rows stay level. */}
+      {showPinyin && <rt className="pinyin-ruby-syllable">{syllable === '' ? ' ' : syllable}</rt>}
+      {marks.length > 0 && <span className="pinyin-ruby-marks">{marks.join('')}</span>}
+    </ruby>
   );
 }
