@@ -11,7 +11,6 @@ export const globalAccessorFiles = [
   'src/core/network/api-client.ts',
   'src/core/network/api-reply-rules.ts',
   'src/core/network/api-request-rules.ts',
-  'src/core/pages/use-pages.ts',
   'src/core/speech/local-pronunciation-assessment-service.ts',
   'src/core/speech/speech-platform.ts',
   'src/modules/auth/auth-controller.ts',

@@ -1,10 +1,10 @@
+import { appServices } from '../app-services';
 import { formatLearningTime, parseLearningTime } from '../records/learning-time';
 import { platform } from '../../platform';
 import type { Clock } from '../../platform/clock/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { debugLog } from '../debug-log';
 import { _safeIdentifier, _safeLocale } from './milestone-cleaning';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** The caller's learning event queue (`LearningContentRepository.track`). */
 export type MilestoneTrack = (eventType: string, payload: Record<string, unknown>) => void;
@@ -28,15 +28,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * of the device.
  */
 export class LearningExperienceAnalytics {
-  private static _instance: LearningExperienceAnalytics | undefined;
-
-  static {
-    registerGlobalReset(() => (LearningExperienceAnalytics._instance = undefined));
-  }
-
   static get instance(): LearningExperienceAnalytics {
-    LearningExperienceAnalytics._instance ??= new LearningExperienceAnalytics();
-    return LearningExperienceAnalytics._instance;
+    return appServices().shared(
+      LearningExperienceAnalytics,
+      () => new LearningExperienceAnalytics(),
+    );
   }
 
   /** @param clock the source of "now"; the platform's clock, read at each use, when absent. */

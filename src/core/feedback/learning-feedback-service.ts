@@ -1,3 +1,4 @@
+import { appServices } from '../app-services';
 import { platform } from '../../platform/index';
 import type { Clock } from '../../platform/clock/types';
 import type { Haptics } from '../../platform/haptics/types';
@@ -6,7 +7,6 @@ import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { Controller } from '../../platform/state/controller';
 import { learningFeedbackWave } from './learning-feedback-wave';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 export type LearningFeedbackKind = 'success' | 'failure' | 'companionTap';
 
@@ -32,15 +32,8 @@ export interface LearningFeedbackServiceOptions {
  * subscribe to hear when `enabled` changes.
  */
 export class LearningFeedbackService extends Controller {
-  private static _instance: LearningFeedbackService | undefined;
-
-  static {
-    registerGlobalReset(() => (LearningFeedbackService._instance = undefined));
-  }
-
   static get instance(): LearningFeedbackService {
-    LearningFeedbackService._instance ??= new LearningFeedbackService();
-    return LearningFeedbackService._instance;
+    return appServices().shared(LearningFeedbackService, () => new LearningFeedbackService());
   }
 
   private _enabled = true;

@@ -1,3 +1,4 @@
+import { appServices } from '../app-services';
 import type {
   SpeechListenOptions,
   SpeechToTextError,
@@ -6,7 +7,6 @@ import type {
 import { speechPlatform } from './speech-platform';
 import { SpeechStateError } from './speech-state-error';
 import { SpeechToTextRecognitionBackend } from './speech-to-text-recognition-backend';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 export const speechRecognitionLocale = 'zh_CN';
 export const speechRecognitionPauseMs = 3000;
@@ -21,17 +21,14 @@ type _LostCallback = () => void;
  * owner; results, statuses and errors reach only the current owner and its current turn.
  */
 export class AppSpeechRecognitionService {
-  private static _instance: AppSpeechRecognitionService | undefined;
-
-  static {
-    registerGlobalReset(() => (AppSpeechRecognitionService._instance = undefined));
-  }
-
   static get instance(): AppSpeechRecognitionService {
-    AppSpeechRecognitionService._instance ??= new AppSpeechRecognitionService(
-      new SpeechToTextRecognitionBackend(speechPlatform().speechToText),
+    return appServices().shared(
+      AppSpeechRecognitionService,
+      () =>
+        new AppSpeechRecognitionService(
+          new SpeechToTextRecognitionBackend(speechPlatform().speechToText),
+        ),
     );
-    return AppSpeechRecognitionService._instance;
   }
 
   private _owner: object | undefined;

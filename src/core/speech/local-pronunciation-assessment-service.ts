@@ -1,3 +1,4 @@
+import { appServices } from '../app-services';
 import { platform } from '../../platform';
 import type { AssetLoader } from '../../platform/assets/types';
 import type { FileStore } from '../../platform/file-store/types';
@@ -49,16 +50,16 @@ function _firstMessage(
  * failed start is forgotten so that the next call tries again.
  */
 export class LocalPronunciationAssessmentService {
-  private static _instance: LocalPronunciationAssessmentService | undefined;
-
   static get instance(): LocalPronunciationAssessmentService {
-    LocalPronunciationAssessmentService._instance ??= new LocalPronunciationAssessmentService();
-    return LocalPronunciationAssessmentService._instance;
+    return appServices().shared(
+      LocalPronunciationAssessmentService,
+      () => new LocalPronunciationAssessmentService(),
+    );
   }
 
   /** Puts a prepared service in place of the shared one (tests); undefined makes a new one. */
   static replaceInstance(service: LocalPronunciationAssessmentService | undefined): void {
-    LocalPronunciationAssessmentService._instance = service;
+    appServices().provide(LocalPronunciationAssessmentService, service);
   }
 
   private _requestPort: RecognizerSendPort | undefined;

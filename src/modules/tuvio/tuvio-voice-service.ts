@@ -1,9 +1,9 @@
 import { speechLanguageTag, voiceProvider } from '../../core/config/voice-settings';
+import { appServices } from '../../core/app-services';
 import { debugLog } from '../../core/debug-log';
 import { platform } from '../../platform';
 import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
-import { container } from '../../platform/state/container';
 import { overlayHost } from '../../platform/ui/overlay-host';
 import { LearningSpeechMode } from './learning-speech-mode';
 import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
@@ -77,9 +77,11 @@ function _announceVoiceOffline(): void {
  */
 export class TuvioVoiceService {
   static get instance(): TuvioVoiceService {
+    // Held in the root's container, where a test may put a scripted voice in its place.
+    const services = appServices().container;
     return (
-      container.tryFind(TuvioVoiceService) ??
-      container.put(TuvioVoiceService, new TuvioVoiceService(), { permanent: true })
+      services.tryFind(TuvioVoiceService) ??
+      services.put(TuvioVoiceService, new TuvioVoiceService(), { permanent: true })
     );
   }
 

@@ -1,3 +1,4 @@
+import { appServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { ApiClient } from '../../../../core/network/api-client';
 import { ApiException } from '../../../../core/network/api-exception';
@@ -12,7 +13,6 @@ import {
   packHasWords,
 } from './lesson-pack-readers';
 import { isJsonObject, type LessonPack, type LessonPackArgs } from './lesson-pack-types';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DISK_KEY_PREFIX = 'brelvanta_lesson_pack_v10_generated_dialogue';
 const MAX_AGE_MS = 604_800 * 1000;
@@ -50,20 +50,15 @@ function _query(value: string): string {
  * memory and, for seven days, in the preference store (shared by every user of the device).
  */
 export class LessonPackRepository {
-  private static _instance: LessonPackRepository | undefined;
 
-  static {
-    registerGlobalReset(() => (LessonPackRepository._instance = undefined));
-  }
 
   static get instance(): LessonPackRepository {
-    LessonPackRepository._instance ??= new LessonPackRepository();
-    return LessonPackRepository._instance;
+    return appServices().shared(LessonPackRepository, () => new LessonPackRepository());
   }
 
   /** Drops the process-wide instance; for tests. */
   static resetInstance(): void {
-    LessonPackRepository._instance = undefined;
+    appServices().provide(LessonPackRepository, undefined);
   }
 
   private readonly _api: ApiClient;

@@ -1,25 +1,20 @@
+import { appServices } from '../../../../core/app-services';
 import { platform } from '../../../../platform';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
 import { AssetPack } from '../asset-pack';
 import { AssetPackMedia } from '../asset-pack-media';
 import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 /**
  * Recordings of pinyin sounds from the downloadable pinyin pack. A play answers whether it
  * played, so the caller can have the voice service say the sound instead.
  */
 export class OfflinePinyinAudio {
-  private static _instance: OfflinePinyinAudio | undefined;
 
-  static {
-    registerGlobalReset(() => (OfflinePinyinAudio._instance = undefined));
-  }
 
   static get instance(): OfflinePinyinAudio {
-    OfflinePinyinAudio._instance ??= new OfflinePinyinAudio();
-    return OfflinePinyinAudio._instance;
+    return appServices().shared(OfflinePinyinAudio, () => new OfflinePinyinAudio());
   }
 
   /** File name → its local file; trusted while the file exists. */

@@ -1,3 +1,4 @@
+import { appServices } from '../../../../core/app-services';
 import { platform } from '../../../../platform';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import type { HttpResponse } from '../../../../platform/http/types';
@@ -10,7 +11,6 @@ import {
   _normalizeUrl,
   _safeEntryId,
 } from './word-audio-address';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DIRECTORY = 'brelvanta_word_audio_v2';
 const MAX_BYTES = 2_097_152;
@@ -29,15 +29,10 @@ function _escapeRegExp(text: string): string {
  * from there. Every play answers whether it played, so the caller can speak the word instead.
  */
 export class OfflineWordAudio {
-  private static _instance: OfflineWordAudio | undefined;
 
-  static {
-    registerGlobalReset(() => (OfflineWordAudio._instance = undefined));
-  }
 
   static get instance(): OfflineWordAudio {
-    OfflineWordAudio._instance ??= new OfflineWordAudio();
-    return OfflineWordAudio._instance;
+    return appServices().shared(OfflineWordAudio, () => new OfflineWordAudio());
   }
 
   /** Cache key → the download of its file; shared by every caller during the run. */

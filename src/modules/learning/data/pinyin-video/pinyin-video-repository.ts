@@ -1,8 +1,8 @@
+import { appServices } from '../../../../core/app-services';
 import { withinLimit } from '../../../../core/async/within-limit';
 import { ApiClient } from '../../../../core/network/api-client';
 import { isJsonObject } from '../../../../core/records/json-object';
 import { platform } from '../../../../platform';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 import { PinyinRemoteVideo } from './pinyin-remote-video';
 import {
   PinyinVideoFormatError,
@@ -27,15 +27,10 @@ export interface PinyinVideoRepositoryOptions {
  * verified copy of each file in "pinyin-videos/", kept for good under a name per version.
  */
 export class PinyinVideoRepository {
-  private static _instance: PinyinVideoRepository | undefined;
 
-  static {
-    registerGlobalReset(() => (PinyinVideoRepository._instance = undefined));
-  }
 
   static get instance(): PinyinVideoRepository {
-    PinyinVideoRepository._instance ??= new PinyinVideoRepository();
-    return PinyinVideoRepository._instance;
+    return appServices().shared(PinyinVideoRepository, () => new PinyinVideoRepository());
   }
 
   private readonly _api: ApiClient;

@@ -1,3 +1,4 @@
+import { appServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
@@ -5,7 +6,6 @@ import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import { readImageHeader } from '../image-headers';
 import { UNSAFE_IMAGE_URL, WordImageRefusedError } from './word-image-errors';
 import { validWordSceneRemoteImageUrl } from './word-image-url';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DAY_MS = 86_400_000;
 
@@ -55,20 +55,15 @@ export class WordImageCache {
   static readonly maxDimension = 4096;
   static readonly maxPixels = 16_777_216;
 
-  private static _instance: WordImageCache | undefined;
 
-  static {
-    registerGlobalReset(() => (WordImageCache._instance = undefined));
-  }
 
   static get instance(): WordImageCache {
-    WordImageCache._instance ??= new WordImageCache();
-    return WordImageCache._instance;
+    return appServices().shared(WordImageCache, () => new WordImageCache());
   }
 
   /** Puts a cache in place of the process-wide one (no argument: a fresh default); for tests. */
   static setInstance(cache?: WordImageCache): void {
-    WordImageCache._instance = cache;
+    appServices().provide(WordImageCache, cache);
   }
 
   private readonly _directorySource: () => Promise<string>;
