@@ -2,17 +2,6 @@
 // lookup) instead of the services they are handed. The list only shrinks: a file that no longer
 // reads one leaves it, and a new file is never added, so that no new hidden dependency appears.
 export const globalAccessorFiles = [
-  'src/core/analytics/learning-experience-analytics.ts',
-  'src/core/debug-log.ts',
-  'src/core/feedback/learning-feedback-service.ts',
-  'src/core/locales/app-locale-controller.ts',
-  'src/core/locales/interface-locale.ts',
-  'src/core/locales/use-text.ts',
-  'src/core/network/api-client.ts',
-  'src/core/network/api-reply-rules.ts',
-  'src/core/network/api-request-rules.ts',
-  'src/core/speech/local-pronunciation-assessment-service.ts',
-  'src/core/speech/speech-platform.ts',
   'src/modules/auth/auth-controller.ts',
   'src/modules/auth/auth-shell/region-language-switcher.tsx',
   'src/modules/auth/country-dial-codes.ts',

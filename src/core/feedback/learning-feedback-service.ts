@@ -1,5 +1,4 @@
 import { appServices } from '../app-services';
-import { platform } from '../../platform/index';
 import type { Clock } from '../../platform/clock/types';
 import type { Haptics } from '../../platform/haptics/types';
 import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
@@ -33,7 +32,15 @@ export interface LearningFeedbackServiceOptions {
  */
 export class LearningFeedbackService extends Controller {
   static get instance(): LearningFeedbackService {
-    return appServices().shared(LearningFeedbackService, () => new LearningFeedbackService());
+    return appServices().shared(
+      LearningFeedbackService,
+      ({ platform }) =>
+        new LearningFeedbackService({
+          preferences: () => platform.preferences,
+          haptics: () => platform.haptics,
+          clock: () => platform.clock,
+        }),
+    );
   }
 
   private _enabled = true;
@@ -48,10 +55,10 @@ export class LearningFeedbackService extends Controller {
   constructor(options: LearningFeedbackServiceOptions = {}) {
     super();
     this._options = {
-      preferences: options.preferences ?? (() => platform().preferences),
+      preferences: options.preferences ?? (() => appServices().platform.preferences),
       audio: options.audio ?? nativeAudioChannel,
-      haptics: options.haptics ?? (() => platform().haptics),
-      clock: options.clock ?? (() => platform().clock),
+      haptics: options.haptics ?? (() => appServices().platform.haptics),
+      clock: options.clock ?? (() => appServices().platform.clock),
     };
   }
 

@@ -1,4 +1,4 @@
-import { appServices } from '../app-services';
+import { appServices, type AppServices } from '../app-services';
 import { ApiAuthSnapshot } from './api-auth-snapshot';
 
 /** Run when the server rejects the current token; its answer is not awaited. */
@@ -21,7 +21,12 @@ function _normalize(value: string | null | undefined): string | undefined {
  */
 export class ApiAuthSession {
   static get instance(): ApiAuthSession {
-    return appServices().shared(ApiAuthSession, () => new ApiAuthSession());
+    return ApiAuthSession.of(appServices());
+  }
+
+  /** The session of a services root. */
+  static of(services: AppServices): ApiAuthSession {
+    return services.shared(ApiAuthSession, () => new ApiAuthSession());
   }
 
   private _isLoggedIn = false;

@@ -1,4 +1,5 @@
-import { platform } from '../../platform';
+import type { PlatformServices } from '../../platform';
+import { appServices, type AppServices } from '../app-services';
 import type { HttpRequest } from '../../platform/http/types';
 import { tr } from '../locales/translate';
 import { ApiAuthSession } from './api-auth-session';
@@ -51,15 +52,29 @@ function _isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** The device services a client sends with: the connection, the file store, the decoder. */
+type ApiDevice = Pick<PlatformServices, 'http' | 'files' | 'jsonDecoder'>;
+
+export interface ApiClientOptions {
+  tokenProvider?: TokenProvider;
+  /** The services root whose connection and session the client uses; by default the app's. */
+  services?: () => AppServices;
+}
+
 /**
  * The one way the app talks to its server. Instances hold nothing but their token provider and
  * all share the platform's one connection client, so owners create them freely.
  */
 export class ApiClient {
   private readonly _tokenProvider: TokenProvider;
+  private readonly _session: () => ApiAuthSession;
+  private readonly _device: () => ApiDevice;
 
-  constructor(options: { tokenProvider?: TokenProvider } = {}) {
-    this._tokenProvider = options.tokenProvider ?? (() => ApiAuthSession.instance.validAccessToken);
+  constructor(options: ApiClientOptions = {}) {
+    const root = options.services ?? appServices;
+    this._session = () => ApiAuthSession.of(root());
+    this._device = () => root().platform;
+    this._tokenProvider = options.tokenProvider ?? (() => this._session().validAccessToken);
   }
 
   getJson(path: string): Promise<Record<string, unknown>> {
@@ -77,7 +92,7 @@ export class ApiClient {
       timeoutMs: GET_JSON_TIMEOUT_MS,
     });
     // An empty GET body is not a JSON object, so it fails in the decoder like any other.
-    return _decodeJsonMap(_replyText(reply.bytes, reply.headers));
+    return _decodeJsonMap(_replyText(reply.bytes, reply.headers), this._device().jsonDecoder);
   }
 
   postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -99,7 +114,7 @@ export class ApiClient {
     const text = _replyText(reply.bytes, reply.headers);
     // Many write endpoints answer 204 or nothing at all: that is a success with no fields.
     if (text.trim() === '') return {};
-    return _decodeJsonMap(text);
+    return _decodeJsonMap(text, this._device().jsonDecoder);
   }
 
   async getBytesWithHeaders(
@@ -140,7 +155,7 @@ export class ApiClient {
       path: PRONUNCIATION_ASSESSMENT_PATH,
       headers: _layHeaders({}, headers),
       body: async () => {
-        const bytes = await platform().files.read(filePath);
+        const bytes = await this._device().files.read(filePath);
         const form = new FormData();
         for (const [name, value] of Object.entries(fields)) form.append(name, value);
         const fileName = filePath.split('/').at(-1) ?? filePath;
@@ -153,7 +168,7 @@ export class ApiClient {
       timeoutMs: MULTIPART_HEAD_TIMEOUT_MS,
       timeoutCoversHeadOnly: true,
     });
-    return _decodeJsonMap(_replyText(reply.bytes, reply.headers));
+    return _decodeJsonMap(_replyText(reply.bytes, reply.headers), this._device().jsonDecoder);
   }
 
   /** A media address from the server as an absolute address, or "" when there is none. */
@@ -216,7 +231,7 @@ export class ApiClient {
     timedOut.catch(() => undefined);
     try {
       const response = await Promise.race([
-        platform().http.send({
+        this._device().http.send({
           method: call.method,
           url,
           headers: { ...headers },
@@ -247,8 +262,13 @@ export class ApiClient {
     status: number,
     headers: Record<string, string>,
   ): ApiException {
-    if (status === 401 && !_isPublicAuthPath(path) && _usesCurrentSession(headers)) {
-      ApiAuthSession.instance.rejectCurrentSession();
+    const session = this._session();
+    if (
+      status === 401 &&
+      !_isPublicAuthPath(path) &&
+      _usesCurrentSession(headers, session.validAccessToken)
+    ) {
+      session.rejectCurrentSession();
     }
     return new ApiException(_messageFromBody(body, status), { statusCode: status });
   }

@@ -1,5 +1,4 @@
 import { appServices } from '../app-services';
-import { platform } from '../../platform';
 import type { AssetLoader } from '../../platform/assets/types';
 import type { FileStore } from '../../platform/file-store/types';
 import type {
@@ -53,7 +52,11 @@ export class LocalPronunciationAssessmentService {
   static get instance(): LocalPronunciationAssessmentService {
     return appServices().shared(
       LocalPronunciationAssessmentService,
-      () => new LocalPronunciationAssessmentService(),
+      ({ platform }) =>
+        new LocalPronunciationAssessmentService({
+          files: () => platform.files,
+          assets: () => platform.assets,
+        }),
     );
   }
 
@@ -70,8 +73,8 @@ export class LocalPronunciationAssessmentService {
 
   constructor(options: LocalPronunciationAssessmentOptions = {}) {
     this._workers = options.workers ?? (() => speechPlatform().recognizerWorkers);
-    this._files = options.files ?? (() => platform().files);
-    this._assets = options.assets ?? (() => platform().assets);
+    this._files = options.files ?? (() => appServices().platform.files);
+    this._assets = options.assets ?? (() => appServices().platform.assets);
   }
 
   /** Completes when the recognizer is ready; every caller shares one start-up. */
