@@ -1,8 +1,9 @@
+import { learningDevice } from '../learning-data-services';
 import { appServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { ApiClient } from '../../../../core/network/api-client';
 import { ApiException } from '../../../../core/network/api-exception';
-import { platform } from '../../../../platform';
+import type { PlatformServices } from '../../../../platform';
 import { stableLearningContentToken } from '../stable-learning-content-token';
 import { WordImageCache } from '../word-image-cache/word-image-cache';
 import { parseIsoDateTime } from './iso-date-time';
@@ -30,6 +31,8 @@ interface _RequestOptions {
 }
 
 export interface LessonPackRepositoryOptions {
+  /** The device services; by default those of the app's services root. */
+  device?: () => PlatformServices;
   api?: ApiClient;
   /** Where a complete pack's pictures go to be downloaded ahead of time. */
   preloadImages?: (urls: string[]) => Promise<void>;
@@ -53,7 +56,14 @@ export class LessonPackRepository {
 
 
   static get instance(): LessonPackRepository {
-    return appServices().shared(LessonPackRepository, () => new LessonPackRepository());
+    return appServices().shared(
+      LessonPackRepository,
+      (services) =>
+        new LessonPackRepository({
+          device: () => services.platform,
+          preloadImages: (urls) => WordImageCache.of(services).preload(urls),
+        }),
+    );
   }
 
   /** Drops the process-wide instance; for tests. */
@@ -66,10 +76,13 @@ export class LessonPackRepository {
   private readonly _memory = new Map<string, _CachedLessonPack>();
   private readonly _inFlight = new Map<string, Promise<LessonPack>>();
 
+  private readonly _device: () => PlatformServices;
+
   constructor(options: LessonPackRepositoryOptions = {}) {
+    this._device = options.device ?? learningDevice;
     this._api = options.api ?? new ApiClient();
     this._preloadImages =
-      options.preloadImages ?? ((urls) => WordImageCache.instance.preload(urls));
+      options.preloadImages ?? ((urls) => WordImageCache.of(appServices()).preload(urls));
   }
 
   async fetchSummary(args: LessonPackArgs): Promise<LessonPack> {
@@ -195,7 +208,7 @@ export class LessonPackRepository {
   /** The disk record as a usable entry; a record that is stale or unreadable is removed. */
   private async _readDisk(cacheKey: string): Promise<_CachedLessonPack | null> {
     const diskKey = this._diskKey(cacheKey);
-    const preferences = platform().preferences;
+    const preferences = this._device().preferences;
     const text = preferences.getString(diskKey);
     if (text === null || text === '') return null;
     const remove = async () => {
@@ -206,7 +219,7 @@ export class LessonPackRepository {
     };
     let record: unknown;
     try {
-      record = await platform().jsonDecoder.decode(text);
+      record = await this._device().jsonDecoder.decode(text);
     } catch {
       return remove();
     }
@@ -228,7 +241,7 @@ export class LessonPackRepository {
       complete: entry.complete,
       pack: entry.pack,
     };
-    await platform().preferences.setString(this._diskKey(cacheKey), JSON.stringify(record));
+    await this._device().preferences.setString(this._diskKey(cacheKey), JSON.stringify(record));
   }
 
   private _persistBestEffort(cacheKey: string, entry: _CachedLessonPack): void {
@@ -255,6 +268,6 @@ export class LessonPackRepository {
   }
 
   private _now(): Date {
-    return platform().clock.now();
+    return this._device().clock.now();
   }
 }

@@ -1,5 +1,6 @@
+import { learningDevice } from '../learning-data-services';
 import { appServices } from '../../../../core/app-services';
-import { platform } from '../../../../platform';
+import type { PlatformServices } from '../../../../platform';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
 import { AssetPack } from '../asset-pack';
@@ -14,13 +15,23 @@ export class OfflinePinyinAudio {
 
 
   static get instance(): OfflinePinyinAudio {
-    return appServices().shared(OfflinePinyinAudio, () => new OfflinePinyinAudio());
+    return appServices().shared(
+      OfflinePinyinAudio,
+      (services) => new OfflinePinyinAudio(undefined, () => services.platform),
+    );
   }
 
   /** File name → its local file; trusted while the file exists. */
   private readonly _resolved = new Map<string, string>();
 
-  constructor(private readonly _channel?: NativeAudioChannel) {}
+  /**
+   * @param _channel the native audio channel; by default the app's one.
+   * @param _device the device services; by default those of the app's services root.
+   */
+  constructor(
+    private readonly _channel?: NativeAudioChannel,
+    private readonly _device: () => PlatformServices = learningDevice,
+  ) {}
 
   async playToken(token: string): Promise<boolean> {
     const name = offlinePinyinAssetFileName(token);
@@ -39,7 +50,7 @@ export class OfflinePinyinAudio {
 
   private async _prepare(name: string): Promise<string> {
     const known = this._resolved.get(name);
-    if (known !== undefined && (await platform().files.exists(known))) return known;
+    if (known !== undefined && (await this._device().files.exists(known))) return known;
     const file = await AssetPackMedia.resolve(AssetPack.pinyinAudio, name);
     this._resolved.set(name, file);
     return file;

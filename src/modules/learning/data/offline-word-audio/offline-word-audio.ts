@@ -1,5 +1,5 @@
+import { learningDevice } from '../learning-data-services';
 import { appServices } from '../../../../core/app-services';
-import { platform } from '../../../../platform';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import type { HttpResponse } from '../../../../platform/http/types';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
@@ -110,11 +110,11 @@ export class OfflineWordAudio {
 }
 
 async function _cacheKey(address: string): Promise<string> {
-  return (await platform().digest.sha256Hex(address)).slice(0, 24);
+  return (await learningDevice().digest.sha256Hex(address)).slice(0, 24);
 }
 
 async function _downloadAndStore(key: string, safeId: string, address: string): Promise<string> {
-  const files = platform().files;
+  const files = learningDevice().files;
   await files.createDirectory(DIRECTORY);
   const finalName = `${safeId}-${key}.mp3`;
   const finalPath = `${DIRECTORY}/${finalName}`;
@@ -123,7 +123,7 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
   const controller = new AbortController();
   const headTimer = setTimeout(() => controller.abort(), HEAD_TIMEOUT_MS);
   try {
-    const reply: _Reply = await platform().http.send({
+    const reply: _Reply = await learningDevice().http.send({
       method: 'GET',
       url: address,
       headers: {},
@@ -162,7 +162,7 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
 
 /** Deletes the entry's earlier files: exactly "<id>-<24 hex>.mp3", never another entry's. */
 async function _removeOlderVersions(safeId: string, keep: string): Promise<void> {
-  const files = platform().files;
+  const files = learningDevice().files;
   const pattern = new RegExp(`^${_escapeRegExp(safeId)}-[0-9a-f]{24}\\.mp3$`);
   let names: string[];
   try {
