@@ -49,10 +49,4 @@ export const globalAccessorFiles = [
   'src/modules/profile/mine-profile-screen/index.tsx',
   'src/modules/profile/mine-settings-screen/index.tsx',
   'src/modules/profile/mine-settings-screen/panda-feedback-setting.tsx',
-  'src/modules/tuvio/preload-curriculum-lesson-audio.ts',
-  'src/modules/tuvio/tuvio-api-client.ts',
-  'src/modules/tuvio/tuvio-pronunciation-assessment.ts',
-  'src/modules/tuvio/tuvio-speech-cache.ts',
-  'src/modules/tuvio/tuvio-voice-service.ts',
-  'src/modules/tuvio/voice-test-kit.ts',
 ];

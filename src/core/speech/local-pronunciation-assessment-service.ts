@@ -1,4 +1,4 @@
-import { appServices } from '../app-services';
+import { appServices, type AppServices } from '../app-services';
 import type { AssetLoader } from '../../platform/assets/types';
 import type { FileStore } from '../../platform/file-store/types';
 import type {
@@ -50,7 +50,12 @@ function _firstMessage(
  */
 export class LocalPronunciationAssessmentService {
   static get instance(): LocalPronunciationAssessmentService {
-    return appServices().shared(
+    return LocalPronunciationAssessmentService.of(appServices());
+  }
+
+  /** The service of a services root. */
+  static of(services: AppServices): LocalPronunciationAssessmentService {
+    return services.shared(
       LocalPronunciationAssessmentService,
       ({ platform }) =>
         new LocalPronunciationAssessmentService({
