@@ -1,4 +1,4 @@
-import { appServices } from '../app-services';
+import { appServices, type AppServices } from '../app-services';
 import type { Clock } from '../../platform/clock/types';
 import type { Haptics } from '../../platform/haptics/types';
 import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
@@ -32,7 +32,12 @@ export interface LearningFeedbackServiceOptions {
  */
 export class LearningFeedbackService extends Controller {
   static get instance(): LearningFeedbackService {
-    return appServices().shared(
+    return LearningFeedbackService.of(appServices());
+  }
+
+  /** The service of a services root. */
+  static of(services: AppServices): LearningFeedbackService {
+    return services.shared(
       LearningFeedbackService,
       ({ platform }) =>
         new LearningFeedbackService({
