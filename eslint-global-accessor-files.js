@@ -2,12 +2,6 @@
 // lookup) instead of the services they are handed. The list only shrinks: a file that no longer
 // reads one leaves it, and a new file is never added, so that no new hidden dependency appears.
 export const globalAccessorFiles = [
-  'src/modules/auth/auth-controller.ts',
-  'src/modules/auth/auth-shell/region-language-switcher.tsx',
-  'src/modules/auth/country-dial-codes.ts',
-  'src/modules/auth/initial-sms-country.ts',
-  'src/modules/auth/saved-login.ts',
-  'src/modules/auth/use-auth-controller.ts',
   'src/modules/learning/discover/course-cards/course-speech.ts',
   'src/modules/learning/discover/discover-seed.ts',
   'src/modules/learning/discover/lifestyle-home/index.tsx',

@@ -9,5 +9,6 @@ export function createAuthController(services: AppServices): AuthController {
   return new AuthController({
     navigator: () => services.navigator,
     googleSignIn: services.platform.googleSignIn,
+    services: () => services,
   });
 }
