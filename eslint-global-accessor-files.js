@@ -32,7 +32,4 @@ export const globalAccessorFiles = [
   'src/modules/learning/tutor/tutor-local-store.ts',
   'src/modules/learning/tutor/tutor-message.ts',
   'src/modules/learning/tutor/tutor-session.ts',
-  'src/modules/profile/mine-profile-screen/index.tsx',
-  'src/modules/profile/mine-settings-screen/index.tsx',
-  'src/modules/profile/mine-settings-screen/panda-feedback-setting.tsx',
 ];
