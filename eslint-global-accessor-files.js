@@ -28,8 +28,6 @@ export const globalAccessorFiles = [
   'src/modules/learning/reading/quiz/comprehension-model.ts',
   'src/modules/learning/reading/reader/reader-model.ts',
   'src/modules/learning/reading/reading-tts.ts',
-  'src/modules/learning/tutor/api-chinese-tutor-chat-gateway.ts',
-  'src/modules/learning/tutor/tutor-local-store.ts',
   'src/modules/learning/tutor/tutor-message.ts',
   'src/modules/learning/tutor/tutor-session.ts',
 ];

@@ -1,4 +1,4 @@
-import { appServices } from '../app-services';
+import { appServices, type AppServices } from '../app-services';
 import { formatLearningTime, parseLearningTime } from '../records/learning-time';
 import type { PlatformServices } from '../../platform';
 import type { Clock } from '../../platform/clock/types';
@@ -29,7 +29,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  */
 export class LearningExperienceAnalytics {
   static get instance(): LearningExperienceAnalytics {
-    return appServices().shared(
+    return LearningExperienceAnalytics.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): LearningExperienceAnalytics {
+    return services.shared(
       LearningExperienceAnalytics,
       (services) => new LearningExperienceAnalytics(undefined, () => services.platform),
     );

@@ -1,4 +1,4 @@
-import { appServices } from '../app-services';
+import { appServices, type AppServices } from '../app-services';
 import type {
   SpeechListenOptions,
   SpeechToTextError,
@@ -22,7 +22,12 @@ type _LostCallback = () => void;
  */
 export class AppSpeechRecognitionService {
   static get instance(): AppSpeechRecognitionService {
-    return appServices().shared(
+    return AppSpeechRecognitionService.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): AppSpeechRecognitionService {
+    return services.shared(
       AppSpeechRecognitionService,
       () =>
         new AppSpeechRecognitionService(

@@ -1,5 +1,5 @@
 import { learningDevice } from '../learning-data-services';
-import { appServices } from '../../../../core/app-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { ApiClient } from '../../../../core/network/api-client';
 import { ApiException } from '../../../../core/network/api-exception';
@@ -56,7 +56,12 @@ export class LessonPackRepository {
 
 
   static get instance(): LessonPackRepository {
-    return appServices().shared(
+    return LessonPackRepository.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): LessonPackRepository {
+    return services.shared(
       LessonPackRepository,
       (services) =>
         new LessonPackRepository({

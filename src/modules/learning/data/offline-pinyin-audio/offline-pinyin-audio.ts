@@ -1,5 +1,5 @@
 import { learningDevice } from '../learning-data-services';
-import { appServices } from '../../../../core/app-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import type { PlatformServices } from '../../../../platform';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
@@ -15,7 +15,12 @@ export class OfflinePinyinAudio {
 
 
   static get instance(): OfflinePinyinAudio {
-    return appServices().shared(
+    return OfflinePinyinAudio.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): OfflinePinyinAudio {
+    return services.shared(
       OfflinePinyinAudio,
       (services) => new OfflinePinyinAudio(undefined, () => services.platform),
     );

@@ -1,5 +1,5 @@
 import { learningDevice } from '../learning-data-services';
-import { appServices } from '../../../../core/app-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import type { HttpResponse } from '../../../../platform/http/types';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
@@ -32,7 +32,12 @@ export class OfflineWordAudio {
 
 
   static get instance(): OfflineWordAudio {
-    return appServices().shared(OfflineWordAudio, () => new OfflineWordAudio());
+    return OfflineWordAudio.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): OfflineWordAudio {
+    return services.shared(OfflineWordAudio, () => new OfflineWordAudio());
   }
 
   /** Cache key → the download of its file; shared by every caller during the run. */

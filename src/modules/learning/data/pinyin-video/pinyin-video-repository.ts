@@ -1,5 +1,5 @@
 import { learningDevice } from '../learning-data-services';
-import { appServices } from '../../../../core/app-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import { withinLimit } from '../../../../core/async/within-limit';
 import { ApiClient } from '../../../../core/network/api-client';
 import { isJsonObject } from '../../../../core/records/json-object';
@@ -33,7 +33,12 @@ export class PinyinVideoRepository {
 
 
   static get instance(): PinyinVideoRepository {
-    return appServices().shared(
+    return PinyinVideoRepository.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): PinyinVideoRepository {
+    return services.shared(
       PinyinVideoRepository,
       (services) => new PinyinVideoRepository({ device: () => services.platform }),
     );
