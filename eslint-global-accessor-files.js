@@ -2,13 +2,8 @@
 // lookup) instead of the services they are handed. The list only shrinks: a file that no longer
 // reads one leaves it, and a new file is never added, so that no new hidden dependency appears.
 export const globalAccessorFiles = [
-  'src/modules/learning/discover/course-cards/course-speech.ts',
-  'src/modules/learning/discover/discover-seed.ts',
-  'src/modules/learning/discover/lifestyle-home/index.tsx',
   'src/modules/learning/discover/lifestyle/create-scene-model.ts',
   'src/modules/learning/discover/lifestyle/speak-chinese.ts',
-  'src/modules/learning/discover/pinyin-course/roadmap/index.tsx',
-  'src/modules/learning/discover/pinyin-course/video-lesson/index.tsx',
   'src/modules/learning/lesson/lesson-audio-player.ts',
   'src/modules/learning/lesson/practice-step/practice-step.ts',
   'src/modules/learning/lesson/start-learning-flow/index.tsx',
