@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../../../core/analytics/learning-experience-analytics';
 import { appServices } from '../../../core/app-services';
 import type { PlatformServices } from '../../../platform/index';
 import type { AuthController } from '../../auth/auth-controller';
@@ -14,4 +15,9 @@ export function learningDevice(): PlatformServices {
 /** Whoever is signed in, through the app's services root; undefined before start-up. */
 export function learningAuth(): AuthController | undefined {
   return authOf(appServices());
+}
+
+/** The learner's milestones, kept by the app's services root. */
+export function learningAnalytics(): LearningExperienceAnalytics {
+  return LearningExperienceAnalytics.of(appServices());
 }
