@@ -40,7 +40,7 @@ function _createRootNavigator(firstRoute: RouteName, services: AppServices): Nav
  * whenever the interface locale changes; the navigator and its pages stay.
  */
 export function BrelvantaApp({ firstRoute, services: given }: BrelvantaAppProps) {
-  const [services] = useState(() => given ?? appServices());
+  const services = given ?? appServices();
   const locale = useController(services.container.find(AppLocaleController));
   const [navigator] = useState(() => _createRootNavigator(firstRoute, services));
   useNavigatorHistory(navigator);

@@ -39,7 +39,6 @@ export async function startUp(platform: PlatformServices): Promise<StartUpResult
     followSystem: true,
     country: 'US',
     loadTexts: loadInterfaceTexts,
-    device: () => services.platform,
   });
   services.container.put(AppLocaleController, locale, { permanent: true });
   await locale.init();

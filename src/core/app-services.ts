@@ -30,44 +30,35 @@ export interface AppServices {
   provide<T>(token: Token<T>, service: T | undefined): void;
 }
 
-class AppServicesRoot implements AppServices {
-  private readonly _shared = new Map<Token<unknown>, unknown>();
-
-  get platform(): PlatformServices {
-    return platform();
-  }
-
-  get container(): DependencyContainer {
-    return container;
-  }
-
-  get overlays(): OverlayHostController {
-    return overlayHost();
-  }
-
-  get navigator(): AppNavigator | null {
-    return rootNavigator();
-  }
-
-  get locale(): AppLocaleController | undefined {
-    return container.tryFind(AppLocaleController);
-  }
-
-  get pages(): PageRegistry {
-    return container.find(PageRegistry);
-  }
-
-  shared<T>(token: Token<T>, make: (services: AppServices) => T): T {
-    if (this._shared.has(token)) return this._shared.get(token) as T;
-    const service = make(this);
-    this._shared.set(token, service);
-    return service;
-  }
-
-  provide<T>(token: Token<T>, service: T | undefined): void {
-    if (service === undefined) this._shared.delete(token);
-    else this._shared.set(token, service);
-  }
+// The shared services are held per root; everything else is read where it lives at each use.
+function _newRoot(): AppServices {
+  const shared = new Map<Token<unknown>, unknown>();
+  return {
+    get platform() {
+      return platform();
+    },
+    container,
+    get overlays() {
+      return overlayHost();
+    },
+    get navigator() {
+      return rootNavigator();
+    },
+    get locale() {
+      return container.tryFind(AppLocaleController);
+    },
+    get pages() {
+      return container.find(PageRegistry);
+    },
+    shared<T>(token: Token<T>, make: (services: AppServices) => T): T {
+      if (!shared.has(token)) shared.set(token, make(this));
+      return shared.get(token) as T;
+    },
+    provide(token, service) {
+      if (service === undefined) shared.delete(token);
+      else shared.set(token, service);
+    },
+  };
 }
 
 let _current: AppServices | undefined;
@@ -81,7 +72,7 @@ export function createAppServices(platform: PlatformServices): AppServices {
   container.reset();
   resetProcessGlobals();
   setPlatform(platform);
-  _current = new AppServicesRoot();
+  _current = _newRoot();
   return _current;
 }
 
@@ -90,6 +81,6 @@ export function createAppServices(platform: PlatformServices): AppServices {
  * root view); a service that is read before any root is built finds an empty one.
  */
 export function appServices(): AppServices {
-  _current ??= new AppServicesRoot();
+  _current ??= _newRoot();
   return _current;
 }

@@ -57,7 +57,6 @@ export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
       followSystem: false,
       country: localeValue.countryCode ?? 'US',
       document: new MemoryDocumentLanguage(),
-      device: () => root.platform,
     }),
     { permanent: true },
   );

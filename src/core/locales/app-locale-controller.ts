@@ -102,7 +102,6 @@ export class AppLocaleController extends Controller {
   countryIso: string;
 
   private readonly _document: DocumentSource;
-  private readonly _device: () => LocaleDevice;
   private readonly _loadTexts: (localeTag: string) => Promise<void> | undefined;
   private _stopDeviceWatch: (() => void) | undefined;
   // A newer switch of language overtakes one whose texts are still loading.
@@ -120,16 +119,13 @@ export class AppLocaleController extends Controller {
      * install every table leave it out.
      */
     loadTexts?: (localeTag: string) => Promise<void> | undefined;
-    /** The device services; by default those of the app's services root. */
-    device?: () => LocaleDevice;
   }) {
     super();
     this.locale = _copy(options.locale);
     this.followSystem = options.followSystem;
     this.countryIso = options.country;
     const given = options.document;
-    this._device = options.device ?? _rootDevice;
-    this._document = given ? () => given : () => this._device().document;
+    this._document = given ? () => given : () => _rootDevice().document;
     this._loadTexts = options.loadTexts ?? (() => undefined);
   }
 
@@ -214,11 +210,11 @@ export class AppLocaleController extends Controller {
 
   /** Reads the saved choice, resolves the interface locale and starts watching the device. */
   async init(): Promise<void> {
-    const preferences = this._device().preferences;
+    const preferences = _rootDevice().preferences;
     this.followSystem = preferences.getBool(followSystemPreferenceKey) ?? true;
     const saved = AppLocaleController.parseLocaleTag(preferences.getString(localeTagPreferenceKey));
     const savedCountry = preferences.getString(countryIsoPreferenceKey);
-    const deviceLocales = this._device().deviceLocales;
+    const deviceLocales = _rootDevice().deviceLocales;
     const candidates = this.followSystem ? deviceLocales.current() : [saved ?? englishLocale];
     this.locale = AppLocaleController.resolveSupportedLocale(candidates);
     this.countryIso = savedCountry || (this.locale.countryCode ?? '');
@@ -229,7 +225,7 @@ export class AppLocaleController extends Controller {
 
   async selectLocale(locale: AppLocale): Promise<void> {
     const resolved = AppLocaleController.resolveSupportedLocale([locale]);
-    const preferences = this._device().preferences;
+    const preferences = _rootDevice().preferences;
     await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
     await _ignoreFailure(
       preferences.setString(localeTagPreferenceKey, AppLocaleController.localeTag(resolved)),
@@ -242,7 +238,7 @@ export class AppLocaleController extends Controller {
     const code = countryCode.trim().toUpperCase();
     if (!code) return;
     const locale = AppLocaleController.defaultLocaleForCountry(code);
-    const preferences = this._device().preferences;
+    const preferences = _rootDevice().preferences;
     await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
     await _ignoreFailure(preferences.setString(countryIsoPreferenceKey, code));
     await _ignoreFailure(

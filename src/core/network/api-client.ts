@@ -1,4 +1,3 @@
-import type { PlatformServices } from '../../platform';
 import { appServices, type AppServices } from '../app-services';
 import type { HttpRequest } from '../../platform/http/types';
 import { tr } from '../locales/translate';
@@ -52,9 +51,6 @@ function _isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-/** The device services a client sends with: the connection, the file store, the decoder. */
-type ApiDevice = Pick<PlatformServices, 'http' | 'files' | 'jsonDecoder'>;
-
 export interface ApiClientOptions {
   tokenProvider?: TokenProvider;
   /** The services root whose connection and session the client uses; by default the app's. */
@@ -67,14 +63,12 @@ export interface ApiClientOptions {
  */
 export class ApiClient {
   private readonly _tokenProvider: TokenProvider;
-  private readonly _session: () => ApiAuthSession;
-  private readonly _device: () => ApiDevice;
+  private readonly _root: () => AppServices;
 
   constructor(options: ApiClientOptions = {}) {
-    const root = options.services ?? appServices;
-    this._session = () => ApiAuthSession.of(root());
-    this._device = () => root().platform;
-    this._tokenProvider = options.tokenProvider ?? (() => this._session().validAccessToken);
+    this._root = options.services ?? appServices;
+    this._tokenProvider =
+      options.tokenProvider ?? (() => ApiAuthSession.of(this._root()).validAccessToken);
   }
 
   getJson(path: string): Promise<Record<string, unknown>> {
@@ -92,7 +86,10 @@ export class ApiClient {
       timeoutMs: GET_JSON_TIMEOUT_MS,
     });
     // An empty GET body is not a JSON object, so it fails in the decoder like any other.
-    return _decodeJsonMap(_replyText(reply.bytes, reply.headers), this._device().jsonDecoder);
+    return _decodeJsonMap(
+      _replyText(reply.bytes, reply.headers),
+      this._root().platform.jsonDecoder,
+    );
   }
 
   postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -114,7 +111,7 @@ export class ApiClient {
     const text = _replyText(reply.bytes, reply.headers);
     // Many write endpoints answer 204 or nothing at all: that is a success with no fields.
     if (text.trim() === '') return {};
-    return _decodeJsonMap(text, this._device().jsonDecoder);
+    return _decodeJsonMap(text, this._root().platform.jsonDecoder);
   }
 
   async getBytesWithHeaders(
@@ -155,7 +152,7 @@ export class ApiClient {
       path: PRONUNCIATION_ASSESSMENT_PATH,
       headers: _layHeaders({}, headers),
       body: async () => {
-        const bytes = await this._device().files.read(filePath);
+        const bytes = await this._root().platform.files.read(filePath);
         const form = new FormData();
         for (const [name, value] of Object.entries(fields)) form.append(name, value);
         const fileName = filePath.split('/').at(-1) ?? filePath;
@@ -168,7 +165,10 @@ export class ApiClient {
       timeoutMs: MULTIPART_HEAD_TIMEOUT_MS,
       timeoutCoversHeadOnly: true,
     });
-    return _decodeJsonMap(_replyText(reply.bytes, reply.headers), this._device().jsonDecoder);
+    return _decodeJsonMap(
+      _replyText(reply.bytes, reply.headers),
+      this._root().platform.jsonDecoder,
+    );
   }
 
   /** A media address from the server as an absolute address, or "" when there is none. */
@@ -231,7 +231,7 @@ export class ApiClient {
     timedOut.catch(() => undefined);
     try {
       const response = await Promise.race([
-        this._device().http.send({
+        this._root().platform.http.send({
           method: call.method,
           url,
           headers: { ...headers },
@@ -262,7 +262,7 @@ export class ApiClient {
     status: number,
     headers: Record<string, string>,
   ): ApiException {
-    const session = this._session();
+    const session = ApiAuthSession.of(this._root());
     if (
       status === 401 &&
       !_isPublicAuthPath(path) &&

@@ -116,7 +116,7 @@ export class AuthController extends Controller {
   // ---- persisted login -------------------------------------------------------------------
 
   async restorePersistedLogin(): Promise<boolean> {
-    const saved = await readSavedLogin(this._services().platform);
+    const saved = await readSavedLogin();
     const userId = (saved.userId ?? '').trim();
     if (!AuthController._isValidAccessToken(saved.token) || userId === '') {
       this._session().clear();
@@ -165,19 +165,16 @@ export class AuthController extends Controller {
   }
 
   _deviceId(): Promise<string> {
-    return savedDeviceId(this._services().platform);
+    return savedDeviceId();
   }
 
   _persistLoginState(): Promise<void> {
-    return saveLogin(
-      {
-        token: this.accessToken,
-        userId: this.userId,
-        nickname: this.nickname,
-        account: this.account,
-      },
-      this._services().platform,
-    );
+    return saveLogin({
+      token: this.accessToken,
+      userId: this.userId,
+      nickname: this.nickname,
+      account: this.account,
+    });
   }
 
   _syncApiAuthSession(): void {
@@ -196,7 +193,7 @@ export class AuthController extends Controller {
     this.nickname = undefined;
     this.account = undefined;
     this.clearOauthBinding();
-    await clearSavedLogin(this._services().platform);
+    await clearSavedLogin();
     this.update();
   }
 

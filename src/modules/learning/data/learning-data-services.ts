@@ -1,4 +1,3 @@
-import { LearningExperienceAnalytics } from '../../../core/analytics/learning-experience-analytics';
 import { appServices } from '../../../core/app-services';
 import type { PlatformServices } from '../../../platform/index';
 import type { AuthController } from '../../auth/auth-controller';
@@ -15,9 +14,4 @@ export function learningDevice(): PlatformServices {
 /** Whoever is signed in, through the app's services root; undefined before start-up. */
 export function learningAuth(): AuthController | undefined {
   return authOf(appServices());
-}
-
-/** The learner's milestones, kept by the app's services root. */
-export function learningAnalytics(): LearningExperienceAnalytics {
-  return LearningExperienceAnalytics.of(appServices());
 }

@@ -1,4 +1,4 @@
-import { learningAnalytics } from '../../data/learning-data-services';
+import { learningAnalytics } from '../../data/learning-analytics-services';
 import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import {

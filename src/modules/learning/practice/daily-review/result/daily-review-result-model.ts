@@ -1,4 +1,4 @@
-import { learningAnalytics } from '../../../data/learning-data-services';
+import { learningAnalytics } from '../../../data/learning-analytics-services';
 import {
   LearningExperienceAnalytics,
   type MilestoneTrack,

@@ -1,4 +1,4 @@
-import { learningAnalytics } from '../../../data/learning-data-services';
+import { learningAnalytics } from '../../../data/learning-analytics-services';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { asText, decodeEmbeddedList } from '../../../../../core/records/record-readers';
