@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,16 @@ const _hskQuestions = (
     ),
   ) as { hsk: { questions: { level?: string; options: string[]; answer: string }[] } }
 ).hsk.questions.filter((question) => question.level === 'HSK1');
+
+// The first point of the stand-in's grammar library, which the app also ships.
+const _grammarPoint = (
+  JSON.parse(
+    readFileSync(
+      fileURLToPath(new URL('../server/content/grammar/library.json', import.meta.url)),
+      'utf8',
+    ),
+  ) as { points: { id: string; questions: { answer: string }[] }[] }
+).points[0];
 
 const topPage = (page: Page) =>
   page.locator('[data-testid="route-page"][data-route-current="true"]');
@@ -56,6 +66,38 @@ async function openDailyReview(page: Page): Promise<void> {
   await expect(currentRoutePage(page, '/shell')).toBeVisible();
 }
 
+/**
+ * Signed in, with the worker keeping the build and answering the page (after one reload); the
+ * learner's id from the sign-in reply.
+ */
+async function openControlledShell(page: Page, request: APIRequestContext): Promise<string> {
+  const logins: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname === '/api/auth/password/login') {
+      const body = (await response.json()) as { user?: { userId?: string } };
+      if (body.user?.userId) logins.push(body.user.userId);
+    }
+  });
+  await openShell(page, request);
+  expect(logins).toHaveLength(1);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  return logins[0];
+}
+
+/** Grammar training from the Discover tab's course list, its first point listed. */
+async function openGrammar(page: Page): Promise<void> {
+  await openTab(page, 3);
+  const discover = page.getByTestId('main-shell-tab-3');
+  await discover.getByTestId('discover-course-DISCOVER-GRAMMAR').scrollIntoViewIfNeeded();
+  await discover.getByTestId('discover-course-DISCOVER-GRAMMAR').click();
+  await expect(
+    page.getByTestId('grammar-training-screen').getByTestId(`grammar-point-${_grammarPoint.id}`),
+  ).toBeVisible();
+}
+
 async function openTab(page: Page, index: number): Promise<void> {
   await page.getByTestId(shellNavItemKeys[index]).click();
   await expect(page.getByTestId(`main-shell-tab-${index}`)).toBeVisible();
@@ -68,22 +110,8 @@ test('opens offline after a reload, and sends what was done offline once when ba
 }) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  const logins: string[] = [];
-  page.on('response', async (response) => {
-    if (new URL(response.url()).pathname === '/api/auth/password/login') {
-      const body = (await response.json()) as { user?: { userId?: string } };
-      if (body.user?.userId) logins.push(body.user.userId);
-    }
-  });
-  await openShell(page, request);
-  expect(logins).toHaveLength(1);
-  const userId = logins[0];
-
   // The worker keeps the build once it is active; from then on it answers this page.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const userId = await openControlledShell(page, request);
   // Each tab once while online, so that the server's reads they show are kept.
   for (const index of [1, 2, 3, 4, 0]) await openTab(page, index);
   await openDailyReview(page);
@@ -165,18 +193,7 @@ test('a lesson word finished offline, the app closed, is kept once by the server
   context,
   request,
 }) => {
-  const logins: string[] = [];
-  page.on('response', async (response) => {
-    if (new URL(response.url()).pathname === '/api/auth/password/login') {
-      const body = (await response.json()) as { user?: { userId?: string } };
-      if (body.user?.userId) logins.push(body.user.userId);
-    }
-  });
-  await openShell(page, request);
-  const userId = logins[0];
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await expect(page.getByTestId('main-shell')).toBeVisible();
+  const userId = await openControlledShell(page, request);
 
   // The lesson opened once online, and left.
   await openLessonFromLearnTab(page);
@@ -207,6 +224,126 @@ test('a lesson word finished offline, the app closed, is kept once by the server
   await openApp(again);
   await expect(currentRoutePage(again, '/shell')).toBeVisible();
   await expect.poll(() => [completions(), logs()], { timeout: 10_000 }).toEqual([1, 1]);
+});
+
+test('grammar and a life scene open and work offline after a reload', async ({
+  page,
+  context,
+  request,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await openControlledShell(page, request);
+  // Grammar once online, so that the server's library it shows is kept.
+  await openGrammar(page);
+  await page.goBack();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
+  // A grammar point, its lesson and a question answered.
+  await openGrammar(page);
+  await page.getByTestId(`grammar-point-${_grammarPoint.id}`).click();
+  const lesson = page.getByTestId('grammar-lesson-screen');
+  await expect(lesson.getByRole('heading', { level: 1 })).toBeVisible();
+  await lesson.getByTestId('grammar-start-practice').click();
+  const practice = page.getByTestId('grammar-practice-screen');
+  const answer = _grammarPoint.questions[0].answer;
+  await practice.getByTestId(`grammar-option-${answer}`).click();
+  await expect(practice.getByTestId(`grammar-option-${answer}`)).toHaveAttribute(
+    'data-tone',
+    'correct',
+  );
+  await expect(practice.getByTestId('grammar-next-question')).toBeEnabled();
+  for (let pages = 3; pages > 0; pages -= 1) await page.goBack();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
+  // A life scene: the Discover tab's noodle shop, ordered through.
+  await openTab(page, 3);
+  await page.getByTestId('main-shell-tab-3').getByTestId('discover-start-challenge').click();
+  const scene = topPage(page);
+  await expect(scene.getByTestId('scene-stepper')).toBeVisible();
+  await scene.getByRole('button', { name: 'Start ordering' }).click();
+  // The order is written in the scene's sheet.
+  await expect(page.getByTestId('restaurant-order-input')).toHaveValue('你好，我要一碗牛肉面。');
+  await page.getByRole('button', { name: 'Place order' }).click();
+  await expect(page.getByText('Order placed')).toBeVisible();
+  await page.getByRole('button', { name: 'Finish and return' }).click();
+  await expect(currentRoutePage(page, '/shell')).toBeVisible();
+  await expect(page.getByText('could not be opened')).toHaveCount(0);
+  expect(failures).toEqual([]);
+});
+
+test('a new build waits while the old one is open, then takes over whole at the next start', async ({
+  context,
+}) => {
+  // The build served first is this one under an older version; the next build is the real one,
+  // its page marked. A worker's update check reaches the stand-in past the test's routes, so
+  // the older worker is the routed one; the files each worker keeps pass through the routes.
+  const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+  const worker = readFileSync(`${dist}sw.js`, 'utf8');
+  const olderWorker = worker.replace(/"version":"[^"]+"/, '"version":"older-build"');
+  expect(olderWorker).not.toBe(worker);
+  const nextCache = `brelvanta-precache-${/"version":"([^"]+)"/.exec(worker)![1]}`;
+  const nextShell = readFileSync(`${dist}index.html`, 'utf8').replace(
+    '<head>',
+    '<head><meta name="app-build" content="next">',
+  );
+  let released = false;
+  await context.route('**/sw.js', (route) =>
+    released
+      ? route.fallback()
+      : route.fulfill({ contentType: 'text/javascript', body: olderWorker }),
+  );
+  await context.route('**/index.html', (route) =>
+    released ? route.fulfill({ contentType: 'text/html', body: nextShell }) : route.fallback(),
+  );
+  const buildOf = (page: Page) =>
+    page.evaluate(async () => ({
+      next: document.querySelector('meta[name="app-build"]') !== null,
+      caches: (await caches.keys()).filter((name) => name.startsWith('brelvanta-precache-')),
+    }));
+
+  const first = await context.newPage();
+  await openApp(first);
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await first.reload();
+  await expect(topPage(first)).toBeVisible();
+  const oldCache = 'brelvanta-precache-older-build';
+  expect(await buildOf(first)).toEqual({ next: false, caches: [oldCache] });
+
+  // The next build is published: it installs beside the open one and waits.
+  released = true;
+  const waiting = await first.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const next = registration.installing ?? registration.waiting;
+    if (!next) return 'none';
+    const settled = () => next.state === 'installed' || next.state === 'redundant';
+    if (!settled()) {
+      await new Promise<void>((resolve) =>
+        next.addEventListener('statechange', () => settled() && resolve()),
+      );
+    }
+    return registration.waiting === next ? next.state : `${next.state}, not waiting`;
+  });
+  expect(waiting).toBe('installed');
+  // A reload is no new start: the page and every file it asks for are still the old build's.
+  await first.reload();
+  await expect(topPage(first)).toBeVisible();
+  expect(await buildOf(first)).toEqual({
+    next: false,
+    caches: expect.arrayContaining([oldCache, nextCache]),
+  });
+
+  // The app closed and started again: the next build answers, whole, and the old one is gone.
+  await first.close();
+  const again = await context.newPage();
+  await openApp(again);
+  await expect.poll(() => buildOf(again).then((build) => build.caches)).toEqual([nextCache]);
+  expect(await buildOf(again)).toEqual({ next: true, caches: [nextCache] });
 });
 
 function storedCount(sql: string, userId: string): number {

@@ -44,18 +44,19 @@ function cover({ background, accent, book, title }) {
 }
 
 /**
- * Today's mission panel, a square of side 1000: the title band, a white disc behind the live
+ * Today's mission panel, a square of side 1000: room for the title, a white disc behind the live
  * ring, two cards under the new words and review zones, a panda among bamboo, and the start
- * button under the start zone (zones at the fractions the dashboard lays over the picture).
+ * button under the start zone (zones at the fractions the dashboard lays over the picture). It
+ * holds no words: the dashboard writes the title, the card labels and the start label over it in
+ * the interface language.
  */
-function missionPanel(t) {
+function missionPanel() {
   const s = 1000;
-  const card = (y, color, glyph, label) => `
+  const card = (y, color, glyph) => `
     <rect x="470" y="${y + 6}" width="495" height="125" rx="36" fill="#e9d2b3" opacity="0.55"/>
     <rect x="465" y="${y}" width="495" height="125" rx="36" fill="#ffffff"/>
     <circle cx="522" cy="${y + 62}" r="36" fill="${color}"/>
     <text x="522" y="${y + 77}" text-anchor="middle" font-family="${FONT}" font-size="42" font-weight="700" fill="#ffffff">${glyph}</text>
-    <text x="574" y="${y + 74}" font-family="${FONT}" font-size="${t.labelSize}" font-weight="700" fill="#3b2a14">${label}</text>
   `;
   return svg(
     s,
@@ -71,12 +72,10 @@ function missionPanel(t) {
     <rect width="${s}" height="${s}" fill="url(#bg)"/>
     <circle cx="930" cy="70" r="120" fill="#ffd98a" opacity="0.35"/>
     <circle cx="70" cy="760" r="90" fill="#ffcf9e" opacity="0.3"/>
-    <text x="40" y="118" font-family="${FONT}" font-size="${t.titleSize}" font-weight="800" fill="#3b2a14">${t.title}</text>
-    <text x="42" y="172" font-family="${FONT}" font-size="34" font-weight="600" fill="#9a6a35">${t.subtitle}</text>
     ${pandaHead(840, 150, 74)}
     <circle cx="247" cy="497" r="205" fill="#ffffff" filter="url(#soft)"/>
-    ${card(360, '#2fb47c', t.newGlyph, t.newLabel)}
-    ${card(510, '#f08c2e', t.reviewGlyph, t.reviewLabel)}
+    ${card(360, '#2fb47c', '新')}
+    ${card(510, '#f08c2e', '复')}
     ${bamboo(520, 800, 130, 14)}
     ${bamboo(940, 800, 150, 14, '#5bbb78')}
     <g transform="translate(735 748) scale(0.62)">
@@ -90,7 +89,6 @@ function missionPanel(t) {
     </g>
     <rect x="46" y="818" width="910" height="140" rx="70" fill="#087a59" opacity="0.35"/>
     <rect x="40" y="805" width="920" height="140" rx="70" fill="url(#go)"/>
-    <text x="500" y="${875 + t.startSize * 0.36}" text-anchor="middle" font-family="${FONT}" font-size="${t.startSize}" font-weight="800" fill="#ffffff" letter-spacing="2">${t.start}</text>
     <path d="M 860 845 L 905 875 L 860 905 Z" fill="#ffffff" opacity="0.95"/>
   `,
   );
@@ -161,39 +159,7 @@ const pictures = [
       title: '第二册',
     }),
   },
-  {
-    file: 'home_daily_task_card_en_v2.webp',
-    size: [900, 900],
-    svg: missionPanel({
-      title: 'Today’s mission',
-      titleSize: 64,
-      subtitle: 'New words and reviews of the day',
-      newGlyph: '新',
-      newLabel: 'New words',
-      reviewGlyph: '复',
-      reviewLabel: 'Review',
-      // Ends before the live count, which stands at 0.58 of the way to the card's end.
-      labelSize: 34,
-      start: 'Start today',
-      startSize: 58,
-    }),
-  },
-  {
-    file: 'home_daily_task_card_zh_v2.webp',
-    size: [900, 900],
-    svg: missionPanel({
-      title: '今日任务',
-      titleSize: 70,
-      subtitle: '今天的新词和复习',
-      newGlyph: '新',
-      newLabel: '学新词',
-      reviewGlyph: '复',
-      reviewLabel: '复习',
-      labelSize: 42,
-      start: '开始今日学习',
-      startSize: 58,
-    }),
-  },
+  { file: 'home_daily_task_card_v3.webp', size: [900, 900], svg: missionPanel() },
   { file: 'home_tool_collections_v2.webp', size: [288, 288], svg: collectionsTool() },
   { file: 'home_tool_pinyin_v2.webp', size: [288, 288], svg: pinyinTool() },
   { file: 'home_tool_more_panda_v1.webp', size: [288, 288], svg: moreTool() },

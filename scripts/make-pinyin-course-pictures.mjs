@@ -1,13 +1,12 @@
 // Authoring tool, run by hand when the pinyin course pictures change (not by the build or the
-// tests): draws the roadmap's banner (Chinese and English) and its four stage pictures as SVG,
+// tests): draws the roadmap's banner and its four stage pictures as SVG,
 // renders them in the system Chromium and writes small WebP files to public/assets/ui/ with
-// ffmpeg. Needs Chromium, ffmpeg, DejaVu Sans and AR PL UKai (fonts-arphic-ukai).
+// ffmpeg. Needs Chromium, ffmpeg and DejaVu Sans.
 //   node scripts/make-pinyin-course-pictures.mjs
 import { linearGradient, svg, writeWebpPictures } from './svg-pictures.mjs';
 
 const OUT = 'public/assets/ui';
 const LATIN = "'DejaVu Sans', sans-serif";
-const KAI = "'AR PL UKai CN', serif";
 const LIMIT = 60 * 1024;
 
 /** A speech bubble with a line of pinyin in it. */
@@ -37,10 +36,11 @@ function leaves(x, y, scale, color = '#8fdcaa') {
   </g>`;
 }
 
-function hero(chinese) {
-  const title = chinese ? '拼音课' : 'Pinyin course';
-  const line = chinese ? '听、说、认、拼，循序渐进' : 'Listen, speak, read, blend';
-  const titleFont = chinese ? KAI : LATIN;
+/**
+ * The roadmap's banner without words: the screen writes the course's title and line over its
+ * clear left part in the interface language, so only pinyin stands in the picture.
+ */
+function hero() {
   return svg(
     780,
     360,
@@ -53,8 +53,6 @@ function hero(chinese) {
     <circle cx="560" cy="380" r="120" fill="#ffffff" opacity="0.07"/>
     ${leaves(20, 350, 1.4)}
     ${leaves(740, 340, -1.2, '#7fd09d')}
-    <text x="40" y="92" font-family="${titleFont}" font-weight="700" font-size="${chinese ? 64 : 52}" fill="#ffffff">${title}</text>
-    <text x="42" y="140" font-family="${chinese ? KAI : LATIN}" font-size="${chinese ? 30 : 26}" fill="#e4fff0">${line}</text>
     ${mouth(610, 210, 92, 0.8)}
     ${bubble(476, 30, 130, 62, 'ā á ǎ à', 26)}
     ${bubble(640, 300, 110, 46, 'b + ā', 22, '#ffd84a', '#5a4100')}
@@ -93,8 +91,7 @@ function stage(name) {
 }
 
 const pictures = [
-  { file: 'pinyin_course_hero_card_zh_v2.webp', size: [780, 360], svg: hero(true) },
-  { file: 'pinyin_course_hero_card_en_v2.webp', size: [780, 360], svg: hero(false) },
+  { file: 'pinyin_course_hero_card_v3.webp', size: [780, 360], svg: hero() },
   ...['initials', 'finals', 'tones', 'blending'].map((name) => ({
     file: `pinyin_stage_${name}_v2.webp`,
     size: [176, 176],

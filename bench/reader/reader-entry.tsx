@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import type { JsonObject } from '../../src/core/records/json-object';
 import { LearningProgressStore } from '../../src/modules/learning/data/learning-progress-store';
-import { createReaderModel, ReadingReaderScreen } from '../../src/modules/learning/reading/reader';
+import { createReaderModel, ReadingReaderView } from '../../src/modules/learning/reading/reader';
 import { ReadingMode } from '../../src/modules/learning/reading/reading-mode';
 import { ReadingDisplaySettingsStore } from '../../src/modules/learning/widgets/reading-display-settings-store';
 import { TuvioVoiceService } from '../../src/modules/tuvio/tuvio-voice-service';
@@ -82,7 +82,7 @@ window.__openReader = async () => {
     displaySettings: new ReadingDisplaySettingsStore(),
     close: () => {},
   });
-  createRoot(host).render(<ReadingReaderScreen model={_model} />);
+  createRoot(host).render(<ReadingReaderView model={_model} />);
   while (!document.querySelector('[data-testid="reading-sentence-0"]')) await _frame();
   // The card is drawn once the frame that holds it has been painted.
   await _frame();

@@ -1,11 +1,12 @@
 import type { PageLoaders } from '../core/pages/app-page-map';
+import { withPageTexts } from './page-text-groups';
 
 /**
  * Where each screen's module is: one dynamic import per screen, so that each is its own chunk
  * and loads the first time it is opened. A screen that is not listed opens a page saying this
- * version does not have it.
+ * version does not have it. A screen's learning texts load beside its code.
  */
-export const appPageLoaders: PageLoaders = {
+export const appPageLoaders: PageLoaders = withPageTexts({
   // The five tab views of the main shell.
   LearnScreen: () => import('./main-shell/tabs/learn-screen').then((m) => m.LearnScreen),
   ReadingScreen: () => import('./main-shell/tabs/reading-screen').then((m) => m.ReadingScreen),
@@ -29,21 +30,21 @@ export const appPageLoaders: PageLoaders = {
 
   // Graded reading.
   ReadingBookScreen: () =>
-    import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookPage),
+    import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookScreen),
   ReadingAlbumDetailScreen: () =>
-    import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailPage),
+    import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailScreen),
   ReadingReaderScreen: () =>
-    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderPage),
+    import('../modules/learning/reading/reader').then((m) => m.ReadingReaderScreen),
   ReadingPagedBookScreen: () =>
-    import('../modules/learning/reading/paged-book').then((m) => m.ReadingPagedBookPage),
+    import('../modules/learning/reading/paged-book').then((m) => m.ReadingPagedBookScreen),
   ReadingVideoScreen: () =>
-    import('../modules/learning/reading/video').then((m) => m.ReadingVideoPage),
+    import('../modules/learning/reading/video').then((m) => m.ReadingVideoScreen),
   ReadingFollowScreen: () =>
-    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowPage),
+    import('../modules/learning/reading/follow').then((m) => m.ReadingFollowScreen),
   ReadingComprehensionScreen: () =>
-    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionPage),
+    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionScreen),
   ReadingVocabularyStudyScreen: () =>
-    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyPage),
+    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyScreen),
 
   // Practice, review and grammar.
   DailyPracticeScreen: () =>
@@ -96,4 +97,4 @@ export const appPageLoaders: PageLoaders = {
   // Profile and settings.
   MineSettingsScreen: () =>
     import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
-};
+});

@@ -1,6 +1,7 @@
 import { createAppServices, type AppServices } from '../core/app-services';
 import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
 import { installAllHomeLearningTexts } from '../core/locales/all-home-learning-texts';
+import { installAllLearningTexts } from '../core/locales/all-learning-texts';
 import { installAppTranslations } from '../core/locales/app-translations';
 import { installPageFrameTexts } from '../core/pages/page-frame-texts';
 import { otherFrameRows } from '../core/pages/page-frame-texts-other-languages';
@@ -45,6 +46,7 @@ export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
   const root = createAppServices(makeMemoryPlatform(options.platform));
   installAppTranslations();
   installAllHomeLearningTexts();
+  installAllLearningTexts();
   installPageFrameTexts(otherFrameRows);
   const localeValue = options.locale ?? { languageCode: 'en', countryCode: 'US' };
   const tag = AppLocaleController.localeTag(localeValue);

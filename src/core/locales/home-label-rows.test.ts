@@ -31,7 +31,7 @@ describe('the home label rows', () => {
   });
 
   it('hold no label that a language table already holds, so each label has one source', () => {
-    const own = new Set(frenchHomeTexts.labels.map(([english]) => english));
+    const own = new Set(Object.keys(frenchHomeTexts.labels));
     expect(Object.keys(homeLabelRows).filter((english) => own.has(english))).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { currentLanguageCode } from './current-locale-codes';
 import { installHomeCountTexts } from './home-count-text';
 import type { AppLocale } from './app-locale-controller';
 import { homeLanguageLoaders } from './home-learning-text-data/home-language-loaders';
-import type { HomeLanguageTexts, HomeTextRow } from './home-learning-text-data/home-language-texts';
+import type { HomeLanguageTexts } from './home-learning-text-data/home-language-texts';
 import { _learningLanguageOrder, type LearningRowLanguage } from './learning-language-order';
 import { registerGlobalReset } from '../../platform/state/process-globals';
 
@@ -48,9 +48,9 @@ export function installHomeLearningTexts(language: string, table: HomeLanguageTe
 }
 
 /** Puts the Chinese home texts in place. */
-export function installChineseHomeTexts(texts: readonly HomeTextRow[]): void {
+export function installChineseHomeTexts(texts: Readonly<Record<string, string>>): void {
   _chinese.clear();
-  for (const [key, text] of texts) _chinese.set(key, text);
+  for (const [key, text] of Object.entries(texts)) _chinese.set(key, text);
 }
 
 // The count texts of every language are one small chunk, loaded with the first home table.

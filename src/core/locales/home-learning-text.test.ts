@@ -98,8 +98,8 @@ describe('homeLearningLabel', () => {
 
 describe('createHomeLearningTexts', () => {
   const language = (texts: [string, string][], labels: [string, string][]): HomeLanguageTexts => ({
-    texts,
-    labels,
+    texts: Object.fromEntries(texts),
+    labels: Object.fromEntries(labels),
     numbered: { due: '$dueCount fällig', unit: 'Einheit $unit', lesson: 'Lektion $unit' },
   });
   const tables = (languages: Record<string, HomeLanguageTexts>): HomeLearningTables => ({

@@ -49,8 +49,8 @@ function _lookup(table: HomeLanguageTexts): _LanguageLookup {
   let lookup = _lookups.get(table);
   if (!lookup) {
     lookup = {
-      texts: new Map(table.texts),
-      labels: new Map(table.labels),
+      texts: new Map(Object.entries(table.texts)),
+      labels: new Map(Object.entries(table.labels)),
       numbered: table.numbered,
     };
     _lookups.set(table, lookup);
@@ -110,7 +110,7 @@ export function createHomeLearningTexts(tables: HomeLearningTables): HomeLearnin
 }
 
 const _shipped = createHomeLearningTexts({
-  englishText: new Map(englishHomeTexts),
+  englishText: new Map(Object.entries(englishHomeTexts)),
   chineseText: installedChineseHomeTexts,
   labelAliases: _homeLabelAliases,
   languages: installedHomeLanguages,

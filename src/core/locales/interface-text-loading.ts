@@ -18,11 +18,22 @@ function _loadHomeTexts(localeTag: string): Promise<void> | undefined {
   });
 }
 
+type _TextLoad = (localeTag: string) => Promise<void> | undefined;
+
+// The texts of chunks that come later (the screens' learning texts) join in when they arrive,
+// so that the start carries none of their code.
+const _laterLoads = new Set<_TextLoad>();
+
+/** Adds a load that every later change of language waits for as well. */
+export function addInterfaceTextLoad(load: _TextLoad): void {
+  _laterLoads.add(load);
+}
+
 /**
  * Loads every text table of a locale tag that is not in yet (the sign-in and chrome table, the
- * home table) before the interface switches to it; undefined when there is nothing to wait for.
- * It settles once all have settled, so that no table arrives after the switch, and fails when
- * one failed.
+ * home table, the learning texts of the screens opened so far) before the interface switches
+ * to it; undefined when there is nothing to wait for. It settles once all have settled, so
+ * that no table arrives after the switch, and fails when one failed.
  */
 export function loadInterfaceTexts(localeTag: string): Promise<void> | undefined {
   const english = localeTag.split(/[-_]/)[0].toLowerCase() === 'en';
@@ -30,6 +41,7 @@ export function loadInterfaceTexts(localeTag: string): Promise<void> | undefined
     loadAppTranslations(localeTag),
     _loadHomeTexts(localeTag),
     english ? undefined : loadPageFrameTexts(),
+    ...[..._laterLoads].map((load) => load(localeTag)),
   ].filter((load): load is Promise<void> => load !== undefined);
   if (loads.length === 0) return undefined;
   return Promise.allSettled(loads).then((results) => {

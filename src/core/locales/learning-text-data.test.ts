@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { _learningLanguageOrder } from './learning-language-order';
-import { learningTextEntries } from './learning-text-data';
+import { allLearningTextCells } from './all-learning-text-cells';
+import { learningTextGroups, type LearningTextGroup } from './learning-text-data';
 
-// The table order is the order in which every language's table is built, so it is fixed here.
+// Every key as a row across the languages: English, Simplified Chinese and the 15 cells of the
+// language order joined by "¦", so that each check reads a key in every language at once.
+const learningTextEntries = (Object.keys(learningTextGroups) as LearningTextGroup[]).flatMap(
+  (group) =>
+    Object.entries(learningTextGroups[group].english).map(([key, english]) => {
+      const cells = allLearningTextCells[group];
+      const row = _learningLanguageOrder.map((language) => cells[language][key]).join('¦');
+      return [key, english, cells.zh[key], row] as const;
+    }),
+);
+
+// The order of the groups and of the keys in each is fixed here.
 // prettier-ignore
 const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly string[]]> = [
   ['Shared actions', [

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installAllLearningTexts } from './all-learning-texts';
+import { _learningLanguageOrder } from './learning-language-order';
 import { createLearningTexts, learningText, learningTextForLocale } from './learning-text';
-import type { LearningTextEntry } from './learning-text-data/learning-text-entry';
+import type {
+  LearningCellLanguage,
+  LearningTextGroupSource,
+} from './learning-text-data/learning-text-cells';
 
-const row = (prefix: string) =>
-  Array.from({ length: 15 }, (_, index) => `${prefix}${index}`).join('¦');
+beforeAll(installAllLearningTexts);
 
 describe('learningTextForLocale', () => {
   it.each([
@@ -68,71 +72,117 @@ describe('learningTextForLocale', () => {
 });
 
 describe('createLearningTexts', () => {
-  const entries: LearningTextEntry[] = [
-    ['go', 'Go on reading', '继续阅读', row('go-')],
-    ['words', 'Settings', '当前设置', row('words-')],
-  ];
+  // Each language's cell of a key is "<key>-<index in the language order>".
+  const cells = (keys: readonly string[], language: LearningCellLanguage, chinese: string[]) =>
+    Object.fromEntries(
+      keys.map((key, i) => [
+        key,
+        language === 'zh'
+          ? chinese[i]
+          : `${key}-${(_learningLanguageOrder as readonly string[]).indexOf(language)}`,
+      ]),
+    );
 
-  it('derives Traditional Chinese by the replacements, leaving other characters', () => {
-    const texts = createLearningTexts(entries);
-    expect(texts.textForLocale('zh_TW', 'go')).toBe('继續閱讀');
-    expect(texts.textForLocale('zh_HK', 'words')).toBe('目前設定');
+  function fixture() {
+    const loads: string[] = [];
+    const group = (english: Record<string, string>, chinese: string[]): LearningTextGroupSource => {
+      const keys = Object.keys(english);
+      const loaders = Object.fromEntries(
+        (['zh', ..._learningLanguageOrder] as const).map((language) => [
+          language,
+          () => {
+            loads.push(`${keys[0]}/${language}`);
+            return Promise.resolve(cells(keys, language, chinese));
+          },
+        ]),
+      ) as unknown as LearningTextGroupSource['loaders'];
+      return { english, loaders };
+    };
+    const texts = createLearningTexts({
+      go: group({ go: 'Go on reading' }, ['继续阅读']),
+      words: group({ words: 'Settings' }, ['当前设置']),
+    });
+    return { texts, loads };
+  }
+
+  it('reads English until a language is in, and never loads English', async () => {
+    const { texts, loads } = fixture();
+    expect(texts.textForLocale('de', 'go')).toBe('Go on reading');
+    expect(texts.load('en_US', ['go', 'words'])).toBeUndefined();
+    expect(texts.load('he', ['go'])).toBeUndefined();
+    expect(loads).toEqual([]);
+    await texts.load('de', ['go']);
+    expect(texts.textForLocale('de', 'go')).toBe('go-0');
+    expect(texts.textForLocale('de', 'words')).toBe('Settings');
   });
 
-  it('reads each language from its own cell of the row', () => {
-    const texts = createLearningTexts(entries);
+  it('loads only the asked groups in the locale language, once', async () => {
+    const { texts, loads } = fixture();
+    await Promise.all([texts.load('fr_FR', ['go']), texts.load('fr', ['go', 'words'])]);
+    expect(loads).toEqual(['go/fr', 'words/fr']);
+    expect(texts.load('fr', ['go', 'words'])).toBeUndefined();
+    expect([...texts.builtSources.keys()]).toEqual(['fr']);
+  });
+
+  it('derives Traditional Chinese by the replacements, leaving other characters', async () => {
+    const { texts, loads } = fixture();
+    await texts.load('zh_TW', ['go', 'words']);
+    expect(loads).toEqual(['go/zh', 'words/zh']);
+    expect(texts.textForLocale('zh_TW', 'go')).toBe('继續閱讀');
+    expect(texts.textForLocale('zh_HK', 'words')).toBe('目前設定');
+    expect(texts.textForLocale('zh_CN', 'words')).toBe('当前设置');
+    expect(texts.load('zh_CN', ['go'])).toBeUndefined();
+  });
+
+  it('reads each language from its own cells', async () => {
+    const { texts } = fixture();
+    await Promise.all(['de', 'id', 'tr'].map((language) => texts.load(language, ['go', 'words'])));
     expect(texts.textForLocale('de', 'go')).toBe('go-0');
     expect(texts.textForLocale('id', 'go')).toBe('go-11');
     expect(texts.textForLocale('tr', 'words')).toBe('words-14');
   });
 
-  it('builds the rows once and each language table once', () => {
-    let rowReads = 0;
-    const counted = entries.map((entry) => {
-      const copy = [...entry] as unknown as LearningTextEntry;
-      Object.defineProperty(copy, 3, {
-        get: () => {
-          rowReads += 1;
-          return entry[3];
+  it('forgets a failed load, so that the next one tries again', async () => {
+    let fail = true;
+    const groups = {
+      go: {
+        english: { go: 'Go on reading' },
+        loaders: {
+          ja: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ go: '続き' })),
         },
-      });
-      return copy;
-    });
-    const texts = createLearningTexts(counted);
-    texts.textForLocale('en', 'go');
-    texts.textForLocale('zh_TW', 'go');
-    expect(rowReads).toBe(0);
-    expect([...texts.builtSources.keys()]).toEqual(['zh-Hant']);
-
-    expect(texts.textForLocale('th', 'go')).toBe('go-12');
-    const thai = texts.builtSources.get('th');
-    expect(rowReads).toBe(2);
-    expect(texts.textForLocale('th_TH', 'words')).toBe('words-12');
-    expect(texts.textForLocale('de', 'words')).toBe('words-0');
-    expect(rowReads).toBe(2);
-    expect(texts.builtSources.get('th')).toBe(thai);
-    expect([...texts.builtSources.keys()]).toEqual(['zh-Hant', 'th', 'de']);
+      },
+    } as unknown as Record<'go', LearningTextGroupSource>;
+    const flaky = createLearningTexts(groups);
+    await expect(flaky.load('ja', ['go'])).rejects.toThrow('offline');
+    expect(flaky.textForLocale('ja', 'go')).toBe('Go on reading');
+    fail = false;
+    await flaky.load('ja', ['go']);
+    expect(flaky.textForLocale('ja', 'go')).toBe('続き');
+    expect(flaky.load('ja', ['go'])).toBeUndefined();
   });
 
   it.each([
-    ['de', '', 'Incomplete exact learning translation: Lernen/reading_title (0/15)'],
+    ['de', {}, 'Incomplete exact learning translation: Lernen/reading_title'],
     [
       'fr',
-      row('x').split('¦').slice(1).join('¦'),
-      'Incomplete exact learning translation: Apprentissage/reading_title (14/15)',
+      { reading_play: 'Lire' },
+      'Incomplete exact learning translation: Apprentissage/reading_title',
     ],
-    [
-      'ja',
-      `${row('x')}¦extra`,
-      'Incomplete exact learning translation: 学習/reading_title (16/15)',
-    ],
-  ])('refuses a %s table over a malformed row, every time', (language, badRow, message) => {
-    const texts = createLearningTexts([...entries, ['reading_title', 'Read', '阅读', badRow]]);
-    expect(() => texts.textForLocale(language, 'go')).toThrow(message);
-    expect(() => texts.textForLocale(language, 'go')).toThrow(message);
-    expect(texts.builtSources.has(language)).toBe(false);
-    expect(texts.textForLocale('en', 'reading_title')).toBe('Read');
-    expect(texts.textForLocale('zh_TW', 'reading_title')).toBe('閱讀');
-    expect(texts.textForLocale('he', 'go')).toBe('Go on reading');
+    ['zh', { reading_title: 7 }, 'Incomplete exact learning translation: 学习/reading_title'],
+  ])('refuses %s texts that lack a key, every time', (language, bad, message) => {
+    const reading = createLearningTexts({
+      reading: { english: { reading_title: 'Read' }, loaders: {} },
+    } as unknown as Record<'reading', LearningTextGroupSource>);
+    const install = () =>
+      reading.install(
+        'reading',
+        language as LearningCellLanguage,
+        bad as unknown as Record<string, string>,
+      );
+    expect(install).toThrow(message);
+    expect(install).toThrow(message);
+    expect(reading.builtSources.has(language)).toBe(false);
+    expect(reading.textForLocale(language, 'reading_title')).toBe('Read');
+    expect(reading.textForLocale('zh_TW', 'reading_title')).toBe('Read');
   });
 });

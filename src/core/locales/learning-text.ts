@@ -1,8 +1,12 @@
 import { currentLanguageCode, currentRegionCode } from './current-locale-codes';
 import type { AppLocale } from './app-locale-controller';
 import { _generalLearningLabels, _learningLanguageOrder } from './learning-language-order';
-import { learningTextEntries } from './learning-text-data';
-import type { LearningTextEntry } from './learning-text-data/learning-text-entry';
+import { learningTextGroups, type LearningTextGroup } from './learning-text-data';
+import type {
+  LearningCellLanguage,
+  LearningTextGroupSource,
+} from './learning-text-data/learning-text-cells';
+import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "zh-Hant-HK". */
 export type LearningTextLocale = AppLocale | string;
@@ -10,14 +14,23 @@ export type LearningTextLocale = AppLocale | string;
 /** Named parameters: "@name" in a text is replaced by the value's text (none: empty). */
 export type LearningTextParams = Readonly<Record<string, unknown>>;
 
-/** The learning texts of one set of entries with its own caches of derived tables. */
-export interface LearningTexts {
+/**
+ * The learning texts of a set of groups: English built in, each other language's texts of a
+ * group put in place when it has loaded. A key whose texts are not in yet reads English.
+ */
+export interface LearningTexts<G extends string = string> {
   textForLocale(locale: LearningTextLocale, key: string, params?: LearningTextParams): string;
-  /** The tables built so far, by source ("zh-Hant" or a language code of the rows). */
+  /** Puts one group's texts of one language in place; refuses texts that lack a key. */
+  install(group: G, language: LearningCellLanguage, cells: Readonly<Record<string, string>>): void;
+  /**
+   * Loads and installs the groups' texts in the locale's language; undefined when there is
+   * nothing to wait for (English, a language without tables, texts already in). Loads already
+   * under way are joined; a failed one may be tried again.
+   */
+  load(locale: LearningTextLocale, groups: readonly G[]): Promise<void> | undefined;
+  /** The tables in place so far, by source ("zh-Hant" or a language code of the cells). */
   readonly builtSources: ReadonlyMap<string, ReadonlyMap<string, string>>;
 }
-
-const _cellCount = _learningLanguageOrder.length;
 
 const _traditionalSource = 'zh-Hant';
 
@@ -63,11 +76,6 @@ const _traditionalChineseReplacements: ReadonlyArray<readonly [string, string]> 
 
 const _traditionalRegions = new Set(['TW', 'HK', 'MO']);
 
-// An empty stored row holds no cells at all, so it is reported like a missing one.
-function _translationRow(row: string): string[] {
-  return row === '' ? [] : row.split('¦');
-}
-
 function _toTraditionalChinese(text: string): string {
   let result = text;
   for (const [simplified, traditional] of _traditionalChineseReplacements) {
@@ -108,69 +116,98 @@ function _fillParams(text: string, params: LearningTextParams | undefined): stri
   return result;
 }
 
-/** Builds the lookup over a set of entries; the app uses the one over the shipped entries. */
-export function createLearningTexts(entries: readonly LearningTextEntry[]): LearningTexts {
-  const english = new Map<string, string>(entries.map(([key, text]) => [key, text]));
-  const simplifiedChinese = new Map<string, string>(entries.map(([key, , text]) => [key, text]));
-  const sources = new Map<string, ReadonlyMap<string, string>>();
-  let nativeRows: Map<string, string[]> | undefined;
+function _cellLanguage(locale: AppLocale): LearningCellLanguage | undefined {
+  const language = _languageOf(locale);
+  if (language === 'zh') return 'zh';
+  return (_learningLanguageOrder as readonly string[]).includes(language)
+    ? (language as LearningCellLanguage)
+    : undefined;
+}
 
-  const _nativeLearningRows = (): Map<string, string[]> => {
-    nativeRows ??= new Map(entries.map((entry) => [entry[0], _translationRow(entry[3])]));
-    return nativeRows;
-  };
+function _languageLabel(language: LearningCellLanguage): string {
+  return language === 'zh' ? '学习' : _generalLearningLabels[language];
+}
 
-  const _exactNativeValue = (language: string, key: string, index: number): string => {
-    const row = _nativeLearningRows().get(key);
-    if (row && row.length === _cellCount) return row[index];
-    const label =
-      (_generalLearningLabels as Readonly<Record<string, string>>)[language] ?? language;
-    throw new Error(
-      `Incomplete exact learning translation: ${label}/${key} (${row?.length ?? 0}/${_cellCount})`,
-    );
-  };
+/** Builds the lookup over a set of groups; the app uses the one over the shipped groups. */
+export function createLearningTexts<G extends string>(
+  groups: Readonly<Record<G, LearningTextGroupSource>>,
+): LearningTexts<G> {
+  const english = new Map<string, string>();
+  for (const group of Object.keys(groups) as G[]) {
+    for (const [key, text] of Object.entries(groups[group].english)) english.set(key, text);
+  }
+  const sources = new Map<string, Map<string, string>>();
+  const installed = new Set<string>();
+  const loading = new Map<string, Promise<void>>();
 
-  const _cached = (name: string, build: () => Map<string, string>): ReadonlyMap<string, string> => {
+  const _source = (name: string): Map<string, string> => {
     let table = sources.get(name);
-    if (!table) {
-      // Built completely before it is stored: a failed build leaves no entry behind.
-      table = build();
-      sources.set(name, table);
-    }
+    if (!table) sources.set(name, (table = new Map()));
     return table;
   };
 
-  const _learningSource = (locale: AppLocale): ReadonlyMap<string, string> => {
-    const language = _languageOf(locale);
-    if (language === 'en') return english;
-    if (language === 'zh') {
-      if (!_usesTraditionalChinese(locale)) return simplifiedChinese;
-      return _cached(_traditionalSource, () => {
-        const table = new Map<string, string>();
-        for (const [key, text] of simplifiedChinese) table.set(key, _toTraditionalChinese(text));
-        return table;
-      });
+  const install = (
+    group: G,
+    language: LearningCellLanguage,
+    cells: Readonly<Record<string, string>>,
+  ): void => {
+    const keys = Object.keys(groups[group].english);
+    // Checked in full before anything is stored: refused texts leave no entry behind.
+    for (const key of keys) {
+      if (typeof cells[key] !== 'string') {
+        throw new Error(
+          `Incomplete exact learning translation: ${_languageLabel(language)}/${key}`,
+        );
+      }
     }
-    const index = (_learningLanguageOrder as readonly string[]).indexOf(language);
-    if (index < 0) return english;
-    return _cached(language, () => {
-      const table = new Map<string, string>();
-      for (const key of english.keys()) table.set(key, _exactNativeValue(language, key, index));
-      return table;
-    });
+    const table = _source(language);
+    for (const key of keys) table.set(key, cells[key]);
+    if (language === 'zh') {
+      const traditional = _source(_traditionalSource);
+      for (const key of keys) traditional.set(key, _toTraditionalChinese(cells[key]));
+    }
+    installed.add(`${group}/${language}`);
+  };
+
+  const _loadOne = (group: G, language: LearningCellLanguage): Promise<void> => {
+    const id = `${group}/${language}`;
+    let load = loading.get(id);
+    if (!load) {
+      load = groups[group].loaders[language]().then(
+        (cells) => install(group, language, cells),
+        (error: unknown) => {
+          loading.delete(id);
+          throw error;
+        },
+      );
+      loading.set(id, load);
+    }
+    return load;
   };
 
   return {
     textForLocale(locale, key, params) {
-      const source = _learningSource(_localeParts(locale));
-      const text = source.get(key) ?? english.get(key) ?? key;
+      const parts = _localeParts(locale);
+      const language = _cellLanguage(parts);
+      const name =
+        language === 'zh' && _usesTraditionalChinese(parts) ? _traditionalSource : language;
+      const text = (name && sources.get(name)?.get(key)) ?? english.get(key) ?? key;
       return _fillParams(text, params);
+    },
+    install,
+    load(locale, wanted) {
+      const language = _cellLanguage(_localeParts(locale));
+      if (!language) return undefined;
+      const missing = wanted.filter((group) => !installed.has(`${group}/${language}`));
+      if (missing.length === 0) return undefined;
+      return Promise.all(missing.map((group) => _loadOne(group, language))).then(() => undefined);
     },
     builtSources: sources,
   };
 }
 
-const _shipped = createLearningTexts(learningTextEntries);
+let _shipped = createLearningTexts(learningTextGroups);
+registerGlobalReset(() => (_shipped = createLearningTexts(learningTextGroups)));
 
 /** The learning text of a key in the given locale, parameters filled in; never fails on a key. */
 export function learningTextForLocale(
@@ -188,4 +225,21 @@ export function learningText(
   params?: LearningTextParams,
 ): string {
   return _shipped.textForLocale(viewLocale, key, params);
+}
+
+/** Loads the groups' texts in the locale's language; see `LearningTexts.load`. */
+export function loadLearningTextGroups(
+  locale: LearningTextLocale,
+  groups: readonly LearningTextGroup[],
+): Promise<void> | undefined {
+  return _shipped.load(locale, groups);
+}
+
+/** Puts one group's texts of one language in place at once (tests, and the checks of tables). */
+export function installLearningTextGroup(
+  group: LearningTextGroup,
+  language: LearningCellLanguage,
+  cells: Readonly<Record<string, string>>,
+): void {
+  _shipped.install(group, language, cells);
 }

@@ -31,6 +31,8 @@ describe('FittedLabel', () => {
     // The longest word has to fit one line, so it shrinks instead of breaking.
     ['a long word still fits one line', 'Im Restaurant', 2, labelEms('Restaurant')],
     ['one word never counts as two lines', 'Gesprächsbericht', 2, labelEms('Gesprächsbericht')],
+    ['a soft hyphen splits a compound', 'Gesprächs\u00adbericht', 2, labelEms('Gesprächs')],
+    ['a soft hyphen takes no width', 'Gesprächs\u00adbericht', 1, labelEms('Gesprächsbericht')],
   ])('sizes the label so that %s', (_case, text, lines, ems) => {
     expect(_ems(text, lines)).toBeCloseTo(ems);
   });

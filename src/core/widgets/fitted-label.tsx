@@ -1,12 +1,14 @@
 import type { CSSProperties } from 'react';
 import './widgets.css';
 
+const _softHyphen = '\u00ad';
+
 const _wide = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60]/u;
 
 /** About how many font sizes wide a line of bold text is: CJK a whole size, others about 0.66. */
 export function labelEms(text: string): number {
   let width = 0;
-  for (const char of text) width += _wide.test(char) ? 1 : 0.66;
+  for (const char of text) if (char !== _softHyphen) width += _wide.test(char) ? 1 : 0.66;
   return Math.max(width, 1);
 }
 
@@ -15,7 +17,8 @@ export interface FittedLabelProps {
   className: string;
   /**
    * At most how many lines the size is worked out for; the longest word always fits one line, so
-   * that the label shrinks instead of breaking a word. Below its smallest size it still wraps.
+   * that the label shrinks instead of breaking a word (a soft hyphen marks where a long compound
+   * may break). Below its smallest size it still wraps.
    */
   lines?: number;
 }
@@ -28,8 +31,9 @@ export interface FittedLabelProps {
  * so it holds in a tab laid out while hidden and once the fonts arrive.
  */
 export function FittedLabel({ text, className, lines = 1 }: FittedLabelProps) {
-  // Each line holds its share of the text, and the longest word must fit one line whole.
-  const words = text.trim().split(/\s+/);
+  // Each line holds its share of the text, and the longest word must fit one line whole; a
+  // compound with a soft hyphen may break there, so each of its parts counts as a word.
+  const words = text.trim().split(/[\s\u00ad]+/);
   const ems = Math.max(labelEms(text) / Math.min(lines, words.length), ...words.map(labelEms));
   const style = { '--fit-ems': ems } as CSSProperties;
   return (

@@ -14,7 +14,7 @@ export function _copy(
 }
 
 /** "1 day", "0 days": the learner's count of days with the plural form of the language. */
-export function _dayCount(locale: AppLocale | undefined, count: number): string {
+export function dayCount(locale: AppLocale | undefined, count: number): string {
   const one = new Intl.PluralRules(locale?.languageCode || 'en').select(count) === 'one';
   return _copy(locale, one ? 'dayCountOne' : 'dayCount', { count });
 }

@@ -2,6 +2,8 @@ import type { AppLocale } from '../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../core/records/json-object';
 import { FakeClock } from '../../platform/clock/memory';
 import { DiscoverLearningProgressStore } from '../../modules/learning/data/discover-learning-progress-store';
+import type { LearningContentRepository } from '../../modules/learning/data/learning-content-repository';
+import type { LearningProgressStore } from '../../modules/learning/data/learning-progress-store';
 import {
   DiscoverLearningModel,
   type DiscoverLearningServices,
@@ -97,8 +99,9 @@ export function makeDiscoverHubRig(
   const notices: string[] = [];
   const seed = { value: options.seed ?? makeDiscoverSeed() };
   const services: DiscoverLearningServices = {
-    repository: records,
-    progressStore: records,
+    // The hub reads only what the fake answers; the pages it opens are the test's fakes.
+    repository: records as unknown as LearningContentRepository,
+    progressStore: records as unknown as LearningProgressStore,
     discoverProgressStore,
     pages,
     loadSeed: async () => {

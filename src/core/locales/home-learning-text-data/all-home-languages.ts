@@ -1,6 +1,6 @@
 import type { LearningRowLanguage } from '../learning-language-order';
-import { homeLabelRows } from './home-label-rows';
-import { withHomeLabelRows, type HomeLanguageTexts } from './home-language-texts';
+import { homeRowLabels } from './home-label-rows';
+import { withRowLabels, type HomeLanguageTexts } from './home-language-texts';
 import { arabicHomeTexts } from './languages/ar';
 import { germanHomeTexts } from './languages/de';
 import { spanishHomeTexts } from './languages/es';
@@ -22,19 +22,19 @@ import { vietnameseHomeTexts } from './languages/vi';
  * switch languages freely. The app loads one language at a time (`loadHomeLearningTexts`).
  */
 export const allHomeLanguageTexts: Readonly<Record<LearningRowLanguage, HomeLanguageTexts>> = {
-  de: withHomeLabelRows('de', germanHomeTexts, homeLabelRows),
-  fr: withHomeLabelRows('fr', frenchHomeTexts, homeLabelRows),
-  es: withHomeLabelRows('es', spanishHomeTexts, homeLabelRows),
-  it: withHomeLabelRows('it', italianHomeTexts, homeLabelRows),
-  pt: withHomeLabelRows('pt', portugueseHomeTexts, homeLabelRows),
-  nl: withHomeLabelRows('nl', dutchHomeTexts, homeLabelRows),
-  ru: withHomeLabelRows('ru', russianHomeTexts, homeLabelRows),
-  ja: withHomeLabelRows('ja', japaneseHomeTexts, homeLabelRows),
-  ko: withHomeLabelRows('ko', koreanHomeTexts, homeLabelRows),
-  ar: withHomeLabelRows('ar', arabicHomeTexts, homeLabelRows),
-  hi: withHomeLabelRows('hi', hindiHomeTexts, homeLabelRows),
-  id: withHomeLabelRows('id', indonesianHomeTexts, homeLabelRows),
-  th: withHomeLabelRows('th', thaiHomeTexts, homeLabelRows),
-  vi: withHomeLabelRows('vi', vietnameseHomeTexts, homeLabelRows),
-  tr: withHomeLabelRows('tr', turkishHomeTexts, homeLabelRows),
+  de: withRowLabels(germanHomeTexts, homeRowLabels.de),
+  fr: withRowLabels(frenchHomeTexts, homeRowLabels.fr),
+  es: withRowLabels(spanishHomeTexts, homeRowLabels.es),
+  it: withRowLabels(italianHomeTexts, homeRowLabels.it),
+  pt: withRowLabels(portugueseHomeTexts, homeRowLabels.pt),
+  nl: withRowLabels(dutchHomeTexts, homeRowLabels.nl),
+  ru: withRowLabels(russianHomeTexts, homeRowLabels.ru),
+  ja: withRowLabels(japaneseHomeTexts, homeRowLabels.ja),
+  ko: withRowLabels(koreanHomeTexts, homeRowLabels.ko),
+  ar: withRowLabels(arabicHomeTexts, homeRowLabels.ar),
+  hi: withRowLabels(hindiHomeTexts, homeRowLabels.hi),
+  id: withRowLabels(indonesianHomeTexts, homeRowLabels.id),
+  th: withRowLabels(thaiHomeTexts, homeRowLabels.th),
+  vi: withRowLabels(vietnameseHomeTexts, homeRowLabels.vi),
+  tr: withRowLabels(turkishHomeTexts, homeRowLabels.tr),
 };

@@ -1,93 +1,44 @@
 import type { LearningRowLanguage } from '../learning-language-order';
-import { withHomeLabelRows, type HomeLanguageTexts } from './home-language-texts';
+import { withRowLabels, type HomeLanguageTexts } from './home-language-texts';
 
-// The label rows hold every language at once: one chunk shared by all, loaded with the first.
-function _withRows(
-  language: LearningRowLanguage,
-  table: Promise<HomeLanguageTexts>,
-): Promise<HomeLanguageTexts> {
-  return Promise.all([table, import('./home-label-rows')]).then(([texts, { homeLabelRows }]) =>
-    withHomeLabelRows(language, texts, homeLabelRows),
-  );
-}
-
-/** One chunk per language: a start loads English, Chinese and the learner's own table only. */
+/**
+ * One chunk per language, its labels under labels/ included: a start loads English, Chinese and
+ * the learner's own table only.
+ */
 export const homeLanguageLoaders: Readonly<
   Record<LearningRowLanguage, () => Promise<HomeLanguageTexts>>
 > = {
   de: () =>
-    _withRows(
-      'de',
-      import('./languages/de').then((m) => m.germanHomeTexts),
-    ),
+    import('./languages/de').then((m) => withRowLabels(m.germanHomeTexts, m.germanRowLabels)),
   fr: () =>
-    _withRows(
-      'fr',
-      import('./languages/fr').then((m) => m.frenchHomeTexts),
-    ),
+    import('./languages/fr').then((m) => withRowLabels(m.frenchHomeTexts, m.frenchRowLabels)),
   es: () =>
-    _withRows(
-      'es',
-      import('./languages/es').then((m) => m.spanishHomeTexts),
-    ),
+    import('./languages/es').then((m) => withRowLabels(m.spanishHomeTexts, m.spanishRowLabels)),
   it: () =>
-    _withRows(
-      'it',
-      import('./languages/it').then((m) => m.italianHomeTexts),
-    ),
+    import('./languages/it').then((m) => withRowLabels(m.italianHomeTexts, m.italianRowLabels)),
   pt: () =>
-    _withRows(
-      'pt',
-      import('./languages/pt').then((m) => m.portugueseHomeTexts),
+    import('./languages/pt').then((m) =>
+      withRowLabels(m.portugueseHomeTexts, m.portugueseRowLabels),
     ),
-  nl: () =>
-    _withRows(
-      'nl',
-      import('./languages/nl').then((m) => m.dutchHomeTexts),
-    ),
+  nl: () => import('./languages/nl').then((m) => withRowLabels(m.dutchHomeTexts, m.dutchRowLabels)),
   ru: () =>
-    _withRows(
-      'ru',
-      import('./languages/ru').then((m) => m.russianHomeTexts),
-    ),
+    import('./languages/ru').then((m) => withRowLabels(m.russianHomeTexts, m.russianRowLabels)),
   ja: () =>
-    _withRows(
-      'ja',
-      import('./languages/ja').then((m) => m.japaneseHomeTexts),
-    ),
+    import('./languages/ja').then((m) => withRowLabels(m.japaneseHomeTexts, m.japaneseRowLabels)),
   ko: () =>
-    _withRows(
-      'ko',
-      import('./languages/ko').then((m) => m.koreanHomeTexts),
-    ),
+    import('./languages/ko').then((m) => withRowLabels(m.koreanHomeTexts, m.koreanRowLabels)),
   ar: () =>
-    _withRows(
-      'ar',
-      import('./languages/ar').then((m) => m.arabicHomeTexts),
-    ),
-  hi: () =>
-    _withRows(
-      'hi',
-      import('./languages/hi').then((m) => m.hindiHomeTexts),
-    ),
+    import('./languages/ar').then((m) => withRowLabels(m.arabicHomeTexts, m.arabicRowLabels)),
+  hi: () => import('./languages/hi').then((m) => withRowLabels(m.hindiHomeTexts, m.hindiRowLabels)),
   id: () =>
-    _withRows(
-      'id',
-      import('./languages/id').then((m) => m.indonesianHomeTexts),
+    import('./languages/id').then((m) =>
+      withRowLabels(m.indonesianHomeTexts, m.indonesianRowLabels),
     ),
-  th: () =>
-    _withRows(
-      'th',
-      import('./languages/th').then((m) => m.thaiHomeTexts),
-    ),
+  th: () => import('./languages/th').then((m) => withRowLabels(m.thaiHomeTexts, m.thaiRowLabels)),
   vi: () =>
-    _withRows(
-      'vi',
-      import('./languages/vi').then((m) => m.vietnameseHomeTexts),
+    import('./languages/vi').then((m) =>
+      withRowLabels(m.vietnameseHomeTexts, m.vietnameseRowLabels),
     ),
   tr: () =>
-    _withRows(
-      'tr',
-      import('./languages/tr').then((m) => m.turkishHomeTexts),
-    ),
+    import('./languages/tr').then((m) => withRowLabels(m.turkishHomeTexts, m.turkishRowLabels)),
 };

@@ -1,7 +1,9 @@
 import type { LearningRowLanguage } from '../learning-language-order';
+import type { HomeTextKey } from './home-english-texts';
+import type { HomeInlineLabel } from './home-inline-labels';
 
-/** One home text: its key and its text in one language. */
-export type HomeTextRow = readonly [key: string, text: string];
+/** Every home text in one language, by key: a key left out, or one more, does not compile. */
+export type HomeTextCells = Readonly<Record<HomeTextKey, string>>;
 
 /**
  * The home tables of one of the 15 learning languages: the home texts by key, the inline labels
@@ -9,24 +11,28 @@ export type HomeTextRow = readonly [key: string, text: string];
  * inside a label are the material being taught, so every translation keeps them.
  */
 export interface HomeLanguageTexts {
-  readonly texts: readonly HomeTextRow[];
-  readonly labels: ReadonlyArray<readonly [english: string, text: string]>;
+  readonly texts: Readonly<Record<string, string>>;
+  readonly labels: Readonly<Record<string, string>>;
   /** "12 due", "Unit 3", "Lesson 4": "$dueCount" and "$unit" stand for the number. */
   readonly numbered: { readonly due: string; readonly unit: string; readonly lesson: string };
 }
 
+/** A language's own home tables as written: every home text and every inline label. */
+export interface HomeLanguageTable extends HomeLanguageTexts {
+  readonly texts: HomeTextCells;
+  readonly labels: Readonly<Record<HomeInlineLabel, string>>;
+}
+
 /**
- * Inline labels by their English text, each with its text in all 15 learning languages: a row
- * without a cell does not compile. The Chinese text is the one the screen writes beside it.
+ * Inline labels by their English text, each with its text in all 15 learning languages. The
+ * Chinese text is the one the screen writes beside it.
  */
 export type HomeLabelRows = Readonly<Record<string, Readonly<Record<LearningRowLanguage, string>>>>;
 
-/** A language's home tables with the label rows' column of that language added to its labels. */
-export function withHomeLabelRows(
-  language: LearningRowLanguage,
+/** A language's home tables with its labels from the files under labels/ added. */
+export function withRowLabels(
   table: HomeLanguageTexts,
-  rows: HomeLabelRows,
+  labels: Readonly<Record<string, string>>,
 ): HomeLanguageTexts {
-  const added = Object.entries(rows).map(([english, cells]) => [english, cells[language]] as const);
-  return { ...table, labels: [...table.labels, ...added] };
+  return { ...table, labels: { ...table.labels, ...labels } };
 }

@@ -20,18 +20,22 @@ export interface NumberedLabelTemplates {
 // The tables as rows across the languages, for the checks that compare a key in every language.
 const _tables = _learningLanguageOrder.map((language) => allHomeLanguageTexts[language]);
 
-export const _homeEnglishText: ReadonlyMap<string, string> = new Map(englishHomeTexts);
+export const _homeEnglishText: ReadonlyMap<string, string> = new Map(
+  Object.entries(englishHomeTexts),
+);
 
-export const _homeChineseText: ReadonlyMap<string, string> = new Map(chineseHomeTexts);
+export const _homeChineseText: ReadonlyMap<string, string> = new Map(
+  Object.entries(chineseHomeTexts),
+);
 
 function _rows(
-  cells: (table: (typeof _tables)[number]) => ReadonlyArray<readonly [string, string]>,
+  cells: (table: (typeof _tables)[number]) => Readonly<Record<string, string>>,
 ): ReadonlyMap<string, readonly string[]> {
   // A language without a key leaves its cell undefined (never a hole), which the checks of the
   // tables report as an empty cell.
   const rows = new Map<string, (string | undefined)[]>();
   _tables.forEach((table, index) => {
-    for (const [key, text] of cells(table)) {
+    for (const [key, text] of Object.entries(cells(table))) {
       let row = rows.get(key);
       if (!row) rows.set(key, (row = Array.from({ length: _tables.length }, () => undefined)));
       row[index] = text;

@@ -4,9 +4,7 @@ import { overlayHost } from '../../../platform/ui/overlay-host';
 import { AgreementConsentRow } from '../agreement/agreement-consent-row';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import { localizedCountryName, resetScreenChineseCountryNames } from '../localized-country-name';
-import { CountryTile } from '../sms-fields/country-tile';
-import { PhoneInputRow } from '../sms-fields/phone-input-row';
-import { SmsCodeInputRow } from '../sms-fields/sms-code-input-row';
+import { PhoneCodeRows } from '../sms-fields/phone-code-rows';
 import type { ForgotPasswordModel } from './use-forgot-password-screen';
 import './forgot-password-screen.css';
 
@@ -15,23 +13,15 @@ export function PhoneStep({ model }: { model: ForgotPasswordModel }) {
   const { auth } = model;
   return (
     <div className="forgot-step" data-testid="reset-phone-step">
-      <CountryTile
-        testId="reset-country"
-        name={localizedCountryName(model.country, resetScreenChineseCountryNames)}
-        onTap={() => void model.chooseCountry()}
-      />
-      <PhoneInputRow
-        testId="reset-phone"
+      <PhoneCodeRows
+        testIdPrefix="reset"
         country={model.country}
-        value={model.phone}
-        onChange={model.setPhone}
+        countryName={localizedCountryName(model.country, resetScreenChineseCountryNames)}
         onChooseCountry={() => void model.chooseCountry()}
-      />
-      <SmsCodeInputRow
-        testId="reset-sms-code"
-        sendTestId="reset-send-code"
-        value={model.code}
-        onChange={model.setCode}
+        phone={model.phone}
+        onPhone={model.setPhone}
+        code={model.code}
+        onCode={model.setCode}
         isSending={auth.isSendingSms}
         cooldown={auth.smsCooldown}
         onSend={() => void model.sendSms()}

@@ -1,16 +1,13 @@
 import { useText } from '../../../core/locales/use-text';
 import { LoginLinkButton } from './login-link-button';
-import { AppButton } from '../../../core/widgets/app-button';
-import { CircularProgress } from '../../../core/widgets/circular-progress';
 import { overlayHost } from '../../../platform/ui/overlay-host';
+import { AuthSubmitButton } from '../auth-fields/auth-submit-button';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import { PasswordField } from '../auth-fields/password-field';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import * as AuthIcons from '../auth-icons';
 import { localizedCountryName } from '../localized-country-name';
-import { CountryTile } from '../sms-fields/country-tile';
-import { PhoneInputRow } from '../sms-fields/phone-input-row';
-import { SmsCodeInputRow } from '../sms-fields/sms-code-input-row';
+import { PhoneCodeRows } from '../sms-fields/phone-code-rows';
 import type { LoginScreenModel } from './use-login-screen';
 import './login-screen.css';
 
@@ -22,23 +19,15 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
     <div className="login-form" data-testid="login-account-form" data-auth-form="">
       {fields.smsMode ? (
         <>
-          <CountryTile
-            testId="login-country"
-            name={localizedCountryName(fields.country)}
-            onTap={() => void model.chooseCountry()}
-          />
-          <PhoneInputRow
-            testId="login-phone"
+          <PhoneCodeRows
+            testIdPrefix="login"
             country={fields.country}
-            value={fields.account}
-            onChange={model.setAccount}
+            countryName={localizedCountryName(fields.country)}
             onChooseCountry={() => void model.chooseCountry()}
-          />
-          <SmsCodeInputRow
-            testId="login-sms-code"
-            sendTestId="login-send-code"
-            value={fields.code}
-            onChange={model.setCode}
+            phone={fields.account}
+            onPhone={model.setAccount}
+            code={fields.code}
+            onCode={model.setCode}
             isSending={auth.isSendingSms}
             cooldown={auth.smsCooldown}
             onSend={() => void model.sendCode()}
@@ -79,18 +68,13 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
           />
         </>
       )}
-      <AppButton
-        data-testid="login-submit"
+      <AuthSubmitButton
+        testId="login-submit"
+        label={text.tr('login')}
+        busy={auth.isSubmitting}
         disabled={auth.isSubmitting || !model.canLogin}
-        aria-busy={auth.isSubmitting}
         onClick={() => void model.login()}
-      >
-        {auth.isSubmitting ? (
-          <CircularProgress size={20} label={text.tr('login')} />
-        ) : (
-          text.tr('login')
-        )}
-      </AppButton>
+      />
       <AuthInlineMessage
         message={auth.message}
         offline={auth.messageIsOffline}

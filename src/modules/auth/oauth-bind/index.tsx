@@ -1,7 +1,7 @@
 import { useText } from '../../../core/locales/use-text';
 import { useEffect, useState } from 'react';
 import { AppButton } from '../../../core/widgets/app-button';
-import { CircularProgress } from '../../../core/widgets/circular-progress';
+import { AuthSubmitButton } from '../auth-fields/auth-submit-button';
 import { PasswordField } from '../auth-fields/password-field';
 import * as AuthIcons from '../auth-icons';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
@@ -92,14 +92,13 @@ export function OauthBindScreen() {
         />
       )}
       <AuthInlineMessage message={auth.message} />
-      <AppButton
-        data-testid="oauth-submit"
+      <AuthSubmitButton
+        testId="oauth-submit"
+        label={text.tr(label)}
+        busy={auth.isSubmitting}
         disabled={auth.isSubmitting || !canSubmit}
-        aria-busy={auth.isSubmitting}
         onClick={() => void submit()}
-      >
-        {auth.isSubmitting ? <CircularProgress size={20} label={text.tr(label)} /> : text.tr(label)}
-      </AppButton>
+      />
       <AppButton variant="text" data-testid="oauth-use-other-login" onClick={useOtherLogin}>
         {text.tr('use_other_login')}
       </AppButton>

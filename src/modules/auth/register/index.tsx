@@ -2,9 +2,10 @@ import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { AppButton } from '../../../core/widgets/app-button';
 import { CircularProgress } from '../../../core/widgets/circular-progress';
+import { AuthSubmitButton } from '../auth-fields/auth-submit-button';
+import { NewPasswordFields } from '../auth-fields/new-password-fields';
 import { AgreementConsentRow } from '../agreement/agreement-consent-row';
 import { AuthTextField } from '../auth-fields/auth-text-field';
-import { PasswordField } from '../auth-fields/password-field';
 import * as AuthIcons from '../auth-icons';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import { AuthShell } from '../auth-shell/auth-shell';
@@ -99,38 +100,25 @@ export function RegisterScreen() {
         autoComplete="nickname"
         enterKeyHint="next"
       />
-      <PasswordField
-        testId="register-password"
-        label={text.tr('set_password')}
+      <NewPasswordFields
+        testIdPrefix="register"
+        passwordLabel={text.tr('set_password')}
+        confirmationLabel={text.tr('confirm_password')}
         placeholder={text.tr('password_strength_hint')}
-        value={form.password}
-        onChange={model.setPassword}
-        autoComplete="new-password"
-        enterKeyHint="next"
-      />
-      <PasswordField
-        testId="register-confirm-password"
-        label={text.tr('confirm_password')}
-        placeholder={text.tr('password_strength_hint')}
-        value={form.confirmation}
-        onChange={model.setConfirmation}
-        autoComplete="new-password"
-        enterKeyHint="next"
+        password={form.password}
+        confirmation={form.confirmation}
+        onPassword={model.setPassword}
+        onConfirmation={model.setConfirmation}
       />
       <AgreementConsentRow accepted={form.accepted} onChanged={model.changeConsent} />
       <AuthInlineMessage message={model.message} />
-      <AppButton
-        data-testid="register-submit"
+      <AuthSubmitButton
+        testId="register-submit"
+        label={text.tr('register_submit')}
+        busy={auth.isSubmitting}
         disabled={!model.canSubmit}
-        aria-busy={auth.isSubmitting}
         onClick={() => void model.register()}
-      >
-        {auth.isSubmitting ? (
-          <CircularProgress size={20} label={text.tr('register_submit')} />
-        ) : (
-          text.tr('register_submit')
-        )}
-      </AppButton>
+      />
       <AppButton variant="text" data-testid="register-existing" onClick={model.goToLogin}>
         {text.tr('register_existing')}
       </AppButton>

@@ -1,5 +1,6 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 import { interfaceLocaleOrEnglish } from '../../../core/locales/interface-locale';
+import { ModelLifetime } from '../../../core/state/model-lifetime';
 import { Controller } from '../../../platform/state/controller';
 import type { DiscoverCourseServices } from './discover-course-services';
 import { OrderedCourseSaves } from './question-course/ordered-course-saves';
@@ -13,10 +14,9 @@ export abstract class DiscoverCourseModel<S> extends Controller {
   state: S;
 
   protected readonly _services: DiscoverCourseServices;
-  protected _generation = 0;
+  private readonly _life = new ModelLifetime();
+  protected readonly _steps = this._life.guard();
   private readonly _saves = new OrderedCourseSaves();
-  private _restoring = false;
-  private _disposed = false;
 
   constructor(services: DiscoverCourseServices, initial: S) {
     super();
@@ -37,22 +37,20 @@ export abstract class DiscoverCourseModel<S> extends Controller {
 
   /** Opens the course at its stored position; only the first call does anything. */
   async restore(): Promise<void> {
-    if (this._restoring) return;
-    this._restoring = true;
-    const generation = ++this._generation;
+    if (!this._life.begin()) return;
+    const generation = this._steps.next();
     const show = await this._readOpening();
     if (!this._isCurrent(generation)) return;
     this._apply(show());
   }
 
   dispose(): void {
-    this._disposed = true;
-    this._generation += 1;
+    this._life.dispose();
   }
 
   /** Saves the zeroed record behind every pending save, then shows the course's start. */
   protected async _restartWith(save: () => Promise<void>, restarted: S): Promise<void> {
-    const generation = ++this._generation;
+    const generation = this._steps.next();
     await this._inOrder(save);
     if (!this._isCurrent(generation)) return;
     this._apply(restarted);
@@ -64,7 +62,7 @@ export abstract class DiscoverCourseModel<S> extends Controller {
   }
 
   protected _isCurrent(generation: number): boolean {
-    return generation === this._generation && !this._disposed;
+    return this._steps.isCurrent(generation);
   }
 
   protected _apply(state: S): void {

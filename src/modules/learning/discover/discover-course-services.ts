@@ -1,10 +1,25 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
-import type { DiscoverCourseArgs, JsonMap } from '../../../core/pages/app-page-map';
+import type { JsonMap } from '../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../core/records/json-object';
 import { DiscoverLearningProgressStore } from '../data/discover-learning-progress-store';
 import { _map } from '../data/discover-loose-readers';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
+
+/**
+ * Where a discover course reports learning events: the repository of the screen that opens it,
+ * so that the events of a group of screens go out through one queue.
+ */
+export interface LearningEventReporter {
+  track(eventType: string, payload: JsonMap): void;
+}
+
+/** What a discover course page is given: its section of the discover seed. */
+export interface DiscoverCourseArgs {
+  courseData: JsonMap;
+  /** The opener's repository; the page makes its own when none is given. */
+  repository?: LearningEventReporter;
+}
 
 /** What a discover course needs from outside; the page gives the app's, tests their own. */
 export interface DiscoverCourseServices {

@@ -1,4 +1,5 @@
 import type { PlatformServices } from '../../../platform';
+import { installAllLearningTexts } from '../../../core/locales/all-learning-texts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pinyin as dictionaryPinyin } from 'pinyin-pro';
@@ -19,6 +20,8 @@ import {
   pinyinToneLabels,
 } from './pinyin-course/pinyin-course-texts';
 import { speakingScenes } from './speaking-course/speaking-scene-label';
+
+beforeAll(installAllLearningTexts);
 
 const locales = appLocaleOptions.map((option) => option.locale);
 const zh = { languageCode: 'zh', countryCode: 'CN' };

@@ -1,10 +1,12 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../core/records/json-object';
-import { _wholeNumberOfText, curriculumBookTitle } from './curriculum-catalog';
+import { wholeNumberOfText, curriculumBookTitle } from './curriculum-catalog';
 import * as HomeSheetIcons from './home-sheet-icons';
-import { useHomeText } from './use-home-text';
 import { HomeSheetHeader } from './home-sheet-header';
 import './home-sheets.css';
+import { useText } from '../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../core/locales/home-learning-text';
+import { homeCountText } from '../../../core/locales/home-count-text';
 
 export interface CurriculumBookPickerSheetProps {
   books: readonly JsonObject[];
@@ -19,12 +21,12 @@ export function CurriculumBookPickerSheet({
   selectedIndex,
   onPick,
 }: CurriculumBookPickerSheetProps) {
-  const text = useHomeText();
+  const text = useText();
   return (
     <div className="home-sheet home-books-sheet" data-testid="home-book-picker">
       <HomeSheetHeader
-        title={text.label('我的书架', 'My books')}
-        hint={text.label(
+        title={text.of(homeLearningLabel)('我的书架', 'My books')}
+        hint={text.of(homeLearningLabel)(
           '首次默认第一册，点击教材即可切换并从该册第一课开始。',
           'The first book is the default. Tap a book to switch.',
         )}
@@ -32,8 +34,8 @@ export function CurriculumBookPickerSheet({
       <ul className="home-books-sheet__list">
         {books.map((book, index) => {
           const selected = index === selectedIndex;
-          const lessons = _wholeNumberOfText(book.lessonCount);
-          const words = _wholeNumberOfText(book.wordCount);
+          const lessons = wholeNumberOfText(book.lessonCount);
+          const words = wholeNumberOfText(book.wordCount);
           return (
             <li key={index}>
               <button
@@ -51,7 +53,7 @@ export function CurriculumBookPickerSheet({
                 <span className="home-book-row__text">
                   <span className="home-book-row__title">{curriculumBookTitle(book, '')}</span>
                   <span className="home-book-row__line">
-                    {text.count('bookRowLine', { lessons, words })}
+                    {text.of(homeCountText)('bookRowLine', { lessons, words })}
                   </span>
                 </span>
                 <MaterialSymbol

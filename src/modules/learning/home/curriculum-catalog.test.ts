@@ -2,7 +2,7 @@ import { makeCurriculumBook, makeCurriculumCatalog } from '../../../test-support
 import {
   _curriculumBookCode,
   _curriculumLessonCode,
-  _wholeNumberOfText,
+  wholeNumberOfText,
   countBookReviewItems,
   curriculumBookTitle,
   curriculumBooksOf,
@@ -21,7 +21,7 @@ describe('curriculum catalogue readers', () => {
     [undefined, 0],
     [true, 0],
   ])('reads %j as the whole number %i', (value, number) => {
-    expect(_wholeNumberOfText(value)).toBe(number);
+    expect(wholeNumberOfText(value)).toBe(number);
   });
 
   it('reads codes and titles by their first present key', () => {

@@ -8,7 +8,7 @@ import { asMaps, asText, integerOfText } from '../../../core/records/record-read
  */
 
 /** A number given as a whole number or as its digits; 0 for anything else ("12.5", "x"). */
-export function _wholeNumberOfText(value: unknown): number {
+export function wholeNumberOfText(value: unknown): number {
   if (value === undefined || value === null) return 0;
   return integerOfText(asText(value)) || 0;
 }

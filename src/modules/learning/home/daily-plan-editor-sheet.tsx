@@ -9,9 +9,11 @@ import {
   resolvedDailyTarget,
   type DailyPlanValues,
 } from './daily-plan-editor';
-import { useHomeText } from './use-home-text';
 import { HomeSheetHeader } from './home-sheet-header';
 import './home-sheets.css';
+import { useText } from '../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../core/locales/home-learning-text';
+import { homeCountText } from '../../../core/locales/home-count-text';
 
 export interface DailyPlanEditorSheetProps {
   /** The dashboard's daily target of new words. */
@@ -31,26 +33,26 @@ export function DailyPlanEditorSheet({
   remainingWords,
   onSave,
 }: DailyPlanEditorSheetProps) {
-  const text = useHomeText();
+  const text = useText();
   const [values, setValues] = useState<DailyPlanValues>(() =>
     openingDailyPlan(currentTarget, remainingWords),
   );
   const target = resolvedDailyTarget(values, remainingWords);
   const days = estimatedDailyPlanDays(values, remainingWords);
-  const summary = text.count('planSummary', { target, days });
+  const summary = text.of(homeCountText)('planSummary', { target, days });
   return (
     <div className="home-sheet home-plan-sheet" data-testid="daily-plan-editor">
       <HomeSheetHeader
-        title={text.label('修改今日计划', 'Edit daily plan')}
-        hint={text.label(
+        title={text.of(homeLearningLabel)('修改今日计划', 'Edit daily plan')}
+        hint={text.of(homeLearningLabel)(
           '可按每天学习词数，或按希望完成本册的天数设置。',
           'Set words per day or choose when to finish this book.',
         )}
       />
       <SegmentedButton
         segments={[
-          { value: 'words', label: text.label('每日词数', 'Words/day') },
-          { value: 'days', label: text.label('完成天数', 'Finish in') },
+          { value: 'words', label: text.of(homeLearningLabel)('每日词数', 'Words/day') },
+          { value: 'days', label: text.of(homeLearningLabel)('完成天数', 'Finish in') },
         ]}
         selected={values.planByDays ? 'days' : 'words'}
         onChange={(plan) => setValues((current) => ({ ...current, planByDays: plan === 'days' }))}
@@ -58,21 +60,21 @@ export function DailyPlanEditorSheet({
       {values.planByDays ? (
         <_DailyPlanSlider
           testId="daily-plan-days"
-          label={text.label('计划完成天数', 'Days to finish')}
+          label={text.of(homeLearningLabel)('计划完成天数', 'Days to finish')}
           value={values.completionDays}
           min={dailyPlanDaysRange.min}
           max={dailyPlanDaysRange.max}
-          unit={text.label('天', 'days')}
+          unit={text.of(homeLearningLabel)('天', 'days')}
           onChange={(completionDays) => setValues((current) => ({ ...current, completionDays }))}
         />
       ) : (
         <_DailyPlanSlider
           testId="daily-plan-words"
-          label={text.label('每天学习新词', 'New words per day')}
+          label={text.of(homeLearningLabel)('每天学习新词', 'New words per day')}
           value={values.newWordsTarget}
           min={dailyPlanWordsRange.min}
           max={dailyPlanWordsRange.max}
-          unit={text.label('词', 'words')}
+          unit={text.of(homeLearningLabel)('词', 'words')}
           onChange={(newWordsTarget) => setValues((current) => ({ ...current, newWordsTarget }))}
         />
       )}
@@ -84,7 +86,7 @@ export function DailyPlanEditorSheet({
         data-testid="daily-plan-save"
         onClick={() => onSave({ newWordsTarget: target })}
       >
-        {text.label('保存计划', 'Save plan')}
+        {text.of(homeLearningLabel)('保存计划', 'Save plan')}
       </AppButton>
     </div>
   );

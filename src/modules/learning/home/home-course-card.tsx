@@ -7,7 +7,9 @@ import {
   bookVolume,
   wholePercent,
 } from './home-dashboard-rules';
-import { useHomeText } from './use-home-text';
+import { useText } from '../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../core/locales/home-learning-text';
+import { homeCountText } from '../../../core/locales/home-count-text';
 
 export interface HomeCourseCardProps {
   textbookId: string;
@@ -20,14 +22,14 @@ export interface HomeCourseCardProps {
 
 /** The current textbook: cover, volume, progress through the book and the book switch. */
 export function HomeCourseCard(props: HomeCourseCardProps) {
-  const text = useHomeText();
+  const text = useText();
   const volume = bookVolume(props.textbookId);
   const ratio = bookProgressRatio(props.bookLearnedCount, props.bookWordCount);
-  const switchLabel = text.label('切换课本', 'Switch book');
+  const switchLabel = text.of(homeLearningLabel)('切换课本', 'Switch book');
   return (
     <div className={props.dense ? 'home-course home-course--dense' : 'home-course'}>
       <_TapSurface
-        label={text.label('开始学习当前课本', 'Start this book')}
+        label={text.of(homeLearningLabel)('开始学习当前课本', 'Start this book')}
         testId="home-course-card"
         className="home-course__card"
         style={{ background: '#FFFFFF' }}
@@ -43,7 +45,7 @@ export function HomeCourseCard(props: HomeCourseCardProps) {
         <div className="home-course__body">
           <div className="home-course__title">Brelvanta</div>
           <div className="home-course__volume" data-testid="home-course-volume">
-            {text.count('bookVolume', { volume })}
+            {text.of(homeCountText)('bookVolume', { volume })}
           </div>
           <div className="home-course__progress">
             <span className="home-course__bar" aria-hidden="true">
@@ -54,7 +56,7 @@ export function HomeCourseCard(props: HomeCourseCardProps) {
             </span>
           </div>
           <div className="home-course__count" data-testid="home-course-count">
-            {text.count('bookLearned', {
+            {text.of(homeCountText)('bookLearned', {
               learned: props.bookLearnedCount,
               total: props.bookWordCount,
             })}

@@ -32,14 +32,30 @@ describe("today's mission panel", () => {
     },
   );
 
-  it('draws the Chinese picture and plan line for a Chinese interface', () => {
+  it.each([
+    [{ languageCode: 'zh', countryCode: 'TW' }, '今日任務', '複習', '開始今日學習'],
+    [
+      { languageCode: 'fr', countryCode: 'FR' },
+      'Mission du jour',
+      'Révision',
+      'Commencer aujourd’hui',
+    ],
+    [{ languageCode: 'ar', countryCode: 'EG' }, 'مهمة اليوم', 'مراجعة', 'ابدأ اليوم'],
+  ])('writes its words over the wordless picture in %j', (locale, title, review, start) => {
+    installTestApp({ locale });
+    render(<HomeDailyMissionPanel {...props()} />);
+    expect(screen.getByTestId('home-mission-panel').style.backgroundImage).toContain(
+      'home_daily_task_card_v3.webp',
+    );
+    expect(screen.getByTestId('home-mission-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('home-mission-review')).toHaveTextContent(review);
+    expect(screen.getByRole('button', { name: start })).toHaveTextContent(start);
+  });
+
+  it('keeps the plan line of a Traditional Chinese interface', () => {
     installTestApp({ locale: { languageCode: 'zh', countryCode: 'TW' } });
     render(<HomeDailyMissionPanel {...props()} />);
     expect(screen.getByTestId('home-mission-plan')).toHaveTextContent('完成 10 項，點亮今日進度');
-    expect(screen.getByTestId('home-mission-panel').style.backgroundImage).toContain(
-      'home_daily_task_card_zh_v2.webp',
-    );
-    expect(screen.getByRole('button', { name: '开始今日学习' })).toBeInTheDocument();
   });
 
   it('passes every tap of its zones on, quick repeats included', () => {
@@ -54,8 +70,6 @@ describe("today's mission panel", () => {
     expect(actions.onStartStudy).toHaveBeenCalledTimes(3);
     expect(actions.onReview).toHaveBeenCalledTimes(1);
     expect(actions.onEditPlan).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('home-mission-panel').style.backgroundImage).toContain(
-      'home_daily_task_card_en_v2.webp',
-    );
+    expect(screen.getByTestId('home-mission-start')).toHaveTextContent('Start today');
   });
 });

@@ -82,7 +82,7 @@ export function _wordPracticeModules(): LearningModule[] {
 }
 
 /** The header calendar's modules, in the interface language. */
-export function _calendarModules(): LearningModule[] {
+export function calendarModules(): LearningModule[] {
   return [
     _module(
       'today',
@@ -103,7 +103,7 @@ export function _calendarModules(): LearningModule[] {
 }
 
 /** The header profile's modules, in the interface language. */
-export function _profileModules(): LearningModule[] {
+export function profileModules(): LearningModule[] {
   return [
     _module(
       'stats',

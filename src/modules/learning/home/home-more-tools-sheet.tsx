@@ -1,8 +1,9 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import * as HomeSheetIcons from './home-sheet-icons';
-import { useHomeText } from './use-home-text';
 import { HomeSheetHeader } from './home-sheet-header';
 import './home-sheets.css';
+import { useText } from '../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../core/locales/home-learning-text';
 
 interface _HomeTool {
   eventType: string;
@@ -58,12 +59,12 @@ const _homeMoreTools: readonly _HomeTool[] = [
 
 /** `_HomeMoreToolsSheet`: the five more tools; a tap closes it with the tool's event type. */
 export function HomeMoreToolsSheet({ onPick }: { onPick: (eventType: string) => void }) {
-  const text = useHomeText();
+  const text = useText();
   return (
     <div className="home-sheet home-more-sheet" data-testid="home-more-tools">
       <HomeSheetHeader
-        title={text.label('更多学习工具', 'More learning tools')}
-        hint={text.label('原首页工具都在这里', 'All original home tools')}
+        title={text.of(homeLearningLabel)('更多学习工具', 'More learning tools')}
+        hint={text.of(homeLearningLabel)('原首页工具都在这里', 'All original home tools')}
       />
       <div className="home-more-sheet__grid">
         {_homeMoreTools.map((tool) => (
@@ -78,7 +79,9 @@ export function HomeMoreToolsSheet({ onPick }: { onPick: (eventType: string) => 
             <span className="home-more-tile__icon" style={{ backgroundColor: tool.color }}>
               <MaterialSymbol svg={tool.icon} size={22} color="#FFFFFF" />
             </span>
-            <span className="home-more-tile__label">{text.label(tool.chinese, tool.english)}</span>
+            <span className="home-more-tile__label">
+              {text.of(homeLearningLabel)(tool.chinese, tool.english)}
+            </span>
           </button>
         ))}
       </div>

@@ -4,12 +4,12 @@ import {
   _lessonModules,
   _module,
   _wordPracticeModules,
-  _calendarModules,
-  _profileModules,
+  calendarModules,
+  profileModules,
 } from './home-module-tables';
 import {
-  _dailyReviewPayload,
-  _homeToolPayload,
+  dailyReviewPayload,
+  homeToolPayload,
   _personalizedStartPayload,
   _startLessonPayload,
   type HomeToolEventType,
@@ -83,23 +83,23 @@ describe('home payloads', () => {
     expect(_lessonModules()[0]).not.toBe(_lessonModules()[0]);
     await app.locale.selectLocale({ languageCode: 'de', countryCode: 'DE' });
     expect(_lessonModules()[0].title).toBe('Wörter vorab ansehen');
-    expect(_dailyReviewPayload().modules.map((module) => module.code)).toEqual([
+    expect(dailyReviewPayload().modules.map((module) => module.code)).toEqual([
       'new_words',
       'due_words',
       'wrong_words',
       'daily_test',
     ]);
     // The header's own lists: English or its translation where the home labels have one.
-    expect(_calendarModules()[0].code).toBe('today');
+    expect(calendarModules()[0].code).toBe('today');
     await app.locale.selectLocale({ languageCode: 'en', countryCode: 'US' });
-    expect(_calendarModules()[0]).toEqual({
+    expect(calendarModules()[0]).toEqual({
       code: 'today',
       title: 'Today',
       description: 'Study and review tasks.',
     });
     await app.locale.selectLocale({ languageCode: 'zh', countryCode: 'CN' });
-    expect(_calendarModules().map((module) => module.title)).toEqual(['今天', '本周', '连续打卡']);
-    expect(_profileModules().map((module) => module.title)).toEqual([
+    expect(calendarModules().map((module) => module.title)).toEqual(['今天', '本周', '连续打卡']);
+    expect(profileModules().map((module) => module.title)).toEqual([
       '学习统计',
       '等级计划',
       '账号',
@@ -121,7 +121,7 @@ describe('home payloads', () => {
     ['READING_BOOK_OPEN', 'Reading book', 'Read real Chinese', 'graded'],
     ['GRAMMAR_TRAINING_OPEN', 'Grammar training', 'Understand grammar', 'lesson'],
   ])('give %s the title %j, %j and its modules', (type, title, description, firstCode) => {
-    const payload = _homeToolPayload(type);
+    const payload = homeToolPayload(type);
     expect([payload.title, payload.description, payload.modules[0].code]).toEqual([
       title,
       description,

@@ -7,11 +7,11 @@ import {
   currentCurriculumLesson,
 } from './curriculum-catalog';
 import {
-  _calendarModules,
+  calendarModules,
   _dailyReviewModules,
   _grammarModules,
   _lessonModules,
-  _profileModules,
+  profileModules,
   _readingModules,
   _wordBookModules,
   _wordPracticeModules,
@@ -86,7 +86,7 @@ export function _personalizedStartPayload(current: CurrentLesson): LessonStartPa
 }
 
 /** The daily review of today's mission. */
-export function _dailyReviewPayload(): LearningFeaturePayload {
+export function dailyReviewPayload(): LearningFeaturePayload {
   return {
     title: _homeCopy('daily_review'),
     description: _homeCopy('daily_review_sub'),
@@ -95,20 +95,20 @@ export function _dailyReviewPayload(): LearningFeaturePayload {
 }
 
 /** The header avatar's profile feature. */
-export function _profilePayload(): LearningFeaturePayload {
+export function profilePayload(): LearningFeaturePayload {
   return {
     title: _homeCopy('profile_title'),
     description: _homeCopy('profile_desc'),
-    modules: _profileModules(),
+    modules: profileModules(),
   };
 }
 
 /** The header calendar's feature. */
-export function _calendarPayload(): LearningFeaturePayload {
+export function calendarPayload(): LearningFeaturePayload {
   return {
     title: _homeCopy('calendar'),
     description: _homeCopy('calendar_desc'),
-    modules: _calendarModules(),
+    modules: calendarModules(),
   };
 }
 
@@ -117,7 +117,7 @@ export type HomeToolEventType =
   'WORD_PRACTICE_OPEN' | 'WORD_BOOK_OPEN' | 'READING_BOOK_OPEN' | 'GRAMMAR_TRAINING_OPEN';
 
 /** The feature payload of a more-tools entry, built in the interface language of the moment. */
-export function _homeToolPayload(eventType: HomeToolEventType): LearningFeaturePayload {
+export function homeToolPayload(eventType: HomeToolEventType): LearningFeaturePayload {
   switch (eventType) {
     case 'WORD_PRACTICE_OPEN':
       return {

@@ -1,6 +1,7 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import * as HomeIcons from './home-icons';
-import { useHomeText } from './use-home-text';
+import { useText } from '../../../core/locales/use-text';
+import { homeLearningLabel, homeLearningText } from '../../../core/locales/home-learning-text';
 
 export interface HomeStudyToolsProps {
   dense: boolean;
@@ -50,12 +51,12 @@ export function HomeStudyTools({
   onPinyinCourse,
   onMore,
 }: HomeStudyToolsProps) {
-  const text = useHomeText();
+  const text = useText();
   const width = dense ? 118 : 142;
   return (
     <section className="home-tools" data-testid="home-study-tools">
       <div className="home-tools__head">
-        <h2 className="home-tools__title">{text.copy('study_tools')}</h2>
+        <h2 className="home-tools__title">{text.of(homeLearningText)('study_tools')}</h2>
         <MaterialSymbol svg={HomeIcons.swipeLeft} size={20} className="home-tools__hint" />
       </div>
       <div className="home-tools__list">
@@ -64,8 +65,8 @@ export function HomeStudyTools({
             key={card.testId}
             testId={card.testId}
             width={width}
-            label={text.label(card.chinese, card.english)}
-            badge={card.badge && text.label(card.badge[0], card.badge[1])}
+            label={text.of(homeLearningLabel)(card.chinese, card.english)}
+            badge={card.badge && text.of(homeLearningLabel)(card.badge[0], card.badge[1])}
             picture={card.picture}
             onTap={{ collections: onCollections, pinyin: onPinyinCourse, more: onMore }[card.tool]}
           />

@@ -8,7 +8,7 @@ import type { PlacementProfile } from '../placement/placement-profile';
 import {
   _curriculumBookCode,
   _curriculumLessonCode,
-  _wholeNumberOfText,
+  wholeNumberOfText,
   countBookReviewItems,
   curriculumBookTitle,
   curriculumBooksOf,
@@ -103,6 +103,8 @@ export interface LearningDashboardOptions {
  */
 export class LearningDashboardModel extends Controller {
   private _state: LearningDashboardState = initialLearningDashboardState;
+  // Kept as two flags, not the shared model lifetime: this model is part of the first start,
+  // whose bundle is at its size limit.
   private _started = false;
   private _disposed = false;
   private _accountSynced = false;
@@ -194,7 +196,7 @@ export class LearningDashboardModel extends Controller {
       unitId,
       bookTitle: curriculumBookTitle(current.book, this._state.bookTitle),
       unitTitle: curriculumLessonTitle(current.lesson, this._state.unitTitle),
-      bookWordCount: _wholeNumberOfText(current.book.wordCount),
+      bookWordCount: wholeNumberOfText(current.book.wordCount),
     });
     return { textbookId, unitId };
   }
@@ -305,18 +307,18 @@ export class LearningDashboardModel extends Controller {
   }
 
   async openTodayReview(): Promise<void> {
-    await this.recordLearningAction('DAILY_REVIEW_OPEN', (await _payloads())._dailyReviewPayload());
+    await this.recordLearningAction('DAILY_REVIEW_OPEN', (await _payloads()).dailyReviewPayload());
     if (!this._disposed) await this.loadProgress();
   }
 
   /** The header avatar. */
   async openProfile(): Promise<void> {
-    await this.recordLearningAction('PROFILE_OPEN', (await _payloads())._profilePayload());
+    await this.recordLearningAction('PROFILE_OPEN', (await _payloads()).profilePayload());
   }
 
   /** The header calendar, an action without a page of its own. */
   async openCalendar(): Promise<void> {
-    await this.recordLearningAction('HOME_TOOL_OPEN', (await _payloads())._calendarPayload());
+    await this.recordLearningAction('HOME_TOOL_OPEN', (await _payloads()).calendarPayload());
   }
 
   /** The header's mastered knowledge, opened without a learning event. */
@@ -348,7 +350,7 @@ export class LearningDashboardModel extends Controller {
       return;
     }
     if (!_homeToolEventTypes.includes(eventType)) return;
-    const payload = (await _payloads())._homeToolPayload(eventType as HomeToolEventType);
+    const payload = (await _payloads()).homeToolPayload(eventType as HomeToolEventType);
     if (!this._disposed) await this.recordLearningAction(eventType, payload);
   }
 
@@ -398,7 +400,7 @@ export class LearningDashboardModel extends Controller {
       unitId,
       bookTitle,
       unitTitle: curriculumLessonTitle(lesson, unitId),
-      bookWordCount: _wholeNumberOfText(book.wordCount),
+      bookWordCount: wholeNumberOfText(book.wordCount),
     });
     try {
       await this._options.services.store.saveCurriculumSelection(textbookId, unitId);

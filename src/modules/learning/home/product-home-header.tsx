@@ -7,7 +7,8 @@ import {
   homeGreeting,
   streakLine,
 } from './home-dashboard-rules';
-import { useHomeText } from './use-home-text';
+import { useText } from '../../../core/locales/use-text';
+import { homeLearningLabel, homeLearningText } from '../../../core/locales/home-learning-text';
 
 export interface ProductHomeHeaderProps {
   streakDays: number;
@@ -23,7 +24,7 @@ export interface ProductHomeHeaderProps {
 
 /** The learner's avatar, the Chinese greeting, the streak and the two header actions. */
 export function ProductHomeHeader(props: ProductHomeHeaderProps) {
-  const text = useHomeText();
+  const text = useText();
   const name = homeDisplayName(props.nickname);
   const size = props.dense ? 42 : 60;
   return (
@@ -32,7 +33,7 @@ export function ProductHomeHeader(props: ProductHomeHeaderProps) {
       data-testid="home-header"
     >
       <_TapSurface
-        label={text.copy('profile_title')}
+        label={text.of(homeLearningText)('profile_title')}
         testId="home-header-avatar"
         onTap={props.onProfile}
         style={{ borderRadius: '50%', flex: 'none' }}
@@ -48,20 +49,22 @@ export function ProductHomeHeader(props: ProductHomeHeaderProps) {
         </div>
         <div className="home-header__streak" data-testid="home-header-streak">
           <MaterialSymbol svg={HomeIcons.flame} size={16} />
-          <span>{streakLine(props.streakDays, text.chinese, text.copy('learn_days'))}</span>
+          <span>
+            {streakLine(props.streakDays, text.chinese, text.of(homeLearningText)('learn_days'))}
+          </span>
         </div>
       </div>
       <div className="home-header__actions">
         <HeaderAction
           testId="home-header-mastered"
-          title={text.label('已掌握', 'Mastered')}
+          title={text.of(homeLearningLabel)('已掌握', 'Mastered')}
           icon={HomeIcons.verified}
           mastery
           onTap={props.onMastered}
         />
         <HeaderAction
           testId="home-header-calendar"
-          title={text.copy('calendar')}
+          title={text.of(homeLearningText)('calendar')}
           icon={HomeIcons.calendarMonth}
           onTap={props.onCalendar}
         />

@@ -1,3 +1,4 @@
+import { StepGuard } from '../../../core/state/model-lifetime';
 import { ReadingPageModel } from './reading-page-model';
 import { _ReadingTts } from './reading-tts';
 
@@ -8,21 +9,20 @@ import { _ReadingTts } from './reading-tts';
  */
 export abstract class ReadingAloudModel extends ReadingPageModel {
   playing = false;
-  private _playGeneration = 0;
+  private readonly _loops = new StepGuard();
 
   /** A new loop's generation; any loop before it ends at its next check. */
   protected startReadingAloud(): number {
-    this._playGeneration += 1;
-    return this._playGeneration;
+    return this._loops.next();
   }
 
   protected isCurrentReading(generation: number): boolean {
-    return generation === this._playGeneration;
+    return this._loops.isCurrent(generation);
   }
 
   /** Ends a running loop after its current sentence, without a word of its own. */
   protected cancelReadingAloud(): void {
-    this._playGeneration += 1;
+    this._loops.drop();
   }
 
   /** Stops the loop and the voice; the flag is cleared while the screen is shown. */

@@ -13,8 +13,8 @@ import {
 } from '../../../test-support/reading-fakes';
 import { installTestApp } from '../../../test-support/test-app';
 import { LearningProgressStore } from '../data/learning-progress-store';
-import { createPagedBookModel, ReadingPagedBookScreen } from './paged-book';
-import { ReadingVideoScreen } from './video';
+import { createPagedBookModel, ReadingPagedBookView } from './paged-book';
+import { ReadingVideoView } from './video';
 import { ReadingVideoModel } from './video/reading-video-model';
 
 let copied: MemoryClipboard;
@@ -47,7 +47,7 @@ describe('the paged book', () => {
     });
     render(
       <>
-        <ReadingPagedBookScreen model={model} />
+        <ReadingPagedBookView model={model} />
         <OverlayView host={overlayHost()} />
       </>,
     );
@@ -132,7 +132,7 @@ describe('the reading video', () => {
     });
     render(
       <>
-        <ReadingVideoScreen model={model} />
+        <ReadingVideoView model={model} />
         <OverlayView host={overlayHost()} />
       </>,
     );

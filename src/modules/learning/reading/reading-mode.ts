@@ -2,9 +2,8 @@ import type { LearningTextLocale } from '../../../core/locales/learning-text';
 import { learningText } from '../../../core/locales/learning-text';
 import * as ReadingIcons from './reading-icons';
 
-import type { ReadingModeName } from '../../../core/pages/app-page-map';
-
-export type { ReadingModeName };
+/** The name of a reading mode, as reading screens pass it on. */
+export type ReadingModeName = 'read' | 'listen' | 'speaking';
 
 /** The content type ("contentType") that a mode shows. */
 export type ReadingContentType = 'BOOK' | 'LISTEN' | 'VIDEO';

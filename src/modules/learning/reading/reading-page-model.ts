@@ -1,3 +1,4 @@
+import { ModelLifetime } from '../../../core/state/model-lifetime';
 import { Controller } from '../../../platform/state/controller';
 
 /**
@@ -5,22 +6,19 @@ import { Controller } from '../../../platform/state/controller';
  * mounts, and nothing is changed once the page has gone.
  */
 export abstract class ReadingPageModel extends Controller {
-  private _started = false;
-  private _disposed = false;
+  protected readonly _life = new ModelLifetime();
 
   /** True once the page has left the stack; late replies are then dropped. */
   protected get disposed(): boolean {
-    return this._disposed;
+    return this._life.disposed;
   }
 
   start(): void {
-    if (this._started) return;
-    this._started = true;
-    this.begin();
+    if (this._life.begin()) this.begin();
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   /** The screen's first load. */

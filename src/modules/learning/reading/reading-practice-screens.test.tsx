@@ -12,11 +12,11 @@ import {
 import { installTestApp } from '../../../test-support/test-app';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import type { PronunciationPracticeCardProps } from '../widgets/pronunciation-practice/pronunciation-practice-card';
-import { createFollowModel, ReadingFollowScreen } from './follow';
-import { ReadingComprehensionScreen } from './quiz';
+import { createFollowModel, ReadingFollowView } from './follow';
+import { ReadingComprehensionView } from './quiz';
 import { ReadingComprehensionModel } from './quiz/comprehension-model';
 import { ReadingPracticeCardContext } from './reading-practice-card';
-import { ReadingVocabularyStudyScreen } from './vocabulary';
+import { ReadingVocabularyStudyView } from './vocabulary';
 import { ReadingVocabularyStudyModel } from './vocabulary/vocabulary-study-model';
 
 beforeEach(() => {
@@ -73,7 +73,7 @@ describe('follow-reading', () => {
       startIndex: 0,
       close: () => closed.push(1),
     });
-    render(withCard(<ReadingFollowScreen model={model} />, ScoringCard));
+    render(withCard(<ReadingFollowView model={model} />, ScoringCard));
     return { model, closed };
   }
 
@@ -121,7 +121,7 @@ describe('the comprehension quiz', () => {
       locale: () => ({ languageCode: 'en', countryCode: 'US' }),
       closeWithReader: () => {},
     });
-    render(<ReadingComprehensionScreen model={model} />);
+    render(<ReadingComprehensionView model={model} />);
     return model;
   }
 
@@ -167,7 +167,7 @@ describe('vocabulary study', () => {
       store,
       close: () => closed.push(1),
     });
-    render(withCard(<ReadingVocabularyStudyScreen model={model} />, ScoringCard));
+    render(withCard(<ReadingVocabularyStudyView model={model} />, ScoringCard));
     return { model, closed, store };
   }
 

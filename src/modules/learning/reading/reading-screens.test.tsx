@@ -11,11 +11,11 @@ import {
   settle,
 } from '../../../test-support/reading-fakes';
 import { AlbumDetailModel } from './album-detail/album-detail-model';
-import { ReadingAlbumDetailScreen } from './album-detail';
+import { ReadingAlbumDetailView } from './album-detail';
 import { featuredReadingBook } from './book-shelf/featured-reading-book';
 import { ReadingBooksCollection } from './book-shelf/reading-books-collection';
 import { buildReadingBooks } from './reading-book-catalog';
-import { ReadingBookScreen } from './reading-book-screen';
+import { ReadingBookView } from './reading-book-screen';
 import { ReadingBookModel } from './reading-book-screen/reading-book-model';
 import { ReadingHomeView } from './reading-home';
 import { ReadingHistorySheet } from './reading-home/history-sheet';
@@ -235,7 +235,7 @@ describe('the level library', () => {
       [makeReadingContent({ id: 'a', minutes: 10 }), makeReadingContent({ id: 'b', minutes: 5 })],
       { a: { progress: 0.5 }, b: { progress: 1, completed: true } },
     );
-    render(<ReadingBookScreen model={model} />);
+    render(<ReadingBookView model={model} />);
     await act(settle);
     expect(screen.getByTestId('reading-goal-done')).toHaveTextContent('10');
     expect(screen.getByTestId('reading-goal-count')).toHaveTextContent('1 texts read');
@@ -249,7 +249,7 @@ describe('the level library', () => {
       { a: { progress: 0.5 } },
       { dailyGoalMinutes: 0 },
     );
-    render(<ReadingBookScreen model={model} />);
+    render(<ReadingBookView model={model} />);
     await act(settle);
     const bar = within(screen.getByTestId('reading-goal-card')).getByRole('progressbar');
     expect(bar).toHaveAttribute('aria-valuenow', '0');
@@ -257,7 +257,7 @@ describe('the level library', () => {
 
   it('shows the empty-level card for a level without contents and no continue card', async () => {
     const model = library([makeReadingContent({ id: 'a', level: 'HSK1' })], {});
-    render(<ReadingBookScreen model={model} />);
+    render(<ReadingBookView model={model} />);
     await act(settle);
     expect(screen.getByTestId('reading-continue-card')).toHaveTextContent(
       'Start your first graded text',
@@ -288,7 +288,7 @@ describe('the album and book detail', () => {
 
   it('numbers the rows with two digits', async () => {
     const contents = Array.from({ length: 10 }, (_, i) => makeReadingContent({ id: `r${i + 1}` }));
-    render(<ReadingAlbumDetailScreen model={detail(contents)} />);
+    render(<ReadingAlbumDetailView model={detail(contents)} />);
     fireEvent.click(screen.getByTestId('album-tab-1'));
     expect(screen.getByTestId('reading-chapter-r5')).toHaveTextContent('05');
     expect(screen.getByTestId('reading-chapter-r10')).toHaveTextContent('10');
@@ -298,7 +298,7 @@ describe('the album and book detail', () => {
     const contents = [
       makeReadingContent({ id: 'c1', contentType: 'BOOK', bookId: 'B', wordCount: 88 }),
     ];
-    render(<ReadingAlbumDetailScreen model={detail(contents, { withBook: true })} />);
+    render(<ReadingAlbumDetailView model={detail(contents, { withBook: true })} />);
     expect(screen.getByRole('heading', { name: 'Book contents' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('album-tab-0'));
     expect(screen.getByText('Publisher: Brelvanta')).toBeInTheDocument();
@@ -309,9 +309,7 @@ describe('the album and book detail', () => {
   it('shows a completed album content without progress as not started', async () => {
     const contents = [makeReadingContent({ id: 'a', seriesTitle: '小猫' })];
     render(
-      <ReadingAlbumDetailScreen
-        model={detail(contents, { progress: { a: { completed: true } } })}
-      />,
+      <ReadingAlbumDetailView model={detail(contents, { progress: { a: { completed: true } } })} />,
     );
     await act(settle);
     expect(screen.getByRole('heading', { name: 'Album details' })).toBeInTheDocument();

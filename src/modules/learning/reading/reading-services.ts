@@ -10,13 +10,13 @@ export interface ReadingPageOpener {
 }
 
 /** The repository a page was given, or a new one when it was given none. */
-export function givenRepository(value: unknown): LearningContentRepository {
-  return value instanceof LearningContentRepository ? value : new LearningContentRepository();
+export function givenRepository(value?: LearningContentRepository): LearningContentRepository {
+  return value ?? new LearningContentRepository();
 }
 
 /** The progress store a page was given; the store keeps no state, so a new one is the same. */
-export function givenStore(value: unknown): LearningProgressStore {
-  return value instanceof LearningProgressStore ? value : new LearningProgressStore();
+export function givenStore(value?: LearningProgressStore): LearningProgressStore {
+  return value ?? new LearningProgressStore();
 }
 
 /** The voice the reading screens speak with: the app's services root's. */

@@ -1,7 +1,12 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
-import { localizedContentText } from '../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../core/records/json-object';
-import { _stringMapField, _textField } from './tutor-json';
+import { TutorGlossedRecordShape } from './tutor-glossed-record';
+
+const _shape = new TutorGlossedRecordShape(
+  { word: '', pinyin: '', meaning: '', hskLevel: '', example: '' },
+  'meaning',
+  'meaningByLocale',
+);
 
 /** A new word of a tutor reply, with its meaning by locale. */
 export class TutorWord {
@@ -15,43 +20,27 @@ export class TutorWord {
   readonly meanings: Readonly<Record<string, string>>;
 
   constructor(fields: Partial<Omit<TutorWord, 'toJson' | 'meaningFor'>> = {}) {
-    this.word = fields.word ?? '';
-    this.pinyin = fields.pinyin ?? '';
-    this.meaning = fields.meaning ?? '';
-    this.hskLevel = fields.hskLevel ?? '';
-    this.example = fields.example ?? '';
+    const texts = _shape.texts(fields);
+    this.word = texts.word;
+    this.pinyin = texts.pinyin;
+    this.meaning = texts.meaning;
+    this.hskLevel = texts.hskLevel;
+    this.example = texts.example;
     this.meanings = Object.freeze({ ...(fields.meanings ?? {}) });
     Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): TutorWord {
-    return new TutorWord({
-      word: _textField(json, 'word', ''),
-      pinyin: _textField(json, 'pinyin', ''),
-      meaning: _textField(json, 'meaning', ''),
-      hskLevel: _textField(json, 'hskLevel', ''),
-      example: _textField(json, 'example', ''),
-      meanings: _stringMapField(json, 'meanings', 'meaningByLocale'),
-    });
+    const { byLocale, ...texts } = _shape.read(json);
+    return new TutorWord({ ...texts, meanings: byLocale });
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      word: this.word,
-      pinyin: this.pinyin,
-      meaning: this.meaning,
-      hskLevel: this.hskLevel,
-      example: this.example,
-    };
-    if (Object.keys(this.meanings).length > 0) json.meanings = { ...this.meanings };
-    return json;
+    return _shape.write(this, this.meanings);
   }
 
   /** The meaning in the interface language (English for a Chinese interface), else `meaning`. */
   meaningFor(locale?: AppLocale): string {
-    return localizedContentText({ meaning: this.meaning, meanings: this.meanings }, 'meaning', {
-      fallback: this.meaning,
-      locale,
-    });
+    return _shape.textFor(this.meaning, this.meanings, locale);
   }
 }

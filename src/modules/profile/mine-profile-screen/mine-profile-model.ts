@@ -1,4 +1,5 @@
 import type { PageRegistry } from '../../../core/pages/page-registry';
+import { ModelLifetime } from '../../../core/state/model-lifetime';
 import type { LearningProgressStore } from '../../learning/data/learning-progress-store';
 import type { Haptics } from '../../../platform/haptics/types';
 import { Controller } from '../../../platform/state/controller';
@@ -51,9 +52,8 @@ export class MineProfileModel extends Controller {
   /** False until the first read has answered (or failed). */
   loaded = false;
 
-  private _generation = 0;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _reads = this._life.guard();
   private _unwatchFavorites: (() => void) | undefined;
 
   constructor(private readonly _services: MineProfileServices) {
@@ -69,10 +69,9 @@ export class MineProfileModel extends Controller {
    * word saved on another screen reads the figures again: the saved-word count follows saves.
    */
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     this._unwatchFavorites = this._services.watchFavorites(() => {
-      if (!this._disposed) void this.refresh();
+      if (this._life.alive) void this.refresh();
     });
     void this.refresh();
   }
@@ -82,15 +81,16 @@ export class MineProfileModel extends Controller {
    * any read succeeded).
    */
   async refresh(): Promise<void> {
-    this._started = true;
-    const generation = ++this._generation;
+    // A read counts as the first one: a later start reads nothing more.
+    this._life.begin();
+    const generation = this._reads.next();
     let snapshot: MineProfileSnapshot | undefined;
     try {
       snapshot = await loadMineProfileSnapshot(this._services);
     } catch {
       snapshot = undefined;
     }
-    if (this._disposed || generation !== this._generation) return;
+    if (!this._reads.isCurrent(generation)) return;
     if (snapshot) this.snapshot = snapshot;
     this.loaded = true;
     this.update();
@@ -104,7 +104,7 @@ export class MineProfileModel extends Controller {
   async editProfile(): Promise<void> {
     const current = this.snapshot.nickname;
     const name = ((await this._services.askNickname(current)) ?? '').trim();
-    if (this._disposed || name === '' || name === current) return;
+    if (this._life.disposed || name === '' || name === current) return;
     await this._services.store.savePreference(profileNicknamePreference, name);
     const auth = this._services.auth();
     if (auth) {
@@ -113,7 +113,7 @@ export class MineProfileModel extends Controller {
       await this._services.saveLoginNickname(name);
       if (auth.isLoggedIn) void this._services.reportNickname(name);
     }
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     this._services
       .haptics()
       .lightImpact()
@@ -124,12 +124,12 @@ export class MineProfileModel extends Controller {
   /** Opens a learning tool; its records may have changed when the learner comes back. */
   async openTool(tool: MineLearningTool): Promise<void> {
     await this._services.pages.open(mineLearningTools[tool]);
-    if (!this._disposed) await this.refresh();
+    if (this._life.alive) await this.refresh();
   }
 
   async openSettings(): Promise<void> {
     await this._services.pages.open('MineSettingsScreen');
-    if (!this._disposed) await this.refresh();
+    if (this._life.alive) await this.refresh();
   }
 
   openSupport(): Promise<void> {
@@ -137,7 +137,7 @@ export class MineProfileModel extends Controller {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
     this._unwatchFavorites?.();
   }
 }

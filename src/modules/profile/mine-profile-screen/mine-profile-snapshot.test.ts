@@ -1,7 +1,10 @@
+import { installAllLearningTexts } from '../../../core/locales/all-learning-texts';
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 import { FakeProfileStore, makeReviewItems } from '../../../test-support/profile-fixtures';
 import { loadMineProfileSnapshot } from './mine-profile-snapshot';
-import { _courseProgress } from './profile-hero';
+import { courseProgress } from './profile-hero';
+
+beforeAll(installAllLearningTexts);
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const chinese: AppLocale = { languageCode: 'zh', countryCode: 'CN' };
@@ -27,7 +30,7 @@ describe('loadMineProfileSnapshot', () => {
     store.items = makeReviewItems(items, mastered);
     const snapshot = await load(store);
     expect(`${snapshot.masteredCount}/${snapshot.reviewItemCount}`).toBe(count);
-    expect(_courseProgress(snapshot)).toBe(progress);
+    expect(courseProgress(snapshot)).toBe(progress);
   });
 
   it('counts only items stored exactly as "MASTERED", and favourites of type WORD in any case', async () => {

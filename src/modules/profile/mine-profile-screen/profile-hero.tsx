@@ -19,7 +19,7 @@ export interface ProfileHeroProps {
 }
 
 /** Mastered items over all review items, 0 to 1; an empty queue gives an empty bar. */
-export function _courseProgress(snapshot: MineProfileSnapshot): number {
+export function courseProgress(snapshot: MineProfileSnapshot): number {
   if (snapshot.reviewItemCount <= 0) return 0;
   return Math.min(Math.max(snapshot.masteredCount / snapshot.reviewItemCount, 0), 1);
 }
@@ -28,7 +28,7 @@ export function _courseProgress(snapshot: MineProfileSnapshot): number {
 export function ProfileHero({ snapshot, loading, store, onEdit }: ProfileHeroProps) {
   const { locale } = useText();
   const [pictureFailed, setPictureFailed] = useState(false);
-  const progress = _courseProgress(snapshot);
+  const progress = courseProgress(snapshot);
   return (
     <section className="mine-hero" data-testid="mine-profile-hero">
       {pictureFailed ? null : (

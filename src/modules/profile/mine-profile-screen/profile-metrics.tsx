@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
-import { _dayCount } from '../profile-copy';
+import { dayCount } from '../profile-copy';
 import type { MineProfileSnapshot } from './mine-profile-snapshot';
 
 /** The streak, the saved words and the week's accuracy, side by side. */
@@ -10,7 +10,7 @@ export function ProfileMetrics({ snapshot }: { snapshot: MineProfileSnapshot }) 
   const metrics = [
     {
       key: 'streak',
-      value: _dayCount(locale, snapshot.streakDays),
+      value: dayCount(locale, snapshot.streakDays),
       label: learningText(locale, 'mine_streak'),
     },
     {

@@ -12,7 +12,7 @@ export interface LanguageSettingProps {
 }
 
 /** The index in the language list of the locale shown now; -1 when none matches. */
-export function _selectedLanguageIndex(controller: AppLocaleController): number {
+export function selectedLanguageIndex(controller: AppLocaleController): number {
   return appLocaleOptions.findIndex((option) =>
     AppLocaleController.sameLocale(option.locale, controller.locale),
   );
@@ -23,7 +23,7 @@ export function LanguageSetting({ controller, onSelect }: LanguageSettingProps) 
   const { locale } = useText();
   useController(controller);
   const id = useId();
-  const selected = _selectedLanguageIndex(controller);
+  const selected = selectedLanguageIndex(controller);
   return (
     <div className="mine-settings__language">
       <MaterialSymbol svg={ProfileIcons.language} size={24} color="var(--brand-green)" />

@@ -1,4 +1,5 @@
 import type { AppLocale, AppLocaleController } from '../../../core/locales/app-locale-controller';
+import { ModelLifetime } from '../../../core/state/model-lifetime';
 import { Controller } from '../../../platform/state/controller';
 import type { AppNavigator } from '../../../platform/ui/types';
 import type { AuthController } from '../../auth/auth-controller';
@@ -17,7 +18,7 @@ export interface MineSettingsServices {
  */
 export class MineSettingsModel extends Controller {
   loggingOut = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(private readonly _services: MineSettingsServices) {
     super();
@@ -30,7 +31,7 @@ export class MineSettingsModel extends Controller {
 
   /** The password reset page over this one; a successful reset leads on to the shell. */
   changePassword(): void {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     void this._services.navigator()?.pushNamed('/forgot-password');
   }
 
@@ -52,6 +53,6 @@ export class MineSettingsModel extends Controller {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 }

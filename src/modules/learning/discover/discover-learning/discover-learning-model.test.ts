@@ -1,3 +1,4 @@
+import { installAllLearningTexts } from '../../../../core/locales/all-learning-texts';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { makeGate } from '../../../../test-support/discover-fixtures';
 import {
@@ -7,6 +8,8 @@ import {
   type DiscoverHubRig,
 } from '../../../../test-support/discover/discover-hub-rig';
 import { settle } from '../../../../test-support/reading-fakes';
+
+beforeAll(installAllLearningTexts);
 
 /** Opens a course and waits until its page is up (or the action has ended). */
 async function startOpening(rig: DiscoverHubRig, course: JsonObject) {

@@ -5,6 +5,7 @@ import { localizedInterfaceContentText } from '../../../../core/locales/localize
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { DiscoverLearningProgressStore } from '../../data/discover-learning-progress-store';
 import { _map, _maps } from '../../data/discover-loose-readers';
@@ -20,12 +21,12 @@ import {
 
 /** What the hub reaches outside itself; the Discover tab gives the app's, tests their own. */
 export interface DiscoverLearningServices {
-  /** The hub's own repository: every course it opens reports through it, in one queue. */
-  repository: Pick<
-    LearningContentRepository,
-    'track' | 'loadReadingLibrary' | 'loadGrammarLibrary'
-  >;
-  progressStore: Pick<LearningProgressStore, 'readingProgress' | 'grammarProgress'>;
+  /**
+   * The hub's own repository: every course it opens reports through it, in one queue. The
+   * grammar and reading pages it opens are handed it and its progress store as they are.
+   */
+  repository: LearningContentRepository;
+  progressStore: LearningProgressStore;
   discoverProgressStore: Pick<
     DiscoverLearningProgressStore,
     'allProgress' | 'markOpened' | 'saveCourseProgress'
@@ -61,8 +62,8 @@ export class DiscoverLearningModel extends Controller {
   errorKey: string | null = null;
 
   private readonly _services: DiscoverLearningServices;
-  private _generation = 0;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _loads = this._life.guard();
 
   constructor(services: DiscoverLearningServices) {
     super();
@@ -71,27 +72,26 @@ export class DiscoverLearningModel extends Controller {
 
   /** False once the hub has left the app. */
   get shown(): boolean {
-    return !this._disposed;
+    return this._life.alive;
   }
 
   dispose(): void {
-    this._disposed = true;
-    this._generation += 1;
+    this._life.dispose();
   }
 
   /** `_load`: the seed and the course records; a failure keeps what was loaded before. */
   async load(): Promise<void> {
-    const generation = ++this._generation;
+    const generation = this._loads.next();
     try {
       const seed = await this._services.loadSeed();
       const progress = await this._services.discoverProgressStore.allProgress();
-      if (generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       this.seed = seed;
       this.courses = _maps(seed.courses);
       this.progress = progress;
       this.errorKey = null;
     } catch (error) {
-      if (generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       debugLog(`Discover course data deferred: ${String(error)}`);
       this.errorKey = discoverDataErrorKey;
     }

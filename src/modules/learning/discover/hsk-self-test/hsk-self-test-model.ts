@@ -84,7 +84,7 @@ export class HskSelfTestModel extends QuestionCourseModel {
   /** Shows the chosen level at its stored position: its next question, its report or the picker. */
   async selectLevel(level: string): Promise<void> {
     if (!_isLevel(level)) return;
-    const generation = ++this._generation;
+    const generation = this._steps.next();
     this._apply(QuestionCourseSteps.loading(this.state));
     const record = await this._levelProgress(level);
     const count = this._questionsOf(level).length;
@@ -97,7 +97,7 @@ export class HskSelfTestModel extends QuestionCourseModel {
   async start(): Promise<void> {
     const { state, level } = this;
     if (state.phase !== 'intro' || this.questions.length === 0) return;
-    const generation = ++this._generation;
+    const generation = this._steps.next();
     await this._inOrder(() =>
       this._saveLevelProgress({
         level,
@@ -114,7 +114,7 @@ export class HskSelfTestModel extends QuestionCourseModel {
   /** From the report back to the picker; nothing is stored. */
   chooseAnotherLevel(): void {
     if (this.state.phase !== 'report') return;
-    this._generation += 1;
+    this._steps.drop();
     this._apply(QuestionCourseSteps.intro());
   }
 

@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { DiscoverLearningProgressStore } from '../../data/discover-learning-progress-store';
 import { _int } from '../../data/discover-loose-readers';
@@ -26,8 +27,7 @@ export class LearningDataModel extends Controller {
   private _progress: Readonly<Record<string, unknown>> = {};
   private _dueReviews = 0;
   private _savedWords = 0;
-  private _loadStarted = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(private readonly _services: LearningDataServices) {
     super();
@@ -35,14 +35,13 @@ export class LearningDataModel extends Controller {
 
   /** Reads the four records; only the first call does anything. */
   async load(): Promise<void> {
-    if (this._loadStarted) return;
-    this._loadStarted = true;
+    if (!this._life.begin()) return;
     const { progressStore, discoverProgressStore } = this._services;
     const stats = await progressStore.reviewStats();
     const due = await progressStore.reviewItems({ dueOnly: true });
     const words = await progressStore.savedWords();
     const progress = await discoverProgressStore.allProgress();
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     this._stats = { ...stats };
     this._dueReviews = due.length;
     this._savedWords = words.length;
@@ -72,6 +71,6 @@ export class LearningDataModel extends Controller {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
 import { Controller } from '../../../../platform/state/controller';
 import { discoverSceneKinds, type DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
@@ -28,7 +29,7 @@ export interface LifestyleHomeServices {
 export class LifestyleHomeModel extends Controller {
   private readonly _services: LifestyleHomeServices;
   private readonly _completed = new Set<DiscoverSceneKind>();
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(services: LifestyleHomeServices) {
     super();
@@ -45,20 +46,20 @@ export class LifestyleHomeModel extends Controller {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   /** `_open`: the scene's page; when it ends finished, the record, the badges and a notice. */
   async open(kind: DiscoverSceneKind): Promise<void> {
     const finished = await this._services.pages.open('DiscoverSceneScreen', { kind });
-    if (this._disposed || finished !== true) return;
+    if (this._life.disposed || finished !== true) return;
     this._completed.add(kind);
     this.update();
     await this._services.preferences.setStringList(
       discoverLifestyleCompletedKey,
       [...this._completed].sort(),
     );
-    if (!this._disposed) {
+    if (this._life.alive) {
       this._services.toast(_lifeText(this, 'sceneCompleteToast'));
     }
   }
@@ -66,7 +67,7 @@ export class LifestyleHomeModel extends Controller {
   /** `_showAllScenes`: the sheet of every scene; the one tapped opens. */
   async showAllScenes(): Promise<void> {
     const kind = await this._services.chooseScene(this);
-    if (kind !== undefined && !this._disposed) await this.open(kind);
+    if (kind !== undefined && this._life.alive) await this.open(kind);
   }
 
   // Read once, when the home is made; names that are no scene are passed over.

@@ -1,7 +1,5 @@
-import type { PageArgs } from '../../../../core/pages/app-page-map';
-
 /** One of the five life scenes; its value is its `name`, which the completion record stores. */
-export type DiscoverSceneKind = PageArgs<'DiscoverSceneScreen'>['kind'];
+export type DiscoverSceneKind = 'restaurant' | 'market' | 'subway' | 'friends' | 'story';
 
 /** The life scenes, in their order. */
 export const DiscoverSceneKind = {

@@ -41,7 +41,7 @@ export class FriendsSceneModel extends LifeSceneModel {
   private _phase: FriendsPhase = 'idle';
   private _recognizedText = '';
   // Moves on with every start of listening: the answer of an older start is dropped.
-  private _generation = 0;
+  private readonly _listening = this._life.guard();
 
   constructor(
     context: SceneContext,
@@ -90,12 +90,12 @@ export class FriendsSceneModel extends LifeSceneModel {
   /** The recording panel: starts listening, or stops it. */
   async toggleRecording(): Promise<void> {
     if (this.recording) {
-      this._generation += 1;
+      this._listening.drop();
       await this._speech.stop(this);
       if (this.shown) this._move('end');
       return;
     }
-    const generation = ++this._generation;
+    const generation = this._listening.next();
     const ready = await this._speech.acquire(
       () => {
         if (!this.shown) return;
@@ -110,7 +110,7 @@ export class FriendsSceneModel extends LifeSceneModel {
       },
       this,
     );
-    if (!this.shown || generation !== this._generation) return;
+    if (!this._listening.isCurrent(generation)) return;
     if (!ready) {
       this.context.toast(
         this.t(
@@ -126,7 +126,7 @@ export class FriendsSceneModel extends LifeSceneModel {
       await this._speech.listen(friendsListeningMs, (result) => this._heard(result), this);
     } catch {
       // The recognizer was taken in between, or the platform could not start: back to idle.
-      if (!this.shown || generation !== this._generation || !this.recording) return;
+      if (!this._listening.isCurrent(generation) || !this.recording) return;
       this._move('end');
       this._voiceUnavailable();
     }
@@ -151,7 +151,6 @@ export class FriendsSceneModel extends LifeSceneModel {
 
   override dispose(): void {
     super.dispose();
-    this._generation += 1;
     void this._speech.release(this);
   }
 

@@ -4,11 +4,9 @@ import * as LifestyleIcons from './lifestyle-icons';
 import { _PrimaryButton } from './primary-button';
 import { _PromptChip } from './prompt-chip';
 import { _ReferencePhrase } from './reference-phrase';
-import { _SceneHero } from './scene-hero';
 import { scenePictures } from './scene-pictures';
 import { sceneLines } from './scene-lines';
 import { _SceneScaffold } from './scene-scaffold';
-import { _SceneStepper } from './scene-stepper';
 import { _SpeakingHelp } from './speaking-help';
 import { _SpeechBubble } from './speech-bubble';
 import { _Waveform } from './waveform';
@@ -37,30 +35,16 @@ export function _FriendsScene({ model }: { model: FriendsSceneModel }) {
     <_SceneScaffold
       context={context}
       title={t('交朋友', 'Make friends')}
-      action={
-        <button
-          type="button"
-          className="scene-top-bar__text-button"
-          onClick={() => model.showTip()}
-        >
-          {t('练习提示', 'Tips')}
-        </button>
-      }
-      hero={
-        <_SceneHero
-          image={scenePictures.friendsHero}
-          tag={t('生活场景', 'Life scene')}
-          secondTag={t('在中文里认识新朋友', 'Meet friends in Chinese')}
-          title={t('用中文认识新朋友', 'Meet a new friend')}
-          subtitle={t('从一句你好，开始一段对话', 'Start with a simple hello')}
-        />
-      }
-      stepper={
-        <_SceneStepper
-          steps={[t('认识表达', 'Phrases'), t('听示范', 'Listen'), t('开口介绍', 'Speak')]}
-          current={_speakStep}
-        />
-      }
+      action={{ text: t('练习提示', 'Tips'), onTap: () => model.showTip() }}
+      hero={{
+        image: scenePictures.friendsHero,
+        tag: t('生活场景', 'Life scene'),
+        secondTag: t('在中文里认识新朋友', 'Meet friends in Chinese'),
+        title: t('用中文认识新朋友', 'Meet a new friend'),
+        subtitle: t('从一句你好，开始一段对话', 'Start with a simple hello'),
+      }}
+      steps={[t('认识表达', 'Phrases'), t('听示范', 'Listen'), t('开口介绍', 'Speak')]}
+      step={_speakStep}
       bottom={
         <>
           <_PrimaryButton

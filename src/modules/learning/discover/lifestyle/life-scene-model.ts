@@ -1,3 +1,4 @@
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { _completeScene } from './complete-scene';
@@ -10,7 +11,7 @@ import { _t } from './scene-text';
  * the scene. A scene's own state and taps live in its subclass.
  */
 export abstract class LifeSceneModel extends Controller implements PageModel {
-  private _shown = true;
+  protected readonly _life = new ModelLifetime();
 
   constructor(readonly context: SceneContext) {
     super();
@@ -18,11 +19,11 @@ export abstract class LifeSceneModel extends Controller implements PageModel {
 
   /** False once the scene page has left the navigator. */
   get shown(): boolean {
-    return this._shown;
+    return this._life.alive;
   }
 
   dispose(): void {
-    this._shown = false;
+    this._life.dispose();
   }
 
   /** The interface-language text of a pair. */

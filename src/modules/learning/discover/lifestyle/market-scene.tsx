@@ -5,11 +5,9 @@ import * as LifestyleIcons from './lifestyle-icons';
 import { marketPrices, type MarketSceneModel } from './market-scene-model';
 import { _PhraseRow } from './phrase-row';
 import { _PrimaryButton } from './primary-button';
-import { _SceneHero } from './scene-hero';
 import { scenePictures } from './scene-pictures';
 import { sceneLines } from './scene-lines';
 import { _SceneScaffold } from './scene-scaffold';
-import { _SceneStepper } from './scene-stepper';
 import { _WhiteCard } from './white-card';
 
 /** The market: the vendor's price of oranges, three price tiles, useful phrases, "Confirm". */
@@ -20,22 +18,16 @@ export function _MarketScene({ model }: { model: MarketSceneModel }) {
     <_SceneScaffold
       context={context}
       title={t('逛市集', 'Visit a market')}
-      hero={
-        <_SceneHero
-          image={scenePictures.marketHero}
-          imageLabel={sceneLines.freshFruit.zh}
-          tag={t('生活场景', 'Life scene')}
-          secondTag={t('在市集学中文', 'Learn at the market')}
-          title={t('买一斤橙子', 'Buy 500g of oranges')}
-          subtitle={t('听懂价格，说出你想买多少', 'Hear the price and say how much you want')}
-        />
-      }
-      stepper={
-        <_SceneStepper
-          steps={[t('认识商品', 'Item'), t('听懂价格', 'Price'), t('开口购买', 'Buy')]}
-          current={model.step}
-        />
-      }
+      hero={{
+        image: scenePictures.marketHero,
+        imageLabel: sceneLines.freshFruit.zh,
+        tag: t('生活场景', 'Life scene'),
+        secondTag: t('在市集学中文', 'Learn at the market'),
+        title: t('买一斤橙子', 'Buy 500g of oranges'),
+        subtitle: t('听懂价格，说出你想买多少', 'Hear the price and say how much you want'),
+      }}
+      steps={[t('认识商品', 'Item'), t('听懂价格', 'Price'), t('开口购买', 'Buy')]}
+      step={model.step}
       bottom={
         <>
           <p className="scene-bottom-note">

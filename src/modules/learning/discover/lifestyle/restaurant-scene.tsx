@@ -3,11 +3,9 @@ import { _ChoiceTile } from './choice-tile';
 import { _PhraseRow } from './phrase-row';
 import { _PrimaryButton } from './primary-button';
 import { restaurantDishes, type RestaurantSceneModel } from './restaurant-scene-model';
-import { _SceneHero } from './scene-hero';
 import { scenePictures } from './scene-pictures';
 import { sceneLines } from './scene-lines';
 import { _SceneScaffold } from './scene-scaffold';
-import { _SceneStepper } from './scene-stepper';
 import { _WhiteCard } from './white-card';
 
 /** The noodle shop: the menu as sign tiles with a noodle bowl, the model order, "Start ordering". */
@@ -18,22 +16,16 @@ export function _RestaurantScene({ model }: { model: RestaurantSceneModel }) {
     <_SceneScaffold
       context={context}
       title={t('去面馆', 'Noodle shop')}
-      hero={
-        <_SceneHero
-          image={scenePictures.restaurantHero}
-          imageLabel={sceneLines.noodleShop.zh}
-          tag={t('今日挑战', "Today's challenge")}
-          secondTag={t('在面馆学中文', 'Learn at a noodle shop')}
-          title={t('点一碗牛肉面', 'Order beef noodles')}
-          subtitle={t('看菜单，听询问，开口点餐', 'Read, listen, and order')}
-        />
-      }
-      stepper={
-        <_SceneStepper
-          steps={[t('看懂菜单', 'Menu'), t('听懂询问', 'Listen'), t('开口点餐', 'Order')]}
-          current={model.step}
-        />
-      }
+      hero={{
+        image: scenePictures.restaurantHero,
+        imageLabel: sceneLines.noodleShop.zh,
+        tag: t('今日挑战', "Today's challenge"),
+        secondTag: t('在面馆学中文', 'Learn at a noodle shop'),
+        title: t('点一碗牛肉面', 'Order beef noodles'),
+        subtitle: t('看菜单，听询问，开口点餐', 'Read, listen, and order'),
+      }}
+      steps={[t('看懂菜单', 'Menu'), t('听懂询问', 'Listen'), t('开口点餐', 'Order')]}
+      step={model.step}
       bottom={
         <_PrimaryButton
           label={t('开始点餐', 'Start ordering')}

@@ -2,22 +2,34 @@ import type { ReactNode } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as LifestyleIcons from './lifestyle-icons';
 import type { SceneContext } from './scene-context';
+import { _SceneHero, type SceneHeroProps } from './scene-hero';
 import { _showTip } from './scene-notices';
+import { _SceneStepper } from './scene-stepper';
 import { _t } from './scene-text';
 import './scene-frame.css';
 
 export interface SceneScaffoldProps {
   context: SceneContext;
   title: string;
-  /** A `_SceneHero`. */
-  hero: ReactNode;
-  /** A `_SceneStepper`. */
-  stepper: ReactNode;
+  /** The banner at the top of the column. */
+  hero: SceneHeroProps;
+  /** The labels of the scene's steps, at least one. */
+  steps: readonly string[];
+  /** The highlighted step, from 0. */
+  step: number;
   children: ReactNode;
   /** What the bottom bar holds. */
   bottom: ReactNode;
-  /** The top bar's end; the tip button when left out. */
-  action?: ReactNode;
+  /** A text button at the top bar's end; the tip button when left out. */
+  action?: SceneTextAction;
+}
+
+export interface SceneTextAction {
+  text: string;
+  /** Names the button for assistive technology when its text does not. */
+  label?: string;
+  bold?: boolean;
+  onTap: () => void;
 }
 
 /**
@@ -28,7 +40,8 @@ export function _SceneScaffold({
   context,
   title,
   hero,
-  stepper,
+  steps,
+  step,
   children,
   bottom,
   action,
@@ -47,7 +60,20 @@ export function _SceneScaffold({
         </button>
         <h1 className="scene-top-bar__title">{title}</h1>
         <div className="scene-top-bar__end">
-          {action ?? (
+          {action ? (
+            <button
+              type="button"
+              className={
+                action.bold
+                  ? 'scene-top-bar__text-button scene-top-bar__text-button--bold'
+                  : 'scene-top-bar__text-button'
+              }
+              aria-label={action.label}
+              onClick={action.onTap}
+            >
+              {action.text}
+            </button>
+          ) : (
             <button
               type="button"
               className="scene-top-bar__button"
@@ -61,8 +87,8 @@ export function _SceneScaffold({
         </div>
       </header>
       <div className="scene-body">
-        {hero}
-        {stepper}
+        <_SceneHero {...hero} />
+        <_SceneStepper steps={steps} current={step} />
         {children}
       </div>
       <footer className="scene-bottom-bar">{bottom}</footer>

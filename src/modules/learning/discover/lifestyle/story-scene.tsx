@@ -4,11 +4,9 @@ import { _AudioCircle } from './audio-circle';
 import * as LifestyleIcons from './lifestyle-icons';
 import { _PhraseAudioLabel } from './phrase-audio-label';
 import { _PrimaryButton } from './primary-button';
-import { _SceneHero } from './scene-hero';
 import { scenePictures } from './scene-pictures';
 import { sceneLines } from './scene-lines';
 import { _SceneScaffold } from './scene-scaffold';
-import { _SceneStepper } from './scene-stepper';
 import { storyLines, storyText, type StorySceneModel } from './story-scene-model';
 import { _WhiteCard } from './white-card';
 import './scene-story.css';
@@ -43,31 +41,21 @@ export function _StoryScene({ model }: { model: StorySceneModel }) {
     <_SceneScaffold
       context={context}
       title={t('读故事', 'Read a story')}
-      action={
-        <button
-          type="button"
-          className="scene-top-bar__text-button scene-top-bar__text-button--bold"
-          aria-label={t('双语', 'Bilingual')}
-          onClick={() => model.toggleBilingual()}
-        >
-          Aa
-        </button>
-      }
-      hero={
-        <_SceneHero
-          image={scenePictures.storyHero}
-          tag={t('成语故事', 'Idiom story')}
-          secondTag=""
-          title={sceneLines.idiom.zh}
-          subtitle={t('读一个故事，认识一个成语', 'Read a story and learn an idiom')}
-        />
-      }
-      stepper={
-        <_SceneStepper
-          steps={[t('读故事', 'Read'), t('做练习', 'Practice'), t('学成语', 'Idiom')]}
-          current={Math.min(2, Math.max(0, model.page - 1))}
-        />
-      }
+      action={{
+        text: 'Aa',
+        label: t('双语', 'Bilingual'),
+        bold: true,
+        onTap: () => model.toggleBilingual(),
+      }}
+      hero={{
+        image: scenePictures.storyHero,
+        tag: t('成语故事', 'Idiom story'),
+        secondTag: '',
+        title: sceneLines.idiom.zh,
+        subtitle: t('读一个故事，认识一个成语', 'Read a story and learn an idiom'),
+      }}
+      steps={[t('读故事', 'Read'), t('做练习', 'Practice'), t('学成语', 'Idiom')]}
+      step={Math.min(2, Math.max(0, model.page - 1))}
       bottom={
         <_PrimaryButton
           label={

@@ -6,11 +6,9 @@ import { _MetroLine } from './metro-line';
 import { _PhraseRow } from './phrase-row';
 import { _Pill } from './pill';
 import { _PrimaryButton } from './primary-button';
-import { _SceneHero } from './scene-hero';
 import { scenePictures } from './scene-pictures';
 import { sceneLines } from './scene-lines';
 import { _SceneScaffold } from './scene-scaffold';
-import { _SceneStepper } from './scene-stepper';
 import type { SubwayExit, SubwaySceneModel } from './subway-scene-model';
 import { _WhiteCard } from './white-card';
 
@@ -27,22 +25,16 @@ export function _SubwayScene({ model }: { model: SubwaySceneModel }) {
     <_SceneScaffold
       context={context}
       title={t('坐地铁', 'Take the metro')}
-      hero={
-        <_SceneHero
-          image={scenePictures.subwayHero}
-          imageLabel={sceneLines.metro.zh}
-          tag={t('生活场景', 'Life scene')}
-          secondTag={t('在地铁学中文', 'Learn on the metro')}
-          title={t('找到去博物馆的出口', 'Find the museum exit')}
-          subtitle={t('看懂站名和方向，出行更轻松', 'Read stations and directions')}
-        />
-      }
-      stepper={
-        <_SceneStepper
-          steps={[t('认识站名', 'Stations'), t('看懂路线', 'Route'), t('开口问路', 'Ask')]}
-          current={model.step}
-        />
-      }
+      hero={{
+        image: scenePictures.subwayHero,
+        imageLabel: sceneLines.metro.zh,
+        tag: t('生活场景', 'Life scene'),
+        secondTag: t('在地铁学中文', 'Learn on the metro'),
+        title: t('找到去博物馆的出口', 'Find the museum exit'),
+        subtitle: t('看懂站名和方向，出行更轻松', 'Read stations and directions'),
+      }}
+      steps={[t('认识站名', 'Stations'), t('看懂路线', 'Route'), t('开口问路', 'Ask')]}
+      step={model.step}
       bottom={
         <_PrimaryButton label={t('确认路线', 'Confirm route')} onTap={() => void model.confirm()} />
       }

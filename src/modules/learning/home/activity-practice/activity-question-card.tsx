@@ -4,9 +4,10 @@ import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import type { _PracticeQuestion } from '../../data/practice-question';
 import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-annotated-text';
 import { TapSurface } from '../../widgets/tap-surface';
-import { useHomeText } from '../use-home-text';
 import { _containsHanzi, _knownPinyinSyllablesForText } from './known-pinyin';
 import * as ActivityIcons from './activity-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * A prompt split at its first colon (the full-width one when it has one): the part up to and
@@ -89,13 +90,13 @@ function _rowState(props: ActivityQuestionCardProps, option: string, index: numb
 
 /** `_ActivityQuestionCard`: the prompt with its save button, hint, and the options or a field. */
 export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
-  const text = useHomeText();
+  const text = useText();
   const { question, inputMode, selectedOption } = props;
   const prompt = splitActivityPrompt(question.prompt);
   const answered = selectedOption !== null;
   const chosen = answered ? question.options[selectedOption] : undefined;
   const correct = chosen === question.answer;
-  const locale = text.view.locale;
+  const locale = text.locale;
   return (
     <div className="activity-question" data-testid="activity-question">
       {prompt.label !== '' ? (
@@ -112,7 +113,11 @@ export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
         />
         <AppIconButton
           icon={props.saved ? ActivityIcons.bookmarkFilled : ActivityIcons.bookmark}
-          label={props.saved ? text.label('已收藏', 'Saved') : text.label('收藏', 'Save')}
+          label={
+            props.saved
+              ? text.of(homeLearningLabel)('已收藏', 'Saved')
+              : text.of(homeLearningLabel)('收藏', 'Save')
+          }
           data-testid="activity-save"
           aria-pressed={props.saved}
           onClick={props.onSave}
@@ -136,7 +141,7 @@ export function ActivityQuestionCard(props: ActivityQuestionCardProps) {
           data-testid="activity-input"
           rows={2}
           value={props.input}
-          placeholder={text.label('在这里输入答案或搜索内容', 'Type here')}
+          placeholder={text.of(homeLearningLabel)('在这里输入答案或搜索内容', 'Type here')}
           onChange={(event) => props.onInput(event.target.value)}
         />
       ) : (

@@ -12,7 +12,6 @@ import { useController } from '../../../../platform/state/use-controller';
 import { PageRouteContext } from '../../../../platform/ui/page-route-context';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { _safeSendLearningEvent } from '../../widgets/learning-event-reporter';
-import { useHomeText } from '../use-home-text';
 import { ActivityQuestionCard } from './activity-question-card';
 import * as ActivityIcons from './activity-icons';
 import {
@@ -22,6 +21,8 @@ import {
 } from './learning-activity-model';
 import '../course-page.css';
 import './activity-practice.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The app's own services for one activity page. */
 export function appLearningActivityServices(services: AppServices): LearningActivityServices {
@@ -96,9 +97,9 @@ export function LearningActivityView({
   onClose: () => void;
 }) {
   useController(model);
-  const text = useHomeText();
+  const text = useText();
   const { args } = model;
-  const question = model._current;
+  const question = model.current;
   return (
     <div className="course-page activity-page" data-testid="learning-activity-page">
       <div className="course-page__bar">
@@ -118,13 +119,13 @@ export function LearningActivityView({
           onInput={(value) => model.setInput(value)}
           selectedOption={model.selectedOption}
           saved={model.currentSaved}
-          onOption={(index) => void model._selectOption(index)}
-          onSave={() => void model._toggleSave()}
+          onOption={(index) => void model.selectOption(index)}
+          onSave={() => void model.toggleSave()}
         />
         {model.completed ? (
           <ActivityResultCard
-            title={text.label('本模块已完成', 'Module completed')}
-            message={text.label(
+            title={text.of(homeLearningLabel)('本模块已完成', 'Module completed')}
+            message={text.of(homeLearningLabel)(
               '学习记录已写入，错题会进入复习队列。',
               'Progress is saved. Mistakes go to review.',
             )}
@@ -134,16 +135,16 @@ export function LearningActivityView({
             className="activity-page__next"
             data-testid="activity-next"
             disabled={!model.canAdvance}
-            onClick={() => void model._nextOrComplete().catch(() => undefined)}
+            onClick={() => void model.nextOrComplete().catch(() => undefined)}
           >
             {model.isLastQuestion ? (
               <>
                 <MaterialSymbol svg={ActivityIcons.check} size={20} />
-                {text.label('完成并保存', 'Finish and save')}
+                {text.of(homeLearningLabel)('完成并保存', 'Finish and save')}
               </>
             ) : (
               <>
-                {text.label('下一步', 'Next')}
+                {text.of(homeLearningLabel)('下一步', 'Next')}
                 <MaterialSymbol svg={ActivityIcons.arrowForward} size={20} />
               </>
             )}
@@ -156,7 +157,7 @@ export function LearningActivityView({
           onClick={onClose}
         >
           <MaterialSymbol svg={ActivityIcons.arrowBack} size={20} />
-          {text.label('返回子模块', 'Back to modules')}
+          {text.of(homeLearningLabel)('返回子模块', 'Back to modules')}
         </AppButton>
       </div>
     </div>

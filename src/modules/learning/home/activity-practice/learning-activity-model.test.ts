@@ -99,8 +99,8 @@ describe('an activity in choice mode', () => {
     const model = activity('stats');
     expect(model.progress).toBe(0);
     expect(model.canAdvance).toBe(false);
-    await model._selectOption(1);
-    await model._selectOption(0);
+    await model.selectOption(1);
+    await model.selectOption(0);
     expect([model.selectedOption, model.answered, model.progress]).toEqual([1, true, 1 / 3]);
     expect(types()).toEqual(['_ACTIVITY_START', '_ANSWER']);
     expect(events[0].payload).toEqual({
@@ -121,9 +121,9 @@ describe('an activity in choice mode', () => {
     const model = activity('stats');
     for (let index = 0; index < 3; index += 1) {
       expect(model.isLastQuestion).toBe(index === 2);
-      await model._selectOption(0);
-      if (index === 1) await model._toggleSave();
-      await model._nextOrComplete();
+      await model.selectOption(0);
+      if (index === 1) await model.toggleSave();
+      await model.nextOrComplete();
     }
     expect([model.completed, model.busy, model.progress, model.questionIndex]).toEqual([
       true,
@@ -140,15 +140,15 @@ describe('an activity in choice mode', () => {
       '_ACTIVITY_DONE',
     ]);
     expect(events.at(-1)!.payload).toMatchObject({ completed: true, savedItems: ['谢谢'] });
-    await model._nextOrComplete();
+    await model.nextOrComplete();
     expect(events).toHaveLength(6);
   });
 
   it('keeps one saved entry through save, unsave and save, and confirms each save', async () => {
     const model = activity('stats');
-    await model._toggleSave();
-    await model._toggleSave();
-    await model._toggleSave();
+    await model.toggleSave();
+    await model.toggleSave();
+    await model.toggleSave();
     expect([...model.savedItems]).toEqual(['hello']);
     expect(events.slice(1).map((event) => event.payload.saved)).toEqual([true, false, true]);
     expect(snackBars).toEqual(['Saved', 'Saved']);
@@ -156,9 +156,9 @@ describe('an activity in choice mode', () => {
 
   it('changes nothing once the page has closed', async () => {
     const model = activity('stats');
-    await model._selectOption(0);
+    await model.selectOption(0);
     model.dispose();
-    await model._nextOrComplete();
+    await model.nextOrComplete();
     expect(model.questionIndex).toBe(0);
   });
 });
@@ -169,16 +169,16 @@ describe('an activity in input mode', () => {
     services.sendEvent = () => {
       throw new Error('reporter broke');
     };
-    await expect(model._nextOrComplete()).rejects.toThrow('reporter broke');
+    await expect(model.nextOrComplete()).rejects.toThrow('reporter broke');
     expect([model.busy, model.canAdvance, model.questionIndex]).toEqual([false, true, 0]);
   });
 
   it('moves on from an empty field and reports the typed text trimmed', async () => {
     const model = activity('dictation');
     expect([model.canAdvance, model.progress]).toEqual([true, 0.5]);
-    await model._nextOrComplete();
+    await model.nextOrComplete();
     model.setInput('  今天很开心 ');
-    await model._nextOrComplete();
+    await model.nextOrComplete();
     const inputs = events.filter((event) => event.eventType.endsWith('_INPUT'));
     expect(inputs.map((event) => [event.payload.input, event.payload.answer])).toEqual([
       ['', 'Brelvanta'],
@@ -189,8 +189,8 @@ describe('an activity in input mode', () => {
 
   it('reports and saves the title as the answer of a search', async () => {
     const model = activity('custom_reading', 'Graded texts');
-    await model._toggleSave();
-    await model._nextOrComplete();
+    await model.toggleSave();
+    await model.nextOrComplete();
     expect(events.map((event) => event.payload.item ?? event.payload.answer)).toEqual([
       undefined,
       'Graded texts',

@@ -1,6 +1,7 @@
 import { _homeLabel } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import type { Haptics } from '../../../../platform/haptics/types';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
@@ -42,8 +43,7 @@ export class LearningActivityModel extends Controller implements PageModel {
   /** The text field of input mode. */
   input = '';
 
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(
     args: LearningActivityArgs,
@@ -56,7 +56,7 @@ export class LearningActivityModel extends Controller implements PageModel {
   }
 
   get mounted(): boolean {
-    return !this._disposed;
+    return this._life.alive;
   }
 
   get _current(): _PracticeQuestion {
@@ -96,8 +96,7 @@ export class LearningActivityModel extends Controller implements PageModel {
 
   /** Once, however often the view mounts: the start is reported. */
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     this._report('_ACTIVITY_START', {
       activityCode: this.args.activityCode,
       activityTitle: this.args.title,
@@ -191,7 +190,7 @@ export class LearningActivityModel extends Controller implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   private _report(suffix: string, added: JsonObject): void {
@@ -199,8 +198,30 @@ export class LearningActivityModel extends Controller implements PageModel {
   }
 
   private _rebuild(change: () => void): void {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     change();
     this.update();
+  }
+
+  // What the view reads and does.
+
+  /** The question shown. */
+  get current(): _PracticeQuestion {
+    return this._current;
+  }
+
+  /** Answers the shown question with one of its options. */
+  selectOption(index: number): Promise<void> {
+    return this._selectOption(index);
+  }
+
+  /** Saves the shown question's item, or takes it out. */
+  toggleSave(): Promise<void> {
+    return this._toggleSave();
+  }
+
+  /** Moves to the next question, or completes the practice. */
+  nextOrComplete(): Promise<void> {
+    return this._nextOrComplete();
   }
 }

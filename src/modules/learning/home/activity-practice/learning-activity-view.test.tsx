@@ -74,7 +74,7 @@ describe('the activity page', () => {
   it('shows "报听写：" apart and puts pinyin over 天 and 很 only in a Chinese interface', async () => {
     installTestApp({ locale: { languageCode: 'zh', countryCode: 'CN' } });
     const { model } = show('dictation');
-    await act(() => model._nextOrComplete());
+    await act(() => model.nextOrComplete());
     expect(screen.getByTestId('activity-question-label')).toHaveTextContent('报听写：');
     const question = screen
       .getByTestId('activity-question')

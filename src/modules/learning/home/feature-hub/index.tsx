@@ -8,7 +8,6 @@ import { asText } from '../../../../core/records/record-readers';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { _safeSendLearningEvent } from '../../widgets/learning-event-reporter';
-import { useHomeText } from '../use-home-text';
 import { FeatureHeroCard, FeatureModuleCard, LearningStepCard } from './feature-hub-cards';
 import {
   defaultLearningSteps,
@@ -24,6 +23,8 @@ import {
 } from './learning-feature-model';
 import '../course-page.css';
 import './feature-hub.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 /** The app's own services for one hub page. */
 export function appLearningFeatureServices(services: AppServices): LearningFeatureServices {
@@ -46,7 +47,7 @@ function _checkedArgs(args: FeatureHubArgs | undefined): FeatureHubArgs {
 
 /** The hub page as its model stands; rebuilt from its arguments on every draw. */
 export function LearningFeatureView({ model }: { model: LearningFeatureModel }) {
-  const text = useHomeText();
+  const text = useText();
   const { payload } = model;
   const title = featureTitle(payload);
   const modules = featureModules(payload);
@@ -56,21 +57,24 @@ export function LearningFeatureView({ model }: { model: LearningFeatureModel }) 
         <PageFrameBar title={title} />
       </div>
       <div className="feature-page__body">
-        <FeatureHeroCard title={title} description={featureDescription(payload, text.copy)} />
+        <FeatureHeroCard
+          title={title}
+          description={featureDescription(payload, text.of(homeLearningText))}
+        />
         <h3 className="feature-page__section-title" data-testid="feature-section-title">
           {modules.length === 0
-            ? text.label('学习步骤', 'Learning Steps')
-            : text.copy('submodules')}
+            ? text.of(homeLearningLabel)('学习步骤', 'Learning Steps')
+            : text.of(homeLearningText)('submodules')}
         </h3>
         <div className="feature-page__cards">
           {modules.length === 0
-            ? defaultLearningSteps(text.copy).map((step) => (
+            ? defaultLearningSteps(text.of(homeLearningText)).map((step) => (
                 <LearningStepCard
                   key={step.code}
                   code={step.code}
                   title={step.title}
                   description={step.description}
-                  onTap={() => void model._openStep(step)}
+                  onTap={() => void model.openStep(step)}
                 />
               ))
             : modules.map((module, index) => (
@@ -79,17 +83,17 @@ export function LearningFeatureView({ model }: { model: LearningFeatureModel }) 
                   code={asText(module.code)}
                   title={asText(module.title)}
                   description={asText(module.description)}
-                  onTap={() => void model._openModulePage(module)}
+                  onTap={() => void model.openModulePage(module)}
                 />
               ))}
         </div>
         <AppButton
           className="feature-page__complete"
           data-testid="feature-complete"
-          onClick={() => model._completeFeature()}
+          onClick={() => model.completeFeature()}
         >
           <MaterialSymbol svg={FeatureHubIcons.check} size={20} />
-          {text.copy('complete_once')}
+          {text.of(homeLearningText)('complete_once')}
         </AppButton>
       </div>
     </div>

@@ -2,6 +2,7 @@ import { _homeCopy } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { featureTitle, moduleChildren } from './feature-hub-rules';
@@ -31,7 +32,7 @@ export interface LearningFeatureServices {
 export class LearningFeatureModel implements PageModel {
   readonly eventType: string;
   readonly payload: JsonObject;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(
     args: FeatureHubArgs,
@@ -42,7 +43,7 @@ export class LearningFeatureModel implements PageModel {
   }
 
   get mounted(): boolean {
-    return !this._disposed;
+    return this._life.alive;
   }
 
   get title(): string {
@@ -82,7 +83,7 @@ export class LearningFeatureModel implements PageModel {
   }
 
   /** A default step: reported, then its practice opened. */
-  async _openStep(step: JsonObject): Promise<void> {
+  async openStep(step: JsonObject): Promise<void> {
     this._report('_STEP_OPEN', { stepCode: step.code, stepTitle: step.title });
     if (!this.mounted) return;
     await this._services.openActivity({
@@ -103,6 +104,18 @@ export class LearningFeatureModel implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
+  }
+
+  // What the view reads and does.
+
+  /** Opens a module of the hub. */
+  openModulePage(module: JsonObject): Promise<void> {
+    return this._openModulePage(module);
+  }
+
+  /** Ends the hub as completed. */
+  completeFeature(): void {
+    return this._completeFeature();
   }
 }

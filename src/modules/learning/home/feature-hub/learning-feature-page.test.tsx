@@ -164,7 +164,7 @@ describe('the feature hub page', () => {
       title: 'Calendar',
       modules: [{ code: 'plan', title: 'Plan', description: 'Two views', children }],
     });
-    await model._openModulePage({
+    await model.openModulePage({
       code: 'plan',
       title: 'Plan',
       description: 'Two views',
@@ -181,7 +181,7 @@ describe('the feature hub page', () => {
         },
       },
     ]);
-    await model._openModulePage({ title: 'Untitled', children: [] });
+    await model.openModulePage({ title: 'Untitled', children: [] });
     expect(hub.activities).toHaveLength(1);
     expect(hub.events[1].payload).toMatchObject({ moduleTitle: 'Untitled', moduleCode: null });
   });
@@ -201,8 +201,8 @@ describe('the feature hub page', () => {
   it('opens nothing and shows nothing once it has closed', async () => {
     const model = show('WORD_BOOK_OPEN', wordBook());
     model.dispose();
-    await model._openModulePage(_wordBookModules()[0]);
-    model._completeFeature();
+    await model.openModulePage(_wordBookModules()[0]);
+    model.completeFeature();
     expect(hub.log).toEqual(['event:WORD_BOOK_OPEN_MODULE_OPEN', 'event:WORD_BOOK_OPEN_DONE']);
     expect(hub.snackBars).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { useAppServices } from '../../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { _learningCourseDisplayText } from '../../../../core/locales/course-display-text';
+import { withLearningTexts } from '../../../../core/locales/learning-text-loading';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { LoadedView, viewModule } from '../../../../core/pages/loaded-view';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
@@ -12,7 +13,6 @@ import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
-import { useHomeText } from '../use-home-text';
 import { appTextbookSwitchServices } from './app-textbook-switch-services';
 import { LessonPreviewWordList } from './lesson-preview-word-list';
 import { textbookLogSheets } from './textbook-log-sheets';
@@ -20,10 +20,14 @@ import { TextbookSwitchModel } from './textbook-switch-model';
 import { LessonLoadErrorCard, LessonPreviewSegment, LessonTabStrip } from './textbook-switch-parts';
 import * as TextbookIcons from './textbook-icons';
 import './textbook-switch.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 // The scenes load with the Practice segment, not with the word list the page opens on.
-const _carousel = viewModule<{ practice: JsonObject }>(() =>
-  import('../../widgets/lesson-practice-carousel').then((m) => m.LessonPracticeCarousel),
+const _carousel = viewModule<{ practice: JsonObject }>(
+  withLearningTexts(['shared-actions', 'speech-and-profile'], () =>
+    import('../../widgets/lesson-practice-carousel').then((m) => m.LessonPracticeCarousel),
+  ),
 );
 
 function _makeModel(services: AppServices, lessonStart: unknown): TextbookSwitchModel {
@@ -54,65 +58,62 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
   const model = usePageModel(() => _makeModel(services, args?.lessonStart));
   useController(model);
   useEffect(() => model.start(), [model]);
-  const text = useHomeText();
+  const text = useText();
   const choice = model.currentChoice;
   const title =
-    _learningCourseDisplayText(choice?.bookTitle ?? model._payload.bookTitle ?? '') ||
-    text.copy('switch_book');
-  const logLabel = text.label('学习日志', 'Learning log');
-  const words = model._previewWords;
+    _learningCourseDisplayText(choice?.bookTitle ?? model.payload.bookTitle ?? '') ||
+    text.of(homeLearningText)('switch_book');
+  const logLabel = text.of(homeLearningLabel)('学习日志', 'Learning log');
+  const words = model.previewWords;
 
   let body;
-  if (model._catalogLoading) {
+  if (model.catalogLoading) {
     body = <Centred testId="textbook-catalog-loading" />;
-  } else if (model._pageError !== null) {
+  } else if (model.pageError !== null) {
     body = (
-      <LessonLoadErrorCard
-        message={model._pageError}
-        onRetry={() => void model._loadCurriculum()}
-      />
+      <LessonLoadErrorCard message={model.pageError} onRetry={() => void model.loadCurriculum()} />
     );
   } else {
     body = (
       <>
         <LessonTabStrip
-          choices={model._choices}
-          selectedIndex={model._selectedIndex}
-          onSelect={(index) => void model._selectChoice(index)}
+          choices={model.choices}
+          selectedIndex={model.selectedIndex}
+          onSelect={(index) => void model.selectChoice(index)}
         />
         <div className="lesson-preview-segments">
           <LessonPreviewSegment
-            selected={model._previewTab === 0}
+            selected={model.previewTab === 0}
             icon={TextbookIcons.listAlt}
-            label={text.label(`词语（${words.length}）`, `Words (${words.length})`)}
+            label={text.of(homeLearningLabel)(`词语（${words.length}）`, `Words (${words.length})`)}
             onTap={() => model.selectPreviewTab(0)}
             testId="lesson-preview-words-tab"
           />
           <LessonPreviewSegment
-            selected={model._previewTab === 1}
+            selected={model.previewTab === 1}
             icon={TextbookIcons.forum}
-            label={text.label('练习', 'Practice')}
+            label={text.of(homeLearningLabel)('练习', 'Practice')}
             onTap={() => model.selectPreviewTab(1)}
             testId="lesson-preview-practice-tab"
           />
         </div>
         <div className="lesson-preview-area">
-          {model._previewLoading ? (
+          {model.previewLoading ? (
             <Centred testId="lesson-preview-loading" />
-          ) : model._previewTab === 1 ? (
-            <LoadedView module={_carousel} props={{ practice: model._previewPractice }} />
+          ) : model.previewTab === 1 ? (
+            <LoadedView module={_carousel} props={{ practice: model.previewPractice }} />
           ) : (
             <LessonPreviewWordList model={model} />
           )}
         </div>
-        {model._previewTab === 0 ? (
+        {model.previewTab === 0 ? (
           <AppButton
             className="lesson-preview-start"
             data-testid="lesson-preview-start"
             disabled={!model.canStartLearning}
             onClick={() => void model.startLearning()}
           >
-            {text.label('开始学习', 'Start learning')}
+            {text.of(homeLearningLabel)('开始学习', 'Start learning')}
           </AppButton>
         ) : null}
       </>
@@ -130,7 +131,7 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
                 icon={TextbookIcons.history}
                 label={logLabel}
                 data-testid="lesson-preview-learning-log"
-                onClick={() => void model._showLearningLog(choice)}
+                onClick={() => void model.showLearningLog(choice)}
               />
             ) : undefined
           }

@@ -1,7 +1,7 @@
 import { isJsonObject, copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
 import { asText } from '../../../../core/records/record-readers';
-import { _wholeNumberOfText } from '../curriculum-catalog';
+import { wholeNumberOfText } from '../curriculum-catalog';
 
 /** A label written inline in Chinese and English, worded for the interface language. */
 export type HomeLabel = (chinese: string, english: string) => string;
@@ -23,9 +23,9 @@ export function learnedWordSubtitle(
   record: JsonObject | undefined,
   label: HomeLabel,
 ): string {
-  const learning = _wholeNumberOfText(record?.learningCount);
+  const learning = wholeNumberOfText(record?.learningCount);
   if (!record || learning < 1) return pinyin;
-  const effective = _wholeNumberOfText(record.effectiveLearningCount);
+  const effective = wholeNumberOfText(record.effectiveLearningCount);
   const minutes = _shown(record.totalMinutes);
   return `${pinyin} · ${label(
     `学习 ${learning} 次 · 有效 ${effective} 次 · ${minutes} 分钟`,

@@ -3,7 +3,6 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { useHomeText } from '../use-home-text';
 import {
   _learningLogDate,
   _learningQuestionAttempts,
@@ -15,16 +14,18 @@ import {
 import type { LessonLogSnapshot } from './lesson-log-snapshot';
 import * as TextbookIcons from './textbook-icons';
 import './learning-log-sheets.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 function LogSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const text = useHomeText();
+  const text = useText();
   return (
     <div className="learning-log-sheet__header">
       <MaterialSymbol svg={TextbookIcons.history} size={22} />
       <h2 className="learning-log-sheet__title">{title}</h2>
       <AppIconButton
         icon={TextbookIcons.close}
-        label={text.label('关闭', 'Close')}
+        label={text.of(homeLearningLabel)('关闭', 'Close')}
         onClick={onClose}
         data-testid="learning-log-close"
       />
@@ -43,18 +44,21 @@ export function LessonLearningLogSheet({
   snapshot: LessonLogSnapshot;
   onClose: (word?: JsonObject) => void;
 }) {
-  const text = useHomeText();
+  const text = useText();
   const statusText = {
-    mastered: text.label('已掌握', 'Mastered'),
-    learned: text.label('已学', 'Learned'),
-    none: text.label('未学', 'Not learned'),
+    mastered: text.of(homeLearningLabel)('已掌握', 'Mastered'),
+    learned: text.of(homeLearningLabel)('已学', 'Learned'),
+    none: text.of(homeLearningLabel)('未学', 'Not learned'),
   };
   return (
     <div
       className="learning-log-sheet learning-log-sheet--lesson"
       data-testid="lesson-learning-log"
     >
-      <LogSheetHeader title={text.label('学习日志', 'Learning log')} onClose={() => onClose()} />
+      <LogSheetHeader
+        title={text.of(homeLearningLabel)('学习日志', 'Learning log')}
+        onClose={() => onClose()}
+      />
       <p className="learning-log-sheet__summary" data-testid="lesson-learning-log-summary">
         {lessonLogSummary(snapshot.learned, snapshot.rows.length, snapshot.mastered, text.chinese)}
       </p>
@@ -98,7 +102,7 @@ export function WordLearningLogSheet({
   logs: Promise<JsonObject[]>;
   onClose: () => void;
 }) {
-  const text = useHomeText();
+  const text = useText();
   const [state, setState] = useState<_Logs>({ phase: 'pending' });
   useEffect(() => {
     let current = true;
@@ -121,7 +125,7 @@ export function WordLearningLogSheet({
   } else if (state.entries.length === 0) {
     body = (
       <p className="learning-log-sheet__centre" data-testid="word-learning-log-empty">
-        {text.label(
+        {text.of(homeLearningLabel)(
           '完整完成练习第 1–5 题后，系统会在这里生成一条真实学习日志。',
           'A real learning log appears after practice questions 1–5 are completed.',
         )}
@@ -143,8 +147,8 @@ export function WordLearningLogSheet({
                 <span className="learning-log-card__time">{_learningLogDate(entry.createdAt)}</span>
                 <span className="learning-log-card__kind" data-testid="word-learning-log-kind">
                   {effective
-                    ? text.label('有效学习', 'Effective')
-                    : text.label('普通学习', 'Recorded')}
+                    ? text.of(homeLearningLabel)('有效学习', 'Effective')
+                    : text.of(homeLearningLabel)('普通学习', 'Recorded')}
                 </span>
               </div>
               <p className="learning-log-card__summary">{wordLogSummary(entry, text.chinese)}</p>
@@ -156,7 +160,7 @@ export function WordLearningLogSheet({
                       className="learning-log-chip"
                       data-testid="word-learning-log-chip"
                     >
-                      {attemptChipText(chip, attempt, text.label)}
+                      {attemptChipText(chip, attempt, text.of(homeLearningLabel))}
                     </li>
                   ))}
                 </ul>
@@ -170,7 +174,7 @@ export function WordLearningLogSheet({
   return (
     <div className="learning-log-sheet learning-log-sheet--word" data-testid="word-learning-log">
       <LogSheetHeader
-        title={`${title} · ${text.label('学习日志', 'Learning log')}`}
+        title={`${title} · ${text.of(homeLearningLabel)('学习日志', 'Learning log')}`}
         onClose={onClose}
       />
       {body}

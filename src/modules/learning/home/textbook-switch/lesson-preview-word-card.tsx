@@ -2,9 +2,10 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { TapSurface } from '../../widgets/tap-surface';
-import { useHomeText } from '../use-home-text';
 import { previewCardWordText, previewMeaningLine } from './lesson-preview-words';
 import * as TextbookIcons from './textbook-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface LessonPreviewWordCardProps {
   word: JsonObject;
@@ -56,10 +57,10 @@ function LessonPreviewIconAction({
 
 /** One word of the lesson preview: pinyin over the word, then part of speech and gloss. */
 export function LessonPreviewWordCard(props: LessonPreviewWordCardProps) {
-  const text = useHomeText();
+  const text = useText();
   const { word, active, learned, mastered, saved } = props;
   const shownWord = previewCardWordText(word);
-  const meaning = props.showMeaning ? previewMeaningLine(word, text.view.locale) : '••••••';
+  const meaning = props.showMeaning ? previewMeaningLine(word, text.locale) : '••••••';
   const ground = mastered ? 'mastered' : learned ? 'learned' : 'plain';
   return (
     <TapSurface
@@ -101,7 +102,7 @@ export function LessonPreviewWordCard(props: LessonPreviewWordCardProps) {
             className="lesson-preview-card__mastered"
             data-testid="lesson-preview-master-status"
             role="img"
-            aria-label={text.label('已掌握', 'Mastered')}
+            aria-label={text.of(homeLearningLabel)('已掌握', 'Mastered')}
           >
             <MaterialSymbol svg={TextbookIcons.verified} size={18} />
           </span>
@@ -111,7 +112,9 @@ export function LessonPreviewWordCard(props: LessonPreviewWordCardProps) {
             <LessonPreviewIconAction
               icon={TextbookIcons.verified}
               label={
-                mastered ? text.label('取消掌握', 'Remove mastery') : text.label('掌握', 'Master')
+                mastered
+                  ? text.of(homeLearningLabel)('取消掌握', 'Remove mastery')
+                  : text.of(homeLearningLabel)('掌握', 'Master')
               }
               active={mastered}
               onTap={props.onToggleMastery}
@@ -120,7 +123,9 @@ export function LessonPreviewWordCard(props: LessonPreviewWordCardProps) {
             <LessonPreviewIconAction
               icon={saved ? TextbookIcons.starFilled : TextbookIcons.star}
               label={
-                saved ? text.label('取消收藏', 'Remove favorite') : text.label('收藏', 'Favorite')
+                saved
+                  ? text.of(homeLearningLabel)('取消收藏', 'Remove favorite')
+                  : text.of(homeLearningLabel)('收藏', 'Favorite')
               }
               active={saved}
               onTap={props.onToggleSaved}

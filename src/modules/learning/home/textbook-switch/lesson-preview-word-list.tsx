@@ -1,12 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { useHomeText } from '../use-home-text';
 import { elementListScroller } from './element-list-scroller';
 import type { LessonChoice } from './lesson-choices';
 import { LessonPreviewWordCard } from './lesson-preview-word-card';
 import type { TextbookSwitchModel } from './textbook-switch-model';
 import * as TextbookIcons from './textbook-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 function LessonPreviewVisibilityButton({
   label,
@@ -67,9 +68,9 @@ const PreviewCardSlot = memo(function PreviewCardSlot({
         word={word}
         {...marks}
         onToggleMastery={
-          choice ? () => void model._togglePreviewWordMastery(word, choice) : undefined
+          choice ? () => void model.togglePreviewWordMastery(word, choice) : undefined
         }
-        onToggleSaved={choice ? () => void model._togglePreviewWordSaved(word, choice) : undefined}
+        onToggleSaved={choice ? () => void model.togglePreviewWordSaved(word, choice) : undefined}
         onTap={() => model.tapPreviewWord(index)}
       />
     </div>
@@ -82,7 +83,7 @@ const PreviewCardSlot = memo(function PreviewCardSlot({
  * wheel) ends a running restore.
  */
 export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel }) {
-  const text = useHomeText();
+  const text = useText();
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -107,22 +108,22 @@ export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel })
     };
   }, [model]);
 
-  const words = model._previewWords;
+  const words = model.previewWords;
   const choice = model.currentChoice;
-  const resumeIndex = model._bookmarkWordIndex;
+  const resumeIndex = model.bookmarkWordIndex;
   return (
     <div className="lesson-preview-words">
       <div className="lesson-preview-words__columns">
         <LessonPreviewVisibilityButton
-          label={text.label('词语', 'Word')}
-          visible={model._showWords}
-          onTap={() => model._togglePreviewColumn(true)}
+          label={text.of(homeLearningLabel)('词语', 'Word')}
+          visible={model.showWords}
+          onTap={() => model.togglePreviewColumn(true)}
           testId="lesson-preview-word-visibility"
         />
         <LessonPreviewVisibilityButton
-          label={text.label('意思', 'Meaning')}
-          visible={model._showMeanings}
-          onTap={() => model._togglePreviewColumn(false)}
+          label={text.of(homeLearningLabel)('意思', 'Meaning')}
+          visible={model.showMeanings}
+          onTap={() => model.togglePreviewColumn(false)}
           testId="lesson-preview-meaning-visibility"
         />
       </div>
@@ -134,12 +135,12 @@ export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel })
             index={index}
             word={word}
             choice={choice}
-            active={model._activeWordIndex === index}
+            active={model.activeWordIndex === index}
             learned={model.isPreviewWordLearned(word)}
             mastered={model.isPreviewWordMastered(word)}
-            saved={model._isPreviewWordSaved(word)}
-            showWord={model._showWords}
-            showMeaning={model._showMeanings}
+            saved={model.isPreviewWordSaved(word)}
+            showWord={model.showWords}
+            showMeaning={model.showMeanings}
             isResumePoint={index === resumeIndex}
           />
         ))}

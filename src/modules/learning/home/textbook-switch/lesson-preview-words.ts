@@ -7,7 +7,7 @@ import {
   localizedLessonGloss,
   rawLessonWordStableId,
 } from '../../lesson/start-learning-flow/localized-lesson-word';
-import { _wholeNumberOfText } from '../curriculum-catalog';
+import { wholeNumberOfText } from '../curriculum-catalog';
 
 /** The words of a pack: its "words" list's objects, each copied; none without a pack or list. */
 export function _previewWords(pack: JsonObject | null): JsonObject[] {
@@ -90,7 +90,7 @@ export function bookmarkWordIndex(
   bookmark: { wordIndex: unknown } | null,
 ): number {
   if (wordCount === 0 || bookmark === null) return -1;
-  return Math.min(Math.max(_wholeNumberOfText(bookmark.wordIndex), 0), wordCount - 1);
+  return Math.min(Math.max(wholeNumberOfText(bookmark.wordIndex), 0), wordCount - 1);
 }
 
 /** The object items of a list; anything else gives none. */

@@ -63,8 +63,8 @@ describe('the resume point', () => {
     expect(rig.list.scrolls.map(({ offset, durationMs }) => [offset, durationMs])).toEqual([
       [0, 420],
     ]);
-    expect(rig.model._activeWordIndex).toBe(0);
-    expect(rig.model._bookmarkWordIndex).toBe(-1);
+    expect(rig.model.activeWordIndex).toBe(0);
+    expect(rig.model.bookmarkWordIndex).toBe(-1);
     expect(rig.audio).toContain('entry:您');
     expect(rig.audio).toContain('speak:您');
   });
@@ -83,8 +83,8 @@ describe('the resume point', () => {
     });
     rig.list.extent = 500;
     await restore(rig);
-    expect(rig.model._bookmarkWordIndex).toBe(7);
-    expect(rig.model._activeWordIndex).toBe(7);
+    expect(rig.model.bookmarkWordIndex).toBe(7);
+    expect(rig.model.activeWordIndex).toBe(7);
     expect(rig.list.scrolls.map(({ offset, durationMs }) => [offset, durationMs])).toEqual([
       [500, 1],
     ]);
@@ -97,7 +97,7 @@ describe('the resume point', () => {
     rig.model.markUserScrolledPreview();
     rig.list.finishAll();
     await settle();
-    expect(rig.model._activeWordIndex).toBe(-1);
+    expect(rig.model.activeWordIndex).toBe(-1);
     expect(rig.audio.filter((call) => call !== 'stop')).toEqual([]);
   });
 
@@ -107,9 +107,9 @@ describe('the resume point', () => {
     rig.wordAudioPlays = true;
     rig.audio.length = 0;
     rig.model.tapPreviewWord(1);
-    expect(rig.model._activeWordIndex).toBe(1);
+    expect(rig.model.activeWordIndex).toBe(1);
     rig.model.tapPreviewWord(1);
-    expect(rig.model._activeWordIndex).toBe(-1);
+    expect(rig.model.activeWordIndex).toBe(-1);
     await settle();
     expect(rig.audio).toEqual(['entry:好', 'entry:好']);
   });
@@ -127,11 +127,11 @@ describe('the marks of the words', () => {
         await store.setFavorite({ id: 'reading-7', title: '谢谢', type: 'WORD' });
       },
     });
-    const [nin, hao, dajia, xiexie] = shown.model._previewWords;
+    const [nin, hao, dajia, xiexie] = shown.model.previewWords;
     expect(shown.model.isPreviewWordLearned(nin)).toBe(true);
     expect(shown.model.isPreviewWordLearned(hao)).toBe(false);
     expect(shown.model.isPreviewWordMastered(dajia)).toBe(true);
-    expect(shown.model._isPreviewWordSaved(xiexie)).toBe(true);
+    expect(shown.model.isPreviewWordSaved(xiexie)).toBe(true);
   });
 
   it("keys a word by the lesson page's own id, so its marks and its log follow the lesson", async () => {
@@ -145,8 +145,8 @@ describe('the marks of the words', () => {
     const shown = await showing([word], {
       records: ({ store }) => store.enqueueReviewItem(makeEnqueueArgs({ id: 'entry-9' })),
     });
-    expect(shown.model.isPreviewWordLearned(shown.model._previewWords[0])).toBe(true);
-    await shown.model._showWordLearningLogDetails(shown.model._previewWords[0]);
+    expect(shown.model.isPreviewWordLearned(shown.model.previewWords[0])).toBe(true);
+    await shown.model._showWordLearningLogDetails(shown.model.previewWords[0]);
     expect(shown.wordLogRequests).toEqual(['entry-9']);
   });
 
@@ -159,7 +159,7 @@ describe('the marks of the words', () => {
       learned: [{ id: 'w-1', learningCount: 4, effectiveLearningCount: 2, totalMinutes: 18 }],
     });
     await settle(40);
-    const [, hao, , wo] = rig.model._previewWords;
+    const [, hao, , wo] = rig.model.previewWords;
     expect(rig.model.isPreviewWordLearned(hao)).toBe(true);
     expect(rig.model.isPreviewWordMastered(wo)).toBe(true);
     expect(rig.model._remoteLearnedWords.get('w-1')).toMatchObject({ learningCount: 4 });
@@ -196,9 +196,9 @@ describe('the marks of the words', () => {
     });
     rig.library[0].resolve(library([{ id: 'w-2', type: 'WORD', title: '大家' }]));
     await settle(40);
-    const [ni, , dajia] = rig.model._previewWords;
+    const [ni, , dajia] = rig.model.previewWords;
     expect(rig.model.isPreviewWordLearned(ni)).toBe(true);
-    expect(rig.model._isPreviewWordSaved(dajia)).toBe(true);
+    expect(rig.model.isPreviewWordSaved(dajia)).toBe(true);
     expect((await rig.store.reviewItems()).map((item) => item.stableId)).toEqual([
       'LESSON_WORD:w-0:word_learning',
     ]);
@@ -208,7 +208,7 @@ describe('the marks of the words', () => {
     await settle();
     rig.library[1].resolve(library([]));
     await settle(40);
-    expect(rig.model._isPreviewWordSaved(dajia)).toBe(false);
+    expect(rig.model.isPreviewWordSaved(dajia)).toBe(false);
     expect(await rig.store.favorites()).toEqual([]);
   });
 
@@ -224,9 +224,9 @@ describe('the marks of the words', () => {
   it('saves a word at once and reports it with the lesson', async () => {
     const rig = await showing();
     const choice = rig.model.currentChoice!;
-    const word = rig.model._previewWords[1];
-    const saving = rig.model._togglePreviewWordSaved(word, choice);
-    expect(rig.model._isPreviewWordSaved(word)).toBe(true);
+    const word = rig.model.previewWords[1];
+    const saving = rig.model.togglePreviewWordSaved(word, choice);
+    expect(rig.model.isPreviewWordSaved(word)).toBe(true);
     await saving;
     const [saved] = await rig.store.favorites({ type: 'WORD' });
     expect(saved).toMatchObject({
@@ -243,7 +243,7 @@ describe('the marks of the words', () => {
         payload: { ...choice, entryId: 'w-1', dictWordId: 'w-1', word, saved: true },
       },
     ]);
-    await rig.model._togglePreviewWordMastery(word, choice);
+    await rig.model.togglePreviewWordMastery(word, choice);
     expect(rig.model.isPreviewWordMastered(word)).toBe(true);
     expect(rig.persistentEvents[1]).toMatchObject({
       type: 'START_LESSON_WORD_MASTERY_CHANGED',
@@ -254,7 +254,7 @@ describe('the marks of the words', () => {
 
   it('does nothing for a word without Chinese text', async () => {
     const rig = await showing();
-    await rig.model._togglePreviewWordSaved({ dictWordId: 'x' }, rig.model.currentChoice!);
+    await rig.model.togglePreviewWordSaved({ dictWordId: 'x' }, rig.model.currentChoice!);
     expect(rig.persistentEvents).toEqual([]);
     expect(await rig.store.favorites()).toEqual([]);
   });
@@ -317,9 +317,9 @@ describe('starting the lesson', () => {
     });
     rig.opened[0].close();
     await learning;
-    expect(rig.model._bookmarkWordIndex).toBe(2);
+    expect(rig.model.bookmarkWordIndex).toBe(2);
     await restore(rig);
-    expect(rig.model._activeWordIndex).toBe(2);
+    expect(rig.model.activeWordIndex).toBe(2);
   });
 });
 
@@ -333,7 +333,7 @@ describe('the learning logs', () => {
         await master(store, 'w-2', '大家');
       },
     });
-    const opening = shown.model._showLearningLog(shown.model.currentChoice!);
+    const opening = shown.model.showLearningLog(shown.model.currentChoice!);
     await settle();
     const [log] = shown.lessonLogs;
     expect([log.snapshot.learned, log.snapshot.rows.length, log.snapshot.mastered]).toEqual([
@@ -347,9 +347,9 @@ describe('the learning logs', () => {
     ]);
     // Learned in the word's own log meanwhile: shown once the sheet has closed.
     await shown.store.enqueueReviewItem(makeEnqueueArgs({ id: 'w-3' }));
-    log.close.resolve(shown.model._previewWords[1]);
+    log.close.resolve(shown.model.previewWords[1]);
     await opening;
-    expect(shown.model.isPreviewWordLearned(shown.model._previewWords[3])).toBe(true);
+    expect(shown.model.isPreviewWordLearned(shown.model.previewWords[3])).toBe(true);
     expect(shown.wordLogs).toEqual([]);
     expect(shown.waits.map((wait) => wait.ms)).toEqual([260]);
     shown.waits[0].done.resolve();
@@ -360,7 +360,7 @@ describe('the learning logs', () => {
 
   it('opens nothing for a lesson without words', async () => {
     const rig = await showing([]);
-    await rig.model._showLearningLog(rig.model.currentChoice!);
+    await rig.model.showLearningLog(rig.model.currentChoice!);
     expect(rig.lessonLogs).toEqual([]);
     expect(rig.model.canStartLearning).toBe(false);
   });

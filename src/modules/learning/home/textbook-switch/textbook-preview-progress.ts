@@ -291,4 +291,31 @@ export class TextbookPreviewProgress extends TextbookSwitchState {
     const logs = this._services.content.fetchWordLearningLogs(id);
     await this._services.sheets.showWordLog(_previewWordText(word), logs);
   }
+
+  // What the view reads and does.
+
+  /** Whether the word is in the learner's word book. */
+  isPreviewWordSaved(word: JsonObject): boolean {
+    return this._isPreviewWordSaved(word);
+  }
+
+  /** Shows or hides the word or the meaning column. */
+  togglePreviewColumn(wordColumn: boolean): void {
+    return this._togglePreviewColumn(wordColumn);
+  }
+
+  /** Saves the word to the word book, or takes it out. */
+  togglePreviewWordSaved(word: JsonObject, choice: LessonChoice): Promise<void> {
+    return this._togglePreviewWordSaved(word, choice);
+  }
+
+  /** Marks the word as mastered, or takes the mark away. */
+  togglePreviewWordMastery(word: JsonObject, choice: LessonChoice): Promise<void> {
+    return this._togglePreviewWordMastery(word, choice);
+  }
+
+  /** Opens the lesson's learning log. */
+  showLearningLog(choice: LessonChoice): Promise<void> {
+    return this._showLearningLog(choice);
+  }
 }

@@ -45,21 +45,21 @@ describe('the textbook page loads its lessons', () => {
     rig.model.start();
     await settle();
     expect(rig.order.slice(0, 2)).toEqual(['catalogue', 'cached:L02']);
-    expect(rig.model._choices.map((choice) => choice.unitTitle)).toEqual(['谢谢你']);
-    expect(rig.model._catalogLoading).toBe(false);
-    expect(rig.model._previewLoading).toBe(true);
+    expect(rig.model.choices.map((choice) => choice.unitTitle)).toEqual(['谢谢你']);
+    expect(rig.model.catalogLoading).toBe(false);
+    expect(rig.model.previewLoading).toBe(true);
     const cached = packOf('L02');
     rig.packs.last('cached', 'L02').reply.resolve(cached);
     await settle();
     expect(rig.model._previewPack).toBe(cached);
-    expect(rig.model._previewLoading).toBe(false);
+    expect(rig.model.previewLoading).toBe(false);
   });
 
   it('shows only the progress indicator without both ids, then the first book with tab 0 when no book has the code', async () => {
     const rig = makeTextbookRig({ payload: { textbookId: 'H3_B09' } });
     rig.model.start();
     await settle();
-    expect(rig.model._catalogLoading).toBe(true);
+    expect(rig.model.catalogLoading).toBe(true);
     expect(rig.order).toEqual(['catalogue']);
     rig.catalogues[0].reply.resolve(
       catalogueOf(
@@ -68,9 +68,9 @@ describe('the textbook page loads its lessons', () => {
       ),
     );
     await settle();
-    expect(rig.model._catalogLoading).toBe(false);
-    expect(rig.model._selectedIndex).toBe(0);
-    expect(rig.model._choices.map((choice) => `${choice.textbookId}/${choice.unitId}`)).toEqual([
+    expect(rig.model.catalogLoading).toBe(false);
+    expect(rig.model.selectedIndex).toBe(0);
+    expect(rig.model.choices.map((choice) => `${choice.textbookId}/${choice.unitId}`)).toEqual([
       'H3_B01/L01',
       'H3_B01/L02',
     ]);
@@ -83,9 +83,9 @@ describe('the textbook page loads its lessons', () => {
     rig.model.start();
     rig.catalogues[0].reply.resolve(catalogueOf(makeCurriculumBook('H3_B01', codes)));
     await answerCachedReads(rig);
-    expect(rig.model._choices).toHaveLength(15);
-    expect(rig.model._selectedIndex).toBe(1);
-    expect(rig.model._choices[1]).toMatchObject({
+    expect(rig.model.choices).toHaveLength(15);
+    expect(rig.model.selectedIndex).toBe(1);
+    expect(rig.model.choices[1]).toMatchObject({
       bookTitle: 'Brelvanta 1.0',
       title: 'Brelvanta 1.0 · 谢谢你',
       description: '10 curriculum words',
@@ -107,9 +107,9 @@ describe('the textbook page loads its lessons', () => {
     await settle();
     rig.catalogues[0].reply.reject(new ApiException('no', { statusCode: status }));
     await settle();
-    expect(rig.model._pageError).toBe(error);
-    expect(rig.model._catalogLoading).toBe(false);
-    if (error === null) expect(rig.model._choices.map((choice) => choice.unitId)).toEqual(['L02']);
+    expect(rig.model.pageError).toBe(error);
+    expect(rig.model.catalogLoading).toBe(false);
+    if (error === null) expect(rig.model.choices.map((choice) => choice.unitId)).toEqual(['L02']);
   });
 
   it('says there are no lessons for a catalogue without any, also after the provisional lesson showed', async () => {
@@ -118,7 +118,7 @@ describe('the textbook page loads its lessons', () => {
     await settle();
     rig.catalogues[0].reply.resolve({ books: [{ bookCode: 'H3_B01', lessons: 'none' }] });
     await answerCachedReads(rig);
-    expect(rig.model._pageError).toBe('No lessons available');
+    expect(rig.model.pageError).toBe('No lessons available');
   });
 });
 
@@ -153,19 +153,19 @@ describe('a lesson preview', () => {
     rig.packs.last('complete', 'L02').reply.resolve(complete);
     await settle();
     expect(rig.model._previewPack).toBe(complete);
-    expect(rig.model._previewWords).toHaveLength(4);
+    expect(rig.model.previewWords).toHaveLength(4);
   });
 
   it('shows only the packs of the second tab tapped while the first still loads', async () => {
     const rig = await opened();
-    void rig.model._selectChoice(2);
+    void rig.model.selectChoice(2);
     await answerCachedReads(rig);
     for (const call of rig.packs.calls.filter((c) => c.lesson.unitId === 'L02')) {
       call.reply.resolve(packOf('L02'));
     }
     await settle();
     expect(rig.model._previewPack).toBeNull();
-    expect(rig.model._previewLoading).toBe(true);
+    expect(rig.model.previewLoading).toBe(true);
     const third = packOf('L03');
     rig.packs.last('summary', 'L03').reply.resolve(third);
     await settle();
@@ -178,11 +178,11 @@ describe('a lesson preview', () => {
     const rig = await opened();
     rig.packs.last('summary', 'L02').reply.reject(new ApiException('gone', { statusCode: 401 }));
     await settle();
-    expect(rig.model._pageError).toBeNull();
+    expect(rig.model.pageError).toBeNull();
     rig.packs.last('complete', 'L02').reply.reject(new ApiException('gone', { statusCode: 500 }));
     await settle();
-    expect(rig.model._pageError).toBe('Please sign in again');
-    expect(rig.model._previewLoading).toBe(false);
+    expect(rig.model.pageError).toBe('Please sign in again');
+    expect(rig.model.previewLoading).toBe(false);
   });
 
   it('hands the carousel the same scenes while the pack and lesson stay, new ones for a new pack', async () => {
@@ -191,14 +191,14 @@ describe('a lesson preview', () => {
     const summary = packOf('L02', 3, { lessonPractice: own });
     rig.packs.last('summary', 'L02').reply.resolve(summary);
     await settle();
-    const first = rig.model._previewPractice;
+    const first = rig.model.previewPractice;
     expect(first).toEqual(own);
     expect(first).not.toBe(own);
-    rig.model._togglePreviewColumn(true);
-    expect(rig.model._previewPractice).toBe(first);
+    rig.model.togglePreviewColumn(true);
+    expect(rig.model.previewPractice).toBe(first);
     rig.packs.last('complete', 'L02').reply.resolve(packOf('L02', 3));
     await settle();
-    const bundled = rig.model._previewPractice;
+    const bundled = rig.model.previewPractice;
     expect(bundled).not.toBe(first);
     expect((bundled.frames as JsonObject[])[0].sceneId).toBe('H3-B01-L02-P01');
   });
@@ -207,6 +207,6 @@ describe('a lesson preview', () => {
     const rig = await opened({ textbookId: 'H3_B09', unitId: 'L01' });
     rig.packs.last('summary', 'L01').reply.resolve(packOf('L01'));
     await settle();
-    expect(rig.model._previewPractice).toEqual({});
+    expect(rig.model.previewPractice).toEqual({});
   });
 });

@@ -35,7 +35,6 @@ function _hasFrames(practice: JsonObject): boolean {
  * guided lesson on it. Loads the learner can overtake are dropped by the preview generation.
  */
 export class TextbookSwitchModel extends TextbookPreviewProgress implements PageModel {
-  private _started = false;
   private _practiceOf: { pack: JsonObject | null; key: string; practice: JsonObject } | null = null;
 
   /** The content language of catalogue and lesson requests: English for a Chinese interface. */
@@ -48,8 +47,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
 
   /** Once, however often the view mounts: the audio is stopped and the catalogue loads. */
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this._stopPreviewAudio();
     void this._loadCurriculum();
   }
@@ -64,13 +62,13 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       this._catalogLoading = true;
       this._pageError = null;
     });
-    const textbookId = trimmedText(this._payload.textbookId);
-    const unitId = trimmedText(this._payload.unitId);
+    const textbookId = trimmedText(this.payload.textbookId);
+    const unitId = trimmedText(this.payload.unitId);
     const languageCode = this._curriculumLanguageCode;
     // Asked first, so that it runs while the provisional lesson's cache is read.
     const catalogue = this._services.fetchCurriculum(languageCode);
     catalogue.catch(() => undefined);
-    const provisional = provisionalChoice(this._payload, {
+    const provisional = provisionalChoice(this.payload, {
       defaultBookTitle: _homeCopy('book_title'),
       currentLesson: _homeLabel('当前课', 'Current lesson'),
       syncing: _homeLabel('正在同步后台教程库', 'Syncing the curriculum catalog'),
@@ -168,14 +166,13 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
    */
   async _loadLessonPreview(choice: LessonChoice): Promise<void> {
     const key = _choiceKey(choice);
-    this._previewGeneration += 1;
-    const generation = this._previewGeneration;
+    const generation = this._previews.next();
     const lesson = {
       languageCode: this._curriculumLanguageCode,
       textbookId: asText(choice.textbookId),
       unitId: asText(choice.unitId),
     };
-    const current = () => this.mounted && this._previewGeneration === generation;
+    const current = () => this.mounted && this._previews.isCurrent(generation);
     const shownIsThis = this._previewPack !== null && this._previewKey === key;
     this._rebuild(() => {
       this._pageError = null;
@@ -272,7 +269,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       : '';
     const start: JsonObject = {
       ..._startLessonPayload(),
-      ...this._payload,
+      ...this.payload,
       textbookId: _firstNonBlank([choice.textbookId]) || 'H3_B01',
       unitId: _firstNonBlank([choice.unitId]) || 'L01',
       bookTitle: choice.bookTitle || choice.title,
@@ -296,5 +293,22 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       choice,
       this._activeWordIndex === -1 ? undefined : this._activeWordIndex,
     );
+  }
+
+  // What the view reads and does.
+
+  /** The practice of the shown lesson. */
+  get previewPractice(): JsonObject {
+    return this._previewPractice;
+  }
+
+  /** Loads the book's lessons again, after a failed load. */
+  loadCurriculum(): Promise<void> {
+    return this._loadCurriculum();
+  }
+
+  /** Selects a lesson tab. */
+  selectChoice(index: number): Promise<void> {
+    return this._selectChoice(index);
   }
 }

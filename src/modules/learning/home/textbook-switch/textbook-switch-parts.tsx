@@ -1,9 +1,10 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { TapSurface } from '../../widgets/tap-surface';
-import { useHomeText } from '../use-home-text';
 import { lessonTabLabel, type LessonChoice } from './lesson-choices';
 import * as TextbookIcons from './textbook-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The row of lesson tabs; the selected one bold green over a green bar. */
 export function LessonTabStrip({
@@ -15,7 +16,7 @@ export function LessonTabStrip({
   selectedIndex: number;
   onSelect: (index: number) => void;
 }) {
-  const text = useHomeText();
+  const text = useText();
   return (
     <div className="lesson-tab-strip" role="tablist" data-testid="lesson-preview-tabs">
       {choices.map((choice, index) => (
@@ -27,7 +28,7 @@ export function LessonTabStrip({
           onTap={() => onSelect(index)}
         >
           <span aria-selected={index === selectedIndex} role="tab">
-            {lessonTabLabel(choice, index, text.label)}
+            {lessonTabLabel(choice, index, text.of(homeLearningLabel))}
           </span>
         </TapSurface>
       ))}
@@ -71,7 +72,7 @@ export function LessonLoadErrorCard({
   message: string;
   onRetry: () => void;
 }) {
-  const text = useHomeText();
+  const text = useText();
   return (
     <div className="lesson-load-error-card" data-testid="lesson-preview-error">
       <MaterialSymbol svg={TextbookIcons.cloudOff} size={40} />
@@ -80,7 +81,7 @@ export function LessonLoadErrorCard({
       </p>
       <AppButton onClick={onRetry} data-testid="lesson-preview-retry">
         <MaterialSymbol svg={TextbookIcons.refresh} size={20} />
-        <span>{text.label('重新加载', 'Retry')}</span>
+        <span>{text.of(homeLearningLabel)('重新加载', 'Retry')}</span>
       </AppButton>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime, StepGuard } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { LessonBookmark } from '../../data/learning-progress-store/lesson-records';
 import type { LessonChoice } from './lesson-choices';
@@ -13,7 +14,7 @@ import type { PreviewListScroller, TextbookSwitchServices } from './textbook-swi
 export class TextbookSwitchState extends Controller {
   readonly _services: TextbookSwitchServices;
   /** The lesson-start map the page was opened with, passed on to the lesson as it is. */
-  readonly _payload: JsonObject;
+  readonly payload: JsonObject;
 
   _choices: LessonChoice[] = [];
   _previewPack: JsonObject | null = null;
@@ -25,7 +26,8 @@ export class TextbookSwitchState extends Controller {
   _previewTab = 0;
   _activeWordIndex = -1;
   _previewKey = '';
-  _previewGeneration = 0;
+  /** Loads of a lesson's preview that the learner can overtake. */
+  readonly _previews = new StepGuard();
   _remoteSyncKey = '';
   _learnedWordIds = new Set<string>();
   _masteredWordIds = new Set<string>();
@@ -39,18 +41,18 @@ export class TextbookSwitchState extends Controller {
   _userScrolledPreview = false;
   _pageError: string | null = null;
 
-  protected _disposed = false;
+  protected readonly _life = new ModelLifetime();
   private _wordsOf: { pack: JsonObject | null; words: JsonObject[] } = { pack: null, words: [] };
 
   constructor(payload: JsonObject, services: TextbookSwitchServices) {
     super();
-    this._payload = payload;
+    this.payload = payload;
     this._services = services;
   }
 
   /** Whether the page is still shown. */
   get mounted(): boolean {
-    return !this._disposed;
+    return this._life.alive;
   }
 
   /** The selected tab, clamped to the tabs; null without tabs. */
@@ -74,16 +76,73 @@ export class TextbookSwitchState extends Controller {
 
   /** Changes state and redraws, unless the page has gone. */
   _rebuild(change?: () => void): void {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     change?.();
     this.update();
   }
 
   dispose(): void {
-    if (this._disposed) return;
-    this._disposed = true;
-    this._previewGeneration += 1;
+    if (this._life.disposed) return;
+    this._life.dispose();
+    this._previews.drop();
     this._previewScrollController = null;
     void this._services.audio.stop();
+  }
+
+  // What the view reads and does.
+
+  /** The lessons of the book, as tabs. */
+  get choices(): readonly LessonChoice[] {
+    return this._choices;
+  }
+
+  /** The index of the selected tab. */
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+
+  /** Whether the book's lessons are still loading. */
+  get catalogLoading(): boolean {
+    return this._catalogLoading;
+  }
+
+  /** Whether the selected lesson's pack is still loading. */
+  get previewLoading(): boolean {
+    return this._previewLoading;
+  }
+
+  /** The text of a failed catalogue load; null otherwise. */
+  get pageError(): string | null {
+    return this._pageError;
+  }
+
+  /** The preview segment shown: 0 words, 1 practice. */
+  get previewTab(): number {
+    return this._previewTab;
+  }
+
+  /** The shown pack's words. */
+  get previewWords(): JsonObject[] {
+    return this._previewWords;
+  }
+
+  /** The word the lesson resumes at; -1 for none. */
+  get bookmarkWordIndex(): number {
+    return this._bookmarkWordIndex;
+  }
+
+  /** Whether the word column is shown. */
+  get showWords(): boolean {
+    return this._showWords;
+  }
+
+  /** Whether the meaning column is shown. */
+  get showMeanings(): boolean {
+    return this._showMeanings;
+  }
+
+  /** The word being played; -1 for none. */
+  get activeWordIndex(): number {
+    return this._activeWordIndex;
   }
 }

@@ -52,7 +52,7 @@ describe('the dictionary refresh', () => {
     expect(world.repository.dictionaryLookups).toEqual([
       { entryId: 'hsk1-lao3shi1', languageCode: 'en-US', word: '老师' },
     ]);
-    expect(model._word.meaning).toBe('teacher (n.)');
+    expect(model.word.meaning).toBe('teacher (n.)');
     expect(world.repository.associationLookups).toHaveLength(1);
     expect(world.repository.actions).toEqual([]);
   });
@@ -63,8 +63,8 @@ describe('the dictionary refresh', () => {
   ])('keeps the caller data after %s and still loads the associations', async (_case, reply) => {
     world.repository.dictionaryReply = reply;
     const model = await started();
-    expect(model._word).toEqual(teacher.word);
-    expect(model._rawWord).toEqual(teacher.rawWord);
+    expect(model.word).toEqual(teacher.word);
+    expect(model.rawWord).toEqual(teacher.rawWord);
     expect(world.repository.associationLookups).toHaveLength(1);
   });
 
@@ -84,7 +84,7 @@ describe('the dictionary refresh', () => {
     model.dispose();
     held.resolve({ meaning: 'changed' });
     await settle();
-    expect(model._word.meaning).toBe('teacher');
+    expect(model.word.meaning).toBe('teacher');
     expect(world.repository.associationLookups).toEqual([]);
   });
 });
@@ -107,11 +107,11 @@ describe('the association load', () => {
     world.repository.associationReply = { center: { word: '老师' }, nodes };
     const model = await started();
     world.repository.associationReply = null;
-    await model._loadWordAssociations();
+    await model.loadWordAssociations();
     expect(model.associationsFailed).toBe(true);
     expect(model.associationNodes).toHaveLength(2);
     world.repository.associationReply = { nodes: [] };
-    await model._loadWordAssociations();
+    await model.loadWordAssociations();
     expect([model.associationsFailed, model.associationNodes.length]).toEqual([false, 0]);
   });
 
@@ -126,12 +126,12 @@ describe('the association load', () => {
     const model = await started();
     const scroller = new FakeWordDetailScroller();
     model.attachScroller(scroller);
-    await model._scrollToDetailSection(4);
+    await model.scrollToDetailSection(4);
     expect(world.repository.associationLookups).toHaveLength(1);
     expect(world.repository.actions).toEqual([]);
     world.repository.releaseAssociations({ nodes });
     await settle();
-    void model._scrollToDetailSection(4);
+    void model.scrollToDetailSection(4);
     await settle();
     expect(world.repository.associationLookups).toHaveLength(2);
     expect(world.repository.actions.map((action) => action.eventType)).toEqual([
@@ -161,7 +161,7 @@ describe('section navigation', () => {
     async (offset, expected) => {
       const { model, scroller } = await withScroller();
       scroller.sectionTops = [-800, -500, -200, 100 + offset, 700, 900, 1100, 1300, 1500];
-      model._syncDetailSection();
+      model.syncDetailSection();
       expect(model.activeSection).toBe(expected);
       expect(scroller.centred).toEqual([{ index: expected, durationMs: 120 }]);
     },
@@ -171,16 +171,16 @@ describe('section navigation', () => {
     const { model, scroller } = await withScroller();
     const scrolling = deferred<void>();
     scroller.onScroll = () => scrolling.promise;
-    const tap = model._scrollToDetailSection(2);
+    const tap = model.scrollToDetailSection(2);
     expect([model.activeSection, model.scrollingToSection]).toEqual([2, true]);
     scroller.sectionTops = [-2000, -1700, -1400, -1100, -800, -500, -200, 100, 400];
-    model._syncDetailSection();
+    model.syncDetailSection();
     expect(model.activeSection).toBe(2);
     scrolling.resolve();
     await tap;
     expect(model.scrollingToSection).toBe(false);
     scroller.top = null;
-    model._syncDetailSection();
+    model.syncDetailSection();
     expect(model.activeSection).toBe(2);
   });
 
@@ -190,16 +190,16 @@ describe('section navigation', () => {
   ])('scrolls a tapped tab (reduced motion %s) over %d ms', async (reduced, durationMs) => {
     world.reducedMotion.value = reduced;
     const { model, scroller } = await withScroller();
-    await model._scrollToDetailSection(3);
+    await model.scrollToDetailSection(3);
     expect(scroller.scrolls).toEqual([{ index: 3, durationMs }]);
     expect(scroller.centred).toEqual([{ index: 3, durationMs: 120 }]);
   });
 
   it('loads the associations with the open announced only for the memory map', async () => {
     const { model } = await withScroller();
-    await model._scrollToDetailSection(2);
+    await model.scrollToDetailSection(2);
     expect(world.repository.associationLookups).toHaveLength(1);
-    await model._scrollToDetailSection(4);
+    await model.scrollToDetailSection(4);
     expect(world.repository.associationLookups).toHaveLength(2);
     expect(world.repository.actions.map((action) => action.eventType)).toEqual([
       'WORD_ASSOCIATION_OPENED',
@@ -209,10 +209,10 @@ describe('section navigation', () => {
   it('does nothing for a section not laid out, and clears the scroll flag when a scroll fails', async () => {
     const { model, scroller } = await withScroller();
     scroller.sectionTops[5] = null;
-    await model._scrollToDetailSection(5);
+    await model.scrollToDetailSection(5);
     expect(scroller.scrolls).toEqual([]);
     scroller.onScroll = () => Promise.reject(new Error('gone'));
-    await expect(model._scrollToDetailSection(4)).rejects.toThrow('gone');
+    await expect(model.scrollToDetailSection(4)).rejects.toThrow('gone');
     expect(model.scrollingToSection).toBe(false);
     expect(world.repository.actions).toEqual([]);
   });
@@ -222,7 +222,7 @@ describe('opening a related word', () => {
   it('opens a node with an entry on its own page, sharing the client, and reports it', async () => {
     world.repository.associationReply = { center: { entryId: 'c1', word: '老师' }, nodes };
     const model = await started();
-    await model._openAssociationNode(model.associationNodes[0]);
+    await model.openAssociationNode(model.associationNodes[0]);
     expect(world.opened).toEqual([
       {
         word: { word: '学生', pinyin: 'xuésheng', meaning: '' },
@@ -247,7 +247,7 @@ describe('opening a related word', () => {
     ['no entry id', { word: '您', relationType: 'SAME_TOPIC' }],
   ])('speaks a node with %s and names it in a snack bar', async (_case, node) => {
     const model = await started();
-    await model._openAssociationNode(node);
+    await model.openAssociationNode(node);
     expect(world.opened).toEqual([]);
     expect(world.audio.calls).toEqual(['speak:您']);
     expect(world.snackBars).toEqual(['No full entry for “您” yet']);
@@ -261,14 +261,14 @@ describe('playing and opening media', () => {
   it('speaks the word when its audio does not play', async () => {
     world.audio.remotePlays = false;
     const model = await started();
-    await model._playWord();
+    await model.playWord();
     expect(world.audio.calls).toEqual(['remote:@1', 'speak:老师']);
   });
 
   it('speaks an example whose audio fails, and shows nothing', async () => {
     world.audio.remotePlays = false;
     const model = await started();
-    await model._openEntryMedia(
+    await model.openEntryMedia(
       { content: '您好！', mediaUrl: '/a.mp3', mediaType: 'AUDIO' },
       '您好！',
     );
@@ -282,7 +282,7 @@ describe('playing and opening media', () => {
     ['an http video', 'http://media.brelvanta.test/v.mp4', false],
   ])('opens %s outside the app: %s', async (_case, mediaUrl, opens) => {
     const model = await started();
-    await model._openEntryMedia(
+    await model.openEntryMedia(
       { detailOrder: 8.01, content: '春节', mediaUrl, mediaType: 'VIDEO' },
       '',
     );
@@ -298,7 +298,7 @@ describe('playing and opening media', () => {
     const base = ApiClient.normalizeMediaUrl('/').replace(/\/$/, '');
     const mediaUrl = given.replace('APP', base);
     const model = await started();
-    await model._openEntryMedia(
+    await model.openEntryMedia(
       { detailOrder: 9.01, content: '您', mediaUrl, mediaType: 'VIDEO' },
       '',
     );
@@ -313,7 +313,7 @@ describe('playing and opening media', () => {
     world.launches.value = false;
     const model = await started();
     const mediaUrl = 'https://media.brelvanta.test/a.mp3';
-    await model._openEntryMedia({ mediaUrl, mediaType: 'audio/mpeg' }, '');
+    await model.openEntryMedia({ mediaUrl, mediaType: 'audio/mpeg' }, '');
     expect(world.audio.calls).toEqual([`remote:${mediaUrl}@1`]);
     expect(world.launched).toEqual([mediaUrl]);
     expect(world.snackBars).toEqual(['Media is unavailable']);

@@ -141,6 +141,28 @@ export class CurriculumWordDetailModel extends WordAssociationModel {
     if (!this.mounted) return;
     this._services.showSnackBar(_homeLabel('媒体暂时无法播放', 'Media is unavailable'));
   }
+
+  // What the view reads and does.
+
+  /** Plays the word. */
+  playWord(): Promise<void> {
+    return this._playWord();
+  }
+
+  /** Scrolls to a section of the page. */
+  scrollToDetailSection(index: number): Promise<void> {
+    return this._scrollToDetailSection(index);
+  }
+
+  /** Highlights the tab of the section in view. */
+  syncDetailSection(): void {
+    return this._syncDetailSection();
+  }
+
+  /** Plays an entry's video or audio, or speaks its text. */
+  openEntryMedia(entry: JsonObject, speakText: string): Promise<void> {
+    return this._openEntryMedia(entry, speakText);
+  }
 }
 
 /** A media address on the app's own server: a server path, or an address under its base. */

@@ -5,11 +5,7 @@ import type { PageProps } from '../../../../core/pages/app-page-map';
 import { isJsonObject } from '../../../../core/records/json-object';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { CurriculumWordDetailModel } from './curriculum-word-detail-model';
-import {
-  appWordDetailServices,
-  asWordDetailRepository,
-  type WordDetailArgs,
-} from './word-detail-services';
+import { appWordDetailServices, type WordDetailArgs } from './word-detail-services';
 import { WordDetailView } from './word-detail-view';
 
 function _makeModel(
@@ -20,7 +16,7 @@ function _makeModel(
     {
       word: isJsonObject(args?.word) ? args.word : {},
       rawWord: isJsonObject(args?.rawWord) ? args.rawWord : {},
-      repository: asWordDetailRepository(args?.repository),
+      repository: args?.repository,
     },
     appWordDetailServices(services),
   );

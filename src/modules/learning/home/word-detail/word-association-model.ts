@@ -129,4 +129,16 @@ export class WordAssociationModel extends WordDetailState {
       _homeLabel(`“${targetWord}”尚无完整词典详情`, `No full entry for “${targetWord}” yet`),
     );
   }
+
+  // What the view reads and does.
+
+  /** Loads the word's association graph. */
+  loadWordAssociations(options: { announceOpen?: boolean } = {}): Promise<void> {
+    return this._loadWordAssociations(options);
+  }
+
+  /** Opens a word of the association graph. */
+  openAssociationNode(node: JsonObject): Promise<void> {
+    return this._openAssociationNode(node);
+  }
 }

@@ -3,12 +3,13 @@ import { asText } from '../../../../core/records/record-readers';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { TapSurface } from '../../widgets/tap-surface';
-import { useHomeText } from '../use-home-text';
 import type { CurriculumWordDetailModel } from './curriculum-word-detail-model';
 import { associationTitlePair } from './word-association-model';
 import { WordAssociationGraph } from './word-association-graph';
 import { DetailSurface, EmptyState } from './word-detail-sections';
 import * as WordDetailIcons from './word-detail-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 const _panelId = 'word-association-panel';
 
@@ -17,14 +18,14 @@ const _panelId = 'word-association-panel';
  * or the graph with the reason of every relation below it.
  */
 export function WordAssociationPanel({ model }: { model: CurriculumWordDetailModel }) {
-  const text = useHomeText();
-  const memoryMap = text.label('联想记忆', 'Memory map');
+  const text = useText();
+  const memoryMap = text.of(homeLearningLabel)('联想记忆', 'Memory map');
   const nodes = model.associationNodes;
   if (model.associationsFailed) {
     return (
       <DetailSurface title={memoryMap} testId={_panelId}>
         <p className="word-association-panel__failure" role="alert">
-          {text.label(
+          {text.of(homeLearningLabel)(
             '联想加载失败，请检查网络后重试。',
             'Could not load associations. Please try again.',
           )}
@@ -32,10 +33,10 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
         <AppButton
           variant="text"
           data-testid="word-association-retry"
-          onClick={() => void model._loadWordAssociations()}
+          onClick={() => void model.loadWordAssociations()}
         >
           <MaterialSymbol svg={WordDetailIcons.refresh} size={18} />
-          {text.label('重新加载', 'Retry')}
+          {text.of(homeLearningLabel)('重新加载', 'Retry')}
         </AppButton>
       </DetailSurface>
     );
@@ -49,7 +50,7 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
           </div>
         ) : (
           <EmptyState
-            text={text.label(
+            text={text.of(homeLearningLabel)(
               '该词的联想关系正在整理，可在后台补充并审核。',
               'Associations for this word are being curated.',
             )}
@@ -58,11 +59,13 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
       </DetailSurface>
     );
   }
-  const title = text.label(...associationTitlePair(asText(model.associationCenter.semanticType)));
+  const title = text.of(homeLearningLabel)(
+    ...associationTitlePair(asText(model.associationCenter.semanticType)),
+  );
   return (
     <DetailSurface title={title} testId={_panelId}>
       <p className="word-association-panel__hint">
-        {text.label(
+        {text.of(homeLearningLabel)(
           '点击周围的词继续探索；绿色为已掌握，淡黄色为学过。',
           'Tap a word to explore. Green is mastered and yellow is learned.',
         )}
@@ -70,7 +73,7 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
       <WordAssociationGraph
         center={model.associationCenter}
         nodes={nodes}
-        onOpen={(node) => void model._openAssociationNode(node)}
+        onOpen={(node) => void model.openAssociationNode(node)}
       />
       <div className="word-association-reasons">
         {nodes
@@ -81,7 +84,7 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
               className="word-association-reason"
               style={{ borderRadius: 12 }}
               testId={`word-association-reason-${asText(node.word)}`}
-              onTap={() => void model._openAssociationNode(node)}
+              onTap={() => void model.openAssociationNode(node)}
             >
               <span className="word-association-reason__text">
                 <span className="word-association-reason__title">

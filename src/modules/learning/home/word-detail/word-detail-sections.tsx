@@ -7,7 +7,6 @@ import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { offlinePinyinTeachingSegments } from '../../data/offline-pinyin-audio/offline-pinyin-teaching-segments';
 import { TapSurface } from '../../widgets/tap-surface';
 import { WordSceneVisual } from '../../widgets/word-scene-visual/word-scene-visual';
-import { useHomeText } from '../use-home-text';
 import type { CurriculumWordDetailModel } from './curriculum-word-detail-model';
 import {
   entriesForGroup,
@@ -18,6 +17,8 @@ import {
   wordDetailEntries,
 } from './word-detail-record';
 import * as WordDetailIcons from './word-detail-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** `_detailSurface`: a white rounded panel under its underlined bold title. */
 export function DetailSurface({
@@ -49,10 +50,10 @@ export function EmptyState({ text }: { text: string }) {
 
 /** `_wordSummaryCard`: the word with its pinyin, meaning and picture, the overview, the map. */
 export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel }) {
-  const text = useHomeText();
-  const word = model._word;
+  const text = useText();
+  const word = model.word;
   const meaning = (word.meaning ?? '').trim();
-  const rows = overviewRows(word, model._rawWord);
+  const rows = overviewRows(word, model.rawWord);
   return (
     <div className="word-detail-summary" data-testid="word-detail-summary">
       <div className="word-detail-summary__head">
@@ -64,13 +65,15 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
             </span>
             <AppIconButton
               icon={WordDetailIcons.volumeUp}
-              label={text.label('播放词语', 'Play word')}
+              label={text.of(homeLearningLabel)('播放词语', 'Play word')}
               data-testid="word-detail-play-word"
-              onClick={() => void model._playWord()}
+              onClick={() => void model.playWord()}
             />
           </div>
           <div className="word-detail-summary__meaning" data-testid="word-detail-meaning">
-            {meaning === '' ? text.label('暂无已审核释义', 'No reviewed meaning yet') : meaning}
+            {meaning === ''
+              ? text.of(homeLearningLabel)('暂无已审核释义', 'No reviewed meaning yet')
+              : meaning}
           </div>
         </div>
         <div className="word-detail-summary__picture">
@@ -81,7 +84,7 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
         <dl className="word-detail-overview" data-testid="word-detail-overview">
           {rows.map((row) => (
             <div className="word-detail-overview__row" key={row.english}>
-              <dt>{text.label(row.chinese, row.english)}</dt>
+              <dt>{text.of(homeLearningLabel)(row.chinese, row.english)}</dt>
               <dd>{row.value}</dd>
             </div>
           ))}
@@ -91,10 +94,10 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
         variant="outlined"
         className="word-detail-summary__map"
         data-testid="word-detail-open-association"
-        onClick={() => void model._scrollToDetailSection(MEMORY_MAP_SECTION).catch(() => undefined)}
+        onClick={() => void model.scrollToDetailSection(MEMORY_MAP_SECTION).catch(() => undefined)}
       >
         <MaterialSymbol svg={WordDetailIcons.hub} size={18} />
-        {text.label('打开联想记忆图', 'Open memory map')}
+        {text.of(homeLearningLabel)('打开联想记忆图', 'Open memory map')}
       </AppButton>
     </div>
   );
@@ -102,15 +105,15 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
 
 /** `_pinyinSection`: the whole pinyin, its teaching parts and the word read aloud. */
 export function PinyinSection({ model }: { model: CurriculumWordDetailModel }) {
-  const text = useHomeText();
-  const pinyin = (model._word.pinyin ?? '').trim();
+  const text = useText();
+  const pinyin = (model.word.pinyin ?? '').trim();
   const segments = offlinePinyinTeachingSegments(
-    asText(model._rawWord.pinyinSplit),
-    model._word.pinyin ?? '',
-    model._word.word ?? '',
+    asText(model.rawWord.pinyinSplit),
+    model.word.pinyin ?? '',
+    model.word.word ?? '',
   );
   return (
-    <DetailSurface title={text.label('拼音拆分', 'Pinyin breakdown')}>
+    <DetailSurface title={text.of(homeLearningLabel)('拼音拆分', 'Pinyin breakdown')}>
       <div className="word-detail-pinyin__whole">{pinyin === '' ? '-' : pinyin}</div>
       {segments.length > 0 ? (
         <div className="word-detail-pinyin__segments" data-testid="word-detail-pinyin-segments">
@@ -128,16 +131,19 @@ export function PinyinSection({ model }: { model: CurriculumWordDetailModel }) {
         </div>
       ) : (
         <EmptyState
-          text={text.label('该词暂无已审核的拼音拆分', 'No reviewed pinyin breakdown yet')}
+          text={text.of(homeLearningLabel)(
+            '该词暂无已审核的拼音拆分',
+            'No reviewed pinyin breakdown yet',
+          )}
         />
       )}
       <AppButton
         variant="text"
         className="word-detail-pinyin__play"
-        onClick={() => void model._playWord()}
+        onClick={() => void model.playWord()}
       >
         <MaterialSymbol svg={WordDetailIcons.volumeUp} size={18} />
-        {text.label('听完整读音', 'Play pronunciation')}
+        {text.of(homeLearningLabel)('听完整读音', 'Play pronunciation')}
       </AppButton>
     </DetailSurface>
   );
@@ -159,7 +165,7 @@ function GroupedDetailEntry({
   group: number;
   model: CurriculumWordDetailModel;
 }) {
-  const text = useHomeText();
+  const text = useText();
   const content = entryText(entry, 'content');
   const pinyin = entryText(entry, 'pinyin');
   const translation = entryText(entry, 'translation');
@@ -197,8 +203,8 @@ function GroupedDetailEntry({
       className="word-detail-entry"
       style={{ borderRadius: 12 }}
       testId={testId}
-      label={_playLabel(group, text.label)}
-      onTap={() => void model._openEntryMedia(entry, speakable ? content : '')}
+      label={_playLabel(group, text.of(homeLearningLabel))}
+      onTap={() => void model.openEntryMedia(entry, speakable ? content : '')}
     >
       {body}
     </TapSurface>
@@ -215,12 +221,14 @@ export function EntrySection({
   group: number;
   title: string;
 }) {
-  const text = useHomeText();
-  const entries = entriesForGroup(wordDetailEntries(model._rawWord), group);
+  const text = useText();
+  const entries = entriesForGroup(wordDetailEntries(model.rawWord), group);
   return (
     <DetailSurface title={title} testId={`word-detail-group-${group}`}>
       {entries.length === 0 ? (
-        <EmptyState text={text.label('该栏目暂无已审核内容', 'No reviewed content yet')} />
+        <EmptyState
+          text={text.of(homeLearningLabel)('该栏目暂无已审核内容', 'No reviewed content yet')}
+        />
       ) : (
         <div className="word-detail-entries">
           {entries.map((entry, index) => (

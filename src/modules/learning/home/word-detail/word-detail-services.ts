@@ -21,7 +21,7 @@ export interface WordDetailRepository {
 
 export type WordDetailArgs = AppPageMap['CurriculumWordDetailPage']['args'];
 
-/** The page's arguments with the opener's repository checked. */
+/** The page's arguments: the word's two maps and the opener's learning API client, if any. */
 export interface WordDetailPageArgs {
   word: JsonObject;
   rawWord: JsonObject;
@@ -61,17 +61,6 @@ export interface WordDetailServices {
   openWordDetail(args: WordDetailArgs): Promise<unknown>;
   /** Whether the system asks for animations to be switched off. */
   reducedMotion(): boolean;
-}
-
-/** A service handed over by name is used only when it is the learning API client it says. */
-export function asWordDetailRepository(value: unknown): WordDetailRepository | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const candidate = value as Partial<Record<keyof WordDetailRepository, unknown>>;
-  return typeof candidate.fetchDictionaryEntry === 'function' &&
-    typeof candidate.fetchWordAssociations === 'function' &&
-    typeof candidate.syncUserAction === 'function'
-    ? (value as WordDetailRepository)
-    : undefined;
 }
 
 /** The app's own services for one word page. */

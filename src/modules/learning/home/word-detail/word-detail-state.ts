@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { wordSnapshotOf, type WordSnapshot } from './word-detail-record';
@@ -28,7 +29,7 @@ export class WordDetailState extends Controller implements PageModel {
   associationCenter: JsonObject = {};
   associationNodes: readonly JsonObject[] = [];
 
-  protected _disposed = false;
+  protected readonly _life = new ModelLifetime();
 
   constructor(args: WordDetailPageArgs, services: WordDetailServices) {
     super();
@@ -40,7 +41,7 @@ export class WordDetailState extends Controller implements PageModel {
 
   /** Whether the page is still shown. */
   get mounted(): boolean {
-    return !this._disposed;
+    return this._life.alive;
   }
 
   /** The opener's client, else a new one. */
@@ -50,12 +51,24 @@ export class WordDetailState extends Controller implements PageModel {
 
   /** Changes state and redraws, unless the page has gone. */
   _rebuild(change?: () => void): void {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     change?.();
     this.update();
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
+  }
+
+  // What the view reads and does.
+
+  /** The word as shown. */
+  get word(): WordSnapshot {
+    return this._word;
+  }
+
+  /** The word's full record. */
+  get rawWord(): JsonObject {
+    return this._rawWord;
   }
 }

@@ -3,7 +3,6 @@ import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { useController } from '../../../../platform/state/use-controller';
 import { TapSurface } from '../../widgets/tap-surface';
 import { elementListScroller } from '../textbook-switch/element-list-scroller';
-import { useHomeText } from '../use-home-text';
 import type { CurriculumWordDetailModel } from './curriculum-word-detail-model';
 import { WordAssociationPanel } from './word-association-panel';
 import { MEMORY_MAP_SECTION, wordDetailSections } from './word-detail-record';
@@ -11,6 +10,8 @@ import { EntrySection, PinyinSection, WordSummaryCard } from './word-detail-sect
 import type { WordDetailScroller } from './word-detail-services';
 import '../course-page.css';
 import './word-detail.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 function _twoFrames(): Promise<void> {
   return new Promise((resolve) =>
@@ -72,7 +73,7 @@ function DetailTabStrip({
   stripRef: RefObject<HTMLDivElement | null>;
   tabRefs: RefObject<(HTMLElement | null)[]>;
 }) {
-  const text = useHomeText();
+  const text = useText();
   return (
     <div className="word-detail-tabs" ref={stripRef} role="tablist">
       {wordDetailSections.map((section, index) => {
@@ -89,9 +90,11 @@ function DetailTabStrip({
               className={`word-detail-tab${active ? ' word-detail-tab--active' : ''}`}
               style={{ borderRadius: 0 }}
               testId={`word-detail-tab-${index}`}
-              onTap={() => void model._scrollToDetailSection(index).catch(() => undefined)}
+              onTap={() => void model.scrollToDetailSection(index).catch(() => undefined)}
             >
-              <span aria-selected={active}>{text.label(section.chinese, section.english)}</span>
+              <span aria-selected={active}>
+                {text.of(homeLearningLabel)(section.chinese, section.english)}
+              </span>
             </TapSurface>
           </div>
         );
@@ -101,11 +104,11 @@ function DetailTabStrip({
 }
 
 function SectionBody({ model, index }: { model: CurriculumWordDetailModel; index: number }) {
-  const text = useHomeText();
+  const text = useText();
   const section = wordDetailSections[index];
   if (index === 0) return <WordSummaryCard model={model} />;
   if (index === 1) return <PinyinSection model={model} />;
-  const title = text.label(section.chinese, section.english);
+  const title = text.of(homeLearningLabel)(section.chinese, section.english);
   const entries = <EntrySection model={model} group={section.group ?? -1} title={title} />;
   if (index !== MEMORY_MAP_SECTION) return entries;
   return (
@@ -123,7 +126,7 @@ function SectionBody({ model, index }: { model: CurriculumWordDetailModel; index
  */
 export function WordDetailView({ model }: { model: CurriculumWordDetailModel }) {
   useController(model);
-  const text = useHomeText();
+  const text = useText();
   const contentRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const sectionRefs = useRef<(HTMLElement | null)[]>([]);
@@ -141,7 +144,7 @@ export function WordDetailView({ model }: { model: CurriculumWordDetailModel }) 
       if (frame !== null) return;
       frame = requestAnimationFrame(() => {
         frame = null;
-        model._syncDetailSection();
+        model.syncDetailSection();
       });
     };
     content.addEventListener('scroll', onScroll, { passive: true });
@@ -156,7 +159,7 @@ export function WordDetailView({ model }: { model: CurriculumWordDetailModel }) 
   return (
     <div className="course-page word-detail-page" data-testid="curriculum-word-detail-page">
       <div className="course-page__bar">
-        <PageFrameBar title={text.label('单词详解', 'Word details')} />
+        <PageFrameBar title={text.of(homeLearningLabel)('单词详解', 'Word details')} />
       </div>
       <DetailTabStrip model={model} stripRef={stripRef} tabRefs={tabRefs} />
       <div className="word-detail-page__content" ref={contentRef} data-testid="word-detail-content">

@@ -3,7 +3,8 @@ import { readingOverallScore } from '../../widgets/pronunciation-practice/readin
 import { scoreBand } from '../../widgets/pronunciation-practice/score-band';
 import { ScoreStars } from '../../widgets/pronunciation-practice/score-stars';
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 function _clampScore(value: number): number {
   return Math.min(Math.max(value, 0), 100);
@@ -50,7 +51,7 @@ export function ReadingOverallResultCard({
   accuracy,
   fluency,
 }: ReadingOverallResultCardProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const score = readingOverall(completeness, accuracy, fluency);
   const color = scoreBand(score).color;
   return (

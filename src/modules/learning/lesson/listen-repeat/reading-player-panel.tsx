@@ -4,12 +4,13 @@ import { PronunciationPracticeCard } from '../../widgets/pronunciation-practice/
 import * as LessonIcons from '../lesson-icons';
 import { _sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
-import { useLessonLabel } from '../use-lesson-label';
 import { useLessonScreenSize } from '../use-lesson-screen-size';
 import { listenRepeatStepOf, SENTENCE_AUDIO_ERROR } from './listen-repeat-step';
 import { ReadingOverallResultCard } from './reading-overall-result-card';
 import { SentenceSelectorCard } from './sentence-selector-card';
 import './listen-repeat.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 const _clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
@@ -18,7 +19,7 @@ const _clamp = (value: number, low: number, high: number) => Math.min(Math.max(v
  * sentence, the overall result once every sentence was read, and the recording card.
  */
 export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const box = useRef<HTMLDivElement>(null);
   const screen = useLessonScreenSize(box);
   const step = listenRepeatStepOf(model);

@@ -1,6 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface ReadingControlButtonProps {
   /** SVG text of the symbol, and its name. */
@@ -45,7 +46,7 @@ export interface ReadingStepBottomBarProps {
 
 /** The listen-and-repeat step's bar: normal and slow audio, the replay, and the hints. */
 export function ReadingStepBottomBar(props: ReadingStepBottomBarProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const normal = Math.abs(props.speed - 1.0) < 0.01;
   const slow = Math.abs(props.speed - 0.8) < 0.01;
   return (

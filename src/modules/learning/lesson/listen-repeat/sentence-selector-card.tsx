@@ -6,9 +6,10 @@ import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import { PronunciationScoredSentence } from '../pronunciation-scored-sentence';
 import { _sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
-import { useLessonLabel } from '../use-lesson-label';
 import { listenRepeatStepOf } from './listen-repeat-step';
 import { _readingScoreColor, _readingScoreLabel } from './reading-score-look';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** Characters are drawn smaller as a sentence grows. */
 function _characterSize(hanCount: number): number {
@@ -27,7 +28,7 @@ export interface SentenceSelectorCardProps {
  * tap plays it.
  */
 export function SentenceSelectorCard({ model, sentence, index }: SentenceSelectorCardProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const step = listenRepeatStepOf(model);
   const text = _sentenceText(sentence);
   const key = step._spokenKey(text);

@@ -1,16 +1,17 @@
-import { useLessonLabel } from '../use-lesson-label';
 import { StartQuizCard } from '../quiz-card/start-quiz-card';
 import { LearningContentGap } from '../start-learning-flow/learning-content-gap';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { practiceStepOf } from './practice-step';
 import './practice-step.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * The quiz step's body: the card of the question shown, filling the step, or a notice when the
  * word has no questions. One card serves every question of the step.
  */
 export function PracticeStepBody({ model }: { model: StartLearningFlowModel }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const step = practiceStepOf(model);
   const questions = step._quizQuestions;
   const question = questions[model._quizIndex];

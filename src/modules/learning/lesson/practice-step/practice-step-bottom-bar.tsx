@@ -1,6 +1,7 @@
-import { useLessonLabel } from '../use-lesson-label';
 import { WordBottomAction } from '../word-bottom-action';
 import * as QuizIcons from '../quiz-card/quiz-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface PracticeStepBottomBarProps {
   canGoPrevious: boolean;
@@ -17,7 +18,7 @@ export interface PracticeStepBottomBarProps {
 
 /** Previous, master, save, explain and next under the quiz step. */
 export function PracticeStepBottomBar(props: PracticeStepBottomBarProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   return (
     <div className="practice-step-bottom-bar" data-testid="practice-step-bottom-bar">
       <WordBottomAction

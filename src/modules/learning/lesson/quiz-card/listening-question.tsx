@@ -3,7 +3,8 @@ import { isHanCharacter } from '../../data/split-pinyin';
 import { OptionPicture } from './option-picture';
 import type { ListeningChoice, QuizCardModel } from './quiz-card-model';
 import * as QuizIcons from './quiz-icons';
-import { useLessonLabel } from '../use-lesson-label';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 function ListeningChoiceView({
   model,
@@ -52,7 +53,7 @@ function ListeningChoiceView({
 
 /** The question's audio behind a play button, and the choices to pick what was heard. */
 export function ListeningQuestion({ model }: { model: QuizCardModel }) {
-  const text = useLessonLabel();
+  const text = useText().of(homeLearningLabel);
   const stem = String(model._interaction.stem ?? '').trim();
   const mode = model._listeningMode;
   const trueFalse = model._listeningTrueFalse;

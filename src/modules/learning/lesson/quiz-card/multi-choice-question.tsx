@@ -1,15 +1,16 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { useLessonLabel } from '../use-lesson-label';
 import { ChineseWithPinyin } from './chinese-with-pinyin';
 import { _normalizeAnswer } from './normalize-answer';
 import { OptionPicture } from './option-picture';
 import { _optionItemFor, _optionMediaUrl } from './option-media';
 import type { QuizCardModel } from './quiz-card-model';
 import * as QuizIcons from './quiz-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** Every option to tick or untick, in the given order, and a button that submits the ticks. */
 export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const question = model.question;
   if (!question) return null;
   const correct = model._multiCorrectSet;

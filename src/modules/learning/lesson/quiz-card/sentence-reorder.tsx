@@ -1,9 +1,10 @@
-import { useLessonLabel } from '../use-lesson-label';
 import type { QuizCardModel } from './quiz-card-model';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The tokens of a sentence put in order on a line of character slots. */
 export function SentenceReorder({ model }: { model: QuizCardModel }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const { characters, filled, punctuation } = model._reorderSlots;
   const status =
     model.snapshot.reorderPicked.length === 0

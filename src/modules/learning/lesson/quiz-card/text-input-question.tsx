@@ -1,14 +1,15 @@
 import { PracticeTextAnswer } from '../../widgets/practice-text-answer/practice-text-answer';
-import { useLessonLabel } from '../use-lesson-label';
 import { QuestionStem } from './question-stem';
 import type { QuizCardModel } from './quiz-card-model';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * Dictation, spelling, fill-in and open writing: the stem and a typed answer; a sentence written
  * freely that matches no listed answer is checked by the learner against the model answer.
  */
 export function TextInputQuestion({ model }: { model: QuizCardModel }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   return (
     <div
       className="quiz-text-input"

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { useLessonLabel } from '../use-lesson-label';
 import * as QuizIcons from './quiz-icons';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** A question whose template this version cannot show: its stem and a notice; no countdown. */
 export function UnsupportedQuestion({ stem }: { stem: ReactNode }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   return (
     <div className="quiz-unsupported" data-testid="practice-unsupported">
       {stem}

@@ -1,7 +1,14 @@
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
+import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
 
-/** The language code the card words its instruction and explanation in. */
+/**
+ * The language tag the card words its instruction and explanation in: the language code, and
+ * "zh-Hant" for a Traditional Chinese interface (Taiwan, Hong Kong, Macao or the Hant script).
+ */
 export function useQuizLanguageCode(): string {
-  return currentLanguageCode(useText().locale.languageCode);
+  const { locale } = useText();
+  return interfaceTextLanguage(locale) === 'zhHant'
+    ? 'zh-Hant'
+    : currentLanguageCode(locale.languageCode);
 }

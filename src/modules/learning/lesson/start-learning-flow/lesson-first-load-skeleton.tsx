@@ -1,13 +1,14 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 const _tabs = ['学', '读', '写', '练'];
 
 /** What the lesson page shows while a lesson is fetched for the first time. */
 export function LessonFirstLoadSkeleton() {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const syncing = label(
     '正在同步本课真实内容，完成后可从本地快速打开',
     'Syncing this lesson. Future opens use the local copy.',

@@ -1,8 +1,9 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../core/widgets/app-button';
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
 import { lessonLoadFailureLabels, type LessonLoadFailure } from './lesson-load-failure';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface LessonLoadErrorViewProps {
   failure: LessonLoadFailure | null;
@@ -11,7 +12,7 @@ export interface LessonLoadErrorViewProps {
 
 /** Nothing of the lesson could be shown: why, and a way to try again. */
 export function LessonLoadErrorView({ failure, onRetry }: LessonLoadErrorViewProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const [chinese, english] = lessonLoadFailureLabels[failure ?? 'unknown'];
   return (
     <div className="lesson-load-error" data-testid="lesson-load-error">

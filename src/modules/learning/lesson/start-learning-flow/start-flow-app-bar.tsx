@@ -7,7 +7,7 @@ import { AppButton } from '../../../../core/widgets/app-button';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface StartFlowAppBarProps {
   reviewMode: boolean;
@@ -20,7 +20,7 @@ export interface StartFlowAppBarProps {
 /** The lesson page's top bar: back, "Learn" (or "Review") and "Next lesson". */
 export function StartFlowAppBar(props: StartFlowAppBarProps) {
   const { locale } = useText();
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   return (
     <AppBar
       title={props.reviewMode ? label('复习', 'Review') : label('学习', 'Learn')}

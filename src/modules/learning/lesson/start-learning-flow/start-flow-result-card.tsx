@@ -1,7 +1,8 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { PandaCelebration } from '../../widgets/panda-mascot/panda-celebration';
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface StartFlowResultCardProps {
   word: string;
@@ -59,7 +60,7 @@ function _lessonProgress(
 
 /** What the learner did with one word, shown when its steps are all done. */
 export function StartFlowResultCard(props: StartFlowResultCardProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const position = props.wordIndex + 1;
   const title = label(
     `「${props.word}」学习闭环已完成`,

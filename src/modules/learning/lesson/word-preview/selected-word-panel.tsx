@@ -4,9 +4,10 @@ import { TapSurface } from '../../widgets/tap-surface';
 import { WordSceneVisual } from '../../widgets/word-scene-visual/word-scene-visual';
 import * as LessonIcons from '../lesson-icons';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
-import { useLessonLabel } from '../use-lesson-label';
 import { wordPreviewStepOf } from './word-preview-step';
 import './word-preview.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 const _syllableBreak = '·';
 
@@ -18,7 +19,7 @@ function _pinyinFontSize(pinyin: string): number {
 
 /** The word card of the preview step: picture, pinyin, word, meaning, teaching parts, example. */
 export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   if (model._words.length === 0) return <div />;
   const step = wordPreviewStepOf(model);
   const word = model._currentWord;

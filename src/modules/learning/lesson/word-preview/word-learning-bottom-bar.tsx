@@ -1,6 +1,7 @@
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
 import { WordBottomAction } from '../word-bottom-action';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface WordLearningBottomBarProps {
   canGoPrevious: boolean;
@@ -16,7 +17,7 @@ export interface WordLearningBottomBarProps {
 
 /** The preview step's bar: previous word, master, save, details, next word. */
 export function WordLearningBottomBar(props: WordLearningBottomBarProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   return (
     <div className="word-learning-bottom-bar" data-testid="word-learning-bottom-bar">
       <WordBottomAction

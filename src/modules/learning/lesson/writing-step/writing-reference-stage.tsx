@@ -9,11 +9,12 @@ import { WritingStrokeVideo } from '../../widgets/writing-stroke-video/writing-s
 import { _pinyinForCharacter } from '../lesson-character-pinyin';
 import { LearningContentGap } from '../start-learning-flow/learning-content-gap';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
-import { useLessonLabel } from '../use-lesson-label';
 import { CharacterGridPainter } from './character-grid-painter';
 import type { WritingAttempt } from './writing-attempt';
 import { writingStepOf } from './writing-step';
 import './writing-step.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** Below this height the stage is laid out compact. */
 const COMPACT_BELOW = 560;
@@ -35,7 +36,7 @@ function AttemptCell({
   position: number;
   side: number;
 }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   return (
     <div className="writing-attempt" style={{ width: side }}>
       <div
@@ -72,7 +73,7 @@ function AttemptCell({
  * to pick from, the learner's latest writing of each with its score, and the writing pad.
  */
 export function WritingReferenceStage({ model }: { model: StartLearningFlowModel }) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box, { width: 358, height: 600 });
   const step = writingStepOf(model);

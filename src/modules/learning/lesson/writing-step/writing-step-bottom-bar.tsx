@@ -1,6 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as LessonIcons from '../lesson-icons';
-import { useLessonLabel } from '../use-lesson-label';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface WritingBottomActionProps {
   actionKey?: string;
@@ -43,7 +44,7 @@ export interface WritingStepBottomBarProps {
 
 /** The writing step's bar: undo a stroke, the stroke video's speed, Master, and Save. */
 export function WritingStepBottomBar(props: WritingStepBottomBarProps) {
-  const label = useLessonLabel();
+  const label = useText().of(homeLearningLabel);
   return (
     <div className="writing-step-bottom-bar" data-testid="writing-step-bottom-bar">
       <WritingBottomAction

@@ -1,4 +1,4 @@
-import type { TextPair } from '../collections/use-pair-text';
+import type { TextPair } from '../collections/text-pair';
 
 /** The kinds of learning step the log shows, in this order. */
 export type ActivityKind =

@@ -15,10 +15,7 @@ export interface ActivityRowContent {
 }
 
 /** The row of a remembered action, in Chinese or English; null for an action the log leaves out. */
-export function _activityRowContent(
-  entry: JsonObject,
-  chinese: boolean,
-): ActivityRowContent | null {
+export function activityRowContent(entry: JsonObject, chinese: boolean): ActivityRowContent | null {
   const kind = _activityKind(asText(entry.action));
   if (!kind) return null;
   const payload = isJsonObject(entry.payload) ? entry.payload : {};

@@ -7,7 +7,7 @@ import type { ActivityRowContent } from './activity-row-content';
  * When a step happened, in the interface language: the date with its short weekday and month
  * but no year, two spaces, then the time of day.
  */
-export function _activityTime(text: ViewText, moment: Date | null): string {
+export function activityTime(text: ViewText, moment: Date | null): string {
   if (!moment) return '';
   const date = text.formatDate(moment, { weekday: 'short', month: 'short', day: 'numeric' });
   return `${date}  ${text.formatDate(moment, { timeStyle: 'short' })}`;
@@ -35,7 +35,7 @@ export function ActivityRow({ content, index, text }: ActivityRowProps) {
       />
       <div className="activity-row__text">
         <p className="activity-row__heading">{content.heading}</p>
-        <p className="activity-row__time">{_activityTime(text, content.occurredAt)}</p>
+        <p className="activity-row__time">{activityTime(text, content.occurredAt)}</p>
         {content.result !== null ? <p className="activity-row__result">{content.result}</p> : null}
       </div>
     </div>

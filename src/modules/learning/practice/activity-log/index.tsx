@@ -8,18 +8,21 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { PandaCompanion } from '../../widgets/panda-mascot/panda-companion';
 import * as CollectionIcons from '../collections/collections-icons';
-import { usePairText } from '../collections/use-pair-text';
 import { ActivityRow } from './activity-row';
-import { _activityRowContent } from './activity-row-content';
+import { activityRowContent } from './activity-row-content';
 import { LearningActivityLogModel } from './learning-activity-log-model';
 import './activity-log.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * The learning log: the learner's recent learning steps on this phone, newest first, each with
  * what it was about, when, and its score or result. It reads only and calls no server.
  */
 export function LearningActivityLogScreen() {
-  const { pair, chinese, text } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
+  const { chinese } = text;
   const model = useController(
     usePageModel(() => new LearningActivityLogModel(new LearningProgressStore())),
   );
@@ -27,7 +30,7 @@ export function LearningActivityLogScreen() {
 
   const title = pair('学习日志', 'Learning log');
   const rows = model.entries
-    .map((entry) => _activityRowContent(entry, chinese))
+    .map((entry) => activityRowContent(entry, chinese))
     .filter((content) => content !== null);
   return (
     <div className="activity-log" data-testid="learning-activity-log-screen">

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import type { LearningProgressStore } from '../../data/learning-progress-store';
@@ -13,9 +14,8 @@ export class LearningActivityLogModel extends Controller implements PageModel {
   private _phase: ActivityLogPhase = 'loading';
   private _entries: JsonObject[] = [];
   // A newer read replaces the shown one; an older read that answers later is dropped.
-  private _generation = 0;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _loads = this._life.guard();
 
   constructor(private readonly _store: Pick<LearningProgressStore, 'rememberedActions'>) {
     super();
@@ -30,31 +30,30 @@ export class LearningActivityLogModel extends Controller implements PageModel {
   }
 
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this.refresh();
   }
 
   /** Reads the history again and waits for it; the pull to refresh and the retry. */
   async refresh(): Promise<void> {
-    if (this._disposed) return;
-    const generation = ++this._generation;
+    if (this._life.disposed) return;
+    const generation = this._loads.next();
     this._phase = 'loading';
     this.update();
     try {
       const entries = await this._load();
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       this._entries = entries;
       this._phase = 'shown';
     } catch {
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       this._phase = 'failed';
     }
     this.update();
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   /** The actions that have a kind, newest first; the read waits for queued memory writes. */

@@ -9,8 +9,8 @@ import { installTestApp, type TestApp } from '../../../../test-support/test-app'
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { LearningActivityLogScreen } from '.';
 import { _activityKind } from './activity-kind';
-import { _activityTime } from './activity-row';
-import { _activityRowContent } from './activity-row-content';
+import { activityTime } from './activity-row';
+import { activityRowContent } from './activity-row-content';
 import { LearningActivityLogModel } from './learning-activity-log-model';
 
 let app: TestApp;
@@ -72,7 +72,7 @@ describe('the kind of a remembered action', () => {
 
 describe('a row of the log', () => {
   const row = (payload: unknown, chinese = false) =>
-    _activityRowContent(
+    activityRowContent(
       { action: 'START_LESSON_QUIZ_ANSWER', payload, occurredAt: '2025-03-01T10:20:30.000' },
       chinese,
     );
@@ -98,7 +98,7 @@ describe('a row of the log', () => {
 
   it('reads a time without zone as local time, and an unreadable one as none', () => {
     expect(row({})?.occurredAt).toEqual(new Date(2025, 2, 1, 10, 20, 30));
-    const broken = _activityRowContent({ action: 'START_LESSON', occurredAt: 'yesterday' }, true);
+    const broken = activityRowContent({ action: 'START_LESSON', occurredAt: 'yesterday' }, true);
     expect(broken).toMatchObject({ heading: '开始学习', occurredAt: null, result: null });
   });
 
@@ -109,7 +109,7 @@ describe('a row of the log', () => {
     install(locale);
     let time = '';
     function Probe() {
-      time = _activityTime(useText(), new Date(2025, 2, 1, 10, 20, 30));
+      time = activityTime(useText(), new Date(2025, 2, 1, 10, 20, 30));
       return null;
     }
     render(<Probe />);

@@ -37,7 +37,7 @@ const _hiddenKeys: ReadonlySet<string> = new Set([
  * letter case) nor values that are blank as text, and at most the first eight of the rest.
  * Metadata that is not a map has none.
  */
-export function _collectionDetailFacts(metadata: unknown): CollectionDetailFact[] {
+export function collectionDetailFacts(metadata: unknown): CollectionDetailFact[] {
   if (!isJsonObject(metadata)) return [];
   const facts: CollectionDetailFact[] = [];
   for (const [key, raw] of Object.entries(metadata)) {

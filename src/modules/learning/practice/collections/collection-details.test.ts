@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeFavorite } from '../../../../test-support/collection-fakes';
-import { _collectionDetailFacts } from './collection-detail-facts';
+import { collectionDetailFacts } from './collection-detail-facts';
 import { _snapshotFromItem } from './collection-word-detail';
 
 describe('the further facts of a detail page', () => {
@@ -8,7 +8,7 @@ describe('the further facts of a detail page', () => {
     const shown = Object.fromEntries(
       Array.from({ length: 10 }, (_, index) => [`fact${index}`, `value ${index}`]),
     );
-    const facts = _collectionDetailFacts({
+    const facts = collectionDetailFacts({
       SavedAt: '2026-06-28T09:00:00',
       entryId: 'hsk1-xie4xie',
       ENTRYID: 'x',
@@ -29,7 +29,7 @@ describe('the further facts of a detail page', () => {
     ['no map', 'text', []],
     ['a list as metadata', [1, 2], []],
   ])('shows %s as text', (_case, metadata, facts) => {
-    expect(_collectionDetailFacts(metadata)).toEqual(facts);
+    expect(collectionDetailFacts(metadata)).toEqual(facts);
   });
 });
 

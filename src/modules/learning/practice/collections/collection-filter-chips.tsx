@@ -1,5 +1,7 @@
 import { collectionFilterTypes, type CollectionFilterType } from './learning-collections-model';
-import { usePairText, type TextPair } from './use-pair-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import type { TextPair } from './text-pair';
 
 const _labels: Readonly<Record<CollectionFilterType, TextPair>> = {
   '': ['全部', 'All'],
@@ -15,7 +17,8 @@ export interface CollectionFilterChipsProps {
 
 /** The four filter chips in one row that scrolls sideways; a chip chosen again stays chosen. */
 export function CollectionFilterChips({ selected, onSelect }: CollectionFilterChipsProps) {
-  const { of } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   return (
     <div className="collections-filters" role="group">
       {collectionFilterTypes.map((type) => (
@@ -27,7 +30,7 @@ export function CollectionFilterChips({ selected, onSelect }: CollectionFilterCh
           onClick={() => onSelect(type)}
           data-testid={`collection-filter-${type}`}
         >
-          <span data-testid={`collection-filter-label-${type}`}>{of(_labels[type])}</span>
+          <span data-testid={`collection-filter-label-${type}`}>{pair(..._labels[type])}</span>
         </button>
       ))}
     </div>

@@ -3,7 +3,8 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { collectionTypeLook } from './collection-type-look';
 import * as CollectionIcons from './collections-icons';
-import { usePairText } from './use-pair-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface CollectionItemCardProps {
   item: JsonObject;
@@ -13,7 +14,8 @@ export interface CollectionItemCardProps {
 
 /** One saved item: its type, source, title, pinyin and meaning, a remove button and a chevron. */
 export function CollectionItemCard({ item, onOpen, onRemove }: CollectionItemCardProps) {
-  const { of, pair } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   const look = collectionTypeLook(asText(item.type));
   const sourceTitle = asText(item.sourceTitle).trim();
   const pinyin = asText(item.pinyin).trim();
@@ -34,7 +36,7 @@ export function CollectionItemCard({ item, onOpen, onRemove }: CollectionItemCar
         <span className="collection-card__text">
           <span className="collection-card__meta">
             <span className="collection-card__type" style={{ color: look.cardColor }}>
-              {of(look.cardLabel)}
+              {pair(...look.cardLabel)}
             </span>
             {sourceTitle ? <span className="collection-card__source">{sourceTitle}</span> : null}
           </span>

@@ -1,6 +1,7 @@
 import { collectionSummaryTypes } from './learning-collections-model';
-import type { TextPair } from './use-pair-text';
-import { usePairText } from './use-pair-text';
+import type { TextPair } from './text-pair';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 const _labels: Readonly<Record<(typeof collectionSummaryTypes)[number], TextPair>> = {
   WORD: ['词语', 'Words'],
@@ -15,7 +16,8 @@ export interface CollectionSummaryProps {
 
 /** The header card: what the collection is and how many words, sentences and grammar it holds. */
 export function CollectionSummary({ count }: CollectionSummaryProps) {
-  const { pair, of, text } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   return (
     <section className="collections-summary" data-testid="learning-collections-summary">
       <h2 className="collections-summary__title">
@@ -32,7 +34,7 @@ export function CollectionSummary({ count }: CollectionSummaryProps) {
           <SummaryMetric
             key={type}
             type={type}
-            label={of(_labels[type])}
+            label={pair(..._labels[type])}
             value={text.formatNumber(count(type))}
           />
         ))}

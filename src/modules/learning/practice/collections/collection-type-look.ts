@@ -1,6 +1,6 @@
 import { asText } from '../../../../core/records/record-readers';
 import * as CollectionIcons from './collections-icons';
-import type { TextPair } from './use-pair-text';
+import type { TextPair } from './text-pair';
 
 /** The colours that mark a kind of item on the collections and mastered-knowledge pages. */
 export const CollectionColors = {
@@ -50,7 +50,7 @@ const _looks: Readonly<Record<string, CollectionTypeLook>> = {
 };
 
 /** An item's type compared as the collections compare it: in upper case. */
-export function _itemType(item: Record<string, unknown>): string {
+export function itemType(item: Record<string, unknown>): string {
   return asText(item.type).toUpperCase();
 }
 

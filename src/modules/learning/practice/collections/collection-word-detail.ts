@@ -1,7 +1,7 @@
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
-import type { PageService } from '../../../../core/pages/app-page-map';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import type { WordDetailRepository } from '../../home/word-detail/word-detail-services';
 
 /** The two maps the curriculum word detail page opens with. */
 export interface CollectionWordSnapshot {
@@ -43,7 +43,7 @@ export function _snapshotFromItem(item: JsonObject): CollectionWordSnapshot {
 export function openCollectionWordDetail(
   pages: PageRegistry,
   item: JsonObject,
-  repository: PageService,
+  repository: WordDetailRepository,
 ): Promise<unknown> {
   const { word, rawWord } = _snapshotFromItem(item);
   return pages.open('CurriculumWordDetailPage', { word, rawWord, repository });

@@ -1,9 +1,11 @@
 import { PandaCompanion } from '../../widgets/panda-mascot/panda-companion';
-import { usePairText } from './use-pair-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** What an empty list (or an empty filter) shows: the panda and how items get here. */
 export function EmptyCollection() {
-  const { pair } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   return (
     <div className="collections-empty" data-testid="collections-empty">
       <PandaCompanion

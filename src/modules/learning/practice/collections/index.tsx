@@ -17,15 +17,17 @@ import { CollectionSummary } from './collection-summary';
 import { openCollectionWordDetail } from './collection-word-detail';
 import { EmptyCollection } from './empty-collection';
 import { LearningCollectionsModel } from './learning-collections-model';
-import { usePairText } from './use-pair-text';
 import './collections.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * The learner's collection: the words, sentences and grammar points saved while learning, with
  * the server's copy merged in, a type filter, removal and each item's detail page.
  */
 export function LearningCollectionsScreen() {
-  const { pair } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   const pages = usePages();
   const route = usePageRoute();
   const model = useController(

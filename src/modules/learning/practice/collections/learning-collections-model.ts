@@ -1,11 +1,12 @@
 import { withinLimit } from '../../../../core/async/within-limit';
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
+import { ModelLifetime, StepGuard } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import type { CollectionsRepository, CollectionsStore } from './collection-services';
-import { _itemType } from './collection-type-look';
-import { _restoredChoice } from './restored-choice';
+import { itemType } from './collection-type-look';
+import { RememberedChoice } from './remembered-choice';
 
 /** The filters of the collection: all types (the empty text), then one type each. */
 export const collectionFilterTypes = ['', 'WORD', 'SENTENCE', 'GRAMMAR'] as const;
@@ -35,15 +36,21 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   private readonly _options: LearningCollectionsModelOptions;
   /** The shown list; null while a read of the store is pending. */
   private _items: JsonObject[] | null = null;
-  private _selectedType: CollectionFilterType = '';
-  // Counts the learner's own choices: a stored choice read back later never overrides one.
-  private _choices = 0;
+  private readonly _life = new ModelLifetime();
+  private readonly _filter = new RememberedChoice<CollectionFilterType>({
+    store: () => this._options.store,
+    preference: COLLECTIONS_FILTER_PREFERENCE,
+    choices: collectionFilterTypes,
+    action: 'COLLECTION_FILTER_CHANGED',
+    field: 'type',
+    lifetime: this._life,
+    changed: () => this.update(),
+  });
   // A newer read or merge replaces the shown list; an older read that answers later is dropped.
-  private _listGeneration = 0;
-  // A removal makes every sync started before it stale: its fetch may still list the item.
-  private _removals = 0;
-  private _started = false;
-  private _disposed = false;
+  private readonly _lists = this._life.guard();
+  // A removal makes every sync started before it stale: its fetch may still list the item. The
+  // merge is stored even after the page went away.
+  private readonly _removals = new StepGuard();
 
   constructor(options: LearningCollectionsModelOptions) {
     super();
@@ -56,45 +63,36 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   }
 
   get selectedType(): CollectionFilterType {
-    return this._selectedType;
+    return this._filter.value;
   }
 
   /** The items of the chosen type, in list order; all of them for the empty filter. */
   get shownItems(): JsonObject[] {
     const items = this._items ?? [];
-    const type = this._selectedType;
-    return type ? items.filter((item) => _itemType(item) === type) : [...items];
+    const type = this._filter.value;
+    return type ? items.filter((item) => itemType(item) === type) : [...items];
   }
 
   /** How many items of the list have the type (compared in upper case). */
   count(type: string): number {
-    return (this._items ?? []).filter((item) => _itemType(item) === type).length;
+    return (this._items ?? []).filter((item) => itemType(item) === type).length;
   }
 
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     this._readList();
     void this._syncRemoteFavorites();
-    void this._restoreFilter();
+    void this._filter.restore();
   }
 
   /** Chooses the filter (at once), then stores it and remembers the choice. */
-  async selectType(type: CollectionFilterType): Promise<void> {
-    if (this._disposed) return;
-    this._choices += 1;
-    this._selectedType = type;
-    this.update();
-    const { store } = this._options;
-    await Promise.all([
-      store.savePreference(COLLECTIONS_FILTER_PREFERENCE, type),
-      store.rememberAction('COLLECTION_FILTER_CHANGED', { type: type || 'ALL' }),
-    ]);
+  selectType(type: CollectionFilterType): Promise<void> {
+    return this._filter.choose(type);
   }
 
   /** Reads the list again, then merges the server's copy; also the pull to refresh. */
   async reload(): Promise<void> {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     const read = this._readList();
     void this._syncRemoteFavorites();
     await read;
@@ -109,14 +107,14 @@ export class LearningCollectionsModel extends Controller implements PageModel {
     const id = asText(item.id);
     const title = asText(item.title);
     const type = asText(item.type);
-    this._removals += 1;
+    this._removals.next();
     try {
       await this._options.store.setFavorite({ id, title, type, saved: false });
     } catch {
       // The list read next shows what the store holds.
     }
     const told = this._tellServer(id, type, title);
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     const read = this._readList();
     void told.then(() => this._syncRemoteFavorites());
     await read;
@@ -127,7 +125,7 @@ export class LearningCollectionsModel extends Controller implements PageModel {
    * title, else the item as tapped. A record without a title opens nothing.
    */
   async openDetail(item: JsonObject): Promise<void> {
-    const type = _itemType(item);
+    const type = itemType(item);
     const id = asText(item.id);
     let stored: JsonObject[] = [];
     try {
@@ -139,10 +137,10 @@ export class LearningCollectionsModel extends Controller implements PageModel {
     const record =
       stored.find((candidate) => asText(candidate.id) === id) ??
       stored.find(
-        (candidate) => _itemType(candidate) === type && asText(candidate.title).trim() === title,
+        (candidate) => itemType(candidate) === type && asText(candidate.title).trim() === title,
       ) ??
       copyJson(item);
-    if (this._disposed || asText(record.title).trim() === '') return;
+    if (this._life.disposed || asText(record.title).trim() === '') return;
     void this._options.store
       .rememberAction('COLLECTION_DETAIL_OPEN', {
         id: record.id,
@@ -151,18 +149,18 @@ export class LearningCollectionsModel extends Controller implements PageModel {
         sourceId: record.sourceId,
       })
       .catch(() => undefined);
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     if (type === 'WORD') await this._options.openWordDetail(record);
     else await this._options.openDetail(record);
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   /** Replaces the shown list by a new read of the store, waiting until it answers. */
   private async _readList(): Promise<void> {
-    const generation = ++this._listGeneration;
+    const generation = this._lists.next();
     this._items = null;
     this.update();
     let items: JsonObject[];
@@ -175,7 +173,7 @@ export class LearningCollectionsModel extends Controller implements PageModel {
   }
 
   private _showList(generation: number, items: JsonObject[]): void {
-    if (this._disposed || generation !== this._listGeneration) return;
+    if (!this._lists.isCurrent(generation)) return;
     this._items = items;
     this.update();
   }
@@ -185,31 +183,19 @@ export class LearningCollectionsModel extends Controller implements PageModel {
    * merges its favourites into the store. Every failure keeps the shown list, without a word.
    */
   private async _syncRemoteFavorites(): Promise<void> {
-    const removals = this._removals;
+    const removals = this._removals.current;
     const { repository, store } = this._options;
     try {
       await withinLimit(repository.flushPendingUserActions(), REMOTE_STEP_LIMIT_MS);
       const library = await withinLimit(repository.fetchPersonalLibrary(), REMOTE_STEP_LIMIT_MS);
       const favorites = decodeEmbeddedList(library?.favorites);
-      if (favorites.length === 0 || removals !== this._removals) return;
+      if (favorites.length === 0 || !this._removals.isCurrent(removals)) return;
       const merged = await store.mergeRemoteFavorites(favorites);
-      if (removals !== this._removals) return;
-      this._showList(++this._listGeneration, merged);
+      if (!this._removals.isCurrent(removals)) return;
+      this._showList(this._lists.next(), merged);
     } catch {
       // The phone's list stays shown.
     }
-  }
-
-  private async _restoreFilter(): Promise<void> {
-    const choices = this._choices;
-    const type = await _restoredChoice(
-      this._options.store,
-      COLLECTIONS_FILTER_PREFERENCE,
-      collectionFilterTypes,
-    );
-    if (this._disposed || type === null || choices !== this._choices) return;
-    this._selectedType = type;
-    this.update();
   }
 
   private async _tellServer(id: string, type: string, title: string): Promise<void> {

@@ -5,7 +5,7 @@ import type { LearningProgressStore } from '../../data/learning-progress-store';
  * The choice stored under a personal-memory preference, in upper case, when it is one of the
  * choices; null for any other value or a failed read. The read waits for queued memory writes.
  */
-export async function _restoredChoice<T extends string>(
+export async function restoredChoice<T extends string>(
   store: Pick<LearningProgressStore, 'preference'>,
   key: string,
   choices: readonly T[],

@@ -15,7 +15,7 @@ export interface PlanFigures {
   progress: number;
 }
 
-export function _planFigures(smartPlan: unknown): PlanFigures {
+export function planFigures(smartPlan: unknown): PlanFigures {
   const plan = _map(smartPlan);
   const due = _int(plan.dueCount);
   const weak = _int(plan.weakCount);
@@ -37,7 +37,7 @@ export function _planFigures(smartPlan: unknown): PlanFigures {
  * The recent card's subtitle: the text of the record's subtitle key, else of its title key,
  * else its plain title, else "Last 14 days".
  */
-export function _recentSubtitle(locale: AppLocale, recentCourse: unknown): string {
+export function recentSubtitle(locale: AppLocale, recentCourse: unknown): string {
   const course = _map(recentCourse);
   for (const key of ['subtitleKey', 'titleKey']) {
     if (course[key] !== undefined && course[key] !== null) {
@@ -51,12 +51,12 @@ export function _recentSubtitle(locale: AppLocale, recentCourse: unknown): strin
 const _genericTitles = new Set(['每日练习', '单词练习']);
 
 /** The app bar's title: the caller's, except that the two generic titles read "Daily Practice". */
-export function _screenTitle(locale: AppLocale, title: string): string {
+export function screenTitle(locale: AppLocale, title: string): string {
   return _genericTitles.has(title) ? learningText(locale, 'practice_title') : title;
 }
 
 /** The learner's name on the profile panel: the account's nickname, else "Learner". */
-export function _learnerName(): string {
+export function learnerName(): string {
   const nickname = learningAuth()?.nickname;
   return nickname !== undefined && nickname.trim() !== '' ? nickname : 'Learner';
 }
@@ -69,7 +69,7 @@ export function _sessionTitle(locale: AppLocale, mode: string): string {
 }
 
 /** A colour with an opacity, as eight-digit hexadecimal. */
-export function _tint(color: string, opacity: number): string {
+export function tint(color: string, opacity: number): string {
   const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
   return `${color}${alpha.toString(16).padStart(2, '0')}`;
 }

@@ -1,5 +1,6 @@
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import type { DailyPracticeMode, DailyPracticeRepository } from './daily-practice-repository';
@@ -28,10 +29,9 @@ export class DailyPracticeModel extends Controller implements PageModel {
   private _error: string | null = null;
   private _loading = true;
   private _starting = false;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
   // A load that a newer one overtook changes nothing.
-  private _generation = 0;
+  private readonly _loads = this._life.guard();
 
   constructor(options: DailyPracticeModelOptions) {
     super();
@@ -59,29 +59,28 @@ export class DailyPracticeModel extends Controller implements PageModel {
 
   /** Loads the plan the first time the screen shows. */
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this.load();
   }
 
   async load(): Promise<void> {
-    if (this._disposed) return;
-    const generation = ++this._generation;
+    if (this._life.disposed) return;
+    const generation = this._loads.next();
     this._loading = true;
     this._error = null;
     this.update();
     try {
       const overview = await this._options.repository.overview();
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       this._overview = overview;
       this._error = null;
       this._options.onOverview?.({ ...overview });
     } catch (error) {
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       this._overview = _unavailableOverview();
       this._error = _friendlyError(this._options.locale(), error);
     } finally {
-      if (!this._disposed && generation === this._generation) {
+      if (this._loads.isCurrent(generation)) {
         this._loading = false;
         this.update();
       }
@@ -90,18 +89,18 @@ export class DailyPracticeModel extends Controller implements PageModel {
 
   /** Asks for a session and runs it, then loads the plan again; one start at a time. */
   async startSession(mode: DailyPracticeMode, courseId?: string): Promise<void> {
-    if (this._starting || this._disposed) return;
+    if (this._starting || this._life.disposed) return;
     this._starting = true;
     this.update();
     try {
       const session = await this._options.repository.createSession({ courseId, mode });
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       await this._options.openSession(session);
-      if (!this._disposed) await this.load();
+      if (this._life.alive) await this.load();
     } catch (error) {
-      if (!this._disposed) this._options.notify(_friendlyError(this._options.locale(), error));
+      if (this._life.alive) this._options.notify(_friendlyError(this._options.locale(), error));
     } finally {
-      if (!this._disposed) {
+      if (this._life.alive) {
         this._starting = false;
         this.update();
       }
@@ -109,6 +108,6 @@ export class DailyPracticeModel extends Controller implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 }

@@ -7,7 +7,7 @@ import { installTestApp } from '../../../../test-support/test-app';
 import { AuthController } from '../../../auth/auth-controller';
 import { _courseIcon, _hexColor, _scenarioCourseText } from './course-style';
 import * as PracticeIcons from './daily-practice-icons';
-import { _planFigures, _recentSubtitle, _screenTitle } from './daily-practice-figures';
+import { planFigures, recentSubtitle, screenTitle } from './daily-practice-figures';
 import { _bool, _double, _int } from './daily-practice-readers';
 import { DailyPracticeRepository } from './daily-practice-repository';
 import { _friendlyError } from './friendly-error';
@@ -197,18 +197,18 @@ describe('course looks and plan figures', () => {
     ],
     ['only due words', { dueCount: '8' }, { due: 8, progress: 1 }],
   ])('%s', (_case, plan, figures) => {
-    expect(_planFigures(plan)).toMatchObject(figures);
+    expect(planFigures(plan)).toMatchObject(figures);
   });
 
   it('titles the screen and the recent card', () => {
-    expect(_screenTitle(en, '单词练习')).toBe('Daily Practice');
-    expect(_screenTitle(zh, '每日练习')).toBe('每日练习');
-    expect(_screenTitle(en, 'Vocabulary')).toBe('Vocabulary');
-    expect(_recentSubtitle(en, _unavailableOverview().recentCourse)).toBe(
+    expect(screenTitle(en, '单词练习')).toBe('Daily Practice');
+    expect(screenTitle(zh, '每日练习')).toBe('每日练习');
+    expect(screenTitle(en, 'Vocabulary')).toBe('Vocabulary');
+    expect(recentSubtitle(en, _unavailableOverview().recentCourse)).toBe(
       'Connect to load real records from the last 14 days',
     );
-    expect(_recentSubtitle(en, { titleKey: 'practice_recent' })).toBe('Recently learned');
-    expect(_recentSubtitle(en, { title: 'Last week' })).toBe('Last week');
-    expect(_recentSubtitle(en, {})).toBe('Last 14 days');
+    expect(recentSubtitle(en, { titleKey: 'practice_recent' })).toBe('Recently learned');
+    expect(recentSubtitle(en, { title: 'Last week' })).toBe('Last week');
+    expect(recentSubtitle(en, {})).toBe('Last 14 days');
   });
 });

@@ -1,9 +1,10 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../core/widgets/app-button';
 import * as PracticeIcons from './daily-practice-icons';
-import { _planFigures } from './daily-practice-figures';
+import { planFigures } from './daily-practice-figures';
 import { PracticeBar } from './practice-bar';
-import { usePracticeText } from './use-practice-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 function ReviewPlanChip({ label, testId }: { label: string; testId: string }) {
   return (
@@ -21,8 +22,9 @@ export function DailyReviewPlanCard({
   smartPlan: unknown;
   onStart: () => void;
 }) {
-  const t = usePracticeText();
-  const plan = _planFigures(smartPlan);
+  const text = useText();
+  const t = text.of(learningText);
+  const plan = planFigures(smartPlan);
   return (
     <section className="dp-card dp-plan" data-testid="daily-practice-plan">
       <div className="dp-plan__head">

@@ -12,7 +12,7 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { DailyReviewPlanCard } from './daily-review-plan-card';
 import * as PracticeIcons from './daily-practice-icons';
-import { _screenTitle } from './daily-practice-figures';
+import { screenTitle } from './daily-practice-figures';
 import { DailyPracticeModel } from './daily-practice-model';
 import { _text } from './daily-practice-readers';
 import { DailyPracticeRepository } from './daily-practice-repository';
@@ -25,15 +25,17 @@ import { ReviewModeGrid } from './review-mode-grid';
 import { ReviewProfilePanel } from './review-profile-panel';
 import { ScenarioCourseCard } from './scenario-course-card';
 import { DailyPracticeSessionPage } from './session';
-import { usePracticeText } from './use-practice-text';
 import './daily-practice.css';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 /**
  * Daily practice: the learner's plan from the server (their word counts, today's smart plan,
  * the two modes and the scenario courses), and a session of the chosen mode.
  */
 export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const route = usePageRoute();
   const model = useController(
     usePageModel(() => {
@@ -57,7 +59,7 @@ export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) 
   return (
     <div className="daily-practice" data-testid="daily-practice-screen">
       <PageFrameBar
-        title={_screenTitle(t.locale, args.title)}
+        title={screenTitle(text.locale, args.title)}
         actions={
           <AppIconButton
             icon={PracticeIcons.refresh}

@@ -2,11 +2,13 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import * as PracticeIcons from './daily-practice-icons';
-import { usePracticeText } from './use-practice-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 /** The first load: a card with a spinner over what is being built. */
 export function PracticeLoadingState() {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   return (
     <div className="dp-loading" data-testid="daily-practice-loading">
       <div className="dp-card dp-loading__card">
@@ -26,7 +28,8 @@ export function PracticeUnavailableBanner({
   message: string;
   onRetry: () => void;
 }) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   return (
     <div className="dp-unavailable" role="alert" data-testid="daily-practice-unavailable">
       <MaterialSymbol svg={PracticeIcons.cloudOff} size={22} />
@@ -40,7 +43,8 @@ export function PracticeUnavailableBanner({
 
 /** A word on when a word counts as mastered. */
 export function MasteryRuleCard() {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   return (
     <section className="dp-card dp-mastery" data-testid="daily-practice-mastery-rule">
       <MaterialSymbol svg={PracticeIcons.psychology} size={26} color="#0A8562" />

@@ -1,8 +1,9 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as PracticeIcons from './daily-practice-icons';
-import { _planFigures, _recentSubtitle, _tint } from './daily-practice-figures';
+import { planFigures, recentSubtitle, tint } from './daily-practice-figures';
 import { _int, _map } from './daily-practice-readers';
-import { usePracticeText } from './use-practice-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 interface ReviewModeCardProps {
   title: string;
@@ -27,12 +28,12 @@ function ReviewModeCard({
     <button
       type="button"
       className="dp-mode-card"
-      style={{ borderColor: _tint(color, 0.45) }}
+      style={{ borderColor: tint(color, 0.45) }}
       onClick={onTap}
       data-testid={testId}
     >
       <span className="dp-mode-card__top">
-        <span className="dp-tile" style={{ background: _tint(color, 0.12) }}>
+        <span className="dp-tile" style={{ background: tint(color, 0.12) }}>
           <MaterialSymbol svg={icon} size={22} color={color} />
         </span>
         <span className="dp-mode-card__badge" style={{ color }}>
@@ -57,8 +58,9 @@ export function ReviewModeGrid({
   onSmart: () => void;
   onRecent: () => void;
 }) {
-  const t = usePracticeText();
-  const { questions } = _planFigures(smartPlan);
+  const text = useText();
+  const t = text.of(learningText);
+  const { questions } = planFigures(smartPlan);
   return (
     <section className="dp-modes">
       <h2 className="dp-section-title">{t('practice_smart')}</h2>
@@ -75,7 +77,7 @@ export function ReviewModeGrid({
         />
         <ReviewModeCard
           title={t('practice_recent')}
-          subtitle={_recentSubtitle(t.locale, recentCourse)}
+          subtitle={recentSubtitle(text.locale, recentCourse)}
           badge={t('unit_words', { count: _int(_map(recentCourse).wordCount) })}
           icon={PracticeIcons.shuffle}
           color="#E8795F"

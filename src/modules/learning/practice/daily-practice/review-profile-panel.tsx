@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as PracticeIcons from './daily-practice-icons';
-import { _learnerName } from './daily-practice-figures';
+import { learnerName } from './daily-practice-figures';
 import { _int, _map } from './daily-practice-readers';
-import { usePracticeText } from './use-practice-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 function ReviewStatCell({
   value,
@@ -38,7 +39,8 @@ const _stats = [
 
 /** Who is practising, and how many of their words are due, weak and mastered. */
 export function ReviewProfilePanel({ totals }: { totals: unknown }) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const counts = _map(totals);
   return (
     <section className="dp-card dp-profile" data-testid="daily-practice-profile">
@@ -47,7 +49,7 @@ export function ReviewProfilePanel({ totals }: { totals: unknown }) {
           <MaterialSymbol svg={PracticeIcons.person} size={26} color="#ffffff" />
         </span>
         <div className="dp-profile__who">
-          <strong className="dp-profile__name">{_learnerName()}</strong>
+          <strong className="dp-profile__name">{learnerName()}</strong>
           <span className="dp-pill">{t('practice_profile_ready')}</span>
         </div>
       </div>

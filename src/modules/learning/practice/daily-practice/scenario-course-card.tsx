@@ -1,10 +1,11 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { _courseIcon, _hexColor, _scenarioCourseText } from './course-style';
-import { _tint } from './daily-practice-figures';
+import { tint } from './daily-practice-figures';
 import { _double, _int, _map, _text } from './daily-practice-readers';
 import { PracticeBar } from './practice-bar';
-import { usePracticeText } from './use-practice-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 /** One scenario course: its look, its words, how far the learner is, and a tap to practise it. */
 export function ScenarioCourseCard({
@@ -14,7 +15,8 @@ export function ScenarioCourseCard({
   course: JsonObject;
   onStart: () => void;
 }) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const metadata = _map(course.metadata);
   const color = _hexColor(_text(metadata, 'color'));
   const icon = metadata.icon === undefined ? undefined : _text(metadata, 'icon');
@@ -28,13 +30,15 @@ export function ScenarioCourseCard({
       data-color={color}
     >
       <span className="dp-course__head">
-        <span className="dp-tile" style={{ background: _tint(color, 0.12) }}>
+        <span className="dp-tile" style={{ background: tint(color, 0.12) }}>
           <MaterialSymbol svg={_courseIcon(icon)} size={24} color={color} />
         </span>
         <span className="dp-course__texts">
-          <span className="dp-course__title">{_scenarioCourseText(t.locale, course, 'title')}</span>
+          <span className="dp-course__title">
+            {_scenarioCourseText(text.locale, course, 'title')}
+          </span>
           <span className="dp-course__subtitle">
-            {_scenarioCourseText(t.locale, course, 'subtitle')}
+            {_scenarioCourseText(text.locale, course, 'subtitle')}
           </span>
         </span>
         <span className="dp-course__badge" style={{ color }}>

@@ -1,5 +1,6 @@
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { asMaps, decodeEmbeddedList } from '../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import {
@@ -43,10 +44,9 @@ export class DailyReviewModel extends Controller implements PageModel {
   };
   private _questionArray: { list: ReviewQuestionList; all: DailyReviewQuestion[] } | null = null;
   // A load that a newer one overtook applies nothing; its reads are as old as its start.
-  private _generation = 0;
   private _sessionOpen = false;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _loads = this._life.guard();
 
   constructor(options: DailyReviewModelOptions) {
     super();
@@ -109,15 +109,14 @@ export class DailyReviewModel extends Controller implements PageModel {
   }
 
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this.load();
   }
 
   /** Reads the seed and the due items, then asks the server for its due items. */
   async load(): Promise<void> {
-    if (this._disposed) return;
-    const generation = ++this._generation;
+    if (this._life.disposed) return;
+    const generation = this._loads.next();
     this._loading = true;
     this._offlineMessageKey = null;
     this.update();
@@ -127,7 +126,7 @@ export class DailyReviewModel extends Controller implements PageModel {
         repository.loadDailyReview(),
         store.reviewItems({ dueOnly: true }),
       ]);
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       this._seed = copyJson(seed);
       this._dueItems = decodeEmbeddedList(due);
       repository.track('DAILY_REVIEW_OPEN', {
@@ -136,12 +135,12 @@ export class DailyReviewModel extends Controller implements PageModel {
       });
       void this.refreshRemoteDue();
     } catch {
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._loads.isCurrent(generation)) return;
       // The list keeps what it showed; without a seed there are no overlays and no answer pool.
       this._seed = {};
       this._offlineMessageKey = 'review_offline_notice';
     } finally {
-      if (!this._disposed && generation === this._generation) {
+      if (this._loads.isCurrent(generation)) {
         this._loading = false;
         this.update();
       }
@@ -159,7 +158,7 @@ export class DailyReviewModel extends Controller implements PageModel {
       if (remote.length === 0) return;
       await store.mergeRemoteReviewItems(remote);
       const due = await store.reviewItems({ dueOnly: true });
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       this._dueItems = decodeEmbeddedList(due);
       this.update();
     } catch {
@@ -185,7 +184,7 @@ export class DailyReviewModel extends Controller implements PageModel {
     } finally {
       this._sessionOpen = false;
     }
-    if (!this._disposed) await this.load();
+    if (this._life.alive) await this.load();
   }
 
   /** Highlights a row and says its word. */
@@ -205,6 +204,6 @@ export class DailyReviewModel extends Controller implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 }

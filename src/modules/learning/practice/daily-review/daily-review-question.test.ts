@@ -1,6 +1,7 @@
+import { installAllLearningTexts } from '../../../../core/locales/all-learning-texts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { makeSeedQuestion } from '../../../../test-support/daily-review-fixtures';
@@ -21,6 +22,8 @@ import {
   _reviewTarget,
 } from './review-question-readers';
 import { seededShuffle } from '../../../../core/random/seeded-order';
+
+beforeAll(installAllLearningTexts);
 
 const english: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const chinese: AppLocale = { languageCode: 'zh', countryCode: 'CN' };

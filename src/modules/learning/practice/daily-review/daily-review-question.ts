@@ -80,7 +80,7 @@ const _meaningTypes = new Set([
  * The skill whose answers may stand as wrong options for a question: every word reviewed by its
  * meaning shares one, whatever records it; any other item keeps its own skill.
  */
-export function _distractorSkill(question: JsonObject): string {
+export function distractorSkill(question: JsonObject): string {
   const type = asText(question.type).trim().toUpperCase();
   if (_meaningTypes.has(type)) return 'recognition';
   const skill = asText(question.skill).trim();
@@ -182,7 +182,7 @@ export class ReviewQuestionList implements ReviewQuestions {
   }
 
   private _build(item: JsonObject): DailyReviewQuestion {
-    const skill = _distractorSkill(item);
+    const skill = distractorSkill(item);
     const stableId = asText(item.stableId);
     const others = this._dueOfSkill(skill)
       .filter((entry) => entry.item !== item)
@@ -211,7 +211,7 @@ export class ReviewQuestionList implements ReviewQuestions {
   private _dueOfSkill(skill: string): { item: JsonObject; answer: string }[] {
     if (this._dueBySkill.size === 0) {
       for (const item of this._dueItems) {
-        const key = _distractorSkill(item);
+        const key = distractorSkill(item);
         const entries = this._dueBySkill.get(key) ?? [];
         entries.push({ item, answer: _answerOf(item) });
         this._dueBySkill.set(key, entries);
@@ -224,7 +224,7 @@ export class ReviewQuestionList implements ReviewQuestions {
     let answers = this._seedBySkill.get(skill);
     if (!answers) {
       answers = this._preparedSeed()
-        .filter((question) => _distractorSkill(question) === skill)
+        .filter((question) => distractorSkill(question) === skill)
         .map(_answerOf)
         .filter(Boolean);
       this._seedBySkill.set(skill, answers);

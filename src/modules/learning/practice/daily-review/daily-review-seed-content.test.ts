@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { kaitiSubsetSources } from '../../../../../scripts/kaiti-subset-sources.mjs';
 import { pinyinChecker } from '../../../../../server/src/test-support/pinyin-check';
-import { learningTextEntries } from '../../../../core/locales/learning-text-data';
+import { learningTextGroups } from '../../../../core/locales/learning-text-data';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { charactersMissingFromFont } from '../../../../test-support/font-coverage';
 import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
@@ -24,7 +24,9 @@ const _letters = checker.letters;
 const _reading = (text: string) => checker.expected(text);
 
 const _kinds = ['MEANING_CHOICE', 'PINYIN_CHOICE', 'CLOZE', 'LISTEN_CHOICE'];
-const _learningKeys = new Set(learningTextEntries.map(([key]) => key));
+const _learningKeys = new Set(
+  Object.values(learningTextGroups).flatMap((group) => Object.keys(group.english)),
+);
 const _han = (text: string) => [...text].filter(isHanCharacter).join('');
 
 describe('the daily review seed', () => {

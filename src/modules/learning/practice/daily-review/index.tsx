@@ -15,15 +15,19 @@ import { showReviewNotice } from './review-notice';
 import { ReviewWordList } from './review-word-list';
 import { DailyReviewSessionPage } from './session';
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
-import { useReviewText } from './use-review-text';
 import './daily-review.css';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * The daily review: every review item due today, from every part of the app and from the
  * server, as a word list to glance over, and a session over all of them.
  */
 export function DailyReviewScreen() {
-  const { t, pair, text } = useReviewText();
+  const text = useText();
+  const t = text.of(learningText);
+  const pair = text.of(homeLearningLabel);
   const chinese = currentLanguageCode(text.locale.languageCode) === 'zh';
   const route = usePageRoute();
   const root = useAppServices();

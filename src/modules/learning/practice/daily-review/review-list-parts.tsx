@@ -1,11 +1,12 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import * as ReviewIcons from './daily-review-icons';
-import { useReviewText } from './use-review-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 /** The first load: a spinner over what is being prepared. */
 export function LoadingReviewPlan() {
-  const { t } = useReviewText();
+  const t = useText().of(learningText);
   return (
     <div className="daily-review__loading" data-testid="review-loading">
       <CircularProgress label={t('review_loading')} />

@@ -1,7 +1,7 @@
 import { asText } from '../../../../core/records/record-readers';
 import type { DailyReviewQuestion } from './daily-review-question';
 import { _reviewAnswer, _reviewPrompt, _reviewTarget } from './review-question-readers';
-import { useReviewText } from './use-review-text';
+import { useText } from '../../../../core/locales/use-text';
 
 export interface ReviewWordCardProps {
   question: DailyReviewQuestion;
@@ -21,7 +21,7 @@ export function ReviewWordCard({
   showMeaning,
   onTap,
 }: ReviewWordCardProps) {
-  const { text } = useReviewText();
+  const text = useText();
   const target = _reviewTarget(question);
   const answer = _reviewAnswer(question, text.locale).trim();
   const meaning =

@@ -2,7 +2,8 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import type { GrammarCategorySection } from './grammar-point-rules';
 import { GrammarPointCard } from './grammar-point-card';
-import { useGrammarText } from './use-grammar-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 export interface GrammarCategorySectionsProps {
   sections: readonly GrammarCategorySection[];
@@ -18,7 +19,7 @@ export function GrammarCategorySections({
   masteredOf,
   onOpen,
 }: GrammarCategorySectionsProps) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   if (sections.length === 0) {
     return (
       <p className="grammar-empty-level" data-testid="grammar-empty-level">

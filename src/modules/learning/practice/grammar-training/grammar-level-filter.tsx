@@ -1,5 +1,6 @@
 import { ALL_LEVELS } from './grammar-point-rules';
-import { useGrammarText } from './use-grammar-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 export interface GrammarLevelFilterProps {
   levels: readonly string[];
@@ -12,7 +13,7 @@ export interface GrammarLevelFilterProps {
  * chosen, so then no chip shows selected.
  */
 export function GrammarLevelFilter({ levels, selected, onSelect }: GrammarLevelFilterProps) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   return (
     <div className="grammar-levels" role="group" data-testid="grammar-level-filter">
       {levels.map((level) => (

@@ -1,7 +1,8 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as GrammarIcons from './grammar-icons';
 import { wholePercent, type GrammarOverview } from './grammar-point-rules';
-import { useGrammarText } from './use-grammar-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 export interface GrammarOverviewCardProps {
   overview: GrammarOverview;
@@ -10,7 +11,7 @@ export interface GrammarOverviewCardProps {
 
 /** Overall mastery, the practice streak and the three counts, over every point of the library. */
 export function GrammarOverviewCard({ overview, streak }: GrammarOverviewCardProps) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   const percent = wholePercent(overview.progress);
   return (
     <section className="grammar-overview" data-testid="grammar-overview">

@@ -3,10 +3,11 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { statusColors, tint } from './grammar-colors';
 import * as GrammarIcons from './grammar-icons';
-import { _levelMark, _pointStatus, grammarStatusKeys, wholePercent } from './grammar-point-rules';
+import { levelMark, pointStatus, grammarStatusKeys, wholePercent } from './grammar-point-rules';
 import { SoftBadge } from './soft-badge';
-import { useGrammarText } from './use-grammar-text';
 import { grammarPointText } from './grammar-point-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 export interface GrammarPointCardProps {
   point: JsonObject;
@@ -17,8 +18,9 @@ export interface GrammarPointCardProps {
 
 /** One point of the library: its level, title, status, use and progress. */
 export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPointCardProps) {
-  const { text, t } = useGrammarText();
-  const status = _pointStatus(progress, mastered);
+  const text = useText();
+  const t = text.of(learningText);
+  const status = pointStatus(progress, mastered);
   const color = statusColors[status];
   const percent = wholePercent(progress);
   const id = asText(point.id);
@@ -35,7 +37,7 @@ export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPo
         style={{ color, background: tint(color, 0.12) }}
         data-testid={`grammar-point-level-${id}`}
       >
-        {_levelMark(point)}
+        {levelMark(point)}
       </span>
       <span className="grammar-point-card__body">
         <span className="grammar-point-card__heading">

@@ -2,15 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { makeGrammarPoint, makeGrammarRecord } from '../../../../test-support/grammar-fixtures';
 import {
-  _categorySections,
+  categorySections,
   _isMastered,
-  _levelChoices,
-  _levelMark,
+  pointLevelChoices,
+  levelMark,
   _overview,
   _pointProgress,
-  _pointStatus,
+  pointStatus,
   _practiceStreak,
-  _shortcuts,
+  pointShortcuts,
   _visiblePoints,
   wholePercent,
 } from './grammar-point-rules';
@@ -44,14 +44,14 @@ describe('point progress and mastery', () => {
     [0.49, false, 'reinforce'],
     [0.5, false, 'learning'],
   ])('a card at %d (mastered %s) is %s', (progress, mastered, status) => {
-    expect(_pointStatus(progress, mastered)).toBe(status);
+    expect(pointStatus(progress, mastered)).toBe(status);
   });
 
   it('rounds halves up and marks the level without its first "HSK"', () => {
     expect([wholePercent(0.125), wholePercent(0.5), wholePercent(2 / 3)]).toEqual([13, 50, 67]);
-    expect(_levelMark(point('p', { level: 'HSK3' }))).toBe('3');
-    expect(_levelMark(point('p', { level: 'HSKHSK1' }))).toBe('HSK1');
-    expect(_levelMark(point('p', { level: 4 }))).toBe('4');
+    expect(levelMark(point('p', { level: 'HSK3' }))).toBe('3');
+    expect(levelMark(point('p', { level: 'HSKHSK1' }))).toBe('HSK1');
+    expect(levelMark(point('p', { level: 4 }))).toBe('4');
   });
 });
 
@@ -119,7 +119,7 @@ describe('the practice streak', () => {
 describe('the shortcuts', () => {
   it('continues the most advanced point not mastered from 0.4; trains the weakest', () => {
     const points = [point('a'), point('b'), point('c'), point('d')];
-    const shortcuts = _shortcuts(points, {
+    const shortcuts = pointShortcuts(points, {
       a: makeGrammarRecord({ accuracy: 0.4 }),
       b: makeGrammarRecord({ accuracy: 0.7 }),
       c: makeGrammarRecord({ accuracy: 0.9, state: 'MASTERED' }),
@@ -131,7 +131,7 @@ describe('the shortcuts', () => {
 
   it('falls back to the first point, mastered or not, when none is at 0.4', () => {
     const points = [point('a'), point('b')];
-    const shortcuts = _shortcuts(points, {
+    const shortcuts = pointShortcuts(points, {
       a: makeGrammarRecord({ accuracy: 1, state: 'MASTERED' }),
       b: makeGrammarRecord({ accuracy: 0.39 }),
     });
@@ -141,10 +141,10 @@ describe('the shortcuts', () => {
 
   it('trains the continue point when every point is mastered, and has none without points', () => {
     const mastered = makeGrammarRecord({ accuracy: 0.8, state: 'MASTERED' });
-    const shortcuts = _shortcuts([point('a'), point('b')], { a: mastered, b: mastered });
+    const shortcuts = pointShortcuts([point('a'), point('b')], { a: mastered, b: mastered });
     expect(shortcuts.weakPoint).toBe(shortcuts.continuePoint);
     expect(shortcuts.continuePoint?.id).toBe('a');
-    expect(_shortcuts([], {})).toEqual({ continuePoint: null, weakPoint: null });
+    expect(pointShortcuts([], {})).toEqual({ continuePoint: null, weakPoint: null });
   });
 });
 
@@ -157,8 +157,8 @@ describe('levels and categories', () => {
   ];
 
   it('offers all levels first, then each level in the order it first occurs', () => {
-    expect(_levelChoices(points)).toEqual(['全部', 'HSK2', 'HSK1']);
-    expect(_levelChoices([])).toEqual(['全部']);
+    expect(pointLevelChoices(points)).toEqual(['全部', 'HSK2', 'HSK1']);
+    expect(pointLevelChoices([])).toEqual(['全部']);
   });
 
   it('shows the points of the chosen level, or all of them', () => {
@@ -168,7 +168,7 @@ describe('levels and categories', () => {
   });
 
   it('groups by category in first-seen order, a point without one under 基础语法', () => {
-    const sections = _categorySections(points);
+    const sections = categorySections(points);
     expect(sections.map((s) => [s.category, s.points.map((p) => p.id)])).toEqual([
       ['比较句', ['a', 'd']],
       ['基础语法', ['b', 'c']],

@@ -48,13 +48,13 @@ export function wholePercent(fraction: number): number {
   return Math.round(fraction * 100);
 }
 
-export function _pointStatus(progress: number, mastered: boolean): GrammarPointStatus {
+export function pointStatus(progress: number, mastered: boolean): GrammarPointStatus {
   if (mastered) return 'mastered';
   return progress < 0.5 ? 'reinforce' : 'learning';
 }
 
 /** The level as its square shows it: "HSK3" → "3". */
-export function _levelMark(point: JsonObject): string {
+export function levelMark(point: JsonObject): string {
   return asText(point.level).replace('HSK', '');
 }
 
@@ -65,7 +65,7 @@ export function _visiblePoints(points: readonly JsonObject[], level: string): Js
 }
 
 /** The filter's values: all levels first, then each level in the order it first occurs. */
-export function _levelChoices(points: readonly JsonObject[]): string[] {
+export function pointLevelChoices(points: readonly JsonObject[]): string[] {
   return [ALL_LEVELS, ...new Set(points.map((point) => asText(point.level)))];
 }
 
@@ -75,7 +75,7 @@ export interface GrammarCategorySection {
 }
 
 /** The visible points by category, in the order each category first occurs; library order within. */
-export function _categorySections(points: readonly JsonObject[]): GrammarCategorySection[] {
+export function categorySections(points: readonly JsonObject[]): GrammarCategorySection[] {
   const sections = new Map<string, JsonObject[]>();
   for (const point of points) {
     // A blank category is as good as none: a section needs a heading.
@@ -147,7 +147,7 @@ export interface GrammarShortcuts {
   weakPoint: JsonObject | null;
 }
 
-export function _shortcuts(
+export function pointShortcuts(
   points: readonly JsonObject[],
   progress: GrammarProgress,
 ): GrammarShortcuts {

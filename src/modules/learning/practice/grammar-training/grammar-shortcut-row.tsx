@@ -3,8 +3,9 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { GrammarColors, tint } from './grammar-colors';
 import * as GrammarIcons from './grammar-icons';
 import { wholePercent, type GrammarShortcuts } from './grammar-point-rules';
-import { useGrammarText } from './use-grammar-text';
 import { grammarPointText } from './grammar-point-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 export interface GrammarShortcutRowProps {
   shortcuts: GrammarShortcuts;
@@ -14,7 +15,8 @@ export interface GrammarShortcutRowProps {
 
 /** Go on with the point in progress, or train the weakest one. */
 export function GrammarShortcutRow({ shortcuts, progressOf, onOpen }: GrammarShortcutRowProps) {
-  const { text, t } = useGrammarText();
+  const text = useText();
+  const t = text.of(learningText);
   const headline = (point: JsonObject | null) =>
     (point && grammarPointText(point, 'title', text.locale)) || t('grammar_empty');
   const { continuePoint, weakPoint } = shortcuts;

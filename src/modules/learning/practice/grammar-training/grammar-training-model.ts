@@ -2,18 +2,19 @@ import { learningDevice } from '../../data/learning-data-services';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { decodeEmbeddedList } from '../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import type { Clock } from '../../../../platform/clock/types';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import {
   ALL_LEVELS,
-  _categorySections,
+  categorySections,
   _isMastered,
-  _levelChoices,
+  pointLevelChoices,
   _overview,
   _pointProgress,
   _practiceStreak,
-  _shortcuts,
+  pointShortcuts,
   _visiblePoints,
   type GrammarCategorySection,
   type GrammarOverview,
@@ -49,8 +50,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   private _selectedLevel = ALL_LEVELS;
   private _loading = true;
   private _errorKey: string | null = null;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(options: GrammarTrainingModelOptions) {
     super();
@@ -85,11 +85,11 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   get levelChoices(): string[] {
-    return _levelChoices(this.points);
+    return pointLevelChoices(this.points);
   }
 
   get sections(): GrammarCategorySection[] {
-    return _categorySections(this.visiblePoints);
+    return categorySections(this.visiblePoints);
   }
 
   get overview(): GrammarOverview {
@@ -101,7 +101,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   get shortcuts(): GrammarShortcuts {
-    return _shortcuts(this.points, this._progress);
+    return pointShortcuts(this.points, this._progress);
   }
 
   pointProgress(point: JsonObject): number {
@@ -119,8 +119,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
 
   /** The first load, once, however often the page's view mounts. */
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this.load();
   }
 
@@ -129,7 +128,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
    * awaited. Also the banner's retry and pull to refresh.
    */
   async load(): Promise<void> {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     this._loading = true;
     this._errorKey = null;
     this.update();
@@ -141,7 +140,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
       if (pointCount === 0) throw new _NoGrammarPoints();
       // Unreadable records only cost the progress shown; the library still opens.
       const records = await store.grammarProgress().catch(() => ({}));
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       this._points = points;
       this._progress = records;
       this._loading = false;
@@ -149,7 +148,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
       void this._refreshRemoteLibrary();
       repository.track('GRAMMAR_LIBRARY_OPEN', { pointCount });
     } catch {
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       this._points = [];
       this._progress = {};
       this._loading = false;
@@ -172,7 +171,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
     });
     try {
       const records = await store.grammarProgress();
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       this._progress = records;
       this.update();
     } catch {
@@ -181,14 +180,14 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   // The server's library replaces the shipped one whole: its points, its levels, its counts.
   // Nothing guards against a later load; whichever answer arrives last is shown.
   private async _refreshRemoteLibrary(): Promise<void> {
     const remote = await this.services.repository.fetchGrammarLibrary();
-    if (!remote || this._disposed) return;
+    if (!remote || this._life.disposed) return;
     this._points = decodeEmbeddedList(remote.points);
     this.update();
   }

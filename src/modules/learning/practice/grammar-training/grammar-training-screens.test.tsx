@@ -257,7 +257,8 @@ describe('the structure card', () => {
   });
 
   it.each<[AppLocale, string[]]>([
-    [{ languageCode: 'zh', countryCode: 'TW' }, ['结构公式', '因果关系', '原因', '结果']],
+    [{ languageCode: 'zh', countryCode: 'TW' }, ['結構公式', '因果關係', '原因', '結果']],
+    [{ languageCode: 'zh', countryCode: 'CN' }, ['结构公式', '因果关系', '原因', '结果']],
     [
       { languageCode: 'de', countryCode: 'DE' },
       ['Struktur', 'Ursache und Wirkung', 'Ursache', 'Ergebnis'],

@@ -14,12 +14,18 @@ describe('the services of a training page', () => {
     expect(services.store).toBe(store);
   });
 
-  it.each([undefined, {}, { repository: { track() {} }, store: 'store' }])(
-    'are new ones for %j',
-    (args) => {
-      const services = givenGrammarServices(args);
-      expect(services.repository).toBeInstanceOf(LearningContentRepository);
-      expect(services.store).toBeInstanceOf(LearningProgressStore);
-    },
-  );
+  it.each([undefined, {}])('are new ones for %j', (args) => {
+    const services = givenGrammarServices(args);
+    expect(services.repository).toBeInstanceOf(LearningContentRepository);
+    expect(services.store).toBeInstanceOf(LearningProgressStore);
+  });
+
+  it('take no repository or store of another kind', () => {
+    // The page's arguments are typed, so a stand-in that lacks what the pages use is refused
+    // where it is handed over.
+    const wrong = () =>
+      // @ts-expect-error a repository with only `track` and a store that is text
+      givenGrammarServices({ repository: { track() {} }, store: 'store' });
+    expect(wrong).toBeTypeOf('function');
+  });
 });

@@ -36,12 +36,7 @@ export class GrammarTrainingServices {
  * events of the opener's screens go out through one queue, and new ones for what it left out.
  */
 export function givenGrammarServices(
-  args: { repository?: unknown; store?: unknown } | undefined,
+  args: { repository?: GrammarRepository; store?: GrammarStore } | undefined,
 ): GrammarTrainingServices {
-  const repository = args?.repository;
-  const store = args?.store;
-  return new GrammarTrainingServices(
-    repository instanceof LearningContentRepository ? repository : undefined,
-    store instanceof LearningProgressStore ? store : undefined,
-  );
+  return new GrammarTrainingServices(args?.repository, args?.store);
 }

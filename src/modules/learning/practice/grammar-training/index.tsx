@@ -14,15 +14,16 @@ import { GrammarShortcutRow } from './grammar-shortcut-row';
 import { GrammarTrainingModel } from './grammar-training-model';
 import { givenGrammarServices, GrammarTrainingServices } from './grammar-training-services';
 import { OfflineBanner } from './offline-banner';
-import { useGrammarText } from './use-grammar-text';
 import './grammar-training.css';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 /**
  * Grammar training: every point of the grammar library by HSK level and category, the learner's
  * mastery and streak, and two shortcuts into a point's lesson.
  */
 export function GrammarTrainingScreen({ args }: Partial<PageProps<'GrammarTrainingScreen'>>) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   const pages = usePages();
   const services = useRouteRegistration(GrammarTrainingServices, () => givenGrammarServices(args));
   const model = useController(usePageModel(() => new GrammarTrainingModel({ services, pages })));

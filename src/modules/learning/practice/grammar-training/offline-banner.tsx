@@ -1,11 +1,12 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../core/widgets/app-button';
 import * as GrammarIcons from './grammar-icons';
-import { useGrammarText } from './use-grammar-text';
+import { useText } from '../../../../core/locales/use-text';
+import { learningText } from '../../../../core/locales/learning-text';
 
 /** Why nothing could be shown, with a retry. */
 export function OfflineBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   return (
     <div className="grammar-offline" role="alert" data-testid="grammar-offline-banner">
       <MaterialSymbol svg={GrammarIcons.cloudOff} size={22} />

@@ -9,10 +9,10 @@ import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { openCollectionWordDetail } from '../collections/collection-word-detail';
-import { usePairText } from '../collections/use-pair-text';
 import {
   _masterySectionTitle,
   masteryCategoryLooks,
+  type MasteryCategoryLook,
   ringCategories,
 } from './mastery-category-look';
 import { MasteryDetailScreen } from './mastery-detail-screen';
@@ -20,13 +20,16 @@ import { MasteryKnowledgeModel } from './mastery-knowledge-model';
 import { EmptyMastery, MasteredItem, MasteryHero } from './mastery-parts';
 import { MasteryRingCard } from './mastery-ring-card';
 import './mastery-knowledge.css';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
  * What the learner has mastered: words of the words met, grammar points of those practised and
  * reading completed of that started, with a drill-down by category and each item's details.
  */
 export function MasteryKnowledgeScreen() {
-  const { pair, of, text } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   const pages = usePages();
   const route = usePageRoute();
   const model = useController(
@@ -60,12 +63,12 @@ export function MasteryKnowledgeScreen() {
         <MasteryHero snapshot={snapshot} />
         <div className="mastery-rings">
           {ringCategories.map((category) => {
-            const look = masteryCategoryLooks[category];
+            const look: MasteryCategoryLook = masteryCategoryLooks[category];
             return (
               <MasteryRingCard
                 key={category}
                 testId={`mastery-drilldown-${category.toLowerCase()}`}
-                label={of(look.ringLabel)}
+                label={pair(...look.ringLabel)}
                 value={look.value(snapshot)}
                 total={look.total(snapshot)}
                 color={look.color}
@@ -77,7 +80,7 @@ export function MasteryKnowledgeScreen() {
           })}
         </div>
         <h2 className="mastery-section-title" data-testid="mastery-section-title">
-          {of(_masterySectionTitle(selected))}
+          {pair(..._masterySectionTitle(selected))}
         </h2>
         {items.length === 0 ? (
           <EmptyMastery selectedCategory={selected} />

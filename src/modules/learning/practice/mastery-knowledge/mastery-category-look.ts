@@ -1,5 +1,5 @@
 import { CollectionColors } from '../collections/collection-type-look';
-import type { TextPair } from '../collections/use-pair-text';
+import type { TextPair } from '../collections/text-pair';
 import type { MasterySnapshot } from './mastery-snapshot';
 
 /** How a category of mastered knowledge is drawn: its ring, its section and its detail label. */
@@ -50,7 +50,7 @@ export function _masterySectionTitle(category: string): TextPair {
 }
 
 /** The look of an item's type on its detail page: any type but grammar and reading is a word. */
-export function _masteryDetailLook(type: string): MasteryCategoryLook {
+export function masteryDetailLook(type: string): MasteryCategoryLook {
   return type === 'GRAMMAR' || type === 'READING'
     ? masteryCategoryLooks[type]
     : masteryCategoryLooks.WORD;

@@ -6,7 +6,7 @@ import { makeReviewItem, setUpProgressStore } from '../../../../test-support/lea
 import type { LearningProgressStore } from '../../data/learning-progress-store';
 import { ProgressBaseKeys } from '../../data/learning-progress-store/progress-keys';
 import { scopedLearningStorageKey } from '../../data/scoped-learning-storage-key';
-import { _masteredTime } from './mastery-detail-screen';
+import { masteredTime } from './mastery-detail-screen';
 import { MasteryKnowledgeModel } from './mastery-knowledge-model';
 
 let store: LearningProgressStore;
@@ -231,6 +231,6 @@ describe('the mastering time', () => {
     [{ masteredAt: ' ', updatedAt: '2025-03-02T08:00:00' }, '2025-03-02 08:00:00'],
     [{}, ''],
   ])('of %j reads "%s"', (item, shown) => {
-    expect(_masteredTime(item)).toBe(shown);
+    expect(masteredTime(item)).toBe(shown);
   });
 });

@@ -1,12 +1,13 @@
 import { withinLimit } from '../../../../core/async/within-limit';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText, decodeEmbeddedList } from '../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import { _restoredChoice } from '../collections/restored-choice';
+import { RememberedChoice } from '../collections/remembered-choice';
 import type { MasteryRepository, MasteryStore } from './mastery-services';
 import {
-  _buildMasterySnapshot,
+  buildMasterySnapshot,
   zeroMasterySnapshot,
   type MasterySnapshot,
 } from './mastery-snapshot';
@@ -35,13 +36,18 @@ export interface MasteryKnowledgeModelOptions {
 export class MasteryKnowledgeModel extends Controller implements PageModel {
   private readonly _options: MasteryKnowledgeModelOptions;
   private _snapshot: MasterySnapshot = zeroMasterySnapshot;
-  private _selectedCategory: MasteryCategory = '';
-  // Counts the learner's own choices: a stored choice read back later never overrides one.
-  private _choices = 0;
-  // Counts the snapshots set: a local load shows only while none was set after it started.
-  private _sets = 0;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _category = new RememberedChoice<MasteryCategory>({
+    store: () => this._options.store,
+    preference: MASTERY_CATEGORY_PREFERENCE,
+    choices: masteryCategories,
+    action: 'MASTERY_DRILLDOWN_CHANGED',
+    field: 'category',
+    lifetime: this._life,
+    changed: () => this.update(),
+  });
+  // The snapshots set: a local load shows only while none was set after it started.
+  private readonly _sets = this._life.guard();
 
   constructor(options: MasteryKnowledgeModelOptions) {
     super();
@@ -53,27 +59,26 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   }
 
   get selectedCategory(): MasteryCategory {
-    return this._selectedCategory;
+    return this._category.value;
   }
 
   /** The items of the chosen category, or all of them. */
   get shownItems(): JsonObject[] {
-    const category = this._selectedCategory;
+    const category = this._category.value;
     const items = this._snapshot.items;
     return category ? items.filter((item) => item.category === category) : [...items];
   }
 
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this._showLocal();
-    void this._restoreSelectedCategory();
+    void this._category.restore();
     void this._enrichFromRemoteMetadata();
   }
 
   /** Counts again from the phone, then with the server's copy; also the pull to refresh. */
   async reload(): Promise<void> {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     const local = this._showLocal();
     void this._enrichFromRemoteMetadata();
     await local;
@@ -81,20 +86,12 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
 
   /** A ring tapped: its category, or all categories when it was the chosen one. */
   tapRing(category: Exclude<MasteryCategory, ''>): Promise<void> {
-    return this.selectCategory(this._selectedCategory === category ? '' : category);
+    return this.selectCategory(this._category.value === category ? '' : category);
   }
 
   /** Chooses the drill-down (at once), then stores it and remembers the choice. */
-  async selectCategory(category: MasteryCategory): Promise<void> {
-    if (this._disposed) return;
-    this._choices += 1;
-    this._selectedCategory = category;
-    this.update();
-    const { store } = this._options;
-    await Promise.all([
-      store.savePreference(MASTERY_CATEGORY_PREFERENCE, category),
-      store.rememberAction('MASTERY_DRILLDOWN_CHANGED', { category: category || 'ALL' }),
-    ]);
+  selectCategory(category: MasteryCategory): Promise<void> {
+    return this._category.choose(category);
   }
 
   /** Remembers the opening, then pushes the item's detail page and waits until it closes. */
@@ -107,14 +104,14 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
         sourceId: item.sourceId,
       })
       .catch(() => undefined);
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     const type = asText(item.type).toUpperCase() || 'WORD';
     if (type === 'WORD') await this._options.openWordDetail(item);
     else await this._options.openDetail(item);
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   /** Counts the learner's records; with remote metadata, after merging the server's copy. */
@@ -146,7 +143,7 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
         readingContents = [];
       }
     }
-    return _buildMasterySnapshot({
+    return buildMasterySnapshot({
       reviewItems,
       masteryItems,
       grammarProgress,
@@ -157,14 +154,14 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
   }
 
   private async _showLocal(): Promise<void> {
-    const set = ++this._sets;
+    const set = this._sets.next();
     let snapshot: MasterySnapshot;
     try {
       snapshot = await this._load(false);
     } catch {
       snapshot = zeroMasterySnapshot;
     }
-    if (this._disposed || set !== this._sets) return;
+    if (!this._sets.isCurrent(set)) return;
     this._show(snapshot);
   }
 
@@ -175,25 +172,13 @@ export class MasteryKnowledgeModel extends Controller implements PageModel {
     } catch {
       return;
     }
-    if (this._disposed) return;
-    this._sets += 1;
+    if (this._life.disposed) return;
+    this._sets.drop();
     this._show(snapshot);
   }
 
   private _show(snapshot: MasterySnapshot): void {
     this._snapshot = snapshot;
-    this.update();
-  }
-
-  private async _restoreSelectedCategory(): Promise<void> {
-    const choices = this._choices;
-    const category = await _restoredChoice(
-      this._options.store,
-      MASTERY_CATEGORY_PREFERENCE,
-      masteryCategories,
-    );
-    if (this._disposed || category === null || choices !== this._choices) return;
-    this._selectedCategory = category;
     this.update();
   }
 }

@@ -2,12 +2,14 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import * as CollectionIcons from '../collections/collections-icons';
-import { usePairText } from '../collections/use-pair-text';
 import type { MasterySnapshot } from './mastery-snapshot';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The dark card at the top: how many items are mastered in all, and what that counts. */
 export function MasteryHero({ snapshot }: { snapshot: MasterySnapshot }) {
-  const { pair, text } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   const mastered = text.formatNumber(
     snapshot.masteredWordCount + snapshot.masteredGrammarCount + snapshot.completedReadingCount,
   );
@@ -52,7 +54,8 @@ export function MasteredItem({ item, onTap }: { item: JsonObject; onTap(): void 
 
 /** What a drill-down (or the whole page) without mastered items says. */
 export function EmptyMastery({ selectedCategory }: { selectedCategory: string }) {
-  const { pair } = usePairText();
+  const text = useText();
+  const pair = text.of(homeLearningLabel);
   return (
     <div className="mastery-empty" data-testid="mastery-empty">
       <MaterialSymbol svg={CollectionIcons.searchInsights} size={40} />

@@ -41,7 +41,7 @@ export interface MasteryRecords {
 }
 
 /** Counts the learner's mastered words, grammar points and completed reading. */
-export function _buildMasterySnapshot(records: MasteryRecords): MasterySnapshot {
+export function buildMasterySnapshot(records: MasteryRecords): MasterySnapshot {
   const learned = new Set<string>();
   for (const item of records.reviewItems) {
     if (asText(item.type) !== 'LESSON_WORD') continue;

@@ -5,34 +5,32 @@ import type { PageProps } from '../../../../core/pages/app-page-map';
 import { usePages } from '../../../../core/pages/use-pages';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
-import { ReadingBook } from '../reading-book-catalog';
 import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingIconButton } from '../reading-icon-button';
 import * as ReadingIcons from '../reading-icons';
 import { readingModeNamed } from '../reading-mode';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
-import { givenRepository, givenStore } from '../reading-services';
 import { AlbumDetailModel, type AlbumTab } from './album-detail-model';
 import { AlbumHeader } from './album-header';
 import { ChaptersPanel, NewWordsPanel, OverviewPanel } from './album-panels';
 import './album-detail.css';
 
 /** The album and book detail, as the page registry opens it. */
-export function ReadingAlbumDetailPage({ args }: PageProps<'ReadingAlbumDetailScreen'>) {
+export function ReadingAlbumDetailScreen({ args }: PageProps<'ReadingAlbumDetailScreen'>) {
   const pages = usePages();
   const model = usePageModel(
     () =>
       new AlbumDetailModel({
         contents: args.contents,
         selected: args.selected,
-        repository: givenRepository(args.repository),
-        store: givenStore(args.store),
+        repository: args.repository,
+        store: args.store,
         pages,
         mode: readingModeNamed(args.mode),
-        book: args.book instanceof ReadingBook ? args.book : undefined,
+        book: args.book,
       }),
   );
-  return <ReadingAlbumDetailScreen model={model} />;
+  return <ReadingAlbumDetailView model={model} />;
 }
 
 const _tabs: Array<{ tab: AlbumTab; icon: string; key: ReadingHomeTextKey }> = [
@@ -42,7 +40,7 @@ const _tabs: Array<{ tab: AlbumTab; icon: string; key: ReadingHomeTextKey }> = [
 ];
 
 /** An album or book before reading: header, overview, chapters, new words and the shelf. */
-export function ReadingAlbumDetailScreen({ model }: { model: AlbumDetailModel }) {
+export function ReadingAlbumDetailView({ model }: { model: AlbumDetailModel }) {
   const text = useText();
   const pair = (key: ReadingHomeTextKey) => _readingHomeText(text.locale, key);
   useController(model);

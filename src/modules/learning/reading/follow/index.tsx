@@ -14,7 +14,6 @@ import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-
 import * as ReadingIcons from '../reading-icons';
 import { ReadingIconButton } from '../reading-icon-button';
 import { useReadingPracticeCard } from '../reading-practice-card';
-import { givenRepository, givenStore } from '../reading-services';
 import { _spokenSentence } from '../spoken-sentence';
 import { FollowCompletionDialog } from './follow-completion';
 import { FollowMetrics } from './follow-metric';
@@ -41,22 +40,22 @@ export function createFollowModel(
 }
 
 /** Follow-reading, as the page registry opens it. */
-export function ReadingFollowPage({ args }: PageProps<'ReadingFollowScreen'>) {
+export function ReadingFollowScreen({ args }: PageProps<'ReadingFollowScreen'>) {
   const route = usePageRoute();
   const model = usePageModel(() =>
     createFollowModel({
       content: args.content,
-      repository: givenRepository(args.repository),
-      store: givenStore(args.store),
+      repository: args.repository,
+      store: args.store,
       startIndex: args.startIndex,
       close: () => route.pop(),
     }),
   );
-  return <ReadingFollowScreen model={model} />;
+  return <ReadingFollowView model={model} />;
 }
 
 /** One sentence at a time, heard, read aloud and scored; every label is Chinese. */
-export function ReadingFollowScreen({ model }: { model: ReadingFollowModel }) {
+export function ReadingFollowView({ model }: { model: ReadingFollowModel }) {
   const { locale } = useText();
   useController(model);
   useEffect(() => model.start(), [model]);

@@ -13,7 +13,6 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { _readingHomeText } from '../reading-home-text';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore } from '../reading-services';
 import { readingSpeedLabel } from '../reading-speed';
 import { BookDirectorySheet } from './book-directory-sheet';
 import { BookPages } from './book-pages';
@@ -48,7 +47,7 @@ export function createPagedBookModel(
 }
 
 /** The paged book, as the page registry opens it. */
-export function ReadingPagedBookPage({ args }: PageProps<'ReadingPagedBookScreen'>) {
+export function ReadingPagedBookScreen({ args }: PageProps<'ReadingPagedBookScreen'>) {
   const root = useAppServices();
   const { pages } = root;
   const route = usePageRoute();
@@ -56,8 +55,8 @@ export function ReadingPagedBookPage({ args }: PageProps<'ReadingPagedBookScreen
     createPagedBookModel(
       {
         content: args.content,
-        repository: givenRepository(args.repository),
-        store: givenStore(args.store),
+        repository: args.repository,
+        store: args.store,
         progress: args.progress,
         ...(args.bookshelfId === undefined ? {} : { bookshelfId: args.bookshelfId }),
         chapterIds: args.chapterIds,
@@ -67,11 +66,11 @@ export function ReadingPagedBookPage({ args }: PageProps<'ReadingPagedBookScreen
       root,
     ),
   );
-  return <ReadingPagedBookScreen model={model} />;
+  return <ReadingPagedBookView model={model} />;
 }
 
 /** A chapter as a book: one sentence a page, read aloud, translated, shelved and finished. */
-export function ReadingPagedBookScreen({ model }: { model: ReadingPagedBookModel }) {
+export function ReadingPagedBookView({ model }: { model: ReadingPagedBookModel }) {
   const { locale } = useText();
   useController(model);
   useEffect(() => model.start(), [model]);

@@ -11,20 +11,19 @@ import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore } from '../reading-services';
 import { ReadingComprehensionModel } from './comprehension-model';
 import './comprehension.css';
 
 /** The comprehension quiz, as the page registry opens it. */
-export function ReadingComprehensionPage({ args }: PageProps<'ReadingComprehensionScreen'>) {
+export function ReadingComprehensionScreen({ args }: PageProps<'ReadingComprehensionScreen'>) {
   const route = usePageRoute();
   const model = usePageModel(
     () =>
       new ReadingComprehensionModel({
         content: args.content,
         questions: args.questions,
-        repository: givenRepository(args.repository),
-        store: givenStore(args.store),
+        repository: args.repository,
+        store: args.store,
         locale: appLocaleOrEnglish,
         // The quiz and then the reader it was opened from.
         closeWithReader: () => {
@@ -33,7 +32,7 @@ export function ReadingComprehensionPage({ args }: PageProps<'ReadingComprehensi
         },
       }),
   );
-  return <ReadingComprehensionScreen model={model} />;
+  return <ReadingComprehensionView model={model} />;
 }
 
 type _TileLook = 'idle' | 'selected' | 'right' | 'right-chosen' | 'wrong' | 'other';
@@ -50,7 +49,7 @@ function _tileLook(
 }
 
 /** Questions on the text just read, one at a time, then the reading report. */
-export function ReadingComprehensionScreen({ model }: { model: ReadingComprehensionModel }) {
+export function ReadingComprehensionView({ model }: { model: ReadingComprehensionModel }) {
   const { locale } = useText();
   const tr = (key: string, params?: Record<string, unknown>) => learningText(locale, key, params);
   useController(model);

@@ -16,7 +16,6 @@ import { ReadingDisplaySettingsStore } from '../../widgets/reading-display-setti
 import { _readerText } from '../reader-text';
 import * as ReadingIcons from '../reading-icons';
 import { readingModeNamed } from '../reading-mode';
-import { givenRepository, givenStore } from '../reading-services';
 import { SectionTitle } from '../section-title';
 import { ReaderFooter } from './reader-footer';
 import { ReaderIntroduction } from './reader-introduction';
@@ -58,14 +57,14 @@ export function createReaderModel(services: _ReaderPageServices): ReadingReaderM
 }
 
 /** The sentence reader, as the page registry opens it. */
-export function ReadingReaderPage({ args }: PageProps<'ReadingReaderScreen'>) {
+export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) {
   const pages = usePages();
   const route = usePageRoute();
   const model = usePageModel(() =>
     createReaderModel({
       content: args.content,
-      repository: givenRepository(args.repository),
-      store: givenStore(args.store),
+      repository: args.repository,
+      store: args.store,
       progress: args.progress,
       mode: readingModeNamed(args.mode),
       pages,
@@ -73,13 +72,13 @@ export function ReadingReaderPage({ args }: PageProps<'ReadingReaderScreen'>) {
       close: () => route.pop(),
     }),
   );
-  return <ReadingReaderScreen model={model} />;
+  return <ReadingReaderView model={model} />;
 }
 
 /** A text sentence by sentence: cards with pinyin and translation, listening and the footer. */
-export function ReadingReaderScreen({ model }: { model: ReadingReaderModel }) {
+export function ReadingReaderView({ model }: { model: ReadingReaderModel }) {
   const text = useText();
-  const tr = (key: string) => learningText(text.locale, key);
+  const tr = text.of(learningText);
   useController(model);
   useEffect(() => model.start(), [model]);
   const list = useRef<HTMLDivElement>(null);

@@ -9,7 +9,7 @@ import { installTestApp } from '../../../../test-support/test-app';
 import { ReadingDisplaySettings } from '../../widgets/reading-display-settings';
 import { ReadingDisplaySettingsStore } from '../../widgets/reading-display-settings-store';
 import { ReadingMode } from '../reading-mode';
-import { createReaderModel, ReadingReaderScreen } from '.';
+import { createReaderModel, ReadingReaderView } from '.';
 import { ReaderModeCard } from './reader-mode-card';
 
 let voice: FakeVoiceService;
@@ -30,7 +30,7 @@ async function open(content: JsonObject, options?: { progress?: number; mode?: R
   const model = createReaderModel(services);
   render(
     <>
-      <ReadingReaderScreen model={model} />
+      <ReadingReaderView model={model} />
       <OverlayView host={overlayHost()} />
     </>,
   );

@@ -5,7 +5,7 @@ import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
 import { makeReadingContent, settle } from '../../../../test-support/reading-fakes';
 import { makeReaderServices } from '../../../../test-support/reading-reader-fixtures';
 import { installTestApp } from '../../../../test-support/test-app';
-import { createReaderModel, ReadingReaderScreen } from '.';
+import { createReaderModel, ReadingReaderView } from '.';
 
 // The list's box on the page, the height of what stands above the first card (the mode and
 // introduction cards) and the cards' own heights, which differ as real sentences do.
@@ -123,7 +123,7 @@ async function open(count: number, pause?: () => void) {
   const model = createReaderModel({ ...services, pause: async () => pause?.() });
   render(
     <>
-      <ReadingReaderScreen model={model} />
+      <ReadingReaderView model={model} />
       <OverlayView host={overlayHost()} />
     </>,
   );

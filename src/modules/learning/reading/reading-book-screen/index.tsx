@@ -28,7 +28,7 @@ import { ReadingBookModel, readingLevels } from './reading-book-model';
 import './reading-book-screen.css';
 
 /** The level library of a mode, as the page registry opens it. */
-export function ReadingBookPage({ args }: PageProps<'ReadingBookScreen'>) {
+export function ReadingBookScreen({ args }: PageProps<'ReadingBookScreen'>) {
   const pages = usePages();
   const model = usePageModel(
     () =>
@@ -40,11 +40,11 @@ export function ReadingBookPage({ args }: PageProps<'ReadingBookScreen'>) {
         mode: readingModeNamed(args.mode),
       }),
   );
-  return <ReadingBookScreen model={model} />;
+  return <ReadingBookView model={model} />;
 }
 
 /** The level library: today's goal, the mode, the levels and the texts of the chosen level. */
-export function ReadingBookScreen({ model }: { model: ReadingBookModel }) {
+export function ReadingBookView({ model }: { model: ReadingBookModel }) {
   const text = useText();
   useController(model);
   useEffect(() => model.start(), [model]);

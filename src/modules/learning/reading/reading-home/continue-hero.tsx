@@ -83,8 +83,13 @@ export function ReadingContinueHero({ content, progress, onTap }: ReadingContinu
       <span className="reading-continue-hero__row">
         <ReadingBookCover title={asText(content.title)} coverAsset={asText(content.coverAsset)} />
         <span className="reading-continue-hero__body">
-          <span className="reading-continue-hero__title">{title}</span>
-          <span className="reading-continue-hero__summary">{summary}</span>
+          {/* Content without the learner's language reads in English: laid out by its own text. */}
+          <span className="reading-continue-hero__title" dir="auto">
+            {title}
+          </span>
+          <span className="reading-continue-hero__summary" dir="auto">
+            {summary}
+          </span>
           <span className="reading-level-chip">{readingLevelLabel(content)}</span>
           <span className="reading-continue-hero__count" data-testid="reading-learning-hero-count">
             {_readingHomeText(text.locale, 'itemsCompleted', { done, total })}

@@ -13,7 +13,6 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { videoPlayers } from '../../../../platform/video/video-players';
 import { ReadingIconButton } from '../reading-icon-button';
 import * as ReadingIcons from '../reading-icons';
-import { givenRepository, givenStore } from '../reading-services';
 import { ReadingSourceImage } from '../reading-source-image';
 import { _spokenSentence } from '../spoken-sentence';
 import { ReadingVideoModel } from './reading-video-model';
@@ -24,20 +23,20 @@ import './reading-video.css';
 const _fallbackCover = 'assets/ui/reading/chinese_myth_v1.webp';
 
 /** The reading video, as the page registry opens it. */
-export function ReadingVideoPage({ args }: PageProps<'ReadingVideoScreen'>) {
+export function ReadingVideoScreen({ args }: PageProps<'ReadingVideoScreen'>) {
   const pages = usePages();
   const model = usePageModel(
     () =>
       new ReadingVideoModel({
         content: args.content,
-        repository: givenRepository(args.repository),
-        store: givenStore(args.store),
+        repository: args.repository,
+        store: args.store,
         progress: args.progress,
         players: videoPlayers(),
         pages,
       }),
   );
-  return <ReadingVideoScreen model={model} />;
+  return <ReadingVideoView model={model} />;
 }
 
 function VideoPicture({ model }: { model: ReadingVideoModel }) {
@@ -71,7 +70,7 @@ function VideoPicture({ model }: { model: ReadingVideoModel }) {
 }
 
 /** A video with its subtitles in step, or the subtitles read aloud when it cannot play. */
-export function ReadingVideoScreen({ model }: { model: ReadingVideoModel }) {
+export function ReadingVideoView({ model }: { model: ReadingVideoModel }) {
   const { locale } = useText();
   useController(model);
   useEffect(() => model.start(), [model]);

@@ -9,13 +9,12 @@ import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import * as ReadingIcons from '../reading-icons';
 import { ReadingIconButton } from '../reading-icon-button';
 import { useReadingPracticeCard } from '../reading-practice-card';
-import { givenStore } from '../reading-services';
 import { ReadingVocabularyStudyModel, type VocabularyStep } from './vocabulary-study-model';
 import '../reading-views.css';
 import './vocabulary-study.css';
 
 /** Vocabulary study, as the page registry opens it. */
-export function ReadingVocabularyStudyPage({ args }: PageProps<'ReadingVocabularyStudyScreen'>) {
+export function ReadingVocabularyStudyScreen({ args }: PageProps<'ReadingVocabularyStudyScreen'>) {
   const route = usePageRoute();
   const model = usePageModel(
     () =>
@@ -23,11 +22,11 @@ export function ReadingVocabularyStudyPage({ args }: PageProps<'ReadingVocabular
         words: args.words,
         contentId: args.contentId,
         title: args.title,
-        store: givenStore(args.store),
+        store: args.store,
         close: () => route.pop(),
       }),
   );
-  return <ReadingVocabularyStudyScreen model={model} />;
+  return <ReadingVocabularyStudyView model={model} />;
 }
 
 const _steps: ReadonlyArray<{ step: VocabularyStep; label: string; icon: string; body: string }> = [
@@ -105,7 +104,7 @@ function StepBody({ model }: { model: ReadingVocabularyStudyModel }) {
 }
 
 /** The album's new words one by one: learn, read, write and practise each, mark and move on. */
-export function ReadingVocabularyStudyScreen({ model }: { model: ReadingVocabularyStudyModel }) {
+export function ReadingVocabularyStudyView({ model }: { model: ReadingVocabularyStudyModel }) {
   useController(model);
   useEffect(() => model.start(), [model]);
   const count = model.words.length;

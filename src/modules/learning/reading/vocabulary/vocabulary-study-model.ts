@@ -26,7 +26,7 @@ export class ReadingVocabularyStudyModel extends ReadingPageModel {
   saved = false;
   mastered = false;
   // Moves with every word shown; a read of the marks for an earlier word is dropped.
-  private _generation = 0;
+  private readonly _loads = this._life.guard();
 
   constructor(private readonly _services: VocabularyStudyServices) {
     super();
@@ -84,7 +84,7 @@ export class ReadingVocabularyStudyModel extends ReadingPageModel {
 
   async toggleSaved(): Promise<void> {
     // A read of the marks still on its way would show the state before this tap.
-    const generation = ++this._generation;
+    const generation = this._loads.next();
     const next = !this.saved;
     const word = this.word;
     await this._services.store.setFavorite({
@@ -94,13 +94,13 @@ export class ReadingVocabularyStudyModel extends ReadingPageModel {
       saved: next,
       ...this._source(word),
     });
-    if (this.disposed || generation !== this._generation) return;
+    if (!this._loads.isCurrent(generation)) return;
     this.saved = next;
     this.update();
   }
 
   async toggleMastered(): Promise<void> {
-    const generation = ++this._generation;
+    const generation = this._loads.next();
     const next = !this.mastered;
     const word = this.word;
     await this._services.store.setMastery({
@@ -109,7 +109,7 @@ export class ReadingVocabularyStudyModel extends ReadingPageModel {
       mastered: next,
       ...this._source(word),
     });
-    if (this.disposed || generation !== this._generation) return;
+    if (!this._loads.isCurrent(generation)) return;
     this.mastered = next;
     this.update();
   }
@@ -126,14 +126,14 @@ export class ReadingVocabularyStudyModel extends ReadingPageModel {
 
   /** The shown word's favourite and mastery marks, as the store holds them. */
   private async _readMarks(): Promise<void> {
-    const generation = ++this._generation;
+    const generation = this._loads.next();
     const id = this.wordText.trim();
     const { store } = this._services;
     const [favorites, mastery] = await Promise.all([
       store.favorites({ type: 'WORD' }),
       store.masteryItems(),
     ]);
-    if (this.disposed || generation !== this._generation) return;
+    if (!this._loads.isCurrent(generation)) return;
     const has = (items: readonly JsonObject[]) =>
       items.some(
         (item) => asText(item.id).trim() === id && asText(item.type).toUpperCase() === 'WORD',

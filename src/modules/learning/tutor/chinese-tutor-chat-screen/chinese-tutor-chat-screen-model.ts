@@ -6,6 +6,7 @@ import { learningText } from '../../../../core/locales/learning-text';
 import { offlineText } from '../../../../core/locales/offline-texts';
 import { debugLog } from '../../../../core/debug-log';
 import type { JsonObject } from '../../../../core/records/json-object';
+import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import type { SpeechToTextResult } from '../../../../platform/speech-to-text/types';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
@@ -95,10 +96,9 @@ type _State = Omit<TutorChatSnapshot, 'isFreeChat' | 'ready' | 'selectedScene'>;
  */
 export class ChineseTutorChatScreenModel extends Controller implements PageModel {
   private _snapshot: TutorChatSnapshot;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
   /** Moves with every new or restored session; a turn of an older one is no longer shown. */
-  private _generation = 0;
+  private readonly _sessions = this._life.guard();
   private readonly _dictation: TutorDictation;
   private readonly _reviews: TutorReviewSaver;
 
@@ -136,8 +136,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
 
   /** Resolves the learner and reads their sessions; only the first call does anything. */
   start(): void {
-    if (this._started || this._disposed) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this._initialize();
   }
 
@@ -148,7 +147,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
       const identity = await this._services.gateway.resolveIdentity();
       const sessions = await this._services.localStore.loadSessions(identity.userId);
       const savedIds = await this._reviews.savedIds();
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       this._set({
         identity,
         sessions,
@@ -159,7 +158,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
       void this._refreshScenes();
       void this._reviews.flushOutbox(identity);
     } catch {
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       this._set({ initializing: false, statusText: this._text('ai_identity_error') });
       this.update();
     }
@@ -208,7 +207,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
       scrollRequest: before.scrollRequest + 1,
     });
     this.update();
-    const generation = this._generation;
+    const generation = this._sessions.current;
     const turn = this._conversation();
     try {
       const reply = await this._services.gateway.sendMessage({
@@ -220,11 +219,11 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
         sessionId: turn.sessionId,
         text,
       });
-      if (!this._disposed) await this._replied(reply, turn, identity, generation);
+      if (this._life.alive) await this._replied(reply, turn, identity, generation);
     } catch (error) {
-      if (!this._disposed) await this._failed(error, turn, identity, generation);
+      if (this._life.alive) await this._failed(error, turn, identity, generation);
     } finally {
-      if (!this._disposed) {
+      if (this._life.alive) {
         this._set({ sending: false, scrollRequest: this._snapshot.scrollRequest + 1 });
         this.update();
       }
@@ -257,7 +256,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
     const message = this._message('assistant', { text: reply.reply, reply }, reply.turnId);
     const sessionId = reply.sessionId.trim() || turn.sessionId;
     let stored: _Snapshot = { ...turn, sessionId, messages: [...turn.messages, message] };
-    if (generation === this._generation) {
+    if (this._sessions.isCurrent(generation)) {
       this._set({
         sessionId,
         messages: [...this._snapshot.messages, message],
@@ -294,7 +293,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
     });
     if (refused) this._set({ identity: undefined });
     let stored: _Snapshot = { ...turn, messages: [...turn.messages, message] };
-    if (generation === this._generation) {
+    if (this._sessions.isCurrent(generation)) {
       this._set({ messages: [...this._snapshot.messages, message] });
       stored = this._conversation();
     }
@@ -317,7 +316,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
       const sessions = await this._services.localStore.updateSessions(identity.userId, (stored) =>
         withStoredConversation(stored, snapshot, names),
       );
-      if (!this._disposed) this._set({ sessions });
+      if (this._life.alive) this._set({ sessions });
     } catch (error) {
       debugLog(`Tutor session store deferred: ${String(error)}`);
     }
@@ -341,14 +340,14 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
     const locale = this._services.locale();
     const record = make({ sessionId, sceneLabel: selectedScene.labelFor(locale), locale });
     if (!(await this._reviews.enqueue(record))) return;
-    if (!this._disposed) {
+    if (this._life.alive) {
       this._set({
         savedReviewIds: new Set([...this._snapshot.savedReviewIds, record.stableId]),
       });
       this.update();
     }
     this._services.haptics.lightImpact().catch(() => undefined);
-    if (!this._disposed) {
+    if (this._life.alive) {
       this._services.snackBar.hide();
       this._services.snackBar.show(this._text('ai_added_review'));
     }
@@ -368,7 +367,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
       heard: (result: SpeechToTextResult) => this._heard(result),
     };
     const acquired = await this._dictation.acquire(events);
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     if (!acquired) {
       this._set({ statusText: this._text('ai_speech_unavailable') });
       this.update();
@@ -380,7 +379,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   }
 
   private _heard(result: SpeechToTextResult): void {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     const words = result.recognizedWords.trim();
     if (words !== '') this._set({ inputText: words });
     if (!result.finalResult) {
@@ -397,7 +396,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   }
 
   private _stopListening(statusText?: string): void {
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     this._set(statusText !== undefined ? { listening: false, statusText } : { listening: false });
     this.update();
   }
@@ -435,7 +434,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   }
 
   newSession(): void {
-    this._generation += 1;
+    this._sessions.drop();
     this._set({
       sessionId: this._newSessionId(),
       messages: [],
@@ -448,7 +447,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   }
 
   restoreSession(session: TutorSession): void {
-    this._generation += 1;
+    this._sessions.drop();
     this._set({
       sessionId: session.id,
       sceneCode: session.sceneCode,
@@ -469,11 +468,11 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   /** Every tutor item of the review queue; undefined when the screen closed meanwhile. */
   async savedReviewItems(): Promise<JsonObject[] | undefined> {
     const items = await this._reviews.tutorItems();
-    return this._disposed ? undefined : items;
+    return this._life.disposed ? undefined : items;
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
     this._dictation.release();
   }
 
@@ -513,7 +512,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   private async _refreshScenes(): Promise<void> {
     try {
       const scenes = await this._services.gateway.fetchScenes();
-      if (!this._disposed && scenes.length > 0) {
+      if (this._life.alive && scenes.length > 0) {
         this._set({ scenes });
         this.update();
       }

@@ -182,7 +182,17 @@ describe('the landing', () => {
     );
     expect(screen.getByTestId('tutor-hero-image')).toHaveAttribute(
       'src',
-      'assets/ui/ai_chat_hero_zh_v3.webp',
+      'assets/ui/ai_chat_hero_v4.webp',
+    );
+  });
+
+  it('lets a long German report label break only between the parts of its compound', async () => {
+    await renderScreen({ locale: { languageCode: 'de', countryCode: 'DE' } });
+    const report = screen.getByRole('button', { name: 'Gesprächsbericht' });
+    expect(report).toHaveTextContent('Gesprächs\u00adbericht');
+    expect(screen.getByTestId('tutor-hero-image')).toHaveAttribute(
+      'src',
+      'assets/ui/ai_chat_hero_v4.webp',
     );
   });
 });

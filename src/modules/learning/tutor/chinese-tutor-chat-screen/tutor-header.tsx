@@ -23,7 +23,8 @@ function TutorHeaderAction(props: {
     <button
       type="button"
       className="tutor-header-action"
-      aria-label={props.label}
+      // A soft hyphen marks where the shown label may break; the spoken name has none.
+      aria-label={props.label.replaceAll('\u00ad', '')}
       data-testid={props.testId}
       onClick={props.onClick}
     >

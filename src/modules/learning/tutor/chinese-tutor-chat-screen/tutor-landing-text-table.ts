@@ -167,7 +167,7 @@ export const tutorLandingTexts = interfaceTextTable({
     zh: '今天练什么？',
     zhHant: '今天練什麼？',
     de: 'Was üben wir heute?',
-    fr: 'On pratique quoi aujourd’hui ?',
+    fr: 'On pratique quoi aujourd’hui\u00a0?',
     es: '¿Qué practicamos hoy?',
     ar: 'ماذا نتدرّب اليوم؟',
     it: 'Cosa pratichiamo oggi?',

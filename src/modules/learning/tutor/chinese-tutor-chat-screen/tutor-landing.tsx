@@ -23,11 +23,17 @@ function TutorHero() {
       {!failed && (
         <img
           className="tutor-hero__image"
-          src={heroAsset(locale)}
+          src={heroAsset}
           alt=""
           data-testid="tutor-hero-image"
           onError={() => setFailed(true)}
         />
+      )}
+      {!failed && (
+        // The tutor's greeting is Chinese in every interface, laid out left to right.
+        <span className="tutor-hero__greeting" lang="zh-CN" dir="ltr" aria-hidden="true">
+          你好！
+        </span>
       )}
       <div className="tutor-hero__text">
         <h2 className="tutor-hero__title">{tutorText(locale, 'heroTitle')}</h2>

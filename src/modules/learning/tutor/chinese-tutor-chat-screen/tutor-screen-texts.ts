@@ -8,6 +8,7 @@ import {
 import { learningText } from '../../../../core/locales/learning-text';
 import { TutorScene } from '../tutor-scene';
 import * as TutorIcons from './tutor-icons';
+import { tutorHeaderTexts } from './tutor-header-text-table';
 import { tutorLandingTexts } from './tutor-landing-text-table';
 
 /** Chinese in either script, deprecated language codes read as their current ones. */
@@ -19,12 +20,12 @@ export function isChineseInterface(locale: AppLocale): boolean {
 // other text of the screen from the screen's table.
 const _keyed = {
   headerSubtitle: ['你的 AI 中文陪练', 'ai_subtitle'],
-  reportAction: ['学习报告', 'ai_report'],
   historyAction: ['聊天记录', 'ai_history'],
   inputHint: ['输入中文，或用母语提问…', 'ai_input_hint'],
 } as const satisfies Record<string, readonly [string, string]>;
 
-export type TutorTextName = keyof typeof _keyed | keyof typeof tutorLandingTexts;
+export type TutorTextName =
+  keyof typeof _keyed | keyof typeof tutorHeaderTexts | keyof typeof tutorLandingTexts;
 
 /** A built-in text of the tutor screen in the interface language, "@name" filled in. */
 export function tutorText(
@@ -35,6 +36,9 @@ export function tutorText(
   if (Object.hasOwn(_keyed, name)) {
     const [chinese, key] = _keyed[name as keyof typeof _keyed];
     return isChineseInterface(locale) ? chinese : learningText(locale, key);
+  }
+  if (Object.hasOwn(tutorHeaderTexts, name)) {
+    return interfaceText(tutorHeaderTexts, locale, name as keyof typeof tutorHeaderTexts, params);
   }
   return interfaceText(tutorLandingTexts, locale, name as keyof typeof tutorLandingTexts, params);
 }
@@ -62,12 +66,11 @@ export function sceneAsset(code: string): string {
   return _sceneAssets[code] ?? _sceneAssets.RESTAURANT;
 }
 
-/** The hero banner's picture for the interface. */
-export function heroAsset(locale: AppLocale): string {
-  return isChineseInterface(locale)
-    ? 'assets/ui/ai_chat_hero_zh_v3.webp'
-    : 'assets/ui/ai_chat_hero_en_v3.webp';
-}
+/**
+ * The hero banner's picture, one for every interface: its bubble is empty, and the landing
+ * writes the tutor's greeting into it.
+ */
+export const heroAsset = 'assets/ui/ai_chat_hero_v4.webp';
 
 const _sceneIcons: Readonly<Record<string, string>> = {
   RESTAURANT: TutorIcons.restaurant,

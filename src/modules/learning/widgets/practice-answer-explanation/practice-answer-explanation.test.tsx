@@ -10,7 +10,10 @@ describe('practiceInstruction', () => {
     ['NINE_GRID_WORD', {}, 'en', 'Select what you hear.'],
     ['READ_ALOUD', {}, 'de', 'Lies laut vor.'],
     ['PINYIN_FILL', {}, 'fr-FR', 'Complète le pinyin.'],
-    ['WORD_MEANING_MATCH', {}, 'zh-TW', '词义配对'],
+    ['WORD_MEANING_MATCH', {}, 'zh-TW', '詞義配對'],
+    ['NINE_GRID_WORD', {}, 'zh-Hant', '九宮格'],
+    ['WORD_MEANING_MATCH', {}, 'zh-CN', '词义配对'],
+    ['CLOZE', { instruction: { zh: '填空', en: 'Fill it.' } }, 'zh-Hant', '填空'],
     ['CLOZE', {}, 'en', ''],
     ['CLOZE', { instruction: { en: 'Fill it.' } }, 'fr', 'Fill it.'],
     ['CLOZE', { instruction: { de: 'Füll es.', en: 'Fill it.' } }, 'de-AT', 'Füll es.'],
@@ -65,6 +68,20 @@ describe('PracticeAnswerExplanation', () => {
     );
     fireEvent.click(screen.getByText('Try again'));
     expect(retried).toBe(1);
+  });
+
+  it('words the panel in Traditional Chinese for a Traditional tag', () => {
+    render(
+      <PracticeAnswerExplanation
+        answer="學習"
+        explanation="常用詞"
+        displayRows={[]}
+        languageCode="zh-Hant"
+        onRetry={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('practice-answer-line')).toHaveTextContent('正確答案：學習');
+    expect(screen.getByText('再做一遍')).toBeInTheDocument();
   });
 
   it('after a right answer confirms it in green and offers no retry', () => {

@@ -14,7 +14,7 @@ export interface PracticeAnswerExplanationProps {
   explanation: string;
   /** The answer as rows; when there are any they replace the answer line. */
   displayRows: readonly PracticeAnswerRow[];
-  /** The language code the panel is worded in (Simplified Chinese for any Chinese one). */
+  /** The language tag the panel is worded in ("zh-Hant" or "zh-TW" for Traditional Chinese). */
   languageCode: string;
   onRetry: () => void;
   /** Shown above the answer. */

@@ -1,6 +1,7 @@
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { interfaceText } from '../../../../core/locales/interface-text';
 import { asMap, asText } from '../../../../core/records/record-readers';
+import { parseLocaleTag } from '../../../../platform/device-locales/parse-locale-tag';
 import { practiceAnswerTexts } from './practice-answer-text-table';
 
 type _InstructionKey = 'completePinyin' | 'selectHeard' | 'matchMeanings' | 'readAloud';
@@ -16,17 +17,17 @@ const _byType: ReadonlyMap<string, _InstructionKey> = new Map([
 ] as const);
 
 /**
- * The locale a practice text is worded in from a bare language code ("zh-TW" reads "zh"): the
- * quiz knows only the code, so every Chinese one reads the Simplified cell.
+ * The locale a practice text is worded in from a language tag: "zh-TW", "zh-HK" and "zh-Hant"
+ * read the Traditional cells, "zh" and "zh-CN" the Simplified ones.
  */
 export function practiceTextLocale(languageCode: string): AppLocale {
-  return { languageCode: languageCode.split(/[-_]/)[0] };
+  return parseLocaleTag(languageCode) ?? { languageCode: languageCode.split(/[-_]/)[0] };
 }
 
 /**
  * The instruction line of a practice question: the question's own instruction in the language
  * (by its code, then the part before "-", then English), else the built-in text of its type in
- * the interface language of that code (Simplified for any Chinese one); possibly empty.
+ * the interface language of that tag; possibly empty.
  */
 export function practiceInstruction(
   type: string,

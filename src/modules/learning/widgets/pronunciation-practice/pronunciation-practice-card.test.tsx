@@ -1,3 +1,4 @@
+import { installAllLearningTexts } from '../../../../core/locales/all-learning-texts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
@@ -9,6 +10,8 @@ import {
 } from './pronunciation-practice-card';
 import { PronunciationPracticeController } from './pronunciation-practice-controller';
 import { deviceReply, flush, makeCardRig } from './pronunciation-test-rig';
+
+beforeAll(installAllLearningTexts);
 
 function useLocale(languageCode: string, countryCode: string) {
   container.delete(AppLocaleController);
@@ -150,7 +153,9 @@ describe('PronunciationPracticeCard', () => {
   it.each([
     ['fr', 'FR', 'Touche pour lire à voix haute', "Touche pour arrêter l'enregistrement"],
     ['ar', 'EG', 'انقر لبدء القراءة بصوت عالٍ', 'انقر لإيقاف التسجيل'],
-    ['zh', 'TW', '点击开始跟读', '点击结束录音'],
+    ['zh', 'TW', '點擊開始跟讀', '點擊結束錄音'],
+    ['zh', 'HK', '點擊開始跟讀', '點擊結束錄音'],
+    ['zh', 'CN', '点击开始跟读', '点击结束录音'],
   ])(
     'names the microphone in the interface language (%s-%s)',
     async (language, country, start, stop) => {

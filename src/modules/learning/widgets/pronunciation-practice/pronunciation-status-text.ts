@@ -3,6 +3,7 @@ import {
   homeLearningLabel,
 } from '../../../../core/locales/home-learning-text';
 import { interfaceText } from '../../../../core/locales/interface-text';
+import { parseLocaleTag } from '../../../../platform/device-locales/parse-locale-tag';
 import type { HomeTextLocale } from '../../../../core/locales/home-learning-languages';
 import { pronunciationCardTexts } from './pronunciation-card-text-table';
 import { pronunciationFailureEnglish } from './pronunciation-failure-text';
@@ -39,12 +40,16 @@ export function pronunciationStatusText(locale: HomeTextLocale, status: string):
 }
 
 /**
- * A label of the card in the card's language. Like the statuses, it is read by language alone,
- * so every Chinese interface reads the Simplified text the flow's statuses are written in.
+ * A label of the card in the card's language, in the learner's script: a Taiwan, Hong Kong or
+ * Hant locale reads the Traditional cell.
  */
 export function pronunciationLabel(
   locale: HomeTextLocale,
   key: keyof typeof pronunciationCardTexts,
 ): string {
-  return interfaceText(pronunciationCardTexts, { languageCode: _localeLanguageCode(locale) }, key);
+  const appLocale =
+    typeof locale === 'string'
+      ? (parseLocaleTag(locale) ?? { languageCode: _localeLanguageCode(locale) })
+      : locale;
+  return interfaceText(pronunciationCardTexts, appLocale, key);
 }

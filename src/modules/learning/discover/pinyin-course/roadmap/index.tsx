@@ -1,6 +1,7 @@
 import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { interfaceText } from '../../../../../core/locales/interface-text';
 import { useText } from '../../../../../core/locales/use-text';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
@@ -9,7 +10,7 @@ import { useController } from '../../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import * as DiscoverIcons from '../../discover-icons';
-import { _pinyinCopy, _pinyinIsChinese } from '../pinyin-copy';
+import { _pinyinCopy } from '../pinyin-copy';
 import { courseClickWave } from './course-click-wave';
 import { FittedPage } from './fitted-page';
 import { PathConnector } from './path-connector';
@@ -17,6 +18,7 @@ import { PinyinPathCard } from './path-card';
 import { PinyinCourseRoadmapModel } from './pinyin-course-roadmap-model';
 import { pinyinCourseCards } from './pinyin-course-sections';
 import { PinyinHero } from './pinyin-hero';
+import { pinyinHeroTexts } from './pinyin-hero-text-table';
 import { StarRewardBanner } from './star-reward-banner';
 import '../pinyin-course-font.css';
 import './pinyin-course-roadmap.css';
@@ -85,11 +87,8 @@ export function PinyinCourseScreen({ args }: PageProps<'PinyinCourseScreen'>) {
               </header>
               <PinyinHero
                 width={width - 32}
-                picture={
-                  _pinyinIsChinese(text)
-                    ? 'assets/ui/pinyin_course_hero_card_zh_v2.webp'
-                    : 'assets/ui/pinyin_course_hero_card_en_v2.webp'
-                }
+                title={interfaceText(pinyinHeroTexts, text.locale, 'title')}
+                line={interfaceText(pinyinHeroTexts, text.locale, 'line')}
                 label={copy(
                   '从发音开始，轻松学拼音。听、说、认、拼，循序渐进。',
                   'Start with sounds and learn Pinyin with ease.',

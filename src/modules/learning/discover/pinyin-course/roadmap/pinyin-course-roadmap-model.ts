@@ -1,3 +1,4 @@
+import { ModelLifetime } from '../../../../../core/state/model-lifetime';
 import type { PreferenceStore } from '../../../../../platform/preferences/types';
 import { Controller } from '../../../../../platform/state/controller';
 import {
@@ -37,7 +38,7 @@ const _totals = Object.fromEntries(pinyinCourseCards.map((card) => [card.section
 export class PinyinCourseRoadmapModel extends Controller {
   private _counts: Record<PinyinCourseSection, number>;
   private _soundOn = true;
-  private _closed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(
     private readonly _services: PinyinCourseRoadmapServices,
@@ -78,7 +79,7 @@ export class PinyinCourseRoadmapModel extends Controller {
     const initials = ids.filter((id) => id.startsWith('initials:')).length;
     const finals = ids.filter((id) => id.startsWith('finals:')).length;
     const tones = completedPinyinToneGroups(ids);
-    if (this._closed) return;
+    if (this._life.disposed) return;
     this._counts = { ...this._counts, initials, finals, tones };
     this.update();
   }
@@ -106,6 +107,6 @@ export class PinyinCourseRoadmapModel extends Controller {
   }
 
   dispose(): void {
-    this._closed = true;
+    this._life.dispose();
   }
 }

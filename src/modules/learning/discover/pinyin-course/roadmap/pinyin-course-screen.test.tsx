@@ -56,8 +56,9 @@ describe('PinyinCourseScreen', () => {
     expect(screen.getByTestId('pinyin-course-total-progress')).toHaveTextContent('Progress 0%');
     expect(screen.getByTestId('pinyin-course-hero-artwork')).toHaveAttribute(
       'src',
-      'assets/ui/pinyin_course_hero_card_en_v2.webp',
+      'assets/ui/pinyin_course_hero_card_v3.webp',
     );
+    expect(screen.getByTestId('pinyin-course-hero-title')).toHaveTextContent('Pinyin course');
     fireEvent.click(screen.getByTestId('pinyin-course-start'));
     await screen.findByTestId('lessons');
     await preferences.setStringList(pinyinVideoCompletionKey, ['initials:b', 'finals:a']);

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { convert } from 'pinyin-pro';
 import { mp4DurationMs } from '../../../../../test-support/mp4-duration';
 import { pinyinCourseCards } from '../roadmap/pinyin-course-sections';
+import { pinyinHeroPicture } from '../roadmap/pinyin-hero';
 import {
   pinyinLessonKey,
   pinyinVideoCategories,
@@ -195,11 +196,7 @@ describe('the stand-in catalogue and its clips', () => {
   });
 
   it('ships the roadmap pictures as small WebP files', () => {
-    const pictures = [
-      'assets/ui/pinyin_course_hero_card_zh_v2.webp',
-      'assets/ui/pinyin_course_hero_card_en_v2.webp',
-      ...pinyinCourseCards.map((card) => card.picture),
-    ];
+    const pictures = [pinyinHeroPicture, ...pinyinCourseCards.map((card) => card.picture)];
     for (const picture of pictures) {
       const bytes = readFileSync(join(root, 'public', picture));
       expect(bytes.subarray(8, 12).toString()).toBe('WEBP');

@@ -1,4 +1,5 @@
 import { withinLimit } from '../../../../../core/async/within-limit';
+import { ModelLifetime } from '../../../../../core/state/model-lifetime';
 import type { PreferenceStore } from '../../../../../platform/preferences/types';
 import { Controller } from '../../../../../platform/state/controller';
 import type { VideoPlayer, VideoPlayers } from '../../../../../platform/video/types';
@@ -55,10 +56,9 @@ export class PinyinVideoLessonModel extends Controller {
   private _controller: VideoPlayer | null = null;
   private _error: unknown = null;
   private _loading = false;
-  private _loadGeneration = 0;
   private _remoteVideos: PinyinVideoCatalog = new Map();
-  private _closed = false;
-  private _opened = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _loads = this._life.guard();
   private readonly _catalogWaitMs: number;
 
   constructor(
@@ -72,8 +72,7 @@ export class PinyinVideoLessonModel extends Controller {
 
   /** Reads the record and loads the first lesson; neither waits for the other. */
   open(): void {
-    if (this._opened) return;
-    this._opened = true;
+    if (!this._life.begin()) return;
     void this._loadProgress();
     void this._loadVideo();
   }
@@ -236,8 +235,7 @@ export class PinyinVideoLessonModel extends Controller {
 
   /** The page is gone: a running load drops its result, and the player is released. */
   dispose(): void {
-    this._closed = true;
-    this._loadGeneration += 1;
+    this._life.dispose();
     const player = this._controller;
     this._controller = null;
     void _release(player);
@@ -245,14 +243,14 @@ export class PinyinVideoLessonModel extends Controller {
 
   private async _loadProgress(): Promise<void> {
     const stored = this._services.preferences.getStringList(pinyinVideoCompletionKey) ?? [];
-    if (this._closed) return;
+    if (this._life.disposed) return;
     this._completed = new Set([...stored, ...this._completed]);
     this.update();
   }
 
   private async _loadVideo(refreshCatalog = false): Promise<void> {
-    const generation = ++this._loadGeneration;
-    const current = () => !this._closed && generation === this._loadGeneration;
+    const generation = this._loads.next();
+    const current = () => this._loads.isCurrent(generation);
     const old = this._controller;
     this._controller = null;
     await _release(old);

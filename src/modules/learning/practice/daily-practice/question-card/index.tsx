@@ -11,7 +11,6 @@ import { PracticeTextAnswer } from '../../../widgets/practice-text-answer/practi
 import type { TextAnswerController } from '../../../widgets/practice-text-answer/text-answer-controller';
 import * as PracticeIcons from '../daily-practice-icons';
 import { _bool, _text } from '../daily-practice-readers';
-import { usePracticeText } from '../use-practice-text';
 import { MatchingBoard } from './matching-board';
 import { MultiChoiceList } from './multi-choice-list';
 import { OptionButton } from './option-button';
@@ -25,6 +24,8 @@ import {
 import { PracticeWordScene } from './practice-word-scene';
 import { emptyQuestionCard, questionCardReducer } from './question-card-state';
 import { SourceBadge } from './source-badge';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface QuestionCardProps {
   item: JsonObject;
@@ -60,9 +61,10 @@ export function QuestionCard({
   onHint,
   onSpeak,
 }: QuestionCardProps) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const [state, dispatch] = useReducer(questionCardReducer, emptyQuestionCard);
-  const locale = t.locale;
+  const locale = text.locale;
   const kind = _text(item, 'questionType');
   const revealed = feedback !== null;
   const locked = submitting || revealed;

@@ -1,10 +1,10 @@
 import * as PracticeIcons from '../daily-practice-icons';
 import { SubmitButton, type AnswerViewProps } from './submit-button';
-import { _matchingColumns, _matchingComplete } from './question-card-state';
+import { matchingColumns, matchingComplete } from './question-card-state';
 
 /** Pair each left option with a right one; nothing is marked after the verdict. */
 export function MatchingBoard({ options, state, dispatch, locked, onSubmit }: AnswerViewProps) {
-  const columns = _matchingColumns(options);
+  const columns = matchingColumns(options);
   const labelOf = (key: string) => columns.right.find((option) => option.key === key)?.label;
   const paired = new Set(Object.values(state.pairs));
   return (
@@ -52,7 +52,7 @@ export function MatchingBoard({ options, state, dispatch, locked, onSubmit }: An
       </div>
       <SubmitButton
         icon={PracticeIcons.syncAlt}
-        enabled={!locked && _matchingComplete(columns, state.pairs)}
+        enabled={!locked && matchingComplete(columns, state.pairs)}
         onSubmit={() => onSubmit(JSON.stringify(state.pairs))}
       />
     </div>

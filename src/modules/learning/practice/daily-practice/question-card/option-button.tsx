@@ -1,6 +1,6 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import * as PracticeIcons from '../daily-practice-icons';
-import { _optionLook } from './option-look';
+import { optionLook } from './option-look';
 import type { PracticeOption } from './practice-options';
 
 export interface OptionButtonProps {
@@ -25,7 +25,7 @@ export function OptionButton({
   const chosen = submittedAnswer === option.value;
   const right = revealed && correctAnswer === option.value;
   const wrong = revealed && chosen && !right;
-  const look = _optionLook(right, wrong, chosen);
+  const look = optionLook(right, wrong, chosen);
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import { _tint } from '../daily-practice-figures';
+import { tint } from '../daily-practice-figures';
 
 const _right = '#0A8562';
 const _wrong = '#D94B54';
@@ -15,12 +15,12 @@ export interface OptionLook {
 }
 
 /** How an option looks: right green, else wrong red, else chosen blue, else a grey border. */
-export function _optionLook(right: boolean, wrong: boolean, chosen: boolean): OptionLook {
+export function optionLook(right: boolean, wrong: boolean, chosen: boolean): OptionLook {
   const state = right ? 'right' : wrong ? 'wrong' : chosen ? 'chosen' : 'idle';
   const color = { right: _right, wrong: _wrong, chosen: _chosen, idle: _idle }[state];
   return {
     color,
-    background: state === 'idle' ? '#FCFEFD' : _tint(color, 0.09),
+    background: state === 'idle' ? '#FCFEFD' : tint(color, 0.09),
     borderWidth: chosen || right ? 1.5 : 1,
     state,
   };

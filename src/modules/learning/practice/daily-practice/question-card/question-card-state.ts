@@ -63,7 +63,7 @@ export function questionCardReducer(
 }
 
 /** The two columns of a matching board: by side, else the first half (rounded up) on the left. */
-export function _matchingColumns(options: readonly PracticeOption[]): {
+export function matchingColumns(options: readonly PracticeOption[]): {
   left: PracticeOption[];
   right: PracticeOption[];
 } {
@@ -79,7 +79,7 @@ export function _matchingColumns(options: readonly PracticeOption[]): {
  * one. Every right option holds one pair, so with more left options than right ones the board
  * could otherwise never be sent.
  */
-export function _matchingComplete(
+export function matchingComplete(
   columns: { left: readonly PracticeOption[]; right: readonly PracticeOption[] },
   pairs: Readonly<Record<string, string>>,
 ): boolean {

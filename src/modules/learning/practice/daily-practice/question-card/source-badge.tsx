@@ -1,5 +1,6 @@
-import { _tint } from '../daily-practice-figures';
-import { usePracticeText } from '../use-practice-text';
+import { tint } from '../daily-practice-figures';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 const _badges: Readonly<Record<string, { key: string; color: string }>> = {
   DUE: { key: 'practice_source_due', color: '#E8795F' },
@@ -16,12 +17,13 @@ function _sourceBadge(bucket: string): { key: string; color: string } {
 }
 
 export function SourceBadge({ bucket }: { bucket: string }) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const { key, color } = _sourceBadge(bucket);
   return (
     <span
       className="dp-source-badge"
-      style={{ color, background: _tint(color, 0.1) }}
+      style={{ color, background: tint(color, 0.1) }}
       data-testid="practice-source-badge"
     >
       {t(key)}

@@ -1,6 +1,6 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import * as PracticeIcons from '../daily-practice-icons';
-import { _optionLook } from './option-look';
+import { optionLook } from './option-look';
 import type { PracticeOption } from './practice-options';
 
 export interface StructuredSelectionTileProps {
@@ -21,7 +21,7 @@ export function StructuredSelectionTile({
   disabled,
   onTap,
 }: StructuredSelectionTileProps) {
-  const look = _optionLook(right, wrong, selected);
+  const look = optionLook(right, wrong, selected);
   const symbol = right
     ? PracticeIcons.checkCircle
     : wrong

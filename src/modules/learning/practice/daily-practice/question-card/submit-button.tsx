@@ -1,9 +1,10 @@
 import type { Dispatch } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../../core/widgets/app-button';
-import { usePracticeText } from '../use-practice-text';
 import type { PracticeOption } from './practice-options';
 import type { QuestionCardAction, QuestionCardState } from './question-card-state';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface AnswerViewProps {
   options: readonly PracticeOption[];
@@ -25,7 +26,8 @@ export function SubmitButton({
   enabled: boolean;
   onSubmit: () => void;
 }) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   return (
     <AppButton
       className="dp-submit"

@@ -3,18 +3,16 @@ import { interfaceText } from '../../../../../core/locales/interface-text';
 import { contentLocalizedValue } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import * as PracticeIcons from '../daily-practice-icons';
-import { _tint } from '../daily-practice-figures';
+import { tint } from '../daily-practice-figures';
 import { _bool, _text } from '../daily-practice-readers';
 import { _practiceAnswer } from '../question-card/practice-options';
-import { usePracticeText } from '../use-practice-text';
 import { answerFeedbackTexts } from './answer-feedback-text-table';
+import { useText, type ViewText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 /** What the verdict says: its colour and symbol, its headline and two lines under it. */
-function _feedbackView(
-  t: ReturnType<typeof usePracticeText>,
-  feedback: JsonObject,
-  item: JsonObject,
-) {
+function _feedbackView(text: ViewText, feedback: JsonObject, item: JsonObject) {
+  const t = text.of(learningText);
   const correct = _bool(feedback.correct);
   const pending = _text(feedback, 'gradingState').toUpperCase() === 'PENDING_REVIEW';
   const answered = { ...item, ...feedback };
@@ -22,14 +20,14 @@ function _feedbackView(
   const headline = correct
     ? t('practice_feedback_correct')
     : pending
-      ? interfaceText(answerFeedbackTexts, t.locale, 'pendingReview')
+      ? interfaceText(answerFeedbackTexts, text.locale, 'pendingReview')
       : t('practice_feedback_review');
   const answerLine = pending
-    ? interfaceText(answerFeedbackTexts, t.locale, 'pendingSaved')
+    ? interfaceText(answerFeedbackTexts, text.locale, 'pendingSaved')
     : t('grammar_correct_answer', {
-        answer: _practiceAnswer(t.locale, answered, _text(item, 'questionType')),
+        answer: _practiceAnswer(text.locale, answered, _text(item, 'questionType')),
       });
-  const explanation = contentLocalizedValue(answered, 'explanation', t.locale, {
+  const explanation = contentLocalizedValue(answered, 'explanation', text.locale, {
     fallback: _text(feedback, 'explanation'),
   });
   return {
@@ -48,12 +46,11 @@ function _feedbackView(
 
 /** The server's verdict on the current item. */
 export function AnswerFeedbackCard({ feedback, item }: { feedback: JsonObject; item: JsonObject }) {
-  const t = usePracticeText();
-  const view = _feedbackView(t, feedback, item);
+  const view = _feedbackView(useText(), feedback, item);
   return (
     <section
       className="dp-feedback"
-      style={{ borderColor: view.color, background: _tint(view.color, 0.08) }}
+      style={{ borderColor: view.color, background: tint(view.color, 0.08) }}
       data-testid="practice-feedback"
       data-state={view.state}
       role="status"

@@ -2,6 +2,7 @@ import type { AppLocale } from '../../../../../core/locales/app-locale-controlle
 import { contentTargetValue } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { asMaps } from '../../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../../core/state/model-lifetime';
 import type { Clock } from '../../../../../platform/clock/types';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
@@ -50,8 +51,8 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
   private readonly _stopwatch: PracticeStopwatch;
   private _state: PracticeSessionState;
   // A reply for an item the page has left, or for a closed page, changes nothing.
-  private _generation = 0;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _steps = this._life.guard();
   private _remembered = false;
 
   constructor(options: DailyPracticeSessionModelOptions) {
@@ -85,7 +86,7 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
     const item = this.current;
     const sending = answerSent(this._state, answer);
     if (!item || sending === this._state) return;
-    const generation = this._generation;
+    const generation = this._steps.current;
     this._state = sending;
     this.update();
     this._stopwatch.stop();
@@ -97,10 +98,10 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
         sessionId: _text(this.session, 'sessionId'),
         usedHint: this._state.usedHint,
       });
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._steps.isCurrent(generation)) return;
       this._state = verdictReceived(this._state, feedback);
     } catch (error) {
-      if (this._disposed || generation !== this._generation) return;
+      if (!this._steps.isCurrent(generation)) return;
       this._options.notify(_friendlyError(this._options.locale(), error));
       // The time before the failed send still counts; the send's own time does not.
       this._stopwatch.start();
@@ -121,7 +122,7 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
   next(): void {
     const moved = nextItem(this._state, this.items.length);
     if (moved === this._state) return;
-    this._generation += 1;
+    this._steps.drop();
     this._state = moved;
     this.answerText.clear();
     this._stopwatch.reset();
@@ -155,7 +156,6 @@ export class DailyPracticeSessionModel extends Controller implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
-    this._generation += 1;
+    this._life.dispose();
   }
 }

@@ -17,10 +17,11 @@ import { _text } from '../daily-practice-readers';
 import type { DailyPracticeRepository } from '../daily-practice-repository';
 import { PracticeBar } from '../practice-bar';
 import { QuestionCard } from '../question-card';
-import { usePracticeText } from '../use-practice-text';
 import { AnswerFeedbackCard } from './answer-feedback-card';
 import { DailyPracticeSessionModel } from './daily-practice-session-model';
 import { PracticeResultPage } from './practice-result-page';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface DailyPracticeSessionPageProps {
   repository: Pick<DailyPracticeRepository, 'answer'>;
@@ -40,7 +41,8 @@ function _speakWord(services: AppServices, text: string): Promise<void> {
 
 /** A session of the server's questions, one at a time, each with its verdict, then the report. */
 export function DailyPracticeSessionPage({ repository, session }: DailyPracticeSessionPageProps) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const route = usePageRoute();
   const services = useAppServices();
   const model = useController(
@@ -83,7 +85,7 @@ export function DailyPracticeSessionPage({ repository, session }: DailyPracticeS
   const isLast = model.isLast;
   return (
     <div className="dp-session" data-testid="practice-session-page">
-      <PageFrameBar title={_sessionTitle(t.locale, mode)} />
+      <PageFrameBar title={_sessionTitle(text.locale, mode)} />
       <div className="dp-session__progress">
         <PracticeBar value={position / items.length} color="#0A8562" height={9} />
         <span data-testid="practice-session-position">{`${position}/${items.length}`}</span>

@@ -5,7 +5,8 @@ import { AppBar } from '../../../../../core/widgets/app-bar';
 import { AppButton } from '../../../../../core/widgets/app-button';
 import * as PracticeIcons from '../daily-practice-icons';
 import { _double, _int } from '../daily-practice-readers';
-import { usePracticeText } from '../use-practice-text';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 function ResultMetric({
   value,
@@ -49,7 +50,8 @@ export function PracticeResultPage({
   summary: JsonObject;
   onDone: () => void;
 }) {
-  const t = usePracticeText();
+  const text = useText();
+  const t = text.of(learningText);
   const figures = _resultFigures(summary);
   return (
     <div className="dp-result" data-testid="practice-result-page">

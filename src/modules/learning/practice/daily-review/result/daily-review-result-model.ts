@@ -4,6 +4,7 @@ import {
   type MilestoneTrack,
 } from '../../../../../core/analytics/learning-experience-analytics';
 import type { JsonObject } from '../../../../../core/records/json-object';
+import { ModelLifetime } from '../../../../../core/state/model-lifetime';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
 import type { DailyReviewRepository } from '../daily-review-services';
 import type { ReviewAttempt } from '../session/memory-rating';
@@ -28,7 +29,7 @@ export class DailyReviewResultModel implements PageModel {
   private readonly _remember: DailyReviewResultModelOptions['remember'];
   private _reported = false;
   private _milestones = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(options: DailyReviewResultModelOptions) {
     this.summary = summarizeAttempts(options.attempts);
@@ -48,7 +49,7 @@ export class DailyReviewResultModel implements PageModel {
   }
 
   async recordExperienceMilestones(localeTag: string): Promise<void> {
-    if (this._milestones || this._disposed) return;
+    if (this._milestones || this._life.disposed) return;
     this._milestones = true;
     const track: MilestoneTrack = (eventType, payload) =>
       this._repository.track(eventType, payload);
@@ -58,6 +59,6 @@ export class DailyReviewResultModel implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 }

@@ -9,9 +9,10 @@ import { LearningProgressStore } from '../../../data/learning-progress-store';
 import * as ReviewIcons from '../daily-review-icons';
 import type { DailyReviewRepository } from '../daily-review-services';
 import type { ReviewAttempt } from '../session/memory-rating';
-import { useReviewText } from '../use-review-text';
 import { DailyReviewResultModel } from './daily-review-result-model';
 import { ResultMetric } from './result-metric';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface DailyReviewResultPageProps {
   attempts: readonly ReviewAttempt[];
@@ -20,7 +21,8 @@ export interface DailyReviewResultPageProps {
 
 /** The report of a finished session, in the session's place; closing it returns to the list. */
 export function DailyReviewResultPage({ attempts, repository }: DailyReviewResultPageProps) {
-  const { text, t } = useReviewText();
+  const text = useText();
+  const t = text.of(learningText);
   const route = usePageRoute();
   const model = usePageModel(
     () =>

@@ -1,6 +1,7 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import * as ReviewIcons from '../daily-review-icons';
-import { useReviewText } from '../use-review-text';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface AnswerExplanationCardProps {
   correct: boolean;
@@ -14,7 +15,7 @@ export function AnswerExplanationCard({
   answer,
   explanation,
 }: AnswerExplanationCardProps) {
-  const { t } = useReviewText();
+  const t = useText().of(learningText);
   return (
     <section
       className={

@@ -3,6 +3,7 @@ import { learningText } from '../../../../../core/locales/learning-text';
 import { contentTargetValue } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { asText } from '../../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../../core/state/model-lifetime';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
 import {
@@ -49,7 +50,7 @@ export class DailyReviewSessionModel extends Controller implements PageModel {
   private readonly _notify: DailyReviewSessionModelOptions['notify'];
   private readonly _finish: DailyReviewSessionModelOptions['finish'];
   private _state: DailyReviewSessionState = startSession();
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
 
   constructor(options: DailyReviewSessionModelOptions) {
     super();
@@ -123,7 +124,7 @@ export class DailyReviewSessionModel extends Controller implements PageModel {
         });
       }
     } catch {
-      if (this._disposed) return;
+      if (this._life.disposed) return;
       this._state = ratingFailed(this._state);
       this.update();
       this._notify('review_rating_not_saved');
@@ -134,14 +135,14 @@ export class DailyReviewSessionModel extends Controller implements PageModel {
       'DAILY_REVIEW_MEMORY_RATED',
       _ratedPayload(question, skill, correct, rating, schedule),
     );
-    if (this._disposed) return;
+    if (this._life.disposed) return;
     this._state = rated;
     if (rated.phase === 'finished') this._finish(rated.attempts);
     else this.update();
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 }
 

@@ -14,11 +14,12 @@ import {
   _reviewTarget,
 } from '../review-question-readers';
 import { showReviewNotice } from '../review-notice';
-import { useReviewText } from '../use-review-text';
 import { AnswerExplanationCard } from './answer-explanation-card';
 import { DailyReviewSessionModel } from './daily-review-session-model';
 import { MemoryRatingCard } from './memory-rating-card';
 import { ReviewQuestionCard } from './review-question-card';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface DailyReviewSessionPageProps {
   questions: ReviewQuestions;
@@ -27,7 +28,8 @@ export interface DailyReviewSessionPageProps {
 
 /** A review session: one question at a time, picked and then rated, ending in its report. */
 export function DailyReviewSessionPage({ questions, services }: DailyReviewSessionPageProps) {
-  const { text, t } = useReviewText();
+  const text = useText();
+  const t = text.of(learningText);
   const route = usePageRoute();
   const model = useController(
     usePageModel(

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ReviewSchedule } from '../../../data/learning-progress-store/next-review-schedule';
-import { useReviewText } from '../use-review-text';
 import { MemoryRatings, type MemoryRating } from './memory-rating';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText, type LearningTextParams } from '../../../../../core/locales/learning-text';
 
 export interface MemoryRatingCardProps {
   saving: boolean;
@@ -11,13 +12,13 @@ export interface MemoryRatingCardProps {
 }
 
 /** The wait a rating sets, with "day" in the singular for one. */
-function _afterDays(t: ReturnType<typeof useReviewText>['t'], days: number): string {
+function _afterDays(t: (key: string, params?: LearningTextParams) => string, days: number): string {
   return days === 1 ? t('review_after_one_day') : t('review_after_days', { count: days });
 }
 
 /** How well the item is remembered, each rating with the wait it sets before the next review. */
 export function MemoryRatingCard({ saving, scheduleFor, onRate }: MemoryRatingCardProps) {
-  const { t } = useReviewText();
+  const t = useText().of(learningText);
   return (
     <section className="review-card review-rating" data-testid="review-rating-card">
       <h3 className="review-rating__title">{t('review_memory_question')}</h3>

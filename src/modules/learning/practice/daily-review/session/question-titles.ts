@@ -16,11 +16,11 @@ const _typeKeys: Readonly<Record<string, string>> = {
 };
 
 /** The learning text key of where a question comes from (its "source"). */
-export function _sourceTitleKey(source: unknown): string {
+export function sourceTitleKey(source: unknown): string {
   return _sourceKeys[asText(source)] ?? 'review_source_mixed';
 }
 
 /** The learning text key of how a question is asked (its "type"). */
-export function _typeTitleKey(type: unknown): string {
+export function typeTitleKey(type: unknown): string {
   return _typeKeys[asText(type)] ?? 'review_type_memory';
 }

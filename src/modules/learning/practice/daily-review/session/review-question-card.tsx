@@ -4,8 +4,9 @@ import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
 import { PinyinAnnotatedText } from '../../../widgets/pinyin-annotated-text/pinyin-annotated-text';
 import * as ReviewIcons from '../daily-review-icons';
 import type { DailyReviewQuestion } from '../daily-review-question';
-import { useReviewText } from '../use-review-text';
-import { _sourceTitleKey, _typeTitleKey } from './question-titles';
+import { sourceTitleKey, typeTitleKey } from './question-titles';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface ReviewQuestionCardProps {
   question: DailyReviewQuestion;
@@ -19,7 +20,7 @@ export interface ReviewQuestionCardProps {
 }
 
 /** How an option row looks once an option is picked. */
-function _optionLook(option: string, answer: string, selected: string | null): string {
+function optionLook(option: string, answer: string, selected: string | null): string {
   if (selected === null) return '';
   const looks = [];
   if (option === answer) looks.push('review-option--answer');
@@ -39,16 +40,16 @@ export function ReviewQuestionCard({
   onPick,
   onSpeak,
 }: ReviewQuestionCardProps) {
-  const { t } = useReviewText();
+  const t = useText().of(learningText);
   const listening = asText(question.type) === 'LISTEN_CHOICE';
   const picked = selectedAnswer !== null;
   return (
     <section className="review-card review-question" data-testid="review-question-card">
       <div className="review-question__header">
         <span className="review-question__source-slot">
-          <span className="review-question__source">{t(_sourceTitleKey(question.source))}</span>
+          <span className="review-question__source">{t(sourceTitleKey(question.source))}</span>
         </span>
-        <span className="review-question__type">{t(_typeTitleKey(question.type))}</span>
+        <span className="review-question__type">{t(typeTitleKey(question.type))}</span>
       </div>
       {listening ? (
         <button
@@ -83,7 +84,7 @@ export function ReviewQuestionCard({
       </p>
       <div className="review-question__options">
         {options.map((option, index) => {
-          const look = _optionLook(option, answer, selectedAnswer);
+          const look = optionLook(option, answer, selectedAnswer);
           return (
             <button
               key={`${option}|${index}`}

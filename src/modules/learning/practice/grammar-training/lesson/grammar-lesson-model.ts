@@ -1,6 +1,7 @@
 import type { PageRegistry } from '../../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../../core/state/model-lifetime';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
 import type { GrammarPointStatus } from '../grammar-point-rules';
@@ -24,9 +25,8 @@ export class GrammarLessonModel extends Controller implements PageModel {
   private readonly _services: GrammarTrainingServices;
   private readonly _pages: Pick<PageRegistry, 'open'>;
   private _saved = false;
-  private _taps = 0;
-  private _started = false;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _taps = this._life.guard();
 
   constructor(options: GrammarLessonModelOptions) {
     super();
@@ -58,8 +58,7 @@ export class GrammarLessonModel extends Controller implements PageModel {
   }
 
   start(): void {
-    if (this._started) return;
-    this._started = true;
+    if (!this._life.begin()) return;
     void this._loadSaved();
   }
 
@@ -70,7 +69,7 @@ export class GrammarLessonModel extends Controller implements PageModel {
    */
   async toggleSaved(): Promise<boolean> {
     const saved = !this._saved;
-    const tap = ++this._taps;
+    const tap = this._taps.next();
     this._saved = saved;
     this.update();
     const point = this.grammar;
@@ -91,7 +90,7 @@ export class GrammarLessonModel extends Controller implements PageModel {
     } catch {
       stored = false;
     }
-    if (saved && !stored && tap === this._taps && !this._disposed) {
+    if (saved && !stored && this._taps.isCurrent(tap)) {
       this._saved = false;
       this.update();
     }
@@ -105,7 +104,7 @@ export class GrammarLessonModel extends Controller implements PageModel {
       sourceTitle: point.level ?? null,
       saved,
     });
-    return saved && stored && !this._disposed;
+    return saved && stored && this._life.alive;
   }
 
   /** Opens the point's practice; the lesson does not wait for it. */
@@ -119,14 +118,14 @@ export class GrammarLessonModel extends Controller implements PageModel {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   private async _loadSaved(): Promise<void> {
     try {
       const favorites = await this._services.store.favorites({ type: 'GRAMMAR' });
       // A tap made while the favourites were read has decided already.
-      if (this._disposed || this._taps > 0) return;
+      if (!this._taps.isCurrent(0)) return;
       const id = this.favoriteId;
       this._saved = favorites.some((favorite) => asText(favorite.id) === id);
       this.update();

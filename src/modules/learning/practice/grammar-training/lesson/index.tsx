@@ -15,19 +15,21 @@ import { grammarStatusKeys } from '../grammar-point-rules';
 import { GrammarTrainingServices } from '../grammar-training-services';
 import { SoftBadge } from '../soft-badge';
 import { GrammarStructureCard } from '../structure/grammar-structure-card';
-import { useGrammarText } from '../use-grammar-text';
 import { WhiteCard } from '../white-card';
 import { GrammarLessonModel } from './grammar-lesson-model';
 import { ContrastCard, ExampleCard, LearningPath, SectionTitle } from './lesson-parts';
 import './grammar-lesson.css';
 import { grammarPointText } from '../grammar-point-text';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 /**
  * One grammar point taught: its structure, how it is used, examples with pinyin, the common
  * mistake beside the right form and the way to mastery; it saves the point and starts its practice.
  */
 export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) {
-  const { text, t } = useGrammarText();
+  const text = useText();
+  const t = text.of(learningText);
   const pages = usePages();
   const model = useController(
     usePageModel(

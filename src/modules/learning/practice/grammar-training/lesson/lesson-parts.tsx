@@ -5,8 +5,9 @@ import type { JsonObject } from '../../../../../core/records/json-object';
 import { asText } from '../../../../../core/records/record-readers';
 import { PinyinAnnotatedText } from '../../../widgets/pinyin-annotated-text/pinyin-annotated-text';
 import * as GrammarIcons from '../grammar-icons';
-import { useGrammarText } from '../use-grammar-text';
 import { WhiteCard } from '../white-card';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 /** A section's heading: a green symbol and a bold title. */
 export function SectionTitle({ icon, title }: { icon: string; title: string }) {
@@ -20,7 +21,7 @@ export function SectionTitle({ icon, title }: { icon: string; title: string }) {
 
 /** One example sentence: its number, the sentence with pinyin over it, its translation. */
 export function ExampleCard({ example, number }: { example: JsonObject; number: number }) {
-  const { text } = useGrammarText();
+  const text = useText();
   return (
     <WhiteCard className="grammar-example" data-testid={`grammar-example-${number}`}>
       <span className="grammar-example__number">{number}</span>
@@ -44,7 +45,7 @@ export function ExampleCard({ example, number }: { example: JsonObject; number: 
 
 /** The common wrong form above the correct one. */
 export function ContrastCard({ wrong, correct }: { wrong: string; correct: string }) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   return (
     <WhiteCard className="grammar-contrast" padding={0} data-testid="grammar-contrast">
       <ContrastRow
@@ -90,7 +91,7 @@ const _steps = [
 
 /** The four steps to mastery; the same strip for every point, with the first step filled. */
 export function LearningPath() {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   return (
     <WhiteCard className="grammar-path" padding={14} data-testid="grammar-path">
       {_steps.map(([key, icon], index) => (

@@ -2,6 +2,7 @@ import { learningAnalytics } from '../../../data/learning-analytics-services';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { asText, decodeEmbeddedList } from '../../../../../core/records/record-readers';
+import { ModelLifetime } from '../../../../../core/state/model-lifetime';
 import { Controller } from '../../../../../platform/state/controller';
 import type { PageModel } from '../../../../../platform/ui/use-page-model';
 import { grammarQuestionSkill } from '../../../data/learning-progress-store/grammar-records';
@@ -37,8 +38,8 @@ export class GrammarPracticeModel extends Controller implements PageModel {
   private readonly _analytics: LearningExperienceAnalytics | undefined;
   private _state: GrammarPracticeState;
   // A recording that ends after the run was started again belongs to no run on screen.
-  private _generation = 0;
-  private _disposed = false;
+  private readonly _life = new ModelLifetime();
+  private readonly _steps = this._life.guard();
 
   constructor(options: GrammarPracticeModelOptions) {
     super();
@@ -99,17 +100,17 @@ export class GrammarPracticeModel extends Controller implements PageModel {
   /** The same questions again from the first; finishing again records a second run. */
   restart(): void {
     if (this._state.phase !== 'result') return;
-    this._generation += 1;
+    this._steps.drop();
     this._state = startPractice(this.questions.length);
     this.update();
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._life.dispose();
   }
 
   private async _complete(localeTag: string): Promise<void> {
-    const generation = this._generation;
+    const generation = this._steps.current;
     const { repository, store } = this._services;
     const point = this.grammar;
     const total = this.questions.length;
@@ -139,7 +140,7 @@ export class GrammarPracticeModel extends Controller implements PageModel {
     const analytics = this._analytics ?? learningAnalytics();
     await analytics.practiceCompleted(track, localeTag, 'grammar');
     await analytics.courseCompleted(`grammar:${asText(point.id)}`, track, localeTag, 'grammar');
-    if (this._disposed || generation !== this._generation) return;
+    if (!this._steps.isCurrent(generation)) return;
     this._state = finishPractice(this._state, recordFailed);
     this.update();
   }

@@ -11,7 +11,6 @@ import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import * as GrammarIcons from '../grammar-icons';
 import { GrammarPageBar } from '../grammar-page-bar';
 import { GrammarTrainingServices } from '../grammar-training-services';
-import { useGrammarText } from '../use-grammar-text';
 import { GrammarPracticeModel } from './grammar-practice-model';
 import { grammarQuestionKind } from './grammar-question-kind';
 import {
@@ -24,10 +23,13 @@ import {
 import { PracticeResult } from './practice-result';
 import './grammar-practice.css';
 import { grammarPointText } from '../grammar-point-text';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 /** The questions of one grammar point, one at a time, then the report of the run. */
 export function GrammarPracticeScreen({ args }: PageProps<'GrammarPracticeScreen'>) {
-  const { text, t } = useGrammarText();
+  const text = useText();
+  const t = text.of(learningText);
   const route = usePageRoute();
   const model = useController(
     usePageModel(

@@ -1,13 +1,14 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import * as GrammarIcons from '../grammar-icons';
-import { useGrammarText } from '../use-grammar-text';
 import type { GrammarQuestionKind } from './grammar-question-kind';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export type OptionTone = 'neutral' | 'correct' | 'wrong';
 
 /** The question's kind above its prompt. */
 export function QuestionTypeBadge({ kind }: { kind: GrammarQuestionKind }) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   return (
     <span className="grammar-question-badge" data-testid="grammar-question-badge">
       <MaterialSymbol svg={kind.icon} size={18} />
@@ -52,7 +53,7 @@ export interface AnswerExplanationProps {
 
 /** Right or not, the correct answer, and why. */
 export function AnswerExplanation({ right, answer, explanation }: AnswerExplanationProps) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   return (
     <div
       className={`grammar-explain grammar-explain--${right ? 'right' : 'wrong'}`}

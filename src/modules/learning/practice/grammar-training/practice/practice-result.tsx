@@ -3,9 +3,10 @@ import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { AppButton } from '../../../../../core/widgets/app-button';
 import * as GrammarIcons from '../grammar-icons';
 import { wholePercent } from '../grammar-point-rules';
-import { useGrammarText } from '../use-grammar-text';
 import { WhiteCard } from '../white-card';
 import type { GrammarPracticeScore } from './grammar-practice-flow';
+import { useText } from '../../../../../core/locales/use-text';
+import { learningText } from '../../../../../core/locales/learning-text';
 
 export interface PracticeResultProps {
   score: GrammarPracticeScore;
@@ -25,7 +26,7 @@ export function PracticeResult({
   onBack,
   onAgain,
 }: PracticeResultProps) {
-  const { t } = useGrammarText();
+  const t = useText().of(learningText);
   // A run that could not be kept must not claim that its mistakes are waiting in the review.
   const message = score.strong
     ? t('grammar_strong_result')

@@ -16,17 +16,20 @@ const _byEnglish: ReadonlyMap<string, _Key> = new Map(
 );
 
 /**
- * A label of the structure card in the interface language: the Chinese label under a Chinese
- * interface, whatever its region (the formula's own words are Simplified too); in any other, the
- * row of its English text, which is also what a label without a row reads.
+ * A label of the structure card in the interface language: the row of its English text, which is
+ * also what a label without a row reads. A Chinese interface reads the row's cell of its script
+ * when the row holds the card's own Chinese label, and that label as it stands otherwise.
  */
 export function _grammarStructureCopy(locale: AppLocale, zh: string, en: string): string {
-  if (interfaceTextLanguage(locale) === 'zh' || interfaceTextLanguage(locale) === 'zhHant') {
-    return zh;
-  }
+  const chinese =
+    interfaceTextLanguage(locale) === 'zh' || interfaceTextLanguage(locale) === 'zhHant';
   const key = _byEnglish.get(en);
-  if (key !== undefined) return interfaceText(grammarStructureTexts, locale, key);
+  if (key !== undefined && (!chinese || grammarStructureTexts[key].zh === zh)) {
+    return interfaceText(grammarStructureTexts, locale, key);
+  }
   const part = /^Part (\d+)$/.exec(en);
-  if (part) return interfaceText(grammarStructureTexts, locale, 'part', { position: part[1] });
-  return en;
+  if (part && (!chinese || zh === `成分 ${part[1]}`)) {
+    return interfaceText(grammarStructureTexts, locale, 'part', { position: part[1] });
+  }
+  return chinese ? zh : en;
 }

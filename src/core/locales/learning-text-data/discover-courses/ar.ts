@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Arabic. */
+export const discoverCoursesAr: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'استكشف',
+  discover_subtitle: 'استخدم الصينية في حياتك الواقعية',
+  discover_courses: 'دورات مهارية',
+  discover_courses_hint: 'البينيين والتحدّث واختبارات HSK الذاتية',
+  discover_growth: 'تقدّمك',
+  discover_growth_hint: 'اطّلع على بيانات تعلّمك الحقيقية',
+  discover_learning_data: 'بيانات التعلّم',
+  discover_invite: 'ادعُ أصدقاءك',
+  discover_invite_hint: 'تعلّموا الصينية معًا',
+  discover_unavailable: 'هذه الدورة غير متاحة حاليًا.',
+  discover_data_error: 'تعذّر تحميل بيانات الدورة. يُرجى إعادة المحاولة.',
+  discover_hero_semantics: 'افتح دورات مواقف الحياة اليومية',
+  discover_hero_badge: 'مواقف الحياة',
+  discover_hero_title: 'تحدّث الصينية في مواقف الحياة اليومية',
+  discover_hero_body: 'دورات قصيرة بحوارات حقيقية وكلمات ومراجعة.',
+  discover_weekly_summary: '@reviewed مراجعة هذا الأسبوع · @due مستحقة',
+  discover_culture_empty: 'يجري تجهيز قراءات الثقافة.',
+  course_completed: 'مكتمل',
+  course_continue_progress: 'متابعة @current/@total',
+  course_continue: 'متابعة الدورة',
+  course_minutes: '@minutes دقيقة',
+  course_pinyin: 'دورة البينيين',
+  course_speaking: 'دورة التحدّث',
+  course_hsk: 'اختبار HSK الذاتي',
+  course_start_questions: 'ابدأ الأسئلة',
+  course_continue_questions: 'متابعة التمرين',
+  course_empty_questions: 'لا توجد أسئلة متاحة.',
+  course_choose_level: 'اختر مستوى آخر',
+  course_completed_review: 'أُضيفت الأخطاء إلى المراجعة اليومية.',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. German. */
+export const discoverCoursesDe: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Entdecken',
+  discover_subtitle: 'Chinesisch im echten Leben nutzen',
+  discover_courses: 'Fachkurse',
+  discover_courses_hint: 'Pinyin, Sprechen und HSK-Selbsttests',
+  discover_growth: 'Dein Fortschritt',
+  discover_growth_hint: 'Sieh dir deine echten Lerndaten an',
+  discover_learning_data: 'Lerndaten',
+  discover_invite: 'Freunde einladen',
+  discover_invite_hint: 'Gemeinsam Chinesisch lernen',
+  discover_unavailable: 'Dieser Kurs ist gerade nicht verfügbar.',
+  discover_data_error: 'Die Kursdaten konnten nicht geladen werden. Bitte versuche es erneut.',
+  discover_hero_semantics: 'Alltagsszenen-Kurse öffnen',
+  discover_hero_badge: 'Alltagsszenen',
+  discover_hero_title: 'Chinesisch sprechen im Alltag',
+  discover_hero_body: 'Kurze Szenenkurse mit echten Dialogen, Wörtern und Wiederholung.',
+  discover_weekly_summary: '@reviewed Wiederholungen diese Woche · @due fällig',
+  discover_culture_empty: 'Kulturtexte werden gerade vorbereitet.',
+  course_completed: 'Abgeschlossen',
+  course_continue_progress: 'Weiter @current/@total',
+  course_continue: 'Kurs fortsetzen',
+  course_minutes: '@minutes Min.',
+  course_pinyin: 'Pinyin-Kurs',
+  course_speaking: 'Sprechkurs',
+  course_hsk: 'HSK-Selbsttest',
+  course_start_questions: 'Fragen starten',
+  course_continue_questions: 'Übung fortsetzen',
+  course_empty_questions: 'Keine Fragen verfügbar.',
+  course_choose_level: 'Anderes Niveau wählen',
+  course_completed_review: 'Fehler sind jetzt in der täglichen Wiederholung.',
+  course_report_score: '@correct/@total · @percent %',
+  course_progress_fraction: '@current/@total',
+};

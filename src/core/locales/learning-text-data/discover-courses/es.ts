@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Spanish. */
+export const discoverCoursesEs: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Descubrir',
+  discover_subtitle: 'Usa el chino en la vida real',
+  discover_courses: 'Cursos específicos',
+  discover_courses_hint: 'Pinyin, expresión oral y autoevaluaciones HSK',
+  discover_growth: 'Tu progreso',
+  discover_growth_hint: 'Consulta tus datos reales de aprendizaje',
+  discover_learning_data: 'Datos de aprendizaje',
+  discover_invite: 'Invitar amigos',
+  discover_invite_hint: 'Aprended chino juntos',
+  discover_unavailable: 'Este curso no está disponible por ahora.',
+  discover_data_error: 'No se pudieron cargar los datos del curso. Vuelve a intentarlo.',
+  discover_hero_semantics: 'Abrir los cursos de situaciones cotidianas',
+  discover_hero_badge: 'Situaciones cotidianas',
+  discover_hero_title: 'Habla chino en tu día a día',
+  discover_hero_body: 'Cursos breves con diálogos reales, vocabulario y repaso.',
+  discover_weekly_summary: '@reviewed repasos esta semana · @due pendientes',
+  discover_culture_empty: 'Las lecturas culturales se están preparando.',
+  course_completed: 'Completado',
+  course_continue_progress: 'Continuar @current/@total',
+  course_continue: 'Continuar el curso',
+  course_minutes: '@minutes min',
+  course_pinyin: 'Curso de pinyin',
+  course_speaking: 'Curso de conversación',
+  course_hsk: 'Autoevaluación HSK',
+  course_start_questions: 'Empezar las preguntas',
+  course_continue_questions: 'Continuar la práctica',
+  course_empty_questions: 'No hay preguntas disponibles.',
+  course_choose_level: 'Elegir otro nivel',
+  course_completed_review: 'Los errores pasaron al repaso diario.',
+  course_report_score: '@correct/@total · @percent %',
+  course_progress_fraction: '@current/@total',
+};

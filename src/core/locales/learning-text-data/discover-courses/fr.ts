@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. French. */
+export const discoverCoursesFr: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Découvrir',
+  discover_subtitle: 'Utilise le chinois dans la vraie vie',
+  discover_courses: 'Cours ciblés',
+  discover_courses_hint: 'Pinyin, oral et auto-tests HSK',
+  discover_growth: 'Ta progression',
+  discover_growth_hint: 'Consulte tes vraies données d’apprentissage',
+  discover_learning_data: 'Données d’apprentissage',
+  discover_invite: 'Inviter des amis',
+  discover_invite_hint: 'Apprenez le chinois ensemble',
+  discover_unavailable: 'Ce cours est indisponible pour le moment.',
+  discover_data_error: 'Impossible de charger les données du cours. Réessaie.',
+  discover_hero_semantics: 'Ouvrir les cours de situations du quotidien',
+  discover_hero_badge: 'Situations du quotidien',
+  discover_hero_title: 'Parle chinois au quotidien',
+  discover_hero_body: 'Des cours courts avec de vrais dialogues, du vocabulaire et des révisions.',
+  discover_weekly_summary: '@reviewed révisions cette semaine · @due à revoir',
+  discover_culture_empty: 'Les lectures culturelles sont en préparation.',
+  course_completed: 'Terminé',
+  course_continue_progress: 'Continuer @current/@total',
+  course_continue: 'Reprendre le cours',
+  course_minutes: '@minutes min',
+  course_pinyin: 'Cours de pinyin',
+  course_speaking: 'Cours d’oral',
+  course_hsk: 'Auto-test HSK',
+  course_start_questions: 'Commencer les questions',
+  course_continue_questions: 'Reprendre l’exercice',
+  course_empty_questions: 'Aucune question disponible.',
+  course_choose_level: 'Choisir un autre niveau',
+  course_completed_review: 'Les erreurs ont rejoint la révision du jour.',
+  course_report_score: '@correct/@total · @percent %',
+  course_progress_fraction: '@current/@total',
+};

@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Hindi. */
+export const discoverCoursesHi: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'खोजें',
+  discover_subtitle: 'असल ज़िंदगी में चीनी बोलें',
+  discover_courses: 'कौशल पाठ्यक्रम',
+  discover_courses_hint: 'पिनयिन, बोलना और HSK स्व-परीक्षण',
+  discover_growth: 'आपकी प्रगति',
+  discover_growth_hint: 'अपना असली सीखने का डेटा देखें',
+  discover_learning_data: 'सीखने का डेटा',
+  discover_invite: 'दोस्तों को आमंत्रित करें',
+  discover_invite_hint: 'साथ मिलकर चीनी सीखें',
+  discover_unavailable: 'यह पाठ्यक्रम अभी उपलब्ध नहीं है।',
+  discover_data_error: 'पाठ्यक्रम का डेटा लोड नहीं हो सका। कृपया फिर से कोशिश करें।',
+  discover_hero_semantics: 'रोज़मर्रा की स्थितियों के पाठ्यक्रम खोलें',
+  discover_hero_badge: 'रोज़मर्रा की स्थितियाँ',
+  discover_hero_title: 'रोज़मर्रा की स्थितियों में चीनी बोलें',
+  discover_hero_body: 'असली संवाद, शब्द और दोहराव वाले छोटे पाठ्यक्रम।',
+  discover_weekly_summary: 'इस हफ़्ते @reviewed दोहराव · @due बाकी',
+  discover_culture_empty: 'संस्कृति से जुड़े पाठ तैयार किए जा रहे हैं।',
+  course_completed: 'पूरा हुआ',
+  course_continue_progress: 'जारी रखें @current/@total',
+  course_continue: 'पाठ्यक्रम जारी रखें',
+  course_minutes: '@minutes मिनट',
+  course_pinyin: 'पिनयिन पाठ्यक्रम',
+  course_speaking: 'बोलने का पाठ्यक्रम',
+  course_hsk: 'HSK स्व-परीक्षण',
+  course_start_questions: 'प्रश्न शुरू करें',
+  course_continue_questions: 'अभ्यास जारी रखें',
+  course_empty_questions: 'कोई प्रश्न उपलब्ध नहीं है।',
+  course_choose_level: 'दूसरा स्तर चुनें',
+  course_completed_review: 'गलतियाँ दैनिक दोहराव में जोड़ी गईं।',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

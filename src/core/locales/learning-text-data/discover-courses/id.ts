@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Indonesian. */
+export const discoverCoursesId: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Jelajahi',
+  discover_subtitle: 'Pakai bahasa Mandarin di kehidupan nyata',
+  discover_courses: 'Kursus keterampilan',
+  discover_courses_hint: 'Pinyin, berbicara, dan tes mandiri HSK',
+  discover_growth: 'Perkembanganmu',
+  discover_growth_hint: 'Lihat data belajarmu yang sebenarnya',
+  discover_learning_data: 'Data belajar',
+  discover_invite: 'Undang teman',
+  discover_invite_hint: 'Belajar bahasa Mandarin bersama',
+  discover_unavailable: 'Kursus ini sedang tidak tersedia.',
+  discover_data_error: 'Data kursus gagal dimuat. Silakan coba lagi.',
+  discover_hero_semantics: 'Buka kursus situasi sehari-hari',
+  discover_hero_badge: 'Situasi sehari-hari',
+  discover_hero_title: 'Bicara bahasa Mandarin dalam situasi sehari-hari',
+  discover_hero_body: 'Kursus singkat dengan dialog nyata, kosakata, dan ulasan.',
+  discover_weekly_summary: '@reviewed ulasan minggu ini · @due jatuh tempo',
+  discover_culture_empty: 'Bacaan budaya sedang disiapkan.',
+  course_completed: 'Selesai',
+  course_continue_progress: 'Lanjutkan @current/@total',
+  course_continue: 'Lanjutkan kursus',
+  course_minutes: '@minutes mnt',
+  course_pinyin: 'Kursus pinyin',
+  course_speaking: 'Kursus berbicara',
+  course_hsk: 'Tes mandiri HSK',
+  course_start_questions: 'Mulai soal',
+  course_continue_questions: 'Lanjutkan latihan',
+  course_empty_questions: 'Belum ada soal.',
+  course_choose_level: 'Pilih level lain',
+  course_completed_review: 'Kesalahan sudah masuk Ulasan Harian.',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

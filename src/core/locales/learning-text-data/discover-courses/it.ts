@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Italian. */
+export const discoverCoursesIt: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Scopri',
+  discover_subtitle: 'Usa il cinese nella vita reale',
+  discover_courses: 'Corsi mirati',
+  discover_courses_hint: 'Pinyin, parlato e autotest HSK',
+  discover_growth: 'I tuoi progressi',
+  discover_growth_hint: 'Guarda i tuoi dati di studio reali',
+  discover_learning_data: 'Dati di studio',
+  discover_invite: 'Invita amici',
+  discover_invite_hint: 'Imparate il cinese insieme',
+  discover_unavailable: 'Questo corso non è disponibile al momento.',
+  discover_data_error: 'Impossibile caricare i dati del corso. Riprova.',
+  discover_hero_semantics: 'Apri i corsi sulle situazioni quotidiane',
+  discover_hero_badge: 'Situazioni quotidiane',
+  discover_hero_title: 'Parla cinese nella vita di tutti i giorni',
+  discover_hero_body: 'Corsi brevi con dialoghi reali, vocaboli e ripasso.',
+  discover_weekly_summary: '@reviewed ripassi questa settimana · @due da ripassare',
+  discover_culture_empty: 'Le letture culturali sono in preparazione.',
+  course_completed: 'Completato',
+  course_continue_progress: 'Continua @current/@total',
+  course_continue: 'Continua il corso',
+  course_minutes: '@minutes min',
+  course_pinyin: 'Corso di pinyin',
+  course_speaking: 'Corso di conversazione',
+  course_hsk: 'Autotest HSK',
+  course_start_questions: 'Inizia le domande',
+  course_continue_questions: 'Continua l’esercizio',
+  course_empty_questions: 'Nessuna domanda disponibile.',
+  course_choose_level: 'Scegli un altro livello',
+  course_completed_review: 'Gli errori sono entrati nel ripasso quotidiano.',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Japanese. */
+export const discoverCoursesJa: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: '見つける',
+  discover_subtitle: '中国語を実生活で使おう',
+  discover_courses: 'スキル別コース',
+  discover_courses_hint: 'ピンイン・会話・HSK自己診断',
+  discover_growth: '成長の記録',
+  discover_growth_hint: '実際の学習データを見る',
+  discover_learning_data: '学習データ',
+  discover_invite: '友だちを招待',
+  discover_invite_hint: '一緒に中国語を学ぼう',
+  discover_unavailable: 'このコースは現在利用できません。',
+  discover_data_error: 'コースのデータを読み込めませんでした。もう一度お試しください。',
+  discover_hero_semantics: '生活シーンのコースを開く',
+  discover_hero_badge: '生活シーン',
+  discover_hero_title: '日常の場面で中国語を話そう',
+  discover_hero_body: '本物の会話・単語・復習がそろった短いシーン別コース。',
+  discover_weekly_summary: '今週の復習 @reviewed 回 · 復習待ち @due 件',
+  discover_culture_empty: '文化の読み物を準備中です。',
+  course_completed: '完了',
+  course_continue_progress: '続ける @current/@total',
+  course_continue: 'コースを続ける',
+  course_minutes: '@minutes 分',
+  course_pinyin: 'ピンインコース',
+  course_speaking: '会話コース',
+  course_hsk: 'HSK 自己診断',
+  course_start_questions: '問題を始める',
+  course_continue_questions: '練習を続ける',
+  course_empty_questions: '問題がありません。',
+  course_choose_level: '別のレベルを選ぶ',
+  course_completed_review: '間違えた内容は毎日の復習に追加されました。',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

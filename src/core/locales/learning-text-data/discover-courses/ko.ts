@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Korean. */
+export const discoverCoursesKo: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: '둘러보기',
+  discover_subtitle: '실생활에서 중국어 쓰기',
+  discover_courses: '분야별 코스',
+  discover_courses_hint: '병음, 말하기, HSK 자가 테스트',
+  discover_growth: '성장 기록',
+  discover_growth_hint: '실제 학습 데이터 보기',
+  discover_learning_data: '학습 데이터',
+  discover_invite: '친구 초대',
+  discover_invite_hint: '함께 중국어 배우기',
+  discover_unavailable: '이 코스는 지금 이용할 수 없어요.',
+  discover_data_error: '코스 데이터를 불러오지 못했어요. 다시 시도해 주세요.',
+  discover_hero_semantics: '생활 상황 코스 열기',
+  discover_hero_badge: '생활 상황',
+  discover_hero_title: '일상 속에서 중국어로 말해 보세요',
+  discover_hero_body: '실제 대화, 단어, 복습이 담긴 짧은 상황별 코스예요.',
+  discover_weekly_summary: '이번 주 복습 @reviewed회 · 복습할 항목 @due개',
+  discover_culture_empty: '문화 읽을거리를 준비하고 있어요.',
+  course_completed: '완료',
+  course_continue_progress: '계속하기 @current/@total',
+  course_continue: '코스 이어 하기',
+  course_minutes: '@minutes분',
+  course_pinyin: '병음 코스',
+  course_speaking: '말하기 코스',
+  course_hsk: 'HSK 자가 테스트',
+  course_start_questions: '문제 풀기 시작',
+  course_continue_questions: '연습 이어 하기',
+  course_empty_questions: '풀 수 있는 문제가 없어요.',
+  course_choose_level: '다른 단계 선택',
+  course_completed_review: '틀린 내용은 오늘의 복습에 추가됐어요.',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Dutch. */
+export const discoverCoursesNl: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Ontdekken',
+  discover_subtitle: 'Gebruik Chinees in het echte leven',
+  discover_courses: 'Vaardigheidscursussen',
+  discover_courses_hint: 'Pinyin, spreken en HSK-zelftests',
+  discover_growth: 'Jouw groei',
+  discover_growth_hint: 'Bekijk je echte leergegevens',
+  discover_learning_data: 'Leergegevens',
+  discover_invite: 'Vrienden uitnodigen',
+  discover_invite_hint: 'Samen Chinees leren',
+  discover_unavailable: 'Deze cursus is op dit moment niet beschikbaar.',
+  discover_data_error: 'De cursusgegevens konden niet worden geladen. Probeer het opnieuw.',
+  discover_hero_semantics: 'Cursussen over dagelijkse situaties openen',
+  discover_hero_badge: 'Dagelijkse situaties',
+  discover_hero_title: 'Spreek Chinees in het dagelijks leven',
+  discover_hero_body: 'Korte cursussen met echte dialogen, woorden en herhaling.',
+  discover_weekly_summary: '@reviewed herhalingen deze week · @due te herhalen',
+  discover_culture_empty: 'Cultuurteksten worden voorbereid.',
+  course_completed: 'Voltooid',
+  course_continue_progress: 'Doorgaan @current/@total',
+  course_continue: 'Cursus voortzetten',
+  course_minutes: '@minutes min',
+  course_pinyin: 'Pinyincursus',
+  course_speaking: 'Spreekcursus',
+  course_hsk: 'HSK-zelftest',
+  course_start_questions: 'Vragen starten',
+  course_continue_questions: 'Oefening voortzetten',
+  course_empty_questions: 'Geen vragen beschikbaar.',
+  course_choose_level: 'Ander niveau kiezen',
+  course_completed_review: 'Fouten staan nu in de dagelijkse herhaling.',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

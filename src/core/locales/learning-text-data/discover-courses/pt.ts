@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Portuguese. */
+export const discoverCoursesPt: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Descobrir',
+  discover_subtitle: 'Use o chinês na vida real',
+  discover_courses: 'Cursos específicos',
+  discover_courses_hint: 'Pinyin, fala e autotestes HSK',
+  discover_growth: 'Seu progresso',
+  discover_growth_hint: 'Veja seus dados reais de estudo',
+  discover_learning_data: 'Dados de estudo',
+  discover_invite: 'Convidar amigos',
+  discover_invite_hint: 'Aprendam chinês juntos',
+  discover_unavailable: 'Este curso não está disponível no momento.',
+  discover_data_error: 'Não foi possível carregar os dados do curso. Tente novamente.',
+  discover_hero_semantics: 'Abrir os cursos de situações do dia a dia',
+  discover_hero_badge: 'Situações do dia a dia',
+  discover_hero_title: 'Fale chinês no dia a dia',
+  discover_hero_body: 'Cursos curtos com diálogos reais, vocabulário e revisão.',
+  discover_weekly_summary: '@reviewed revisões nesta semana · @due pendentes',
+  discover_culture_empty: 'As leituras culturais estão sendo preparadas.',
+  course_completed: 'Concluído',
+  course_continue_progress: 'Continuar @current/@total',
+  course_continue: 'Continuar curso',
+  course_minutes: '@minutes min',
+  course_pinyin: 'Curso de pinyin',
+  course_speaking: 'Curso de conversação',
+  course_hsk: 'Autoteste HSK',
+  course_start_questions: 'Começar as questões',
+  course_continue_questions: 'Continuar a prática',
+  course_empty_questions: 'Nenhuma questão disponível.',
+  course_choose_level: 'Escolher outro nível',
+  course_completed_review: 'Os erros foram para a revisão diária.',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

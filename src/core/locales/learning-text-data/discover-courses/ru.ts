@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Russian. */
+export const discoverCoursesRu: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Обзор',
+  discover_subtitle: 'Китайский для реальной жизни',
+  discover_courses: 'Тематические курсы',
+  discover_courses_hint: 'Пиньинь, речь и самопроверка HSK',
+  discover_growth: 'Ваш прогресс',
+  discover_growth_hint: 'Посмотрите реальную статистику обучения',
+  discover_learning_data: 'Статистика обучения',
+  discover_invite: 'Пригласить друзей',
+  discover_invite_hint: 'Учите китайский вместе',
+  discover_unavailable: 'Этот курс сейчас недоступен.',
+  discover_data_error: 'Не удалось загрузить данные курса. Попробуйте ещё раз.',
+  discover_hero_semantics: 'Открыть курсы по жизненным ситуациям',
+  discover_hero_badge: 'Жизненные ситуации',
+  discover_hero_title: 'Говорите по-китайски в повседневных ситуациях',
+  discover_hero_body: 'Короткие курсы с живыми диалогами, словами и повторением.',
+  discover_weekly_summary: 'Повторений за неделю: @reviewed · к повторению: @due',
+  discover_culture_empty: 'Тексты о культуре готовятся.',
+  course_completed: 'Завершено',
+  course_continue_progress: 'Продолжить @current/@total',
+  course_continue: 'Продолжить курс',
+  course_minutes: '@minutes мин',
+  course_pinyin: 'Курс пиньиня',
+  course_speaking: 'Курс разговорной речи',
+  course_hsk: 'Самопроверка HSK',
+  course_start_questions: 'Начать задания',
+  course_continue_questions: 'Продолжить практику',
+  course_empty_questions: 'Заданий пока нет.',
+  course_choose_level: 'Выбрать другой уровень',
+  course_completed_review: 'Ошибки добавлены в ежедневное повторение.',
+  course_report_score: '@correct/@total · @percent %',
+  course_progress_fraction: '@current/@total',
+};

@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Thai. */
+export const discoverCoursesTh: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'สำรวจ',
+  discover_subtitle: 'ใช้ภาษาจีนในชีวิตจริง',
+  discover_courses: 'คอร์สเฉพาะทักษะ',
+  discover_courses_hint: 'พินอิน การพูด และแบบทดสอบ HSK',
+  discover_growth: 'พัฒนาการของคุณ',
+  discover_growth_hint: 'ดูข้อมูลการเรียนจริงของคุณ',
+  discover_learning_data: 'ข้อมูลการเรียน',
+  discover_invite: 'ชวนเพื่อน',
+  discover_invite_hint: 'เรียนภาษาจีนไปด้วยกัน',
+  discover_unavailable: 'คอร์สนี้ยังไม่เปิดให้ใช้ในขณะนี้',
+  discover_data_error: 'โหลดข้อมูลคอร์สไม่สำเร็จ โปรดลองอีกครั้ง',
+  discover_hero_semantics: 'เปิดคอร์สสถานการณ์ในชีวิตประจำวัน',
+  discover_hero_badge: 'สถานการณ์ในชีวิต',
+  discover_hero_title: 'พูดภาษาจีนในสถานการณ์ประจำวัน',
+  discover_hero_body: 'คอร์สสั้น ๆ พร้อมบทสนทนาจริง คำศัพท์ และการทบทวน',
+  discover_weekly_summary: 'ทบทวนสัปดาห์นี้ @reviewed ครั้ง · ถึงกำหนด @due รายการ',
+  discover_culture_empty: 'กำลังเตรียมบทอ่านด้านวัฒนธรรม',
+  course_completed: 'เสร็จแล้ว',
+  course_continue_progress: 'ทำต่อ @current/@total',
+  course_continue: 'เรียนคอร์สต่อ',
+  course_minutes: '@minutes นาที',
+  course_pinyin: 'คอร์สพินอิน',
+  course_speaking: 'คอร์สการพูด',
+  course_hsk: 'แบบทดสอบ HSK ด้วยตนเอง',
+  course_start_questions: 'เริ่มทำข้อสอบ',
+  course_continue_questions: 'ฝึกต่อ',
+  course_empty_questions: 'ยังไม่มีคำถาม',
+  course_choose_level: 'เลือกระดับอื่น',
+  course_completed_review: 'ข้อที่ผิดถูกเพิ่มในการทบทวนประจำวันแล้ว',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

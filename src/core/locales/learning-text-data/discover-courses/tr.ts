@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Turkish. */
+export const discoverCoursesTr: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Keşfet',
+  discover_subtitle: 'Çinceyi gerçek hayatta kullan',
+  discover_courses: 'Beceri kursları',
+  discover_courses_hint: 'Pinyin, konuşma ve HSK öz testleri',
+  discover_growth: 'Gelişimin',
+  discover_growth_hint: 'Gerçek öğrenme verilerini gör',
+  discover_learning_data: 'Öğrenme verileri',
+  discover_invite: 'Arkadaşlarını davet et',
+  discover_invite_hint: 'Birlikte Çince öğrenin',
+  discover_unavailable: 'Bu kurs şu anda kullanılamıyor.',
+  discover_data_error: 'Kurs verileri yüklenemedi. Lütfen tekrar dene.',
+  discover_hero_semantics: 'Günlük yaşam kurslarını aç',
+  discover_hero_badge: 'Günlük yaşam',
+  discover_hero_title: 'Günlük durumlarda Çince konuş',
+  discover_hero_body: 'Gerçek diyaloglar, kelimeler ve tekrarla kısa kurslar.',
+  discover_weekly_summary: 'Bu hafta @reviewed tekrar · @due tekrar bekliyor',
+  discover_culture_empty: 'Kültür okumaları hazırlanıyor.',
+  course_completed: 'Tamamlandı',
+  course_continue_progress: 'Devam et @current/@total',
+  course_continue: 'Kursa devam et',
+  course_minutes: '@minutes dk',
+  course_pinyin: 'Pinyin kursu',
+  course_speaking: 'Konuşma kursu',
+  course_hsk: 'HSK öz testi',
+  course_start_questions: 'Sorulara başla',
+  course_continue_questions: 'Alıştırmaya devam et',
+  course_empty_questions: 'Kullanılabilir soru yok.',
+  course_choose_level: 'Başka seviye seç',
+  course_completed_review: 'Hatalar günlük tekrara eklendi.',
+  course_report_score: '@correct/@total · %@percent',
+  course_progress_fraction: '@current/@total',
+};

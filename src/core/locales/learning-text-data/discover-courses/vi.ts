@@ -1,0 +1,37 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { DiscoverCoursesTextKey } from './en';
+
+/** The discover tab and its pinyin, speaking and HSK courses. Vietnamese. */
+export const discoverCoursesVi: LearningTextCells<DiscoverCoursesTextKey> = {
+  discover_title: 'Khám phá',
+  discover_subtitle: 'Dùng tiếng Trung trong đời sống',
+  discover_courses: 'Khóa học chuyên đề',
+  discover_courses_hint: 'Pinyin, nói và tự kiểm tra HSK',
+  discover_growth: 'Hành trình tiến bộ',
+  discover_growth_hint: 'Xem dữ liệu học tập thực tế',
+  discover_learning_data: 'Dữ liệu học tập',
+  discover_invite: 'Mời bạn bè',
+  discover_invite_hint: 'Cùng nhau học tiếng Trung',
+  discover_unavailable: 'Khóa học này hiện chưa khả dụng.',
+  discover_data_error: 'Không tải được dữ liệu khóa học. Vui lòng thử lại.',
+  discover_hero_semantics: 'Mở các khóa học tình huống đời sống',
+  discover_hero_badge: 'Tình huống đời sống',
+  discover_hero_title: 'Nói tiếng Trung trong tình huống hằng ngày',
+  discover_hero_body: 'Khóa học ngắn với hội thoại thật, từ vựng và ôn tập.',
+  discover_weekly_summary: 'Tuần này ôn @reviewed lần · @due mục cần ôn',
+  discover_culture_empty: 'Bài đọc văn hóa đang được chuẩn bị.',
+  course_completed: 'Đã hoàn thành',
+  course_continue_progress: 'Tiếp tục @current/@total',
+  course_continue: 'Tiếp tục khóa học',
+  course_minutes: '@minutes phút',
+  course_pinyin: 'Khóa pinyin',
+  course_speaking: 'Khóa luyện nói',
+  course_hsk: 'Tự kiểm tra HSK',
+  course_start_questions: 'Bắt đầu làm bài',
+  course_continue_questions: 'Tiếp tục luyện tập',
+  course_empty_questions: 'Chưa có câu hỏi nào.',
+  course_choose_level: 'Chọn cấp độ khác',
+  course_completed_review: 'Các lỗi sai đã được thêm vào Ôn tập hằng ngày.',
+  course_report_score: '@correct/@total · @percent%',
+  course_progress_fraction: '@current/@total',
+};

@@ -1,0 +1,62 @@
+/**
+ * Daily practice: the plan, the questions and the results.
+ * English: the built-in text of every key, and its fallback.
+ */
+export const practiceEnglish = {
+  practice_unavailable_zero: '@message\nValues are shown as 0, not as real learning history.',
+  practice_profile_ready: 'Today’s review plan is ready',
+  practice_loading_plan: 'Building your real practice set…',
+  practice_smart: 'Smart practice',
+  practice_recent: 'Recently learned',
+  practice_scenarios: 'Practice by scenario',
+  practice_scenarios_hint:
+    'Each course contains 200–500 words; the service schedules what you need.',
+  practice_title: 'Daily Practice',
+  practice_due_words: 'Due words',
+  practice_weak_words: 'Weak words',
+  practice_mastered_words: 'Mastered',
+  practice_smart_today: 'Today’s smart practice',
+  practice_plan_meta: '@minutes min · @questions questions · Automatically generated',
+  practice_due_count: 'Due @count',
+  practice_weak_count: 'Weak @count',
+  practice_new_count: 'New @count',
+  practice_start: 'Start practice',
+  practice_mix_desc: 'A smart mix of due, weak, recently learned and a few new words.',
+  practice_mix_short: 'Due + mistakes + new',
+  practice_recent_days: 'Last 14 days',
+  practice_learned_mastered: 'Learned @learned · Mastered @mastered',
+  practice_loading_local_hint: 'If the network is slow, local review options appear first.',
+  practice_mastery_truth: 'One correct answer is not mastery',
+  practice_mastery_rule:
+    'A word is mastered only after at least 4 study days with recognition and active recall.',
+  practice_empty: 'No practice questions are available.',
+  practice_submitting: 'Submitting…',
+  practice_submit_answer: 'Submit answer',
+  practice_input_pinyin: 'Enter pinyin',
+  practice_input_word: 'Enter the Chinese word',
+  practice_pinyin_optional: 'Pinyin (optional)',
+  practice_active_recall_hint: 'Recall the word from memory before you answer.',
+  practice_show_pinyin: 'Show pinyin hint',
+  practice_source_due: 'Due review',
+  practice_source_weak: 'Weak word',
+  practice_source_recent: 'Recently learned',
+  practice_source_mastered: 'Mastery check',
+  practice_source_new: 'New word',
+  practice_feedback_correct: 'Correct',
+  practice_feedback_review: 'This word will return for review',
+  practice_status_updated: 'Memory status updated.',
+  practice_complete_title: 'Practice complete',
+  practice_complete_hero: 'Today’s memory practice is complete',
+  practice_complete_desc: 'Mistakes and next review dates were updated from this session.',
+  practice_metric_improved: 'Improved',
+  practice_metric_still_weak: 'Needs more work',
+  practice_records_unavailable: 'Learning records unavailable',
+  practice_records_unavailable_desc: 'Connect to load real records from the last 14 days',
+  practice_network_error: 'Could not connect to the learning service. Please try again later.',
+  practice_service_error:
+    'The learning service is temporarily unavailable. Please try again later.',
+  practice_recent_random: 'Recently learned · Random practice',
+  practice_scenario_session: 'Scenario course practice',
+};
+
+export type PracticeTextKey = keyof typeof practiceEnglish;

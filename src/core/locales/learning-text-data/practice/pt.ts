@@ -1,0 +1,62 @@
+import type { LearningTextCells } from '../learning-text-cells';
+import type { PracticeTextKey } from './en';
+
+/** Daily practice: the plan, the questions and the results. Portuguese. */
+export const practicePt: LearningTextCells<PracticeTextKey> = {
+  practice_unavailable_zero:
+    '@message\nOs valores aparecem como 0 e não refletem seu histórico real.',
+  practice_profile_ready: 'Seu plano de revisão de hoje está pronto',
+  practice_loading_plan: 'Montando sua série de prática…',
+  practice_smart: 'Prática inteligente',
+  practice_recent: 'Aprendidos recentemente',
+  practice_scenarios: 'Praticar por cenário',
+  practice_scenarios_hint: 'Cada curso tem 200–500 palavras; o serviço agenda o que você precisa.',
+  practice_title: 'Prática diária',
+  practice_due_words: 'Palavras pendentes',
+  practice_weak_words: 'Palavras fracas',
+  practice_mastered_words: 'Dominadas',
+  practice_smart_today: 'Prática inteligente de hoje',
+  practice_plan_meta: '@minutes min · @questions questões · Gerado automaticamente',
+  practice_due_count: 'Pendentes @count',
+  practice_weak_count: 'Fracas @count',
+  practice_new_count: 'Novas @count',
+  practice_start: 'Começar prática',
+  practice_mix_desc:
+    'Uma mistura inteligente de palavras pendentes, fracas, recentes e algumas novas.',
+  practice_mix_short: 'Pendentes + erros + novas',
+  practice_recent_days: 'Últimos 14 dias',
+  practice_learned_mastered: 'Aprendidas @learned · Dominadas @mastered',
+  practice_loading_local_hint:
+    'Se a rede estiver lenta, as opções locais de revisão aparecem primeiro.',
+  practice_mastery_truth: 'Acertar uma vez não é dominar',
+  practice_mastery_rule:
+    'Uma palavra só é dominada após pelo menos 4 dias de estudo com reconhecimento e recordação ativa.',
+  practice_empty: 'Nenhuma questão de prática disponível.',
+  practice_submitting: 'Enviando…',
+  practice_submit_answer: 'Enviar resposta',
+  practice_input_pinyin: 'Digite o pinyin',
+  practice_input_word: 'Digite a palavra em chinês',
+  practice_pinyin_optional: 'Pinyin (opcional)',
+  practice_active_recall_hint: 'Lembre a palavra de memória antes de responder.',
+  practice_show_pinyin: 'Ver dica de pinyin',
+  practice_source_due: 'Revisão pendente',
+  practice_source_weak: 'Palavra fraca',
+  practice_source_recent: 'Aprendida recentemente',
+  practice_source_mastered: 'Checagem de domínio',
+  practice_source_new: 'Palavra nova',
+  practice_feedback_correct: 'Correto',
+  practice_feedback_review: 'Esta palavra voltará para revisão',
+  practice_status_updated: 'Status de memória atualizado.',
+  practice_complete_title: 'Prática concluída',
+  practice_complete_hero: 'A prática de memória de hoje está concluída',
+  practice_complete_desc: 'Erros e próximas datas de revisão foram atualizados com esta sessão.',
+  practice_metric_improved: 'Melhoraram',
+  practice_metric_still_weak: 'Precisam de mais prática',
+  practice_records_unavailable: 'Registros indisponíveis',
+  practice_records_unavailable_desc: 'Conecte-se para carregar registros reais dos últimos 14 dias',
+  practice_network_error: 'Não foi possível conectar ao serviço de estudo. Tente mais tarde.',
+  practice_service_error:
+    'O serviço de estudo está temporariamente indisponível. Tente mais tarde.',
+  practice_recent_random: 'Aprendidos recentemente · Prática aleatória',
+  practice_scenario_session: 'Prática do curso de cenário',
+};

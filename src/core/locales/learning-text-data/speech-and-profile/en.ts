@@ -1,0 +1,52 @@
+/**
+ * Pronunciation scoring and the Me tab.
+ * English: the built-in text of every key, and its fallback.
+ */
+export const speechAndProfileEnglish = {
+  speech_title: 'Speech recognition',
+  speech_idle: 'Tap the microphone and read aloud',
+  speech_listening: 'Listening… tap again to finish',
+  speech_text_match: 'Text match',
+  speech_completeness: 'Completeness',
+  speech_confidence: 'Confidence',
+  speech_scoring_unavailable: 'Pronunciation scoring is not available on this device.',
+  speech_continue_unscored: 'Continue without a score',
+  speech_disclaimer: 'Scores come from speech recognition and are for practice only.',
+  mine_title: 'Me',
+  mine_subtitle: 'Your learning profile and settings',
+  mine_account: 'Account',
+  mine_learner: 'Chinese learner',
+  mine_current_course: 'Current course',
+  mine_stars: 'My stars',
+  mine_stars_desc: 'Total earned from completed learning goals',
+  mine_stars_accessibility: '@count stars earned',
+  mine_streak: 'Learning streak',
+  mine_saved_words: 'Saved words',
+  mine_weekly_accuracy: 'Weekly accuracy',
+  mine_learning_assets: 'Learning tools',
+  mine_wordbook: 'Wordbook',
+  mine_wordbook_desc: 'Review every word you have saved',
+  mine_mistakes: 'Mistakes',
+  mine_mistakes_desc: 'Practise questions you answered incorrectly',
+  mine_report: 'Learning report',
+  mine_report_desc: 'See your progress, accuracy and study time',
+  mine_settings: 'Settings',
+  mine_contact: 'Contact us',
+  mine_contact_desc: 'Questions or suggestions? Email us',
+  mine_version: 'Version',
+  mine_version_desc: 'See which version of Brelvanta you are using',
+  mine_change_password: 'Change password',
+  mine_change_password_desc: 'Update your account password securely',
+  mine_language: 'Language',
+  mine_language_desc: 'Choose the interface language',
+  mine_logout: 'Log out',
+  mine_logout_desc: 'Sign out of this device',
+  mine_support_title: 'Contact support',
+  mine_support_body:
+    'Send us your questions or suggestions by email. We will reply as soon as we can.',
+  mine_copy_email: 'Copy email address',
+  mine_email_copied: 'Email address copied',
+  mine_current_version: 'Current version @version',
+};
+
+export type SpeechAndProfileTextKey = keyof typeof speechAndProfileEnglish;

@@ -1,0 +1,26 @@
+import type { JsonMap, PageEntry } from '../../../core/pages/app-page-map';
+import type { GrammarRepository, GrammarStore } from './grammar-training/grammar-training-services';
+
+declare module '../../../core/pages/app-page-map' {
+  interface AppPageMap {
+    /**
+     * The server-driven daily practice; `onOverview` is given a copy of the practice overview
+     * after each load of it that succeeds.
+     */
+    DailyPracticeScreen: PageEntry<
+      { title: string; onOverview?: (overview: JsonMap) => void },
+      unknown
+    >;
+    DailyReviewScreen: PageEntry<void, unknown>;
+    /** Opened without arguments, or with the opener's repository and store to share its queue. */
+    GrammarTrainingScreen: PageEntry<
+      { repository?: GrammarRepository; store?: GrammarStore } | undefined,
+      unknown
+    >;
+    GrammarLessonScreen: PageEntry<{ grammar: JsonMap; startingProgress: number }, void>;
+    GrammarPracticeScreen: PageEntry<{ grammar: JsonMap }, void>;
+    LearningCollectionsScreen: PageEntry<void, unknown>;
+    MasteryKnowledgeScreen: PageEntry<void, unknown>;
+    LearningActivityLogScreen: PageEntry<void, unknown>;
+  }
+}
