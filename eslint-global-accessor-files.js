@@ -2,11 +2,7 @@
 // lookup) instead of the services they are handed. The list only shrinks: a file that no longer
 // reads one leaves it, and a new file is never added, so that no new hidden dependency appears.
 export const globalAccessorFiles = [
-  'src/modules/learning/discover/lifestyle/create-scene-model.ts',
-  'src/modules/learning/discover/lifestyle/speak-chinese.ts',
   'src/modules/learning/lesson/lesson-audio-player.ts',
   'src/modules/learning/lesson/practice-step/practice-step.ts',
   'src/modules/learning/lesson/start-learning-flow/index.tsx',
-  'src/modules/learning/tutor/tutor-message.ts',
-  'src/modules/learning/tutor/tutor-session.ts',
 ];
