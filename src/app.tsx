@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ThemeStyles } from './core/theme/theme-styles';
 import { InitialBinding } from './app/initial-binding';
+import { appServices, type AppServices } from './core/app-services';
 import { AppLocaleController } from './core/locales/app-locale-controller';
-import { container } from './platform/state/container';
+import { AppServicesContext } from './core/use-app-services';
 import { useController } from './platform/state/use-controller';
 import { NavigatorController } from './platform/ui/navigator-controller';
 import { NavigatorView } from './platform/ui/navigator-view';
-import { overlayHost } from './platform/ui/overlay-host';
 import { OverlayView } from './platform/ui/overlay-view';
 import { setRootNavigator } from './platform/ui/root-navigator';
 import type { RouteName } from './platform/ui/types';
@@ -17,19 +17,21 @@ import './app.css';
 
 export interface BrelvantaAppProps {
   firstRoute: RouteName;
+  /** The services root built at start-up; left out, the one installed. */
+  services?: AppServices;
 }
 
 // The one place where the app's theme reaches the page: the light theme serves in every system
 // theme mode, since there is no dark one.
 const THEME_ROOT_CLASS = 'brelvanta-app theme-light';
 
-function _createRootNavigator(firstRoute: RouteName): NavigatorController {
-  InitialBinding.dependencies();
+function _createRootNavigator(firstRoute: RouteName, services: AppServices): NavigatorController {
+  InitialBinding.dependencies(services);
   return new NavigatorController({
     routes: AppPages.routes,
     initialRoute: firstRoute,
     observers: [appRouteObserver],
-    overlays: overlayHost(),
+    overlays: services.overlays,
   });
 }
 
@@ -37,9 +39,10 @@ function _createRootNavigator(firstRoute: RouteName): NavigatorController {
  * The root view: hosts every screen on one navigator with the overlay host above it. It is rebuilt
  * whenever the interface locale changes; the navigator and its pages stay.
  */
-export function BrelvantaApp({ firstRoute }: BrelvantaAppProps) {
-  const locale = useController(container.find(AppLocaleController));
-  const [navigator] = useState(() => _createRootNavigator(firstRoute));
+export function BrelvantaApp({ firstRoute, services: given }: BrelvantaAppProps) {
+  const services = given ?? appServices();
+  const locale = useController(services.container.find(AppLocaleController));
+  const [navigator] = useState(() => _createRootNavigator(firstRoute, services));
   useNavigatorHistory(navigator);
 
   useEffect(() => {
@@ -48,11 +51,13 @@ export function BrelvantaApp({ firstRoute }: BrelvantaAppProps) {
   }, [navigator]);
 
   return (
-    <div className={THEME_ROOT_CLASS} data-testid="brelvanta-app">
-      <title>Brelvanta</title>
-      <ThemeStyles />
-      <NavigatorView navigator={navigator} revision={locale.version} />
-      <OverlayView host={overlayHost()} />
-    </div>
+    <AppServicesContext.Provider value={services}>
+      <div className={THEME_ROOT_CLASS} data-testid="brelvanta-app">
+        <title>Brelvanta</title>
+        <ThemeStyles />
+        <NavigatorView navigator={navigator} revision={locale.version} />
+        <OverlayView host={services.overlays} />
+      </div>
+    </AppServicesContext.Provider>
   );
 }

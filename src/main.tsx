@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   }
   root.render(
     <StrictMode>
-      <BrelvantaApp firstRoute={started.firstRoute} />
+      <BrelvantaApp firstRoute={started.firstRoute} services={started.services} />
     </StrictMode>,
   );
   // A chunk of its own, so that the first frame does not wait for it.

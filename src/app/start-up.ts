@@ -2,15 +2,16 @@ import { AppLocaleController } from '../core/locales/app-locale-controller';
 import { installEnglishAppTranslations } from '../core/locales/app-translation-tables';
 import { loadInterfaceTexts } from '../core/locales/interface-text-loading';
 import { PageRegistry } from '../core/pages/page-registry';
-import { setPlatform, type PlatformServices } from '../platform/index';
-import { container } from '../platform/state/container';
-import { rootNavigator } from '../platform/ui/root-navigator';
+import { createAppServices, type AppServices } from '../core/app-services';
+import type { PlatformServices } from '../platform/index';
 import type { RouteName } from '../platform/ui/types';
 import { AuthController } from '../modules/auth/auth-controller';
 import { createAuthController } from './create-auth-controller';
 
 export interface StartUpResult {
   firstRoute: RouteName;
+  /** The services root that the root view hands down. */
+  services: AppServices;
 }
 
 /**
@@ -18,15 +19,15 @@ export interface StartUpResult {
  * interface locale with its text table, then the saved login, which chooses the first route.
  * The saved token is not checked with the server; it is used until the server rejects it.
  */
-export async function startUp(services: PlatformServices): Promise<StartUpResult> {
-  setPlatform(services);
+export async function startUp(platform: PlatformServices): Promise<StartUpResult> {
+  const services = createAppServices(platform);
   installEnglishAppTranslations();
-  container.put(
+  services.container.put(
     PageRegistry,
     new PageRegistry({
       // The table of screens is a chunk of its own: the sign-in pages open none of them.
       loaders: () => import('./app-page-table').then((m) => m.appPageLoaders),
-      navigator: rootNavigator,
+      navigator: () => services.navigator,
     }),
     {
       permanent: true,
@@ -39,12 +40,14 @@ export async function startUp(services: PlatformServices): Promise<StartUpResult
     country: 'US',
     loadTexts: loadInterfaceTexts,
   });
-  container.put(AppLocaleController, locale, { permanent: true });
+  services.container.put(AppLocaleController, locale, { permanent: true });
   await locale.init();
 
   // Registering runs its onInit, which installs the handler for a rejected session.
-  const auth = container.put(AuthController, createAuthController(), { permanent: true });
+  const auth = services.container.put(AuthController, createAuthController(services), {
+    permanent: true,
+  });
   const restored = await auth.restorePersistedLogin();
 
-  return { firstRoute: restored ? '/shell' : '/login' };
+  return { firstRoute: restored ? '/shell' : '/login', services };
 }

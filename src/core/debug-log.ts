@@ -1,16 +1,19 @@
-import { platform } from '../platform';
-import { registerGlobalReset } from '../platform/state/process-globals';
+import { appServices } from './app-services';
 
 const THROTTLE_MS = 5000;
 // Beyond this many remembered lines, the ones whose quiet time is over are forgotten.
 const PRUNE_AT = 256;
 
-const _lastWritten = new Map<string, number>();
-registerGlobalReset(() => _lastWritten.clear());
+/** When each line was last written, for the run of one services root. */
+class _LastWritten extends Map<string, number> {}
+
+function _lastWrittenLines(): Map<string, number> {
+  return appServices().shared(_LastWritten, () => new _LastWritten());
+}
 
 function _now(): number {
   try {
-    return platform().clock.now().getTime();
+    return appServices().platform.clock.now().getTime();
   } catch {
     // Before start-up has installed the platform there is no app clock yet.
     return Date.now();
@@ -23,18 +26,19 @@ function _now(): number {
  */
 export function debugLog(line: string): void {
   const now = _now();
-  const last = _lastWritten.get(line);
+  const lastWritten = _lastWrittenLines();
+  const last = lastWritten.get(line);
   if (last !== undefined && now - last < THROTTLE_MS && now >= last) return;
-  if (_lastWritten.size >= PRUNE_AT) {
-    for (const [key, time] of _lastWritten) {
-      if (now - time >= THROTTLE_MS || now < time) _lastWritten.delete(key);
+  if (lastWritten.size >= PRUNE_AT) {
+    for (const [key, time] of lastWritten) {
+      if (now - time >= THROTTLE_MS || now < time) lastWritten.delete(key);
     }
   }
-  _lastWritten.set(line, now);
+  lastWritten.set(line, now);
   console.debug(line);
 }
 
 /** Forgets every throttled line; for tests. */
 export function resetDebugLog(): void {
-  _lastWritten.clear();
+  _lastWrittenLines().clear();
 }

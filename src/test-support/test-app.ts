@@ -1,3 +1,4 @@
+import { createAppServices, type AppServices } from '../core/app-services';
 import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
 import { installAllHomeLearningTexts } from '../core/locales/all-home-learning-texts';
 import { installAllLearningTexts } from '../core/locales/all-learning-texts';
@@ -11,12 +12,9 @@ import type { PageLoaders } from '../core/pages/app-page-map';
 import { PageRegistry } from '../core/pages/page-registry';
 import type { PlatformServices } from '../platform/index';
 import { MemoryDocumentLanguage } from '../platform/document/memory';
-import { container } from '../platform/state/container';
-import { resetProcessGlobals } from '../platform/state/process-globals';
 import { NavigatorController } from '../platform/ui/navigator-controller';
-import { overlayHost } from '../platform/ui/overlay-host';
 import { setRootNavigator } from '../platform/ui/root-navigator';
-import { installMemoryPlatform } from './memory-platform';
+import { makeMemoryPlatform } from './memory-platform';
 
 export interface TestAppOptions {
   /** Memory services to put in place of the defaults (a scripted HTTP transport, say). */
@@ -30,6 +28,8 @@ export interface TestAppOptions {
 }
 
 export interface TestApp {
+  /** The fresh services root, installed for this test. */
+  root: AppServices;
   services: PlatformServices;
   locale: AppLocaleController;
   pages: PageRegistry;
@@ -38,14 +38,12 @@ export interface TestApp {
 }
 
 /**
- * A fresh app for one test, in one call: every process-wide value back to its first state, the
- * memory platform, every text table, the locale controller, the page registry on an empty root
- * navigator, and the API address. A test file need not know the globals one by one.
+ * A fresh services root for one test: the memory platform, every text table, the locale
+ * controller, the page registry on an empty root navigator, and the API address. Building it
+ * replaces the root of any earlier test, so a test file need not know the app's globals.
  */
-export function installTestApp(options: TestAppOptions = {}): TestApp {
-  container.reset();
-  resetProcessGlobals();
-  const services = installMemoryPlatform(options.platform);
+export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
+  const root = createAppServices(makeMemoryPlatform(options.platform));
   installAppTranslations();
   installAllHomeLearningTexts();
   installAllLearningTexts();
@@ -54,7 +52,7 @@ export function installTestApp(options: TestAppOptions = {}): TestApp {
   const tag = AppLocaleController.localeTag(localeValue);
   setTranslationLocale(tag);
   setFormattingLocale(tag);
-  const locale = container.put(
+  const locale = root.container.put(
     AppLocaleController,
     new AppLocaleController({
       locale: localeValue,
@@ -65,12 +63,17 @@ export function installTestApp(options: TestAppOptions = {}): TestApp {
     { permanent: true },
   );
   setApiConfig({ baseUrl: options.apiBaseUrl ?? 'https://api.test' });
-  const navigator = new NavigatorController({ routes: [], overlays: overlayHost() });
+  const navigator = new NavigatorController({ routes: [], overlays: root.overlays });
   setRootNavigator(navigator);
-  const pages = container.put(
+  const pages = root.container.put(
     PageRegistry,
     new PageRegistry({ loaders: options.pages ?? {}, navigator: () => navigator }),
     { permanent: true },
   );
-  return { services, locale, pages, navigator };
+  return { root, services: root.platform, locale, pages, navigator };
+}
+
+/** Builds a fresh services root for this test and installs it; see `buildTestAppServices`. */
+export function installTestApp(options: TestAppOptions = {}): TestApp {
+  return buildTestAppServices(options);
 }

@@ -1,10 +1,10 @@
+import { appServices, type AppServices } from '../app-services';
 import { formatLearningTime, parseLearningTime } from '../records/learning-time';
-import { platform } from '../../platform';
+import type { PlatformServices } from '../../platform';
 import type { Clock } from '../../platform/clock/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { debugLog } from '../debug-log';
 import { _safeIdentifier, _safeLocale } from './milestone-cleaning';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** The caller's learning event queue (`LearningContentRepository.track`). */
 export type MilestoneTrack = (eventType: string, payload: Record<string, unknown>) => void;
@@ -28,22 +28,30 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * of the device.
  */
 export class LearningExperienceAnalytics {
-  private static _instance: LearningExperienceAnalytics | undefined;
-
-  static {
-    registerGlobalReset(() => (LearningExperienceAnalytics._instance = undefined));
-  }
-
   static get instance(): LearningExperienceAnalytics {
-    LearningExperienceAnalytics._instance ??= new LearningExperienceAnalytics();
-    return LearningExperienceAnalytics._instance;
+    return LearningExperienceAnalytics.of(appServices());
   }
 
-  /** @param clock the source of "now"; the platform's clock, read at each use, when absent. */
-  constructor(private readonly _clock?: Clock) {}
+  /** The one of a services root. */
+  static of(services: AppServices): LearningExperienceAnalytics {
+    return services.shared(
+      LearningExperienceAnalytics,
+      (services) => new LearningExperienceAnalytics(undefined, () => services.platform),
+    );
+  }
+
+  /**
+   * @param clock the source of "now"; the device's clock, read at each use, when absent.
+   * @param device the preference store and clock; by default those of the app's services root.
+   */
+  constructor(
+    private readonly _clock?: Clock,
+    private readonly _device: () => Pick<PlatformServices, 'preferences' | 'clock'> = () =>
+      appServices().platform,
+  ) {}
 
   async practiceCompleted(track: MilestoneTrack, localeTag: string, source: string): Promise<void> {
-    const prefs = platform().preferences;
+    const prefs = this._device().preferences;
     const now = this._now();
     const payload = { source: _safeIdentifier(source, 'practice'), locale: _safeLocale(localeTag) };
     await this._record(prefs, track, 'PRACTICE_COMPLETED', now, payload);
@@ -59,7 +67,7 @@ export class LearningExperienceAnalytics {
   }
 
   async reviewCompleted(track: MilestoneTrack, localeTag: string): Promise<void> {
-    const prefs = platform().preferences;
+    const prefs = this._device().preferences;
     const now = this._now();
     const lastDay = parseLearningTime(prefs.getString(LAST_LEARNING_DAY_KEY));
     const payload = { source: 'daily_review', locale: _safeLocale(localeTag) };
@@ -76,7 +84,7 @@ export class LearningExperienceAnalytics {
     localeTag: string,
     source: string,
   ): Promise<void> {
-    const prefs = platform().preferences;
+    const prefs = this._device().preferences;
     const id = _safeIdentifier(courseId, 'course');
     const completed = prefs.getStringList(COMPLETED_COURSES_KEY) ?? [];
     if (completed.includes(id)) return;
@@ -99,7 +107,7 @@ export class LearningExperienceAnalytics {
     localeTag: string,
     sceneId: string,
   ): Promise<void> {
-    const prefs = platform().preferences;
+    const prefs = this._device().preferences;
     if (prefs.getBool(AI_FIRST_MESSAGE_SENT_KEY) === true) return;
     const payload: Record<string, unknown> = { source: 'ai_chat', locale: _safeLocale(localeTag) };
     if (sceneId.trim() !== '') payload.sceneId = _safeIdentifier(sceneId, 'scene');
@@ -108,7 +116,7 @@ export class LearningExperienceAnalytics {
   }
 
   private _now(): Date {
-    return (this._clock ?? platform().clock).now();
+    return (this._clock ?? this._device().clock).now();
   }
 
   /** Keeps the milestone in the recent list, then hands it to the event queue. */

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/index';
+import { appServices, type AppServices } from '../app-services';
 import type { Clock } from '../../platform/clock/types';
 import type { Haptics } from '../../platform/haptics/types';
 import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
@@ -6,7 +6,6 @@ import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { Controller } from '../../platform/state/controller';
 import { learningFeedbackWave } from './learning-feedback-wave';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 export type LearningFeedbackKind = 'success' | 'failure' | 'companionTap';
 
@@ -32,15 +31,21 @@ export interface LearningFeedbackServiceOptions {
  * subscribe to hear when `enabled` changes.
  */
 export class LearningFeedbackService extends Controller {
-  private static _instance: LearningFeedbackService | undefined;
-
-  static {
-    registerGlobalReset(() => (LearningFeedbackService._instance = undefined));
+  static get instance(): LearningFeedbackService {
+    return LearningFeedbackService.of(appServices());
   }
 
-  static get instance(): LearningFeedbackService {
-    LearningFeedbackService._instance ??= new LearningFeedbackService();
-    return LearningFeedbackService._instance;
+  /** The service of a services root. */
+  static of(services: AppServices): LearningFeedbackService {
+    return services.shared(
+      LearningFeedbackService,
+      ({ platform }) =>
+        new LearningFeedbackService({
+          preferences: () => platform.preferences,
+          haptics: () => platform.haptics,
+          clock: () => platform.clock,
+        }),
+    );
   }
 
   private _enabled = true;
@@ -55,10 +60,10 @@ export class LearningFeedbackService extends Controller {
   constructor(options: LearningFeedbackServiceOptions = {}) {
     super();
     this._options = {
-      preferences: options.preferences ?? (() => platform().preferences),
+      preferences: options.preferences ?? (() => appServices().platform.preferences),
       audio: options.audio ?? nativeAudioChannel,
-      haptics: options.haptics ?? (() => platform().haptics),
-      clock: options.clock ?? (() => platform().clock),
+      haptics: options.haptics ?? (() => appServices().platform.haptics),
+      clock: options.clock ?? (() => appServices().platform.clock),
     };
   }
 

@@ -1,4 +1,5 @@
-import { platform } from '../../platform/index';
+import { appServices } from '../app-services';
+import type { PlatformServices } from '../../platform/index';
 import type { DocumentLanguage } from '../../platform/document/types';
 import { Controller } from '../../platform/state/controller';
 import { setFormattingLocale } from './formatting-locale';
@@ -86,6 +87,8 @@ function _copy(locale: AppLocale): AppLocale {
 const _rightToLeftLanguages = new Set(['ar']);
 
 type DocumentSource = () => DocumentLanguage | undefined;
+/** The device services the controller reads: the saved choice, the device locales, the page. */
+type LocaleDevice = Pick<PlatformServices, 'preferences' | 'deviceLocales' | 'document'>;
 
 /**
  * The one process-wide owner of the interface locale and the learner's country. It follows the
@@ -122,7 +125,7 @@ export class AppLocaleController extends Controller {
     this.followSystem = options.followSystem;
     this.countryIso = options.country;
     const given = options.document;
-    this._document = given ? () => given : _platformDocument;
+    this._document = given ? () => given : () => _rootDevice().document;
     this._loadTexts = options.loadTexts ?? (() => undefined);
   }
 
@@ -207,11 +210,11 @@ export class AppLocaleController extends Controller {
 
   /** Reads the saved choice, resolves the interface locale and starts watching the device. */
   async init(): Promise<void> {
-    const preferences = platform().preferences;
+    const preferences = _rootDevice().preferences;
     this.followSystem = preferences.getBool(followSystemPreferenceKey) ?? true;
     const saved = AppLocaleController.parseLocaleTag(preferences.getString(localeTagPreferenceKey));
     const savedCountry = preferences.getString(countryIsoPreferenceKey);
-    const deviceLocales = platform().deviceLocales;
+    const deviceLocales = _rootDevice().deviceLocales;
     const candidates = this.followSystem ? deviceLocales.current() : [saved ?? englishLocale];
     this.locale = AppLocaleController.resolveSupportedLocale(candidates);
     this.countryIso = savedCountry || (this.locale.countryCode ?? '');
@@ -222,7 +225,7 @@ export class AppLocaleController extends Controller {
 
   async selectLocale(locale: AppLocale): Promise<void> {
     const resolved = AppLocaleController.resolveSupportedLocale([locale]);
-    const preferences = platform().preferences;
+    const preferences = _rootDevice().preferences;
     await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
     await _ignoreFailure(
       preferences.setString(localeTagPreferenceKey, AppLocaleController.localeTag(resolved)),
@@ -235,7 +238,7 @@ export class AppLocaleController extends Controller {
     const code = countryCode.trim().toUpperCase();
     if (!code) return;
     const locale = AppLocaleController.defaultLocaleForCountry(code);
-    const preferences = platform().preferences;
+    const preferences = _rootDevice().preferences;
     await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
     await _ignoreFailure(preferences.setString(countryIsoPreferenceKey, code));
     await _ignoreFailure(
@@ -283,14 +286,12 @@ export class AppLocaleController extends Controller {
 }
 
 function _primaryDeviceLocale(): AppLocale[] {
-  const first = platform().deviceLocales.current()[0];
+  const first = _rootDevice().deviceLocales.current()[0];
   return first ? [first] : [];
 }
 
-// The page-language service joins the platform services with the start-up wiring; until a
-// platform provides one, the page simply keeps its language attributes.
-function _platformDocument(): DocumentLanguage | undefined {
-  return platform().document;
+function _rootDevice(): LocaleDevice {
+  return appServices().platform;
 }
 
 // A failed preference write does not stop the change: the learner still sees the new language.

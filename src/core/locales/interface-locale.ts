@@ -1,4 +1,4 @@
-import { container } from '../../platform/state/container';
+import { appServices } from '../app-services';
 import { AppLocaleController, englishLocale, type AppLocale } from './app-locale-controller';
 import { translationLocale } from './translate';
 
@@ -17,5 +17,5 @@ export function interfaceLocaleOrEnglish(): AppLocale {
 
 /** The locale controller's locale at the moment it is asked for; English without a controller. */
 export function appLocaleOrEnglish(): AppLocale {
-  return container.tryFind(AppLocaleController)?.locale ?? englishLocale;
+  return appServices().locale?.locale ?? englishLocale;
 }

@@ -1,5 +1,5 @@
+import { useAppServices } from '../use-app-services';
 import { Controller } from '../../platform/state/controller';
-import { container } from '../../platform/state/container';
 import { useController } from '../../platform/state/use-controller';
 import { appChromeText } from './app-chrome-text';
 import { AppLocaleController, englishLocale, type AppLocale } from './app-locale-controller';
@@ -68,7 +68,7 @@ function _viewText(locale: AppLocale): ViewText {
  * controller (a view tested on its own) the texts are English.
  */
 export function useText(): ViewText {
-  const controller = container.tryFind(AppLocaleController);
+  const controller = useAppServices().locale;
   useController(controller ?? _noLocaleController);
   const locale = controller?.locale ?? englishLocale;
   // One object per locale value, so views that pass it down do not redraw their children for

@@ -1,5 +1,5 @@
+import { appServices, type AppServices } from '../app-services';
 import { ApiAuthSnapshot } from './api-auth-snapshot';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** Run when the server rejects the current token; its answer is not awaited. */
 export type UnauthorizedHandler = () => unknown;
@@ -20,18 +20,13 @@ function _normalize(value: string | null | undefined): string | undefined {
  * carries a bearer token. Nothing here is stored; the saved login fills it again after a restart.
  */
 export class ApiAuthSession {
-  private static _instance: ApiAuthSession | undefined;
-
-  static {
-    registerGlobalReset(() => {
-      ApiAuthSession._instance?.clear();
-      if (ApiAuthSession._instance) ApiAuthSession._instance.unauthorizedHandler = undefined;
-    });
+  static get instance(): ApiAuthSession {
+    return ApiAuthSession.of(appServices());
   }
 
-  static get instance(): ApiAuthSession {
-    ApiAuthSession._instance ??= new ApiAuthSession();
-    return ApiAuthSession._instance;
+  /** The session of a services root. */
+  static of(services: AppServices): ApiAuthSession {
+    return services.shared(ApiAuthSession, () => new ApiAuthSession());
   }
 
   private _isLoggedIn = false;

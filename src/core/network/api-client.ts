@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { appServices, type AppServices } from '../app-services';
 import type { HttpRequest } from '../../platform/http/types';
 import { tr } from '../locales/translate';
 import { ApiAuthSession } from './api-auth-session';
@@ -51,15 +51,24 @@ function _isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+export interface ApiClientOptions {
+  tokenProvider?: TokenProvider;
+  /** The services root whose connection and session the client uses; by default the app's. */
+  services?: () => AppServices;
+}
+
 /**
  * The one way the app talks to its server. Instances hold nothing but their token provider and
  * all share the platform's one connection client, so owners create them freely.
  */
 export class ApiClient {
   private readonly _tokenProvider: TokenProvider;
+  private readonly _root: () => AppServices;
 
-  constructor(options: { tokenProvider?: TokenProvider } = {}) {
-    this._tokenProvider = options.tokenProvider ?? (() => ApiAuthSession.instance.validAccessToken);
+  constructor(options: ApiClientOptions = {}) {
+    this._root = options.services ?? appServices;
+    this._tokenProvider =
+      options.tokenProvider ?? (() => ApiAuthSession.of(this._root()).validAccessToken);
   }
 
   getJson(path: string): Promise<Record<string, unknown>> {
@@ -77,7 +86,10 @@ export class ApiClient {
       timeoutMs: GET_JSON_TIMEOUT_MS,
     });
     // An empty GET body is not a JSON object, so it fails in the decoder like any other.
-    return _decodeJsonMap(_replyText(reply.bytes, reply.headers));
+    return _decodeJsonMap(
+      _replyText(reply.bytes, reply.headers),
+      this._root().platform.jsonDecoder,
+    );
   }
 
   postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -99,7 +111,7 @@ export class ApiClient {
     const text = _replyText(reply.bytes, reply.headers);
     // Many write endpoints answer 204 or nothing at all: that is a success with no fields.
     if (text.trim() === '') return {};
-    return _decodeJsonMap(text);
+    return _decodeJsonMap(text, this._root().platform.jsonDecoder);
   }
 
   async getBytesWithHeaders(
@@ -140,7 +152,7 @@ export class ApiClient {
       path: PRONUNCIATION_ASSESSMENT_PATH,
       headers: _layHeaders({}, headers),
       body: async () => {
-        const bytes = await platform().files.read(filePath);
+        const bytes = await this._root().platform.files.read(filePath);
         const form = new FormData();
         for (const [name, value] of Object.entries(fields)) form.append(name, value);
         const fileName = filePath.split('/').at(-1) ?? filePath;
@@ -153,7 +165,10 @@ export class ApiClient {
       timeoutMs: MULTIPART_HEAD_TIMEOUT_MS,
       timeoutCoversHeadOnly: true,
     });
-    return _decodeJsonMap(_replyText(reply.bytes, reply.headers));
+    return _decodeJsonMap(
+      _replyText(reply.bytes, reply.headers),
+      this._root().platform.jsonDecoder,
+    );
   }
 
   /** A media address from the server as an absolute address, or "" when there is none. */
@@ -216,7 +231,7 @@ export class ApiClient {
     timedOut.catch(() => undefined);
     try {
       const response = await Promise.race([
-        platform().http.send({
+        this._root().platform.http.send({
           method: call.method,
           url,
           headers: { ...headers },
@@ -247,8 +262,13 @@ export class ApiClient {
     status: number,
     headers: Record<string, string>,
   ): ApiException {
-    if (status === 401 && !_isPublicAuthPath(path) && _usesCurrentSession(headers)) {
-      ApiAuthSession.instance.rejectCurrentSession();
+    const session = ApiAuthSession.of(this._root());
+    if (
+      status === 401 &&
+      !_isPublicAuthPath(path) &&
+      _usesCurrentSession(headers, session.validAccessToken)
+    ) {
+      session.rejectCurrentSession();
     }
     return new ApiException(_messageFromBody(body, status), { statusCode: status });
   }

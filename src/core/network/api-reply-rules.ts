@@ -1,6 +1,5 @@
 import { tr } from '../locales/translate';
-import { platform } from '../../platform';
-import { BACKGROUND_JSON_THRESHOLD } from '../../platform/json-decoder/types';
+import { BACKGROUND_JSON_THRESHOLD, type JsonDecoder } from '../../platform/json-decoder/types';
 import { HttpTransportError } from '../../platform/http/types';
 import { ApiException } from './api-exception';
 
@@ -104,11 +103,12 @@ export function _networkException(error: unknown): ApiException {
  * A 2xx body as a JSON object. Long bodies are parsed off the UI thread so screens keep drawing.
  * Bad JSON or a value that is not an object fails with a decoder error, not an ApiException.
  */
-export async function _decodeJsonMap(text: string): Promise<Record<string, unknown>> {
+export async function _decodeJsonMap(
+  text: string,
+  decoder: JsonDecoder,
+): Promise<Record<string, unknown>> {
   const value: unknown =
-    text.length < BACKGROUND_JSON_THRESHOLD
-      ? JSON.parse(text)
-      : await platform().jsonDecoder.decode(text);
+    text.length < BACKGROUND_JSON_THRESHOLD ? JSON.parse(text) : await decoder.decode(text);
   if (!_isJsonObject(value)) {
     const kind = Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
     throw new TypeError(`Expected a JSON object but got ${kind}`);

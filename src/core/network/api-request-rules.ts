@@ -1,5 +1,3 @@
-import { ApiAuthSession } from './api-auth-session';
-
 /** Produces the bearer token of the signed-in learner, or nothing. */
 export type TokenProvider = () => string | null | undefined;
 
@@ -75,13 +73,15 @@ export function _requestHeaders(
 }
 
 /** Whether the request carried the session's current token (and not some caller's own). */
-export function _usesCurrentSession(headers: Record<string, string>): boolean {
+export function _usesCurrentSession(
+  headers: Record<string, string>,
+  current: string | undefined,
+): boolean {
   const name = Object.keys(headers).find(_isAuthorization);
   if (name === undefined) return false;
   const value = headers[name].trim();
   if (value.slice(0, 7).toLowerCase() !== 'bearer ') return false;
   const token = value.slice(7).trim();
-  const current = ApiAuthSession.instance.validAccessToken;
   return current !== undefined && current === token;
 }
 

@@ -1,7 +1,7 @@
-import { container } from '../../platform/state/container';
-import { PageRegistry } from './page-registry';
+import { useAppServices } from '../use-app-services';
+import type { PageRegistry } from './page-registry';
 
 /** The app's page registry, for a view that opens another screen. */
 export function usePages(): PageRegistry {
-  return container.find(PageRegistry);
+  return useAppServices().pages;
 }

@@ -1,3 +1,4 @@
+import { appServices, type AppServices } from '../app-services';
 import type {
   SpeechListenOptions,
   SpeechToTextError,
@@ -6,7 +7,6 @@ import type {
 import { speechPlatform } from './speech-platform';
 import { SpeechStateError } from './speech-state-error';
 import { SpeechToTextRecognitionBackend } from './speech-to-text-recognition-backend';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 export const speechRecognitionLocale = 'zh_CN';
 export const speechRecognitionPauseMs = 3000;
@@ -21,17 +21,19 @@ type _LostCallback = () => void;
  * owner; results, statuses and errors reach only the current owner and its current turn.
  */
 export class AppSpeechRecognitionService {
-  private static _instance: AppSpeechRecognitionService | undefined;
-
-  static {
-    registerGlobalReset(() => (AppSpeechRecognitionService._instance = undefined));
+  static get instance(): AppSpeechRecognitionService {
+    return AppSpeechRecognitionService.of(appServices());
   }
 
-  static get instance(): AppSpeechRecognitionService {
-    AppSpeechRecognitionService._instance ??= new AppSpeechRecognitionService(
-      new SpeechToTextRecognitionBackend(speechPlatform().speechToText),
+  /** The one of a services root. */
+  static of(services: AppServices): AppSpeechRecognitionService {
+    return services.shared(
+      AppSpeechRecognitionService,
+      () =>
+        new AppSpeechRecognitionService(
+          new SpeechToTextRecognitionBackend(speechPlatform().speechToText),
+        ),
     );
-    return AppSpeechRecognitionService._instance;
   }
 
   private _owner: object | undefined;

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { appServices, type AppServices } from '../app-services';
 import type { AssetLoader } from '../../platform/assets/types';
 import type { FileStore } from '../../platform/file-store/types';
 import type {
@@ -49,16 +49,25 @@ function _firstMessage(
  * failed start is forgotten so that the next call tries again.
  */
 export class LocalPronunciationAssessmentService {
-  private static _instance: LocalPronunciationAssessmentService | undefined;
-
   static get instance(): LocalPronunciationAssessmentService {
-    LocalPronunciationAssessmentService._instance ??= new LocalPronunciationAssessmentService();
-    return LocalPronunciationAssessmentService._instance;
+    return LocalPronunciationAssessmentService.of(appServices());
+  }
+
+  /** The service of a services root. */
+  static of(services: AppServices): LocalPronunciationAssessmentService {
+    return services.shared(
+      LocalPronunciationAssessmentService,
+      ({ platform }) =>
+        new LocalPronunciationAssessmentService({
+          files: () => platform.files,
+          assets: () => platform.assets,
+        }),
+    );
   }
 
   /** Puts a prepared service in place of the shared one (tests); undefined makes a new one. */
   static replaceInstance(service: LocalPronunciationAssessmentService | undefined): void {
-    LocalPronunciationAssessmentService._instance = service;
+    appServices().provide(LocalPronunciationAssessmentService, service);
   }
 
   private _requestPort: RecognizerSendPort | undefined;
@@ -69,8 +78,8 @@ export class LocalPronunciationAssessmentService {
 
   constructor(options: LocalPronunciationAssessmentOptions = {}) {
     this._workers = options.workers ?? (() => speechPlatform().recognizerWorkers);
-    this._files = options.files ?? (() => platform().files);
-    this._assets = options.assets ?? (() => platform().assets);
+    this._files = options.files ?? (() => appServices().platform.files);
+    this._assets = options.assets ?? (() => appServices().platform.assets);
   }
 
   /** Completes when the recognizer is ready; every caller shares one start-up. */

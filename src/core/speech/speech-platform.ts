@@ -1,11 +1,10 @@
-import { platform } from '../../platform';
+import { appServices } from '../app-services';
 import { WebRecognizerWorkerHost } from '../../platform/recognizer-worker/web';
 import type { RecognizerWorkerHost } from '../../platform/recognizer-worker/types';
 import type { AudioRecorderFactory } from '../../platform/recorder/types';
 import { WebAudioRecorder } from '../../platform/recorder/web';
 import type { SpeechToText } from '../../platform/speech-to-text/types';
 import { WebSpeechToText } from '../../platform/speech-to-text/web';
-import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /** The device services of recording and recognition. */
 export interface SpeechPlatform {
@@ -14,24 +13,28 @@ export interface SpeechPlatform {
   recognizerWorkers: RecognizerWorkerHost;
 }
 
-let _installed: Partial<SpeechPlatform> = {};
-let _web: SpeechPlatform | undefined;
-registerGlobalReset(() => {
-  _installed = {};
-  _web = undefined;
-});
+/** What the services root holds of them: the ones put in place, and the browser's, made once. */
+class _SpeechPlatformSlot {
+  installed: Partial<SpeechPlatform> = {};
+  web: SpeechPlatform | undefined;
+}
+
+function _slot(): _SpeechPlatformSlot {
+  return appServices().shared(_SpeechPlatformSlot, () => new _SpeechPlatformSlot());
+}
 
 /** Puts services in place for the run or for one test; what is not given stays the browser's. */
 export function installSpeechPlatform(services: Partial<SpeechPlatform>): void {
-  _installed = { ...services };
+  _slot().installed = { ...services };
 }
 
 /** The installed services, the browser's where none was installed. */
 export function speechPlatform(): SpeechPlatform {
-  _web ??= {
-    recorder: () => new WebAudioRecorder(platform().files),
+  const slot = _slot();
+  slot.web ??= {
+    recorder: () => new WebAudioRecorder(appServices().platform.files),
     speechToText: new WebSpeechToText(),
     recognizerWorkers: new WebRecognizerWorkerHost(),
   };
-  return { ..._web, ..._installed };
+  return { ...slot.web, ...slot.installed };
 }

@@ -1,12 +1,11 @@
+import { appServices, type AppServices } from '../../core/app-services';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
 import { ApiException } from '../../core/network/api-exception';
 import { AppLocaleController } from '../../core/locales/app-locale-controller';
 import { tr } from '../../core/locales/translate';
-import { platform } from '../../platform';
 import { GoogleSignInError, type GoogleSignIn } from '../../platform/google-sign-in/types';
 import { Controller } from '../../platform/state/controller';
-import { container } from '../../platform/state/container';
 import type { AppNavigator } from '../../platform/ui/types';
 import { clearSavedLogin, readSavedLogin, saveLogin, savedDeviceId } from './saved-login';
 import { readLoginReply, readOauthReply, readResendAfterSeconds, textOf } from './login-reply';
@@ -34,6 +33,8 @@ export interface AuthControllerOptions {
   googleSignIn?: GoogleSignIn;
   /** The app's root navigator, when one is mounted. */
   navigator?: () => AppNavigator | null;
+  /** The services root whose session, locale and device services it uses; by default the app's. */
+  services?: () => AppServices;
 }
 
 /**
@@ -71,6 +72,7 @@ export class AuthController extends Controller {
   private readonly _api: ApiClient;
   private readonly _googleSignIn: GoogleSignIn | undefined;
   private readonly _navigator: () => AppNavigator | null;
+  private readonly _services: () => AppServices;
   private _sessionRejectedHandler: (() => Promise<void>) | undefined;
 
   constructor(options: AuthControllerOptions = {}) {
@@ -78,6 +80,7 @@ export class AuthController extends Controller {
     this._api = options.api ?? new ApiClient();
     this._googleSignIn = options.googleSignIn;
     this._navigator = options.navigator ?? (() => null);
+    this._services = options.services ?? appServices;
   }
 
   get isLoggedIn(): boolean {
@@ -100,14 +103,14 @@ export class AuthController extends Controller {
   }
 
   override onInit(): void {
-    ApiAuthSession.instance.unauthorizedHandler = this.sessionRejectedHandler;
+    this._session().unauthorizedHandler = this.sessionRejectedHandler;
   }
 
   override onClose(): void {
     this._cancelCooldown('smsCooldown');
     this._cancelCooldown('emailCooldown');
-    ApiAuthSession.instance.clearUnauthorizedHandler(this.sessionRejectedHandler);
-    ApiAuthSession.instance.clear();
+    this._session().clearUnauthorizedHandler(this.sessionRejectedHandler);
+    this._session().clear();
   }
 
   // ---- persisted login -------------------------------------------------------------------
@@ -116,7 +119,7 @@ export class AuthController extends Controller {
     const saved = await readSavedLogin();
     const userId = (saved.userId ?? '').trim();
     if (!AuthController._isValidAccessToken(saved.token) || userId === '') {
-      ApiAuthSession.instance.clear();
+      this._session().clear();
       return false;
     }
     this.accessToken = saved.token!.trim();
@@ -135,7 +138,7 @@ export class AuthController extends Controller {
   }
 
   async logout(): Promise<void> {
-    if (ApiAuthSession.instance.snapshot().authenticatedUserId) {
+    if (this._session().snapshot().authenticatedUserId) {
       await this._withinLogoutWait(this._api.postJson('/api/auth/logout', {}));
     }
     try {
@@ -175,7 +178,7 @@ export class AuthController extends Controller {
   }
 
   _syncApiAuthSession(): void {
-    ApiAuthSession.instance.update({
+    this._session().update({
       accessToken: this.accessToken,
       isLoggedIn: this._isLoggedIn,
       userId: this.userId,
@@ -366,7 +369,7 @@ export class AuthController extends Controller {
       const ticket = this.oauthTicket;
       if (!ticket) throw new AuthActionError(tr('oauth_bind_expired'));
       const deviceId = await this._deviceId();
-      const locale = container.tryFind(AppLocaleController)?.locale;
+      const locale = this._services().locale?.locale;
       const nativeLanguage = locale ? AppLocaleController.bcp47Tag(locale) : 'en-US';
       this._applyLoginResponse(
         await this._api.postJson('/api/auth/oauth/complete', {
@@ -408,8 +411,12 @@ export class AuthController extends Controller {
     this.message = oauth.message ?? tr('oauth_bind_required');
   }
 
+  private _session(): ApiAuthSession {
+    return ApiAuthSession.of(this._services());
+  }
+
   private _google(): GoogleSignIn {
-    return this._googleSignIn ?? platform().googleSignIn;
+    return this._googleSignIn ?? this._services().platform.googleSignIn;
   }
 
   private async _submit(action: () => Promise<void>): Promise<void> {

@@ -1,5 +1,6 @@
+import type { DeviceLocales } from '../../platform/device-locales/types';
+import { authDevice } from './auth-services';
 import { currentRegionCode } from '../../core/locales/current-locale-codes';
-import { platform } from '../../platform';
 
 /** One row of the dial-code table: the country, its English name and its international code. */
 export class CountryDialCode {
@@ -290,8 +291,8 @@ export const CountryDialCodes = {
   },
 
   /** The country of the device's primary locale; the United States when it has none we know. */
-  defaultCountry(): CountryDialCode {
-    const primary = platform().deviceLocales.current()[0];
+  defaultCountry(deviceLocales: DeviceLocales = authDevice().deviceLocales): CountryDialCode {
+    const primary = deviceLocales.current()[0];
     const region = currentRegionCode(primary?.countryCode);
     return CountryDialCodes.byIso(region) ?? CountryDialCodes.byIso('US')!;
   },

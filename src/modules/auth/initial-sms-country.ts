@@ -1,14 +1,15 @@
-import { AppLocaleController } from '../../core/locales/app-locale-controller';
-import { container } from '../../platform/state/container';
+import type { AppLocaleController } from '../../core/locales/app-locale-controller';
 import { CountryDialCodes, type CountryDialCode } from './country-dial-codes';
 
 /** The first country of the login and reset forms: the app's country, else the device's. */
-export function initialSmsCountry(): CountryDialCode {
-  const locales = container.tryFind(AppLocaleController);
+export function initialSmsCountry(locales: AppLocaleController | undefined): CountryDialCode {
   return CountryDialCodes.byIso(locales?.countryIso) ?? CountryDialCodes.defaultCountry();
 }
 
 /** After a country is picked on the login or reset form it also becomes the app's country. */
-export async function applyPickedCountry(country: CountryDialCode): Promise<void> {
-  await container.tryFind(AppLocaleController)?.selectCountry(country.iso);
+export async function applyPickedCountry(
+  locales: AppLocaleController | undefined,
+  country: CountryDialCode,
+): Promise<void> {
+  await locales?.selectCountry(country.iso);
 }

@@ -1,4 +1,5 @@
-import { platform } from '../../platform';
+import type { PlatformServices } from '../../platform';
+import { authDevice } from './auth-services';
 import { randomHex } from '../../platform/random/random-hex';
 
 export const ACCESS_TOKEN_KEY = 'brelvanta_access_token';
@@ -6,6 +7,9 @@ export const USER_ID_KEY = 'brelvanta_user_id';
 export const NICKNAME_KEY = 'brelvanta_nickname';
 export const ACCOUNT_KEY = 'brelvanta_account';
 export const DEVICE_ID_KEY = 'brelvanta_device_id';
+
+/** The device services the saved login lives in. */
+export type SavedLoginDevice = Pick<PlatformServices, 'preferences' | 'secureStore' | 'random'>;
 
 export interface SavedLogin {
   token: string | null;
@@ -19,11 +23,11 @@ export interface SavedLogin {
  * preference key; the other fields are plain global preferences. Without a user id there is no
  * login to restore, so the secure store is not opened at all (a first start does not wait for it).
  */
-export async function readSavedLogin(): Promise<SavedLogin> {
-  const prefs = platform().preferences;
+export async function readSavedLogin(device: SavedLoginDevice = authDevice()): Promise<SavedLogin> {
+  const prefs = device.preferences;
   const userId = prefs.getString(USER_ID_KEY);
   return {
-    token: (userId ?? '').trim() === '' ? null : await _readSavedToken(),
+    token: (userId ?? '').trim() === '' ? null : await _readSavedToken(device),
     userId,
     nickname: prefs.getString(NICKNAME_KEY),
     account: prefs.getString(ACCOUNT_KEY),
@@ -31,8 +35,7 @@ export async function readSavedLogin(): Promise<SavedLogin> {
 }
 
 /** A token that an older build left in the plain store is moved into the secure store. */
-async function _readSavedToken(): Promise<string | null> {
-  const services = platform();
+async function _readSavedToken(services: SavedLoginDevice): Promise<string | null> {
   const sealed = await services.secureStore.read(ACCESS_TOKEN_KEY);
   if (sealed !== null) return sealed;
   const legacy = services.preferences.getString(ACCESS_TOKEN_KEY);
@@ -43,13 +46,15 @@ async function _readSavedToken(): Promise<string | null> {
 }
 
 /** Writes the fields that are present, in order; an absent field is neither written nor removed. */
-export async function saveLogin(login: {
-  token?: string;
-  userId?: string;
-  nickname?: string;
-  account?: string;
-}): Promise<void> {
-  const services = platform();
+export async function saveLogin(
+  login: {
+    token?: string;
+    userId?: string;
+    nickname?: string;
+    account?: string;
+  },
+  services: SavedLoginDevice = authDevice(),
+): Promise<void> {
   if (login.token !== undefined) await services.secureStore.write(ACCESS_TOKEN_KEY, login.token);
   if (login.userId !== undefined) await services.preferences.setString(USER_ID_KEY, login.userId);
   if (login.nickname !== undefined) {
@@ -59,8 +64,7 @@ export async function saveLogin(login: {
 }
 
 /** Forgets the saved login; the device id stays. */
-export async function clearSavedLogin(): Promise<void> {
-  const services = platform();
+export async function clearSavedLogin(services: SavedLoginDevice = authDevice()): Promise<void> {
   await services.secureStore.delete(ACCESS_TOKEN_KEY);
   await services.preferences.remove(ACCESS_TOKEN_KEY);
   await services.preferences.remove(USER_ID_KEY);
@@ -69,11 +73,11 @@ export async function clearSavedLogin(): Promise<void> {
 }
 
 /** The installation's id: a saved one of 8 characters or more as saved, else 32 new hex digits. */
-export async function savedDeviceId(): Promise<string> {
-  const prefs = platform().preferences;
+export async function savedDeviceId(device: SavedLoginDevice = authDevice()): Promise<string> {
+  const prefs = device.preferences;
   const saved = prefs.getString(DEVICE_ID_KEY);
   if (saved !== null && saved.length >= 8) return saved;
-  const id = randomHex(platform().random, 16);
+  const id = randomHex(device.random, 16);
   await prefs.setString(DEVICE_ID_KEY, id);
   return id;
 }

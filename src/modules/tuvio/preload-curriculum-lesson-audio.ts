@@ -1,3 +1,4 @@
+import { appServices } from '../../core/app-services';
 import {
   curriculumLessonAudioPaths,
   type LessonPack,
@@ -7,7 +8,7 @@ import { TuvioVoiceService } from './tuvio-voice-service';
 /** Warms the speech cache with a lesson's generated audio; a pack without any asks nothing. */
 export async function _preloadCurriculumLessonAudio(
   pack: LessonPack,
-  service: () => TuvioVoiceService = () => TuvioVoiceService.instance,
+  service: () => TuvioVoiceService = () => TuvioVoiceService.of(appServices()),
 ): Promise<void> {
   const paths = curriculumLessonAudioPaths(pack);
   if (paths.length === 0) return;

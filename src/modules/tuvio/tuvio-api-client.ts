@@ -1,4 +1,4 @@
-import { ApiAuthSession } from '../../core/network/api-auth-session';
+import { tuvioSession } from './tuvio-services';
 import type { ApiBinaryResponse } from '../../core/network/api-binary-response';
 import { ApiClient } from '../../core/network/api-client';
 import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
@@ -61,7 +61,7 @@ export class TuvioApiClient {
 
   /** The learner's bearer header; signed out (or a damaged token) raises. */
   _authorizationHeaders(): Record<string, string> {
-    const snapshot = ApiAuthSession.instance.snapshot();
+    const snapshot = tuvioSession().snapshot();
     const token = snapshot.validAccessToken;
     if (token === undefined || snapshot.authenticatedUserId === undefined) {
       throw new TuvioAuthenticationRequired();

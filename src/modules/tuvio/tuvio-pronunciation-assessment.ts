@@ -1,3 +1,4 @@
+import { appServices } from '../../core/app-services';
 import type { ApiClient } from '../../core/network/api-client';
 import { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
 import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
@@ -26,7 +27,7 @@ export class TuvioPronunciationAssessment {
   private readonly _local: () => LocalPronunciationAssessmentService;
 
   constructor(private readonly _options: TuvioPronunciationAssessmentOptions) {
-    this._local = _options.local ?? (() => LocalPronunciationAssessmentService.instance);
+    this._local = _options.local ?? (() => LocalPronunciationAssessmentService.of(appServices()));
     if (_options.prewarm)
       this._local()
         .prewarm()

@@ -1,5 +1,6 @@
+import type { Digest } from '../../platform/crypto/types';
+import { tuvioDevice } from './tuvio-services';
 import type { ApiBinaryResponse } from '../../core/network/api-binary-response';
-import { platform } from '../../platform';
 import type { Clock } from '../../platform/clock/types';
 import type { FileStore } from '../../platform/file-store/types';
 import { SpeechFormatError } from './speech-cache-errors';
@@ -68,8 +69,8 @@ export class TuvioSpeechCache {
   }
 
   /** The key of a request: SHA-256 of its canonical JSON, in lower-case hexadecimal. */
-  static keyFor(request: unknown): Promise<string> {
-    return platform().digest.sha256Hex(JSON.stringify(_canonicalize(request)));
+  static keyFor(request: unknown, digest: Digest = tuvioDevice().digest): Promise<string> {
+    return digest.sha256Hex(JSON.stringify(_canonicalize(request)));
   }
 
   keyFor(request: unknown): Promise<string> {
@@ -214,10 +215,10 @@ export class TuvioSpeechCache {
   }
 
   private _fs(): FileStore {
-    return this._files ?? platform().files;
+    return this._files ?? tuvioDevice().files;
   }
 
   private _now(): number {
-    return (this._clock ?? platform().clock).now().getTime();
+    return (this._clock ?? tuvioDevice().clock).now().getTime();
   }
 }

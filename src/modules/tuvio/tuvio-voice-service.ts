@@ -1,9 +1,10 @@
+import type { PlatformServices } from '../../platform';
+import { tuvioDevice } from './tuvio-services';
 import { speechLanguageTag, voiceProvider } from '../../core/config/voice-settings';
+import { appServices, type AppServices } from '../../core/app-services';
 import { debugLog } from '../../core/debug-log';
-import { platform } from '../../platform';
 import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
-import { container } from '../../platform/state/container';
 import { overlayHost } from '../../platform/ui/overlay-host';
 import { LearningSpeechMode } from './learning-speech-mode';
 import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
@@ -61,6 +62,8 @@ export interface TuvioVoiceServiceOptions {
   channel?: NativeAudioChannel;
   /** Tells the learner that speech could be neither fetched nor spoken by the device. */
   announceVoiceOffline?: () => void;
+  /** The device services; by default those of the app's services root. */
+  device?: () => PlatformServices;
 }
 
 /** The floating notice, in the interface language; its table loads only when it is needed. */
@@ -77,9 +80,18 @@ function _announceVoiceOffline(): void {
  */
 export class TuvioVoiceService {
   static get instance(): TuvioVoiceService {
+    return TuvioVoiceService.of(appServices());
+  }
+
+  /**
+   * The voice of a services root, held in its container, where a test may put a scripted voice
+   * in its place.
+   */
+  static of(services: AppServices): TuvioVoiceService {
+    const registered = services.container;
     return (
-      container.tryFind(TuvioVoiceService) ??
-      container.put(TuvioVoiceService, new TuvioVoiceService(), { permanent: true })
+      registered.tryFind(TuvioVoiceService) ??
+      registered.put(TuvioVoiceService, new TuvioVoiceService(), { permanent: true })
     );
   }
 
@@ -87,6 +99,7 @@ export class TuvioVoiceService {
   private readonly _cache: TuvioSpeechCache;
   private readonly _channel: NativeAudioChannel | undefined;
   private readonly _announceVoiceOffline: () => void;
+  private readonly _device: () => PlatformServices;
   /** Said once until the server voice is heard again, not at every tap. */
   private _voiceOfflineSaid = false;
   /** Lesson-audio address → the file that served it; trusted while the file exists. */
@@ -98,6 +111,7 @@ export class TuvioVoiceService {
     this._cache = options.cache ?? new TuvioSpeechCache();
     this._channel = options.channel;
     this._announceVoiceOffline = options.announceVoiceOffline ?? _announceVoiceOffline;
+    this._device = options.device ?? tuvioDevice;
   }
 
   /** The container's end of the service. */
@@ -216,7 +230,7 @@ export class TuvioVoiceService {
     const trimmed = path.trim();
     if (trimmed === '') return null;
     const known = this._curriculumFiles.get(trimmed);
-    if (known !== undefined && (await platform().files.exists(known))) return known;
+    if (known !== undefined && (await this._device().files.exists(known))) return known;
     const key = await TuvioSpeechCache.keyFor({ cacheSchema: 1, curriculumAudioPath: trimmed });
     const file = await this._cache.getOrCreate(key, () =>
       this._api.downloadCurriculumAudio(trimmed),

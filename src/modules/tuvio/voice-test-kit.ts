@@ -1,6 +1,6 @@
+import { tuvioSession } from './tuvio-services';
 import { setVoiceSettings } from '../../core/config/voice-settings';
 import { resetDebugLog } from '../../core/debug-log';
-import { ApiAuthSession } from '../../core/network/api-auth-session';
 import { setApiConfig } from '../../core/network/api-config';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../platform/http/memory';
 import type { HttpRequest } from '../../platform/http/types';
@@ -31,9 +31,9 @@ export function setUpVoiceTest(options: { signedIn?: boolean } = {}): VoiceTestB
   setVoiceSettings();
   resetDebugLog();
   if (options.signedIn ?? true) {
-    ApiAuthSession.instance.update({ isLoggedIn: true, accessToken: 'token-1', userId: 'user-1' });
+    tuvioSession().update({ isLoggedIn: true, accessToken: 'token-1', userId: 'user-1' });
   } else {
-    ApiAuthSession.instance.clear();
+    tuvioSession().clear();
   }
   return { http, services, channel: new MemoryNativeAudioChannel() };
 }

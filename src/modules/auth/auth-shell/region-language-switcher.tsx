@@ -1,22 +1,22 @@
-import { AppLocaleController } from '../../../core/locales/app-locale-controller';
-import { container } from '../../../platform/state/container';
+import { useAppServices } from '../../../core/use-app-services';
+import type { AppLocaleController } from '../../../core/locales/app-locale-controller';
 import { useController } from '../../../platform/state/use-controller';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import { RegionLanguageSheet } from './region-language-sheet';
 import { switcherCountry, topCountryName } from './switcher-country';
 import './auth-shell.css';
 
 /** The top bar's country button; it opens the region and language sheet. */
 export function RegionLanguageSwitcher() {
-  const locales = container.tryFind(AppLocaleController);
+  const locales = useAppServices().locale;
   return locales ? <SwitcherButton locales={locales} /> : null;
 }
 
 function SwitcherButton({ locales }: { locales: AppLocaleController }) {
+  const { overlays } = useAppServices();
   useController(locales);
   const country = switcherCountry(locales.countryIso, locales.locale);
   const open = () => {
-    void overlayHost().showBottomSheet((close) => (
+    void overlays.showBottomSheet((close) => (
       <RegionLanguageSheet locales={locales} close={() => close()} />
     ));
   };

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useEffect, useState } from 'react';
 import { tr } from '../../../core/locales/translate';
 import { showAgreementReminder } from '../agreement/show-agreement-reminder';
@@ -17,6 +18,7 @@ export function useForgotPasswordScreen() {
   const auth = useAuthController();
   const navigator = useAuthNavigator();
   const stillShown = useStillShown();
+  const { locale: locales } = useAppServices();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -38,7 +40,7 @@ export function useForgotPasswordScreen() {
     const picked = await showCountryDialCodePicker(country);
     if (!picked) return;
     setCountry(picked);
-    await applyPickedCountry(picked);
+    await applyPickedCountry(locales, picked);
   };
 
   const sendSms = async () => {

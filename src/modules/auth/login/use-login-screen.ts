@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useState } from 'react';
 import { tr } from '../../../core/locales/translate';
 import type { RouteName } from '../../../platform/ui/types';
@@ -18,7 +19,8 @@ export function useLoginScreen() {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [country, setCountry] = useState(initialSmsCountry);
+  const { locale: locales } = useAppServices();
+  const [country, setCountry] = useState(() => initialSmsCountry(locales));
   const [smsMode, setSmsMode] = useState(false);
   const [formShown, setFormShown] = useState(false);
 
@@ -55,7 +57,7 @@ export function useLoginScreen() {
     const picked = await showCountryDialCodePicker(country);
     if (!picked) return;
     setCountry(picked);
-    await applyPickedCountry(picked);
+    await applyPickedCountry(locales, picked);
   };
 
   const socialLogin = async (provider: 'google' | 'apple') => {

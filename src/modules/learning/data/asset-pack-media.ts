@@ -1,6 +1,6 @@
+import { learningDevice } from './learning-data-services';
 import { withinLimit } from '../../../core/async/within-limit';
 import { assetPackBaseUrl } from '../../../core/config/build-settings';
-import { platform } from '../../../platform';
 import { readBodyWithin } from '../../../platform/http/read-body-within';
 import { AssetPack } from './asset-pack';
 import {
@@ -37,14 +37,14 @@ function _safePath(relativePath: string): string {
 
 async function _deleteQuietly(path: string): Promise<void> {
   try {
-    await platform().files.delete(path);
+    await learningDevice().files.delete(path);
   } catch {
     // A leftover ".part" file is deleted by the next attempt.
   }
 }
 
 async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
-  const files = platform().files;
+  const files = learningDevice().files;
   const finalPath = `${pack.localDirectory}/${cleanPath}`;
   if ((await files.stat(finalPath)) !== null && (await files.length(finalPath)) > 0) {
     return finalPath;
@@ -53,7 +53,7 @@ async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
   const controller = new AbortController();
   const headTimer = setTimeout(() => controller.abort(), HEAD_TIMEOUT_MS);
   try {
-    const response = await platform().http.send({
+    const response = await learningDevice().http.send({
       method: 'GET',
       url,
       headers: {},

@@ -1,4 +1,5 @@
-import { platform } from '../../../platform';
+import { learningDevice } from './learning-data-services';
+import type { PlatformServices } from '../../../platform';
 import type { Clock } from '../../../platform/clock/types';
 import type { JsonObject } from '../../../core/records/json-object';
 import { formatLearningTime } from '../../../core/records/learning-time';
@@ -24,8 +25,10 @@ export interface SaveCourseProgressArgs {
 }
 
 export interface DiscoverLearningProgressStoreOptions {
-  /** The clock of "now"; the platform's clock when none is given. */
+  /** The clock of "now"; the device's clock when none is given. */
   clock?: Clock;
+  /** The device services; by default those of the app's services root. */
+  device?: () => PlatformServices;
 }
 
 /**
@@ -38,7 +41,8 @@ export class DiscoverLearningProgressStore {
   private readonly _clock: Clock;
 
   constructor(options: DiscoverLearningProgressStoreOptions = {}) {
-    this._clock = { now: () => (options.clock ?? platform().clock).now() };
+    const device = options.device ?? learningDevice;
+    this._clock = { now: () => (options.clock ?? device().clock).now() };
   }
 
   /** The key of whoever is signed in at the moment of the call. */

@@ -1,5 +1,4 @@
-import { container } from '../../../platform/state/container';
-import { AuthController } from '../../auth/auth-controller';
+import { learningAuth } from './learning-data-services';
 
 const FNV_OFFSET_BASIS = 0x811c9dc5;
 const FNV_PRIME = 16777619;
@@ -31,7 +30,7 @@ export function learningScopeHash(scope: string): number {
 }
 
 function _defaultScope(): string | undefined {
-  const auth = container.tryFind(AuthController);
+  const auth = learningAuth();
   if (!auth) return undefined;
   const userId = (auth.userId ?? '').trim();
   return userId ? `user:${userId}` : 'guest';

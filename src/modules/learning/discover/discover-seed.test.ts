@@ -1,3 +1,4 @@
+import type { PlatformServices } from '../../../platform';
 import { installAllLearningTexts } from '../../../core/locales/all-learning-texts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,22 +27,23 @@ const locales = appLocaleOptions.map((option) => option.locale);
 const zh = { languageCode: 'zh', countryCode: 'CN' };
 
 describe('_loadDiscoverSeed', () => {
+  let device: PlatformServices;
   function withSeed(text?: string): void {
     const assets = new MemoryAssetLoader();
     if (text !== undefined) assets.set(DISCOVER_SEED_PATH, text);
-    installMemoryPlatform({ assets });
+    device = installMemoryPlatform({ assets });
   }
 
   it('answers the seed object', async () => {
     withSeed('{"courses": [{"id": "DISCOVER-HSK"}], "hsk": {}}');
-    expect(await _loadDiscoverSeed()).toEqual({ courses: [{ id: 'DISCOVER-HSK' }], hsk: {} });
+    expect(await _loadDiscoverSeed(device)).toEqual({ courses: [{ id: 'DISCOVER-HSK' }], hsk: {} });
   });
 
   it.each([['[]'], ['"text"'], ['null'], ['7']])(
     'fails on %s with the format error',
     async (text) => {
       withSeed(text);
-      await expect(_loadDiscoverSeed()).rejects.toThrow(
+      await expect(_loadDiscoverSeed(device)).rejects.toThrow(
         'Discover learning data must be an object.',
       );
     },
@@ -49,9 +51,9 @@ describe('_loadDiscoverSeed', () => {
 
   it('passes on the loader and decoder failures', async () => {
     withSeed();
-    await expect(_loadDiscoverSeed()).rejects.toThrow(/not found/);
+    await expect(_loadDiscoverSeed(device)).rejects.toThrow(/not found/);
     withSeed('{"courses": ');
-    await expect(_loadDiscoverSeed()).rejects.toThrow(SyntaxError);
+    await expect(_loadDiscoverSeed(device)).rejects.toThrow(SyntaxError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import type { PlatformServices } from '../../../platform';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 
 /** The courses and course material that ship with the app. */
@@ -16,9 +16,11 @@ export class DiscoverSeedFormatError extends Error {
  * The discover seed as one object. A missing asset or text that is not JSON fails with the
  * loader's or the decoder's own error; any other JSON value fails with a format error.
  */
-export async function _loadDiscoverSeed(): Promise<JsonObject> {
-  const text = await platform().assets.loadText(DISCOVER_SEED_PATH);
-  const decoded = await platform().jsonDecoder.decode(text);
+export async function _loadDiscoverSeed(
+  device: Pick<PlatformServices, 'assets' | 'jsonDecoder'>,
+): Promise<JsonObject> {
+  const text = await device.assets.loadText(DISCOVER_SEED_PATH);
+  const decoded = await device.jsonDecoder.decode(text);
   if (!isJsonObject(decoded)) throw new DiscoverSeedFormatError();
   return { ...decoded };
 }

@@ -1,17 +1,14 @@
+import { authOf } from '../../auth/auth-services';
+import type { AppServices } from '../../../core/app-services';
+import { useAppServices } from '../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../core/locales/interface-locale';
 import { useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { AppLocaleController } from '../../../core/locales/app-locale-controller';
-import { PageRegistry } from '../../../core/pages/page-registry';
-import { platform } from '../../../platform';
 import { mediaQueries } from '../../../platform/media-query/media-queries';
 import { useElementSize } from '../../../platform/media-query/use-element-size';
-import { container } from '../../../platform/state/container';
 import { Controller } from '../../../platform/state/controller';
 import { useController } from '../../../platform/state/use-controller';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import { PageRouteContext } from '../../../platform/ui/page-route-context';
 import { usePageModel } from '../../../platform/ui/use-page-model';
-import { AuthController } from '../../auth/auth-controller';
 import { homeDashboardSheets } from './home-dashboard-sheets';
 import { homeLayout } from './home-dashboard-rules';
 import { HomeCourseCard } from './home-course-card';
@@ -22,15 +19,14 @@ import { createLearningHomeServices } from './learning-home-services';
 import { ProductHomeHeader } from './product-home-header';
 import './learning-dashboard.css';
 
-function _makeModel(routeId: string | undefined): LearningDashboardModel {
-  const locale = () => container.tryFind(AppLocaleController)?.locale;
+function _makeModel(services: AppServices, routeId: string | undefined): LearningDashboardModel {
   return new LearningDashboardModel({
-    services: createLearningHomeServices(),
-    sheets: homeDashboardSheets(overlayHost(), appLocaleOrEnglish),
-    pages: container.find(PageRegistry),
+    services: createLearningHomeServices(services),
+    sheets: homeDashboardSheets(services.overlays, appLocaleOrEnglish),
+    pages: services.pages,
     routeId,
-    locale,
-    userId: () => container.tryFind(AuthController)?.userId,
+    locale: () => services.locale?.locale,
+    userId: () => authOf(services)?.userId,
   });
 }
 
@@ -48,7 +44,7 @@ const _signedOut = new Controller();
 
 // The nickname follows the sign-in controller, so a renamed learner is greeted by the new name.
 function useLearnerNickname(): string | undefined {
-  const auth = container.tryFind(AuthController);
+  const auth = authOf(useAppServices());
   useController(auth ?? _signedOut);
   return auth?.nickname;
 }
@@ -68,7 +64,8 @@ function _run(action: () => Promise<void>): () => void {
  */
 export function LearningDashboard() {
   const route = useContext(PageRouteContext);
-  const model = usePageModel(() => _makeModel(route?.id));
+  const services = useAppServices();
+  const model = usePageModel(() => _makeModel(services, route?.id));
   useController(model);
   useEffect(() => model.start(), [model]);
   const root = useRef<HTMLDivElement>(null);
@@ -93,7 +90,7 @@ export function LearningDashboard() {
           streakDays={state.streakDays}
           dense={dense}
           nickname={nickname}
-          hour={platform().clock.now().getHours()}
+          hour={services.platform.clock.now().getHours()}
           onProfile={_run(() => model.openProfile())}
           onMastered={_run(() => model.openMastered())}
           onCalendar={_run(() => model.openCalendar())}

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import { ApiClient } from '../../../core/network/api-client';
 import type { JsonObject } from '../../../core/records/json-object';
 import { _preloadCurriculumLessonAudio } from '../../tuvio/preload-curriculum-lesson-audio';
@@ -49,11 +50,12 @@ export function readPlacementProfile(scope: string): Promise<PlacementProfile | 
  * every failure is dropped.
  */
 export async function prefetchLesson(
+  services: AppServices,
   languageCode: string,
   textbookId: string,
   unitId: string,
 ): Promise<void> {
-  const packs = LessonPackRepository.instance;
+  const packs = LessonPackRepository.of(services);
   const lesson = { languageCode, textbookId, unitId };
   await Promise.allSettled([
     packs

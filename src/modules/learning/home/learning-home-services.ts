@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import { lazyModule } from '../../../core/pages/lazy-module';
 import type { JsonObject } from '../../../core/records/json-object';
 import type { LearningProgressStore } from '../data/learning-progress-store';
@@ -49,7 +50,7 @@ async function _withStore<R>(call: (store: LearningHomeStore) => Promise<R>): Pr
 }
 
 /** The app's home services; each module loads at its first use. */
-export function createLearningHomeServices(): LearningHomeServices {
+export function createLearningHomeServices(services: AppServices): LearningHomeServices {
   return {
     store: {
       curriculumSelection: () => _withStore((store) => store.curriculumSelection()),
@@ -66,7 +67,7 @@ export function createLearningHomeServices(): LearningHomeServices {
     readPlacementProfile: async (scope) => (await _data()).readPlacementProfile(scope),
     prefetchLesson: async (languageCode, textbookId, unitId) => {
       try {
-        await (await _data()).prefetchLesson(languageCode, textbookId, unitId);
+        await (await _data()).prefetchLesson(services, languageCode, textbookId, unitId);
       } catch {
         // A prefetch only warms caches; the pages load what they need themselves.
       }

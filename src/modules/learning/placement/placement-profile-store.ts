@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { learningDevice } from '../data/learning-data-services';
 import { isJsonObject } from '../../../core/records/json-object';
 import { scopedLearningStorageKey } from '../data/scoped-learning-storage-key';
 import { PlacementProfile, PlacementProfileFormatError } from './placement-profile';
@@ -16,7 +16,7 @@ export class PlacementProfileStore {
 
   /** The stored profile; null when there is none or it cannot be used. */
   async read(): Promise<PlacementProfile | null> {
-    const text = platform().preferences.getString(
+    const text = learningDevice().preferences.getString(
       PlacementProfileStore.storageKeyForScope(this.scope),
     );
     if (!text || !text.trim()) return null;

@@ -1,4 +1,6 @@
 import type { PageName, PageOpenArgs, PageResult } from '../../../core/pages/app-page-map';
+import { appServices } from '../../../core/app-services';
+import { TuvioVoiceService } from '../../tuvio/tuvio-voice-service';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
 
@@ -15,4 +17,9 @@ export function givenRepository(value?: LearningContentRepository): LearningCont
 /** The progress store a page was given; the store keeps no state, so a new one is the same. */
 export function givenStore(value?: LearningProgressStore): LearningProgressStore {
   return value ?? new LearningProgressStore();
+}
+
+/** The voice the reading screens speak with: the app's services root's. */
+export function readingVoice(): TuvioVoiceService {
+  return TuvioVoiceService.of(appServices());
 }

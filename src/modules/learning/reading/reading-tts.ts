@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '../../../core/speech/pronunciation-alignment';
 import { debugLog } from '../../../core/debug-log';
 import { LearningSpeechMode } from '../../tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../../tuvio/tuvio-voice-service';
+import { readingVoice } from './reading-services';
 
 const _minPace = 60;
 const _maxPace = 360;
@@ -33,7 +33,7 @@ function _paceFor(level: string, speed: number): number {
 
 async function _prepare(text: string): Promise<void> {
   try {
-    await TuvioVoiceService.instance.prepareLearningChinese(text, _modeForText(text));
+    await readingVoice().prepareLearningChinese(text, _modeForText(text));
   } catch (error) {
     debugLog(`Reading speech preload skipped: ${String(error)}`);
   }
@@ -49,16 +49,16 @@ export const _ReadingTts = {
 
   async speakSentence(text: string, level: string, role: string, speed: number): Promise<void> {
     if (text.trim() === '') return;
-    await TuvioVoiceService.instance.speakListeningRole(text, role, _paceFor(level, speed));
+    await readingVoice().speakListeningRole(text, role, _paceFor(level, speed));
   },
 
   async speak(text: string): Promise<void> {
     if (text.trim() === '') return;
-    await TuvioVoiceService.instance.speakLearningChinese(text, _modeForText(text));
+    await readingVoice().speakLearningChinese(text, _modeForText(text));
   },
 
   async stop(): Promise<void> {
-    await TuvioVoiceService.instance.stop();
+    await readingVoice().stop();
   },
 
   /**

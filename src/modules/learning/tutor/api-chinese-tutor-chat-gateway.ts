@@ -1,3 +1,4 @@
+import { appServices } from '../../../core/app-services';
 import { AppLocaleController } from '../../../core/locales/app-locale-controller';
 import { currentLanguageCode } from '../../../core/locales/current-locale-codes';
 import { currentInterfaceLocale } from '../../../core/locales/interface-locale';
@@ -35,10 +36,17 @@ function _isMissingEndpoint(error: unknown): boolean {
 
 /** The tutor gateway over one `ApiClient`; it keeps nothing between calls. */
 export class ApiChineseTutorChatGateway implements ChineseTutorChatGateway {
-  constructor(private readonly _api: ApiClient) {}
+  /**
+   * @param _api the client that carries the calls.
+   * @param _session the session whose learner the tutor answers; by default the app's.
+   */
+  constructor(
+    private readonly _api: ApiClient,
+    private readonly _session: () => ApiAuthSession = () => ApiAuthSession.of(appServices()),
+  ) {}
 
   async resolveIdentity(): Promise<ChineseTutorIdentity> {
-    const snapshot = ApiAuthSession.instance.snapshot();
+    const snapshot = this._session().snapshot();
     const userId = snapshot.authenticatedUserId;
     const token = snapshot.validAccessToken;
     if (userId === undefined || token === undefined) {

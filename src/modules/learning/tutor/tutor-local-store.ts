@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { learningDevice } from '../data/learning-data-services';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { decodeList } from '../../../core/records/record-readers';
 import { registerGlobalReset } from '../../../platform/state/process-globals';
@@ -30,7 +30,7 @@ const _outboxKey = (userId: string) => `${OUTBOX_KEY}.${userId}`;
 function _readSessions(userId: string): TutorSession[] {
   let stored: unknown;
   try {
-    stored = JSON.parse(platform().preferences.getString(_sessionsKey(userId)) ?? '[]');
+    stored = JSON.parse(learningDevice().preferences.getString(_sessionsKey(userId)) ?? '[]');
   } catch {
     return [];
   }
@@ -50,11 +50,11 @@ function _readSessions(userId: string): TutorSession[] {
 }
 
 function _readOutbox(userId: string): JsonObject[] {
-  return decodeList(platform().preferences.getString(_outboxKey(userId)) ?? '[]');
+  return decodeList(learningDevice().preferences.getString(_outboxKey(userId)) ?? '[]');
 }
 
 function _writeOutbox(userId: string, records: readonly JsonObject[]): Promise<void> {
-  return platform().preferences.setString(_outboxKey(userId), JSON.stringify(records));
+  return learningDevice().preferences.setString(_outboxKey(userId), JSON.stringify(records));
 }
 
 /**
@@ -125,7 +125,7 @@ export class TutorLocalStore {
 
   private _writeSessions(userId: string, sessions: readonly TutorSession[]): Promise<void> {
     const text = JSON.stringify(sessions.map((session) => session.toJson()));
-    return platform().preferences.setString(_sessionsKey(userId), text);
+    return learningDevice().preferences.setString(_sessionsKey(userId), text);
   }
 }
 

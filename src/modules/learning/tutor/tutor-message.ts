@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { learningDevice } from '../data/learning-data-services';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
 import { _textField } from './tutor-json';
@@ -44,7 +44,7 @@ export class TutorMessage {
       id: _textField(json, 'id', ''),
       text: _textField(json, 'text', ''),
       fromUser: json.fromUser === true,
-      createdAt: parseLearningTime(json.createdAt) ?? platform().clock.now(),
+      createdAt: parseLearningTime(json.createdAt) ?? learningDevice().clock.now(),
       reply: isJsonObject(json.reply) ? TutorReply.fromJson(json.reply) : undefined,
       isError: json.isError === true,
       retryable: json.retryable !== false,

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { learningDevice } from '../data/learning-data-services';
 import type { JsonObject } from '../../../core/records/json-object';
 import { decodeEmbeddedList } from '../../../core/records/record-readers';
 import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
@@ -40,7 +40,7 @@ export class TutorSession {
       title: _textField(json, 'title', 'Chinese conversation'),
       sceneCode: _textField(json, 'sceneCode', 'FREE_CHAT'),
       sceneLabel: _textField(json, 'sceneLabel', 'Free chat'),
-      updatedAt: parseLearningTime(json.updatedAt) ?? platform().clock.now(),
+      updatedAt: parseLearningTime(json.updatedAt) ?? learningDevice().clock.now(),
       messages: decodeEmbeddedList(json.messages)
         .map((item) => TutorMessage.fromJson(item))
         .filter((message) => message.text.trim() !== ''),

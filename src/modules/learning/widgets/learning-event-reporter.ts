@@ -1,7 +1,5 @@
 import { ApiClient } from '../../../core/network/api-client';
-import { platform } from '../../../platform';
-import { container } from '../../../platform/state/container';
-import { AuthController } from '../../auth/auth-controller';
+import { learningAuth, learningDevice } from '../data/learning-data-services';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { learningUserActionBody } from '../data/learning-content-repository/learning-event-bodies';
 import { LearningProgressStore } from '../data/learning-progress-store';
@@ -37,7 +35,7 @@ export function _learningEventKey(eventType: string, payload: JsonObject): strin
  */
 export function _safeSendLearningEvent(eventType: string, payload: JsonObject): Promise<boolean> {
   new LearningProgressStore().rememberAction(eventType, payload).catch(() => undefined);
-  const now = platform().clock.now().getTime();
+  const now = learningDevice().clock.now().getTime();
   const key = _learningEventKey(eventType, payload);
   const last = _recentLearningEvents.get(key);
   if (last !== undefined && now - last < REPEAT_WINDOW_MS) return Promise.resolve(true);
@@ -68,7 +66,7 @@ export function _sendLearningEvent(
   eventType: string,
   payload: JsonObject,
 ): Promise<Record<string, unknown>> {
-  const userId = container.tryFind(AuthController)?.userId ?? 'guest';
+  const userId = learningAuth()?.userId ?? 'guest';
   const body = learningUserActionBody(userId, eventType, sanitizeLearningEvidencePayload(payload));
   return new ApiClient().postJson(EVENTS_PATH, body);
 }

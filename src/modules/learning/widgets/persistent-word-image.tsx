@@ -1,5 +1,5 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { platform } from '../../../platform';
 import { HttpTransportError } from '../../../platform/http/types';
 import { webObjectUrls } from '../../../platform/object-url/web';
 import type { ObjectUrls } from '../../../platform/object-url/types';
@@ -48,7 +48,8 @@ function _imageStyle(fit: PersistentWordImageProps['fit'], quality?: ImageFilter
  */
 export function PersistentWordImage(props: PersistentWordImageProps) {
   const { imageUrl, placeholderBuilder, fit, filterQuality, className } = props;
-  const cache = props.cache ?? WordImageCache.instance;
+  const services = useAppServices();
+  const cache = props.cache ?? WordImageCache.of(services);
   const objectUrls = props.objectUrls ?? webObjectUrls;
   const allowed = validWordSceneRemoteImageUrl(imageUrl);
   const [prepared, setPrepared] = useState<_Prepared | null>(null);
@@ -62,7 +63,7 @@ export function PersistentWordImage(props: PersistentWordImageProps) {
     void (async () => {
       try {
         const file = await cache.prepare(allowed);
-        const bytes = await platform().files.read(file);
+        const bytes = await services.platform.files.read(file);
         if (!current) return;
         const header = readImageHeader(bytes);
         objectUrl = objectUrls.create(bytes, header ? imageMimeType(header.format) : '');
@@ -80,7 +81,7 @@ export function PersistentWordImage(props: PersistentWordImageProps) {
       current = false;
       if (objectUrl !== null) objectUrls.revoke(objectUrl);
     };
-  }, [allowed, cache, objectUrls]);
+  }, [allowed, cache, objectUrls, services]);
 
   const placeholder = <>{placeholderBuilder()}</>;
   if (allowed === null || prepared === null || prepared.address !== allowed) return placeholder;

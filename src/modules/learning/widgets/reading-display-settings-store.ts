@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/index';
+import { learningDevice } from '../data/learning-data-services';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import { ReadingDisplaySettings } from './reading-display-settings';
 
@@ -28,6 +28,6 @@ export class ReadingDisplaySettingsStore {
   }
 
   private _store(): PreferenceStore {
-    return this._preferences ?? platform().preferences;
+    return this._preferences ?? learningDevice().preferences;
   }
 }

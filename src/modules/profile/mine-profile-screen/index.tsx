@@ -1,18 +1,15 @@
+import { authOf } from '../../auth/auth-services';
+import type { AppServices } from '../../../core/app-services';
+import { useAppServices } from '../../../core/use-app-services';
 import { useEffect } from 'react';
-import { AppLocaleController } from '../../../core/locales/app-locale-controller';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
 import { supportEmail } from '../../../core/config/contact-addresses';
-import { usePages } from '../../../core/pages/use-pages';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { platform } from '../../../platform';
 import { clipboard } from '../../../platform/clipboard/clipboard';
-import { container } from '../../../platform/state/container';
 import { useController } from '../../../platform/state/use-controller';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../platform/ui/use-page-model';
 import { urlLauncher } from '../../../platform/url-launcher/url-launcher';
-import { AuthController } from '../../auth/auth-controller';
 import { saveLogin } from '../../auth/saved-login';
 import { LearningContentRepository } from '../../learning/data/learning-content-repository';
 import { LearningProgressStore } from '../../learning/data/learning-progress-store';
@@ -27,23 +24,25 @@ import { sendFeedbackEmail } from './send-feedback-email';
 import { SupportSheet } from './support-sheet';
 import './mine-profile.css';
 
-function _appServices(pages: MineProfileServices['pages']): MineProfileServices {
+function _appServices(services: AppServices): MineProfileServices {
   return {
-    store: new LearningProgressStore(),
-    pages,
-    auth: () => container.tryFind(AuthController),
-    locale: () => container.tryFind(AppLocaleController)?.locale,
-    accountNickname: () => container.tryFind(AuthController)?.nickname,
-    haptics: () => platform().haptics,
+    store: new LearningProgressStore({ device: () => services.platform }),
+    pages: services.pages,
+    auth: () => authOf(services),
+    locale: () => services.locale?.locale,
+    accountNickname: () => authOf(services)?.nickname,
+    haptics: () => services.platform.haptics,
     askNickname: (current) =>
-      overlayHost().showDialog<string>((close) => (
+      services.overlays.showDialog<string>((close) => (
         <EditProfileDialog initialName={current} onClose={close} />
       )),
-    saveLoginNickname: (nickname) => saveLogin({ nickname }),
+    saveLoginNickname: (nickname) => saveLogin({ nickname }, services.platform),
     watchFavorites: (listener) => LearningProgressStore.favoriteRevision.subscribe(listener),
     reportNickname: async (nickname) => {
       try {
-        await new LearningContentRepository().syncUserAction('PROFILE_NICKNAME_CHANGED', {
+        await new LearningContentRepository({
+          device: () => services.platform,
+        }).syncUserAction('PROFILE_NICKNAME_CHANGED', {
           nickname,
         });
       } catch {
@@ -51,7 +50,7 @@ function _appServices(pages: MineProfileServices['pages']): MineProfileServices 
       }
     },
     showSupport: async () => {
-      await overlayHost().showBottomSheet(
+      await services.overlays.showBottomSheet(
         () => (
           <SupportSheet
             onSendEmail={() =>
@@ -71,8 +70,8 @@ function _appServices(pages: MineProfileServices['pages']): MineProfileServices 
 
 /** The Me tab: the learner's profile, figures, learning tools, help and settings. */
 export function MineProfileScreen() {
-  const pages = usePages();
-  const model = usePageModel(() => new MineProfileModel(_appServices(pages)));
+  const services = useAppServices();
+  const model = usePageModel(() => new MineProfileModel(_appServices(services)));
   return <MineProfileView model={model} />;
 }
 

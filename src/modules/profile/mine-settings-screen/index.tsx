@@ -1,14 +1,13 @@
+import { authOf } from '../../auth/auth-services';
+import { useAppServices } from '../../../core/use-app-services';
 import { useContext } from 'react';
-import { AppLocaleController, appLocaleOptions } from '../../../core/locales/app-locale-controller';
+import { appLocaleOptions } from '../../../core/locales/app-locale-controller';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
 import { PageFrameBar } from '../../../core/pages/page-frame-bar';
-import { container } from '../../../platform/state/container';
 import { useController } from '../../../platform/state/use-controller';
 import { PageRouteContext } from '../../../platform/ui/page-route-context';
-import { rootNavigator } from '../../../platform/ui/root-navigator';
 import { usePageModel } from '../../../platform/ui/use-page-model';
-import { AuthController } from '../../auth/auth-controller';
 import * as ProfileIcons from '../profile-icons';
 import { LanguageSetting } from './language-setting';
 import { MineSettingsModel } from './mine-settings-model';
@@ -19,12 +18,13 @@ import './mine-settings.css';
 /** Answer feedback, the interface language, the password and signing out. */
 export function MineSettingsScreen() {
   const route = useContext(PageRouteContext);
+  const services = useAppServices();
   const model = usePageModel(
     () =>
       new MineSettingsModel({
-        auth: () => container.tryFind(AuthController),
-        locales: () => container.tryFind(AppLocaleController),
-        navigator: () => route?.navigator ?? rootNavigator(),
+        auth: () => authOf(services),
+        locales: () => services.locale,
+        navigator: () => route?.navigator ?? services.navigator,
       }),
   );
   return <MineSettingsView model={model} />;
@@ -34,7 +34,7 @@ export function MineSettingsScreen() {
 export function MineSettingsView({ model }: { model: MineSettingsModel }) {
   const { locale } = useText();
   useController(model);
-  const locales = container.tryFind(AppLocaleController);
+  const locales = useAppServices().locale;
   return (
     <div className="mine-settings" data-testid="mine-settings-screen">
       <PageFrameBar title={learningText(locale, 'mine_settings')} />

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useEffect } from 'react';
 import { LearningFeedbackService } from '../../../core/feedback/learning-feedback-service';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
@@ -13,7 +14,7 @@ import * as ProfileIcons from '../profile-icons';
  */
 export function PandaFeedbackSetting() {
   const { locale } = useText();
-  const service = useController(LearningFeedbackService.instance);
+  const service = useController(LearningFeedbackService.of(useAppServices()));
   useEffect(() => void service.ensureLoaded(), [service]);
   const title = _copy(locale, 'pandaFeedback');
   return (

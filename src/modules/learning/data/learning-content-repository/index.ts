@@ -1,5 +1,6 @@
+import { learningDevice } from '../learning-data-services';
 import { ApiClient } from '../../../../core/network/api-client';
-import { platform } from '../../../../platform';
+import type { PlatformServices } from '../../../../platform';
 import { BACKGROUND_JSON_THRESHOLD } from '../../../../platform/json-decoder/types';
 import { logDeferred } from './deferred-line';
 import { LearningDataFormatError } from './learning-data-format-error';
@@ -72,6 +73,12 @@ export interface WordLookupArgs {
  */
 export class LearningContentRepository {
   private readonly _api = new ApiClient();
+  private readonly _device: () => PlatformServices;
+
+  /** @param device the device services; by default those of the app's services root. */
+  constructor(options: { device?: () => PlatformServices } = {}) {
+    this._device = options.device ?? learningDevice;
+  }
   private _eventTail: Promise<void> = Promise.resolve();
 
   // ---- reads ---------------------------------------------------------------------------------
@@ -179,7 +186,7 @@ export class LearningContentRepository {
   async syncUserAction(eventType: string, payload: JsonObject): Promise<boolean> {
     const cleaned = sanitizeLearningEvidencePayload(payload);
     const userId = await _resolvedUserId();
-    const body = withClientEventId(learningUserActionBody(userId, eventType, cleaned), platform().random);
+    const body = withClientEventId(learningUserActionBody(userId, eventType, cleaned), this._device().random);
     await this._flushUserActionOutbox(userId);
     const posted = await this._postSafely(EVENTS_PATH, body);
     if (!posted) await this._queueUserAction(userId, body);
@@ -216,7 +223,7 @@ export class LearningContentRepository {
     }
     // Evidence and its event are what the learner's records rest on: both are kept until the
     // server has them, under one id, so the two tables name the same record.
-    const body = withClientEventId(learningEventBody(userId, eventType, cleaned), platform().random);
+    const body = withClientEventId(learningEventBody(userId, eventType, cleaned), this._device().random);
     await _evidenceEventOutbox.flush(userId, (path, entry) => this._postSafely(path, entry));
     if (!(await this._postSafely(EVENTS_PATH, body))) {
       await _evidenceEventOutbox.queue(userId, body);
@@ -274,11 +281,11 @@ export class LearningContentRepository {
   }
 
   private async _loadJsonAsset(path: string): Promise<JsonObject> {
-    const text = await platform().assets.loadText(path);
+    const text = await this._device().assets.loadText(path);
     // Large seeds are decoded off the UI thread so that a frame is never held up by the parse.
     const decoded =
       text.length >= BACKGROUND_JSON_THRESHOLD
-        ? await platform().jsonDecoder.decode(text)
+        ? await this._device().jsonDecoder.decode(text)
         : (JSON.parse(text) as unknown);
     if (!isJsonObject(decoded)) throw new LearningDataFormatError();
     return decoded;

@@ -1,6 +1,4 @@
-import { platform } from '../../../../platform';
-import { container } from '../../../../platform/state/container';
-import { AuthController } from '../../../auth/auth-controller';
+import { learningDevice, learningAuth } from '../learning-data-services';
 
 /** The stored anonymous learner id of this installation (one for the device, never per user). */
 export const ANONYMOUS_USER_KEY = 'brelvanta_learning_anonymous_user_v1';
@@ -12,7 +10,7 @@ const ANONYMOUS_ID_BYTES = 12;
  * own rule still adds the session's token when there is a valid one.
  */
 export function _authorizationHeaders(): Record<string, string> | null {
-  const token = (container.tryFind(AuthController)?.accessToken ?? '').trim();
+  const token = (learningAuth()?.accessToken ?? '').trim();
   return token === '' ? null : { Authorization: `Bearer ${token}` };
 }
 
@@ -21,12 +19,12 @@ export function _authorizationHeaders(): Record<string, string> | null {
  * in the store's in-memory copy before this yields, so overlapping first calls answer the same id.
  */
 export async function _resolvedUserId(): Promise<string> {
-  const signedIn = (container.tryFind(AuthController)?.userId ?? '').trim();
+  const signedIn = (learningAuth()?.userId ?? '').trim();
   if (signedIn !== '') return signedIn;
-  const preferences = platform().preferences;
+  const preferences = learningDevice().preferences;
   const stored = (preferences.getString(ANONYMOUS_USER_KEY) ?? '').trim();
   if (stored !== '') return stored;
-  const id = `guest-${_base64Url(platform().random.bytes(ANONYMOUS_ID_BYTES))}`;
+  const id = `guest-${_base64Url(learningDevice().random.bytes(ANONYMOUS_ID_BYTES))}`;
   await preferences.setString(ANONYMOUS_USER_KEY, id);
   return id;
 }

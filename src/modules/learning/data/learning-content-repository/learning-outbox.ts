@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform';
+import { learningDevice } from '../learning-data-services';
 import { formatLearningTime } from '../../../../core/records/learning-time';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { decodeList } from '../../../../core/records/record-readers';
@@ -53,11 +53,11 @@ export class LearningOutbox {
   queue(userId: string, body: JsonObject): Promise<void> {
     const key = this.key(userId);
     return _serialized(key, async () => {
-      const preferences = platform().preferences;
+      const preferences = learningDevice().preferences;
       const entries = decodeList(preferences.getString(key));
       const entry = sanitizeLearningEvidencePayload(body);
       delete entry.queuedAt;
-      entry.queuedAt = formatLearningTime(platform().clock.now());
+      entry.queuedAt = formatLearningTime(learningDevice().clock.now());
       entries.push(entry);
       const kept = entries.slice(Math.max(0, entries.length - OUTBOX_LIMIT));
       await preferences.setString(key, JSON.stringify(kept));
@@ -71,7 +71,7 @@ export class LearningOutbox {
   flush(userId: string, post: OutboxPost): Promise<boolean> {
     const key = this.key(userId);
     return _serialized(key, async () => {
-      const preferences = platform().preferences;
+      const preferences = learningDevice().preferences;
       const entries = decodeList(preferences.getString(key));
       if (entries.length === 0) return true;
       const survivors: JsonObject[] = [];

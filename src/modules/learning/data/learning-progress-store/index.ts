@@ -1,4 +1,5 @@
-import { platform } from '../../../../platform';
+import { learningDevice } from '../learning-data-services';
+import type { PlatformServices } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import {
   _favoriteRevision,
@@ -36,8 +37,10 @@ import type { RevisionCounter } from './revision-counter';
 import { starRevision, StarLedgerRecords } from './star-ledger';
 
 export interface LearningProgressStoreOptions {
-  /** The clock of "now"; the platform's clock when none is given. */
+  /** The clock of "now"; the device's clock when none is given. */
   clock?: Clock;
+  /** The device services; by default those of the app's services root. */
+  device?: () => PlatformServices;
 }
 
 /**
@@ -62,7 +65,8 @@ export class LearningProgressStore {
 
   constructor(options: LearningProgressStoreOptions = {}) {
     // Resolved at each use, so a store made before start-up installs the platform still works.
-    const clock: Clock = { now: () => (options.clock ?? platform().clock).now() };
+    const device = options.device ?? learningDevice;
+    const clock: Clock = { now: () => (options.clock ?? device().clock).now() };
     this._memory = new PersonalMemoryRecords(clock);
     this._review = new ReviewQueueRecords(clock);
     this._mastery = new MasteryRecords(clock, this._memory, this._review);

@@ -1,11 +1,11 @@
-import { platform } from '../../../../platform';
+import { learningDevice } from '../learning-data-services';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { decodeMap } from '../../../../core/records/record-readers';
 
 /** The preference store of the moment (tests and start-up install it). */
 export function preferences(): PreferenceStore {
-  return platform().preferences;
+  return learningDevice().preferences;
 }
 
 /** A keyed record: unreadable or missing text reads as an empty object. */

@@ -1,7 +1,9 @@
+import { learningDevice } from '../learning-data-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { ApiClient } from '../../../../core/network/api-client';
 import { ApiException } from '../../../../core/network/api-exception';
-import { platform } from '../../../../platform';
+import type { PlatformServices } from '../../../../platform';
 import { stableLearningContentToken } from '../stable-learning-content-token';
 import { WordImageCache } from '../word-image-cache/word-image-cache';
 import { parseIsoDateTime } from './iso-date-time';
@@ -12,7 +14,6 @@ import {
   packHasWords,
 } from './lesson-pack-readers';
 import { isJsonObject, type LessonPack, type LessonPackArgs } from './lesson-pack-types';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DISK_KEY_PREFIX = 'brelvanta_lesson_pack_v10_generated_dialogue';
 const MAX_AGE_MS = 604_800 * 1000;
@@ -30,6 +31,8 @@ interface _RequestOptions {
 }
 
 export interface LessonPackRepositoryOptions {
+  /** The device services; by default those of the app's services root. */
+  device?: () => PlatformServices;
   api?: ApiClient;
   /** Where a complete pack's pictures go to be downloaded ahead of time. */
   preloadImages?: (urls: string[]) => Promise<void>;
@@ -50,20 +53,27 @@ function _query(value: string): string {
  * memory and, for seven days, in the preference store (shared by every user of the device).
  */
 export class LessonPackRepository {
-  private static _instance: LessonPackRepository | undefined;
 
-  static {
-    registerGlobalReset(() => (LessonPackRepository._instance = undefined));
-  }
 
   static get instance(): LessonPackRepository {
-    LessonPackRepository._instance ??= new LessonPackRepository();
-    return LessonPackRepository._instance;
+    return LessonPackRepository.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): LessonPackRepository {
+    return services.shared(
+      LessonPackRepository,
+      (services) =>
+        new LessonPackRepository({
+          device: () => services.platform,
+          preloadImages: (urls) => WordImageCache.of(services).preload(urls),
+        }),
+    );
   }
 
   /** Drops the process-wide instance; for tests. */
   static resetInstance(): void {
-    LessonPackRepository._instance = undefined;
+    appServices().provide(LessonPackRepository, undefined);
   }
 
   private readonly _api: ApiClient;
@@ -71,10 +81,13 @@ export class LessonPackRepository {
   private readonly _memory = new Map<string, _CachedLessonPack>();
   private readonly _inFlight = new Map<string, Promise<LessonPack>>();
 
+  private readonly _device: () => PlatformServices;
+
   constructor(options: LessonPackRepositoryOptions = {}) {
+    this._device = options.device ?? learningDevice;
     this._api = options.api ?? new ApiClient();
     this._preloadImages =
-      options.preloadImages ?? ((urls) => WordImageCache.instance.preload(urls));
+      options.preloadImages ?? ((urls) => WordImageCache.of(appServices()).preload(urls));
   }
 
   async fetchSummary(args: LessonPackArgs): Promise<LessonPack> {
@@ -200,7 +213,7 @@ export class LessonPackRepository {
   /** The disk record as a usable entry; a record that is stale or unreadable is removed. */
   private async _readDisk(cacheKey: string): Promise<_CachedLessonPack | null> {
     const diskKey = this._diskKey(cacheKey);
-    const preferences = platform().preferences;
+    const preferences = this._device().preferences;
     const text = preferences.getString(diskKey);
     if (text === null || text === '') return null;
     const remove = async () => {
@@ -211,7 +224,7 @@ export class LessonPackRepository {
     };
     let record: unknown;
     try {
-      record = await platform().jsonDecoder.decode(text);
+      record = await this._device().jsonDecoder.decode(text);
     } catch {
       return remove();
     }
@@ -233,7 +246,7 @@ export class LessonPackRepository {
       complete: entry.complete,
       pack: entry.pack,
     };
-    await platform().preferences.setString(this._diskKey(cacheKey), JSON.stringify(record));
+    await this._device().preferences.setString(this._diskKey(cacheKey), JSON.stringify(record));
   }
 
   private _persistBestEffort(cacheKey: string, entry: _CachedLessonPack): void {
@@ -260,6 +273,6 @@ export class LessonPackRepository {
   }
 
   private _now(): Date {
-    return platform().clock.now();
+    return this._device().clock.now();
   }
 }

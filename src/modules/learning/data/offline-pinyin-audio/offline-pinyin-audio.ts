@@ -1,31 +1,42 @@
-import { platform } from '../../../../platform';
+import { learningDevice } from '../learning-data-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
+import type { PlatformServices } from '../../../../platform';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
 import { AssetPack } from '../asset-pack';
 import { AssetPackMedia } from '../asset-pack-media';
 import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 /**
  * Recordings of pinyin sounds from the downloadable pinyin pack. A play answers whether it
  * played, so the caller can have the voice service say the sound instead.
  */
 export class OfflinePinyinAudio {
-  private static _instance: OfflinePinyinAudio | undefined;
 
-  static {
-    registerGlobalReset(() => (OfflinePinyinAudio._instance = undefined));
-  }
 
   static get instance(): OfflinePinyinAudio {
-    OfflinePinyinAudio._instance ??= new OfflinePinyinAudio();
-    return OfflinePinyinAudio._instance;
+    return OfflinePinyinAudio.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): OfflinePinyinAudio {
+    return services.shared(
+      OfflinePinyinAudio,
+      (services) => new OfflinePinyinAudio(undefined, () => services.platform),
+    );
   }
 
   /** File name → its local file; trusted while the file exists. */
   private readonly _resolved = new Map<string, string>();
 
-  constructor(private readonly _channel?: NativeAudioChannel) {}
+  /**
+   * @param _channel the native audio channel; by default the app's one.
+   * @param _device the device services; by default those of the app's services root.
+   */
+  constructor(
+    private readonly _channel?: NativeAudioChannel,
+    private readonly _device: () => PlatformServices = learningDevice,
+  ) {}
 
   async playToken(token: string): Promise<boolean> {
     const name = offlinePinyinAssetFileName(token);
@@ -44,7 +55,7 @@ export class OfflinePinyinAudio {
 
   private async _prepare(name: string): Promise<string> {
     const known = this._resolved.get(name);
-    if (known !== undefined && (await platform().files.exists(known))) return known;
+    if (known !== undefined && (await this._device().files.exists(known))) return known;
     const file = await AssetPackMedia.resolve(AssetPack.pinyinAudio, name);
     this._resolved.set(name, file);
     return file;

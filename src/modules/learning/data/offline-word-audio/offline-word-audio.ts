@@ -1,4 +1,5 @@
-import { platform } from '../../../../platform';
+import { learningDevice } from '../learning-data-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import type { HttpResponse } from '../../../../platform/http/types';
 import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
@@ -10,7 +11,6 @@ import {
   _normalizeUrl,
   _safeEntryId,
 } from './word-audio-address';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DIRECTORY = 'brelvanta_word_audio_v2';
 const MAX_BYTES = 2_097_152;
@@ -29,15 +29,15 @@ function _escapeRegExp(text: string): string {
  * from there. Every play answers whether it played, so the caller can speak the word instead.
  */
 export class OfflineWordAudio {
-  private static _instance: OfflineWordAudio | undefined;
 
-  static {
-    registerGlobalReset(() => (OfflineWordAudio._instance = undefined));
-  }
 
   static get instance(): OfflineWordAudio {
-    OfflineWordAudio._instance ??= new OfflineWordAudio();
-    return OfflineWordAudio._instance;
+    return OfflineWordAudio.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): OfflineWordAudio {
+    return services.shared(OfflineWordAudio, () => new OfflineWordAudio());
   }
 
   /** Cache key → the download of its file; shared by every caller during the run. */
@@ -115,11 +115,11 @@ export class OfflineWordAudio {
 }
 
 async function _cacheKey(address: string): Promise<string> {
-  return (await platform().digest.sha256Hex(address)).slice(0, 24);
+  return (await learningDevice().digest.sha256Hex(address)).slice(0, 24);
 }
 
 async function _downloadAndStore(key: string, safeId: string, address: string): Promise<string> {
-  const files = platform().files;
+  const files = learningDevice().files;
   await files.createDirectory(DIRECTORY);
   const finalName = `${safeId}-${key}.mp3`;
   const finalPath = `${DIRECTORY}/${finalName}`;
@@ -128,7 +128,7 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
   const controller = new AbortController();
   const headTimer = setTimeout(() => controller.abort(), HEAD_TIMEOUT_MS);
   try {
-    const reply: _Reply = await platform().http.send({
+    const reply: _Reply = await learningDevice().http.send({
       method: 'GET',
       url: address,
       headers: {},
@@ -167,7 +167,7 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
 
 /** Deletes the entry's earlier files: exactly "<id>-<24 hex>.mp3", never another entry's. */
 async function _removeOlderVersions(safeId: string, keep: string): Promise<void> {
-  const files = platform().files;
+  const files = learningDevice().files;
   const pattern = new RegExp(`^${_escapeRegExp(safeId)}-[0-9a-f]{24}\\.mp3$`);
   let names: string[];
   try {

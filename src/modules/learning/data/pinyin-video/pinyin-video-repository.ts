@@ -1,8 +1,9 @@
+import { learningDevice } from '../learning-data-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import { withinLimit } from '../../../../core/async/within-limit';
 import { ApiClient } from '../../../../core/network/api-client';
 import { isJsonObject } from '../../../../core/records/json-object';
-import { platform } from '../../../../platform';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
+import type { PlatformServices } from '../../../../platform';
 import { PinyinRemoteVideo } from './pinyin-remote-video';
 import {
   PinyinVideoFormatError,
@@ -18,6 +19,8 @@ export const pinyinVideoCacheDirectory = 'pinyin-videos';
 const _downloadTimeoutMs = 120_000;
 
 export interface PinyinVideoRepositoryOptions {
+  /** The device services; by default those of the app's services root. */
+  device?: () => PlatformServices;
   api?: ApiClient;
   downloadTimeoutMs?: number;
 }
@@ -27,15 +30,18 @@ export interface PinyinVideoRepositoryOptions {
  * verified copy of each file in "pinyin-videos/", kept for good under a name per version.
  */
 export class PinyinVideoRepository {
-  private static _instance: PinyinVideoRepository | undefined;
 
-  static {
-    registerGlobalReset(() => (PinyinVideoRepository._instance = undefined));
-  }
 
   static get instance(): PinyinVideoRepository {
-    PinyinVideoRepository._instance ??= new PinyinVideoRepository();
-    return PinyinVideoRepository._instance;
+    return PinyinVideoRepository.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): PinyinVideoRepository {
+    return services.shared(
+      PinyinVideoRepository,
+      (services) => new PinyinVideoRepository({ device: () => services.platform }),
+    );
   }
 
   private readonly _api: ApiClient;
@@ -50,7 +56,10 @@ export class PinyinVideoRepository {
    */
   private readonly _clipFiles = new Map<string, string>();
 
+  private readonly _device: () => PlatformServices;
+
   constructor(options: PinyinVideoRepositoryOptions = {}) {
+    this._device = options.device ?? learningDevice;
     this._api = options.api ?? new ApiClient();
     this._downloadTimeoutMs = options.downloadTimeoutMs ?? _downloadTimeoutMs;
   }
@@ -107,7 +116,7 @@ export class PinyinVideoRepository {
   }
 
   private async _localVideo(video: PinyinRemoteVideo, name: string, clip: string): Promise<string> {
-    const files = platform().files;
+    const files = this._device().files;
     await files.createDirectory(pinyinVideoCacheDirectory);
     const path = `${pinyinVideoCacheDirectory}/${name}`;
     if ((await files.exists(path)) && (await this._valid(path, video))) {
@@ -135,7 +144,7 @@ export class PinyinVideoRepository {
   private _download(url: string): Promise<Uint8Array> {
     const controller = new AbortController();
     const download = (async () => {
-      const response = await platform().http.send({
+      const response = await this._device().http.send({
         method: 'GET',
         url,
         headers: {},
@@ -153,12 +162,12 @@ export class PinyinVideoRepository {
   }
 
   private async _valid(path: string, video: PinyinRemoteVideo): Promise<boolean> {
-    const files = platform().files;
+    const files = this._device().files;
     const length = await files.length(path);
     if (length <= 0) return false;
     if (video.sizeBytes > 0 && length !== video.sizeBytes) return false;
     if (video.contentHash === '') return true;
-    const digest = await platform().digest.sha256Hex(await files.read(path));
+    const digest = await this._device().digest.sha256Hex(await files.read(path));
     return digest === video.contentHash;
   }
 

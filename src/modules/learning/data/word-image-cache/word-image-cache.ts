@@ -1,11 +1,13 @@
+import { learningDevice } from '../learning-data-services';
+import { appServices, type AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
-import { platform } from '../../../../platform';
+import type { PlatformServices } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
+import type { HttpTransport } from '../../../../platform/http/types';
 import { readImageHeader } from '../image-headers';
 import { UNSAFE_IMAGE_URL, WordImageRefusedError } from './word-image-errors';
 import { validWordSceneRemoteImageUrl } from './word-image-url';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DAY_MS = 86_400_000;
 
@@ -23,14 +25,16 @@ export interface WordImageResponse {
 export type WordImageLoader = (url: string) => Promise<WordImageResponse>;
 
 export interface WordImageCacheOptions {
+  /** The device services; by default those of the app's services root. */
+  device?: () => PlatformServices;
   /** The cache directory in the file store. */
   directory?: () => Promise<string>;
   loader?: WordImageLoader;
   clock?: Clock;
 }
 
-async function _defaultLoader(url: string): Promise<WordImageResponse> {
-  const response = await platform().http.send({ method: 'GET', url, headers: {} });
+async function _defaultLoader(url: string, http: HttpTransport): Promise<WordImageResponse> {
+  const response = await http.send({ method: 'GET', url, headers: {} });
   // Read only up to the file limit: an endless or huge body never fills the memory.
   const bytes = await readBodyWithin(response, WordImageCache.maxFileBytes);
   // A transport that follows redirects tells where it ended; one that does not ended here.
@@ -55,32 +59,37 @@ export class WordImageCache {
   static readonly maxDimension = 4096;
   static readonly maxPixels = 16_777_216;
 
-  private static _instance: WordImageCache | undefined;
 
-  static {
-    registerGlobalReset(() => (WordImageCache._instance = undefined));
-  }
 
   static get instance(): WordImageCache {
-    WordImageCache._instance ??= new WordImageCache();
-    return WordImageCache._instance;
+    return WordImageCache.of(appServices());
+  }
+
+  /** The cache of a services root. */
+  static of(services: AppServices): WordImageCache {
+    return services.shared(
+      WordImageCache,
+      (root) => new WordImageCache({ device: () => root.platform }),
+    );
   }
 
   /** Puts a cache in place of the process-wide one (no argument: a fresh default); for tests. */
   static setInstance(cache?: WordImageCache): void {
-    WordImageCache._instance = cache;
+    appServices().provide(WordImageCache, cache);
   }
 
   private readonly _directorySource: () => Promise<string>;
   private readonly _loader: WordImageLoader;
+  private readonly _device: () => PlatformServices;
   private readonly _clock: Clock | undefined;
   private readonly _inFlight = new Map<string, Promise<string>>();
   private readonly _protected = new Set<string>();
   private _directoryPath: string | undefined;
 
   constructor(options: WordImageCacheOptions = {}) {
+    this._device = options.device ?? learningDevice;
     this._directorySource = options.directory ?? (() => this._defaultDirectory());
-    this._loader = options.loader ?? _defaultLoader;
+    this._loader = options.loader ?? ((url) => _defaultLoader(url, this._device().http));
     this._clock = options.clock;
   }
 
@@ -122,7 +131,7 @@ export class WordImageCache {
 
   /** Applies the age and the total-size limits; files being stored are never removed. */
   async cleanup(): Promise<void> {
-    const files = platform().files;
+    const files = this._device().files;
     const directory = await this._directory();
     const now = this._now();
     const kept: { path: string; size: number; modified: number }[] = [];
@@ -148,7 +157,7 @@ export class WordImageCache {
   }
 
   private async _keyOfAllowed(allowed: string): Promise<string> {
-    return platform().digest.sha256Hex(`word-image-v1\u0000${allowed}`);
+    return this._device().digest.sha256Hex(`word-image-v1\u0000${allowed}`);
   }
 
   private async _fileOf(key: string): Promise<string> {
@@ -156,7 +165,7 @@ export class WordImageCache {
   }
 
   private async _lookup(key: string): Promise<string | null> {
-    const files = platform().files;
+    const files = this._device().files;
     const path = await this._fileOf(key);
     try {
       const stat = await files.stat(path);
@@ -189,7 +198,7 @@ export class WordImageCache {
     if (bytes === null || bytes.byteLength < 1 || bytes.byteLength > WordImageCache.maxFileBytes) {
       throw new WordImageRefusedError('Image response size was invalid');
     }
-    const files = platform().files;
+    const files = this._device().files;
     const finalPath = await this._fileOf(key);
     const tempPath = `${finalPath}.tmp-${this._now() * 1000}`;
     try {
@@ -223,7 +232,7 @@ export class WordImageCache {
 
   private async _isValidImageFile(path: string): Promise<boolean> {
     try {
-      const bytes = await platform().files.read(path);
+      const bytes = await this._device().files.read(path);
       if (bytes.byteLength === 0 || bytes.byteLength > WordImageCache.maxFileBytes) return false;
       const header = readImageHeader(bytes);
       if (header === null) return false;
@@ -243,7 +252,7 @@ export class WordImageCache {
 
   private async _isFile(path: string): Promise<boolean> {
     try {
-      await platform().files.length(path);
+      await this._device().files.length(path);
       return true;
     } catch {
       return false;
@@ -252,7 +261,7 @@ export class WordImageCache {
 
   private async _delete(path: string): Promise<void> {
     try {
-      await platform().files.delete(path);
+      await this._device().files.delete(path);
     } catch {
       // Already gone, or not removable now; a later lookup or clean-up tries again.
     }
@@ -260,7 +269,7 @@ export class WordImageCache {
 
   private async _directory(): Promise<string> {
     this._directoryPath ??= await this._directorySource();
-    const files = platform().files;
+    const files = this._device().files;
     if (!(await files.exists(this._directoryPath))) {
       await files.createDirectory(this._directoryPath);
     }
@@ -272,6 +281,6 @@ export class WordImageCache {
   }
 
   private _now(): number {
-    return (this._clock ?? platform().clock).now().getTime();
+    return (this._clock ?? this._device().clock).now().getTime();
   }
 }

@@ -1,6 +1,6 @@
-import { OfflinePinyinAudio } from '../../data/offline-pinyin-audio/offline-pinyin-audio';
+import type { OfflinePinyinAudio } from '../../data/offline-pinyin-audio/offline-pinyin-audio';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import type { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 
 /** Longer texts than this many characters are read as a sentence, shorter ones as a word. */
 const WORD_MODE_MAX_CHARACTERS = 6;
@@ -9,10 +9,7 @@ type ChineseVoice = Pick<TuvioVoiceService, 'speakLearningChinese' | 'speakManda
 type PinyinRecordings = Pick<OfflinePinyinAudio, 'playToken'>;
 
 /** Reads Chinese aloud in the voice service's word or sentence style; a blank text is silent. */
-export async function _speakChinese(
-  text: string,
-  voice: ChineseVoice = TuvioVoiceService.instance,
-): Promise<void> {
+export async function _speakChinese(text: string, voice: ChineseVoice): Promise<void> {
   const trimmed = text.trim();
   if (trimmed === '') return;
   const mode =
@@ -25,8 +22,8 @@ export async function _speakChinese(
 /** Plays a pinyin sound's recording, or has the voice service say it when none played. */
 export async function _speakPinyin(
   token: string,
-  recordings: PinyinRecordings = OfflinePinyinAudio.instance,
-  voice: ChineseVoice = TuvioVoiceService.instance,
+  recordings: PinyinRecordings,
+  voice: ChineseVoice,
 ): Promise<void> {
   if (token.trim() === '') return;
   if (await recordings.playToken(token)) return;

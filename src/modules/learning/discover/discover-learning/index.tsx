@@ -1,10 +1,9 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useText } from '../../../../core/locales/use-text';
-import { usePages } from '../../../../core/pages/use-pages';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { DiscoverLearningProgressStore } from '../../data/discover-learning-progress-store';
 import { LearningContentRepository } from '../../data/learning-content-repository';
@@ -29,17 +28,19 @@ export function DiscoverLearningScreen({
   discoverProgressStore,
 }: DiscoverLearningScreenProps) {
   const text = useText();
-  const pages = usePages();
+  const services = useAppServices();
+  const device = () => services.platform;
   const model = useController(
     usePageModel(
       () =>
         new DiscoverLearningModel({
-          repository: new LearningContentRepository(),
-          progressStore: progressStore ?? new LearningProgressStore(),
-          discoverProgressStore: discoverProgressStore ?? new DiscoverLearningProgressStore(),
-          pages,
-          loadSeed: _loadDiscoverSeed,
-          notify: (message) => overlayHost().showSnackBar(message),
+          repository: new LearningContentRepository({ device }),
+          progressStore: progressStore ?? new LearningProgressStore({ device }),
+          discoverProgressStore:
+            discoverProgressStore ?? new DiscoverLearningProgressStore({ device }),
+          pages: services.pages,
+          loadSeed: () => _loadDiscoverSeed(services.platform),
+          notify: (message) => services.overlays.showSnackBar(message),
           locale: interfaceLocaleOrEnglish,
         }),
     ),

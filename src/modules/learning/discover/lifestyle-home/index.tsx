@@ -1,15 +1,14 @@
+import type { AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { useRef, type CSSProperties } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useText } from '../../../../core/locales/use-text';
-import { usePages } from '../../../../core/pages/use-pages';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { platform } from '../../../../platform';
 import { useElementWidth } from '../../../../platform/media-query/use-element-width';
 import { useMediaPreferences } from '../../../../platform/media-query/use-media-preferences';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import type { DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
 import { _toast } from '../lifestyle/scene-notices';
@@ -38,12 +37,12 @@ export interface DiscoverLifestyleHomeV2Props {
   onReload: () => Promise<void>;
 }
 
-function _appServices(pages: LifestyleHomeServices['pages']): LifestyleHomeServices {
+function _appServices(services: AppServices): LifestyleHomeServices {
   return {
-    preferences: platform().preferences,
-    pages,
+    preferences: services.platform.preferences,
+    pages: services.pages,
     chooseScene: (model) =>
-      overlayHost().showBottomSheet<DiscoverSceneKind>(
+      services.overlays.showBottomSheet<DiscoverSceneKind>(
         (close) => <AllScenesSheet model={model} onPick={close} />,
         { dragHandle: true },
       ),
@@ -58,8 +57,8 @@ function _appServices(pages: LifestyleHomeServices['pages']): LifestyleHomeServi
  */
 export function DiscoverLifestyleHomeV2(props: DiscoverLifestyleHomeV2Props) {
   const text = useText();
-  const pages = usePages();
-  const model = useController(usePageModel(() => new LifestyleHomeModel(_appServices(pages))));
+  const services = useAppServices();
+  const model = useController(usePageModel(() => new LifestyleHomeModel(_appServices(services))));
   const column = useRef<HTMLDivElement>(null);
   const width = useElementWidth(column, 390);
   const { textScale } = useMediaPreferences();

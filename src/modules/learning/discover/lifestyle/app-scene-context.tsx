@@ -1,3 +1,4 @@
+import type { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
 import type { PageRoute } from '../../../../platform/ui/page-route-context';
@@ -16,13 +17,17 @@ function _settle(): Promise<void> {
 }
 
 /** The context of a scene shown on `route`: the app's locale, voice, overlay host and page. */
-export function appSceneContext(route: PageRoute, host: OverlayHost = overlayHost()): SceneContext {
+export function appSceneContext(
+  route: PageRoute,
+  host: OverlayHost = overlayHost(),
+  voice?: Pick<TuvioVoiceService, 'speakLearningChinese'>,
+): SceneContext {
   const context: SceneContext = {
     get locale() {
       return appLocaleOrEnglish();
     },
     toast: (message) => _toast(message, host),
-    speak: (text, speed) => _speakChinese(text, { speed }),
+    speak: (text, speed) => _speakChinese(text, { speed, voice }),
     askCompletion: (title, message) =>
       host.showBottomSheet<boolean>(
         (close) => (

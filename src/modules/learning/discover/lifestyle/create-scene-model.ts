@@ -1,5 +1,5 @@
+import type { AppServices } from '../../../../core/app-services';
 import { AppSpeechRecognitionService } from '../../../../core/speech/app-speech-recognition-service';
-import { platform } from '../../../../platform';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { DiscoverSceneKind } from './discover-scene-kind';
 import { FriendsSceneModel } from './friends-scene-model';
@@ -13,7 +13,11 @@ export type SceneModel =
   RestaurantSceneModel | MarketSceneModel | SubwaySceneModel | FriendsSceneModel | StorySceneModel;
 
 /** The model of a scene kind on the app's services; undefined for a name that is no kind. */
-export function createSceneModel(kind: string, context: SceneContext): SceneModel | undefined {
+export function createSceneModel(
+  kind: string,
+  context: SceneContext,
+  services: AppServices,
+): SceneModel | undefined {
   switch (kind) {
     case DiscoverSceneKind.restaurant:
       return new RestaurantSceneModel(context);
@@ -22,9 +26,13 @@ export function createSceneModel(kind: string, context: SceneContext): SceneMode
     case DiscoverSceneKind.subway:
       return new SubwaySceneModel(context);
     case DiscoverSceneKind.friends:
-      return new FriendsSceneModel(context, AppSpeechRecognitionService.instance);
+      return new FriendsSceneModel(context, AppSpeechRecognitionService.of(services));
     case DiscoverSceneKind.story:
-      return new StorySceneModel(context, platform().preferences, new LearningProgressStore());
+      return new StorySceneModel(
+        context,
+        services.platform.preferences,
+        new LearningProgressStore({ device: () => services.platform }),
+      );
     default:
       return undefined;
   }

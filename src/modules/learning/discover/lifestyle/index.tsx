@@ -1,3 +1,5 @@
+import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { useAppServices } from '../../../../core/use-app-services';
 import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { Controller } from '../../../../platform/state/controller';
@@ -38,8 +40,13 @@ export function DiscoverSceneScreen({ args }: PageProps<'DiscoverSceneScreen'>) 
   // The scenes word themselves in the interface language and follow a change of it.
   useText();
   const route = usePageRoute();
+  const services = useAppServices();
   const page = usePageModel(() => {
-    const scene = createSceneModel(args.kind, appSceneContext(route));
+    const scene = createSceneModel(
+      args.kind,
+      appSceneContext(route, services.overlays, TuvioVoiceService.of(services)),
+      services,
+    );
     return { scene, dispose: () => scene?.dispose() };
   });
   useController(page.scene ?? _noScene);

@@ -1,3 +1,4 @@
+import { appServices } from '../../../../core/app-services';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 
@@ -12,7 +13,7 @@ export async function _speakChinese(
   options: { speed?: number; voice?: _Voice } = {},
 ): Promise<void> {
   if (text.trim() === '') return;
-  const voice = options.voice ?? TuvioVoiceService.instance;
+  const voice = options.voice ?? TuvioVoiceService.of(appServices());
   try {
     await voice.speakLearningChinese(text, LearningSpeechMode.sentence, {
       playbackSpeed: options.speed ?? 1.0,

@@ -1,3 +1,5 @@
+import type { AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { useContext, useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -6,9 +8,7 @@ import { isJsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
-import { platform } from '../../../../platform';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { PageRouteContext } from '../../../../platform/ui/page-route-context';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { _safeSendLearningEvent } from '../../widgets/learning-event-reporter';
@@ -25,11 +25,11 @@ import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The app's own services for one activity page. */
-export function appLearningActivityServices(): LearningActivityServices {
+export function appLearningActivityServices(services: AppServices): LearningActivityServices {
   return {
     sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
-    haptics: platform().haptics,
-    showSnackBar: (message) => overlayHost().showSnackBar(message),
+    haptics: services.platform.haptics,
+    showSnackBar: (message) => services.overlays.showSnackBar(message),
   };
 }
 
@@ -171,8 +171,9 @@ export function LearningActivityView({
  */
 export function LearningActivityPage({ args }: PageProps<'_LearningActivityPage'>) {
   const route = useContext(PageRouteContext);
+  const services = useAppServices();
   const model = usePageModel(
-    () => new LearningActivityModel(_checkedArgs(args), appLearningActivityServices()),
+    () => new LearningActivityModel(_checkedArgs(args), appLearningActivityServices(services)),
   );
   useEffect(() => model.start(), [model]);
   return <LearningActivityView model={model} onClose={() => route?.pop()} />;

@@ -1,13 +1,11 @@
+import type { AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
-import { PageRegistry } from '../../../../core/pages/page-registry';
 import { isJsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { AppButton } from '../../../../core/widgets/app-button';
-import { platform } from '../../../../platform';
-import { container } from '../../../../platform/state/container';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { _safeSendLearningEvent } from '../../widgets/learning-event-reporter';
 import { FeatureHeroCard, FeatureModuleCard, LearningStepCard } from './feature-hub-cards';
@@ -29,14 +27,14 @@ import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 /** The app's own services for one hub page. */
-export function appLearningFeatureServices(): LearningFeatureServices {
-  const pages = () => container.find(PageRegistry);
+export function appLearningFeatureServices(services: AppServices): LearningFeatureServices {
+  const pages = () => services.pages;
   return {
     sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
     openFeature: (args) => pages().open('_LearningFeaturePage', args),
     openActivity: (args) => pages().open('_LearningActivityPage', args),
-    haptics: platform().haptics,
-    showSnackBar: (message) => overlayHost().showSnackBar(message),
+    haptics: services.platform.haptics,
+    showSnackBar: (message) => services.overlays.showSnackBar(message),
   };
 }
 
@@ -107,8 +105,9 @@ export function LearningFeatureView({ model }: { model: LearningFeatureModel }) 
  * title and description, its modules (or three default steps), and "Complete once".
  */
 export function LearningFeaturePage({ args }: PageProps<'_LearningFeaturePage'>) {
+  const services = useAppServices();
   const model = usePageModel(
-    () => new LearningFeatureModel(_checkedArgs(args), appLearningFeatureServices()),
+    () => new LearningFeatureModel(_checkedArgs(args), appLearningFeatureServices(services)),
   );
   return <LearningFeatureView model={model} />;
 }

@@ -1,7 +1,8 @@
+import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import type { AppServices } from '../../../../core/app-services';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
-import { platform } from '../../../../platform';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { _preloadCurriculumLessonAudio } from '../../../tuvio/preload-curriculum-lesson-audio';
 import { LearningContentRepository } from '../../data/learning-content-repository';
@@ -16,23 +17,27 @@ import {
 import type { TextbookLogSheets, TextbookSwitchServices } from './textbook-switch-services';
 
 /** The app's own services for one textbook page, with its own learning API client. */
-export function appTextbookSwitchServices(options: {
-  locale: () => AppLocale | undefined;
-  pages: Pick<PageRegistry, 'open'>;
-  sheets: TextbookLogSheets;
-}): TextbookSwitchServices {
+export function appTextbookSwitchServices(
+  services: AppServices,
+  options: {
+    locale: () => AppLocale | undefined;
+    pages: Pick<PageRegistry, 'open'>;
+    sheets: TextbookLogSheets;
+  },
+): TextbookSwitchServices {
+  const device = () => services.platform;
   return {
-    lessonPacks: LessonPackRepository.instance,
-    store: new LearningProgressStore(),
-    content: new LearningContentRepository(),
+    lessonPacks: LessonPackRepository.of(services),
+    store: new LearningProgressStore({ device }),
+    content: new LearningContentRepository({ device }),
     fetchCurriculum: (languageCode) =>
-      new ApiClient().getJson(
+      new ApiClient({ services: () => services }).getJson(
         `/api/app/learning/curriculum?languageCode=${encodeURIComponent(languageCode)}`,
       ),
     locale: options.locale,
     pages: options.pages,
     sheets: options.sheets,
-    haptics: platform().haptics,
+    haptics: services.platform.haptics,
     sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
     syncPersistentEvent: _syncPersistentLearningEvent,
     audio: {
@@ -41,10 +46,14 @@ export function appTextbookSwitchServices(options: {
       speakChinese: (text) => LessonAudioPlayer.speakChinese(text),
     },
     preloadWordAudio: (words) => {
-      OfflineWordAudio.instance.preloadEntries(words).catch(() => undefined);
+      OfflineWordAudio.of(services)
+        .preloadEntries(words)
+        .catch(() => undefined);
     },
     preloadLessonAudio: (pack) => {
-      _preloadCurriculumLessonAudio(pack).catch(() => undefined);
+      _preloadCurriculumLessonAudio(pack, () => TuvioVoiceService.of(services)).catch(
+        () => undefined,
+      );
     },
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

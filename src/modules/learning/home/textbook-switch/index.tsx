@@ -1,19 +1,17 @@
+import type { AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
-import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { _learningCourseDisplayText } from '../../../../core/locales/course-display-text';
 import { withLearningTexts } from '../../../../core/locales/learning-text-loading';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { LoadedView, viewModule } from '../../../../core/pages/loaded-view';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
-import { PageRegistry } from '../../../../core/pages/page-registry';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { AppButton } from '../../../../core/widgets/app-button';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
-import { container } from '../../../../platform/state/container';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { appTextbookSwitchServices } from './app-textbook-switch-services';
 import { LessonPreviewWordList } from './lesson-preview-word-list';
@@ -32,14 +30,13 @@ const _carousel = viewModule<{ practice: JsonObject }>(
   ),
 );
 
-function _makeModel(lessonStart: unknown): TextbookSwitchModel {
-  const locale = () => container.tryFind(AppLocaleController)?.locale;
+function _makeModel(services: AppServices, lessonStart: unknown): TextbookSwitchModel {
   return new TextbookSwitchModel(
     isJsonObject(lessonStart) ? lessonStart : {},
-    appTextbookSwitchServices({
-      locale,
-      pages: container.find(PageRegistry),
-      sheets: textbookLogSheets(overlayHost(), appLocaleOrEnglish),
+    appTextbookSwitchServices(services, {
+      locale: () => services.locale?.locale,
+      pages: services.pages,
+      sheets: textbookLogSheets(services.overlays, appLocaleOrEnglish),
     }),
   );
 }
@@ -57,7 +54,8 @@ function Centred({ testId }: { testId: string }) {
  * lesson's words and scenes, its learning log, and the start of the guided lesson.
  */
 export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
-  const model = usePageModel(() => _makeModel(args?.lessonStart));
+  const services = useAppServices();
+  const model = usePageModel(() => _makeModel(services, args?.lessonStart));
   useController(model);
   useEffect(() => model.start(), [model]);
   const text = useText();

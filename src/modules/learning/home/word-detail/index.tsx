@@ -1,3 +1,5 @@
+import type { AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { isJsonObject } from '../../../../core/records/json-object';
@@ -6,14 +8,17 @@ import { CurriculumWordDetailModel } from './curriculum-word-detail-model';
 import { appWordDetailServices, type WordDetailArgs } from './word-detail-services';
 import { WordDetailView } from './word-detail-view';
 
-function _makeModel(args: WordDetailArgs | undefined): CurriculumWordDetailModel {
+function _makeModel(
+  services: AppServices,
+  args: WordDetailArgs | undefined,
+): CurriculumWordDetailModel {
   return new CurriculumWordDetailModel(
     {
       word: isJsonObject(args?.word) ? args.word : {},
       rawWord: isJsonObject(args?.rawWord) ? args.rawWord : {},
       repository: args?.repository,
     },
-    appWordDetailServices(),
+    appWordDetailServices(services),
   );
 }
 
@@ -23,7 +28,8 @@ function _makeModel(args: WordDetailArgs | undefined): CurriculumWordDetailModel
  * with the word shown at once, its full record and the opener's learning API client, if any.
  */
 export function CurriculumWordDetailPage({ args }: PageProps<'CurriculumWordDetailPage'>) {
-  const model = usePageModel(() => _makeModel(args));
+  const services = useAppServices();
+  const model = usePageModel(() => _makeModel(services, args));
   useEffect(() => model.start(), [model]);
   return <WordDetailView model={model} />;
 }

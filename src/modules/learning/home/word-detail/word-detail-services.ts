@@ -1,10 +1,8 @@
+import type { AppServices } from '../../../../core/app-services';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
-import { PageRegistry } from '../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
-import { container } from '../../../../platform/state/container';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import { videoPlayers } from '../../../../platform/video/video-players';
 import {
@@ -66,22 +64,22 @@ export interface WordDetailServices {
 }
 
 /** The app's own services for one word page. */
-export function appWordDetailServices(): WordDetailServices {
+export function appWordDetailServices(services: AppServices): WordDetailServices {
   return {
     languageTag: () => {
-      const locale = container.tryFind(AppLocaleController)?.locale;
+      const locale = services.locale?.locale;
       return locale ? AppLocaleController.bcp47Tag(locale) : '';
     },
-    newRepository: () => new LearningContentRepository(),
+    newRepository: () => new LearningContentRepository({ device: () => services.platform }),
     audio: LessonAudioPlayer,
     // A launch that goes wrong opens nothing, as one nothing takes.
     launchUrl: (url) =>
       urlLauncher()
         .launch(url)
         .catch(() => false),
-    playVideo: (url, title) => showWordVideo(overlayHost(), videoPlayers(), url, title),
-    showSnackBar: (message) => overlayHost().showSnackBar(message),
-    openWordDetail: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
+    playVideo: (url, title) => showWordVideo(services.overlays, videoPlayers(), url, title),
+    showSnackBar: (message) => services.overlays.showSnackBar(message),
+    openWordDetail: (args) => services.pages.open('CurriculumWordDetailPage', args),
     reducedMotion: () => mediaQueries().prefersReducedMotion(),
   };
 }

@@ -1,7 +1,6 @@
+import { learningAuth } from '../../data/learning-data-services';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { learningText } from '../../../../core/locales/learning-text';
-import { container } from '../../../../platform/state/container';
-import { AuthController } from '../../../auth/auth-controller';
 import { _int, _map, _text } from './daily-practice-readers';
 
 /** The figures of today's smart plan as the plan card and the mode grid show them. */
@@ -58,7 +57,7 @@ export function screenTitle(locale: AppLocale, title: string): string {
 
 /** The learner's name on the profile panel: the account's nickname, else "Learner". */
 export function learnerName(): string {
-  const nickname = container.tryFind(AuthController)?.nickname;
+  const nickname = learningAuth()?.nickname;
   return nickname !== undefined && nickname.trim() !== '' ? nickname : 'Learner';
 }
 

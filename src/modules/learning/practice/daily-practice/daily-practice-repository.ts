@@ -1,9 +1,8 @@
+import { learningAuth } from '../../data/learning-data-services';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { container } from '../../../../platform/state/container';
-import { AuthController } from '../../../auth/auth-controller';
 
 const _base = '/api/app/learning/daily-practice';
 
@@ -21,7 +20,7 @@ export interface DailyPracticeIdentity {
  */
 export const appDailyPracticeIdentity: DailyPracticeIdentity = {
   userId: () => {
-    const userId = container.tryFind(AuthController)?.userId;
+    const userId = learningAuth()?.userId;
     return userId !== undefined && userId.trim() !== '' ? userId : 'guest';
   },
   languageCode: () => {

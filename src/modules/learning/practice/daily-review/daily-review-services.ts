@@ -1,6 +1,6 @@
+import type { AppServices } from '../../../../core/app-services';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
-import { platform } from '../../../../platform';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 
@@ -27,19 +27,17 @@ export interface DailyReviewServices {
 }
 
 /** The app's own services: a new repository, the store and the voice service. */
-export function appDailyReviewServices(): DailyReviewServices {
+export function appDailyReviewServices(services: AppServices): DailyReviewServices {
+  const device = () => services.platform;
   return {
-    repository: new LearningContentRepository(),
-    store: new LearningProgressStore(),
+    repository: new LearningContentRepository({ device }),
+    store: new LearningProgressStore({ device }),
     speakWord: (text) => {
       if (text.trim() === '') return;
-      void TuvioVoiceService.instance
+      void TuvioVoiceService.of(services)
         .speakLearningChinese(text, LearningSpeechMode.word, { playbackSpeed: 1.0 })
         .catch(() => undefined);
     },
-    wrongPickHaptic: () =>
-      void platform()
-        .haptics.mediumImpact()
-        .catch(() => undefined),
+    wrongPickHaptic: () => void services.platform.haptics.mediumImpact().catch(() => undefined),
   };
 }

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { AppButton } from '../../../../core/widgets/app-button';
@@ -29,9 +30,10 @@ export function DailyReviewScreen() {
   const pair = text.of(homeLearningLabel);
   const chinese = currentLanguageCode(text.locale.languageCode) === 'zh';
   const route = usePageRoute();
+  const root = useAppServices();
   const model = useController(
     usePageModel(() => {
-      const services = appDailyReviewServices();
+      const services = appDailyReviewServices(root);
       return new DailyReviewModel({
         services,
         openSession: (questions) =>

@@ -1,8 +1,8 @@
+import { learningDevice } from '../../data/learning-data-services';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { decodeEmbeddedList } from '../../../../core/records/record-readers';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
-import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
@@ -97,7 +97,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   get streak(): number {
-    return _practiceStreak(this._progress, (this._clock ?? platform().clock).now());
+    return _practiceStreak(this._progress, (this._clock ?? learningDevice().clock).now());
   }
 
   get shortcuts(): GrammarShortcuts {

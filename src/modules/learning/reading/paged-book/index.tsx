@@ -1,15 +1,14 @@
+import { appServices, type AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
-import { usePages } from '../../../../core/pages/use-pages';
 import { asText } from '../../../../core/records/record-readers';
-import { platform } from '../../../../platform';
 import { clipboard } from '../../../../platform/clipboard/clipboard';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { _readingHomeText } from '../reading-home-text';
@@ -28,15 +27,18 @@ type _PageServices = Omit<
 >;
 
 /** The model with the app's clock, clipboard, notices and directory sheet. */
-export function createPagedBookModel(services: _PageServices): ReadingPagedBookModel {
+export function createPagedBookModel(
+  services: _PageServices,
+  root: AppServices = appServices(),
+): ReadingPagedBookModel {
   const model: ReadingPagedBookModel = new ReadingPagedBookModel({
     ...services,
-    clock: platform().clock,
+    clock: root.platform.clock,
     locale: appLocaleOrEnglish,
     copyText: (text) => clipboard().setText(text),
-    notify: (message) => overlayHost().showSnackBar(message),
+    notify: (message) => root.overlays.showSnackBar(message),
     showDirectory: () =>
-      overlayHost().showBottomSheet<number>(
+      root.overlays.showBottomSheet<number>(
         (close) => <BookDirectorySheet model={model} onPick={close} />,
         { dragHandle: true },
       ),
@@ -46,19 +48,23 @@ export function createPagedBookModel(services: _PageServices): ReadingPagedBookM
 
 /** The paged book, as the page registry opens it. */
 export function ReadingPagedBookScreen({ args }: PageProps<'ReadingPagedBookScreen'>) {
-  const pages = usePages();
+  const root = useAppServices();
+  const { pages } = root;
   const route = usePageRoute();
   const model = usePageModel(() =>
-    createPagedBookModel({
-      content: args.content,
-      repository: args.repository,
-      store: args.store,
-      progress: args.progress,
-      ...(args.bookshelfId === undefined ? {} : { bookshelfId: args.bookshelfId }),
-      chapterIds: args.chapterIds,
-      pages,
-      close: () => route.pop(),
-    }),
+    createPagedBookModel(
+      {
+        content: args.content,
+        repository: args.repository,
+        store: args.store,
+        progress: args.progress,
+        ...(args.bookshelfId === undefined ? {} : { bookshelfId: args.bookshelfId }),
+        chapterIds: args.chapterIds,
+        pages,
+        close: () => route.pop(),
+      },
+      root,
+    ),
   );
   return <ReadingPagedBookView model={model} />;
 }

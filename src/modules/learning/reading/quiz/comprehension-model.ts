@@ -1,3 +1,4 @@
+import { learningAnalytics } from '../../data/learning-analytics-services';
 import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import {
@@ -129,7 +130,7 @@ export class ReadingComprehensionModel extends ReadingPageModel {
         };
       }),
     });
-    const analytics = this._services.analytics ?? LearningExperienceAnalytics.instance;
+    const analytics = this._services.analytics ?? learningAnalytics();
     const track = (eventType: string, payload: JsonObject) => repository.track(eventType, payload);
     await analytics.practiceCompleted(track, localeTag, 'reading_quiz');
     await analytics.courseCompleted(`reading:${contentId}`, track, localeTag, 'reading');

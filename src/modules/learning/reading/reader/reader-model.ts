@@ -1,3 +1,4 @@
+import { learningAnalytics } from '../../data/learning-analytics-services';
 import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { learningText } from '../../../../core/locales/learning-text';
@@ -211,7 +212,7 @@ export class ReadingReaderModel extends ReadingPageModel {
       countedLearningDay: true,
       completed: true,
     });
-    const analytics = this._services.analytics ?? LearningExperienceAnalytics.instance;
+    const analytics = this._services.analytics ?? learningAnalytics();
     const track = (eventType: string, payload: JsonObject) => repository.track(eventType, payload);
     await analytics.practiceCompleted(track, localeTag, 'reading');
     await analytics.courseCompleted(`reading:${asText(content.id)}`, track, localeTag, 'reading');

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
@@ -67,8 +68,9 @@ function _showHistory(model: ChineseTutorChatScreenModel): void {
  * ring, the landing of a session without messages, or the conversation.
  */
 export function ChineseTutorChatScreen({ args, services }: ChineseTutorChatScreenProps) {
+  const root = useAppServices();
   const model = usePageModel(
-    () => new ChineseTutorChatScreenModel(args, services ?? appTutorChatServices()),
+    () => new ChineseTutorChatScreenModel(args, services ?? appTutorChatServices(root)),
   );
   useEffect(() => model.start(), [model]);
   useController(model, TUTOR_SCREEN_ID);

@@ -1,14 +1,13 @@
-import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
+import { ApiAuthSession } from '../../../../core/network/api-auth-session';
+import type { AppServices } from '../../../../core/app-services';
 import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
-import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { englishLocale, type AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { AppSpeechRecognitionService } from '../../../../core/speech/app-speech-recognition-service';
-import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { SecureRandom } from '../../../../platform/random/types';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { LearningContentRepository } from '../../data/learning-content-repository';
@@ -38,25 +37,30 @@ export interface TutorChatServices {
 }
 
 /** The app's own services, with a repository of the screen's own unless the opener gives one. */
-export function appTutorChatServices(repository?: LearningContentRepository): TutorChatServices {
-  const learning = repository ?? new LearningContentRepository();
-  const overlay = overlayHost();
+export function appTutorChatServices(
+  services: AppServices,
+  repository?: LearningContentRepository,
+): TutorChatServices {
+  const device = () => services.platform;
+  const learning = repository ?? new LearningContentRepository({ device });
+  const overlay = services.overlays;
+  const api = new ApiClient({ services: () => services });
   return {
-    gateway: new ApiChineseTutorChatGateway(new ApiClient()),
+    gateway: new ApiChineseTutorChatGateway(api, () => ApiAuthSession.of(services)),
     track: (eventType, payload) => learning.track(eventType, payload),
-    progress: new LearningProgressStore(),
+    progress: new LearningProgressStore({ device }),
     localStore: tutorLocalStore,
-    speech: AppSpeechRecognitionService.instance,
+    speech: AppSpeechRecognitionService.of(services),
     speak: (text) =>
-      TuvioVoiceService.instance.speakLearningChinese(text, LearningSpeechMode.tutor),
-    haptics: platform().haptics,
+      TuvioVoiceService.of(services).speakLearningChinese(text, LearningSpeechMode.tutor),
+    haptics: services.platform.haptics,
     snackBar: {
       show: (message) => overlay.showSnackBar(message),
       hide: () => overlay.hideSnackBar(),
     },
-    analytics: LearningExperienceAnalytics.instance,
-    clock: platform().clock,
-    random: platform().random,
-    locale: appLocaleOrEnglish,
+    analytics: LearningExperienceAnalytics.of(services),
+    clock: services.platform.clock,
+    random: services.platform.random,
+    locale: () => services.locale?.locale ?? englishLocale,
   };
 }

@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform';
+import type { AppServices } from '../../../../core/app-services';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { AssetPackMedia } from '../../data/asset-pack-media';
 import { isJsonObject } from '../../../../core/records/json-object';
@@ -21,11 +21,11 @@ export function readScenePinyin(text: string): Record<string, string> {
   return entries;
 }
 
-export function appCarouselServices(): LessonPracticeCarouselServices {
+export function appCarouselServices(services: AppServices): LessonPracticeCarouselServices {
   return {
-    voice: () => TuvioVoiceService.instance,
+    voice: () => TuvioVoiceService.of(services),
     loadScenePinyin: async () =>
-      readScenePinyin(await platform().assets.loadText(SCENE_PINYIN_ASSET)),
+      readScenePinyin(await services.platform.assets.loadText(SCENE_PINYIN_ASSET)),
     preloadArt: (names) => AssetPackMedia.preload(names),
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

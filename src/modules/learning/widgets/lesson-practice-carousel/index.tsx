@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
@@ -32,8 +33,9 @@ const COMPACT_HEIGHT = 650;
  * pinyin and English under it; a line tapped is practised and scored.
  */
 export function LessonPracticeCarousel({ practice, services }: LessonPracticeCarouselProps) {
+  const appServices = useAppServices();
   const [model] = useState(
-    () => new LessonPracticeCarouselModel(practice, services ?? appCarouselServices()),
+    () => new LessonPracticeCarouselModel(practice, services ?? appCarouselServices(appServices)),
   );
   useController(model);
   useLayoutEffect(() => model.setPractice(practice), [model, practice]);

@@ -1,5 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useState, type ReactNode } from 'react';
-import { platform } from '../../../../platform';
 import { webObjectUrls } from '../../../../platform/object-url/web';
 import type { ObjectUrls } from '../../../../platform/object-url/types';
 import { AssetPack } from '../../data/asset-pack';
@@ -22,6 +22,7 @@ export function PackSceneImage({
   placeholder,
   objectUrls = webObjectUrls,
 }: PackSceneImageProps) {
+  const services = useAppServices();
   const [file, setFile] = useState<{ name: string; url: string } | null>(null);
   const [broken, setBroken] = useState<string | null>(null);
 
@@ -31,7 +32,7 @@ export function PackSceneImage({
     void (async () => {
       try {
         const path = await AssetPackMedia.resolve(AssetPack.lessonPractice, name);
-        const bytes = await platform().files.read(path);
+        const bytes = await services.platform.files.read(path);
         if (!current) return;
         const header = readImageHeader(bytes);
         url = objectUrls.create(bytes, header ? imageMimeType(header.format) : '');
@@ -44,7 +45,7 @@ export function PackSceneImage({
       current = false;
       if (url !== null) objectUrls.revoke(url);
     };
-  }, [name, objectUrls]);
+  }, [name, objectUrls, services]);
 
   if (!file || file.name !== name || broken === file.url) return <>{placeholder}</>;
   const url = file.url;

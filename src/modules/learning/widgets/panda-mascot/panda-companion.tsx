@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import { PandaCompanionIllustration } from './panda-companion-illustration';
@@ -33,13 +34,14 @@ export function PandaCompanion({ size, interactive = false, semanticLabel }: Pan
     if (!motionAllowed) stop();
   }, [motionAllowed, run, stop]);
 
+  const services = useAppServices();
   const respond = () => {
     if (!interactive) return;
     if (motionAllowed) {
       setTapResponse(true);
       run(_tapResponseMs);
     }
-    void LearningFeedbackService.instance.play();
+    void LearningFeedbackService.of(services).play();
   };
 
   const pose = companionPose(animation.value, tapResponse);

@@ -1,6 +1,7 @@
+import type { AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { speechPlatform } from '../../../../core/speech/speech-platform';
-import { platform } from '../../../../platform';
 import { useController } from '../../../../platform/state/use-controller';
 import { TuvioApiClient } from '../../../tuvio/tuvio-api-client';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
@@ -52,6 +53,7 @@ export interface PronunciationPracticeCardProps {
 }
 
 function _appServices(
+  root: AppServices,
   given: Partial<PronunciationPracticeFlowServices> = {},
 ): PronunciationPracticeFlowServices {
   let assess = given.assess;
@@ -63,9 +65,9 @@ function _appServices(
   }
   return {
     createRecorder: () => speechPlatform().recorder(),
-    files: () => platform().files,
-    stopVoice: () => TuvioVoiceService.instance.stop(),
-    playRecording: (path) => TuvioVoiceService.instance.playLocalRecording(path),
+    files: () => root.platform.files,
+    stopVoice: () => TuvioVoiceService.of(root).stop(),
+    playRecording: (path) => TuvioVoiceService.of(root).playLocalRecording(path),
     now: () => performance.now(),
     ...given,
     assess,
@@ -101,7 +103,10 @@ export function PronunciationPracticeCard({
     readingMode,
     referenceDurationMs: referenceDuration,
   };
-  const [flow] = useState(() => new PronunciationPracticeFlow(_appServices(services), settings));
+  const root = useAppServices();
+  const [flow] = useState(
+    () => new PronunciationPracticeFlow(_appServices(root, services), settings),
+  );
   useController(flow);
   const { locale } = useText();
   const chinese = locale.languageCode.toLowerCase() === 'zh';

@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform/index';
+import type { FileStore } from '../../../../platform/file-store/types';
 import type { WordImageCache } from '../../data/word-image-cache/word-image-cache';
 
 /**
@@ -8,8 +8,8 @@ import type { WordImageCache } from '../../data/word-image-cache/word-image-cach
 export type StrokeGifCache = Pick<WordImageCache, 'prepare'>;
 
 /** A picture of the file store as an address an image element can show. */
-export async function gifFileAddress(path: string): Promise<string> {
-  const bytes = await platform().files.read(path);
+export async function gifFileAddress(path: string, files: FileStore): Promise<string> {
+  const bytes = await files.read(path);
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {

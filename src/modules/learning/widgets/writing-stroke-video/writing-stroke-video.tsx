@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { videoPlayers } from '../../../../platform/video/video-players';
@@ -41,6 +42,7 @@ export function WritingStrokeVideo({
   gifCache,
 }: WritingStrokeVideoProps) {
   const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const services = useAppServices();
   const state = useRef<_State>({
     player: null,
     gifFile: null,
@@ -109,8 +111,8 @@ export function WritingStrokeVideo({
         try {
           // What ships with the app is no remote picture to keep: it is shown from where it is.
           if (isAssetMediaUrl(mediaUrl)) throw new Error('Not cached');
-          const path = await (cache.current ?? WordImageCache.instance).prepare(allowed);
-          const address = await gifFileAddress(path);
+          const path = await (cache.current ?? WordImageCache.of(services)).prepare(allowed);
+          const address = await gifFileAddress(path, services.platform.files);
           if (!current()) return;
           state.gifFile = { path, address };
         } catch {
@@ -142,7 +144,7 @@ export function WritingStrokeVideo({
       }
     };
     void load();
-  }, [mediaUrl, mediaType, character, state]);
+  }, [mediaUrl, mediaType, character, state, services]);
 
   useEffect(() => {
     if (speed.current === playbackSpeed) return;

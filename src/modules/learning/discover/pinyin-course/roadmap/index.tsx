@@ -1,14 +1,12 @@
+import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { interfaceText } from '../../../../../core/locales/interface-text';
 import { useText } from '../../../../../core/locales/use-text';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
-import { usePages } from '../../../../../core/pages/use-pages';
 import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
-import { platform } from '../../../../../platform';
 import { nativeAudioChannel } from '../../../../../platform/native-audio/native-audio-channel';
 import { useController } from '../../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import * as DiscoverIcons from '../../discover-icons';
@@ -27,15 +25,16 @@ import './pinyin-course-roadmap.css';
 
 /** The pinyin course's entry page: four steps with the learner's progress in each. */
 export function PinyinCourseScreen({ args }: PageProps<'PinyinCourseScreen'>) {
-  const pages = usePages();
+  const services = useAppServices();
+  const { pages } = services;
   const model = usePageModel(
     () =>
       new PinyinCourseRoadmapModel(
         {
-          preferences: platform().preferences,
+          preferences: services.platform.preferences,
           openLessons: (category) =>
             pages.open('PinyinVideoLessonScreen', { initialCategory: category }),
-          showSnackBar: (message) => overlayHost().showSnackBar(message),
+          showSnackBar: (message) => services.overlays.showSnackBar(message),
           playClick: () =>
             void nativeAudioChannel()
               .invoke('playLearningFeedback', { wave: courseClickWave() })

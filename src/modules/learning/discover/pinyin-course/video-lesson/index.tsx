@@ -1,8 +1,9 @@
+import type { AppServices } from '../../../../../core/app-services';
+import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { useText } from '../../../../../core/locales/use-text';
 import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
-import { platform } from '../../../../../platform';
 import { useController } from '../../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
@@ -26,19 +27,20 @@ import { VideoViewport } from './video-viewport';
 import '../pinyin-course-font.css';
 import './pinyin-video-lesson.css';
 
-function _appServices(): PinyinVideoLessonServices {
+function _appServices(services: AppServices): PinyinVideoLessonServices {
   return {
-    repository: PinyinVideoRepository.instance,
+    repository: PinyinVideoRepository.of(services),
     resolvePackFile: (path) => AssetPackMedia.resolve(AssetPack.pinyinVideo, path),
     players: videoPlayers(),
-    preferences: platform().preferences,
+    preferences: services.platform.preferences,
   };
 }
 
 /** The pinyin video lessons: one lesson at a time, its symbol, video and tip, and every lesson. */
 export function PinyinVideoLessonScreen({ args }: PageProps<'PinyinVideoLessonScreen'>) {
+  const services = useAppServices();
   const model = usePageModel(
-    () => new PinyinVideoLessonModel(_appServices(), args.initialCategory),
+    () => new PinyinVideoLessonModel(_appServices(services), args.initialCategory),
   );
   useController(model);
   const text = useText();

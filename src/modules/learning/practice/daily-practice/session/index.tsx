@@ -1,11 +1,11 @@
+import type { AppServices } from '../../../../../core/app-services';
+import { useAppServices } from '../../../../../core/use-app-services';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { interfaceLocaleOrEnglish } from '../../../../../core/locales/interface-locale';
 import { PageFrameBar } from '../../../../../core/pages/page-frame-bar';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { AppButton } from '../../../../../core/widgets/app-button';
-import { platform } from '../../../../../platform';
 import { useController } from '../../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import { LearningSpeechMode } from '../../../../tuvio/learning-speech-mode';
@@ -30,8 +30,8 @@ export interface DailyPracticeSessionPageProps {
 }
 
 /** Speaks a practice word in the word voice at the normal speed. */
-function _speakWord(text: string): Promise<void> {
-  return TuvioVoiceService.instance
+function _speakWord(services: AppServices, text: string): Promise<void> {
+  return TuvioVoiceService.of(services)
     .speakLearningChinese(text, LearningSpeechMode.word, { playbackSpeed: 1.0 })
     .then(
       () => undefined,
@@ -44,18 +44,22 @@ export function DailyPracticeSessionPage({ repository, session }: DailyPracticeS
   const text = useText();
   const t = text.of(learningText);
   const route = usePageRoute();
+  const services = useAppServices();
   const model = useController(
     usePageModel(
       () =>
         new DailyPracticeSessionModel({
           repository,
           session,
-          clock: platform().clock,
-          speak: _speakWord,
-          notify: (message) => overlayHost().showSnackBar(message),
+          clock: services.platform.clock,
+          speak: (text) => _speakWord(services, text),
+          notify: (message) => services.overlays.showSnackBar(message),
           locale: interfaceLocaleOrEnglish,
           remember: (action, payload) =>
-            new LearningProgressStore().rememberAction(action, payload),
+            new LearningProgressStore({ device: () => services.platform }).rememberAction(
+              action,
+              payload,
+            ),
         }),
     ),
   );

@@ -1,3 +1,4 @@
+import { learningAnalytics } from '../../../data/learning-analytics-services';
 import {
   LearningExperienceAnalytics,
   type MilestoneTrack,
@@ -52,7 +53,7 @@ export class DailyReviewResultModel implements PageModel {
     this._milestones = true;
     const track: MilestoneTrack = (eventType, payload) =>
       this._repository.track(eventType, payload);
-    const analytics = this._analytics ?? LearningExperienceAnalytics.instance;
+    const analytics = this._analytics ?? learningAnalytics();
     await analytics.reviewCompleted(track, localeTag);
     await analytics.practiceCompleted(track, localeTag, 'daily_review');
   }

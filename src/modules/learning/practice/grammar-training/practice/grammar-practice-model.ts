@@ -1,3 +1,4 @@
+import { learningAnalytics } from '../../../data/learning-analytics-services';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { asText, decodeEmbeddedList } from '../../../../../core/records/record-readers';
@@ -136,7 +137,7 @@ export class GrammarPracticeModel extends Controller implements PageModel {
       total,
       accuracy: total === 0 ? 0 : correct / total,
     });
-    const analytics = this._analytics ?? LearningExperienceAnalytics.instance;
+    const analytics = this._analytics ?? learningAnalytics();
     await analytics.practiceCompleted(track, localeTag, 'grammar');
     await analytics.courseCompleted(`grammar:${asText(point.id)}`, track, localeTag, 'grammar');
     if (!this._steps.isCurrent(generation)) return;
