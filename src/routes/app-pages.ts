@@ -35,11 +35,16 @@ const _routes: readonly _LazyRoute[] = [
     '/forgot-password',
     viewModule(() => import('../modules/auth/forgot-password').then((m) => m.ForgotPasswordScreen)),
   ),
-  // The shell draws its bar and the Learn tab in its first frame.
+  // The shell draws its bar and the Learn tab in its first frame. The Learn tab's module is
+  // fetched at once, beside the shell's and the table of screens, not after that table is in.
   _route(
     '/shell',
     viewModule(() => import('../app/main-shell/main-shell').then((m) => m.MainShell)),
-    () => container.tryFind(PageRegistry)?.preload('LearnScreen') ?? Promise.resolve(),
+    () =>
+      Promise.all([
+        import('../app/main-shell/tabs/learn-screen'),
+        container.tryFind(PageRegistry)?.preload('LearnScreen'),
+      ]),
   ),
 ];
 

@@ -1,6 +1,7 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { PageRegistry } from '../../core/pages/page-registry';
 import { RegisteredPage } from '../../core/pages/registered-page';
+import { onIdle } from '../../core/widgets/windowed-list/idle-task';
 import { platform } from '../../platform/index';
 import { container } from '../../platform/state/container';
 import type { SystemBarStyle } from '../../platform/system-bars/types';
@@ -26,8 +27,9 @@ export const mainShellSystemBarStyle: SystemBarStyle = {
 
 /**
  * The signed-in app: five tabs under a bottom bar. The tab that shows is built with the shell's
- * first frame and the other four right after it; each then stays alive while another one shows,
- * so none reloads or loses its place on a switch. Each tab view is its own module.
+ * first frame and the other four after it, one at a time in idle moments; each then stays alive
+ * while another one shows, so none reloads or loses its place on a switch. Each tab view is its
+ * own module.
  */
 export function MainShell() {
   // The registration belongs to the shell's route, so each new shell starts on Learn. The bar
@@ -40,7 +42,7 @@ export function MainShell() {
   const showing = route?.isCurrent ?? true;
   const registry = container.find(PageRegistry);
   const [firstIndex] = useState(controller.currentIndex);
-  const restBuilt = useAfterFirstFrame();
+  const builtLater = useTabsBuiltWhenIdle(registry, firstIndex);
 
   useEffect(() => {
     if (showing) platform().systemBars.setStyle(mainShellSystemBarStyle);
@@ -56,7 +58,7 @@ export function MainShell() {
               key={tab.labelKey}
               tab={tab}
               active={active}
-              built={restBuilt || active || tab.index === firstIndex}
+              built={active || tab.index === firstIndex || builtLater.includes(tab.index)}
               registry={registry}
             />
           );
@@ -65,6 +67,43 @@ export function MainShell() {
       <MainShellNavigation controller={controller} />
     </div>
   );
+}
+
+/**
+ * The indexes of the tabs other than the first that may be built by now. After the first frame
+ * all their modules start loading in an idle moment; then each tab, once its module is in, is
+ * built in an idle moment of its own as a transition, whose rendering yields to the learner's
+ * taps and frames, so that warming them up never holds the main thread for long.
+ */
+function useTabsBuiltWhenIdle(registry: PageRegistry, firstIndex: number): readonly number[] {
+  const afterFirstFrame = useAfterFirstFrame();
+  const [built, setBuilt] = useState<readonly number[]>([]);
+  useEffect(() => {
+    if (!afterFirstFrame) return undefined;
+    let alive = true;
+    let cancel = () => {};
+    const idle = () =>
+      new Promise<void>((resolve) => {
+        cancel = onIdle(resolve);
+      });
+    const others = mainShellTabs.filter((tab) => tab.index !== firstIndex);
+    void (async () => {
+      await idle();
+      if (!alive) return;
+      const loads = others.map((tab) => registry.preload(tab.view));
+      for (const [at, tab] of others.entries()) {
+        await loads[at];
+        await idle();
+        if (!alive) return;
+        startTransition(() => setBuilt((done) => [...done, tab.index]));
+      }
+    })();
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [afterFirstFrame, registry, firstIndex]);
+  return built;
 }
 
 // True from just after the first frame has been drawn.
