@@ -17,7 +17,13 @@ import { serveStatic } from './startup/static-server';
 import { median } from './median';
 
 const RUNS = 15;
+const SLOW_RUNS = 5;
 const CPU_RATE = 4;
+// A slow mobile network: 150 ms round trip, 1.6 Mbit/s.
+const SLOW_NETWORK = { roundTripMs: 150, bitsPerSecond: 1_600_000 };
+const SLOW_LOGIN_GOAL_MS = 1600;
+// The main thread is watched this long after the shell's first frame for long tasks.
+const WATCH_AFTER_SHELL_MS = 4000;
 const LOGIN_MARKER = '[data-testid="login-screen"]';
 // The Learn tab's own view, not the placeholder of a tab still loading.
 const SHELL_MARKER = '[data-testid="main-shell-tab-0"] > :not([data-testid="page-loading"])';
@@ -58,6 +64,8 @@ async function main(): Promise<void> {
         shellAgain: [] as number[],
       };
       const opens: number[] = [];
+      const slowLogin: number[] = [];
+      const shellLongTasks: number[][] = [];
       const throttled = { cpuRate: CPU_RATE };
       const again = (url: string, marker: string) => ({
         ...throttled,
@@ -77,8 +85,20 @@ async function main(): Promise<void> {
           await measureFirstDraw(browser, app.url, SHELL_MARKER, {
             ...throttled,
             prepare: (page) => leaveSavedLogin(page, app.url),
+            watchAfter: {
+              ms: WATCH_AFTER_SHELL_MS,
+              longTasks: (durations) => shellLongTasks.push(durations),
+            },
           }),
         );
+        if (run < SLOW_RUNS) {
+          slowLogin.push(
+            await measureFirstDraw(browser, app.url, LOGIN_MARKER, {
+              ...throttled,
+              network: SLOW_NETWORK,
+            }),
+          );
+        }
         opens.push(await measureOpenAfterTap(browser, app.url, REGISTER_STEPS, CPU_RATE));
       }
       console.log(`runs: ${RUNS} each, CPU slowed ${CPU_RATE}x; code always loaded afresh`);
@@ -102,8 +122,22 @@ async function main(): Promise<void> {
       for (const [when, what, values, floor] of rows) {
         const value = median(values);
         const ratio = (value / median(floor)).toFixed(2);
-        console.log(`${when.padEnd(34)} ${what.padEnd(20)} median ${ms(value)}  ratio ${ratio}`);
+        const worst = Math.max(...values);
+        console.log(
+          `${when.padEnd(34)} ${what.padEnd(20)} median ${ms(value)}  worst ${ms(worst)}  ratio ${ratio}`,
+        );
       }
+      console.log(
+        `first start at 150 ms round trip, 1.6 Mbit/s, "/login": median ${ms(median(slowLogin))}` +
+          `  worst ${ms(Math.max(...slowLogin))}  goal ${SLOW_LOGIN_GOAL_MS} ms (${SLOW_RUNS} runs)`,
+      );
+      const longest = shellLongTasks.map((durations) => Math.max(0, ...durations));
+      const busy = shellLongTasks.map((durations) => durations.reduce((sum, d) => sum + d, 0));
+      console.log(
+        `in the ${WATCH_AFTER_SHELL_MS / 1000} s after the shell's first frame: longest task` +
+          ` median ${ms(median(longest))}  worst ${ms(Math.max(...longest))}  goal 50 ms;` +
+          ` time in long tasks median ${ms(median(busy))}`,
+      );
       console.log(`page opened from cache, first frame after the tap: median ${ms(median(opens))}`);
       for (const [route, start] of Object.entries(startSizes(appDir))) {
         const files = start.files.length;

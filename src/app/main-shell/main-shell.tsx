@@ -10,7 +10,7 @@ import { PageRouteContext } from '../../platform/ui/page-route-context';
 import { useRouteRegistration } from '../../platform/ui/use-route-registration';
 import { MainController } from './main-controller';
 import { MainShellNavigation } from './main-shell-navigation';
-import { mainShellTabs, type MainShellTab } from './main-shell-tabs';
+import { mainShellTabs, pagesLoadedWhenIdle, type MainShellTab } from './main-shell-tabs';
 import './main-shell.css';
 
 /**
@@ -73,7 +73,8 @@ export function MainShell() {
  * The indexes of the tabs other than the first that may be built by now. After the first frame
  * all their modules start loading in an idle moment; then each tab, once its module is in, is
  * built in an idle moment of its own as a transition, whose rendering yields to the learner's
- * taps and frames, so that warming them up never holds the main thread for long.
+ * taps and frames, so that warming them up never holds the main thread for long. Then the pages
+ * the Learn tab opens most are loaded, one per idle moment.
  */
 function useTabsBuiltWhenIdle(registry: PageRegistry, firstIndex: number): readonly number[] {
   const afterFirstFrame = useAfterFirstFrame();
@@ -96,6 +97,11 @@ function useTabsBuiltWhenIdle(registry: PageRegistry, firstIndex: number): reado
         await idle();
         if (!alive) return;
         startTransition(() => setBuilt((done) => [...done, tab.index]));
+      }
+      for (const name of pagesLoadedWhenIdle) {
+        await idle();
+        if (!alive) return;
+        await registry.preload(name);
       }
     })();
     return () => {
