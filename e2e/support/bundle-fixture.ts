@@ -10,8 +10,8 @@ export interface FixtureBundle {
   styles: string;
 }
 
-// The app imports icon files as text with Vite's "?raw" suffix; esbuild needs to be told.
-const _rawText: Plugin = {
+/** The app imports icon files as text with Vite's "?raw" suffix; esbuild needs to be told. */
+export const rawTextPlugin: Plugin = {
   name: 'raw-text',
   setup(builder) {
     builder.onResolve({ filter: /\?raw$/ }, (args) => {
@@ -58,7 +58,7 @@ export async function bundleFixture(entry: string): Promise<FixtureBundle> {
       }),
       'import.meta.url': 'document.baseURI',
     },
-    plugins: [_rawText],
+    plugins: [rawTextPlugin],
   });
   const text = (extension: string) =>
     result.outputFiles
