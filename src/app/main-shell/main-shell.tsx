@@ -1,7 +1,6 @@
-import { memo, startTransition, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { PageRegistry } from '../../core/pages/page-registry';
 import { RegisteredPage } from '../../core/pages/registered-page';
-import { onIdle } from '../../core/widgets/windowed-list/idle-task';
 import { platform } from '../../platform/index';
 import { container } from '../../platform/state/container';
 import type { SystemBarStyle } from '../../platform/system-bars/types';
@@ -70,43 +69,28 @@ export function MainShell() {
 }
 
 /**
- * The indexes of the tabs other than the first that may be built by now. After the first frame
- * all their modules start loading in an idle moment; then each tab, once its module is in, is
- * built in an idle moment of its own as a transition, whose rendering yields to the learner's
- * taps and frames, so that warming them up never holds the main thread for long. Then the pages
- * the Learn tab opens most are loaded, one per idle moment.
+ * The indexes of the tabs other than the first that may be built by now: after the first frame
+ * they are built one at a time in idle moments (the code that does it is loaded then too).
  */
 function useTabsBuiltWhenIdle(registry: PageRegistry, firstIndex: number): readonly number[] {
   const afterFirstFrame = useAfterFirstFrame();
   const [built, setBuilt] = useState<readonly number[]>([]);
   useEffect(() => {
     if (!afterFirstFrame) return undefined;
+    let stop: (() => void) | undefined;
     let alive = true;
-    let cancel = () => {};
-    const idle = () =>
-      new Promise<void>((resolve) => {
-        cancel = onIdle(resolve);
-      });
-    const others = mainShellTabs.filter((tab) => tab.index !== firstIndex);
-    void (async () => {
-      await idle();
+    void import('./warm-up-when-idle').then(({ warmUpWhenIdle }) => {
       if (!alive) return;
-      const loads = others.map((tab) => registry.preload(tab.view));
-      for (const [at, tab] of others.entries()) {
-        await loads[at];
-        await idle();
-        if (!alive) return;
-        startTransition(() => setBuilt((done) => [...done, tab.index]));
-      }
-      for (const name of pagesLoadedWhenIdle) {
-        await idle();
-        if (!alive) return;
-        await registry.preload(name);
-      }
-    })();
+      stop = warmUpWhenIdle(
+        registry,
+        mainShellTabs.filter((tab) => tab.index !== firstIndex),
+        (index) => setBuilt((done) => [...done, index]),
+        pagesLoadedWhenIdle,
+      );
+    });
     return () => {
       alive = false;
-      cancel();
+      stop?.();
     };
   }, [afterFirstFrame, registry, firstIndex]);
   return built;
