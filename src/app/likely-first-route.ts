@@ -8,5 +8,5 @@ import type { RouteName } from '../platform/ui/types';
  * can be fetched while start-up checks the saved login; start-up's own answer decides.
  */
 export function likelyFirstRoute(preferences: PreferenceStore): RouteName {
-  return (preferences.getString(USER_ID_KEY) ?? '').trim() === '' ? '/login' : '/shell';
+  return preferences.getString(USER_ID_KEY)?.trim() ? '/shell' : '/login';
 }

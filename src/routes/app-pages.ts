@@ -9,7 +9,7 @@ interface _LazyRoute extends NamedRoute {
   preload(): Promise<unknown>;
 }
 
-function _route(name: RouteName, module: ViewModule<object>, extra?: () => Promise<unknown>) {
+function _route(name: RouteName, module: ViewModule<object>, extra?: () => unknown) {
   return {
     name,
     build: () => createElement(LoadedView<object>, { module, props: {} }),
@@ -35,16 +35,11 @@ const _routes: readonly _LazyRoute[] = [
     '/forgot-password',
     viewModule(() => import('../modules/auth/forgot-password').then((m) => m.ForgotPasswordScreen)),
   ),
-  // The shell draws its bar and the Learn tab in its first frame. The Learn tab's module is
-  // fetched at once, beside the shell's and the table of screens, not after that table is in.
+  // The shell draws its bar and the Learn tab in its first frame.
   _route(
     '/shell',
     viewModule(() => import('../app/main-shell/main-shell').then((m) => m.MainShell)),
-    () =>
-      Promise.all([
-        import('../app/main-shell/tabs/learn-screen'),
-        container.tryFind(PageRegistry)?.preload('LearnScreen'),
-      ]),
+    () => container.tryFind(PageRegistry)?.preload('LearnScreen'),
   ),
 ];
 
@@ -58,7 +53,7 @@ export const AppPages = {
   /** Loads the modules of a route's first frame, so that it draws without a placeholder. */
   preload(name: RouteName): Promise<void> {
     const route = _routes.find((candidate) => candidate.name === name);
-    return (route?.preload() ?? Promise.resolve()).then(
+    return Promise.resolve(route?.preload()).then(
       () => undefined,
       () => undefined,
     );

@@ -50,15 +50,6 @@ export const mainShellTabs: readonly MainShellTab[] = [
   },
 ];
 
-/**
- * The pages the Learn tab opens most, whose modules are loaded in idle moments once every tab is
- * built, so that opening a lesson or a textbook does not wait for its code.
- */
-export const pagesLoadedWhenIdle: readonly PageName[] = [
-  'StartLearningFlowPage',
-  '_TextbookSwitchPage',
-];
-
 /** The index of the Discover tab, whose selected icon carries a compass needle. */
 export const discoverTabIndex = 3;
 

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { PageRegistry } from '../../core/pages/page-registry';
 import { RegisteredPage } from '../../core/pages/registered-page';
 import { platform } from '../../platform/index';
@@ -9,7 +9,7 @@ import { PageRouteContext } from '../../platform/ui/page-route-context';
 import { useRouteRegistration } from '../../platform/ui/use-route-registration';
 import { MainController } from './main-controller';
 import { MainShellNavigation } from './main-shell-navigation';
-import { mainShellTabs, pagesLoadedWhenIdle, type MainShellTab } from './main-shell-tabs';
+import { mainShellTabs, type MainShellTab } from './main-shell-tabs';
 import './main-shell.css';
 
 /**
@@ -40,8 +40,7 @@ export function MainShell() {
   const route = useContext(PageRouteContext);
   const showing = route?.isCurrent ?? true;
   const registry = container.find(PageRegistry);
-  const [firstIndex] = useState(controller.currentIndex);
-  const builtLater = useTabsBuiltWhenIdle(registry, firstIndex);
+  const builtLater = useTabsBuiltWhenIdle(registry);
 
   useEffect(() => {
     if (showing) platform().systemBars.setStyle(mainShellSystemBarStyle);
@@ -57,7 +56,7 @@ export function MainShell() {
               key={tab.labelKey}
               tab={tab}
               active={active}
-              built={active || tab.index === firstIndex || builtLater.includes(tab.index)}
+              built={active || builtLater.includes(tab.index)}
               registry={registry}
             />
           );
@@ -69,47 +68,23 @@ export function MainShell() {
 }
 
 /**
- * The indexes of the tabs other than the first that may be built by now: after the first frame
- * they are built one at a time in idle moments (the code that does it is loaded then too).
+ * The indexes of the tabs that may be built by now besides the one that shows: they are built one
+ * at a time in idle moments, which come only after the first frame has been drawn.
  */
-function useTabsBuiltWhenIdle(registry: PageRegistry, firstIndex: number): readonly number[] {
-  const afterFirstFrame = useAfterFirstFrame();
+function useTabsBuiltWhenIdle(registry: PageRegistry): readonly number[] {
   const [built, setBuilt] = useState<readonly number[]>([]);
   useEffect(() => {
-    if (!afterFirstFrame) return undefined;
-    let stop: (() => void) | undefined;
-    let alive = true;
-    void import('./warm-up-when-idle').then(({ warmUpWhenIdle }) => {
-      if (!alive) return;
-      stop = warmUpWhenIdle(
+    const warmUp = import('./idle-warm-up').then((later) =>
+      later.warmUpWhenIdle(
         registry,
-        mainShellTabs.filter((tab) => tab.index !== firstIndex),
-        (index) => setBuilt((done) => [...done, index]),
-        pagesLoadedWhenIdle,
-      );
-    });
-    return () => {
-      alive = false;
-      stop?.();
-    };
-  }, [afterFirstFrame, registry, firstIndex]);
+        mainShellTabs,
+        // A transition: its rendering yields to the learner's taps and frames.
+        (index) => startTransition(() => setBuilt((done) => [...done, index])),
+      ),
+    );
+    return () => void warmUp.then((stop) => stop());
+  }, [registry]);
   return built;
-}
-
-// True from just after the first frame has been drawn.
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return after;
 }
 
 interface _TabSlotProps {

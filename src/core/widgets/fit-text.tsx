@@ -8,14 +8,6 @@ export interface FitTextProps {
   className?: string;
 }
 
-// Scales the line down, never up, until it fits its box.
-function _fit(outer: HTMLElement, inner: HTMLElement): void {
-  const available = outer.clientWidth;
-  const needed = inner.scrollWidth;
-  const scale = available > 0 && needed > available ? available / needed : 1;
-  inner.style.transform = scale < 1 ? `scale(${scale})` : '';
-}
-
 /**
  * One line of text that is scaled down, never up, until it fits its box, so a long translation
  * stays whole instead of being cut off. The sizes are read when the browser reports them after
@@ -28,15 +20,18 @@ export function FitText({ text, style, className }: FitTextProps) {
   const fontSize = style?.fontSize;
 
   useLayoutEffect(() => {
-    const box = outer.current;
-    const line = inner.current;
-    if (!box || !line) return undefined;
-    if (typeof ResizeObserver === 'undefined') {
-      _fit(box, line);
-      return undefined;
-    }
+    const box = outer.current!;
+    const line = inner.current!;
+    // Scaled down, never up, until the line fits its box.
+    const fit = () => {
+      const available = box.clientWidth;
+      const needed = line.scrollWidth;
+      line.style.transform =
+        available > 0 && needed > available ? `scale(${available / needed})` : '';
+    };
+    if (typeof ResizeObserver === 'undefined') return fit();
     // Both are watched: the box narrows on a turn of the phone, the line widens with its text.
-    const observer = new ResizeObserver(() => _fit(box, line));
+    const observer = new ResizeObserver(fit);
     observer.observe(box);
     observer.observe(line);
     return () => observer.disconnect();
