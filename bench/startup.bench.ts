@@ -53,7 +53,11 @@ async function main(): Promise<void> {
       build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' },
     });
 
-    const [app, bare] = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
+    const [app, bare, compressed] = await Promise.all([
+      serveStatic(appDir),
+      serveStatic(bareDir),
+      serveStatic(appDir, { gzip: true }),
+    ]);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
     try {
       const times = {
@@ -65,6 +69,7 @@ async function main(): Promise<void> {
       };
       const opens: number[] = [];
       const slowLogin: number[] = [];
+      const slowLoginCompressed: number[] = [];
       const shellLongTasks: number[][] = [];
       const throttled = { cpuRate: CPU_RATE };
       const again = (url: string, marker: string) => ({
@@ -92,12 +97,17 @@ async function main(): Promise<void> {
           }),
         );
         if (run < SLOW_RUNS) {
-          slowLogin.push(
-            await measureFirstDraw(browser, app.url, LOGIN_MARKER, {
-              ...throttled,
-              network: SLOW_NETWORK,
-            }),
-          );
+          for (const [served, times] of [
+            [app, slowLogin],
+            [compressed, slowLoginCompressed],
+          ] as const) {
+            times.push(
+              await measureFirstDraw(browser, served.url, LOGIN_MARKER, {
+                ...throttled,
+                network: SLOW_NETWORK,
+              }),
+            );
+          }
         }
         opens.push(await measureOpenAfterTap(browser, app.url, REGISTER_STEPS, CPU_RATE));
       }
@@ -127,10 +137,16 @@ async function main(): Promise<void> {
           `${when.padEnd(34)} ${what.padEnd(20)} median ${ms(value)}  worst ${ms(worst)}  ratio ${ratio}`,
         );
       }
-      console.log(
-        `first start at 150 ms round trip, 1.6 Mbit/s, "/login": median ${ms(median(slowLogin))}` +
-          `  worst ${ms(Math.max(...slowLogin))}  goal ${SLOW_LOGIN_GOAL_MS} ms (${SLOW_RUNS} runs)`,
-      );
+      for (const [how, values] of [
+        ['files as built', slowLogin],
+        ['files sent gzip', slowLoginCompressed],
+      ] as const) {
+        console.log(
+          `first start at 150 ms round trip, 1.6 Mbit/s, "/login", ${how}:` +
+            ` median ${ms(median(values))}  worst ${ms(Math.max(...values))}` +
+            `  goal ${SLOW_LOGIN_GOAL_MS} ms (${SLOW_RUNS} runs)`,
+        );
+      }
       const longest = shellLongTasks.map((durations) => Math.max(0, ...durations));
       const busy = shellLongTasks.map((durations) => durations.reduce((sum, d) => sum + d, 0));
       console.log(
@@ -147,7 +163,7 @@ async function main(): Promise<void> {
       }
     } finally {
       await browser.close();
-      await Promise.all([app.close(), bare.close()]);
+      await Promise.all([app.close(), bare.close(), compressed.close()]);
     }
   } finally {
     await rm(work, { recursive: true, force: true });
