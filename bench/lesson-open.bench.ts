@@ -1,32 +1,44 @@
 // Lesson open: from pushing the lesson page to the first frame that shows its step header and
 // first word, with the pack handed over in the argument and with a pack cached in the preference
-// store, for a lesson of twenty words, in headless Chromium with the CPU slowed 4x. Goal: at most
-// 100 ms. Run with `npm run bench lesson-open`.
-import { withBenchPages } from './bench-page';
-import { median } from './median';
-import type { LessonOpenMode } from './lesson-open/lesson-open-entry';
+// store, for a lesson of twenty words, in headless Chromium with the CPU slowed 4x. The page's
+// code is a file of its own, served over loopback: fetched and evaluated on the tap, or loaded in
+// idle time before it as the shell does. Each figure is against a trivial page opened the same
+// way. Goal: at most 100 ms. Run with `npm run bench lesson-open`.
+import { withChunkedBenchPages } from './chunked-bench-page';
+import type { LessonOpenMode, PageCodeLoad } from './lesson-open/lesson-open-entry';
+import { reportOpenTimes } from './open-times-report';
 
-const RUNS = 20;
+const RUNS = 12;
 const ENTRY = new URL('./lesson-open/lesson-open-entry.tsx', import.meta.url);
 const CPU_RATE = 4;
 const GOAL_MS = 100;
+const MODES: readonly LessonOpenMode[] = ['argument', 'cached'];
+const LOADS: readonly PageCodeLoad[] = ['on tap', 'when idle'];
 
 async function main(): Promise<void> {
-  await withBenchPages(ENTRY, CPU_RATE, async (open) => {
-    const times: Record<LessonOpenMode, number[]> = { argument: [], cached: [] };
+  await withChunkedBenchPages(ENTRY, CPU_RATE, async (open) => {
+    const rows: Record<string, number[]> = {};
+    const trivial: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      for (const mode of ['argument', 'cached'] as const) {
+      {
         const { page, context } = await open();
-        times[mode].push(await page.evaluate((which) => window.__openLesson(which), mode));
+        trivial.push(await page.evaluate(() => window.__openTrivial()));
         await context.close();
+      }
+      for (const mode of MODES) {
+        for (const load of LOADS) {
+          const { page, context } = await open();
+          const time = await page.evaluate((how) => window.__openLesson(how.mode, how.load), {
+            mode,
+            load,
+          });
+          (rows[`pack ${mode}, code loaded ${load}`] ??= []).push(time);
+          await context.close();
+        }
       }
     }
     console.log(`runs: ${RUNS} each, CPU slowed ${CPU_RATE}x, goal ${GOAL_MS} ms`);
-    for (const [mode, values] of Object.entries(times)) {
-      const value = median(values);
-      const verdict = value <= GOAL_MS ? 'within goal' : 'OVER GOAL';
-      console.log(`pack ${mode.padEnd(8)}: median ${value.toFixed(1).padStart(6)} ms  ${verdict}`);
-    }
+    reportOpenTimes(rows, trivial, GOAL_MS);
   });
 }
 

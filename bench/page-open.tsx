@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LoadedView, viewModule } from '../src/core/pages/loaded-view';
 import { NavigatorView } from '../src/platform/ui/navigator-view';
 import type { TestApp } from '../src/test-support/test-app';
 
@@ -42,8 +44,23 @@ export async function timePageOpen(
     { name: '/shell' },
   );
   await new Promise((resolve) => setTimeout(resolve, 50));
+  // The app's own fonts are in before the tap, as on a phone that has shown the shell.
+  await document.fonts.ready;
   const shown = _shown(selectors);
   const openedAt = performance.now();
   open();
   return (await shown) - openedAt;
+}
+
+/**
+ * Times the open of a trivial page whose module is fetched when it is opened, as a screen's is:
+ * the floor of an open on this machine, this run.
+ */
+export function timeTrivialPageOpen(app: TestApp): Promise<number> {
+  const module = viewModule(() => import('./trivial-page').then((m) => m.TrivialPage));
+  return timePageOpen(
+    app,
+    ['[data-testid="bench-trivial-page"]'],
+    () => void app.navigator.push(createElement(LoadedView<object>, { module, props: {} })),
+  );
 }

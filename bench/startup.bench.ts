@@ -17,7 +17,13 @@ import { serveStatic } from './startup/static-server';
 import { median } from './median';
 
 const RUNS = 15;
+const SLOW_RUNS = 5;
 const CPU_RATE = 4;
+// A slow mobile network: 150 ms round trip, 1.6 Mbit/s.
+const SLOW_NETWORK = { roundTripMs: 150, bitsPerSecond: 1_600_000 };
+const SLOW_LOGIN_GOAL_MS = 1600;
+// The main thread is watched this long after the shell's first frame for long tasks.
+const WATCH_AFTER_SHELL_MS = 4000;
 const LOGIN_MARKER = '[data-testid="login-screen"]';
 // The Learn tab's own view, not the placeholder of a tab still loading.
 const SHELL_MARKER = '[data-testid="main-shell-tab-0"] > :not([data-testid="page-loading"])';
@@ -47,7 +53,11 @@ async function main(): Promise<void> {
       build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' },
     });
 
-    const [app, bare] = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
+    const [app, bare, compressed] = await Promise.all([
+      serveStatic(appDir),
+      serveStatic(bareDir),
+      serveStatic(appDir, { gzip: true }),
+    ]);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
     try {
       const times = {
@@ -58,6 +68,9 @@ async function main(): Promise<void> {
         shellAgain: [] as number[],
       };
       const opens: number[] = [];
+      const slowLogin: number[] = [];
+      const slowLoginCompressed: number[] = [];
+      const shellLongTasks: number[][] = [];
       const throttled = { cpuRate: CPU_RATE };
       const again = (url: string, marker: string) => ({
         ...throttled,
@@ -77,8 +90,25 @@ async function main(): Promise<void> {
           await measureFirstDraw(browser, app.url, SHELL_MARKER, {
             ...throttled,
             prepare: (page) => leaveSavedLogin(page, app.url),
+            watchAfter: {
+              ms: WATCH_AFTER_SHELL_MS,
+              longTasks: (durations) => shellLongTasks.push(durations),
+            },
           }),
         );
+        if (run < SLOW_RUNS) {
+          for (const [served, times] of [
+            [app, slowLogin],
+            [compressed, slowLoginCompressed],
+          ] as const) {
+            times.push(
+              await measureFirstDraw(browser, served.url, LOGIN_MARKER, {
+                ...throttled,
+                network: SLOW_NETWORK,
+              }),
+            );
+          }
+        }
         opens.push(await measureOpenAfterTap(browser, app.url, REGISTER_STEPS, CPU_RATE));
       }
       console.log(`runs: ${RUNS} each, CPU slowed ${CPU_RATE}x; code always loaded afresh`);
@@ -102,8 +132,28 @@ async function main(): Promise<void> {
       for (const [when, what, values, floor] of rows) {
         const value = median(values);
         const ratio = (value / median(floor)).toFixed(2);
-        console.log(`${when.padEnd(34)} ${what.padEnd(20)} median ${ms(value)}  ratio ${ratio}`);
+        const worst = Math.max(...values);
+        console.log(
+          `${when.padEnd(34)} ${what.padEnd(20)} median ${ms(value)}  worst ${ms(worst)}  ratio ${ratio}`,
+        );
       }
+      for (const [how, values] of [
+        ['files as built', slowLogin],
+        ['files sent gzip', slowLoginCompressed],
+      ] as const) {
+        console.log(
+          `first start at 150 ms round trip, 1.6 Mbit/s, "/login", ${how}:` +
+            ` median ${ms(median(values))}  worst ${ms(Math.max(...values))}` +
+            `  goal ${SLOW_LOGIN_GOAL_MS} ms (${SLOW_RUNS} runs)`,
+        );
+      }
+      const longest = shellLongTasks.map((durations) => Math.max(0, ...durations));
+      const busy = shellLongTasks.map((durations) => durations.reduce((sum, d) => sum + d, 0));
+      console.log(
+        `in the ${WATCH_AFTER_SHELL_MS / 1000} s after the shell's first frame: longest task` +
+          ` median ${ms(median(longest))}  worst ${ms(Math.max(...longest))}  goal 50 ms;` +
+          ` time in long tasks median ${ms(median(busy))}`,
+      );
       console.log(`page opened from cache, first frame after the tap: median ${ms(median(opens))}`);
       for (const [route, start] of Object.entries(startSizes(appDir))) {
         const files = start.files.length;
@@ -113,7 +163,7 @@ async function main(): Promise<void> {
       }
     } finally {
       await browser.close();
-      await Promise.all([app.close(), bare.close()]);
+      await Promise.all([app.close(), bare.close(), compressed.close()]);
     }
   } finally {
     await rm(work, { recursive: true, force: true });

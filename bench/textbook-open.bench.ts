@@ -1,26 +1,38 @@
 // Textbook open: from pushing the textbook page to the first frame that shows the first word card
 // of a lesson of twenty words cached in the preference store, the server silent, in headless
-// Chromium with the CPU slowed 4x. Goal: at most 100 ms. Run with `npm run bench textbook-open`.
-import { withBenchPages } from './bench-page';
-import { median } from './median';
+// Chromium with the CPU slowed 4x. The page's code is a file of its own, served over loopback:
+// fetched and evaluated on the tap, or loaded in idle time before it as the shell does. Each
+// figure is against a trivial page opened the same way. Goal: at most 100 ms. Run with
+// `npm run bench textbook-open`.
+import { withChunkedBenchPages } from './chunked-bench-page';
+import type { PageCodeLoad } from './lesson-open/lesson-open-entry';
+import { reportOpenTimes } from './open-times-report';
 
-const RUNS = 20;
+const RUNS = 12;
 const ENTRY = new URL('./textbook-open/textbook-open-entry.tsx', import.meta.url);
 const CPU_RATE = 4;
 const GOAL_MS = 100;
+const LOADS: readonly PageCodeLoad[] = ['on tap', 'when idle'];
 
 async function main(): Promise<void> {
-  await withBenchPages(ENTRY, CPU_RATE, async (open) => {
-    const times: number[] = [];
+  await withChunkedBenchPages(ENTRY, CPU_RATE, async (open) => {
+    const rows: Record<string, number[]> = {};
+    const trivial: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const { page, context } = await open();
-      times.push(await page.evaluate(() => window.__openTextbook()));
-      await context.close();
+      {
+        const { page, context } = await open();
+        trivial.push(await page.evaluate(() => window.__openTrivial()));
+        await context.close();
+      }
+      for (const load of LOADS) {
+        const { page, context } = await open();
+        const time = await page.evaluate((l) => window.__openTextbook(l), load);
+        (rows[`cached lesson, code loaded ${load}`] ??= []).push(time);
+        await context.close();
+      }
     }
-    const value = median(times);
-    const verdict = value <= GOAL_MS ? 'within goal' : 'OVER GOAL';
-    console.log(`runs: ${RUNS}, CPU slowed ${CPU_RATE}x, goal ${GOAL_MS} ms`);
-    console.log(`cached lesson: median ${value.toFixed(1).padStart(6)} ms  ${verdict}`);
+    console.log(`runs: ${RUNS} each, CPU slowed ${CPU_RATE}x, goal ${GOAL_MS} ms`);
+    reportOpenTimes(rows, trivial, GOAL_MS);
   });
 }
 

@@ -21,7 +21,9 @@ test('the name given on the Me tab outlives a language switch, a sign-out and a 
 }) => {
   const account = await openShell(page, request);
   await openMeTab(page);
-  await expect(page.getByTestId('mine-course-progress-count')).toHaveText('0/0');
+  // Nothing is mastered yet; how many items there are depends on what the start has brought to
+  // the phone by the time the Me tab is built, in the background after the shell's first frame.
+  await expect(page.getByTestId('mine-course-progress-count')).toHaveText(/^0\/\d+$/);
   await expect(page.getByTestId('mine-star-balance')).toHaveText('0');
 
   await page.getByTestId('mine-edit-profile').click();

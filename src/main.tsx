@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrelvantaApp } from './app';
+import { likelyFirstRoute } from './app/likely-first-route';
 import { startUp, type StartUpResult } from './app/start-up';
 import { FetchHttpTransport } from './platform/http/web';
 import { createWebPlatform } from './platform/web-platform';
@@ -23,9 +24,12 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   let started: StartUpResult;
   try {
-    started = await startUp(await createWebPlatform(new FetchHttpTransport()));
-    // The first route's own module is fetched before the first frame, so it never flashes a
-    // placeholder.
+    const services = await createWebPlatform(new FetchHttpTransport());
+    const starting = startUp(services);
+    // The route a saved login will likely choose is fetched while start-up goes on; the first
+    // route's own module is in before the first frame, so it never flashes a placeholder.
+    void AppPages.preload(likelyFirstRoute(services.preferences));
+    started = await starting;
     await AppPages.preload(started.firstRoute);
   } catch (error) {
     console.error('Start-up failed', error);

@@ -1,25 +1,33 @@
 // Opens the real lesson page on a bare page, on the memory platform, and times from pushing the
-// page to the first frame that shows the step header and the first word.
+// page to the first frame that shows the step header and the first word. The page's module is a
+// file of its own, fetched and evaluated on the tap or, as the shell does, beforehand in idle time.
 import { LessonPackRepository } from '../../src/modules/learning/data/lesson-pack-repository';
-import { StartLearningFlowPage } from '../../src/modules/learning/lesson/start-learning-flow';
 import { makeLessonPack } from '../../src/test-support/lesson-flow-harness';
 import { installTestApp } from '../../src/test-support/test-app';
-import { timePageOpen } from '../page-open';
+import { timePageOpen, timeTrivialPageOpen } from '../page-open';
 import { twentyLessonWords } from './lesson-words';
 
 export type LessonOpenMode = 'argument' | 'cached';
+/** When the page's module is loaded: on the tap, or in idle time before it. */
+export type PageCodeLoad = 'on tap' | 'when idle';
 
 declare global {
   interface Window {
-    __openLesson: (mode: LessonOpenMode) => Promise<number>;
+    __openLesson: (mode: LessonOpenMode, load: PageCodeLoad) => Promise<number>;
+    __openTrivial: () => Promise<number>;
   }
 }
 
-window.__openLesson = async (mode) => {
+window.__openLesson = async (mode, load) => {
   const app = installTestApp({
-    pages: { StartLearningFlowPage: async () => StartLearningFlowPage },
+    pages: {
+      StartLearningFlowPage: () =>
+        import('../../src/modules/learning/lesson/start-learning-flow').then(
+          (m) => m.StartLearningFlowPage,
+        ),
+    },
   });
-  await app.pages.load('StartLearningFlowPage');
+  if (load === 'when idle') await app.pages.preload('StartLearningFlowPage');
   const pack = makeLessonPack({ words: twentyLessonWords() });
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
   if (mode === 'cached') {
@@ -37,3 +45,5 @@ window.__openLesson = async (mode) => {
       ),
   );
 };
+
+window.__openTrivial = () => timeTrivialPageOpen(installTestApp());

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 declare global {
   interface Window {
     __firstDrawAt?: number;
+    __longTasks?: { startTime: number; duration: number }[];
   }
 }
 
@@ -10,6 +11,13 @@ export interface FirstDrawOptions {
   cpuRate: number;
   /** Runs in the fresh context before the measured navigation (a saved login, say). */
   prepare?: (page: Page) => Promise<void>;
+  /** A slow network for the measured navigation: its round trip and its download rate. */
+  network?: { roundTripMs: number; bitsPerSecond: number };
+  /**
+   * Watches the main thread for this long after the first draw and hands over the durations of
+   * the long tasks (over 50 ms) that started in that time.
+   */
+  watchAfter?: { ms: number; longTasks: (durations: number[]) => void };
 }
 
 /**
@@ -27,10 +35,27 @@ export async function measureFirstDraw(
   try {
     const page = await context.newPage();
     if (options.prepare) await options.prepare(page);
-    await _throttle(context, page, options.cpuRate);
+    await _throttle(context, page, options.cpuRate, options.network);
     await page.addInitScript(_firstDrawScript(marker));
     await page.goto(url);
-    return await _firstDrawTime(page);
+    const drawnAt = await _firstDrawTime(page);
+    if (options.watchAfter) {
+      const { ms, longTasks } = options.watchAfter;
+      await page.waitForFunction((until) => performance.now() >= until, drawnAt + ms, {
+        polling: 200,
+        timeout: ms + 60_000,
+      });
+      longTasks(
+        await page.evaluate(
+          ([from, to]) =>
+            (window.__longTasks ?? [])
+              .filter((task) => task.startTime >= from && task.startTime < to)
+              .map((task) => task.duration),
+          [drawnAt, drawnAt + ms],
+        ),
+      );
+    }
+    return drawnAt;
   } finally {
     await context.close();
   }
@@ -67,9 +92,23 @@ export async function measureOpenAfterTap(
   }
 }
 
-async function _throttle(context: BrowserContext, page: Page, rate: number): Promise<void> {
+async function _throttle(
+  context: BrowserContext,
+  page: Page,
+  rate: number,
+  network?: FirstDrawOptions['network'],
+): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.roundTripMs,
+      downloadThroughput: network.bitsPerSecond / 8,
+      uploadThroughput: network.bitsPerSecond / 8,
+    });
+  }
 }
 
 async function _firstDrawTime(page: Page): Promise<number> {
@@ -84,6 +123,14 @@ async function _firstDrawTime(page: Page): Promise<number> {
 function _firstDrawScript(marker: string): string {
   return `(() => {
     window.__firstDrawAt = undefined;
+    if (!window.__longTasks && typeof PerformanceObserver === 'function') {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          window.__longTasks.push({ startTime: task.startTime, duration: task.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    }
     const selector = ${JSON.stringify(marker)};
     const done = () => {
       // The task after the next animation frame runs once that frame has been painted.

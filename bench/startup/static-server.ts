@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const _types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,11 +20,19 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+// The kinds of file a deployed server sends compressed.
+const _compressed = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /**
  * Serves a built folder on 127.0.0.1; unknown paths get index.html, as the app's server does.
  * The hashed files under app/ may be cached, as a deployed build's are; the page itself never.
+ * With `gzip`, text files go out compressed to a browser that accepts it, as from a deployed
+ * server.
  */
-export async function serveStatic(root: string): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  options: { gzip?: boolean } = {},
+): Promise<StaticServer> {
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(root, path));
@@ -40,11 +49,16 @@ export async function serveStatic(root: string): Promise<StaticServer> {
     try {
       if (!target) throw new Error('not found');
       const body = await readFile(target);
+      const gzip =
+        options.gzip === true &&
+        _compressed.has(extname(target)) &&
+        /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
       response.writeHead(200, {
         'content-type': _types[extname(target)] ?? 'application/octet-stream',
         'cache-control': path.startsWith('/app/') ? 'max-age=31536000, immutable' : 'no-store',
+        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
       });
-      response.end(body);
+      response.end(gzip ? gzipSync(body) : body);
     } catch {
       response.writeHead(404, { 'content-type': 'application/json' });
       response.end('{"message":"Not found"}');

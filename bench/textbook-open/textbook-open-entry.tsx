@@ -1,28 +1,33 @@
 // Opens the real textbook page on a bare page, on the memory platform, with the lesson cached and
 // the server silent, and times from pushing the page to the first frame that shows its first
-// word card.
+// word card. The page's module is a file of its own, fetched and evaluated on the tap or, as the
+// shell does, beforehand in idle time.
 import { LessonPackRepository } from '../../src/modules/learning/data/lesson-pack-repository';
-import { TextbookSwitchPage } from '../../src/modules/learning/home/textbook-switch';
 import { MemoryHttpTransport } from '../../src/platform/http/memory';
 import { makeLessonPack } from '../../src/test-support/lesson-flow-harness';
 import { installTestApp } from '../../src/test-support/test-app';
+import type { PageCodeLoad } from '../lesson-open/lesson-open-entry';
 import { twentyLessonWords } from '../lesson-open/lesson-words';
-import { timePageOpen } from '../page-open';
+import { timePageOpen, timeTrivialPageOpen } from '../page-open';
 
 declare global {
   interface Window {
-    __openTextbook: () => Promise<number>;
+    __openTextbook: (load: PageCodeLoad) => Promise<number>;
+    __openTrivial: () => Promise<number>;
   }
 }
 
-window.__openTextbook = async () => {
+window.__openTextbook = async (load) => {
   // The server never answers: what is timed is the cached lesson alone.
   const http = new MemoryHttpTransport().hang('*', () => true);
   const app = installTestApp({
     platform: { http },
-    pages: { _TextbookSwitchPage: async () => TextbookSwitchPage },
+    pages: {
+      _TextbookSwitchPage: () =>
+        import('../../src/modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
+    },
   });
-  await app.pages.load('_TextbookSwitchPage');
+  if (load === 'when idle') await app.pages.preload('_TextbookSwitchPage');
   const pack = makeLessonPack({ words: twentyLessonWords() });
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
   await new LessonPackRepository().primeAndPersist({ ...lesson, pack });
@@ -40,3 +45,5 @@ window.__openTextbook = async () => {
       }),
   );
 };
+
+window.__openTrivial = () => timeTrivialPageOpen(installTestApp());

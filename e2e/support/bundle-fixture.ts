@@ -15,8 +15,8 @@ export interface FixtureBundle {
   files: Map<string, string>;
 }
 
-// The app imports icon files as text with Vite's "?raw" suffix; esbuild needs to be told.
-const _rawText: Plugin = {
+/** The app imports icon files as text with Vite's "?raw" suffix; esbuild needs to be told. */
+export const rawTextPlugin: Plugin = {
   name: 'raw-text',
   setup(builder) {
     builder.onResolve({ filter: /\?raw$/ }, (args) => {
@@ -67,7 +67,7 @@ export async function bundleFixture(
       }),
       'import.meta.url': 'document.baseURI',
     },
-    plugins: [_rawText],
+    plugins: [rawTextPlugin],
   });
   const text = (extension: string) =>
     result.outputFiles

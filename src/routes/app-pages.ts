@@ -9,7 +9,7 @@ interface _LazyRoute extends NamedRoute {
   preload(): Promise<unknown>;
 }
 
-function _route(name: RouteName, module: ViewModule<object>, extra?: () => Promise<unknown>) {
+function _route(name: RouteName, module: ViewModule<object>, extra?: () => unknown) {
   return {
     name,
     build: () => createElement(LoadedView<object>, { module, props: {} }),
@@ -39,7 +39,7 @@ const _routes: readonly _LazyRoute[] = [
   _route(
     '/shell',
     viewModule(() => import('../app/main-shell/main-shell').then((m) => m.MainShell)),
-    () => container.tryFind(PageRegistry)?.preload('LearnScreen') ?? Promise.resolve(),
+    () => container.tryFind(PageRegistry)?.preload('LearnScreen'),
   ),
 ];
 
@@ -53,7 +53,7 @@ export const AppPages = {
   /** Loads the modules of a route's first frame, so that it draws without a placeholder. */
   preload(name: RouteName): Promise<void> {
     const route = _routes.find((candidate) => candidate.name === name);
-    return (route?.preload() ?? Promise.resolve()).then(
+    return Promise.resolve(route?.preload()).then(
       () => undefined,
       () => undefined,
     );

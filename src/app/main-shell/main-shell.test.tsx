@@ -121,6 +121,8 @@ describe('MainShell', () => {
     renderShell();
     await waitFor(() => expect(tabTitle(1)).toBe('Read'));
     await waitFor(() => expect(tabTitle(2)).toBe('AI Chat'));
+    // The tabs are built one after another; the last one is the Me tab.
+    await waitFor(() => expect(tabTitle(4)).toBe('Me'));
     await act(() => locales.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
     expect([1, 2, 3, 4].map(tabTitle)).toEqual(['阅读', 'AI聊天', '发现', '我的']);
   });

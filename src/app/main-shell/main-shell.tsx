@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { PageRegistry } from '../../core/pages/page-registry';
 import { RegisteredPage } from '../../core/pages/registered-page';
 import { platform } from '../../platform/index';
@@ -26,8 +26,9 @@ export const mainShellSystemBarStyle: SystemBarStyle = {
 
 /**
  * The signed-in app: five tabs under a bottom bar. The tab that shows is built with the shell's
- * first frame and the other four right after it; each then stays alive while another one shows,
- * so none reloads or loses its place on a switch. Each tab view is its own module.
+ * first frame and the other four after it, one at a time in idle moments; each then stays alive
+ * while another one shows, so none reloads or loses its place on a switch. Each tab view is its
+ * own module.
  */
 export function MainShell() {
   // The registration belongs to the shell's route, so each new shell starts on Learn. The bar
@@ -39,8 +40,7 @@ export function MainShell() {
   const route = useContext(PageRouteContext);
   const showing = route?.isCurrent ?? true;
   const registry = container.find(PageRegistry);
-  const [firstIndex] = useState(controller.currentIndex);
-  const restBuilt = useAfterFirstFrame();
+  const builtLater = useTabsBuiltWhenIdle(registry);
 
   useEffect(() => {
     if (showing) platform().systemBars.setStyle(mainShellSystemBarStyle);
@@ -56,7 +56,7 @@ export function MainShell() {
               key={tab.labelKey}
               tab={tab}
               active={active}
-              built={restBuilt || active || tab.index === firstIndex}
+              built={active || builtLater.includes(tab.index)}
               registry={registry}
             />
           );
@@ -67,20 +67,24 @@ export function MainShell() {
   );
 }
 
-// True from just after the first frame has been drawn.
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+/**
+ * The indexes of the tabs that may be built by now besides the one that shows: they are built one
+ * at a time in idle moments, which come only after the first frame has been drawn.
+ */
+function useTabsBuiltWhenIdle(registry: PageRegistry): readonly number[] {
+  const [built, setBuilt] = useState<readonly number[]>([]);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return after;
+    const warmUp = import('./idle-warm-up').then((later) =>
+      later.warmUpWhenIdle(
+        registry,
+        mainShellTabs,
+        // A transition: its rendering yields to the learner's taps and frames.
+        (index) => startTransition(() => setBuilt((done) => [...done, index])),
+      ),
+    );
+    return () => void warmUp.then((stop) => stop());
+  }, [registry]);
+  return built;
 }
 
 interface _TabSlotProps {

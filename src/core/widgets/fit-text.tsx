@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import './widgets.css';
 
 export interface FitTextProps {
@@ -10,18 +10,31 @@ export interface FitTextProps {
 
 /**
  * One line of text that is scaled down, never up, until it fits its box, so a long translation
- * stays whole instead of being cut off.
+ * stays whole instead of being cut off. The sizes are read when the browser reports them after
+ * its own layout, so drawing the line never forces a layout of its own; the scale is set on the
+ * element before that frame is painted.
  */
 export function FitText({ text, style, className }: FitTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
   const fontSize = style?.fontSize;
 
   useLayoutEffect(() => {
-    const available = outer.current?.clientWidth ?? 0;
-    const needed = inner.current?.scrollWidth ?? 0;
-    setScale(available > 0 && needed > available ? available / needed : 1);
+    const box = outer.current!;
+    const line = inner.current!;
+    // Scaled down, never up, until the line fits its box.
+    const fit = () => {
+      const available = box.clientWidth;
+      const needed = line.scrollWidth;
+      line.style.transform =
+        available > 0 && needed > available ? `scale(${available / needed})` : '';
+    };
+    if (typeof ResizeObserver === 'undefined') return fit();
+    // Both are watched: the box narrows on a turn of the phone, the line widens with its text.
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    observer.observe(line);
+    return () => observer.disconnect();
   }, [text, fontSize]);
 
   return (
@@ -30,11 +43,7 @@ export function FitText({ text, style, className }: FitTextProps) {
       className={className ? `app-fit-text ${className}` : 'app-fit-text'}
       style={style}
     >
-      <span
-        ref={inner}
-        className="app-fit-text__inner"
-        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-      >
+      <span ref={inner} className="app-fit-text__inner">
         {text}
       </span>
     </span>

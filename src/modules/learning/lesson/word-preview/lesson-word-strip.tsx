@@ -8,10 +8,25 @@ import type { StartLearningFlowModel } from '../start-learning-flow/start-learni
  */
 export function LessonWordStrip({ model }: { model: StartLearningFlowModel }) {
   const row = useRef<HTMLDivElement>(null);
+  const drawn = useRef(false);
   const { words, wordIndex: current } = model.snapshot;
   useEffect(() => {
-    const card = row.current?.querySelector<HTMLElement>(`[data-word-index="${current}"]`);
-    card?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+    const first = !drawn.current;
+    drawn.current = true;
+    // The row starts scrolled to its first word: on the first draw there is nothing to bring
+    // into view, and asking would force a layout before the page's first frame.
+    if (first && current === 0) return undefined;
+    const reveal = () => {
+      const card = row.current?.querySelector<HTMLElement>(`[data-word-index="${current}"]`);
+      card?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+    };
+    if (!first) {
+      reveal();
+      return undefined;
+    }
+    // A page that opens on a later word scrolls to it once its first frame is drawn.
+    const frame = requestAnimationFrame(reveal);
+    return () => cancelAnimationFrame(frame);
   }, [current]);
   return (
     <div className="lesson-word-strip" data-testid="start-flow-word-strip" ref={row}>

@@ -1,0 +1,88 @@
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'esbuild';
+import { mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { rawTextPlugin } from '../e2e/support/bundle-fixture';
+import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { serveStatic } from './startup/static-server';
+
+/**
+ * Builds the bench entry at `entry` as the web build ships code: ES modules split at each
+ * dynamic import, so that a page loaded with `import()` is a file of its own that the browser
+ * fetches and evaluates when it is asked for. The files are served over loopback together with
+ * what the app ships in public/ (its fonts among them), and `measure` is run with a way to open
+ * fresh phone-sized pages of the entry, the CPU slowed `cpuRate` times. Everything is cleaned up
+ * after, whatever happens.
+ */
+export async function withChunkedBenchPages<T>(
+  entry: URL,
+  cpuRate: number,
+  measure: (open: () => Promise<{ page: Page; context: BrowserContext }>) => Promise<T>,
+): Promise<T> {
+  const root = await mkdtemp(join(tmpdir(), 'brelvanta-chunked-bench-'));
+  try {
+    await _buildEntry(fileURLToPath(entry), root);
+    const server = await serveStatic(root);
+    const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
+    try {
+      return await measure(async () => {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.goto(server.url);
+        await page.waitForFunction(() => document.documentElement.dataset.benchReady === 'true');
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+        return { page, context };
+      });
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    await rm(root, { recursive: true, force: true });
+  }
+}
+
+async function _buildEntry(entry: string, root: string): Promise<void> {
+  const out = join(root, 'app');
+  await build({
+    entryPoints: { entry },
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    jsx: 'automatic',
+    minify: true,
+    outdir: out,
+    chunkNames: 'chunk-[hash]',
+    logLevel: 'silent',
+    loader: { '.css': 'css' },
+    // Files the app serves from its own public folder (fonts, pictures) stay addresses.
+    external: ['/assets/*'],
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'import.meta.env': JSON.stringify({
+        BASE_URL: '/',
+        MODE: 'production',
+        DEV: false,
+        PROD: true,
+      }),
+    },
+    plugins: [rawTextPlugin],
+  });
+  // All styles go in the page's head, as the app's own are there before a page opens.
+  const styles = (await readdir(out)).filter((file) => file.endsWith('.css'));
+  const css = (await Promise.all(styles.map((file) => readFile(join(out, file), 'utf8')))).join(
+    '\n',
+  );
+  await writeFile(
+    join(root, 'index.html'),
+    `<!doctype html><html><head><meta charset="utf-8"><style>${css}</style>` +
+      `<script type="module">import('/app/entry.js').then(() => { document.documentElement.dataset.benchReady = 'true'; });</script>` +
+      `</head><body></body></html>`,
+  );
+  await symlink(resolve('public/assets'), join(root, 'assets'));
+}

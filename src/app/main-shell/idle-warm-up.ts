@@ -1,0 +1,50 @@
+import type { PageName } from '../../core/pages/app-page-map';
+import type { PageRegistry } from '../../core/pages/page-registry';
+
+// The pages the Learn tab opens most: a lesson and a textbook then open without waiting for
+// their code.
+const _pagesOpenedFromLearn: readonly PageName[] = ['StartLearningFlowPage', '_TextbookSwitchPage'];
+
+/**
+ * Warms up what the shell shows later without holding the main thread for long: first all the
+ * `tabs`' modules start loading in an idle moment; then each tab, once its module is in, is
+ * handed to `build` in an idle moment of its own (the one that shows is built already, and
+ * stays); last the pages the Learn tab opens most are loaded, one per idle moment. Answers a stop, which cancels what is still to come.
+ */
+export function warmUpWhenIdle(
+  registry: PageRegistry,
+  tabs: readonly { index: number; view: PageName }[],
+  build: (index: number) => void,
+): () => void {
+  let alive = true;
+  let cancel = () => {};
+  // An idle moment: the browser offers one only when no frame or task is due.
+  const idle = () =>
+    new Promise<boolean>((resolve) => {
+      const done = () => resolve(alive);
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(done);
+        cancel = () => cancelIdleCallback(handle);
+      } else {
+        const handle = setTimeout(done, 0);
+        cancel = () => clearTimeout(handle);
+      }
+    });
+  void (async () => {
+    if (!(await idle())) return;
+    const loads = tabs.map((tab) => registry.preload(tab.view));
+    for (const [at, tab] of tabs.entries()) {
+      await loads[at];
+      if (!(await idle())) return;
+      build(tab.index);
+    }
+    for (const name of _pagesOpenedFromLearn) {
+      if (!(await idle())) return;
+      await registry.preload(name);
+    }
+  })();
+  return () => {
+    alive = false;
+    cancel();
+  };
+}
