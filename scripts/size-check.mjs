@@ -3,8 +3,10 @@
 // steady on any machine.
 import { startLargestModules, startSizes } from './start-sizes.mjs';
 
-// React's own runtime is 67.4 KB of this (a bare React page built the same way).
-export const startLimits = { '/login': 108 * 1024, '/shell': 115 * 1024 };
+// React's own runtime is 67.4 KB of this (a bare React page built the same way). The shell's
+// limit holds the services root every screen reads and the Learn tab's mission words, with
+// about half a kilobyte to spare.
+export const startLimits = { '/login': 108 * 1024, '/shell': 116 * 1024 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
