@@ -179,7 +179,7 @@ describe('ReadingPlayerPanel', () => {
     const { model } = await panelFor(withSentences());
     const step = listenRepeatStepOf(model);
     act(() => {
-      step._onReadingResult(model._sentences[0], {
+      step.onReadingResult(model.sentences[0], {
         recognizedText: '您',
         score: 40,
         completeness: 40,
