@@ -12,7 +12,7 @@ import type {
 } from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import { sentenceText } from '../start-learning-flow/lesson-word-session';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { SentenceAudioPreload } from './sentence-audio-preload';
 
 /** Playbacks shorter than this returned at once: their length says nothing of the sentence. */
@@ -52,7 +52,7 @@ export class ListenRepeatStep implements LessonStepListener {
   readonly _readingPronunciationController = new PronunciationPracticeController();
   readonly readAudioPreload: SentenceAudioPreload;
 
-  constructor(private readonly flow: StartLearningFlowModel) {
+  constructor(private readonly flow: LessonStepFlow) {
     this.readAudioPreload = new SentenceAudioPreload(flow);
   }
 

@@ -1,6 +1,6 @@
 import { asMap, asMaps, asText } from '../../../../core/records/record-readers';
 import { isGeneratedCurriculumAudioUrl } from '../../../../core/network/lesson-audio-path';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
 
 /** The current word's first sentences are fetched together, the rest after this pause. */
@@ -37,7 +37,7 @@ export class SentenceAudioPreload {
   /** A newer word (or another lesson) stops the preload that runs. */
   private _readAudioPreloadGeneration = 0;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   /** Another lesson: a preload still running for the last one stops. */
   cancel(): void {

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import type {
   LessonFlowNotice,
   LessonStepListener,
@@ -30,7 +30,7 @@ export class PracticeStep implements LessonStepListener {
   readonly _quizCardKey = createRef<QuizCardHandle>();
   private _cardServices: QuizCardServices | undefined;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   hear(notice: LessonFlowNotice): void {
     // Another word: an answer still being judged is let go.
@@ -162,7 +162,7 @@ export class PracticeStep implements LessonStepListener {
 }
 
 /** The questions of the current word of a lesson page. */
-export function buildFlowQuizQuestions(flow: StartLearningFlowModel): PracticeQuestion[] {
+export function buildFlowQuizQuestions(flow: LessonStepFlow): PracticeQuestion[] {
   return _buildQuizQuestions({
     rawWord: flow.rawCurrentWord,
     word: flow.currentWord,

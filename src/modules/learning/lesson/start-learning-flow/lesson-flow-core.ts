@@ -21,7 +21,7 @@ import {
   type LocalizedLessonWord,
   type ShownLessonWord,
 } from './localized-lesson-word';
-import type { StartLearningFlowModel } from './start-learning-flow-model';
+import type { LessonStepFlow } from './lesson-step-flow';
 import type { StartLearningFlowServices } from './start-learning-flow-services';
 
 /** Whether a map's "words" is a list that is not empty. */
@@ -46,7 +46,7 @@ export class LessonFlowCore {
   private readonly _content: LessonStepContent;
   private _value: LessonFlowValue;
   /** What the learning steps and their content are handed: the page's model. */
-  private readonly _stepFlow: StartLearningFlowModel;
+  private readonly _stepFlow: LessonStepFlow;
   private readonly _changed: () => void;
   private _listeners: readonly LessonStepListener[] | undefined;
 
@@ -64,7 +64,7 @@ export class LessonFlowCore {
   constructor(
     args: JsonObject,
     services: StartLearningFlowServices,
-    stepFlow: StartLearningFlowModel,
+    stepFlow: LessonStepFlow,
     changed: () => void,
   ) {
     this.args = args;

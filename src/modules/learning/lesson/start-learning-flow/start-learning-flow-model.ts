@@ -11,6 +11,7 @@ import { LessonStepMachine } from './lesson-step-machine';
 import type { StartLessonStep } from './lesson-steps';
 import { LessonWordActions } from './lesson-word-actions';
 import type { LessonWordSessionView, PracticeAttemptEvidence } from './lesson-word-session';
+import type { LessonStepFlow } from './lesson-step-flow';
 import type { LocalizedLessonWord } from './localized-lesson-word';
 import type { StartLearningFlowServices } from './start-learning-flow-services';
 
@@ -22,7 +23,7 @@ import type { StartLearningFlowServices } from './start-learning-flow-services';
  * learning steps read the current word and report the learner's work through the methods
  * after them.
  */
-export class StartLearningFlowModel extends Controller {
+export class StartLearningFlowModel extends Controller implements LessonStepFlow {
   private readonly _core: LessonFlowCore;
   private readonly _loader: LessonFlowLoader;
   private readonly _wordActions: LessonWordActions;

@@ -5,7 +5,7 @@ import {
   currentAndNextWordImageUrls,
   validWordSceneRemoteImageUrl,
 } from '../../data/word-image-cache/word-image-url';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import type {
   LessonFlowNotice,
   LessonStepListener,
@@ -35,7 +35,7 @@ export class WordPreviewStep implements LessonStepListener {
   /** A newer reading drops an older one's fallback. */
   private _autoReadGeneration = 0;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   hear(notice: LessonFlowNotice): void {
     if (notice.kind === 'wordShown') this._scheduleAutoReadCurrentLearnWord();

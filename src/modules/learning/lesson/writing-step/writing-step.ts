@@ -9,7 +9,7 @@ import type {
   LessonStepListener,
 } from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { handwritingRecognitionScore } from './handwriting-recognition-score';
 import { WritingAttempt } from './writing-attempt';
 
@@ -42,7 +42,7 @@ export class WritingStep implements LessonStepListener {
   /** The stroke video's speed, the learner's last choice on this phone. */
   _writingVideoSpeed = 1.0;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   private get _services() {
     return this.flow.services;
