@@ -163,9 +163,11 @@ describe('a correct report', () => {
     await first;
     expect(model.completedPracticeCount).toBe(1);
 
-    step._quizAnswerBusy = true;
-    await model.selectWordOffset(1);
+    const judging = step._answerQuiz('nín', evidence());
+    expect(step._quizAnswerBusy).toBe(true);
+    const leaving = model.selectWordOffset(1);
     expect(step._quizAnswerBusy).toBe(false);
+    await Promise.all([judging, leaving]);
   });
 
   it('lets a page that has gone only clear the guard', async () => {
