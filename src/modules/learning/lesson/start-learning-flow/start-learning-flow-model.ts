@@ -20,8 +20,8 @@ import type { StartLearningFlowServices } from './start-learning-flow-services';
  * writing, quiz and done. It is made of parts over one core: the loader (start-up, packs,
  * resume, another lesson), the word actions (save, master, another word, the word's record),
  * the step machine and the swipes. The view draws `snapshot` and calls the intents below; the
- * learning steps read the current word and report the learner's work through the methods
- * after them.
+ * learning steps are handed it as a `LessonStepFlow`: they read the current word and report the
+ * learner's work through the methods after the intents.
  */
 export class StartLearningFlowModel extends Controller implements LessonStepFlow {
   private readonly _core: LessonFlowCore;
