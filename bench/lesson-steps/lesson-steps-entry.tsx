@@ -24,7 +24,7 @@ let _bodyRenders = 0;
 // The preview body of this bench counts its renders.
 lessonStepViews.bodies.preview = function CountingPreviewBody({ model }) {
   _bodyRenders += 1;
-  return <p data-testid="bench-preview-body">{model._currentWord.word}</p>;
+  return <p data-testid="bench-preview-body">{model.currentWord.word}</p>;
 };
 
 const _frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -93,7 +93,7 @@ window.__eventCosts = async (runs) => {
   const costs: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();
-    const payload = model._payloadWith({ stepCode: 'preview', entryId: model._currentWordId });
+    const payload = model.payloadWith({ stepCode: 'preview', entryId: model.currentWordId });
     const remembered = store.rememberAction('START_LESSON_STEP_DONE', payload);
     JSON.stringify(
       learningUserActionBody(

@@ -5,7 +5,7 @@ import { isHanCharacter, splitPinyinAligned } from '../data/split-pinyin';
 export type PinyinWord = Readonly<Record<string, string | undefined>>;
 
 /** A word's Han characters paired with its pinyin split into as many syllables. */
-export function _hanSyllables(word: PinyinWord): { characters: string[]; syllables: string[] } {
+export function hanSyllables(word: PinyinWord): { characters: string[]; syllables: string[] } {
   const characters = [...(word.word ?? '')].filter(isHanCharacter);
   return { characters, syllables: splitPinyinAligned(word.pinyin ?? '', characters.length) };
 }
@@ -16,7 +16,7 @@ export function _hanSyllables(word: PinyinWord): { characters: string[]; syllabl
  */
 export function _pinyinForCharacter(character: string, words: readonly PinyinWord[]): string {
   for (const word of words) {
-    const { characters, syllables } = _hanSyllables(word);
+    const { characters, syllables } = hanSyllables(word);
     const length = Math.min(characters.length, syllables.length);
     for (let index = 0; index < length; index += 1) {
       if (characters[index] === character) return syllables[index];

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/records/json-object';
 import { asMaps, asText } from '../../../core/records/record-readers';
 import { isHanCharacter, splitPinyinAligned } from '../data/split-pinyin';
-import { _hanSyllables, _pinyinForCharacter, type PinyinWord } from './lesson-character-pinyin';
+import { hanSyllables, _pinyinForCharacter, type PinyinWord } from './lesson-character-pinyin';
 
 /** Where the surface's code points first stand in the text's, or -1. */
 function _indexOf(text: readonly string[], surface: readonly string[]): number {
@@ -65,7 +65,7 @@ export function _pinyinForSentence(
 
   const longestFirst = words
     .filter((word) => (word.word ?? '').trim() !== '')
-    .map((word) => ({ word, length: [...(word.word ?? '')].length, ..._hanSyllables(word) }))
+    .map((word) => ({ word, length: [...(word.word ?? '')].length, ...hanSyllables(word) }))
     .filter((entry) => entry.characters.length > 0)
     .sort((a, b) => b.length - a.length);
   for (let index = 0; index < han.length; index += 1) {

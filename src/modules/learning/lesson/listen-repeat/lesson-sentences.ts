@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../core/records/record-readers';
 
 /** A read step of a lesson word as a sentence to listen to and repeat. */
-export function _sentenceFromReadStep(step: JsonObject, locale: AppLocale): JsonObject {
+export function sentenceFromReadStep(step: JsonObject, locale: AppLocale): JsonObject {
   return {
     sentenceId: asText(step.wordEntryId),
     text: asText(step.content),
@@ -51,7 +51,7 @@ export function _buildLocalizedSentences(
 ): JsonObject[] {
   if (Array.isArray(rawWord.readSteps) && rawWord.readSteps.length > 0) {
     return asMaps(rawWord.readSteps)
-      .map((step) => _sentenceFromReadStep(step, locale))
+      .map((step) => sentenceFromReadStep(step, locale))
       .filter((sentence) => asText(sentence.text).trim() !== '');
   }
   const own = pack?.sentences;

@@ -174,12 +174,12 @@ describe('readings', () => {
   it('keep the latest reading of a sentence, worse or better, and report each', async () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
-    const sentence = model._sentences[0];
-    step._onReadingResult(sentence, reading(95));
-    step._onReadingResult(sentence, reading(40));
-    expect(model._sentenceScores.get(`${ninId}|您`)).toBe(40);
+    const sentence = model.sentences[0];
+    step.onReadingResult(sentence, reading(95));
+    step.onReadingResult(sentence, reading(40));
+    expect(model.sentenceScores.get(`${ninId}|您`)).toBe(40);
     expect(_readingScoreLabel(40)[1]).toBe('Retry');
-    expect(model._currentSpokenCount).toBe(1);
+    expect(model.currentSpokenCount).toBe(1);
     expect(h.scoresPlayed).toEqual([95, 40]);
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_SENTENCE_REPEAT',
@@ -198,11 +198,11 @@ describe('readings', () => {
   it('all sentences read: the averages of their parts', async () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
-    const [a, b, c] = model._sentences;
-    step._onReadingResult(a, reading(0, { completeness: 100, accuracy: 80, fluency: 90 }));
-    step._onReadingResult(b, reading(0, { completeness: 100, accuracy: 81, fluency: 90 }));
+    const [a, b, c] = model.sentences;
+    step.onReadingResult(a, reading(0, { completeness: 100, accuracy: 80, fluency: 90 }));
+    step.onReadingResult(b, reading(0, { completeness: 100, accuracy: 81, fluency: 90 }));
     expect(step._allReadingSentencesAssessed).toBe(false);
-    step._onReadingResult(c, reading(0, { completeness: 99, accuracy: 80, fluency: 91 }));
+    step.onReadingResult(c, reading(0, { completeness: 99, accuracy: 80, fluency: 91 }));
     expect(step._allReadingSentencesAssessed).toBe(true);
     expect(step._readingAverage((result) => result.completeness)).toBe(100);
     expect(step._readingAverage((result) => result.accuracy)).toBe(80);
@@ -227,14 +227,14 @@ describe('sentence audio', () => {
     const step = listenRepeatStepOf(model);
     const address = lessonAudioAddress(ninId, 1);
     h.curriculumAudio.onPlay = () => {
-      expect([step._audioBusy, step._sentenceAudioKey]).toEqual([true, `${ninId}|您`]);
+      expect([step.audioBusy, step._sentenceAudioKey]).toEqual([true, `${ninId}|您`]);
       h.clock.advance(2000);
     };
-    await step._playSentenceAudio(model._sentences[0], 0.8);
+    await step._playSentenceAudio(model.sentences[0], 0.8);
     expect(h.curriculumAudio.prepared).toContain(address);
     expect(h.curriculumAudio.played).toEqual([`${address}@0.8`]);
     expect(step._sentencePlaybackDurations.get(`${ninId}|您`)).toBe(1600);
-    expect([step._audioBusy, step._sentenceAudioKey]).toEqual([false, null]);
+    expect([step.audioBusy, step._sentenceAudioKey]).toEqual([false, null]);
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_AUDIO_PLAY',
       payload: {
@@ -251,7 +251,7 @@ describe('sentence audio', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     h.curriculumAudio.onPlay = () => h.clock.advance(249);
-    await step._playSentenceAudio(model._sentences[0], 1.0);
+    await step._playSentenceAudio(model.sentences[0], 1.0);
     expect(step._sentencePlaybackDurations.size).toBe(0);
   });
 
@@ -268,23 +268,23 @@ describe('sentence audio', () => {
     const step = listenRepeatStepOf(model);
     let finish!: () => void;
     h.curriculumAudio.onPlay = () => new Promise<void>((resolve) => (finish = resolve));
-    void step._playSentenceAudio(model._sentences[0], 1.0);
+    void step._playSentenceAudio(model.sentences[0], 1.0);
     await settle();
-    expect(step._audioBusy).toBe(true);
+    expect(step.audioBusy).toBe(true);
     const stops = h.audioStops;
 
-    await step._playSentenceAudio(model._sentences[0], 1.0);
+    await step._playSentenceAudio(model.sentences[0], 1.0);
     expect(h.audioStops).toBe(stops + 1);
-    expect(step._audioBusy).toBe(false);
+    expect(step.audioBusy).toBe(false);
     finish();
     await settle();
     // The stopped playback ends without a report or a measure.
     expect(h.eventTypes()).not.toContain('START_LESSON_AUDIO_PLAY');
 
     h.curriculumAudio.onPlay = undefined;
-    void step._playSentenceAudio(model._sentences[0], 1.0);
+    void step._playSentenceAudio(model.sentences[0], 1.0);
     await settle(2);
-    await step._playSentenceAudio(model._sentences[0], 0.8);
+    await step._playSentenceAudio(model.sentences[0], 0.8);
     expect(h.curriculumAudio.played.at(-1)).toMatch(/@0\.8$/);
     expect(step._sentenceAudioSpeed).toBe(0.8);
   });
@@ -296,22 +296,22 @@ describe('sentence audio', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     fail();
-    await step._playSentenceAudio(model._sentences[0], 1.0);
+    await step._playSentenceAudio(model.sentences[0], 1.0);
     expect(step._sentenceAudioError).toBe('Cloud audio is unavailable. Tap to retry.');
-    expect(step._audioBusy).toBe(false);
+    expect(step.audioBusy).toBe(false);
     expect(h.eventTypes()).not.toContain('START_LESSON_AUDIO_PLAY');
 
     h.curriculumAudio.failPreparing = false;
     h.curriculumAudio.plays = true;
-    await step._playSentenceAudio(model._sentences[0], 1.0);
+    await step._playSentenceAudio(model.sentences[0], 1.0);
     expect(step._sentenceAudioError).toBeNull();
   });
 
   it('nothing plays without sentences', async () => {
     const pack = makeLessonPack({ words: [makeLessonWord('您', 'nín', 'you')] });
     const model = await openLesson(pack);
-    expect(model._sentences).toEqual([]);
-    listenRepeatStepOf(model)._playCurrentSentence(1.0);
+    expect(model.sentences).toEqual([]);
+    listenRepeatStepOf(model).playCurrentSentence(1.0);
     await settle();
     expect(h.curriculumAudio.played).toEqual([]);
     expect(h.audio.calls.filter((call) => call.startsWith('remote:'))).toEqual([]);
@@ -341,19 +341,19 @@ describe('moving through the sentences', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     step._selectReadingSentenceOffset(5);
-    expect(model._sentenceIndex).toBe(2);
+    expect(model.sentenceIndex).toBe(2);
     step._selectReadingSentenceOffset(-1);
-    expect(model._sentenceIndex).toBe(1);
+    expect(model.sentenceIndex).toBe(1);
     expect(h.curriculumAudio.played).toEqual([]);
   });
 
   it('a tapped sentence becomes the current one and plays at the last speed', async () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
-    await step._playSentenceAudio(model._sentences[0], 0.8);
+    await step._playSentenceAudio(model.sentences[0], 0.8);
     step._selectSentence(2);
     await settle();
-    expect(model._sentenceIndex).toBe(2);
+    expect(model.sentenceIndex).toBe(2);
     expect(h.curriculumAudio.played.at(-1)).toBe(`${lessonAudioAddress(ninId, 3)}@0.8`);
   });
 

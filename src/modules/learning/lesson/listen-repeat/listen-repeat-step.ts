@@ -11,8 +11,8 @@ import type {
   LessonStepListener,
 } from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
-import { _sentenceText } from '../start-learning-flow/lesson-word-session';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import { sentenceText } from '../start-learning-flow/lesson-word-session';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { SentenceAudioPreload } from './sentence-audio-preload';
 
 /** Playbacks shorter than this returned at once: their length says nothing of the sentence. */
@@ -50,10 +50,10 @@ export class ListenRepeatStep implements LessonStepListener {
   /** A newer playback, a stop or another lesson drops what an older playback would show. */
   private _sentenceAudioGeneration = 0;
   readonly _readingPronunciationController = new PronunciationPracticeController();
-  readonly _readAudioPreload: SentenceAudioPreload;
+  readonly readAudioPreload: SentenceAudioPreload;
 
-  constructor(private readonly flow: StartLearningFlowModel) {
-    this._readAudioPreload = new SentenceAudioPreload(flow);
+  constructor(private readonly flow: LessonStepFlow) {
+    this.readAudioPreload = new SentenceAudioPreload(flow);
   }
 
   private get _services() {
@@ -73,7 +73,7 @@ export class ListenRepeatStep implements LessonStepListener {
         void this._stopSentenceAudio();
         return;
       case 'lessonSwitched':
-        this._resetLesson();
+        this.resetLesson();
         return;
       default:
         return;
@@ -81,29 +81,29 @@ export class ListenRepeatStep implements LessonStepListener {
   }
 
   /** A sentence sounds, from the tap until its audio ends or is stopped. */
-  get _audioBusy(): boolean {
+  get audioBusy(): boolean {
     return this._sentenceAudioPlaying;
   }
 
   _spokenKey(text: string): string {
-    return `${this.flow._currentWordId}|${text}`;
+    return `${this.flow.currentWordId}|${text}`;
   }
 
   /** The sentence shown: the one at `_sentenceIndex`, clamped; none without sentences. */
-  get _currentSentence(): JsonObject | undefined {
-    const sentences = this.flow._sentences;
+  get currentSentence(): JsonObject | undefined {
+    const sentences = this.flow.sentences;
     if (sentences.length === 0) return undefined;
-    return sentences[Math.min(Math.max(this.flow._sentenceIndex, 0), sentences.length - 1)];
+    return sentences[Math.min(Math.max(this.flow.sentenceIndex, 0), sentences.length - 1)];
   }
 
   get _currentReadingResults(): PronunciationResult[] {
-    return this.flow._sentences
-      .map((sentence) => this.flow._sentenceResults.get(this._spokenKey(_sentenceText(sentence))))
+    return this.flow.sentences
+      .map((sentence) => this.flow.sentenceResults.get(this._spokenKey(sentenceText(sentence))))
       .filter((result): result is PronunciationResult => result !== undefined);
   }
 
   get _allReadingSentencesAssessed(): boolean {
-    const sentences = this.flow._sentences;
+    const sentences = this.flow.sentences;
     return sentences.length > 0 && this._currentReadingResults.length === sentences.length;
   }
 
@@ -116,13 +116,13 @@ export class ListenRepeatStep implements LessonStepListener {
   }
 
   /** A reading of `sentence` was scored: it becomes the sentence's latest, and is reported. */
-  _onReadingResult(sentence: JsonObject, result: PronunciationResult): void {
+  onReadingResult(sentence: JsonObject, result: PronunciationResult): void {
     this._services.playScore(result.score).catch(() => undefined);
-    const key = this._spokenKey(_sentenceText(sentence));
+    const key = this._spokenKey(sentenceText(sentence));
     this.flow.recordSentenceReading(key, result);
     this._services.sendEvent(
       'START_LESSON_SENTENCE_REPEAT',
-      this.flow._payloadWith({
+      this.flow.payloadWith({
         sentence: structuredClone(sentence),
         score: result.score,
         completeness: result.completeness,
@@ -152,20 +152,20 @@ export class ListenRepeatStep implements LessonStepListener {
    * the lesson audio player. The playing time at normal speed is kept as the reference reading.
    */
   async _playSentenceAudio(sentence: JsonObject, speed: number): Promise<void> {
-    const text = _sentenceText(sentence);
+    const text = sentenceText(sentence);
     if (text.trim() === '') return;
     const key = `${asText(sentence.sentenceId)}|${text}`;
     if (
-      this._audioBusy &&
+      this.audioBusy &&
       this._sentenceAudioKey === key &&
       Math.abs(this._sentenceAudioSpeed - speed) < 0.01
     ) {
       await this._stopSentenceAudio();
       return;
     }
-    if (this._audioBusy) await this._stopSentenceAudio();
+    if (this.audioBusy) await this._stopSentenceAudio();
     const generation = ++this._sentenceAudioGeneration;
-    this.flow._rebuild(() => {
+    this.flow.rebuild(() => {
       this._sentenceAudioPlaying = true;
       this._sentenceAudioSpeed = speed;
       this._sentenceAudioKey = key;
@@ -188,7 +188,7 @@ export class ListenRepeatStep implements LessonStepListener {
       }
       this._services.sendEvent(
         'START_LESSON_AUDIO_PLAY',
-        this.flow._payloadWith({
+        this.flow.payloadWith({
           audioUrl: sentence.audioUrl ?? null,
           text,
           fallbackTts: false,
@@ -198,11 +198,11 @@ export class ListenRepeatStep implements LessonStepListener {
       );
     } catch {
       if (this._isCurrentPlayback(generation)) {
-        this.flow._rebuild(() => (this._sentenceAudioError = _homeLabel(...SENTENCE_AUDIO_ERROR)));
+        this.flow.rebuild(() => (this._sentenceAudioError = _homeLabel(...SENTENCE_AUDIO_ERROR)));
       }
     } finally {
       if (this._isCurrentPlayback(generation)) {
-        this.flow._rebuild(() => {
+        this.flow.rebuild(() => {
           this._sentenceAudioPlaying = false;
           this._sentenceAudioKey = null;
         });
@@ -213,7 +213,7 @@ export class ListenRepeatStep implements LessonStepListener {
   async _stopSentenceAudio(): Promise<void> {
     this._sentenceAudioGeneration += 1;
     await this._services.stopAudio();
-    this.flow._rebuild(() => {
+    this.flow.rebuild(() => {
       this._sentenceAudioPlaying = false;
       this._sentenceAudioKey = null;
     });
@@ -221,46 +221,46 @@ export class ListenRepeatStep implements LessonStepListener {
 
   /** A sentence card tapped: it becomes the current one and plays at the last speed. */
   _selectSentence(index: number): void {
-    const sentence = this.flow._sentences[index];
+    const sentence = this.flow.sentences[index];
     if (!sentence) return;
     this.flow.showSentence(index);
     void this._playSentenceAudio(sentence, this._sentenceAudioSpeed);
   }
 
   /** The current sentence at `speed`, from the bottom bar; nothing without sentences. */
-  _playCurrentSentence(speed: number): void {
-    const sentence = this._currentSentence;
+  playCurrentSentence(speed: number): void {
+    const sentence = this.currentSentence;
     if (sentence) void this._playSentenceAudio(sentence, speed);
   }
 
   /** Reads the book's choice of showing pinyin and translations. */
   async _restoreReadingDisplayPreference(): Promise<void> {
-    const book = this.flow._textbookId;
+    const book = this.flow.textbookId;
     const visible = await this._services.progress.readingHintsVisible(book);
     // A choice read for a book the page has since left is not this book's.
-    if (this.flow._textbookId !== book) return;
-    this.flow._rebuild(() => (this._readingHintsVisible = visible));
+    if (this.flow.textbookId !== book) return;
+    this.flow.rebuild(() => (this._readingHintsVisible = visible));
   }
 
   async _setReadingHintsVisible(visible: boolean): Promise<void> {
-    const book = this.flow._textbookId;
-    this.flow._rebuild(() => (this._readingHintsVisible = visible));
+    const book = this.flow.textbookId;
+    this.flow.rebuild(() => (this._readingHintsVisible = visible));
     await this._services.progress.saveReadingHintsVisible(book, visible);
   }
 
   _selectReadingSentenceOffset(offset: number): void {
-    const count = this.flow._sentences.length;
+    const count = this.flow.sentences.length;
     if (count === 0) return;
-    const target = Math.min(Math.max(this.flow._sentenceIndex + offset, 0), count - 1);
-    if (target !== this.flow._sentenceIndex) this.flow.showSentence(target);
+    const target = Math.min(Math.max(this.flow.sentenceIndex + offset, 0), count - 1);
+    if (target !== this.flow.sentenceIndex) this.flow.showSentence(target);
   }
 
   get _isFinalReadingSentence(): boolean {
-    const count = this.flow._sentences.length;
+    const count = this.flow.sentences.length;
     return (
-      this.flow._currentStep.code === 'listen_repeat' &&
+      this.flow.currentStep.code === 'listen_repeat' &&
       count > 0 &&
-      this.flow._sentenceIndex === count - 1
+      this.flow.sentenceIndex === count - 1
     );
   }
 
@@ -287,13 +287,13 @@ export class ListenRepeatStep implements LessonStepListener {
 
   /** Fetches the current word's sentence audio ahead of use, then the rest of the lesson's. */
   _scheduleCurrentWordReadAudioPreload(): void {
-    this._readAudioPreload._scheduleCurrentWordReadAudioPreload();
+    this.readAudioPreload._scheduleCurrentWordReadAudioPreload();
   }
 
   /** Another lesson: what was measured and shown of the last one's sentences goes. */
-  _resetLesson(): void {
+  resetLesson(): void {
     this._sentenceAudioGeneration += 1;
-    this._readAudioPreload._cancel();
+    this.readAudioPreload.cancel();
     this._sentencePlaybackDurations.clear();
     this._sentenceAudioPlaying = false;
     this._sentenceAudioKey = null;

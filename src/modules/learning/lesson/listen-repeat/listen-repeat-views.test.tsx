@@ -176,10 +176,11 @@ describe('ReadingPlayerPanel', () => {
   });
 
   it('shows the latest score of the sentence with its word, and the audio notice', async () => {
-    const { model } = await panelFor(withSentences());
+    const { h, model } = await panelFor(withSentences());
     const step = listenRepeatStepOf(model);
-    act(() => {
-      step._onReadingResult(model._sentences[0], {
+    h.curriculumAudio.plays = false;
+    await act(async () => {
+      step.onReadingResult(model.sentences[0], {
         recognizedText: '您',
         score: 40,
         completeness: 40,
@@ -187,8 +188,7 @@ describe('ReadingPlayerPanel', () => {
         fluency: 40,
         characters: [],
       });
-      step._sentenceAudioError = 'Cloud audio is unavailable. Tap to retry.';
-      model.update();
+      await step._playSentenceAudio(model.sentences[0], 1.0);
     });
     expect(screen.getByTestId('read-sentence-score-0')).toHaveTextContent('40 · Retry');
     expect(screen.getByTestId('read-audio-error')).toHaveTextContent(

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { PronunciationPracticeCard } from '../../widgets/pronunciation-practice/pronunciation-practice-card';
 import * as LessonIcons from '../lesson-icons';
-import { _sentenceText } from '../start-learning-flow/lesson-word-session';
+import { sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { useLessonScreenSize } from '../use-lesson-screen-size';
 import { listenRepeatStepOf, SENTENCE_AUDIO_ERROR } from './listen-repeat-step';
@@ -28,7 +28,7 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
   if (sentences.length === 0) return <div ref={box} />;
   const index = _clamp(view.sentenceIndex, 0, sentences.length - 1);
   const sentence = sentences[index];
-  const text = _sentenceText(sentence);
+  const text = sentenceText(sentence);
   const height = _clamp(screen.height * 0.64, 500, 680);
   const cardWidth = _clamp(screen.width - 64, 260, 520);
   const allAssessed = step._allReadingSentencesAssessed;
@@ -85,7 +85,7 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
         >
           <PronunciationPracticeCard
             text={text}
-            onResult={(result) => step._onReadingResult(sentence, result)}
+            onResult={(result) => step.onReadingResult(sentence, result)}
             controller={step._readingPronunciationController}
             radius={16}
             maxDuration={30_000}

@@ -1,6 +1,6 @@
 import { asMap, asMaps, asText } from '../../../../core/records/record-readers';
 import { isGeneratedCurriculumAudioUrl } from '../../../../core/network/lesson-audio-path';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
 
 /** The current word's first sentences are fetched together, the rest after this pause. */
@@ -37,10 +37,10 @@ export class SentenceAudioPreload {
   /** A newer word (or another lesson) stops the preload that runs. */
   private _readAudioPreloadGeneration = 0;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   /** Another lesson: a preload still running for the last one stops. */
-  _cancel(): void {
+  cancel(): void {
     this._readAudioPreloadGeneration += 1;
   }
 
@@ -50,7 +50,7 @@ export class SentenceAudioPreload {
 
   /** The sentence audio of the lesson for one word of the pack's list. */
   _readAudioEntriesForWord(index: number): ReadAudioEntry[] {
-    const words = this.flow._lessonPack?.words;
+    const words = this.flow.lessonPack?.words;
     if (!Array.isArray(words) || index < 0 || index >= words.length) return [];
     return _readAudioEntries(words[index]);
   }
@@ -60,12 +60,12 @@ export class SentenceAudioPreload {
    * at a time; a newer word starts over.
    */
   _scheduleCurrentWordReadAudioPreload(): void {
-    if (this.flow.disposed || this.flow._words.length === 0) return;
+    if (this.flow.disposed || this.flow.words.length === 0) return;
     wordPreviewStepOf(this.flow)._scheduleCurrentAndNextWordImagePreload();
     const generation = ++this._readAudioPreloadGeneration;
-    const first = _readAudioEntries(this.flow._rawCurrentWord).slice(0, PRELOAD_FIRST_BATCH);
+    const first = _readAudioEntries(this.flow.rawCurrentWord).slice(0, PRELOAD_FIRST_BATCH);
     const firstKeys = new Set(first.map((entry) => entry.cacheKey));
-    const words = this.flow._lessonPack?.words;
+    const words = this.flow.lessonPack?.words;
     const count = Array.isArray(words) ? words.length : 0;
     const rest: ReadAudioEntry[] = [];
     for (let index = 0; index < count; index += 1) {

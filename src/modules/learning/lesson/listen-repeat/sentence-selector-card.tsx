@@ -4,7 +4,7 @@ import { isHanCharacter } from '../../data/split-pinyin';
 import { TapSurface } from '../../widgets/tap-surface';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import { PronunciationScoredSentence } from '../pronunciation-scored-sentence';
-import { _sentenceText } from '../start-learning-flow/lesson-word-session';
+import { sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { listenRepeatStepOf } from './listen-repeat-step';
 import { _readingScoreColor, _readingScoreLabel } from './reading-score-look';
@@ -30,7 +30,7 @@ export interface SentenceSelectorCardProps {
 export function SentenceSelectorCard({ model, sentence, index }: SentenceSelectorCardProps) {
   const label = useText().of(homeLearningLabel);
   const step = listenRepeatStepOf(model);
-  const text = _sentenceText(sentence);
+  const text = sentenceText(sentence);
   const key = step._spokenKey(text);
   const view = model.snapshot;
   const score = view.reading?.scores.get(key);

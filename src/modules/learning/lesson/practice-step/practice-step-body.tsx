@@ -37,7 +37,7 @@ export function PracticeStepBody({ model }: { model: StartLearningFlowModel }) {
       onAnswer={(answer, evidence) => void step._answerQuiz(answer, evidence)}
       onMistake={(selected, evidence) => step._recordQuizMistake(selected, evidence)}
       pinyinForText={(text) => step._pinyinStringForText(text)}
-      services={step._quizCardServices}
+      services={step.quizCardServices}
     />
   );
 }

@@ -86,9 +86,9 @@ describe('question keys', () => {
     expect(keys[0]).toBe(`H3_B01|L01|${ninId}|WORD_MEANING_CHOICE|0|您`);
 
     await step._answerQuiz('you (polite)', evidence());
-    expect(model._completedPracticeCount).toBe(1);
-    expect(model._practiceQuestionCompleted(0)).toBe(true);
-    expect(model._practiceQuestionCompleted(1)).toBe(false);
+    expect(model.completedPracticeCount).toBe(1);
+    expect(model.practiceQuestionCompleted(0)).toBe(true);
+    expect(model.practiceQuestionCompleted(1)).toBe(false);
   });
 });
 
@@ -125,7 +125,7 @@ describe('a correct report', () => {
     const model = await openQuiz();
     await reachQuestion(model, index);
     await practiceStepOf(model)._answerQuiz(selected, evidence());
-    expect(model._practiceQuestionCompleted(index)).toBe(true);
+    expect(model.practiceQuestionCompleted(index)).toBe(true);
   });
 
   it('refuses a text that is not the answer: the notice, the mistake once, the question open', async () => {
@@ -137,7 +137,7 @@ describe('a correct report', () => {
     expect(h.snackBarDurations).toEqual([900, 900]);
     expect(model.records.mistakes).toEqual(['您']);
     expect(h.haptics.calls.filter((call) => call === 'medium')).toHaveLength(1);
-    expect(model._practiceQuestionCompleted(0)).toBe(false);
+    expect(model.practiceQuestionCompleted(0)).toBe(false);
     expect(model.session.practiceEvidence.size).toBe(0);
     expect(model.records.correctCount).toBe(0);
   });
@@ -161,11 +161,13 @@ describe('a correct report', () => {
     expect(model.snapshot.quizIndex).toBe(1);
     await step._answerQuiz('nín', evidence());
     await first;
-    expect(model._completedPracticeCount).toBe(1);
+    expect(model.completedPracticeCount).toBe(1);
 
-    step._quizAnswerBusy = true;
-    await model.selectWordOffset(1);
+    const judging = step._answerQuiz('nín', evidence());
+    expect(step._quizAnswerBusy).toBe(true);
+    const leaving = model.selectWordOffset(1);
     expect(step._quizAnswerBusy).toBe(false);
+    await Promise.all([judging, leaving]);
   });
 
   it('lets a page that has gone only clear the guard', async () => {
@@ -227,7 +229,7 @@ describe('the quiz of a word to its completion', () => {
     expect(
       (completion?.payload.questionAttempts as JsonObject[]).map((a) => a.durationSeconds),
     ).toEqual([0, 1, 2, 3, 4]);
-    expect(model._currentWord.word).toBe(lessonOneWords[1].word);
+    expect(model.currentWord.word).toBe(lessonOneWords[1].word);
   });
 
   it('a reading kept without a score completes the word, recorded as unscored and never wrong', async () => {
@@ -241,7 +243,7 @@ describe('the quiz of a word to its completion', () => {
       );
       if (index < 4) await model.nextQuestion();
     }
-    expect([model._completedPracticeCount, model.records.mistakes]).toEqual([5, []]);
+    expect([model.completedPracticeCount, model.records.mistakes]).toEqual([5, []]);
     await model.nextQuestion();
     await model.advance();
     await settle();
@@ -265,7 +267,7 @@ describe('the quiz of a word to its completion', () => {
     await answerAll(model);
     await model.selectWordOffset(1);
     await model.selectWordOffset(-1);
-    expect(model._completedPracticeCount).toBe(5);
+    expect(model.completedPracticeCount).toBe(5);
     expect(model.records.correctCount).toBe(0);
   });
 });

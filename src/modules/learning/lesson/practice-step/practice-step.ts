@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import type {
   LessonFlowNotice,
   LessonStepListener,
@@ -30,7 +30,7 @@ export class PracticeStep implements LessonStepListener {
   readonly _quizCardKey = createRef<QuizCardHandle>();
   private _cardServices: QuizCardServices | undefined;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   hear(notice: LessonFlowNotice): void {
     // Another word: an answer still being judged is let go.
@@ -40,12 +40,12 @@ export class PracticeStep implements LessonStepListener {
 
   /** The current word's questions as the step built them. */
   get _quizQuestions(): readonly PracticeQuestion[] {
-    return this.flow._quizQuestions.filter(isPracticeQuestion);
+    return this.flow.quizQuestions.filter(isPracticeQuestion);
   }
 
   /** The question shown: the one at `_quizIndex`, or none. */
-  get _currentQuestion(): PracticeQuestion | undefined {
-    return this._quizQuestions[this.flow._quizIndex];
+  get currentQuestion(): PracticeQuestion | undefined {
+    return this._quizQuestions[this.flow.quizIndex];
   }
 
   /**
@@ -56,9 +56,9 @@ export class PracticeStep implements LessonStepListener {
   _practiceQuestionKey(question: JsonObject, index: number): string {
     const flow = this.flow;
     return [
-      flow._textbookId,
-      flow._unitId,
-      flow._currentWordId,
+      flow.textbookId,
+      flow.unitId,
+      flow.currentWordId,
       String(question.type ?? ''),
       String(index),
       String(question.prompt ?? ''),
@@ -67,7 +67,7 @@ export class PracticeStep implements LessonStepListener {
 
   /** The pinyin of a text, one blank between syllables, from the lesson's words and characters. */
   _pinyinStringForText(text: string): string {
-    return _pinyinForSentence(text, {}, this.flow._words)
+    return _pinyinForSentence(text, {}, this.flow.words)
       .filter((syllable) => syllable.trim() !== '')
       .join(' ');
   }
@@ -78,7 +78,7 @@ export class PracticeStep implements LessonStepListener {
     this._quizAnswerBusy = true;
     const flow = this.flow;
     try {
-      const index = flow._quizIndex;
+      const index = flow.quizIndex;
       const question = this._quizQuestions[index];
       if (!question) return;
       const key = this._practiceQuestionKey(question, index);
@@ -108,7 +108,7 @@ export class PracticeStep implements LessonStepListener {
 
   /** A wrong attempt or a time-out: the prompt joins the word's mistakes, once. */
   _recordQuizMistake(selected: string, evidence: PracticeAttemptEvidence): void {
-    const question = this._currentQuestion;
+    const question = this.currentQuestion;
     if (!question) return;
     this._addMistake(question.prompt);
     this._reportAnswer(question, selected, false, evidence);
@@ -122,7 +122,7 @@ export class PracticeStep implements LessonStepListener {
   ): void {
     this.flow.services.sendEvent(
       'START_LESSON_QUIZ_ANSWER',
-      this.flow._payloadWith({
+      this.flow.payloadWith({
         question: question.prompt,
         selected,
         answer: question.answer,
@@ -142,7 +142,7 @@ export class PracticeStep implements LessonStepListener {
   }
 
   /** What the quiz card uses, taken from the page's services. */
-  get _quizCardServices(): QuizCardServices {
+  get quizCardServices(): QuizCardServices {
     const services = this.flow.services;
     this._cardServices ??= {
       audio: services.audio,
@@ -162,13 +162,13 @@ export class PracticeStep implements LessonStepListener {
 }
 
 /** The questions of the current word of a lesson page. */
-export function _buildFlowQuizQuestions(flow: StartLearningFlowModel): PracticeQuestion[] {
+export function buildFlowQuizQuestions(flow: LessonStepFlow): PracticeQuestion[] {
   return _buildQuizQuestions({
-    rawWord: flow._rawCurrentWord,
-    word: flow._currentWord,
-    wordId: flow._currentWordId,
-    lessonWords: flow._words,
-    pack: flow._lessonPack,
+    rawWord: flow.rawCurrentWord,
+    word: flow.currentWord,
+    wordId: flow.currentWordId,
+    lessonWords: flow.words,
+    pack: flow.lessonPack,
     locale: flow.services.locale.locale,
   });
 }

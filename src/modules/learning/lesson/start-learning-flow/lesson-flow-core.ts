@@ -13,15 +13,15 @@ import type {
   LessonStepContent,
   LessonStepListener,
 } from './lesson-step-content';
-import { _startLessonSteps, type StartLessonStep } from './lesson-steps';
-import { _sentenceText, LessonWordSession } from './lesson-word-session';
+import { startLessonSteps, type StartLessonStep } from './lesson-steps';
+import { sentenceText, LessonWordSession } from './lesson-word-session';
 import {
   _buildLocalizedWords,
   resolveLessonWordStableId,
   type LocalizedLessonWord,
   type ShownLessonWord,
 } from './localized-lesson-word';
-import type { StartLearningFlowModel } from './start-learning-flow-model';
+import type { LessonStepFlow } from './lesson-step-flow';
 import type { StartLearningFlowServices } from './start-learning-flow-services';
 
 /** Whether a map's "words" is a list that is not empty. */
@@ -46,7 +46,7 @@ export class LessonFlowCore {
   private readonly _content: LessonStepContent;
   private _value: LessonFlowValue;
   /** What the learning steps and their content are handed: the page's model. */
-  private readonly _stepFlow: StartLearningFlowModel;
+  private readonly _stepFlow: LessonStepFlow;
   private readonly _changed: () => void;
   private _listeners: readonly LessonStepListener[] | undefined;
 
@@ -64,7 +64,7 @@ export class LessonFlowCore {
   constructor(
     args: JsonObject,
     services: StartLearningFlowServices,
-    stepFlow: StartLearningFlowModel,
+    stepFlow: LessonStepFlow,
     changed: () => void,
   ) {
     this.args = args;
@@ -141,12 +141,12 @@ export class LessonFlowCore {
     return AppLocaleController.contentLanguageTag(this.services.locale.locale);
   }
 
-  get _steps(): readonly StartLessonStep[] {
-    return _startLessonSteps;
+  get steps(): readonly StartLessonStep[] {
+    return startLessonSteps;
   }
 
-  get _currentStep(): StartLessonStep {
-    return _startLessonSteps[Math.min(Math.max(this._stepIndex, 0), _startLessonSteps.length - 1)];
+  get currentStep(): StartLessonStep {
+    return startLessonSteps[Math.min(Math.max(this._stepIndex, 0), startLessonSteps.length - 1)];
   }
 
   /** Drops what was derived for another pack, argument map, interface locale or word. */
@@ -172,7 +172,7 @@ export class LessonFlowCore {
   }
 
   /** The shown words with the pack entries they were made from. */
-  get _shownWords(): readonly ShownLessonWord[] {
+  get shownWords(): readonly ShownLessonWord[] {
     this._ensureDerivedLessonContent();
     if (!this._wordsCache) {
       this._wordsCache = _buildLocalizedWords(
@@ -185,7 +185,7 @@ export class LessonFlowCore {
   }
 
   get _words(): readonly LocalizedLessonWord[] {
-    const shown = this._shownWords;
+    const shown = this.shownWords;
     if (this._localizedWords?.source !== shown) {
       this._localizedWords = { source: shown, words: shown.map((entry) => entry.word) };
     }
@@ -193,7 +193,7 @@ export class LessonFlowCore {
   }
 
   private get _currentShownWord(): ShownLessonWord | undefined {
-    const shown = this._shownWords;
+    const shown = this.shownWords;
     if (shown.length === 0) return undefined;
     return shown[Math.min(Math.max(this._wordIndex, 0), shown.length - 1)];
   }
@@ -214,7 +214,7 @@ export class LessonFlowCore {
   }
 
   /** The word of this lesson was recorded as learned, on this visit or an earlier one. */
-  _isWordRecorded(wordId: string): boolean {
+  isWordRecorded(wordId: string): boolean {
     return (
       this.records.completedWordIds.has(wordId) ||
       this.records.recordedWordKeys.has(`${this._textbookId}|${this._unitId}#${wordId}`)
@@ -225,13 +225,13 @@ export class LessonFlowCore {
    * The lesson's words that are complete: recorded on an earlier visit or on this one, and the
    * current word once its whole quiz is answered (it is recorded as the learner goes on).
    */
-  get _completeLessonWords(): { complete: number; open: string[] } {
-    const currentDone = this._currentStep.code === 'done';
+  get completeLessonWords(): { complete: number; open: string[] } {
+    const currentDone = this.currentStep.code === 'done';
     let complete = 0;
     const open: string[] = [];
-    this._shownWords.forEach((shown, index) => {
+    this.shownWords.forEach((shown, index) => {
       const id = resolveLessonWordStableId(shown.word, shown.raw);
-      const done = this._isWordRecorded(id) || (currentDone && index === this._wordIndex);
+      const done = this.isWordRecorded(id) || (currentDone && index === this._wordIndex);
       if (done) complete += 1;
       else open.push(shown.word.word ?? '');
     });
@@ -242,7 +242,7 @@ export class LessonFlowCore {
     return this._words.length > 0;
   }
 
-  get _isLastWord(): boolean {
+  get isLastWord(): boolean {
     return this._wordIndex >= this._words.length - 1;
   }
 
@@ -301,7 +301,7 @@ export class LessonFlowCore {
     const words = this._words;
     payload.textbookId = this._textbookId;
     payload.unitId = this._unitId;
-    payload.flowStep = this._currentStep.code;
+    payload.flowStep = this.currentStep.code;
     payload.entryId = this._currentWordId;
     payload.dictWordId = this._currentWordId;
     payload.wordIndex = this._wordIndex;
@@ -319,7 +319,7 @@ export class LessonFlowCore {
   }
 
   /** The event payload with the event's own keys over it. */
-  _payloadWith(extra: JsonObject): JsonObject {
+  payloadWith(extra: JsonObject): JsonObject {
     return { ...this._eventPayload(), ...extra };
   }
 
@@ -327,7 +327,7 @@ export class LessonFlowCore {
   get _currentSpokenCount(): number {
     const wordId = this._currentWordId;
     return this._sentences.filter((sentence) =>
-      this.records.spokenKeys.has(`${wordId}|${_sentenceText(sentence)}`),
+      this.records.spokenKeys.has(`${wordId}|${sentenceText(sentence)}`),
     ).length;
   }
 
@@ -347,7 +347,7 @@ export class LessonFlowCore {
     this.session.enter(
       `${this._textbookId}|${this._unitId}|${wordId}`,
       wordId,
-      this._currentStep.code,
+      this.currentStep.code,
     );
   }
 
@@ -358,11 +358,11 @@ export class LessonFlowCore {
   }
 
   recordStepTime(): void {
-    this.session.recordStepTime(this._currentStep.code);
+    this.session.recordStepTime(this.currentStep.code);
   }
 
   beginStepTime(): void {
-    this.session.beginStep(this._currentStep.code);
+    this.session.beginStep(this.currentStep.code);
   }
 
   /** Stores where the learner is. */

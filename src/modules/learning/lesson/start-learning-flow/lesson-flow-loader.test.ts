@@ -135,7 +135,7 @@ describe('loading a lesson', () => {
     expect(h.packs.kinds()).toEqual(['complete:L01:en-US']);
     expect(h.packs.primed).toHaveLength(1);
     // The page keeps its own copy of the opener's pack.
-    expect(model._lessonPack).not.toBe(pack);
+    expect(model.lessonPack).not.toBe(pack);
     await settle();
     expect(model.snapshot.wordIndex).toBe(2);
     await model.openWord(0);
@@ -264,7 +264,7 @@ describe('shown words', () => {
     });
     await settle();
     expect(model.snapshot.currentWord.word).toBe(word);
-    expect(model._rawCurrentWord.dictWordId).toBe(id);
+    expect(model.rawCurrentWord.dictWordId).toBe(id);
     expect(model.snapshot.currentWordId).toBe(id);
   });
 
@@ -371,7 +371,7 @@ describe('leaving the page', () => {
     h.packs.last('cached').reply.resolve(makeLessonPack());
     h.packs.last('complete').reply.resolve(makeLessonPack());
     await settle();
-    expect(model._lessonPack).toBeNull();
+    expect(model.lessonPack).toBeNull();
   });
 });
 
@@ -427,7 +427,7 @@ describe('"Next lesson"', () => {
     const opening = model.openNextLesson();
     expect(model.snapshot.openingNextLesson).toBe(true);
     expect(model.snapshot.unitId).toBe('L02');
-    expect(model._lessonPack).toBeNull();
+    expect(model.lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
     expect(model.snapshot.wordIndex).toBe(0);
     expect(model.records.learnedWords.size).toBe(0);
@@ -465,7 +465,7 @@ describe('"Next lesson"', () => {
     void model.openNextLesson();
     h.packs.last('complete', 'L01').reply.resolve(makeLessonPack({ title: 'old' }));
     await settle(40);
-    expect(model._lessonPack).toBeNull();
+    expect(model.lessonPack).toBeNull();
     expect(model.snapshot.phase).toBe('loading');
     expect(model.snapshot.textbookId).toBe('H3_B01');
   });

@@ -31,7 +31,7 @@ export class LessonFlowLoader {
   constructor(private readonly core: LessonFlowCore) {
     const requested = core.value.requested.wordIndex;
     if (_hasWords(core._lessonPack) && requested !== undefined) {
-      const wordIndex = shownIndexOfRaw(core._shownWords, requested);
+      const wordIndex = shownIndexOfRaw(core.shownWords, requested);
       core.dispatchQuietly({ type: 'positionRestored', wordIndex, stepIndex: 0, complete: false });
     }
   }
@@ -171,7 +171,7 @@ export class LessonFlowLoader {
     }
     const shown: readonly ShownLessonWord[] =
       pack === core._lessonPack
-        ? core._shownWords
+        ? core.shownWords
         : _buildLocalizedWords(pack, core.args.words, this._services.locale.locale);
     const asked = core.value.requested;
     let requested = asked.wordIndex;
@@ -189,9 +189,9 @@ export class LessonFlowLoader {
       requested !== undefined ? 0 : _clamp(stored.stepIndex, 0, LAST_RESUMABLE_STEP);
     core.dispatch({ type: 'positionRestored', wordIndex, stepIndex, complete });
     core.restartWordSession();
-    if (core._currentStep.code === 'write' && core._writingCharacters.length > 0) {
+    if (core.currentStep.code === 'write' && core._writingCharacters.length > 0) {
       this._services.afterFrame(() => {
-        if (core.disposed || core._currentStep.code !== 'write') return;
+        if (core.disposed || core.currentStep.code !== 'write') return;
         const first = core._writingCharacters[0];
         core.notify({ kind: 'resumedOnWriting', character: asText(first?.character) });
       });
@@ -258,7 +258,7 @@ export class LessonFlowLoader {
     void this.restoreFavorites();
     this._services.sendEvent(
       'START_LESSON_CHAPTER_SWITCH',
-      core._payloadWith({ direction, targetUnit: target }),
+      core.payloadWith({ direction, targetUnit: target }),
     );
     await this._services.progress.saveCurriculumSelection(textbookId, unitId);
     await this.retryLoad();

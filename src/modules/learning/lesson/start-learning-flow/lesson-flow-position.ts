@@ -1,4 +1,4 @@
-import { _startLessonSteps } from './lesson-steps';
+import { startLessonSteps } from './lesson-steps';
 
 /**
  * Where the learner is in the lesson: the word, its step, and within the steps the question,
@@ -22,8 +22,8 @@ export const lessonStartPosition: LessonPosition = {
 };
 
 function _isWritingStep(stepIndex: number): boolean {
-  const clamped = Math.min(Math.max(stepIndex, 0), _startLessonSteps.length - 1);
-  return _startLessonSteps[clamped].code === 'write';
+  const clamped = Math.min(Math.max(stepIndex, 0), startLessonSteps.length - 1);
+  return startLessonSteps[clamped].code === 'write';
 }
 
 /** Another step of the same word; the writing step opens on its first character. */

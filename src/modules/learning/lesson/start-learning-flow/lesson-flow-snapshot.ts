@@ -88,7 +88,7 @@ function _wordResult(
   word: string,
   outlook: LessonStepOutlook,
 ): LessonWordResult {
-  const last = core._isLastWord;
+  const last = core.isLastWord;
   const records = core.records;
   return {
     word,
@@ -99,7 +99,7 @@ function _wordResult(
     questionCount: core._quizQuestions.length,
     mistakes: [...records.mistakes],
     nextPrompt: last ? outlook.lessonCompletionPrompt() : null,
-    lessonWords: last ? core._completeLessonWords : undefined,
+    lessonWords: last ? core.completeLessonWords : undefined,
   };
 }
 
@@ -109,7 +109,7 @@ export function buildLessonFlowSnapshot(
   outlook: LessonStepOutlook,
 ): LessonFlowSnapshot {
   const value = core.value;
-  const step = core._currentStep;
+  const step = core.currentStep;
   const currentWord = core._currentWord;
   const text = currentWord.word ?? '';
   const currentWordId = core._currentWordId;
@@ -129,14 +129,14 @@ export function buildLessonFlowSnapshot(
     unitId: core._unitId,
     canOpenNextLesson: core._continuationTarget('next') !== null && !loading && !openingNextLesson,
     openingNextLesson,
-    steps: core._steps,
+    steps: core.steps,
     step,
     stepIndex: core._stepIndex,
     words: core._words,
     wordIndex: core._wordIndex,
     currentWord,
     currentWordId,
-    isLastWord: core._isLastWord,
+    isLastWord: core.isLastWord,
     saved: core.records.savedWords.has(text),
     mastered: core.records.masteredIds.has(currentWordId),
     quizIndex: core._quizIndex,

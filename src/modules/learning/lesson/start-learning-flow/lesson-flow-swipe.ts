@@ -47,7 +47,7 @@ export class LessonFlowSwipe {
 
   get canSwipeAdvance(): boolean {
     const core = this.core;
-    const code = core._currentStep.code;
+    const code = core.currentStep.code;
     if (code === 'preview' || code === 'write' || code === 'listen_repeat') return true;
     if (code === 'quiz') {
       if (!core._practiceQuestionCompleted(core._quizIndex)) return false;
@@ -58,7 +58,7 @@ export class LessonFlowSwipe {
 
   get canSwipeRetreat(): boolean {
     const core = this.core;
-    const code = core._currentStep.code;
+    const code = core.currentStep.code;
     if (code === 'listen_repeat' && core._sentenceIndex >= 1) return true;
     if (code === 'quiz' && core._quizIndex >= 1) return true;
     return core._stepIndex >= 1;
@@ -133,14 +133,14 @@ export class LessonFlowSwipe {
 
   private async _advance(): Promise<void> {
     const core = this.core;
-    switch (core._currentStep.code) {
+    switch (core.currentStep.code) {
       case 'preview': {
         const word = core._currentWord.word ?? '';
         if (!core.records.learnedWords.has(word)) {
           core.rebuild(() => core.records.markLearned(word));
           core.services.sendEvent(
             'START_LESSON_WORD_LEARNED',
-            core._payloadWith({ entryId: core._currentWordId }),
+            core.payloadWith({ entryId: core._currentWordId }),
           );
         }
         await this.machine.goNext();
@@ -177,7 +177,7 @@ export class LessonFlowSwipe {
 
   private async _retreat(): Promise<void> {
     const core = this.core;
-    const code = core._currentStep.code;
+    const code = core.currentStep.code;
     if (code === 'listen_repeat' && core._sentenceIndex > 0) {
       this._selectSentenceOffset(-1);
       return;

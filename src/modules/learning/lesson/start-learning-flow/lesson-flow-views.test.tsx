@@ -4,7 +4,7 @@ import { NavigatorView } from '../../../../platform/ui/navigator-view';
 import { makeLessonPack } from '../../../../test-support/lesson-flow-harness';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { LessonFirstLoadSkeleton } from './lesson-first-load-skeleton';
-import { _startLessonSteps } from './lesson-steps';
+import { startLessonSteps } from './lesson-steps';
 import { StartFlowBottomBar } from './start-flow-bottom-bar';
 import { StartFlowHeader } from './start-flow-header';
 import { StartFlowResultCard, type StartFlowResultCardProps } from './start-flow-result-card';
@@ -20,8 +20,8 @@ describe('StartFlowHeader', () => {
   function drawHeader(index: number, onSelectStep = vi.fn()) {
     render(
       <StartFlowHeader
-        step={_startLessonSteps[index]}
-        steps={_startLessonSteps}
+        step={startLessonSteps[index]}
+        steps={startLessonSteps}
         currentIndex={index}
         onSelectStep={onSelectStep}
       />,

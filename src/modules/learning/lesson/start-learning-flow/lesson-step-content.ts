@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/records/json-object';
-import type { StartLearningFlowModel } from './start-learning-flow-model';
+import type { LessonStepFlow } from './lesson-step-flow';
 
 /**
  * What the lesson flow tells its learning steps of what it did. The flow owns the order of
@@ -46,15 +46,15 @@ export interface LessonStepListener {
  */
 export interface LessonStepContent {
   /** The current word's sentences to listen to and repeat ("text" or "zh" is the sentence). */
-  _sentences?(flow: StartLearningFlowModel): JsonObject[];
+  _sentences?(flow: LessonStepFlow): JsonObject[];
   /** The current word's characters to write ("character" is the character). */
-  _writingCharacters?(flow: StartLearningFlowModel): JsonObject[];
+  _writingCharacters?(flow: LessonStepFlow): JsonObject[];
   /** The current word's quiz questions, at most five. */
-  _quizQuestions?(flow: StartLearningFlowModel): JsonObject[];
+  _quizQuestions?(flow: LessonStepFlow): JsonObject[];
   /** How many of the current word's characters were written. */
-  _currentWrittenCount?(flow: StartLearningFlowModel): number;
+  _currentWrittenCount?(flow: LessonStepFlow): number;
   /** The key a question's answer is recorded under. */
-  _practiceQuestionKey?(flow: StartLearningFlowModel, question: JsonObject, index: number): string;
+  _practiceQuestionKey?(flow: LessonStepFlow, question: JsonObject, index: number): string;
   /** The page's learning steps. */
-  steps?(flow: StartLearningFlowModel): readonly LessonStepListener[];
+  steps?(flow: LessonStepFlow): readonly LessonStepListener[];
 }

@@ -27,7 +27,7 @@ export class LessonStepMachine {
 
   get canAdvanceCurrentStep(): boolean {
     const core = this.core;
-    switch (core._currentStep.code) {
+    switch (core.currentStep.code) {
       case 'preview':
         return core.records.learnedWords.has(core._currentWord.word ?? '');
       case 'quiz': {
@@ -41,7 +41,7 @@ export class LessonStepMachine {
 
   get primaryStepLabel(): string {
     const core = this.core;
-    if (!core._isLastWord) return _homeLabel('学习下一个词', 'Learn next word');
+    if (!core.isLastWord) return _homeLabel('学习下一个词', 'Learn next word');
     if (core._continuationTarget('next')) return _homeLabel('学习下一课', 'Learn next lesson');
     if (core._continuationTarget('nextBook')) return _homeLabel('学习下一册', 'Learn next book');
     return _homeLabel('完成本册学习', 'Finish this book');
@@ -50,7 +50,7 @@ export class LessonStepMachine {
   /** What follows the lesson; it is called complete only when every word of it is. */
   get lessonCompletionPrompt(): string {
     const core = this.core;
-    const complete = core._completeLessonWords.open.length === 0;
+    const complete = core.completeLessonWords.open.length === 0;
     const next = core._continuationTarget('next');
     if (next) {
       const title = asText(next.title ?? next.unitTitle).trim();
@@ -105,7 +105,7 @@ export class LessonStepMachine {
 
   private _announceIfWriting(): void {
     const core = this.core;
-    if (core._currentStep.code === 'write' && core._writingCharacters.length > 0) {
+    if (core.currentStep.code === 'write' && core._writingCharacters.length > 0) {
       core.notify({ kind: 'writingOpened' });
     }
   }
@@ -123,7 +123,7 @@ export class LessonStepMachine {
     await core.saveLessonPosition();
     this._services.sendEvent(
       'START_LESSON_STEP_SELECTED',
-      core._payloadWith({ selectedStep: core._currentStep.code }),
+      core.payloadWith({ selectedStep: core.currentStep.code }),
     );
   }
 
@@ -177,7 +177,7 @@ export class LessonStepMachine {
     const core = this.core;
     const records = core.records;
     await this.words.completeCurrentWord();
-    if (!core._isLastWord) {
+    if (!core.isLastWord) {
       if (core.disposed) return;
       this.words.showWord(core._wordIndex + 1, 0);
       core.restartWordSession();
@@ -189,7 +189,7 @@ export class LessonStepMachine {
     }
     this._services.sendEvent(
       'START_LESSON_DONE',
-      core._payloadWith({
+      core.payloadWith({
         learnedWords: [...records.learnedWords],
         savedWords: [...records.savedWords],
         spokenSentences: [...records.spokenKeys],
@@ -210,15 +210,15 @@ export class LessonStepMachine {
   private async _finishStep(): Promise<void> {
     const core = this.core;
     const wordId = core._currentWordId;
-    const leaving = core._currentStep.code;
+    const leaving = core.currentStep.code;
     this._services.sendEvent(
       'START_LESSON_STEP_DONE',
-      core._payloadWith({ stepCode: leaving, entryId: wordId }),
+      core.payloadWith({ stepCode: leaving, entryId: wordId }),
     );
     if (leaving === 'quiz') {
       this._services.sendEvent(
         'START_LESSON_QUIZ_DONE',
-        core._payloadWith({ entryId: wordId, practiceCount: core._completedPracticeCount }),
+        core.payloadWith({ entryId: wordId, practiceCount: core._completedPracticeCount }),
       );
     }
     if (core.disposed) return;

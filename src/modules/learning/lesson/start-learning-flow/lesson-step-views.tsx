@@ -3,7 +3,7 @@ import { _buildLocalizedSentences } from '../listen-repeat/lesson-sentences';
 import { listenRepeatStepOf } from '../listen-repeat/listen-repeat-step';
 import { ReadingPlayerPanel } from '../listen-repeat/reading-player-panel';
 import { ReadingStepBottomBar } from '../listen-repeat/reading-step-bottom-bar';
-import { _buildFlowQuizQuestions, practiceStepOf } from '../practice-step/practice-step';
+import { buildFlowQuizQuestions, practiceStepOf } from '../practice-step/practice-step';
 import { PracticeStepBody } from '../practice-step/practice-step-body';
 import { PracticeStepBottomBar } from '../practice-step/practice-step-bottom-bar';
 import { SelectedWordPanel } from '../word-preview/selected-word-panel';
@@ -76,10 +76,10 @@ function ListenRepeatStepBar({ model }: LessonStepViewProps) {
       sentenceCount={reading?.sentenceCount ?? 0}
       spokenCount={reading?.spokenCount ?? 0}
       hintsVisible={step._readingHintsVisible}
-      audioBusy={step._audioBusy}
+      audioBusy={step.audioBusy}
       speed={step._sentenceAudioSpeed}
-      onPlayNormal={() => step._playCurrentSentence(1.0)}
-      onPlaySlow={() => step._playCurrentSentence(0.8)}
+      onPlayNormal={() => step.playCurrentSentence(1.0)}
+      onPlaySlow={() => step.playCurrentSentence(0.8)}
       onReplayRecording={() => void step._readingPronunciationController.playLatest()}
       onToggleHints={() => void step._setReadingHintsVisible(!step._readingHintsVisible)}
     />
@@ -200,19 +200,19 @@ export const lessonStepViews: {
   content: {
     _sentences: (flow) =>
       _buildLocalizedSentences(
-        flow._rawCurrentWord,
-        flow._lessonPack,
+        flow.rawCurrentWord,
+        flow.lessonPack,
         flow.args,
         flow.services.locale.locale,
       ),
     _writingCharacters: (flow) =>
       _buildWritingCharacters({
-        pack: flow._lessonPack,
-        rawWord: flow._rawCurrentWord,
-        word: flow._currentWord,
+        pack: flow.lessonPack,
+        rawWord: flow.rawCurrentWord,
+        word: flow.currentWord,
       }),
     _currentWrittenCount: (flow) => writingStepOf(flow)._currentWrittenCount,
-    _quizQuestions: (flow) => _buildFlowQuizQuestions(flow),
+    _quizQuestions: (flow) => buildFlowQuizQuestions(flow),
     _practiceQuestionKey: (flow, question, index) =>
       practiceStepOf(flow)._practiceQuestionKey(question, index),
     steps: (flow) => [

@@ -13,7 +13,7 @@ export interface StartLessonStep {
 export type StartLessonStepCode = 'preview' | 'listen_repeat' | 'write' | 'quiz' | 'done';
 
 /** The steps in their fixed order; the lesson position's step index points into this list. */
-export const _startLessonSteps: readonly StartLessonStep[] = [
+export const startLessonSteps: readonly StartLessonStep[] = [
   {
     code: 'preview',
     label: '学',

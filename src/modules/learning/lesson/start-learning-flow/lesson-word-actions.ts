@@ -4,7 +4,7 @@ import { formatLearningTime } from '../../../../core/records/learning-time';
 import { asMap, asText } from '../../../../core/records/record-readers';
 import type { LessonFlowCore } from './lesson-flow-core';
 import {
-  _sentenceText,
+  sentenceText,
   completedWordAttempts,
   readingScoreOf,
   writingScoreOf,
@@ -67,7 +67,7 @@ export class LessonWordActions {
       // A removal answers false from the store, and is reported all the same.
       await this._services.syncPersistentEvent(
         'START_LESSON_WORD_SAVED',
-        this.core._payloadWith({ word: { ...word }, saved: !wasSaved }),
+        this.core.payloadWith({ word: { ...word }, saved: !wasSaved }),
       );
     } else {
       this.core.rebuild(() => records.setSaved(title, false));
@@ -87,7 +87,7 @@ export class LessonWordActions {
     await this.persistCurrentWordMastery(!wasMastered);
     await this._services.syncPersistentEvent(
       'START_LESSON_WORD_MASTERY_CHANGED',
-      this.core._payloadWith({
+      this.core.payloadWith({
         entryId: wordId,
         word: { ...this.core._currentWord },
         mastered: !wasMastered,
@@ -115,7 +115,7 @@ export class LessonWordActions {
     const target = this.core._wordIndex + offset;
     if (target < 0 || target >= this.core._words.length) return;
     const leaving = this.core._currentWord.word ?? '';
-    const unfinished = offset > 0 && !this.core._isWordRecorded(this.core._currentWordId);
+    const unfinished = offset > 0 && !this.core.isWordRecorded(this.core._currentWordId);
     this._changeWord(target, this.core._stepIndex);
     if (unfinished) {
       // The word is left before its steps were done: say so, rather than skip them silently.
@@ -139,7 +139,7 @@ export class LessonWordActions {
     await this.core.saveLessonPosition();
     this._services.sendEvent(
       'START_LESSON_LEARN_WORD_OPEN',
-      this.core._payloadWith({ word: { ...this.core._words[index] }, wordIndex: index }),
+      this.core.payloadWith({ word: { ...this.core._words[index] }, wordIndex: index }),
     );
   }
 
@@ -184,7 +184,7 @@ export class LessonWordActions {
     if (this.core.disposed) return;
     this._services.sendEvent(
       'START_LESSON_WORD_DETAIL_OPEN',
-      this.core._payloadWith({ word: snapshot.word ?? '', entryId: wordId }),
+      this.core.payloadWith({ word: snapshot.word ?? '', entryId: wordId }),
     );
     await this._services.openWordDetails({ word: snapshot, rawWord: full });
   }
@@ -215,7 +215,7 @@ export class LessonWordActions {
     const exerciseStartedAt = session.exerciseStartedAt ?? exerciseFinishedAt;
     const readScore = readingScoreOf(
       core._sentences
-        .map((sentence) => records.sentenceScores.get(`${wordId}|${_sentenceText(sentence)}`))
+        .map((sentence) => records.sentenceScores.get(`${wordId}|${sentenceText(sentence)}`))
         .filter((score): score is number => score !== undefined),
     );
     const writeScore = writingScoreOf(
@@ -242,7 +242,7 @@ export class LessonWordActions {
     const duration = (step: string) => session.stepDurationsMs.get(step) ?? 0;
     await this._services.syncPersistentEvent(
       'START_LESSON_WORD_COMPLETED',
-      core._payloadWith({
+      core.payloadWith({
         entryId: wordId,
         dictWordId: wordId,
         word: word.word ?? '',

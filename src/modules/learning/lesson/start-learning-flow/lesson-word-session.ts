@@ -168,6 +168,6 @@ export function writingScoreOf(scores: readonly number[]): number {
 }
 
 /** A sentence's text: "text", else "zh". */
-export function _sentenceText(sentence: JsonObject): string {
+export function sentenceText(sentence: JsonObject): string {
   return asText(sentence.text ?? sentence.zh);
 }

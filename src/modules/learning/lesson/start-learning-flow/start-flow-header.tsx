@@ -2,7 +2,7 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { TapSurface } from '../../widgets/tap-surface';
 import * as LessonIcons from '../lesson-icons';
 import { DashedCircleBorder } from './dashed-circle-border';
-import { _startLessonSteps, type StartLessonStep } from './lesson-steps';
+import { startLessonSteps, type StartLessonStep } from './lesson-steps';
 
 const INDICATOR_SIZE = 30;
 
@@ -19,7 +19,7 @@ export interface StartFlowHeaderProps {
  */
 export function StartFlowHeader({ step, currentIndex, onSelectStep }: StartFlowHeaderProps) {
   const finished = step.code === 'done';
-  const chips = _startLessonSteps.filter((entry) => entry.code !== 'done');
+  const chips = startLessonSteps.filter((entry) => entry.code !== 'done');
   return (
     <div className="start-flow-header" data-testid="start-flow-header">
       {chips.map((chip, index) => {

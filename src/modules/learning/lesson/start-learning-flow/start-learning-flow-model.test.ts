@@ -19,11 +19,11 @@ const W = 390;
 // five questions, each keyed by the word and its position.
 let questionCount = 5;
 const content: LessonStepContent = {
-  _sentences: (flow) => ['一', '二', '三'].map((n) => ({ text: `${flow._currentWord.word}${n}` })),
+  _sentences: (flow) => ['一', '二', '三'].map((n) => ({ text: `${flow.currentWord.word}${n}` })),
   _writingCharacters: () => [{ character: '您' }, { character: '好' }],
   _quizQuestions: () =>
     Array.from({ length: questionCount }, (_, index) => ({ type: 'CHOICE', prompt: `q${index}` })),
-  _practiceQuestionKey: (flow, _question, index) => `${flow._currentWordId}|${index}`,
+  _practiceQuestionKey: (flow, _question, index) => `${flow.currentWordId}|${index}`,
 };
 
 /** A motion whose animations the test may hold and cut. */
@@ -567,7 +567,7 @@ describe('event payloads', () => {
     // Mastery marks the word learned too.
     await model.toggleMastery();
     model.recordMistake('您');
-    expect(model._payloadWith({})).toMatchObject({
+    expect(model.payloadWith({})).toMatchObject({
       flowStep: 'preview',
       entryId: 'H3_B01_L01_nín',
       dictWordId: 'H3_B01_L01_nín',

@@ -11,6 +11,7 @@ import { LessonStepMachine } from './lesson-step-machine';
 import type { StartLessonStep } from './lesson-steps';
 import { LessonWordActions } from './lesson-word-actions';
 import type { LessonWordSessionView, PracticeAttemptEvidence } from './lesson-word-session';
+import type { LessonStepFlow } from './lesson-step-flow';
 import type { LocalizedLessonWord } from './localized-lesson-word';
 import type { StartLearningFlowServices } from './start-learning-flow-services';
 
@@ -19,10 +20,10 @@ import type { StartLearningFlowServices } from './start-learning-flow-services';
  * writing, quiz and done. It is made of parts over one core: the loader (start-up, packs,
  * resume, another lesson), the word actions (save, master, another word, the word's record),
  * the step machine and the swipes. The view draws `snapshot` and calls the intents below; the
- * learning steps read the current word and report the learner's work through the methods
- * after them.
+ * learning steps are handed it as a `LessonStepFlow`: they read the current word and report the
+ * learner's work through the methods after the intents.
  */
-export class StartLearningFlowModel extends Controller {
+export class StartLearningFlowModel extends Controller implements LessonStepFlow {
   private readonly _core: LessonFlowCore;
   private readonly _loader: LessonFlowLoader;
   private readonly _wordActions: LessonWordActions;
@@ -209,7 +210,7 @@ export class StartLearningFlowModel extends Controller {
         core.records.markLearned(core._currentWord.word ?? '');
       });
       void core.services.haptics.lightImpact();
-      const payload = core._payloadWith({
+      const payload = core.payloadWith({
         entryId: wordId,
         word: { ...core._currentWord },
         mastered: true,
@@ -253,7 +254,7 @@ export class StartLearningFlowModel extends Controller {
   }
 
   /** Redraws the page's views, unless the page is gone; the steps redraw through it too. */
-  _rebuild(change?: () => void): void {
+  rebuild(change?: () => void): void {
     this._core.rebuild(change);
   }
 
@@ -280,83 +281,83 @@ export class StartLearningFlowModel extends Controller {
   get swipeSettling(): boolean {
     return this._core.value.gesture === 'settling';
   }
-  get _textbookId(): string {
+  get textbookId(): string {
     return this._core._textbookId;
   }
-  get _unitId(): string {
+  get unitId(): string {
     return this._core._unitId;
   }
-  get _lessonPack(): JsonObject | null {
+  get lessonPack(): JsonObject | null {
     return this._core._lessonPack;
   }
-  get _wordIndex(): number {
+  get wordIndex(): number {
     return this._core._wordIndex;
   }
-  get _stepIndex(): number {
+  get stepIndex(): number {
     return this._core._stepIndex;
   }
-  get _quizIndex(): number {
+  get quizIndex(): number {
     return this._core._quizIndex;
   }
-  get _sentenceIndex(): number {
+  get sentenceIndex(): number {
     return this._core._sentenceIndex;
   }
-  get _writingCharacterIndex(): number {
+  get writingCharacterIndex(): number {
     return this._core._writingCharacterIndex;
   }
-  get _currentStep(): StartLessonStep {
-    return this._core._currentStep;
+  get currentStep(): StartLessonStep {
+    return this._core.currentStep;
   }
-  get _words(): readonly LocalizedLessonWord[] {
+  get words(): readonly LocalizedLessonWord[] {
     return this._core._words;
   }
-  get _currentWord(): LocalizedLessonWord {
+  get currentWord(): LocalizedLessonWord {
     return this._core._currentWord;
   }
-  get _rawCurrentWord(): JsonObject {
+  get rawCurrentWord(): JsonObject {
     return this._core._rawCurrentWord;
   }
-  get _currentWordId(): string {
+  get currentWordId(): string {
     return this._core._currentWordId;
   }
-  get _sentences(): readonly JsonObject[] {
+  get sentences(): readonly JsonObject[] {
     return this._core._sentences;
   }
-  get _writingCharacters(): readonly JsonObject[] {
+  get writingCharacters(): readonly JsonObject[] {
     return this._core._writingCharacters;
   }
-  get _quizQuestions(): readonly JsonObject[] {
+  get quizQuestions(): readonly JsonObject[] {
     return this._core._quizQuestions;
   }
   /** How many of the current word's questions were answered right in this lesson. */
-  get _completedPracticeCount(): number {
+  get completedPracticeCount(): number {
     return this._core._completedPracticeCount;
   }
   /** Whether the question at `index` was answered right in this lesson. */
-  _practiceQuestionCompleted(index: number): boolean {
+  practiceQuestionCompleted(index: number): boolean {
     return this._core._practiceQuestionCompleted(index);
   }
-  get _currentSpokenCount(): number {
+  get currentSpokenCount(): number {
     return this._core._currentSpokenCount;
   }
-  get _masteredIds(): ReadonlySet<string> {
+  get masteredIds(): ReadonlySet<string> {
     return this._core.records.masteredIds;
   }
-  get _sentenceScores(): ReadonlyMap<string, number> {
+  get sentenceScores(): ReadonlyMap<string, number> {
     return this._core.records.sentenceScores;
   }
-  get _sentenceResults(): ReadonlyMap<string, PronunciationResult> {
+  get sentenceResults(): ReadonlyMap<string, PronunciationResult> {
     return this._core.records.sentenceResults;
   }
-  get _writtenCharacterKeys(): ReadonlySet<string> {
+  get writtenCharacterKeys(): ReadonlySet<string> {
     return this._core.records.writtenCharacterKeys;
   }
-  get _writingAttempts(): ReadonlyMap<number, LessonWritingAttemptScore> {
+  get writingAttempts(): ReadonlyMap<number, LessonWritingAttemptScore> {
     return this._core.records.writingAttempts;
   }
 
   /** The payload of every lesson event, with the event's own keys over it. */
-  _payloadWith(extra: JsonObject): JsonObject {
-    return this._core._payloadWith(extra);
+  payloadWith(extra: JsonObject): JsonObject {
+    return this._core.payloadWith(extra);
   }
 }

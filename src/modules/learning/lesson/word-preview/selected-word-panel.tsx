@@ -45,7 +45,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
   return (
     <section
       className="selected-word-panel"
-      data-testid={`start-flow-current-word-${model._currentWordId}`}
+      data-testid={`start-flow-current-word-${view.currentWordId}`}
     >
       <div className="selected-word-panel__picture" data-testid="start-flow-learning-image">
         <WordSceneVisual word={text} imageUrl={word.imageUrl ?? ''} large />
@@ -64,7 +64,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
           data-testid="start-flow-play-word"
           title={label('播放', 'Play')}
           aria-label={label('播放', 'Play')}
-          onClick={() => void step._playCurrentWord()}
+          onClick={() => void step.playCurrentWord()}
         >
           <MaterialSymbol svg={LessonIcons.volumeUp} size={24} />
         </button>
@@ -101,7 +101,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
           testId="start-flow-example"
           className="selected-word-panel__example-block"
           style={{ borderRadius: 14 }}
-          onTap={() => void step._speakExample(example)}
+          onTap={() => void step.speakExample(example)}
         >
           {exampleBlock}
         </TapSurface>

@@ -212,7 +212,7 @@ describe('favourites and mastery', () => {
     const model = await openLesson();
     expect(model.snapshot.canAdvance).toBe(false);
     await model.toggleMastery();
-    expect(model._masteredIds).toEqual(new Set(['H3_B01_L01_nín']));
+    expect(model.masteredIds).toEqual(new Set(['H3_B01_L01_nín']));
     expect(model.snapshot.canAdvance).toBe(true);
     const [item] = await h.progress.masteryItems();
     expect(item).toMatchObject({ id: 'H3_B01_L01_nín', title: '您', sourceId: 'H3_B01|L01' });
@@ -222,7 +222,7 @@ describe('favourites and mastery', () => {
     });
 
     await model.toggleMastery();
-    expect(model._masteredIds.size).toBe(0);
+    expect(model.masteredIds.size).toBe(0);
     expect(await h.progress.masteryItems()).toEqual([]);
     expect(h.persistentEvents.at(-1)!.payload.mastered).toBe(false);
   });

@@ -5,7 +5,7 @@ import {
   currentAndNextWordImageUrls,
   validWordSceneRemoteImageUrl,
 } from '../../data/word-image-cache/word-image-url';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import type {
   LessonFlowNotice,
   LessonStepListener,
@@ -35,11 +35,11 @@ export class WordPreviewStep implements LessonStepListener {
   /** A newer reading drops an older one's fallback. */
   private _autoReadGeneration = 0;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   hear(notice: LessonFlowNotice): void {
     if (notice.kind === 'wordShown') this._scheduleAutoReadCurrentLearnWord();
-    else if (notice.kind === 'lessonSwitched') this._resetLesson();
+    else if (notice.kind === 'lessonSwitched') this.resetLesson();
   }
 
   private get _services() {
@@ -59,14 +59,14 @@ export class WordPreviewStep implements LessonStepListener {
    */
   async _autoReadCurrentLearnWordOnce(): Promise<void> {
     const flow = this.flow;
-    if (flow.disposed || flow._stepIndex !== 0 || flow._words.length === 0) return;
-    const word = (flow._currentWord.word ?? '').trim();
+    if (flow.disposed || flow.stepIndex !== 0 || flow.words.length === 0) return;
+    const word = (flow.currentWord.word ?? '').trim();
     if (word === '') return;
-    const key = `${flow._textbookId}|${flow._unitId}|${flow._currentWordId}`;
+    const key = `${flow.textbookId}|${flow.unitId}|${flow.currentWordId}`;
     if (key === this._autoReadKey) return;
     this._autoReadKey = key;
     const generation = ++this._autoReadGeneration;
-    const entry = { ...flow._rawCurrentWord, ...flow._currentWord };
+    const entry = { ...flow.rawCurrentWord, ...flow.currentWord };
     const played = await this._services.audio.playWordEntry(entry);
     if (!played && !flow.disposed && this._autoReadGeneration === generation) {
       await this._services.audio.speakChinese(word);
@@ -74,19 +74,19 @@ export class WordPreviewStep implements LessonStepListener {
   }
 
   /** The card's speaker: the word's audio, else the word spoken. */
-  async _playCurrentWord(): Promise<void> {
-    const word = this.flow._currentWord;
+  async playCurrentWord(): Promise<void> {
+    const word = this.flow.currentWord;
     if (await this._services.audio.playWordEntry(word)) return;
     await this._services.audio.speakChinese(word.word ?? '');
   }
 
-  async _speakExample(example: string): Promise<void> {
+  async speakExample(example: string): Promise<void> {
     await this._services.audio.speakChinese(example);
   }
 
   /** A teaching part: its own media when the word names one, else its syllable recording. */
   async _playPinyinPart(part: string): Promise<void> {
-    const address = pinyinPartMediaAddress(this.flow._rawCurrentWord.pinyinMedia, part);
+    const address = pinyinPartMediaAddress(this.flow.rawCurrentWord.pinyinMedia, part);
     if (address !== '') await this._openWritingMedia(address);
     else await this._services.audio.speakPinyin(part);
   }
@@ -102,14 +102,14 @@ export class WordPreviewStep implements LessonStepListener {
   }
 
   /** Another lesson: its first word is read aloud on arrival, even when it is the same word. */
-  _resetLesson(): void {
+  resetLesson(): void {
     this._autoReadKey = '';
   }
 
   _scheduleCurrentAndNextWordImagePreload(): void {
-    const words = this.flow._words;
+    const words = this.flow.words;
     if (words.length === 0) return;
-    const addresses = currentAndNextWordImageUrls([...words], this.flow._wordIndex);
+    const addresses = currentAndNextWordImageUrls([...words], this.flow.wordIndex);
     if (addresses.length > 0) this._services.preloadWordImages(addresses);
   }
 }

@@ -56,7 +56,7 @@ describe('WritingReferenceStage', () => {
     });
     expect(screen.getByTestId('writing-pinyin')).toHaveTextContent('nǐ');
     expect(screen.getByTestId('writing-reference-layout')).toHaveAttribute('data-compact', 'false');
-    expect(screen.getByTestId(`writing-video-${model._currentWordId}-0-`)).toBeInTheDocument();
+    expect(screen.getByTestId(`writing-video-${model.currentWordId}-0-`)).toBeInTheDocument();
     expect(screen.getByTestId('write-pad-你-0')).toBeInTheDocument();
     expect(screen.getByTestId('writing-character-0')).toHaveAttribute('data-selected', 'true');
 
@@ -66,9 +66,7 @@ describe('WritingReferenceStage', () => {
     });
     expect(screen.getByTestId('writing-pinyin')).toHaveTextContent('hǎo');
     expect(
-      screen.getByTestId(
-        `writing-video-${model._currentWordId}-1-asset:assets/hanzi-gif/u597d.gif`,
-      ),
+      screen.getByTestId(`writing-video-${model.currentWordId}-1-asset:assets/hanzi-gif/u597d.gif`),
     ).toBeInTheDocument();
     expect(screen.getByTestId('write-pad-好-1')).toBeInTheDocument();
   });

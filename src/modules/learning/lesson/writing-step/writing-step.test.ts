@@ -42,7 +42,7 @@ let h: LessonFlowHarness;
 beforeEach(() => {
   h = makeLessonStepsHarness({
     _quizQuestions: () => Array.from({ length: 5 }, (_, index) => ({ prompt: `q${index}` })),
-    _practiceQuestionKey: (flow, _question, index) => `${flow._currentWordId}|${index}`,
+    _practiceQuestionKey: (flow, _question, index) => `${flow.currentWordId}|${index}`,
   });
 });
 
@@ -57,7 +57,7 @@ async function onWriting(wordIndex = 0, pack: JsonObject = makeLessonPack({ word
 const stepOf = (model: StartLearningFlowModel) => writingStepOf(model);
 
 async function submit(model: StartLearningFlowModel, position = 0) {
-  const character = String(model._writingCharacters[position].character);
+  const character = String(model.writingCharacters[position].character);
   await stepOf(model)._submitWriting(position, character, writing);
   await settle(20);
 }
@@ -148,7 +148,7 @@ describe('the writing record', () => {
     const again = await onWriting();
     expect(stepOf(again)._writingAttempts.get(0)?.score).toBe(70);
     expect(stepOf(again)._writingAttempts.get(0)?.submission.strokes).toEqual(writing.strokes);
-    expect(again._writtenCharacterKeys).toEqual(new Set([`${niId}|0`]));
+    expect(again.writtenCharacterKeys).toEqual(new Set([`${niId}|0`]));
   });
 
   it('an expired writing is neither brought back nor written again', async () => {
@@ -198,7 +198,7 @@ describe('the writing record', () => {
     await model.selectWordOffset(1);
     await model.selectStep(3);
     expect(stepOf(model)._writingAttempts.size).toBe(0);
-    const key = (index: number) => `${model._currentWordId}|${index}`;
+    const key = (index: number) => `${model.currentWordId}|${index}`;
     for (let index = 0; index < 5; index += 1) {
       const evidence: PracticeAttemptEvidence = {
         type: 'CHOICE',
@@ -223,7 +223,7 @@ describe('choosing and hearing characters', () => {
     const model = await onWriting(2);
     stepOf(model)._selectWritingCharacter(1);
     await settle();
-    expect(model._writingCharacterIndex).toBe(1);
+    expect(model.writingCharacterIndex).toBe(1);
     expect(stepOf(model)._writingActivationKey).toBe('H3_B01_L01_nǐhǎo|1|好');
     // 好 is a lesson word with its own audio.
     expect(h.audio.calls.at(-1)).toBe('remote:https://a.test/hao.mp3@1');
@@ -232,7 +232,7 @@ describe('choosing and hearing characters', () => {
       payload: { characterIndex: 1, character: { character: '好', sequenceIndex: 1 } },
     });
     stepOf(model)._selectWritingCharacter(5);
-    expect(model._writingCharacterIndex).toBe(1);
+    expect(model.writingCharacterIndex).toBe(1);
   });
 
   it('opening the step plays its first character; one without audio is spoken', async () => {
@@ -249,7 +249,7 @@ describe('Master', () => {
     const model = await onWriting(2);
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle();
-    expect(model._writingCharacterIndex).toBe(1);
+    expect(model.writingCharacterIndex).toBe(1);
     expect(h.events.map((event) => event.type)).toContain('START_LESSON_WRITING_CHAR_MASTERED');
     expect(model.snapshot.step.code).toBe('write');
   });
@@ -258,7 +258,7 @@ describe('Master', () => {
     const model = await onWriting(0);
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle(20);
-    expect(model._masteredIds.has(niId)).toBe(true);
+    expect(model.masteredIds.has(niId)).toBe(true);
     expect(model.records.learnedWords.has('你')).toBe(true);
     expect(model.snapshot.step.code).toBe('quiz');
     expect(h.events.at(-1)).toMatchObject({
@@ -304,10 +304,10 @@ describe('Master', () => {
 
   it('a word without Han characters is marked mastered and finished', async () => {
     const model = await onWriting(3);
-    expect(model._writingCharacters).toEqual([]);
+    expect(model.writingCharacters).toEqual([]);
     await stepOf(model)._masterWritingCharacterAndAdvance();
     await settle(20);
-    expect(model._masteredIds.has('H3_B01_L01_ōukèi')).toBe(true);
+    expect(model.masteredIds.has('H3_B01_L01_ōukèi')).toBe(true);
     expect(model.snapshot.step.code).toBe('quiz');
     expect(h.eventTypes()).toContain('START_LESSON_STEP_DONE');
   });

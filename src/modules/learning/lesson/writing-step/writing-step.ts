@@ -9,7 +9,7 @@ import type {
   LessonStepListener,
 } from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
-import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { handwritingRecognitionScore } from './handwriting-recognition-score';
 import { WritingAttempt } from './writing-attempt';
 
@@ -42,7 +42,7 @@ export class WritingStep implements LessonStepListener {
   /** The stroke video's speed, the learner's last choice on this phone. */
   _writingVideoSpeed = 1.0;
 
-  constructor(private readonly flow: StartLearningFlowModel) {}
+  constructor(private readonly flow: LessonStepFlow) {}
 
   private get _services() {
     return this.flow.services;
@@ -70,7 +70,7 @@ export class WritingStep implements LessonStepListener {
         void this._strokeVideoController.pause().catch(() => undefined);
         return;
       case 'stepChanged':
-        this._forgetWritingActivation();
+        this.forgetWritingActivation();
         return;
       case 'characterSwiped':
         this._characterShown(notice.index);
@@ -82,21 +82,21 @@ export class WritingStep implements LessonStepListener {
 
   /** The current word's attempts by position; only this step writes them. */
   get _writingAttempts(): Map<number, WritingAttempt> {
-    return this.flow._writingAttempts as Map<number, WritingAttempt>;
+    return this.flow.writingAttempts as Map<number, WritingAttempt>;
   }
 
   get _writingPreferenceKey(): string {
     const flow = this.flow;
-    return `${WRITING_ATTEMPT_KEY_PREFIX}${flow._textbookId}|${flow._unitId}|${flow._currentWordId}`;
+    return `${WRITING_ATTEMPT_KEY_PREFIX}${flow.textbookId}|${flow.unitId}|${flow.currentWordId}`;
   }
 
   _writtenKey(character: string, position?: number): string {
-    return `${this.flow._currentWordId}|${position ?? character}`;
+    return `${this.flow.currentWordId}|${position ?? character}`;
   }
 
   get _currentWrittenCount(): number {
-    return this.flow._writingCharacters.filter((character, position) =>
-      this.flow._writtenCharacterKeys.has(this._writtenKey(asText(character.character), position)),
+    return this.flow.writingCharacters.filter((character, position) =>
+      this.flow.writtenCharacterKeys.has(this._writtenKey(asText(character.character), position)),
     ).length;
   }
 
@@ -106,7 +106,7 @@ export class WritingStep implements LessonStepListener {
     if (key === this._writingAttemptsKey) return;
     this._writingAttemptsKey = key;
     this.flow.clearWritingAttempts();
-    if (this.flow._currentWordId === '') return;
+    if (this.flow.currentWordId === '') return;
     // A record that cannot be read or removed leaves the word without earlier attempts.
     this._restoreWritingAttempts(key).catch(() => undefined);
   }
@@ -130,7 +130,7 @@ export class WritingStep implements LessonStepListener {
       if (attempt?.isLiveAt(now)) restored.set(Number(name), attempt);
     }
     if (this.flow.disposed || this._writingAttemptsKey !== key) return;
-    const characters = this.flow._writingCharacters;
+    const characters = this.flow.writingCharacters;
     const written = [...restored.keys()]
       .filter((position) => position < characters.length)
       .map((position) => this._writtenKey(asText(characters[position].character), position));
@@ -150,7 +150,7 @@ export class WritingStep implements LessonStepListener {
   }
 
   private _activationKey(position: number, character: string): string {
-    return `${this.flow._currentWordId}|${position}|${character}`;
+    return `${this.flow.currentWordId}|${position}|${character}`;
   }
 
   /** The stroke video starts over once for each character shown. */
@@ -160,13 +160,13 @@ export class WritingStep implements LessonStepListener {
     this._writingActivationKey = key;
     this._services.afterFrame(() => {
       const flow = this.flow;
-      if (flow.disposed || flow._currentStep.code !== 'write') return;
+      if (flow.disposed || flow.currentStep.code !== 'write') return;
       if (this._writingActivationKey === key) void this._strokeVideoController.restart();
     });
   }
 
   _selectWritingCharacter(position: number): void {
-    const characters = this.flow._writingCharacters;
+    const characters = this.flow.writingCharacters;
     if (!Number.isInteger(position) || position < 0 || position >= characters.length) return;
     this._characterShown(position);
     this.flow.showWritingCharacter(position);
@@ -174,7 +174,7 @@ export class WritingStep implements LessonStepListener {
 
   /** The character at `position` is to show: its stroke video starts over, it is heard and reported. */
   private _characterShown(position: number): void {
-    const writing = this.flow._writingCharacters[position];
+    const writing = this.flow.writingCharacters[position];
     if (!writing) return;
     const character = asText(writing.character);
     this._writingActivationKey = this._activationKey(position, character);
@@ -182,13 +182,13 @@ export class WritingStep implements LessonStepListener {
     void this._playWritingCharacterAudio(character);
     this._services.sendEvent(
       'START_LESSON_CHAR_SELECTED',
-      this.flow._payloadWith({ character: structuredClone(writing), characterIndex: position }),
+      this.flow.payloadWith({ character: structuredClone(writing), characterIndex: position }),
     );
   }
 
   /** The lesson word that is the character plays its audio; else the character is spoken. */
   async _playWritingCharacterAudio(character: string): Promise<void> {
-    const word = this.flow._words.find((entry) => (entry.word ?? '').trim() === character);
+    const word = this.flow.words.find((entry) => (entry.word ?? '').trim() === character);
     const address = word?.audioUrl ?? '';
     if (address !== '' && (await this._services.audio.playRemote(address))) return;
     await this._services.audio.speakChinese(character);
@@ -196,12 +196,12 @@ export class WritingStep implements LessonStepListener {
 
   /** The writing step opened on its first character: that character is heard. */
   _announceWritingCharacter(): void {
-    if (this.flow._writingCharacters.length === 0) return;
+    if (this.flow.writingCharacters.length === 0) return;
     this._services.afterFrame(() => {
       const flow = this.flow;
-      if (flow.disposed || flow._currentStep.code !== 'write') return;
-      if (flow._writingCharacterIndex !== 0) return;
-      const first = flow._writingCharacters[0];
+      if (flow.disposed || flow.currentStep.code !== 'write') return;
+      if (flow.writingCharacterIndex !== 0) return;
+      const first = flow.writingCharacters[0];
       if (first) void this._playWritingCharacterAudio(asText(first.character));
     });
   }
@@ -218,7 +218,7 @@ export class WritingStep implements LessonStepListener {
     await this._strokeVideoController.pause();
     const number = (this._writingSubmissionCounts.get(position) ?? 0) + 1;
     this._writingSubmissionCounts.set(position, number);
-    if (this.flow.disposed || position >= this.flow._writingCharacters.length) return;
+    if (this.flow.disposed || position >= this.flow.writingCharacters.length) return;
     const key = this._writingPreferenceKey;
     this.flow.recordWritingAttempt(
       position,
@@ -248,7 +248,7 @@ export class WritingStep implements LessonStepListener {
       // A recogniser that fails recognises nothing; the writing is scored all the same.
       result = _notRecognized;
     }
-    const characters = this.flow._writingCharacters;
+    const characters = this.flow.writingCharacters;
     if (
       this.flow.disposed ||
       position >= characters.length ||
@@ -275,7 +275,7 @@ export class WritingStep implements LessonStepListener {
     await this._persistWritingAttempts();
     this._services.sendEvent(
       'START_LESSON_CHAR_WRITTEN',
-      this.flow._payloadWith({
+      this.flow.payloadWith({
         character: structuredClone(writing),
         characterIndex: position,
         strokeInputCount: written,
@@ -298,18 +298,18 @@ export class WritingStep implements LessonStepListener {
    */
   async _masterWritingCharacterAndAdvance(): Promise<void> {
     const flow = this.flow;
-    const characters = flow._writingCharacters;
-    const wordId = flow._currentWordId;
-    const mastered = flow._masteredIds.has(wordId);
+    const characters = flow.writingCharacters;
+    const wordId = flow.currentWordId;
+    const mastered = flow.masteredIds.has(wordId);
     if (characters.length === 0) {
       if (!mastered) await flow.toggleMastery();
       await flow.advance();
       return;
     }
-    const position = Math.min(Math.max(flow._writingCharacterIndex, 0), characters.length - 1);
+    const position = Math.min(Math.max(flow.writingCharacterIndex, 0), characters.length - 1);
     this._services.sendEvent(
       'START_LESSON_WRITING_CHAR_MASTERED',
-      this.flow._payloadWith({
+      this.flow.payloadWith({
         character: asText(characters[position].character),
         characterIndex: position,
       }),
@@ -324,13 +324,13 @@ export class WritingStep implements LessonStepListener {
   }
 
   /** The step shown changes: the stroke video starts over when this step shows again. */
-  _forgetWritingActivation(): void {
+  forgetWritingActivation(): void {
     this._writingActivationKey = '';
   }
 
   _setWritingVideoSpeed(speed: number): void {
     const value = _videoSpeed(speed);
-    this.flow._rebuild(() => (this._writingVideoSpeed = value));
+    this.flow.rebuild(() => (this._writingVideoSpeed = value));
     void this._services
       .preferences()
       .setString(WRITING_VIDEO_SPEED_KEY, value.toFixed(1))
@@ -341,7 +341,7 @@ export class WritingStep implements LessonStepListener {
   async _restoreWritingVideoSpeed(): Promise<void> {
     const stored = this._services.preferences().getString(WRITING_VIDEO_SPEED_KEY);
     if (stored === null) return;
-    this.flow._rebuild(() => (this._writingVideoSpeed = _videoSpeed(asDouble(stored))));
+    this.flow.rebuild(() => (this._writingVideoSpeed = _videoSpeed(asDouble(stored))));
   }
 
   /** While the learner writes, drags do not move the step. */
