@@ -24,7 +24,7 @@ test.describe('what a start loads', () => {
     expect(scripts).toContain(chunkOf('src/modules/auth/login/index.tsx'));
     expect(scripts).not.toContain(register);
     expect(scripts).not.toContain(chunkOf('src/app/main-shell/main-shell.tsx'));
-    expect(anyHolds(scripts, 'src/modules/tuvio/')).toBe(false);
+    expect(anyHolds(scripts, 'src/modules/voice-platform/')).toBe(false);
     expect(anyHolds(scripts, 'src/platform/native-audio/web.ts')).toBe(false);
     expect(anyHolds(scripts, 'src/core/locales/app-translations/de-de.ts')).toBe(false);
 

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { offlinePinyinAssetFileName } from '../src/modules/learning/data/offline-pinyin-audio/offline-pinyin-asset-file-name';
-import { mandarinPinyinSpeechText } from '../src/modules/tuvio/mandarin-pinyin-speech-text';
+import { mandarinPinyinSpeechText } from '../src/modules/voice-platform/mandarin-pinyin-speech-text';
 import { pinyinPackSounds, pinyinPackTokens } from './pinyin-pack-sounds';
 
 const packDir = join(import.meta.dirname, '../server/content/asset-packs/pinyin-audio/v1');

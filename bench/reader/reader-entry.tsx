@@ -8,7 +8,7 @@ import { LearningProgressStore } from '../../src/modules/learning/data/learning-
 import type { createReaderModel } from '../../src/modules/learning/reading/reader';
 import { ReadingMode } from '../../src/modules/learning/reading/reading-mode';
 import { ReadingDisplaySettingsStore } from '../../src/modules/learning/widgets/reading-display-settings-store';
-import { TuvioVoiceService } from '../../src/modules/tuvio/tuvio-voice-service';
+import { TuvioVoiceService } from '../../src/modules/voice-platform/tuvio-voice-service';
 import { container } from '../../src/platform/state/container';
 import { FakePages, FakeReadingRepository } from '../../src/test-support/reading-fakes';
 import { installTestApp } from '../../src/test-support/test-app';

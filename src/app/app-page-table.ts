@@ -42,7 +42,7 @@ export const appPageLoaders: PageLoaders = withPageTexts({
   ReadingFollowScreen: () =>
     import('../modules/learning/reading/follow').then((m) => m.ReadingFollowScreen),
   ReadingComprehensionScreen: () =>
-    import('../modules/learning/reading/quiz').then((m) => m.ReadingComprehensionScreen),
+    import('../modules/learning/reading/comprehension').then((m) => m.ReadingComprehensionScreen),
   ReadingVocabularyStudyScreen: () =>
     import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyScreen),
 
@@ -86,7 +86,7 @@ export const appPageLoaders: PageLoaders = withPageTexts({
       (m) => m.PinyinVideoLessonScreen,
     ),
   DiscoverSceneScreen: () =>
-    import('../modules/learning/discover/lifestyle').then((m) => m.DiscoverSceneScreen),
+    import('../modules/learning/discover/discover-scene').then((m) => m.DiscoverSceneScreen),
 
   // AI tutor chat.
   ChineseTutorChatScreen: () =>

@@ -1,6 +1,6 @@
 import { container } from '../platform/state/container';
-import type { LearningSpeechMode } from '../modules/tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../modules/tuvio/tuvio-voice-service';
+import type { LearningSpeechMode } from '../modules/voice-platform/learning-speech-mode';
+import { TuvioVoiceService } from '../modules/voice-platform/tuvio-voice-service';
 
 /** One request the fake voice service was given, in call order. */
 export type VoiceCall =

@@ -2,7 +2,7 @@ import type { AppLocale } from '../../core/locales/app-locale-controller';
 import type {
   PracticeSheetOptions,
   SceneContext,
-} from '../../modules/learning/discover/lifestyle/scene-context';
+} from '../../modules/learning/discover/discover-scene/scene-context';
 
 interface _Pending<O, R> {
   options: O;

@@ -1,5 +1,5 @@
-import type { LearningSpeechMode } from '../../modules/tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../../modules/tuvio/tuvio-voice-service';
+import type { LearningSpeechMode } from '../../modules/voice-platform/learning-speech-mode';
+import { TuvioVoiceService } from '../../modules/voice-platform/tuvio-voice-service';
 import { container } from '../../platform/state/container';
 
 export interface SpokenLine {

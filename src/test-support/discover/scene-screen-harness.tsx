@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { AppLocale } from '../../core/locales/app-locale-controller';
-import type { DiscoverSceneKind } from '../../modules/learning/discover/lifestyle/discover-scene-kind';
-import { DiscoverSceneScreen } from '../../modules/learning/discover/lifestyle';
+import type { DiscoverSceneKind } from '../../modules/learning/discover/discover-scene/discover-scene-kind';
+import { DiscoverSceneScreen } from '../../modules/learning/discover/discover-scene';
 import { installSpeechPlatform } from '../../core/speech/speech-platform';
 import type { SpeechToText } from '../../platform/speech-to-text/types';
 import { NavigatorView } from '../../platform/ui/navigator-view';

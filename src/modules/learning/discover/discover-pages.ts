@@ -1,6 +1,6 @@
 import type { PageEntry } from '../../../core/pages/app-page-map';
 import type { DiscoverCourseArgs } from './discover-course-services';
-import type { DiscoverSceneKind } from './lifestyle/discover-scene-kind';
+import type { DiscoverSceneKind } from './discover-scene/discover-scene-kind';
 
 declare module '../../../core/pages/app-page-map' {
   interface AppPageMap {

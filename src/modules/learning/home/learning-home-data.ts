@@ -1,7 +1,7 @@
 import type { AppServices } from '../../../core/app-services';
 import { ApiClient } from '../../../core/network/api-client';
 import type { JsonObject } from '../../../core/records/json-object';
-import { _preloadCurriculumLessonAudio } from '../../tuvio/preload-curriculum-lesson-audio';
+import { _preloadCurriculumLessonAudio } from '../../voice-platform/preload-curriculum-lesson-audio';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import { LessonPackRepository } from '../data/lesson-pack-repository';

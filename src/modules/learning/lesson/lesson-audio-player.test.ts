@@ -3,8 +3,8 @@ import { setNativeAudioChannel } from '../../../platform/native-audio/native-aud
 import { container } from '../../../platform/state/container';
 import { settle } from '../../../test-support/deferred';
 import { installTestApp } from '../../../test-support/test-app';
-import { LearningSpeechMode } from '../../tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../../tuvio/tuvio-voice-service';
+import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
+import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
 import { LessonAudioPlayer } from './lesson-audio-player';
 
 class FakeVoice {

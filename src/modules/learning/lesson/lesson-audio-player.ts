@@ -1,8 +1,8 @@
 import { ApiClient } from '../../../core/network/api-client';
 import { nativeAudioChannel } from '../../../platform/native-audio/native-audio-channel';
 import { registerGlobalReset } from '../../../platform/state/process-globals';
-import { LearningSpeechMode } from '../../tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../../tuvio/tuvio-voice-service';
+import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
+import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
 import { OfflinePinyinAudio } from '../data/offline-pinyin-audio/offline-pinyin-audio';
 import { OfflineWordAudio } from '../data/offline-word-audio/offline-word-audio';
 

@@ -1,6 +1,6 @@
 import type { PageName, PageOpenArgs, PageResult } from '../../../core/pages/app-page-map';
 import { appServices } from '../../../core/app-services';
-import { TuvioVoiceService } from '../../tuvio/tuvio-voice-service';
+import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
 

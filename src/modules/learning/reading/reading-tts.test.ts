@@ -1,6 +1,6 @@
 import { installTestApp } from '../../../test-support/test-app';
 import { FakeVoiceService } from '../../../test-support/fake-voice-service';
-import { LearningSpeechMode } from '../../tuvio/learning-speech-mode';
+import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
 import { _ReadingTts } from './reading-tts';
 import { _spokenSentence } from './spoken-sentence';
 

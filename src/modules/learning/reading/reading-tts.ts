@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero } from '../../../core/speech/pronunciation-alignment';
 import { debugLog } from '../../../core/debug-log';
-import { LearningSpeechMode } from '../../tuvio/learning-speech-mode';
+import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
 import { readingVoice } from './reading-services';
 
 const _minPace = 60;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { AppServices } from '../../../../core/app-services';
 import { useAppServices } from '../../../../core/use-app-services';
-import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { OfflinePinyinAudio } from '../../data/offline-pinyin-audio/offline-pinyin-audio';
 import { _speakChinese, _speakPinyin } from './course-speech';
 

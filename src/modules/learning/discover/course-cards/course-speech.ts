@@ -1,6 +1,6 @@
 import type { OfflinePinyinAudio } from '../../data/offline-pinyin-audio/offline-pinyin-audio';
-import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
-import type { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
+import type { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 
 /** Longer texts than this many characters are read as a sentence, shorter ones as a word. */
 const WORD_MODE_MAX_CHARACTERS = 6;

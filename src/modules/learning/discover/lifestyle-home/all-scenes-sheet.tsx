@@ -1,8 +1,8 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useController } from '../../../../platform/state/use-controller';
-import { discoverSceneKinds, type DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
-import * as LifestyleIcons from '../lifestyle/lifestyle-icons';
-import type { HasLocale } from '../lifestyle/scene-text';
+import { discoverSceneKinds, type DiscoverSceneKind } from '../discover-scene/discover-scene-kind';
+import * as LifestyleIcons from '../discover-scene/lifestyle-icons';
+import type { HasLocale } from '../discover-scene/scene-text';
 import { EndChevron } from './end-chevron';
 import type { LifestyleHomeModel } from './lifestyle-home-model';
 import { _lifeText, type LifestyleHomeTextKey } from './lifestyle-home-text';

@@ -1,5 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import * as LifestyleIcons from '../lifestyle/lifestyle-icons';
+import * as LifestyleIcons from '../discover-scene/lifestyle-icons';
 
 export interface CompletionBadgeProps {
   label: string;

@@ -2,7 +2,7 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { interfaceText } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
-import * as LifestyleIcons from '../lifestyle/lifestyle-icons';
+import * as LifestyleIcons from '../discover-scene/lifestyle-icons';
 import { drawnChallengeTexts } from './drawn-challenge-text-table';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';
 

@@ -1,7 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
-import * as LifestyleIcons from '../lifestyle/lifestyle-icons';
+import * as LifestyleIcons from '../discover-scene/lifestyle-icons';
 import { _lifeText } from './lifestyle-home-text';
 
 /** The tab's title, its line under it, and a compass in a round badge at the end. */

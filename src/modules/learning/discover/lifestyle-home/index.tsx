@@ -10,8 +10,8 @@ import { useElementWidth } from '../../../../platform/media-query/use-element-wi
 import { useMediaPreferences } from '../../../../platform/media-query/use-media-preferences';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
-import type { DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
-import { _toast } from '../lifestyle/scene-notices';
+import type { DiscoverSceneKind } from '../discover-scene/discover-scene-kind';
+import { _toast } from '../discover-scene/scene-notices';
 import { AllScenesSheet } from './all-scenes-sheet';
 import { CourseArea } from './course-area';
 import { CultureCard } from './culture-card';

@@ -2,7 +2,7 @@ import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
 import { makeFakePages } from '../../../../test-support/home-fixtures';
 import { settle } from '../../../../test-support/reading-fakes';
-import type { DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
+import type { DiscoverSceneKind } from '../discover-scene/discover-scene-kind';
 import { discoverLifestyleCompletedKey, LifestyleHomeModel } from './lifestyle-home-model';
 
 function makeHome(

@@ -3,7 +3,7 @@ import type { PageRegistry } from '../../../../core/pages/page-registry';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
 import { Controller } from '../../../../platform/state/controller';
-import { discoverSceneKinds, type DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
+import { discoverSceneKinds, type DiscoverSceneKind } from '../discover-scene/discover-scene-kind';
 import { _lifeText } from './lifestyle-home-text';
 
 /** The device's record of finished life scenes: their names, sorted, the same for every account. */

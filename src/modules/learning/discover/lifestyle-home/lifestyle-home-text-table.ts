@@ -1,5 +1,5 @@
 import { interfaceTextTable } from '../../../../core/locales/interface-text';
-import { sceneNameTexts } from '../lifestyle/scene-names-text-table';
+import { sceneNameTexts } from '../discover-scene/scene-names-text-table';
 
 /** The Discover tab's life home: its map, courses, challenge and culture card, in every interface language. */
 export const lifestyleHomeTexts = interfaceTextTable({

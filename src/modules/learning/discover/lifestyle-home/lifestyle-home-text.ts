@@ -1,5 +1,5 @@
 import { interfaceText } from '../../../../core/locales/interface-text';
-import type { HasLocale } from '../lifestyle/scene-text';
+import type { HasLocale } from '../discover-scene/scene-text';
 import { lifestyleHomeTexts } from './lifestyle-home-text-table';
 
 export type LifestyleHomeTextKey = keyof typeof lifestyleHomeTexts;

@@ -1,6 +1,6 @@
 import { useText } from '../../../../core/locales/use-text';
 import { FitText } from '../../../../core/widgets/fit-text';
-import type { DiscoverSceneKind } from '../lifestyle/discover-scene-kind';
+import type { DiscoverSceneKind } from '../discover-scene/discover-scene-kind';
 import { CompletionBadge } from './completion-badge';
 import { EndChevron } from './end-chevron';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';

@@ -3,7 +3,7 @@ import { localizedInterfaceContentText } from '../../../../core/locales/localize
 import { FittedLabel } from '../../../../core/widgets/fitted-label';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import { _t } from '../lifestyle/scene-text';
+import { _t } from '../discover-scene/scene-text';
 import { chineseCourseSubtitle, courseIconCell, courseType } from './course-tile-rules';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';

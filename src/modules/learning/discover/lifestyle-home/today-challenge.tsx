@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useText } from '../../../../core/locales/use-text';
-import { _t } from '../lifestyle/scene-text';
+import { _t } from '../discover-scene/scene-text';
 import { CompletionBadge } from './completion-badge';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';

@@ -1,6 +1,6 @@
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
 import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
-import type { HasLocale } from '../lifestyle/scene-text';
+import type { HasLocale } from '../discover-scene/scene-text';
 import { pinyinCourseTexts } from './pinyin-course-text-table';
 
 /** Whether the interface language is Chinese (either script): the pinyin pages' texts are pairs. */

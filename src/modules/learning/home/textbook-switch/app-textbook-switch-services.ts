@@ -1,10 +1,10 @@
-import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import type { AppServices } from '../../../../core/app-services';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
-import { _preloadCurriculumLessonAudio } from '../../../tuvio/preload-curriculum-lesson-audio';
+import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { LessonPackRepository } from '../../data/lesson-pack-repository';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { _homeLabel } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
 import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';

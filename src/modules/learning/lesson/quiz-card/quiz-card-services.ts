@@ -1,6 +1,6 @@
 import type { Clock } from '../../../../platform/clock/types';
 import type { LessonAudioPlayer } from '../lesson-audio-player';
-import type { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import type { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word-session';
 
 /** The lesson audio queue's requests the quiz card makes. */

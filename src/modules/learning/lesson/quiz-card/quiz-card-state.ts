@@ -2,7 +2,7 @@ import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
 import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asMaps, asText, integerOfText } from '../../../../core/records/record-readers';
 import { Controller } from '../../../../platform/state/controller';
-import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
+import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
 import type { PracticeTemplate } from '../../data/lesson-practice/practice-template';
 import { TextAnswerController } from '../../widgets/practice-text-answer/text-answer-controller';

@@ -1,8 +1,8 @@
 import type { AppServices } from '../../../../core/app-services';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
-import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 
 /** What the daily review pages ask of the learning repository. */
 export type DailyReviewRepository = Pick<

@@ -8,8 +8,8 @@ import { AppSpeechRecognitionService } from '../../../../core/speech/app-speech-
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { SecureRandom } from '../../../../platform/random/types';
-import { LearningSpeechMode } from '../../../tuvio/learning-speech-mode';
-import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ApiChineseTutorChatGateway } from '../api-chinese-tutor-chat-gateway';

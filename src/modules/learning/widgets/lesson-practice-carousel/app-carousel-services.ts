@@ -1,5 +1,5 @@
 import type { AppServices } from '../../../../core/app-services';
-import { TuvioVoiceService } from '../../../tuvio/tuvio-voice-service';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { AssetPackMedia } from '../../data/asset-pack-media';
 import { isJsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pinyinOrthographyFaults } from '../../../../test-support/pinyin-orthography';
 import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
-import { sceneLines } from '../../discover/lifestyle/scene-lines';
+import { sceneLines } from '../../discover/discover-scene/scene-lines';
 
 const root = resolve(__dirname, '../../../../..');
 const json = (path: string) => JSON.parse(readFileSync(join(root, path), 'utf8')) as unknown;

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../../core/network/api-exception';
 import { HttpTransportError } from '../../../../platform/http/types';
-import { TuvioAuthenticationRequired } from '../../../tuvio/tuvio-authentication-required';
+import { TuvioAuthenticationRequired } from '../../../voice-platform/tuvio-authentication-required';
 
 const _loginExpired = '登录已失效，请重新登录后再评测。';
 const _unstableNetwork = '网络连接不稳定，录音已保留，可以重试。';

@@ -3,7 +3,7 @@ import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunc
 import { SpeechTimeoutError } from '../../../../core/speech/speech-timeout-error';
 import { HttpTransportError } from '../../../../platform/http/types';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
-import { TuvioAuthenticationRequired } from '../../../tuvio/tuvio-authentication-required';
+import { TuvioAuthenticationRequired } from '../../../voice-platform/tuvio-authentication-required';
 import {
   PronunciationPracticeFlow,
   statusListening,
