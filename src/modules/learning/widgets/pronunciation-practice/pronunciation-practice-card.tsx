@@ -104,7 +104,6 @@ export function PronunciationPracticeCard({
   const [flow] = useState(() => new PronunciationPracticeFlow(_appServices(services), settings));
   useController(flow);
   const { locale } = useText();
-  const chinese = locale.languageCode.toLowerCase() === 'zh';
 
   useLayoutEffect(() => {
     flow.setSettings({
@@ -149,7 +148,6 @@ export function PronunciationPracticeCard({
   const props = {
     flow,
     locale,
-    chinese,
     radius,
     helpText,
     showCelebration,
