@@ -108,7 +108,7 @@ describe('follow-reading', () => {
       previous: 'Phrase précédente',
       next: 'Phrase suivante',
       title: 'Bravo, tu as lu toutes les phrases !',
-      average: 'Note de cette lecture : 70 pts',
+      average: 'Note de cette lecture : 70 points',
       back: 'Retour',
       done: 'Terminé',
     },
