@@ -25,7 +25,7 @@ export const followReadingTexts = interfaceTextTable({
   scoreLine: {
     en: 'Score: @score pts',
     zh: '评分：@score分',
-    zhHant: '評分：@score分',
+    zhHant: '得分：@score分',
     de: 'Bewertung: @score Punkte',
     fr: 'Note : @score pts',
     es: 'Puntuación: @score pts',
@@ -125,7 +125,7 @@ export const followReadingTexts = interfaceTextTable({
   doneTitle: {
     en: 'Well done, you have read every sentence!',
     zh: '太棒了，全部朗读完毕！',
-    zhHant: '太棒了，全部朗讀完畢！',
+    zhHant: '太棒了，全部朗讀完成！',
     de: 'Super, du hast alle Sätze vorgelesen!',
     fr: 'Bravo, tu as lu toutes les phrases !',
     es: '¡Genial, has leído todas las frases!',
@@ -145,7 +145,7 @@ export const followReadingTexts = interfaceTextTable({
   sessionScore: {
     en: 'Score for this reading: @score',
     zh: '本次朗读评分：@score',
-    zhHant: '本次朗讀評分：@score',
+    zhHant: '本次朗讀得分：@score',
     de: 'Bewertung dieser Lesung: @score',
     fr: 'Note de cette lecture : @score',
     es: 'Puntuación de esta lectura: @score',

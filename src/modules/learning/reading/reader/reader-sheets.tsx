@@ -49,9 +49,11 @@ export interface SpeedSheetProps {
 /** The playback speeds, 0.5x to 2.0x, under a title in the learner's language. */
 export function ReaderSpeedSheet({ speed, onPick }: SpeedSheetProps) {
   const { locale } = useText();
+  // Each speed is isolated left to right, so "0.5x" keeps its order inside a right-to-left line.
+  const isolated = (speed: number) => `\u2066${readingSpeedLabel(speed)}\u2069`;
   const range = {
-    low: readingSpeedLabel(readingSpeeds[0]),
-    high: readingSpeedLabel(readingSpeeds[readingSpeeds.length - 1]),
+    low: isolated(readingSpeeds[0]),
+    high: isolated(readingSpeeds[readingSpeeds.length - 1]),
   };
   return (
     <div className="reader-sheet" role="radiogroup" data-testid="reading-speed-sheet">

@@ -45,7 +45,7 @@ export const readerControlTexts = interfaceTextTable({
   speedRange: {
     en: 'From @low to @high',
     zh: '可选 @low–@high',
-    zhHant: '可選 @low–@high',
+    zhHant: '可用 @low–@high',
     de: 'Von @low bis @high',
     fr: 'De @low à @high',
     es: 'De @low a @high',
