@@ -15,8 +15,8 @@ export const speechAndProfileDe: LearningTextCells<SpeechAndProfileTextKey> = {
   mine_title: 'Profil',
   mine_subtitle: 'Dein Lernprofil und deine Einstellungen',
   mine_account: 'Konto',
-  // Word joiners keep the gender colon from starting a line of its own in a narrow name box.
-  mine_learner: 'Lernende\u2060:\u2060r',
+  // Gender-neutral in two whole words, so a narrow name box wraps between them.
+  mine_learner: 'Lernende Person',
   mine_current_course: 'Aktueller Kurs',
   mine_stars: 'Meine Sterne',
   mine_stars_desc: 'Gesammelt durch erreichte Lernziele',
