@@ -215,14 +215,14 @@ describe('vocabulary study', () => {
     return { model, closed, store };
   }
 
-  it('counts twelve words and closes with 完成 on the last', async () => {
+  it('counts twelve words and closes with Done on the last', async () => {
     const words = Array.from({ length: 12 }, (_, i) => ({ word: `词${i}`, meaning: `m${i}` }));
     const { closed } = open(words);
     await act(settle);
     expect(screen.getByTestId('reading-word-position')).toHaveTextContent('1/12');
     for (let i = 0; i < 11; i++) fireEvent.click(screen.getByTestId('reading-word-next'));
     expect(screen.getByTestId('reading-word-position')).toHaveTextContent('12/12');
-    expect(screen.getByTestId('reading-word-next')).toHaveTextContent('完成');
+    expect(screen.getByTestId('reading-word-next')).toHaveTextContent('Done');
     fireEvent.click(screen.getByTestId('reading-word-next'));
     expect(closed).toEqual([1]);
   });
