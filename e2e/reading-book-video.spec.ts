@@ -64,13 +64,13 @@ test.describe('the paged book and the reading video', () => {
 
     const shelf = book.getByTestId('reading-book-shelf');
     await shelf.click();
-    await expect(shelf).toHaveAccessibleName('移出书架');
+    await expect(shelf).toHaveAccessibleName('Remove from shelf');
     await shelf.click();
-    await expect(shelf).toHaveAccessibleName('加入书架');
+    await expect(shelf).toHaveAccessibleName('Add to shelf');
     await book.getByTestId('reading-book-directory').click();
     await page.getByTestId('reading-book-directory-9').click();
     await expect(book.getByTestId('reading-book-page-9')).toBeInViewport();
-    await expect(shelf).toHaveAccessibleName('移出书架');
+    await expect(shelf).toHaveAccessibleName('Remove from shelf');
     await expect
       .poll(() => ofType(events, 'READING_BOOKSHELF_CHANGED').map((event) => event.payload.saved))
       .toEqual([true, false, true]);
@@ -82,7 +82,7 @@ test.describe('the paged book and the reading video', () => {
     await page.mouse.down();
     await page.waitForTimeout(800);
     await page.mouse.up();
-    await expect(page.getByTestId('snack-bar')).toHaveText('句子已复制');
+    await expect(page.getByTestId('snack-bar')).toHaveText('Sentence copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
     await page.screenshot({ path: `${_shots}/book-copied.png` });
 
@@ -108,7 +108,7 @@ test.describe('the paged book and the reading video', () => {
     const screen = topPage(page).getByTestId('reading-video');
     await expect(screen.getByTestId('reading-video-picture')).toBeVisible();
     await screen.getByTestId('reading-video-play').click();
-    await expect(screen.getByTestId('reading-video-play')).toHaveAccessibleName('暂停');
+    await expect(screen.getByTestId('reading-video-play')).toHaveAccessibleName('Pause');
     await expect(screen.getByTestId('reading-video-subtitle-1')).toHaveAttribute(
       'aria-current',
       'true',
@@ -119,7 +119,7 @@ test.describe('the paged book and the reading video', () => {
       await screen.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime),
     ).toBeGreaterThanOrEqual(_noodles.sentences[1].startMs / 1000);
     await page.screenshot({ path: `${_shots}/video-playing.png` });
-    await expect(screen.getByTestId('reading-video-play')).toHaveAccessibleName('播放', {
+    await expect(screen.getByTestId('reading-video-play')).toHaveAccessibleName('Play', {
       timeout: 40_000,
     });
     await expect(screen.getByTestId('reading-video-subtitle-4')).toHaveAttribute(

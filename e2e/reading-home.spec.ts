@@ -38,7 +38,7 @@ test.describe('the Read tab in English', () => {
     await expect(shelf).toHaveAttribute('aria-pressed', 'false');
     await shelf.click();
     await expect(shelf).toHaveAttribute('aria-pressed', 'true');
-    await expect(shelf).toHaveAccessibleName('移出书架');
+    await expect(shelf).toHaveAccessibleName('Remove from shelf');
     await page.screenshot({ path: 'test-results/reading-book-detail.png' });
     await detail.getByTestId('page-frame-back').click();
     await expect(currentRoutePage(page, '/shell')).toBeVisible();

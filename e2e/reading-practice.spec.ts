@@ -106,7 +106,7 @@ test.describe('follow-reading and the quiz in English', () => {
       }),
     );
     await follow.getByTestId('pronunciation-hold-microphone').click();
-    await expect(follow.getByTestId('reading-follow-result')).toContainText('评分：69分', {
+    await expect(follow.getByTestId('reading-follow-result')).toContainText('Score: 69 pts', {
       timeout: 40_000,
     });
     await page.screenshot({ path: `${_shots}/follow-scored.png` });

@@ -16,7 +16,7 @@ export const pageTextGroups: { readonly [N in PageName]?: readonly LearningTextG
   ReadingBookScreen: ['shared-actions', 'reading', 'grammar', 'discover-courses'],
   ReadingAlbumDetailScreen: ['shared-actions', 'reading'],
   ReadingReaderScreen: ['shared-actions', 'reading', 'listening-speaking'],
-  ReadingFollowScreen: ['shared-actions', 'speech-and-profile'],
+  ReadingFollowScreen: ['shared-actions', 'speech-and-profile', 'reading'],
   ReadingComprehensionScreen: ['shared-actions', 'reading'],
   ReadingVocabularyStudyScreen: ['shared-actions', 'speech-and-profile'],
   DailyPracticeScreen: [

@@ -36,6 +36,7 @@ const _sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   Route: ['nl'],
   Pinyin: ['de', 'fr', 'es', 'it', 'pt', 'nl', 'id', 'vi', 'tr'],
   '5–8 min': ['es', 'it', 'pt', 'nl'],
+  'Page @page': ['fr'],
 };
 
 function _isToken(text: string): boolean {

@@ -55,9 +55,11 @@ describe('the paged book', () => {
     return model;
   }
 
-  it('shows only "暂无正文" without sentences', async () => {
+  it('shows only its notice without sentences', async () => {
     await open(0);
-    expect(screen.getByTestId('reading-paged-book')).toHaveTextContent(/^暂无正文$/);
+    expect(screen.getByTestId('reading-paged-book')).toHaveTextContent(
+      /^This book has no text yet$/,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -66,21 +68,21 @@ describe('the paged book', () => {
     expect(screen.getByRole('heading', { name: '第一章' })).toBeInTheDocument();
     const toolbar = screen.getByTestId('reading-book-toolbar');
     expect([...toolbar.querySelectorAll('button')].map((button) => button.title)).toEqual([
-      '目录',
-      '上一页',
-      'AI讲解',
-      '播放',
-      '翻译',
-      '下一页',
-      '加入书架',
-      '语速',
+      'Contents',
+      'Previous page',
+      'AI explanation',
+      'Play',
+      'Translation',
+      'Next page',
+      'Add to shelf',
+      'Reading speed',
     ]);
     expect(screen.getByTestId('reading-book-previous')).toBeDisabled();
     expect(screen.getByTestId('reading-book-speed')).toHaveTextContent('1.0x');
     expect(screen.queryByTestId('reading-book-complete')).toBeNull();
     fireEvent.click(screen.getByTestId('reading-book-translate'));
     expect(screen.getByTestId('reading-book-page-0')).toHaveTextContent('Line 0.');
-    expect(screen.getByTestId('reading-book-page-0')).toHaveTextContent('第1页');
+    expect(screen.getByTestId('reading-book-page-0')).toHaveTextContent('Page 1');
     fireEvent.click(screen.getByTestId('reading-book-speed'));
     await act(settle);
     expect(screen.getByTestId('reading-book-speed')).toHaveTextContent('1.25x');
@@ -100,7 +102,7 @@ describe('the paged book', () => {
       fireEvent.pointerDown(page, { clientX: 10, clientY: 10 });
       await act(() => vi.advanceTimersByTimeAsync(600));
       expect(copied.text).toBe('第1句。');
-      expect(screen.getByTestId('snack-bar')).toHaveTextContent('句子已复制');
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent('Sentence copied');
       copied.text = null;
       fireEvent.pointerDown(page, { clientX: 10, clientY: 10 });
       fireEvent.pointerMove(page, { clientX: 40, clientY: 10 });
@@ -164,7 +166,7 @@ describe('the reading video', () => {
     fireEvent.click(screen.getByTestId('reading-video-translate'));
     expect(screen.getByTestId('reading-video-subtitle-1')).not.toHaveTextContent('Line 1.');
     fireEvent.click(screen.getByTestId('reading-video-vocabulary'));
-    expect(screen.getByTestId('reading-video-vocabulary-sheet')).toHaveTextContent('重点词汇');
+    expect(screen.getByTestId('reading-video-vocabulary-sheet')).toHaveTextContent('Key words');
     fireEvent.click(screen.getByTestId('reading-video-word-0'));
     await act(() => settle(30));
     expect(screen.queryByTestId('reading-video-vocabulary-sheet')).toBeNull();

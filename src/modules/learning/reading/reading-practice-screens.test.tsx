@@ -77,38 +77,82 @@ describe('follow-reading', () => {
     return { model, closed };
   }
 
-  it('shows only its notice without sentences', () => {
+  // Each case: the locale, then the texts a learner reads in its language and script.
+  const languages = [
+    {
+      locale: { languageCode: 'zh', countryCode: 'CN' },
+      empty: '暂无可跟读句子',
+      scored: '评分：49分',
+      previous: '上一个',
+      next: '下一句',
+      title: '太棒了，全部朗读完毕！',
+      average: '本次朗读评分：70分',
+      back: '返回',
+      done: '完成',
+    },
+    {
+      locale: { languageCode: 'zh', countryCode: 'TW' },
+      empty: '暫無可跟讀句子',
+      scored: '得分：49分',
+      previous: '上一個',
+      next: '下一句',
+      title: '太棒了，全部朗讀完成！',
+      average: '本次朗讀得分：70分',
+      back: '返回',
+      done: '完成',
+    },
+    {
+      locale: { languageCode: 'fr', countryCode: 'FR' },
+      empty: 'Aucune phrase à lire pour l’instant',
+      scored: 'Note : 49 pts',
+      previous: 'Phrase précédente',
+      next: 'Phrase suivante',
+      title: 'Bravo, tu as lu toutes les phrases !',
+      average: 'Note de cette lecture : 70 points',
+      back: 'Retour',
+      done: 'Terminé',
+    },
+  ];
+
+  it.each(languages)('shows only its notice without sentences ($locale.countryCode)', (texts) => {
+    installTestApp({ locale: texts.locale });
     open(['not a map']);
-    expect(screen.getByTestId('reading-follow-screen')).toHaveTextContent(/^暂无可跟读句子$/);
+    expect(screen.getByTestId('reading-follow-screen')).toHaveTextContent(
+      new RegExp(`^${texts.empty}$`),
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('scores each sentence on a fresh card and finishes from the completion dialog', async () => {
-    const { closed } = open([
-      { text: '你好。', translation: 'Hello.' },
-      { text: '再见。', translation: 'Goodbye.' },
-    ]);
-    expect(screen.getByTestId('reading-follow-practice-0')).toBeInTheDocument();
-    await score(49);
-    expect(screen.getByTestId('reading-follow-result')).toHaveTextContent('评分：49分');
-    expect(screen.getByRole('img', { name: '2/5' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '上一个' })).toBeDisabled();
-    fireEvent.click(screen.getByRole('button', { name: '下一句' }));
-    expect(screen.getByTestId('reading-follow-practice-1')).toBeInTheDocument();
-    expect(screen.queryByTestId('reading-follow-result')).toBeNull();
-    await score(90);
-    const dialog = screen.getByTestId('reading-follow-completion');
-    expect(dialog).toHaveTextContent('太棒了，全部朗读完毕！');
-    expect(dialog).toHaveTextContent('本次朗读评分：70分');
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(settle);
-    expect(screen.queryByTestId('reading-follow-completion')).toBeNull();
-    expect(closed).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '下一句' }));
-    fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    await act(settle);
-    expect(closed).toEqual([1]);
-  });
+  it.each(languages)(
+    'scores each sentence on a fresh card and finishes from the completion dialog ($locale.countryCode)',
+    async (texts) => {
+      installTestApp({ locale: texts.locale });
+      const { closed } = open([
+        { text: '你好。', translation: 'Hello.' },
+        { text: '再见。', translation: 'Goodbye.' },
+      ]);
+      expect(screen.getByTestId('reading-follow-practice-0')).toBeInTheDocument();
+      await score(49);
+      expect(screen.getByTestId('reading-follow-result')).toHaveTextContent(texts.scored);
+      expect(screen.getByRole('img', { name: '2/5' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: texts.previous })).toBeDisabled();
+      fireEvent.click(screen.getByRole('button', { name: texts.next }));
+      expect(screen.getByTestId('reading-follow-practice-1')).toBeInTheDocument();
+      expect(screen.queryByTestId('reading-follow-result')).toBeNull();
+      await score(90);
+      const dialog = screen.getByTestId('reading-follow-completion');
+      expect(dialog).toHaveTextContent(texts.title);
+      expect(dialog).toHaveTextContent(texts.average);
+      fireEvent.click(screen.getByRole('button', { name: texts.back }));
+      await act(settle);
+      expect(screen.queryByTestId('reading-follow-completion')).toBeNull();
+      expect(closed).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: texts.next }));
+      fireEvent.click(screen.getByRole('button', { name: texts.done }));
+      await act(settle);
+      expect(closed).toEqual([1]);
+    },
+  );
 });
 
 describe('the comprehension quiz', () => {
@@ -171,14 +215,14 @@ describe('vocabulary study', () => {
     return { model, closed, store };
   }
 
-  it('counts twelve words and closes with 完成 on the last', async () => {
+  it('counts twelve words and closes with Done on the last', async () => {
     const words = Array.from({ length: 12 }, (_, i) => ({ word: `词${i}`, meaning: `m${i}` }));
     const { closed } = open(words);
     await act(settle);
     expect(screen.getByTestId('reading-word-position')).toHaveTextContent('1/12');
     for (let i = 0; i < 11; i++) fireEvent.click(screen.getByTestId('reading-word-next'));
     expect(screen.getByTestId('reading-word-position')).toHaveTextContent('12/12');
-    expect(screen.getByTestId('reading-word-next')).toHaveTextContent('完成');
+    expect(screen.getByTestId('reading-word-next')).toHaveTextContent('Done');
     fireEvent.click(screen.getByTestId('reading-word-next'));
     expect(closed).toEqual([1]);
   });

@@ -316,6 +316,6 @@ describe('the album and book detail', () => {
     expect(screen.getByTestId('album-title')).toHaveTextContent('小猫');
     expect(screen.getByTestId('reading-detail-start')).toHaveTextContent('Start reading');
     expect(screen.queryByText('Copyright')).toBeNull();
-    expect(screen.getByTestId('reading-detail-bookshelf')).toHaveAccessibleName('加入书架');
+    expect(screen.getByTestId('reading-detail-bookshelf')).toHaveAccessibleName('Add to shelf');
   });
 });

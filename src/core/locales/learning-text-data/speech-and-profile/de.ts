@@ -15,7 +15,8 @@ export const speechAndProfileDe: LearningTextCells<SpeechAndProfileTextKey> = {
   mine_title: 'Profil',
   mine_subtitle: 'Dein Lernprofil und deine Einstellungen',
   mine_account: 'Konto',
-  mine_learner: 'Lernende:r',
+  // Gender-neutral in two whole words, so a narrow name box wraps between them.
+  mine_learner: 'Lernende Person',
   mine_current_course: 'Aktueller Kurs',
   mine_stars: 'Meine Sterne',
   mine_stars_desc: 'Gesammelt durch erreichte Lernziele',

@@ -161,7 +161,7 @@ describe('score labels and colours', () => {
     [60, 'Keep going', '#E18A00'],
     [59, 'Retry', '#E13B35'],
   ])('%s reads "%s" in %s', (score, label, color) => {
-    expect(_readingScoreLabel(score)[1]).toBe(label);
+    expect(_readingScoreLabel(score)).toBe(label);
     expect(_readingScoreColor(score)).toBe(color);
   });
 
@@ -178,7 +178,7 @@ describe('readings', () => {
     step.onReadingResult(sentence, reading(95));
     step.onReadingResult(sentence, reading(40));
     expect(model.sentenceScores.get(`${ninId}|您`)).toBe(40);
-    expect(_readingScoreLabel(40)[1]).toBe('Retry');
+    expect(_readingScoreLabel(40)).toBe('Retry');
     expect(model.currentSpokenCount).toBe(1);
     expect(h.scoresPlayed).toEqual([95, 40]);
     expect(h.events.at(-1)).toMatchObject({

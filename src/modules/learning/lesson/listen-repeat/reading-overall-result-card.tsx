@@ -4,7 +4,9 @@ import { scoreBand } from '../../widgets/pronunciation-practice/score-band';
 import { ScoreStars } from '../../widgets/pronunciation-practice/score-stars';
 import * as LessonIcons from '../lesson-icons';
 import { useText } from '../../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { interfaceText } from '../../../../core/locales/interface-text';
+import { pronunciationLabel } from '../../widgets/pronunciation-practice/pronunciation-status-text';
+import { listenRepeatTexts } from './listen-repeat-text-table';
 
 function _clampScore(value: number): number {
   return Math.min(Math.max(value, 0), 100);
@@ -51,7 +53,7 @@ export function ReadingOverallResultCard({
   accuracy,
   fluency,
 }: ReadingOverallResultCardProps) {
-  const label = useText().of(homeLearningLabel);
+  const { locale } = useText();
   const score = readingOverall(completeness, accuracy, fluency);
   const color = scoreBand(score).color;
   return (
@@ -66,17 +68,25 @@ export function ReadingOverallResultCard({
     >
       <div className="reading-overall-result-card__title" style={{ color }}>
         <MaterialSymbol svg={LessonIcons.celebration} size={22} color={color} />
-        <span>{label(`整体评分 ${score}分`, `Overall score ${score}`)}</span>
+        <span>{interfaceText(listenRepeatTexts, locale, 'overallScore', { score })}</span>
       </div>
       <ScoreStars score={score} size={20} />
       <div className="reading-overall-result-card__metrics">
         <ReadingScoreMetric
-          label={label('完整度', 'Complete')}
+          label={pronunciationLabel(locale, 'completeness')}
           value={completeness}
           color={color}
         />
-        <ReadingScoreMetric label={label('准确度', 'Accuracy')} value={accuracy} color={color} />
-        <ReadingScoreMetric label={label('流利度', 'Fluency')} value={fluency} color={color} />
+        <ReadingScoreMetric
+          label={pronunciationLabel(locale, 'accuracy')}
+          value={accuracy}
+          color={color}
+        />
+        <ReadingScoreMetric
+          label={pronunciationLabel(locale, 'fluency')}
+          value={fluency}
+          color={color}
+        />
       </div>
     </div>
   );

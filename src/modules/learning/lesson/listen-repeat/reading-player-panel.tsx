@@ -5,12 +5,13 @@ import * as LessonIcons from '../lesson-icons';
 import { sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { useLessonScreenSize } from '../use-lesson-screen-size';
-import { listenRepeatStepOf, SENTENCE_AUDIO_ERROR } from './listen-repeat-step';
+import { listenRepeatStepOf } from './listen-repeat-step';
+import { listenRepeatTexts } from './listen-repeat-text-table';
 import { ReadingOverallResultCard } from './reading-overall-result-card';
 import { SentenceSelectorCard } from './sentence-selector-card';
 import './listen-repeat.css';
 import { useText } from '../../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { interfaceText } from '../../../../core/locales/interface-text';
 
 const _clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
@@ -19,7 +20,9 @@ const _clamp = (value: number, low: number, high: number) => Math.min(Math.max(v
  * sentence, the overall result once every sentence was read, and the recording card.
  */
 export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel }) {
-  const label = useText().of(homeLearningLabel);
+  const { locale } = useText();
+  const own = (key: keyof typeof listenRepeatTexts) =>
+    interfaceText(listenRepeatTexts, locale, key);
   const box = useRef<HTMLDivElement>(null);
   const screen = useLessonScreenSize(box);
   const step = listenRepeatStepOf(model);
@@ -66,7 +69,7 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
         {step._sentenceAudioError !== null ? (
           <div className="reading-player-panel__error" data-testid="read-audio-error">
             <MaterialSymbol svg={LessonIcons.info} size={16} color="#B7791F" />
-            <span>{label(...SENTENCE_AUDIO_ERROR)}</span>
+            <span>{own('audioError')}</span>
           </div>
         ) : null}
         {allAssessed ? (
@@ -89,7 +92,7 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
             controller={step._readingPronunciationController}
             radius={16}
             maxDuration={30_000}
-            helpText={label('示范音停止后，点一下开始跟读', 'Tap once to start, tap again to stop')}
+            helpText={own('readAfterDemo')}
             readingMode
             referenceDuration={step._readingReferenceDuration(sentence, text)}
             showCelebration={!allAssessed}

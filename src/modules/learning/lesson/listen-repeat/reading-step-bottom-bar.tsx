@@ -2,7 +2,8 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { LessonBottomBar } from '../lesson-bottom-bar';
 import * as LessonIcons from '../lesson-icons';
 import { useText } from '../../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { interfaceText } from '../../../../core/locales/interface-text';
+import { listenRepeatTexts } from './listen-repeat-text-table';
 
 export interface ReadingControlButtonProps {
   /** SVG text of the symbol, and its name. */
@@ -47,7 +48,7 @@ export interface ReadingStepBottomBarProps {
 
 /** The listen-and-repeat step's bar: normal and slow audio, the replay, and the hints. */
 export function ReadingStepBottomBar(props: ReadingStepBottomBarProps) {
-  const label = useText().of(homeLearningLabel);
+  const { locale } = useText();
   const audio = (
     speed: number,
     icon: string,
@@ -73,7 +74,7 @@ export function ReadingStepBottomBar(props: ReadingStepBottomBarProps) {
       testId: 'read-audio-primary',
       icon: LessonIcons.playArrow,
       iconName: 'play',
-      label: label('回放', 'Replay'),
+      label: interfaceText(listenRepeatTexts, locale, 'replay'),
       primary: true,
       selected: false,
       onTap: props.onReplayRecording,

@@ -9,7 +9,6 @@ import type { StartLearningFlowModel } from '../start-learning-flow/start-learni
 import { listenRepeatStepOf } from './listen-repeat-step';
 import { _readingScoreColor, _readingScoreLabel } from './reading-score-look';
 import { useText } from '../../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** Characters are drawn smaller as a sentence grows. */
 function _characterSize(hanCount: number): number {
@@ -28,7 +27,7 @@ export interface SentenceSelectorCardProps {
  * tap plays it.
  */
 export function SentenceSelectorCard({ model, sentence, index }: SentenceSelectorCardProps) {
-  const label = useText().of(homeLearningLabel);
+  const { locale } = useText();
   const step = listenRepeatStepOf(model);
   const text = sentenceText(sentence);
   const key = step._spokenKey(text);
@@ -65,7 +64,7 @@ export function SentenceSelectorCard({ model, sentence, index }: SentenceSelecto
           data-testid={`read-sentence-score-${index}`}
           style={{ color: _readingScoreColor(score) }}
         >
-          {`${score} · ${label(..._readingScoreLabel(score))}`}
+          {`${score} · ${_readingScoreLabel(score, locale)}`}
         </p>
       ) : null}
     </TapSurface>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { useText } from '../../../../core/locales/use-text';
+import { readingMediaText } from '../reading-media-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { usePages } from '../../../../core/pages/use-pages';
 import { useController } from '../../../../platform/state/use-controller';
@@ -45,8 +46,10 @@ export function ReadingAlbumDetailView({ model }: { model: AlbumDetailModel }) {
   const pair = (key: ReadingHomeTextKey) => _readingHomeText(text.locale, key);
   useController(model);
   useEffect(() => model.start(), [model]);
-  // The shelf tooltips are Chinese in every interface language.
-  const shelfLabel = model.onShelf ? '移出书架' : '加入书架';
+  const shelfLabel = readingMediaText(
+    text.locale,
+    model.onShelf ? 'removeFromShelf' : 'addToShelf',
+  );
   const started = model.shownProgress() > 0;
   return (
     <div className="album-detail" data-testid="album-detail">

@@ -1,4 +1,6 @@
+import { useText } from '../../../../core/locales/use-text';
 import type { FollowAverages } from './follow-model';
+import { followText } from './follow-text';
 import { FollowMetrics } from './follow-metric';
 
 /** The dialog once every sentence has a score: the averages, back to reading or done. */
@@ -11,22 +13,27 @@ export function FollowCompletionDialog({
   onBack: () => void;
   onDone: () => void;
 }) {
+  const { locale } = useText();
+  // The score sits where the line names it, so a language may put it first or last.
+  const [before, after = ''] = followText(locale, 'sessionScore').split('@score');
   return (
     <div className="follow-completion" data-testid="reading-follow-completion">
       <span className="follow-completion__icon" aria-hidden>
         🎉
       </span>
-      <h2 className="follow-completion__title">太棒了，全部朗读完毕！</h2>
+      <h2 className="follow-completion__title">{followText(locale, 'doneTitle')}</h2>
       <p className="follow-completion__score">
-        本次朗读评分：<strong>{averages.score}分</strong>
+        {before}
+        <strong>{followText(locale, 'points', { score: averages.score })}</strong>
+        {after}
       </p>
       <FollowMetrics {...averages} />
       <div className="follow-completion__actions">
         <button type="button" className="follow-text-button" onClick={onBack}>
-          返回
+          {followText(locale, 'back')}
         </button>
         <button type="button" className="follow-filled-button" onClick={onDone}>
-          完成
+          {followText(locale, 'done')}
         </button>
       </div>
     </div>

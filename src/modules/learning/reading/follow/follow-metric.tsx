@@ -1,9 +1,14 @@
-/** One score of follow-reading: its label in grey over the value and "分" in bold pink. */
+import { useText } from '../../../../core/locales/use-text';
+import { pronunciationLabel } from '../../widgets/pronunciation-practice/pronunciation-status-text';
+import { followText } from './follow-text';
+
+/** One score of follow-reading: its label in grey over the value and its unit in bold pink. */
 export function FollowMetric({ label, value }: { label: string; value: number }) {
+  const { locale } = useText();
   return (
     <div className="follow-metric">
       <span className="follow-metric__label">{label}</span>
-      <span className="follow-metric__value">{value}分</span>
+      <span className="follow-metric__value">{followText(locale, 'points', { score: value })}</span>
     </div>
   );
 }
@@ -18,11 +23,12 @@ export function FollowMetrics({
   accuracy: number;
   fluency: number;
 }) {
+  const { locale } = useText();
   return (
     <div className="follow-metrics">
-      <FollowMetric label="完整度" value={completeness} />
-      <FollowMetric label="准确度" value={accuracy} />
-      <FollowMetric label="流利度" value={fluency} />
+      <FollowMetric label={pronunciationLabel(locale, 'completeness')} value={completeness} />
+      <FollowMetric label={pronunciationLabel(locale, 'accuracy')} value={accuracy} />
+      <FollowMetric label={pronunciationLabel(locale, 'fluency')} value={fluency} />
     </div>
   );
 }

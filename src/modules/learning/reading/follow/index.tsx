@@ -1,6 +1,7 @@
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { learningText } from '../../../../core/locales/learning-text';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -17,6 +18,7 @@ import { useReadingPracticeCard } from '../reading-practice-card';
 import { _spokenSentence } from '../spoken-sentence';
 import { FollowCompletionDialog } from './follow-completion';
 import { FollowMetrics } from './follow-metric';
+import { followText } from './follow-text';
 import { followStars, ReadingFollowModel, type FollowServices } from './follow-model';
 import '../reading-views.css';
 import './follow.css';
@@ -54,7 +56,7 @@ export function ReadingFollowScreen({ args }: PageProps<'ReadingFollowScreen'>) 
   return <ReadingFollowView model={model} />;
 }
 
-/** One sentence at a time, heard, read aloud and scored; every label is Chinese. */
+/** One sentence at a time, heard, read aloud and scored. */
 export function ReadingFollowView({ model }: { model: ReadingFollowModel }) {
   const { locale } = useText();
   useController(model);
@@ -64,7 +66,7 @@ export function ReadingFollowView({ model }: { model: ReadingFollowModel }) {
   if (!sentence) {
     return (
       <div className="follow follow--empty" data-testid="reading-follow-screen">
-        <p>暂无可跟读句子</p>
+        <p>{followText(locale, 'empty')}</p>
       </div>
     );
   }
@@ -74,7 +76,7 @@ export function ReadingFollowView({ model }: { model: ReadingFollowModel }) {
   const result = model.currentResult;
   return (
     <div className="follow" data-testid="reading-follow-screen">
-      <PageFrameBar title="单句跟读" />
+      <PageFrameBar title={learningText(locale, 'reading_follow_sentence')} />
       <div className="follow__body">
         <div className="follow__progress">
           <div
@@ -117,7 +119,9 @@ export function ReadingFollowView({ model }: { model: ReadingFollowModel }) {
           </div>
           {result ? (
             <div className="follow__result" data-testid="reading-follow-result">
-              <p className="follow__score">评分：{result.score}分</p>
+              <p className="follow__score">
+                {followText(locale, 'scoreLine', { score: result.score })}
+              </p>
               <div
                 className="follow__stars"
                 role="img"
@@ -144,21 +148,21 @@ export function ReadingFollowView({ model }: { model: ReadingFollowModel }) {
         <ReadingIconButton
           className="follow-bar__button"
           iconSize={24}
-          label="上一个"
+          label={followText(locale, 'previous')}
           icon={ReadingIcons.skipPrevious}
           onTap={index > 0 ? () => model.move(index - 1) : undefined}
         />
         <ReadingIconButton
           className="follow-bar__button"
           iconSize={24}
-          label="听原音"
+          label={followText(locale, 'listen')}
           icon={ReadingIcons.volumeUp}
           onTap={() => model.listen()}
         />
         <ReadingIconButton
           className="follow-bar__button"
           iconSize={24}
-          label="下一句"
+          label={followText(locale, 'next')}
           icon={ReadingIcons.skipNext}
           onTap={() => void model.next()}
         />

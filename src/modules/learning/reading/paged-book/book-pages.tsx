@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { readingMediaText } from '../reading-media-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { _spokenSentence } from '../spoken-sentence';
 import type { PagedBookPager, ReadingPagedBookModel } from './paged-book-model';
@@ -64,7 +65,9 @@ const BookPage = memo(function BookPage({
       onPointerLeave={cancel}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <span className="book-page__number">第{index + 1}页</span>
+      <span className="book-page__number">
+        {readingMediaText(locale, 'pageNumber', { page: index + 1 })}
+      </span>
       <div className={`book-page__sentence${reading ? ' book-page__sentence--reading' : ''}`}>
         <p className="book-page__text reading-kaiti">{_spokenSentence(sentence)}</p>
         {showTranslation ? (

@@ -3,7 +3,9 @@ import { useAppServices } from '../../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { interfaceText } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
+import { readerControlTexts } from '../reader/reader-text-table';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { asText } from '../../../../core/records/record-readers';
@@ -13,6 +15,7 @@ import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { _readingHomeText } from '../reading-home-text';
 import * as ReadingIcons from '../reading-icons';
+import { readingMediaText } from '../reading-media-text';
 import { readingSpeedLabel } from '../reading-speed';
 import { BookDirectorySheet } from './book-directory-sheet';
 import { BookPages } from './book-pages';
@@ -77,7 +80,7 @@ export function ReadingPagedBookView({ model }: { model: ReadingPagedBookModel }
   if (model.pageCount === 0) {
     return (
       <div className="paged-book paged-book--empty" data-testid="reading-paged-book">
-        <p>暂无正文</p>
+        <p>{readingMediaText(locale, 'noText')}</p>
       </div>
     );
   }
@@ -104,52 +107,52 @@ export function ReadingPagedBookView({ model }: { model: ReadingPagedBookModel }
       ) : null}
       <nav className="paged-book__toolbar" data-testid="reading-book-toolbar">
         <BookToolbarAction
-          label="目录"
+          label={interfaceText(readerControlTexts, locale, 'directory')}
           icon={ReadingIcons.formatListBulleted}
           onTap={() => void model.openDirectory()}
           testId="reading-book-directory"
         />
         <BookToolbarAction
-          label="上一页"
+          label={readingMediaText(locale, 'previousPage')}
           icon={ReadingIcons.skipPrevious}
           onTap={pageIndex > 0 ? () => model.previousPage() : undefined}
           testId="reading-book-previous"
         />
         <BookToolbarAction
-          label="AI讲解"
+          label={readingMediaText(locale, 'aiExplain')}
           icon={ReadingIcons.starShine}
           onTap={() => model.openAiExplain()}
           testId="reading-book-ai"
         />
         <BookToolbarAction
-          label={model.playing ? '暂停' : '播放'}
+          label={readingMediaText(locale, model.playing ? 'pause' : 'play')}
           icon={model.playing ? ReadingIcons.pause : ReadingIcons.playArrow}
           onTap={() => void model.togglePlay()}
           emphasized
           testId="reading-book-play"
         />
         <BookToolbarAction
-          label="翻译"
+          label={readingMediaText(locale, 'translate')}
           icon={ReadingIcons.translate}
           onTap={() => model.toggleTranslation()}
           selected={model.showTranslation}
           testId="reading-book-translate"
         />
         <BookToolbarAction
-          label="下一页"
+          label={readingMediaText(locale, 'nextPage')}
           icon={ReadingIcons.skipNext}
           onTap={last ? undefined : () => model.nextPage()}
           testId="reading-book-next"
         />
         <BookToolbarAction
-          label={model.onShelf ? '移出书架' : '加入书架'}
+          label={readingMediaText(locale, model.onShelf ? 'removeFromShelf' : 'addToShelf')}
           icon={model.onShelf ? ReadingIcons.bookmarkFilled : ReadingIcons.bookmarkAdd}
           onTap={() => void model.toggleShelf()}
           selected={model.onShelf}
           testId="reading-book-shelf"
         />
         <BookToolbarAction
-          label="语速"
+          label={readingMediaText(locale, 'speechRate')}
           valueText={readingSpeedLabel(model.speed)}
           onTap={() => void model.cycleSpeed()}
           testId="reading-book-speed"

@@ -308,10 +308,13 @@ describe('ReadingPagedBookModel', () => {
     expect(opener.last.args).toEqual({ sceneCode: 'FREE_CHAT', openingText: text });
   });
 
-  it('copies the sentence of a long-pressed page and says so', async () => {
-    const { model, copied, notices } = await book(3);
+  it.each([
+    ['zh', '句子已复制'],
+    ['en', 'Sentence copied'],
+  ])('copies the sentence of a long-pressed page and says so in %s', async (language, notice) => {
+    const { model, copied, notices } = await book(3, { language });
     await model.copySentence(1);
-    expect([copied, notices]).toEqual([['你好，A1！'], ['句子已复制']]);
+    expect([copied, notices]).toEqual([['你好，A1！'], [notice]]);
   });
 
   it('turns to the page picked in the directory and keeps the page when dismissed', async () => {

@@ -1,5 +1,6 @@
 import { debugLog } from '../../../../core/debug-log';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { readingMediaText } from '../reading-media-text';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asInt, asText } from '../../../../core/records/record-readers';
 import type { Clock } from '../../../../platform/clock/types';
@@ -322,6 +323,8 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
       debugLog(`Reading sentence copy failed: ${String(error)}`);
       return;
     }
-    if (!this.disposed) this._services.notify('句子已复制');
+    if (!this.disposed) {
+      this._services.notify(readingMediaText(this._services.locale(), 'sentenceCopied'));
+    }
   }
 }

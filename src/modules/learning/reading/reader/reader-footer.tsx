@@ -1,12 +1,14 @@
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { learningText } from '../../../../core/locales/learning-text';
+import { interfaceText } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
 import { FitText } from '../../../../core/widgets/fit-text';
 import * as ReadingIcons from '../reading-icons';
 import { readingSpeedLabel } from '../reading-speed';
 import { ReadingIconButton } from '../reading-icon-button';
 import type { ReadingReaderModel } from './reader-model';
+import { readerControlTexts } from './reader-text-table';
 
 /** The reader's footer: the position in the text and the moves through it. */
 export function ReaderFooter({ model }: { model: ReadingReaderModel }) {
@@ -36,11 +38,10 @@ export function ReaderFooter({ model }: { model: ReadingReaderModel }) {
         </span>
       </div>
       <div className="reader-footer__row">
-        {/* The directory tooltip is Chinese in every interface language. */}
         <ReadingIconButton
           className="reader-footer__icon"
           iconSize={20}
-          label="目录"
+          label={interfaceText(readerControlTexts, locale, 'directory')}
           icon={ReadingIcons.formatListBulleted}
           onTap={() => void model.openDirectory()}
           testId="reading-directory"
@@ -64,7 +65,7 @@ export function ReaderFooter({ model }: { model: ReadingReaderModel }) {
         <ReadingIconButton
           className="reader-footer__icon"
           iconSize={20}
-          label={`播放速度 ${speed}`}
+          label={interfaceText(readerControlTexts, locale, 'speedButton', { speed })}
           valueText={speed}
           onTap={() => void model.chooseSpeed()}
           testId="reading-speed"

@@ -53,7 +53,7 @@ describe('the sentence reader', () => {
     await act(settle);
     expect(screen.queryByTestId('reading-next')).toBeNull();
     expect(screen.getByTestId('reading-finish')).toHaveTextContent('Finish reading');
-    expect(screen.getByTestId('reading-speed')).toHaveAccessibleName('播放速度 1.0x');
+    expect(screen.getByTestId('reading-speed')).toHaveAccessibleName('Playback speed 1.0x');
   });
 
   it('disables previous and follow-reading without sentences and shows the finish button', async () => {
@@ -102,7 +102,7 @@ describe('the sentence reader', () => {
         .getAllByRole('radio')
         .map((radio) => radio.textContent),
     ).toEqual(['0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '2.0x']);
-    expect(within(sheet).getByText('播放速度')).toBeInTheDocument();
+    expect(within(sheet).getByText('Playback speed')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByTestId('reading-speed-2'));
     await act(settle);
     expect(screen.queryByTestId('reading-speed-sheet')).toBeNull();

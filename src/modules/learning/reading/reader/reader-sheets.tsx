@@ -1,8 +1,10 @@
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
+import { interfaceText } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { readingSpeedLabel, readingSpeeds } from '../reading-speed';
 import { _spokenSentence } from '../spoken-sentence';
+import { readerControlTexts } from './reader-text-table';
 
 export interface DirectorySheetProps {
   sentences: readonly JsonObject[];
@@ -44,13 +46,24 @@ export interface SpeedSheetProps {
   onPick: (speed: number) => void;
 }
 
-/** The playback speeds, 0.5x to 2.0x; its texts are Chinese in every interface language. */
+/** The playback speeds, 0.5x to 2.0x, under a title in the learner's language. */
 export function ReaderSpeedSheet({ speed, onPick }: SpeedSheetProps) {
+  const { locale } = useText();
+  // Each speed is isolated left to right, so "0.5x" keeps its order inside a right-to-left line.
+  const isolated = (speed: number) => `\u2066${readingSpeedLabel(speed)}\u2069`;
+  const range = {
+    low: isolated(readingSpeeds[0]),
+    high: isolated(readingSpeeds[readingSpeeds.length - 1]),
+  };
   return (
     <div className="reader-sheet" role="radiogroup" data-testid="reading-speed-sheet">
       <div className="reader-sheet__header">
-        <span className="reader-sheet__title">播放速度</span>
-        <span className="reader-sheet__subtitle">可选 0.5x–2.0x</span>
+        <span className="reader-sheet__title">
+          {interfaceText(readerControlTexts, locale, 'playbackSpeed')}
+        </span>
+        <span className="reader-sheet__subtitle">
+          {interfaceText(readerControlTexts, locale, 'speedRange', range)}
+        </span>
       </div>
       {readingSpeeds.map((choice) => (
         <button

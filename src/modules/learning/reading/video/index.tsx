@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import { useText } from '../../../../core/locales/use-text';
+import { readingMediaText } from '../reading-media-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { usePages } from '../../../../core/pages/use-pages';
@@ -132,28 +133,28 @@ export function ReadingVideoView({ model }: { model: ReadingVideoModel }) {
       <nav className="reading-video__bar">
         <ReadingIconButton
           className="reading-video__button"
-          label="选集"
+          label={readingMediaText(locale, 'episodes')}
           icon={ReadingIcons.videoLibrary}
           onTap={() => void model.selectSentence(0)}
           testId="reading-video-episodes"
         />
         <ReadingIconButton
           className="reading-video__button reading-video__button--filled"
-          label={model.playing ? '暂停' : '播放'}
+          label={readingMediaText(locale, model.playing ? 'pause' : 'play')}
           icon={model.playing ? ReadingIcons.pause : ReadingIcons.playArrow}
           onTap={() => void model.togglePlay()}
           testId="reading-video-play"
         />
         <ReadingIconButton
           className="reading-video__button"
-          label="跟读"
+          label={readingMediaText(locale, 'readAlong')}
           icon={ReadingIcons.mic}
           onTap={() => void model.openFollowReading()}
           testId="reading-video-follow"
         />
         <ReadingIconButton
           className="reading-video__button"
-          label="翻译"
+          label={readingMediaText(locale, 'translate')}
           icon={model.showTranslation ? ReadingIcons.translateFilled : ReadingIcons.translate}
           pressed={model.showTranslation}
           onTap={() => model.toggleTranslation()}
@@ -161,7 +162,7 @@ export function ReadingVideoView({ model }: { model: ReadingVideoModel }) {
         />
         <ReadingIconButton
           className="reading-video__button"
-          label="重点词汇"
+          label={readingMediaText(locale, 'keyWords')}
           icon={ReadingIcons.book}
           onTap={openVocabulary}
           testId="reading-video-vocabulary"

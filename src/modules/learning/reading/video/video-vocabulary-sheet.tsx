@@ -1,7 +1,9 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
+import { useText } from '../../../../core/locales/use-text';
 import * as ReadingIcons from '../reading-icons';
+import { readingMediaText } from '../reading-media-text';
 
 /** The video's key words; a tap saves one to the learner's words. */
 export function VideoVocabularySheet({
@@ -11,11 +13,12 @@ export function VideoVocabularySheet({
   words: readonly JsonObject[];
   onSave: (word: JsonObject) => void;
 }) {
+  const { locale } = useText();
   return (
     <div className="reader-sheet" data-testid="reading-video-vocabulary-sheet">
       <div className="reader-sheet__header">
-        <span className="reader-sheet__title">重点词汇</span>
-        <span className="reader-sheet__subtitle">点击收藏，加入生词学习池</span>
+        <span className="reader-sheet__title">{readingMediaText(locale, 'keyWords')}</span>
+        <span className="reader-sheet__subtitle">{readingMediaText(locale, 'keyWordsHint')}</span>
       </div>
       {words.map((word, index) => (
         <button

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { interfaceText } from '../../../../core/locales/interface-text';
+import { useText } from '../../../../core/locales/use-text';
 import { asText } from '../../../../core/records/record-readers';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
@@ -12,6 +15,11 @@ import { useReadingPracticeCard } from '../reading-practice-card';
 import { ReadingVocabularyStudyModel, type VocabularyStep } from './vocabulary-study-model';
 import '../reading-views.css';
 import './vocabulary-study.css';
+import { vocabularyStudyTexts } from './vocabulary-study-text-table';
+
+type _Key = keyof typeof vocabularyStudyTexts;
+
+const _text = (locale: AppLocale, key: _Key) => interfaceText(vocabularyStudyTexts, locale, key);
 
 /** Vocabulary study, as the page registry opens it. */
 export function ReadingVocabularyStudyScreen({ args }: PageProps<'ReadingVocabularyStudyScreen'>) {
@@ -29,14 +37,15 @@ export function ReadingVocabularyStudyScreen({ args }: PageProps<'ReadingVocabul
   return <ReadingVocabularyStudyView model={model} />;
 }
 
-const _steps: ReadonlyArray<{ step: VocabularyStep; label: string; icon: string; body: string }> = [
-  { step: 0, label: '学', icon: ReadingIcons.style, body: 'learn-' },
-  { step: 1, label: '读', icon: ReadingIcons.recordVoiceOver, body: 'read-' },
-  { step: 2, label: '写', icon: ReadingIcons.draw, body: 'write-' },
-  { step: 3, label: '练', icon: ReadingIcons.factCheck, body: 'quiz-' },
+const _steps: ReadonlyArray<{ step: VocabularyStep; label: _Key; icon: string; body: string }> = [
+  { step: 0, label: 'stepLearn', icon: ReadingIcons.style, body: 'learn-' },
+  { step: 1, label: 'stepRead', icon: ReadingIcons.recordVoiceOver, body: 'read-' },
+  { step: 2, label: 'stepWrite', icon: ReadingIcons.draw, body: 'write-' },
+  { step: 3, label: 'stepPractice', icon: ReadingIcons.factCheck, body: 'quiz-' },
 ];
 
 function StepBody({ model }: { model: ReadingVocabularyStudyModel }) {
+  const { locale } = useText();
   const Card = useReadingPracticeCard();
   const word = model.wordText;
   const pinyin = asText(model.word.pinyin);
@@ -54,7 +63,7 @@ function StepBody({ model }: { model: ReadingVocabularyStudyModel }) {
             onClick={() => model.speak()}
           >
             <MaterialSymbol svg={ReadingIcons.volumeUp} size={18} />
-            听发音
+            {_text(locale, 'listen')}
           </button>
         </>
       );
@@ -79,25 +88,27 @@ function StepBody({ model }: { model: ReadingVocabularyStudyModel }) {
         <>
           <MaterialSymbol svg={ReadingIcons.gridOn} size={86} color="#0A8562" />
           <span className="vocabulary-study__kaiti reading-kaiti">{word}</span>
-          <span className="vocabulary-study__hint">观察字形与结构，在纸上写一遍。</span>
+          <span className="vocabulary-study__hint">{_text(locale, 'writeHint')}</span>
         </>
       );
     default:
       return (
         <>
-          <span className="vocabulary-study__question">选择正确释义</span>
-          {[meaning, '需要复习', '暂不确定'].map((choice, index) => (
-            <button
-              key={index}
-              type="button"
-              className="vocabulary-study__choice"
-              data-testid={`reading-word-choice-${index}`}
-              disabled={choice !== meaning}
-              onClick={() => void model.toggleMastered()}
-            >
-              {choice}
-            </button>
-          ))}
+          <span className="vocabulary-study__question">{_text(locale, 'question')}</span>
+          {[meaning, _text(locale, 'needsReview'), _text(locale, 'notSure')].map(
+            (choice, index) => (
+              <button
+                key={index}
+                type="button"
+                className="vocabulary-study__choice"
+                data-testid={`reading-word-choice-${index}`}
+                disabled={choice !== meaning}
+                onClick={() => void model.toggleMastered()}
+              >
+                {choice}
+              </button>
+            ),
+          )}
         </>
       );
   }
@@ -105,6 +116,7 @@ function StepBody({ model }: { model: ReadingVocabularyStudyModel }) {
 
 /** The album's new words one by one: learn, read, write and practise each, mark and move on. */
 export function ReadingVocabularyStudyView({ model }: { model: ReadingVocabularyStudyModel }) {
+  const { locale } = useText();
   useController(model);
   useEffect(() => model.start(), [model]);
   const count = model.words.length;
@@ -112,7 +124,7 @@ export function ReadingVocabularyStudyView({ model }: { model: ReadingVocabulary
   return (
     <div className="vocabulary-study" data-testid="reading-vocabulary-study">
       <PageFrameBar
-        title="生词学习"
+        title={_text(locale, 'title')}
         actions={
           <span className="vocabulary-study__position" data-testid="reading-word-position">
             {model.wordIndex + 1}/{count}
@@ -134,7 +146,7 @@ export function ReadingVocabularyStudyView({ model }: { model: ReadingVocabulary
               <span className="vocabulary-study__step-circle">
                 <MaterialSymbol svg={entry.icon} size={22} />
               </span>
-              <span className="vocabulary-study__step-label">{entry.label}</span>
+              <span className="vocabulary-study__step-label">{_text(locale, entry.label)}</span>
             </button>
           ))}
         </div>
@@ -145,14 +157,14 @@ export function ReadingVocabularyStudyView({ model }: { model: ReadingVocabulary
       <div className="vocabulary-study__bar">
         <ReadingIconButton
           className="vocabulary-study__icon"
-          label="上一词"
+          label={_text(locale, 'previousWord')}
           icon={ReadingIcons.skipPrevious}
           onTap={model.wordIndex > 0 ? () => model.previousWord() : undefined}
           testId="reading-word-previous"
         />
         <ReadingIconButton
           className="vocabulary-study__icon"
-          label="掌握"
+          label={_text(locale, 'master')}
           icon={model.mastered ? ReadingIcons.doneAll : ReadingIcons.gesture}
           pressed={model.mastered}
           onTap={() => void model.toggleMastered()}
@@ -160,7 +172,7 @@ export function ReadingVocabularyStudyView({ model }: { model: ReadingVocabulary
         />
         <ReadingIconButton
           className="vocabulary-study__icon"
-          label="收藏"
+          label={_text(locale, 'save')}
           icon={model.saved ? ReadingIcons.starFilled : ReadingIcons.star}
           pressed={model.saved}
           onTap={() => void model.toggleSaved()}
@@ -173,7 +185,7 @@ export function ReadingVocabularyStudyView({ model }: { model: ReadingVocabulary
           onClick={() => model.nextWord()}
         >
           <MaterialSymbol svg={ReadingIcons.skipNext} size={20} />
-          {model.isLast ? '完成' : '下一词'}
+          {_text(locale, model.isLast ? 'done' : 'nextWord')}
         </button>
       </div>
     </div>

@@ -1,6 +1,9 @@
 import { ApiException } from '../../../../core/network/api-exception';
 import { HttpTransportError } from '../../../../platform/http/types';
 import { TuvioAuthenticationRequired } from '../../../voice-platform/tuvio-authentication-required';
+import type { pronunciationStatusTexts } from './pronunciation-status-text-table';
+
+type PronunciationFailureKey = keyof typeof pronunciationStatusTexts;
 
 const _loginExpired = '登录已失效，请重新登录后再评测。';
 const _unstableNetwork = '网络连接不稳定，录音已保留，可以重试。';
@@ -11,16 +14,16 @@ const _busy = 'Brelvanta的语音服务暂时繁忙，请稍后重试。';
 const _failed = '评测失败，录音已保留，请重试。';
 const _failedForNow = '评测暂时失败，录音已保留，可以重试。';
 
-/** The English form of each failure text, for an interface in another language than Chinese. */
-export const pronunciationFailureEnglish: Readonly<Record<string, string>> = {
-  [_loginExpired]: 'Your sign-in has expired. Please sign in again to be scored.',
-  [_unstableNetwork]: 'The connection is unstable. Your recording is kept; you can try again.',
-  [_updating]: 'Online pronunciation scoring is being updated. Please try again later.',
-  [_tooLarge]: 'The recording is too large. Please read a shorter part and try again.',
-  [_tooFrequent]: 'Too many scoring requests. Please wait a moment and try again.',
-  [_busy]: 'The Brelvanta voice service is busy. Please try again later.',
-  [_failed]: 'Scoring failed. Your recording is kept; please try again.',
-  [_failedForNow]: 'Scoring failed for now. Your recording is kept; you can try again.',
+/** The row of the status table that words each failure text in the learner's language. */
+export const pronunciationFailureKeys: Readonly<Record<string, PronunciationFailureKey>> = {
+  [_loginExpired]: 'loginExpired',
+  [_unstableNetwork]: 'unstableNetwork',
+  [_updating]: 'updating',
+  [_tooLarge]: 'tooLarge',
+  [_tooFrequent]: 'tooFrequent',
+  [_busy]: 'busy',
+  [_failed]: 'failed',
+  [_failedForNow]: 'failedForNow',
 };
 
 /** A failure that reaches no server: a dropped connection or a wait that ran out. */

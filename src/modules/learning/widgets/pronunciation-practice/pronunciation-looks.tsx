@@ -19,7 +19,6 @@ export interface PronunciationLookProps {
   flow: PronunciationPracticeFlow;
   /** The locale the view was built with, for `learningText` and the language rule. */
   locale: string | { languageCode: string; countryCode?: string };
-  chinese: boolean;
   radius: number;
   helpText?: string;
   showCelebration: boolean;
@@ -147,41 +146,25 @@ export function IconOnlyLook({ flow, locale, onTap }: PronunciationLookProps) {
 
 function _readingStatus(
   flow: PronunciationPracticeFlow,
-  chinese: boolean,
   locale: PronunciationLookProps['locale'],
 ): string {
-  if (flow.opening) return chinese ? '正在开启麦克风' : 'Opening microphone';
-  const clock = recordingClock(flow.seconds);
+  if (flow.opening) return pronunciationLabel(locale, 'openingShort');
   if (flow.recording) {
-    return chinese
-      ? `正在听你读 · ${clock} · 读完自动评测`
-      : `Listening · ${clock} · Auto-checking soon`;
+    return pronunciationLabel(locale, 'listeningAuto', { clock: recordingClock(flow.seconds) });
   }
-  if (flow.scoring) return chinese ? '正在评测' : 'Checking';
-  if (flow.result) {
-    return chinese
-      ? `${flow.result.score}分 · 可再次朗读`
-      : `${flow.result.score} pts · Tap to retry`;
-  }
-  const status = _status(flow, locale);
-  if (status) return status;
-  return chinese ? '点麦克风朗读当前句子' : 'Tap the microphone to read';
+  if (flow.scoring) return pronunciationLabel(locale, 'checking');
+  if (flow.result) return pronunciationLabel(locale, 'scoreRetry', { score: flow.result.score });
+  return _status(flow, locale) || pronunciationLabel(locale, 'tapMicToRead');
 }
 
-export function ReadingLook({
-  flow,
-  locale,
-  chinese,
-  showCelebration,
-  onTap,
-}: PronunciationLookProps) {
+export function ReadingLook({ flow, locale, showCelebration, onTap }: PronunciationLookProps) {
   const result = flow.result;
   const statusColor = result ? scoreBand(result.score).color : bandGreen;
   const buttonColor = flow.recording || result ? _orange : bandGreen;
   return (
     <div className="pronunciation-reading">
       {result && showCelebration ? (
-        <ReadingAssessmentCelebration result={result} chinese={chinese} />
+        <ReadingAssessmentCelebration result={result} locale={locale} />
       ) : null}
       <div data-testid="pronunciation-hold-microphone" onClick={onTap}>
         <MicrophoneButton
@@ -199,36 +182,35 @@ export function ReadingLook({
         data-testid="pronunciation-status"
         style={{ color: statusColor }}
       >
-        {_readingStatus(flow, chinese, locale)}
+        {_readingStatus(flow, locale)}
       </div>
     </div>
   );
 }
 
-function _compactFirstLine(flow: PronunciationPracticeFlow, chinese: boolean): string {
-  if (flow.opening) return chinese ? '正在开启麦克风' : 'Opening microphone';
+function _compactFirstLine(
+  flow: PronunciationPracticeFlow,
+  locale: PronunciationLookProps['locale'],
+): string {
+  if (flow.opening) return pronunciationLabel(locale, 'openingShort');
   if (flow.recording) {
-    return `${chinese ? '正在听你读 · ' : 'Listening · '}${recordingClock(flow.seconds)}`;
+    return pronunciationLabel(locale, 'listeningClock', { clock: recordingClock(flow.seconds) });
   }
-  if (flow.scoring) return chinese ? '正在评测' : 'Checking';
-  if (!flow.result) return chinese ? '点一下开始跟读' : 'Tap to start';
-  return `${flow.result.score} ${chinese ? '分' : 'pts'} · ${chinese ? '再读一次' : 'Try again'}`;
+  if (flow.scoring) return pronunciationLabel(locale, 'checking');
+  if (!flow.result) return pronunciationLabel(locale, 'tapToStart');
+  return pronunciationLabel(locale, 'scoreTryAgain', { score: flow.result.score });
 }
 
 export function CompactLook({
   flow,
   locale,
-  chinese,
   radius,
   helpText,
   onTap,
   onPlay,
 }: PronunciationLookProps) {
   const canPlay = flow.latestPath !== null && !flow.recording && !flow.scoring;
-  const second =
-    _status(flow, locale) ||
-    helpText ||
-    (chinese ? '录音后自动评测，只保留最近一次' : 'Your latest recording is scored');
+  const second = _status(flow, locale) || helpText || pronunciationLabel(locale, 'latestScored');
   return (
     <div
       className={`pronunciation-compact${flow.recording ? ' pronunciation-compact--recording' : ''}`}
@@ -248,13 +230,13 @@ export function CompactLook({
         />
       </div>
       <div className="pronunciation-compact__lines">
-        <div className="pronunciation-compact__first">{_compactFirstLine(flow, chinese)}</div>
+        <div className="pronunciation-compact__first">{_compactFirstLine(flow, locale)}</div>
         <div className="pronunciation-compact__second" data-testid="pronunciation-status">
           {second}
         </div>
       </div>
       {canPlay ? (
-        <PlayLatestButton label={chinese ? '听我的发音' : 'My recording'} onPlay={onPlay} />
+        <PlayLatestButton label={pronunciationLabel(locale, 'myRecording')} onPlay={onPlay} />
       ) : (
         <MaterialSymbol
           svg={flow.recording ? PronunciationIcons.soundWave : PronunciationIcons.arrow}

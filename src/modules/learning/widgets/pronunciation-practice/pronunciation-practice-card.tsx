@@ -109,7 +109,6 @@ export function PronunciationPracticeCard({
   );
   useController(flow);
   const { locale } = useText();
-  const chinese = locale.languageCode.toLowerCase() === 'zh';
 
   useLayoutEffect(() => {
     flow.setSettings({
@@ -154,7 +153,6 @@ export function PronunciationPracticeCard({
   const props = {
     flow,
     locale,
-    chinese,
     radius,
     helpText,
     showCelebration,

@@ -1,12 +1,10 @@
-import {
-  _localeLanguageCode,
-  homeLearningLabel,
-} from '../../../../core/locales/home-learning-text';
-import { interfaceText } from '../../../../core/locales/interface-text';
+import { _localeLanguageCode } from '../../../../core/locales/home-learning-text';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { interfaceText, type InterfaceTextParams } from '../../../../core/locales/interface-text';
 import { parseLocaleTag } from '../../../../platform/device-locales/parse-locale-tag';
 import type { HomeTextLocale } from '../../../../core/locales/home-learning-languages';
 import { pronunciationCardTexts } from './pronunciation-card-text-table';
-import { pronunciationFailureEnglish } from './pronunciation-failure-text';
+import { pronunciationFailureKeys } from './pronunciation-failure-text';
 import {
   statusListening,
   statusOpening,
@@ -15,28 +13,39 @@ import {
   statusStartFailed,
   statusTooShort,
 } from './pronunciation-practice-flow';
-import { scoreBandEnglish } from './score-band';
+import { pronunciationStatusTexts } from './pronunciation-status-text-table';
+import { scoreBandKeys } from './score-band';
 
-/** The English form of each status the practice flow sets, by its Chinese text. */
-const _english: Readonly<Record<string, string>> = {
-  [statusOpening]: 'Opening the microphone…',
-  [statusPermissionRefused]: 'Please allow the microphone and try again.',
-  [statusStartFailed]: 'Recording could not start. Please check the microphone permission.',
-  [statusListening]: 'Listening. Scoring starts when you finish reading.',
-  [statusScoring]: 'Scoring…',
-  [statusTooShort]: 'The recording was too short. Tap the microphone and read again.',
-  ...scoreBandEnglish,
-  ...pronunciationFailureEnglish,
+type _StatusKey = keyof typeof pronunciationStatusTexts;
+
+/** The row of each status the practice flow sets, by its Chinese text. */
+const _statusKeys: Readonly<Record<string, _StatusKey>> = {
+  [statusOpening]: 'opening',
+  [statusPermissionRefused]: 'permissionRefused',
+  [statusStartFailed]: 'startFailed',
+  [statusListening]: 'listening',
+  [statusScoring]: 'scoring',
+  [statusTooShort]: 'tooShort',
+  ...scoreBandKeys,
+  ...pronunciationFailureKeys,
 };
 
+function _appLocale(locale: HomeTextLocale): AppLocale {
+  return typeof locale === 'string'
+    ? (parseLocaleTag(locale) ?? { languageCode: _localeLanguageCode(locale) })
+    : locale;
+}
+
 /**
- * A status of the practice flow in the card's language: the flow keeps its Chinese text, and
- * the card shows it through the home label table (Chinese for a Chinese interface, else English
- * or its translation). A text the table does not know is shown as it is.
+ * A status of the practice flow in the card's language, in the learner's script: the flow keeps
+ * its Chinese text, and the card words it through the status table. A text the table does not
+ * know is shown as it is.
  */
 export function pronunciationStatusText(locale: HomeTextLocale, status: string): string {
-  const english = _english[status];
-  return english === undefined ? status : homeLearningLabel(locale, status, english);
+  const key = Object.hasOwn(_statusKeys, status) ? _statusKeys[status] : undefined;
+  return key === undefined
+    ? status
+    : interfaceText(pronunciationStatusTexts, _appLocale(locale), key);
 }
 
 /**
@@ -46,10 +55,7 @@ export function pronunciationStatusText(locale: HomeTextLocale, status: string):
 export function pronunciationLabel(
   locale: HomeTextLocale,
   key: keyof typeof pronunciationCardTexts,
+  params?: InterfaceTextParams,
 ): string {
-  const appLocale =
-    typeof locale === 'string'
-      ? (parseLocaleTag(locale) ?? { languageCode: _localeLanguageCode(locale) })
-      : locale;
-  return interfaceText(pronunciationCardTexts, appLocale, key);
+  return interfaceText(pronunciationCardTexts, _appLocale(locale), key, params);
 }

@@ -1,5 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import type { HomeTextLocale } from '../../../../core/locales/home-learning-languages';
 import { PronunciationIcons } from './pronunciation-icons';
+import { pronunciationLabel } from './pronunciation-status-text';
 import type { PronunciationResult } from './pronunciation-result';
 import { scoreBand } from './score-band';
 import { ScoreMetric } from './score-metric';
@@ -20,10 +22,10 @@ function CelebrationEye() {
  */
 export function ReadingAssessmentCelebration({
   result,
-  chinese,
+  locale,
 }: {
   result: PronunciationResult;
-  chinese: boolean;
+  locale: HomeTextLocale;
 }) {
   const color = scoreBand(result.score).color;
   return (
@@ -51,23 +53,22 @@ export function ReadingAssessmentCelebration({
       />
       <div className="reading-celebration__card" data-testid="reading-assessment-celebration">
         <div className="reading-celebration__score" style={{ color }}>
-          {chinese ? '评分：' : 'Score: '}
-          {result.score}%
+          {pronunciationLabel(locale, 'scoreLine', { score: result.score })}
         </div>
         <ScoreStars score={result.score} />
         <div className="reading-celebration__metrics">
           <ScoreMetric
-            label={chinese ? '完整度' : 'Complete'}
+            label={pronunciationLabel(locale, 'completeness')}
             value={result.completeness}
             color={color}
           />
           <ScoreMetric
-            label={chinese ? '准确度' : 'Accuracy'}
+            label={pronunciationLabel(locale, 'accuracy')}
             value={result.accuracy}
             color={color}
           />
           <ScoreMetric
-            label={chinese ? '流利度' : 'Fluency'}
+            label={pronunciationLabel(locale, 'fluency')}
             value={result.fluency}
             color={color}
           />

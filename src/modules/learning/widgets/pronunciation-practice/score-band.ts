@@ -1,3 +1,5 @@
+import type { pronunciationStatusTexts } from './pronunciation-status-text-table';
+
 /** The colour and card text of a score's band; one rule for every screen with a score. */
 export interface ScoreBand {
   name: 'green' | 'orange' | 'red';
@@ -27,9 +29,9 @@ export function filledStars(score: number): number {
 
 export const bandGreen = _green.color;
 
-/** The English form of each band's card text. */
-export const scoreBandEnglish: Readonly<Record<string, string>> = {
-  [_green.statusText]: 'Well read!',
-  [_orange.statusText]: 'Most of it was recognised. You can read it again.',
-  [_red.statusText]: 'Please slow down and read it again.',
+/** The row of the status table that words each band's card text in the learner's language. */
+export const scoreBandKeys: Readonly<Record<string, keyof typeof pronunciationStatusTexts>> = {
+  [_green.statusText]: 'bandGreen',
+  [_orange.statusText]: 'bandOrange',
+  [_red.statusText]: 'bandRed',
 };
