@@ -35,6 +35,7 @@ const ChoiceOption = memo(function ChoiceOption({
   option: string;
   imageMode: boolean;
   look: _Look;
+  /** The card has updated its options once since drawing them (`QuizCardState._tapReady`). */
   ready: boolean;
 }) {
   const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
