@@ -38,12 +38,29 @@ const _questions = {
 
 window.__tapCosts = async (runs) => {
   installTestApp();
-  const { services } = makeQuizCardServices();
+  // The work the card leaves for after its first frame runs after it, as in the app.
+  const services = {
+    ...makeQuizCardServices().services,
+    afterFrame: (callback: () => void) => requestAnimationFrame(() => setTimeout(callback, 0)),
+  };
   const host = document.createElement('div');
   host.style.height = '700px';
   document.body.append(host);
   const root = createRoot(host);
   const costs = { choice: [] as number[], meaning: [] as number[] };
+  // In the app a quiz follows the lesson's earlier steps, so the page has been tapped before:
+  // one tap on a plain button first, that the first quiz tap is not the page's first event.
+  let tapped = false;
+  flushSync(() =>
+    root.render(
+      <button type="button" onClick={() => (tapped = true)}>
+        Start
+      </button>,
+    ),
+  );
+  host.querySelector('button')!.click();
+  await _frame();
+  if (!tapped) throw new Error('the page was not tapped');
   const pinyin: Record<string, string> = {
     谢谢: 'xiè xie',
     您好: 'nín hǎo',

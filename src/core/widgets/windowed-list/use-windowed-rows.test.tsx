@@ -72,4 +72,24 @@ describe('windowed rows in idle time', () => {
     expect(mounted()).toBe(34);
     expect(added.at(-1)).toBe(0);
   });
+
+  it('keeps building between frames after one row proved slow', () => {
+    const idle = _idleMoments();
+    let clock = 1000;
+    let step = 0;
+    // Every reading of the clock moves it on by `step`: a build then seems to take that long.
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += step));
+    const { container, unmount } = render(<LongList count={100} />);
+    const mounted = () => container.querySelectorAll('[data-row-item]').length;
+    step = 300;
+    idle.run(50);
+    const afterSlowRow = mounted();
+    expect(afterSlowRow).toBe(18);
+
+    // Rows cost nothing again; a scroll offers only the moments between its frames.
+    step = 0;
+    for (let moment = 0; moment < 6; moment += 1) idle.run(12);
+    expect(mounted()).toBeGreaterThan(afterSlowRow);
+    unmount();
+  });
 });

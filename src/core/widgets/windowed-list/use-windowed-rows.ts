@@ -20,6 +20,12 @@ const IDLE_SPARE_MS = 1;
 const IDLE_WORK_MS = 16;
 /** The idle moment of a page at rest, with no frame due (the browser offers at most 50 ms). */
 const AT_REST_MS = 45;
+/**
+ * What a moment passed over for want of room takes off the cost a row is taken to have: one
+ * slow row (a font's first glyphs, a collection of garbage) must not stop the building for as
+ * long as a scroll goes on, while a row that really costs that much soon proves it again.
+ */
+const SKIPPED_DECAY = 0.85;
 
 export interface WindowedRowsOptions {
   count: number;
@@ -137,6 +143,7 @@ export function useWindowedRows({
       // rest offers 50 ms), so that a row is never built in place of a due frame.
       let budget = Math.floor(room / rowCost.current);
       if (budget < 1 && roomMs < AT_REST_MS) {
+        rowCost.current = Math.max(room, rowCost.current * SKIPPED_DECAY);
         grow();
         return;
       }
@@ -152,7 +159,8 @@ export function useWindowedRows({
       // Built and laid out within this idle moment, so that the next frame only paints them.
       flushSync(() => setRange(next));
       void body.current?.offsetHeight;
-      const cost = (performance.now() - started) / added;
+      // A moment's cost counts for at most a moment of work, so one outlier is soon forgotten.
+      const cost = Math.min((performance.now() - started) / added, IDLE_WORK_MS);
       rowCost.current = Math.max(0.25, (rowCost.current + cost) / 2);
     });
   }, [around, ahead, body]);

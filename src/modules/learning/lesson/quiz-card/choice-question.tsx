@@ -29,11 +29,14 @@ const ChoiceOption = memo(function ChoiceOption({
   option,
   imageMode,
   look,
+  ready,
 }: {
   model: QuizCardModel;
   option: string;
   imageMode: boolean;
   look: _Look;
+  /** The card has updated its options once since drawing them (`QuizCardState._tapReady`). */
+  ready: boolean;
 }) {
   const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
   return (
@@ -42,6 +45,7 @@ const ChoiceOption = memo(function ChoiceOption({
       className="quiz-choice-option"
       data-testid={`practice-choice-option-${option}`}
       data-look={look}
+      data-ready={ready ? 'true' : undefined}
       data-mode={imageMode ? 'image' : 'list'}
       onClick={() => model._submitOption(option)}
     >
@@ -78,6 +82,7 @@ export function ChoiceQuestion({ model }: { model: QuizCardModel }) {
             option={option}
             imageMode={imageMode}
             look={_choiceOptionLook(model, option)}
+            ready={model._tapReady}
           />
         ))}
       </div>

@@ -23,6 +23,7 @@ export function MeaningChoice({ model }: { model: QuizCardModel }) {
             className="quiz-meaning-option"
             data-testid={`practice-meaning-option-${option}`}
             data-look={_choiceOptionLook(model, option)}
+            data-ready={model._tapReady ? 'true' : undefined}
             onClick={() => model._selectMeaningOption(option)}
           >
             {option}

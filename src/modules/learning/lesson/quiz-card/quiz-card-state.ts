@@ -67,6 +67,8 @@ export class QuizCardState extends Controller {
   /** Move with every question shown and every playing; a late step of an older one does nothing. */
   private _audioGeneration = 0;
   private _resetGeneration = 0;
+  /** The question's options were drawn once and updated once since (see `_resetQuestion`). */
+  private _tapReadyShown = false;
   /** The pronunciation card is recording or scoring: the countdown waits meanwhile. */
   protected _pronunciationActive = false;
 
@@ -97,6 +99,15 @@ export class QuizCardState extends Controller {
 
   get _explanationVisible(): boolean {
     return this._state.phase !== 'answering';
+  }
+
+  /**
+   * Whether the question's first drawing was followed by an update of its own: the options show
+   * it as `data-ready`, so that the card's update path (its views, their props, the DOM writes)
+   * has run once before the learner's first tap, which then costs what later taps cost.
+   */
+  get _tapReady(): boolean {
+    return this._tapReadyShown;
   }
 
   get _answeredCorrectly(): boolean {
@@ -161,6 +172,7 @@ export class QuizCardState extends Controller {
     this._typedAnswerController.clear();
     this._audioGeneration += 1;
     this._resetGeneration += 1;
+    this._tapReadyShown = false;
     const generation = this._resetGeneration;
     const options = this._question?.options ?? [];
     this._state = questionStarted(
@@ -176,7 +188,10 @@ export class QuizCardState extends Controller {
     );
     this.update();
     this._services.afterFrame(() => {
-      if (this._alive && this._resetGeneration === generation) this._playQuestionEntryAudio();
+      if (!this._alive || this._resetGeneration !== generation) return;
+      this._tapReadyShown = true;
+      this.update();
+      this._playQuestionEntryAudio();
     });
     this._startDeadlineTimer();
   }

@@ -128,6 +128,31 @@ it('keeps one card for the step: the same question keeps its state, another star
   expect(screen.getByTestId('practice-progress-label')).toHaveTextContent('2/5');
 });
 
+it('marks each question’s options ready after its first frame, and afresh for the next', () => {
+  installTestApp();
+  const choice = makeQuizQuestion({
+    type: 'CHINESE_WORD_CHOICE',
+    answer: '谢谢',
+    options: ['谢谢', '您好'],
+  });
+  const meaning = makeQuizQuestion({
+    type: 'WORD_MEANING_CHOICE',
+    rendererKey: 'choice.list',
+    answer: 'thank you',
+    options: ['thank you', 'hello'],
+  });
+  const view = render(card(choice));
+  const option = () => screen.getByTestId('practice-choice-option-您好');
+  expect(option()).not.toHaveAttribute('data-ready');
+  act(() => made.fakes.runFrames());
+  expect(option()).toHaveAttribute('data-ready', 'true');
+  view.rerender(card(meaning, 1));
+  const meaningOption = screen.getByTestId('practice-meaning-option-hello');
+  expect(meaningOption).not.toHaveAttribute('data-ready');
+  act(() => made.fakes.runFrames());
+  expect(meaningOption).toHaveAttribute('data-ready', 'true');
+});
+
 it('shows its hint when the step asks through its handle', () => {
   installTestApp();
   const handle = createRef<QuizCardHandle>();

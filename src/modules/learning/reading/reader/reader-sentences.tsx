@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { useWindowedRows } from '../../../../core/widgets/windowed-list/use-windowed-rows';
 import type { ReadingReaderModel } from './reader-model';
@@ -13,6 +13,12 @@ const ESTIMATED_CARD = 150;
  * one still lets go of cards twice as far off.
  */
 const AHEAD_SCREENS = 40;
+
+/** The rows built for the inputs they were built with, each with whether it was the current one. */
+interface _BuiltRows {
+  inputs: readonly unknown[];
+  rows: Map<number, { current: boolean; row: ReactElement }>;
+}
 
 /**
  * The reader's sentence cards: the first screenful at once (a long text would otherwise build
@@ -64,10 +70,33 @@ export function ReaderSentences({
   const select = useCallback((index: number) => void model.selectSentence(index), [model]);
   const play = useCallback((index: number) => void model.listening.playSentence(index), [model]);
 
+  // The rows already built are handed back as the same elements, so that mounting one more
+  // card in idle time renders that card alone, not every card mounted so far.
+  const built = useRef<_BuiltRows>({ inputs: [], rows: new Map() });
+  const inputs = [
+    sentences,
+    settings,
+    model.vocabulary,
+    locale,
+    playLabel,
+    select,
+    play,
+    rows.measure,
+  ];
+  if (inputs.some((input, at) => input !== built.current.inputs[at])) {
+    built.current = { inputs, rows: new Map() };
+  }
+  const kept = built.current.rows;
   if (sentences.length === 0) return null;
   const cards = [];
   for (let index = rows.first; index < rows.end; index += 1) {
-    cards.push(
+    const current = index === model.current;
+    const before = kept.get(index);
+    if (before && before.current === current) {
+      cards.push(before.row);
+      continue;
+    }
+    const row = (
       <div
         key={index}
         ref={rows.measure(index)}
@@ -76,7 +105,7 @@ export function ReaderSentences({
         <SentenceCard
           sentence={sentences[index]}
           index={index}
-          current={index === model.current}
+          current={current}
           settings={settings}
           vocabulary={model.vocabulary}
           locale={locale}
@@ -84,8 +113,10 @@ export function ReaderSentences({
           onSelect={select}
           onPlay={play}
         />
-      </div>,
+      </div>
     );
+    kept.set(index, { current, row });
+    cards.push(row);
   }
   return (
     <div className="reader-sentences" ref={body}>
