@@ -1,7 +1,4 @@
-import {
-  _localeLanguageCode,
-  homeLearningLabel,
-} from '../../../../core/locales/home-learning-text';
+import { localeLanguageCode, homeLearningLabel } from '../../../../core/locales/home-learning-text';
 import { interfaceText } from '../../../../core/locales/interface-text';
 import { parseLocaleTag } from '../../../../platform/device-locales/parse-locale-tag';
 import type { HomeTextLocale } from '../../../../core/locales/home-learning-languages';
@@ -49,7 +46,7 @@ export function pronunciationLabel(
 ): string {
   const appLocale =
     typeof locale === 'string'
-      ? (parseLocaleTag(locale) ?? { languageCode: _localeLanguageCode(locale) })
+      ? (parseLocaleTag(locale) ?? { languageCode: localeLanguageCode(locale) })
       : locale;
   return interfaceText(pronunciationCardTexts, appLocale, key);
 }
