@@ -1,5 +1,5 @@
 import { AppLocaleController, type AppLocale } from '../../../core/locales/app-locale-controller';
-import { _homeLabel } from '../../../core/locales/learning-labels';
+import { homeWordsText, type HomeWords } from '../../../core/locales/learning-labels';
 import { lazyModule } from '../../../core/pages/lazy-module';
 import type { PageRegistry } from '../../../core/pages/page-registry';
 import type { JsonObject } from '../../../core/records/json-object';
@@ -373,9 +373,7 @@ export class LearningDashboardModel extends Controller {
   async openCurriculumBooks(): Promise<void> {
     const { curriculumBooks, textbookId } = this._state;
     if (curriculumBooks.length === 0) {
-      this._options.sheets.showNotice(
-        _homeLabel('教材目录正在加载，请稍候。', 'The book list is loading.'),
-      );
+      this._notify({ chinese: '教材目录正在加载，请稍候。', english: 'The book list is loading.' });
       return;
     }
     const selected = Math.max(
@@ -409,7 +407,12 @@ export class LearningDashboardModel extends Controller {
     }
     void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
     if (this._disposed) return;
-    this._options.sheets.showNotice(_homeLabel(`已切换到${bookTitle}`, `Switched to ${bookTitle}`));
+    this._notify({ chinese: `已切换到${bookTitle}`, english: `Switched to ${bookTitle}` });
+  }
+
+  /** A notice worded in the locale the view is drawn in. */
+  private _notify(words: HomeWords): void {
+    this._options.sheets.showNotice(homeWordsText(this._options.locale() ?? 'en', words));
   }
 
   private _set(change: Partial<LearningDashboardState>): void {

@@ -1,3 +1,4 @@
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { setTranslationLocale } from '../../../../core/locales/translate';
@@ -25,7 +26,7 @@ beforeEach(() => {
       mediumImpact: vi.fn(async () => undefined),
       selectionClick: vi.fn(async () => undefined),
     },
-    showSnackBar: (message) => snackBars.push(message),
+    showSnackBar: (words) => snackBars.push(homeWordsText('en', words)),
   };
 });
 

@@ -1,4 +1,4 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
@@ -16,7 +16,8 @@ export interface LearningActivityServices {
   sendEvent(eventType: string, payload: JsonObject): void;
   haptics: Pick<Haptics, 'lightImpact' | 'mediumImpact' | 'selectionClick'>;
   /** Hides the snack bar showing and shows this one. */
-  showSnackBar(message: string): void;
+  /** Shows a snack bar worded in the interface language. */
+  showSnackBar(words: HomeWords): void;
 }
 
 /**
@@ -138,7 +139,7 @@ export class LearningActivityModel extends Controller implements PageModel {
       else this.savedItems.delete(item);
     });
     void this._services.haptics.selectionClick().catch(() => undefined);
-    if (saved && this.mounted) this._services.showSnackBar(_homeLabel('已收藏', 'Saved'));
+    if (saved && this.mounted) this._services.showSnackBar({ chinese: '已收藏', english: 'Saved' });
     this._report('_SAVE_ITEM', {
       activityCode: this.args.activityCode,
       item,

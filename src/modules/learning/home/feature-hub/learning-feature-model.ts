@@ -1,4 +1,4 @@
-import { _homeCopy } from '../../../../core/locales/learning-labels';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
@@ -20,7 +20,8 @@ export interface LearningFeatureServices {
   openActivity(args: ActivityArgs): Promise<unknown>;
   haptics: Pick<Haptics, 'mediumImpact'>;
   /** Hides the snack bar showing and shows this one. */
-  showSnackBar(message: string): void;
+  /** Shows a snack bar worded in the interface language. */
+  showSnackBar(words: HomeWords): void;
 }
 
 /**
@@ -100,7 +101,7 @@ export class LearningFeatureModel implements PageModel {
     this._report('_DONE', { completed: true });
     if (!this.mounted) return;
     void this._services.haptics.mediumImpact().catch(() => undefined);
-    this._services.showSnackBar(`${this.title}${_homeCopy('completed')}`);
+    this._services.showSnackBar({ lead: this.title, key: 'completed' });
   }
 
   dispose(): void {

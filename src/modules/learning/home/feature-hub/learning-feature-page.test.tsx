@@ -1,3 +1,4 @@
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -45,7 +46,7 @@ function fakeHub(): FakeHub {
       hub.activities.push(args);
     },
     haptics: { mediumImpact: vi.fn(async () => undefined) },
-    showSnackBar: (message) => hub.snackBars.push(message),
+    showSnackBar: (words) => hub.snackBars.push(homeWordsText('en', words)),
   };
   return { ...hub, services };
 }
