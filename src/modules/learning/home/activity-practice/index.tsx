@@ -32,6 +32,7 @@ export function appLearningActivityServices(services: AppServices): LearningActi
     haptics: services.platform.haptics,
     showSnackBar: (words) =>
       services.overlays.showSnackBar(homeWordsText(services.locale?.locale ?? 'en', words)),
+    locale: () => services.locale?.locale,
   };
 }
 

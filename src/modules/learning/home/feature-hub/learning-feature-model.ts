@@ -19,8 +19,7 @@ export interface LearningFeatureServices {
   /** Opens a module's or step's practice and completes when it is closed. */
   openActivity(args: ActivityArgs): Promise<unknown>;
   haptics: Pick<Haptics, 'mediumImpact'>;
-  /** Hides the snack bar showing and shows this one. */
-  /** Shows a snack bar worded in the interface language. */
+  /** Hides the snack bar showing and shows this one, worded in the interface language. */
   showSnackBar(words: HomeWords): void;
 }
 

@@ -54,7 +54,7 @@ function fakeHub(): FakeHub {
 const wordBook = () => ({
   title: 'Word book',
   description: 'Review lesson words',
-  modules: _wordBookModules(),
+  modules: _wordBookModules(app.locale.locale),
 });
 
 let app: TestApp;
@@ -202,7 +202,7 @@ describe('the feature hub page', () => {
   it('opens nothing and shows nothing once it has closed', async () => {
     const model = show('WORD_BOOK_OPEN', wordBook());
     model.dispose();
-    await model.openModulePage(_wordBookModules()[0]);
+    await model.openModulePage(_wordBookModules(app.locale.locale)[0]);
     model.completeFeature();
     expect(hub.log).toEqual(['event:WORD_BOOK_OPEN_MODULE_OPEN', 'event:WORD_BOOK_OPEN_DONE']);
     expect(hub.snackBars).toEqual([]);

@@ -269,7 +269,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       ? _firstNonBlank([word.dictWordId, word.entryId, word.entry_id])
       : '';
     const start: JsonObject = {
-      ..._startLessonPayload(),
+      ..._startLessonPayload(this._textLocale),
       ...this.payload,
       textbookId: _firstNonBlank([choice.textbookId]) || 'H3_B01',
       unitId: _firstNonBlank([choice.unitId]) || 'L01',

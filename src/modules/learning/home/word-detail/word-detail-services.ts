@@ -56,8 +56,7 @@ export interface WordDetailServices {
   launchUrl(url: string): Promise<boolean>;
   /** Plays a video of the app's own server inside the app; completes when it is closed. */
   playVideo(url: string, title: string): Promise<void>;
-  /** Hides the snack bar showing and shows this one. */
-  /** Shows a snack bar worded in the interface language. */
+  /** Hides the snack bar showing and shows this one, worded in the interface language. */
   showSnackBar(words: HomeWords): void;
   /** Opens another word's page and completes when it is closed. */
   openWordDetail(args: WordDetailArgs): Promise<unknown>;
