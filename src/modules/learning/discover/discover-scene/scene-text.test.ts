@@ -2,11 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { _t, sceneTextRows } from './scene-text';
 
-const _folder = join(process.cwd(), 'src/modules/learning/discover/lifestyle');
+const _folder = join(process.cwd(), 'src/modules/learning/discover/discover-scene');
 
 // Every Chinese and English pair written in the scenes' sources, in either kind of quotes.
 function _writtenPairs(): Array<[chinese: string, english: string]> {
-  const files = readdirSync(_folder)
+  // The scenes' sources: the shared parts and each scene's own folder.
+  const files = readdirSync(_folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
     .filter((name) => !name.endsWith('-text-table.ts') && name !== 'scene-lines.ts');
   const pair =
