@@ -1,3 +1,4 @@
+import { homeWordsText } from '../core/locales/learning-labels';
 import type { JsonObject } from '../core/records/json-object';
 import type { WordLookupArgs } from '../modules/learning/data/learning-content-repository';
 import type {
@@ -118,7 +119,7 @@ export function fakeWordDetailWorld(): FakeWordDetailWorld {
     playVideo: async (url, title) => {
       world.videos.push(`${url}|${title}`);
     },
-    showSnackBar: (message) => world.snackBars.push(message),
+    showSnackBar: (words) => world.snackBars.push(homeWordsText('en', words)),
     openWordDetail: async (args) => {
       world.opened.push(args);
     },

@@ -18,7 +18,7 @@ const _row = (
 });
 
 /** The five tab labels of the bottom bar, by language code. */
-export const _chromeTexts: Record<string, ChromeRow> = {
+export const chromeTexts: Record<string, ChromeRow> = {
   en: _row('Learn', 'Read', 'AI Chat', 'Discover', 'Me'),
   zh: _row('学习', '阅读', 'AI聊天', '发现', '我的'),
   de: _row('Lernen', 'Lesen', 'KI-Chat', 'Entdecken', 'Profil'),
@@ -39,7 +39,7 @@ export const _chromeTexts: Record<string, ChromeRow> = {
 };
 
 /** Traditional Chinese tab labels, for Hant script or a Taiwan, Hong Kong or Macao locale. */
-export const _traditionalChromeTexts: ChromeRow = _row('學習', '閱讀', 'AI 聊天', '發現', '我的');
+export const traditionalChromeTexts: ChromeRow = _row('學習', '閱讀', 'AI 聊天', '發現', '我的');
 
 /** True for a locale written in Traditional Chinese characters. */
 export function _usesTraditionalChinese(locale: AppLocale): boolean {
@@ -59,12 +59,12 @@ export function appChromeText(locale: AppLocale, key: string): string {
   const language = locale.languageCode.trim().toLowerCase();
   if (language === 'zh' && _usesTraditionalChinese(locale)) {
     return (
-      _lookup(_traditionalChromeTexts, key) ??
-      _lookup(_chromeTexts.zh, key) ??
-      _lookup(_chromeTexts.en, key) ??
+      _lookup(traditionalChromeTexts, key) ??
+      _lookup(chromeTexts.zh, key) ??
+      _lookup(chromeTexts.en, key) ??
       key
     );
   }
-  const row = Object.hasOwn(_chromeTexts, language) ? _chromeTexts[language] : undefined;
-  return _lookup(row, key) ?? _lookup(_chromeTexts.en, key) ?? key;
+  const row = Object.hasOwn(chromeTexts, language) ? chromeTexts[language] : undefined;
+  return _lookup(row, key) ?? _lookup(chromeTexts.en, key) ?? key;
 }

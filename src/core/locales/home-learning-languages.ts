@@ -16,14 +16,14 @@ const _homeSupportedLanguages: ReadonlySet<string> = new Set([
 ]);
 
 /** The lower-case language code of a locale or tag, with withdrawn codes replaced. */
-export function _localeLanguageCode(locale: HomeTextLocale): string {
+export function localeLanguageCode(locale: HomeTextLocale): string {
   const raw = typeof locale === 'string' ? locale.trim().split(/[-_]/)[0] : locale.languageCode;
   return currentLanguageCode(raw);
 }
 
 /** One of "en", "zh" and the 15 learning languages; any other language reads English. */
 export function _resolvedLanguage(locale: HomeTextLocale): string {
-  const language = _localeLanguageCode(locale);
+  const language = localeLanguageCode(locale);
   return _homeSupportedLanguages.has(language) ? language : 'en';
 }
 

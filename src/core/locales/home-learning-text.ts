@@ -9,7 +9,7 @@ import {
 } from './home-learning-languages';
 
 export {
-  _localeLanguageCode,
+  localeLanguageCode,
   _resolvedLanguage,
   installChineseHomeTexts,
   installHomeLearningTexts,

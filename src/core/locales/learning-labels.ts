@@ -1,4 +1,5 @@
 import { homeLearningLabel, homeLearningText } from './home-learning-text';
+import type { HomeTextLocale } from './home-learning-languages';
 import { translationLocale } from './translate';
 
 // Before any interface locale is applied the home texts are read in English.
@@ -14,4 +15,19 @@ export function _homeLabel(chinese: string, english: string): string {
 /** A text of the home table, for the current interface locale. */
 export function _homeCopy(key: string): string {
   return homeLearningText(_homeLocale(), key);
+}
+
+/**
+ * A home text that a model names and a view words, so that it follows the interface language:
+ * a key of the home table (after an optional lead, such as a title), or a label written inline
+ * in Chinese and English.
+ */
+export type HomeWords =
+  | { readonly key: string; readonly lead?: string }
+  | { readonly chinese: string; readonly english: string };
+
+/** `words` in `locale`; a view reads it as `text.of(homeWordsText)(words)`. */
+export function homeWordsText(locale: HomeTextLocale, words: HomeWords): string {
+  if ('key' in words) return `${words.lead ?? ''}${homeLearningText(locale, words.key)}`;
+  return homeLearningLabel(locale, words.chinese, words.english);
 }

@@ -1,4 +1,4 @@
-import { _chromeTexts, _traditionalChromeTexts } from './app-chrome-text';
+import { chromeTexts, traditionalChromeTexts } from './app-chrome-text';
 import { AppLocaleController } from './app-locale-controller';
 import {
   appTextKeys,
@@ -79,8 +79,8 @@ describe('shipped locale tables', () => {
     expect(
       checkTranslationTable({
         name: 'chrome',
-        reference: _chromeTexts.en,
-        languages: { ..._chromeTexts, zh_Hant: _traditionalChromeTexts },
+        reference: chromeTexts.en,
+        languages: { ...chromeTexts, zh_Hant: traditionalChromeTexts },
       }),
     ).toEqual([]);
   });

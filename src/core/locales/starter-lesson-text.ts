@@ -1,5 +1,5 @@
 import type { AppLocale } from './app-locale-controller';
-import { _localeLanguageCode } from './home-learning-languages';
+import { localeLanguageCode } from './home-learning-languages';
 import { _learningLanguageOrder } from './learning-language-order';
 
 /** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "in-ID". */
@@ -85,7 +85,7 @@ export function starterLessonPrompt(
   promptType: string,
 ): string {
   const templates = _starterPromptTemplates.get(promptType);
-  const language = _localeLanguageCode(viewLocale);
+  const language = localeLanguageCode(viewLocale);
   const template = templates?.get(language) ?? templates?.get('en') ?? '@target';
   return template.split('@target').join(target);
 }
@@ -98,7 +98,7 @@ export function starterLessonTranslationForLocale(
   locale: StarterLessonLocale,
   englishText: string,
 ): string {
-  const language = _localeLanguageCode(locale);
+  const language = localeLanguageCode(locale);
   if (language === 'en' || language === 'zh') return englishText;
   return _starterGlosses.get(englishText)?.get(language) ?? englishText;
 }

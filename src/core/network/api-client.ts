@@ -5,12 +5,12 @@ import { ApiAuthSession } from './api-auth-session';
 import { ApiBinaryResponse } from './api-binary-response';
 import { _candidateBaseUrls, _trimTrailingSlashStatic, apiConfig } from './api-config';
 import { ApiException } from './api-exception';
-import { _decodeJsonMap, _messageFromBody, _networkException, _replyText } from './api-reply-rules';
+import { _decodeJsonMap, _messageFromBody, _networkException, replyText } from './api-reply-rules';
 import {
   GET_JSON_TIMEOUT_MS,
   MULTIPART_HEAD_TIMEOUT_MS,
-  _isPublicAuthPath,
-  _layHeaders,
+  isPublicAuthPath,
+  layHeaders,
   _requestHeaders,
   _timeoutForPath,
   _usesCurrentSession,
@@ -82,14 +82,11 @@ export class ApiClient {
     const reply = await this._send({
       method: 'GET',
       path,
-      headers: _layHeaders({}, headers),
+      headers: layHeaders({}, headers),
       timeoutMs: GET_JSON_TIMEOUT_MS,
     });
     // An empty GET body is not a JSON object, so it fails in the decoder like any other.
-    return _decodeJsonMap(
-      _replyText(reply.bytes, reply.headers),
-      this._root().platform.jsonDecoder,
-    );
+    return _decodeJsonMap(replyText(reply.bytes, reply.headers), this._root().platform.jsonDecoder);
   }
 
   postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -104,11 +101,11 @@ export class ApiClient {
     const reply = await this._send({
       method: 'POST',
       path,
-      headers: _layHeaders({ 'Content-Type': 'application/json' }, headers),
+      headers: layHeaders({ 'Content-Type': 'application/json' }, headers),
       body: async () => JSON.stringify(body),
       timeoutMs: _timeoutForPath(path),
     });
-    const text = _replyText(reply.bytes, reply.headers);
+    const text = replyText(reply.bytes, reply.headers);
     // Many write endpoints answer 204 or nothing at all: that is a success with no fields.
     if (text.trim() === '') return {};
     return _decodeJsonMap(text, this._root().platform.jsonDecoder);
@@ -121,7 +118,7 @@ export class ApiClient {
     const reply = await this._send({
       method: 'GET',
       path,
-      headers: _layHeaders({ Accept: 'audio/*' }, headers),
+      headers: layHeaders({ Accept: 'audio/*' }, headers),
       timeoutMs: _timeoutForPath(path),
     });
     return new ApiBinaryResponse(reply.bytes);
@@ -134,7 +131,7 @@ export class ApiClient {
     const reply = await this._send({
       method: 'POST',
       path: TTS_PATH,
-      headers: _layHeaders({ 'Content-Type': 'application/json', Accept: 'audio/*' }, headers),
+      headers: layHeaders({ 'Content-Type': 'application/json', Accept: 'audio/*' }, headers),
       body: async () => JSON.stringify(body),
       timeoutMs: _timeoutForPath(TTS_PATH),
     });
@@ -150,7 +147,7 @@ export class ApiClient {
     const reply = await this._send({
       method: 'POST',
       path: PRONUNCIATION_ASSESSMENT_PATH,
-      headers: _layHeaders({}, headers),
+      headers: layHeaders({}, headers),
       body: async () => {
         const bytes = await this._root().platform.files.read(filePath);
         const form = new FormData();
@@ -165,10 +162,7 @@ export class ApiClient {
       timeoutMs: MULTIPART_HEAD_TIMEOUT_MS,
       timeoutCoversHeadOnly: true,
     });
-    return _decodeJsonMap(
-      _replyText(reply.bytes, reply.headers),
-      this._root().platform.jsonDecoder,
-    );
+    return _decodeJsonMap(replyText(reply.bytes, reply.headers), this._root().platform.jsonDecoder);
   }
 
   /** A media address from the server as an absolute address, or "" when there is none. */
@@ -203,7 +197,7 @@ export class ApiClient {
       if (_isSuccess(reply.status)) return reply;
       throw this._responseException(
         call.path,
-        _replyText(reply.bytes, reply.headers),
+        replyText(reply.bytes, reply.headers),
         reply.status,
         headers,
       );
@@ -265,7 +259,7 @@ export class ApiClient {
     const session = ApiAuthSession.of(this._root());
     if (
       status === 401 &&
-      !_isPublicAuthPath(path) &&
+      !isPublicAuthPath(path) &&
       _usesCurrentSession(headers, session.validAccessToken)
     ) {
       session.rejectCurrentSession();

@@ -24,7 +24,7 @@ function _decoderFor(label: string): TextDecoder | undefined {
  * The body as text by the charset of its content type. JSON without a charset is UTF-8; any
  * other reply without a charset this runtime knows is read as Latin-1.
  */
-export function _replyText(bytes: Uint8Array, headers: Record<string, string>): string {
+export function replyText(bytes: Uint8Array, headers: Record<string, string>): string {
   const contentType = headers['content-type'] ?? '';
   const [mime, ...params] = contentType.split(';').map((part) => part.trim());
   const charset = params

@@ -22,13 +22,13 @@ export const PUBLIC_AUTH_PATHS: ReadonlySet<string> = new Set([
 const _SECOND = 1000;
 
 /** The path without its query string or fragment. */
-export function _pathKey(path: string): string {
+export function pathKey(path: string): string {
   const end = path.search(/[?#]/);
   return end < 0 ? path : path.slice(0, end);
 }
 
-export function _isPublicAuthPath(path: string): boolean {
-  return PUBLIC_AUTH_PATHS.has(_pathKey(path));
+export function isPublicAuthPath(path: string): boolean {
+  return PUBLIC_AUTH_PATHS.has(pathKey(path));
 }
 
 function _isAuthorization(name: string): boolean {
@@ -36,7 +36,7 @@ function _isAuthorization(name: string): boolean {
 }
 
 /** Lays `over` on `base`; a name given in another letter case replaces the earlier entry. */
-export function _layHeaders(
+export function layHeaders(
   base: Record<string, string>,
   over: Record<string, string> | undefined,
 ): Record<string, string> {
@@ -62,7 +62,7 @@ export function _requestHeaders(
 ): Record<string, string> {
   const result = { ...headers };
   const names = Object.keys(result);
-  if (_isPublicAuthPath(path)) {
+  if (isPublicAuthPath(path)) {
     for (const name of names) if (_isAuthorization(name)) delete result[name];
     return result;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  _playbackTimeoutMs,
-  _serverSpeechText,
+  playbackTimeoutMs,
+  serverSpeechText,
   _shapeSpeechText,
   normalizeSpeechText,
 } from './speech-text';
@@ -56,25 +56,25 @@ describe('_shapeSpeechText', () => {
   });
 });
 
-describe('_serverSpeechText', () => {
+describe('serverSpeechText', () => {
   it('cuts a sentence beyond 760 code points to its first 760, trimmed, with "..."', () => {
     const text = `${'好'.repeat(759)} ${'长'}`; // 761 code points, the 760th a blank
-    expect(_serverSpeechText(text, false)).toBe(`${'好'.repeat(759)}...`);
-    expect(_serverSpeechText('好'.repeat(760), false)).toBe('好'.repeat(760));
+    expect(serverSpeechText(text, false)).toBe(`${'好'.repeat(759)}...`);
+    expect(serverSpeechText('好'.repeat(760), false)).toBe('好'.repeat(760));
   });
 
   it('counts a character outside the basic plane once', () => {
     const text = '𠀀'.repeat(761);
-    expect(_serverSpeechText(text, false)).toBe(`${'𠀀'.repeat(760)}...`);
+    expect(serverSpeechText(text, false)).toBe(`${'𠀀'.repeat(760)}...`);
   });
 
   it('allows 1,200 code points in a voice call', () => {
-    expect(_serverSpeechText('好'.repeat(1200), true)).toBe('好'.repeat(1200));
-    expect(_serverSpeechText('好'.repeat(1201), true)).toBe(`${'好'.repeat(1200)}...`);
+    expect(serverSpeechText('好'.repeat(1200), true)).toBe('好'.repeat(1200));
+    expect(serverSpeechText('好'.repeat(1201), true)).toBe(`${'好'.repeat(1200)}...`);
   });
 });
 
-describe('_playbackTimeoutMs', () => {
+describe('playbackTimeoutMs', () => {
   it.each([
     [10, 60],
     [25, 60],
@@ -83,6 +83,6 @@ describe('_playbackTimeoutMs', () => {
     [1000, 350],
     [2000, 480],
   ])('%i code points get %i s', (length, seconds) => {
-    expect(_playbackTimeoutMs('好'.repeat(length))).toBe(seconds * 1000);
+    expect(playbackTimeoutMs('好'.repeat(length))).toBe(seconds * 1000);
   });
 });

@@ -59,7 +59,7 @@ export function _shapeSpeechText(text: string, style: string, voiceCallMode: boo
 }
 
 /** The text sent to the server: at most `limit` code points, a cut one ending in "...". */
-export function _serverSpeechText(shaped: string, voiceCallMode: boolean): string {
+export function serverSpeechText(shaped: string, voiceCallMode: boolean): string {
   const limit = voiceCallMode ? VOICE_CALL_SPEECH_LIMIT : SPEECH_LIMIT;
   const points = Array.from(shaped);
   if (points.length <= limit) return shaped;
@@ -67,7 +67,7 @@ export function _serverSpeechText(shaped: string, voiceCallMode: boolean): strin
 }
 
 /** How long a playback of the text may take: 30 s plus 0.32 s a code point, 60 to 480 s. */
-export function _playbackTimeoutMs(text: string): number {
+export function playbackTimeoutMs(text: string): number {
   // Whole hundredths keep 0.32 × n exact before it is rounded up.
   const perCodePoint = Math.ceil((32 * codePointLength(text)) / 100);
   return Math.min(480, Math.max(60, 30 + perCodePoint)) * 1000;

@@ -36,7 +36,7 @@ function _safeExtension(extension: string): _Extension {
 }
 
 /** Whether the first bytes are those of a WAV file or of an MP3 (ID3 tag or frame sync). */
-export function _isValidAudioHeader(bytes: Uint8Array, extension: _Extension): boolean {
+export function isValidAudioHeader(bytes: Uint8Array, extension: _Extension): boolean {
   if (extension === 'wav') {
     const text = (from: number) => String.fromCharCode(...bytes.subarray(from, from + 4));
     return bytes.length >= 12 && text(0) === 'RIFF' && text(8) === 'WAVE';
@@ -182,7 +182,7 @@ export class TuvioSpeechCache {
   private async _isValidAudio(path: string, extension: _Extension): Promise<boolean> {
     try {
       const bytes = await this._fs().read(path);
-      return _isValidAudioHeader(bytes.subarray(0, 12), extension);
+      return isValidAudioHeader(bytes.subarray(0, 12), extension);
     } catch {
       return false;
     }

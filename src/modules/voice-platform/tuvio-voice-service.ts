@@ -9,8 +9,8 @@ import { overlayHost } from '../../platform/ui/overlay-host';
 import { LearningSpeechMode } from './learning-speech-mode';
 import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
 import {
-  _playbackTimeoutMs,
-  _serverSpeechText,
+  playbackTimeoutMs,
+  serverSpeechText,
   _shapeSpeechText,
   normalizeSpeechText,
 } from './speech-text';
@@ -20,11 +20,11 @@ import { TuvioSpeechCache } from './tuvio-speech-cache';
 import {
   DEFAULT_VOICE,
   _learningStyle,
-  _listeningStyle,
+  listeningStyle,
   _nativePitchFor,
   _nativeRateFor,
-  _roleVoice,
-  _serverVoice,
+  roleVoice,
+  serverVoice,
   clamp,
 } from './voice-styles';
 
@@ -195,8 +195,8 @@ export class TuvioVoiceService {
   }
 
   speakListeningRole(text: string, role: string, wordsPerMinute: number): Promise<void> {
-    const { style, speed } = _listeningStyle(wordsPerMinute);
-    return this.speak(text, style, _roleVoice(role), speed);
+    const { style, speed } = listeningStyle(wordsPerMinute);
+    return this.speak(text, style, roleVoice(role), speed);
   }
 
   /**
@@ -309,7 +309,7 @@ export class TuvioVoiceService {
     const file = await this._prepareProxyTts(shaped, style, voiceCallMode, voiceId);
     // A newer request took over while the audio was made; the file stays cached for later.
     if (!this._isCurrent(generation)) return false;
-    await this._playCachedAudioFile(file, _playbackTimeoutMs(shaped), speed);
+    await this._playCachedAudioFile(file, playbackTimeoutMs(shaped), speed);
     return true;
   }
 
@@ -320,8 +320,8 @@ export class TuvioVoiceService {
     voiceId: string,
   ): Promise<string> {
     const body = {
-      text: _serverSpeechText(shaped, voiceCallMode),
-      voiceType: _serverVoice(voiceId),
+      text: serverSpeechText(shaped, voiceCallMode),
+      voiceType: serverVoice(voiceId),
       format: 'mp3',
       voiceCallMode,
       styleInstruction: style.trim(),
@@ -370,7 +370,7 @@ export class TuvioVoiceService {
           rate: clamp(_nativeRateFor(style, voiceCallMode) * speed, 0.1, 1.0),
           pitch: _nativePitchFor(style, voiceCallMode),
         }),
-        _playbackTimeoutMs(shaped),
+        playbackTimeoutMs(shaped),
       );
       return true;
     } catch {

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
 import {
   _learningStyle,
-  _listeningStyle,
+  listeningStyle,
   _nativePitchFor,
   _nativeRateFor,
-  _roleVoice,
-  _serverVoice,
+  roleVoice,
+  serverVoice,
 } from './voice-styles';
 
 describe('voices', () => {
@@ -16,7 +16,7 @@ describe('voices', () => {
     ['yuan', 'xiaochun_v3'],
     ['', 'xiaochun_v3'],
   ])('server voice %j → %j', (id, voice) => {
-    expect(_serverVoice(id)).toBe(voice);
+    expect(serverVoice(id)).toBe(voice);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('voices', () => {
     ['提问', 'xiaochun_v3'],
     ['旁白', 'xiaochun_v3'],
   ])('role %j speaks with %j', (role, voice) => {
-    expect(_roleVoice(role)).toBe(voice);
+    expect(roleVoice(role)).toBe(voice);
   });
 });
 
@@ -41,7 +41,7 @@ describe('styles', () => {
     [30, '慢速、清晰地朗读，只朗读正文。', 0.5],
     [400, '稍快语速、清晰地朗读，只朗读正文。', 2.0],
   ])('%i words per minute', (wpm, style, speed) => {
-    expect(_listeningStyle(wpm)).toEqual({ style, speed });
+    expect(listeningStyle(wpm)).toEqual({ style, speed });
   });
 
   it('adds the slow prefix up to a speed of 0.81', () => {

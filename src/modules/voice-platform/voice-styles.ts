@@ -39,12 +39,12 @@ export function clamp(value: number, min: number, max: number): number {
 }
 
 /** A voice the server knows, else the default one. */
-export function _serverVoice(voiceId: string): string {
+export function serverVoice(voiceId: string): string {
   const trimmed = voiceId.trim();
   return SERVER_VOICES.has(trimmed) ? trimmed : DEFAULT_VOICE;
 }
 
-export function _roleVoice(role: string): string {
+export function roleVoice(role: string): string {
   return ROLE_VOICES[role.trim()] ?? DEFAULT_VOICE;
 }
 
@@ -54,7 +54,7 @@ export function _learningStyle(mode: LearningSpeechMode, speed: number): string 
 }
 
 /** The style and player speed of a dialogue line read at a pace in words per minute. */
-export function _listeningStyle(wordsPerMinute: number): { style: string; speed: number } {
+export function listeningStyle(wordsPerMinute: number): { style: string; speed: number } {
   const pace = wordsPerMinute <= 120 ? '慢速' : wordsPerMinute < 180 ? '自然语速' : '稍快语速';
   return {
     style: `${pace}、清晰地朗读，只朗读正文。`,

@@ -1,4 +1,4 @@
-import { installTestApp } from '../../../test-support/test-app';
+import { installTestApp, type TestApp } from '../../../test-support/test-app';
 import { PlacementProfile } from '../placement/placement-profile';
 import {
   _lessonModules,
@@ -24,10 +24,15 @@ const current = {
 };
 
 describe('home payloads', () => {
-  beforeEach(() => installTestApp());
+  let app: TestApp;
+  // The tables are worded in the interface language the test app is drawn in.
+  const locale = () => app.locale.locale;
+  beforeEach(() => {
+    app = installTestApp();
+  });
 
   it('start the first lesson of the first book by default, with the four lesson modules', () => {
-    const payload = _startLessonPayload();
+    const payload = _startLessonPayload(locale());
     expect(payload).toEqual({
       title: 'Start Learning',
       description: 'Study new words with image, audio, speaking, writing, and a quick check.',
@@ -63,7 +68,10 @@ describe('home payloads', () => {
 
   it('carry the placement only when a profile is stored', () => {
     const profile = new PlacementProfile(3, 20, new Date('2026-06-01T08:00:00Z'));
-    const withProfile = _personalizedStartPayload({ ...current, placementProfile: profile });
+    const withProfile = _personalizedStartPayload(
+      { ...current, placementProfile: profile },
+      locale(),
+    );
     expect(withProfile).toMatchObject({
       textbookId: 'H3_B02',
       unitId: 'L03',
@@ -73,38 +81,42 @@ describe('home payloads', () => {
       dailyMinutes: 20,
       title: 'Start Learning',
     });
-    const without = _personalizedStartPayload(current);
+    const without = _personalizedStartPayload(current, locale());
     expect('recommendedHskLevel' in without || 'dailyMinutes' in without).toBe(false);
   });
 
   it('build the tables anew, in the interface language of the moment', async () => {
-    const app = installTestApp();
-    expect(_lessonModules()).not.toBe(_lessonModules());
-    expect(_lessonModules()[0]).not.toBe(_lessonModules()[0]);
+    app = installTestApp();
+    expect(_lessonModules(locale())).not.toBe(_lessonModules(locale()));
+    expect(_lessonModules(locale())[0]).not.toBe(_lessonModules(locale())[0]);
     await app.locale.selectLocale({ languageCode: 'de', countryCode: 'DE' });
-    expect(_lessonModules()[0].title).toBe('Wörter vorab ansehen');
-    expect(dailyReviewPayload().modules.map((module) => module.code)).toEqual([
+    expect(_lessonModules(locale())[0].title).toBe('Wörter vorab ansehen');
+    expect(dailyReviewPayload(locale()).modules.map((module) => module.code)).toEqual([
       'new_words',
       'due_words',
       'wrong_words',
       'daily_test',
     ]);
     // The header's own lists: English or its translation where the home labels have one.
-    expect(calendarModules()[0].code).toBe('today');
+    expect(calendarModules(locale())[0].code).toBe('today');
     await app.locale.selectLocale({ languageCode: 'en', countryCode: 'US' });
-    expect(calendarModules()[0]).toEqual({
+    expect(calendarModules(locale())[0]).toEqual({
       code: 'today',
       title: 'Today',
       description: 'Study and review tasks.',
     });
     await app.locale.selectLocale({ languageCode: 'zh', countryCode: 'CN' });
-    expect(calendarModules().map((module) => module.title)).toEqual(['今天', '本周', '连续打卡']);
-    expect(profileModules().map((module) => module.title)).toEqual([
+    expect(calendarModules(locale()).map((module) => module.title)).toEqual([
+      '今天',
+      '本周',
+      '连续打卡',
+    ]);
+    expect(profileModules(locale()).map((module) => module.title)).toEqual([
       '学习统计',
       '等级计划',
       '账号',
     ]);
-    expect(_wordPracticeModules().map((module) => module.title)).toEqual([
+    expect(_wordPracticeModules(locale()).map((module) => module.title)).toEqual([
       '中文选义',
       '中文选词',
       '读词填空',
@@ -121,7 +133,7 @@ describe('home payloads', () => {
     ['READING_BOOK_OPEN', 'Reading book', 'Read real Chinese', 'graded'],
     ['GRAMMAR_TRAINING_OPEN', 'Grammar training', 'Understand grammar', 'lesson'],
   ])('give %s the title %j, %j and its modules', (type, title, description, firstCode) => {
-    const payload = homeToolPayload(type);
+    const payload = homeToolPayload(type, locale());
     expect([payload.title, payload.description, payload.modules[0].code]).toEqual([
       title,
       description,

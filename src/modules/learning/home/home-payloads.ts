@@ -1,4 +1,5 @@
-import { _homeCopy, _homeLabel } from '../../../core/locales/learning-labels';
+import { homeLearningLabel, homeLearningText } from '../../../core/locales/home-learning-text';
+import type { HomeTextLocale } from '../../../core/locales/home-learning-languages';
 import type { JsonObject } from '../../../core/records/json-object';
 import type { PlacementProfile } from '../placement/placement-profile';
 import {
@@ -47,15 +48,15 @@ export interface LearningFeaturePayload extends JsonObject {
 }
 
 /** A new lesson start of the first lesson of the first book, in the interface language. */
-export function _startLessonPayload(): LessonStartPayload {
+export function _startLessonPayload(locale: HomeTextLocale): LessonStartPayload {
   return {
-    title: _homeCopy('start'),
-    description: _homeCopy('start_desc'),
+    title: homeLearningText(locale, 'start'),
+    description: homeLearningText(locale, 'start_desc'),
     textbookId: 'H3_B01',
     unitId: 'L01',
-    bookTitle: _homeCopy('book_title'),
-    unitTitle: _homeCopy('book_subtitle'),
-    modules: _lessonModules(),
+    bookTitle: homeLearningText(locale, 'book_title'),
+    unitTitle: homeLearningText(locale, 'book_subtitle'),
+    modules: _lessonModules(locale),
   };
 }
 
@@ -69,9 +70,12 @@ export interface CurrentLesson {
 }
 
 /** The lesson start of the dashboard's current book and lesson, with the placement when known. */
-export function _personalizedStartPayload(current: CurrentLesson): LessonStartPayload {
+export function _personalizedStartPayload(
+  current: CurrentLesson,
+  locale: HomeTextLocale,
+): LessonStartPayload {
   const payload: LessonStartPayload = {
-    ..._startLessonPayload(),
+    ..._startLessonPayload(locale),
     textbookId: current.textbookId,
     unitId: current.unitId,
     bookTitle: current.bookTitle,
@@ -86,29 +90,29 @@ export function _personalizedStartPayload(current: CurrentLesson): LessonStartPa
 }
 
 /** The daily review of today's mission. */
-export function dailyReviewPayload(): LearningFeaturePayload {
+export function dailyReviewPayload(locale: HomeTextLocale): LearningFeaturePayload {
   return {
-    title: _homeCopy('daily_review'),
-    description: _homeCopy('daily_review_sub'),
-    modules: _dailyReviewModules(),
+    title: homeLearningText(locale, 'daily_review'),
+    description: homeLearningText(locale, 'daily_review_sub'),
+    modules: _dailyReviewModules(locale),
   };
 }
 
 /** The header avatar's profile feature. */
-export function profilePayload(): LearningFeaturePayload {
+export function profilePayload(locale: HomeTextLocale): LearningFeaturePayload {
   return {
-    title: _homeCopy('profile_title'),
-    description: _homeCopy('profile_desc'),
-    modules: profileModules(),
+    title: homeLearningText(locale, 'profile_title'),
+    description: homeLearningText(locale, 'profile_desc'),
+    modules: profileModules(locale),
   };
 }
 
 /** The header calendar's feature. */
-export function calendarPayload(): LearningFeaturePayload {
+export function calendarPayload(locale: HomeTextLocale): LearningFeaturePayload {
   return {
-    title: _homeCopy('calendar'),
-    description: _homeCopy('calendar_desc'),
-    modules: calendarModules(),
+    title: homeLearningText(locale, 'calendar'),
+    description: homeLearningText(locale, 'calendar_desc'),
+    modules: calendarModules(locale),
   };
 }
 
@@ -116,32 +120,35 @@ export function calendarPayload(): LearningFeaturePayload {
 export type HomeToolEventType =
   'WORD_PRACTICE_OPEN' | 'WORD_BOOK_OPEN' | 'READING_BOOK_OPEN' | 'GRAMMAR_TRAINING_OPEN';
 
-/** The feature payload of a more-tools entry, built in the interface language of the moment. */
-export function homeToolPayload(eventType: HomeToolEventType): LearningFeaturePayload {
+/** The feature payload of a more-tools entry, built in the interface language given. */
+export function homeToolPayload(
+  eventType: HomeToolEventType,
+  locale: HomeTextLocale,
+): LearningFeaturePayload {
   switch (eventType) {
     case 'WORD_PRACTICE_OPEN':
       return {
-        title: _homeLabel('单词练习', 'Word practice'),
-        description: _homeLabel('巩固所学词语', 'Practice vocabulary'),
-        modules: _wordPracticeModules(),
+        title: homeLearningLabel(locale, '单词练习', 'Word practice'),
+        description: homeLearningLabel(locale, '巩固所学词语', 'Practice vocabulary'),
+        modules: _wordPracticeModules(locale),
       };
     case 'WORD_BOOK_OPEN':
       return {
-        title: _homeLabel('单词本', 'Word book'),
-        description: _homeLabel('集中复习课内词语', 'Review lesson words'),
-        modules: _wordBookModules(),
+        title: homeLearningLabel(locale, '单词本', 'Word book'),
+        description: homeLearningLabel(locale, '集中复习课内词语', 'Review lesson words'),
+        modules: _wordBookModules(locale),
       };
     case 'READING_BOOK_OPEN':
       return {
-        title: _homeLabel('阅读本', 'Reading book'),
-        description: _homeLabel('阅读真实中文内容', 'Read real Chinese'),
-        modules: _readingModules(),
+        title: homeLearningLabel(locale, '阅读本', 'Reading book'),
+        description: homeLearningLabel(locale, '阅读真实中文内容', 'Read real Chinese'),
+        modules: _readingModules(locale),
       };
     case 'GRAMMAR_TRAINING_OPEN':
       return {
-        title: _homeLabel('语法专项', 'Grammar training'),
-        description: _homeLabel('理解并运用语法', 'Understand grammar'),
-        modules: _grammarModules(),
+        title: homeLearningLabel(locale, '语法专项', 'Grammar training'),
+        description: homeLearningLabel(locale, '理解并运用语法', 'Understand grammar'),
+        modules: _grammarModules(locale),
       };
   }
 }

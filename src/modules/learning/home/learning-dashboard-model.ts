@@ -1,5 +1,6 @@
 import { AppLocaleController, type AppLocale } from '../../../core/locales/app-locale-controller';
-import { _homeLabel } from '../../../core/locales/learning-labels';
+import type { HomeTextLocale } from '../../../core/locales/home-learning-languages';
+import { homeWordsText, type HomeWords } from '../../../core/locales/learning-labels';
 import { lazyModule } from '../../../core/pages/lazy-module';
 import type { PageRegistry } from '../../../core/pages/page-registry';
 import type { JsonObject } from '../../../core/records/json-object';
@@ -285,7 +286,7 @@ export class LearningDashboardModel extends Controller {
 
   /** The lesson start of the current book and lesson, in the interface language of the moment. */
   async personalizedStartPayload(): Promise<LessonStartPayload> {
-    return (await _payloads())._personalizedStartPayload(this._state);
+    return (await _payloads())._personalizedStartPayload(this._state, this._textLocale);
   }
 
   /** Reports a home action and opens its page; completes when that page has been closed. */
@@ -307,18 +308,27 @@ export class LearningDashboardModel extends Controller {
   }
 
   async openTodayReview(): Promise<void> {
-    await this.recordLearningAction('DAILY_REVIEW_OPEN', (await _payloads()).dailyReviewPayload());
+    await this.recordLearningAction(
+      'DAILY_REVIEW_OPEN',
+      (await _payloads()).dailyReviewPayload(this._textLocale),
+    );
     if (!this._disposed) await this.loadProgress();
   }
 
   /** The header avatar. */
   async openProfile(): Promise<void> {
-    await this.recordLearningAction('PROFILE_OPEN', (await _payloads()).profilePayload());
+    await this.recordLearningAction(
+      'PROFILE_OPEN',
+      (await _payloads()).profilePayload(this._textLocale),
+    );
   }
 
   /** The header calendar, an action without a page of its own. */
   async openCalendar(): Promise<void> {
-    await this.recordLearningAction('HOME_TOOL_OPEN', (await _payloads()).calendarPayload());
+    await this.recordLearningAction(
+      'HOME_TOOL_OPEN',
+      (await _payloads()).calendarPayload(this._textLocale),
+    );
   }
 
   /** The header's mastered knowledge, opened without a learning event. */
@@ -350,7 +360,10 @@ export class LearningDashboardModel extends Controller {
       return;
     }
     if (!_homeToolEventTypes.includes(eventType)) return;
-    const payload = (await _payloads()).homeToolPayload(eventType as HomeToolEventType);
+    const payload = (await _payloads()).homeToolPayload(
+      eventType as HomeToolEventType,
+      this._textLocale,
+    );
     if (!this._disposed) await this.recordLearningAction(eventType, payload);
   }
 
@@ -373,9 +386,7 @@ export class LearningDashboardModel extends Controller {
   async openCurriculumBooks(): Promise<void> {
     const { curriculumBooks, textbookId } = this._state;
     if (curriculumBooks.length === 0) {
-      this._options.sheets.showNotice(
-        _homeLabel('教材目录正在加载，请稍候。', 'The book list is loading.'),
-      );
+      this._notify({ chinese: '教材目录正在加载，请稍候。', english: 'The book list is loading.' });
       return;
     }
     const selected = Math.max(
@@ -409,7 +420,17 @@ export class LearningDashboardModel extends Controller {
     }
     void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
     if (this._disposed) return;
-    this._options.sheets.showNotice(_homeLabel(`已切换到${bookTitle}`, `Switched to ${bookTitle}`));
+    this._notify({ chinese: `已切换到${bookTitle}`, english: `Switched to ${bookTitle}` });
+  }
+
+  /** The interface locale the view is drawn in; English before one is set. */
+  private get _textLocale(): HomeTextLocale {
+    return this._options.locale() ?? 'en';
+  }
+
+  /** A notice worded in the locale the view is drawn in. */
+  private _notify(words: HomeWords): void {
+    this._options.sheets.showNotice(homeWordsText(this._textLocale, words));
   }
 
   private _set(change: Partial<LearningDashboardState>): void {

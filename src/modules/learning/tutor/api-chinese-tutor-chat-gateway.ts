@@ -16,8 +16,8 @@ import { TutorChatFailureKind } from './tutor-chat-failure-kind';
 import { TutorReply } from './tutor-reply';
 import type { TutorScene } from './tutor-scene';
 import {
-  _checkSource,
-  _providerFailure,
+  checkSource,
+  providerFailure,
   _recentTurnsSummary,
   _tuvioReply,
 } from './tuvio-tutor-reply';
@@ -86,9 +86,9 @@ export class ApiChineseTutorChatGateway implements ChineseTutorChatGateway {
       if (_isMissingEndpoint(error)) return this._sendViaTuvio(args);
       throw error;
     }
-    _checkSource(response.source);
+    checkSource(response.source);
     const reply = TutorReply.fromJson(response);
-    if (reply.reply.trim() === '') throw _providerFailure('ai_empty_reply');
+    if (reply.reply.trim() === '') throw providerFailure('ai_empty_reply');
     return reply;
   }
 

@@ -1,7 +1,7 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 import { localizedContentText } from '../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../core/records/json-object';
-import { _stringMapField, _textField } from './tutor-json';
+import { stringMapField, textField } from './tutor-json';
 
 /**
  * The shape of a tutor record made of text fields, one of which (`glossed`) also comes in
@@ -30,8 +30,8 @@ export class TutorGlossedRecordShape<K extends string> {
   /** The text fields of `json` and its texts by locale. */
   read(json: JsonObject): Record<K, string> & { byLocale: Record<string, string> } {
     const texts: Record<K, string> = { ...this._texts };
-    for (const key of this._keys()) texts[key] = _textField(json, key, this._texts[key]);
-    return { ...texts, byLocale: _stringMapField(json, this._byLocaleKey, this._olderByLocaleKey) };
+    for (const key of this._keys()) texts[key] = textField(json, key, this._texts[key]);
+    return { ...texts, byLocale: stringMapField(json, this._byLocaleKey, this._olderByLocaleKey) };
   }
 
   /** The record as stored: its text fields, and its texts by locale when it has any. */

@@ -11,12 +11,12 @@ import { asText } from '../../../core/records/record-readers';
  * The text form of a value: a text unchanged, a number or boolean as printed, JSON otherwise;
  * null and undefined as printed too ("null"), unlike `asText`.
  */
-export function _textForm(value: unknown): string {
+export function textForm(value: unknown): string {
   return value === null || value === undefined ? String(value) : asText(value);
 }
 
 /** The text field `key` of `map`, or `fallback` when the key is absent or null. */
-export function _textField(map: JsonObject, key: string, fallback: string): string {
+export function textField(map: JsonObject, key: string, fallback: string): string {
   const value = map[key];
   return value === null || value === undefined ? fallback : asText(value);
 }
@@ -25,12 +25,12 @@ export function _textField(map: JsonObject, key: string, fallback: string): stri
 export function _stringMap(value: unknown): Record<string, string> {
   if (!isJsonObject(value)) return {};
   const map: Record<string, string> = {};
-  for (const [key, item] of Object.entries(value)) map[key] = _textForm(item);
+  for (const [key, item] of Object.entries(value)) map[key] = textForm(item);
   return map;
 }
 
 /** The map under `key`, or under `alternative` when `key` is absent or null. */
-export function _stringMapField(
+export function stringMapField(
   map: JsonObject,
   key: string,
   alternative: string,

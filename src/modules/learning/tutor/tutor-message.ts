@@ -1,7 +1,7 @@
 import { learningDevice } from '../data/learning-data-services';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
-import { _textField } from './tutor-json';
+import { textField } from './tutor-json';
 import { TutorReply } from './tutor-reply';
 
 export interface TutorMessageFields {
@@ -41,8 +41,8 @@ export class TutorMessage {
   /** Reads a stored message; only the boolean true marks one from the learner or an error. */
   static fromJson(json: JsonObject): TutorMessage {
     return new TutorMessage({
-      id: _textField(json, 'id', ''),
-      text: _textField(json, 'text', ''),
+      id: textField(json, 'id', ''),
+      text: textField(json, 'text', ''),
       fromUser: json.fromUser === true,
       createdAt: parseLearningTime(json.createdAt) ?? learningDevice().clock.now(),
       reply: isJsonObject(json.reply) ? TutorReply.fromJson(json.reply) : undefined,

@@ -1,14 +1,14 @@
 import type { JsonObject } from '../../../core/records/json-object';
 import { decodeEmbeddedList } from '../../../core/records/record-readers';
 import { TutorCorrection } from './tutor-correction';
-import { _textField, _textForm } from './tutor-json';
+import { textField, textForm } from './tutor-json';
 import { TutorWord } from './tutor-word';
 
 function _suggestedReplies(value: unknown): string[] {
   if (value === null || value === undefined) return [];
   // Anything but a list makes the whole reply unreadable, as a failed read of the reply.
   if (!Array.isArray(value)) throw new TypeError('"suggestedReplies" is not a list');
-  return value.map((item) => _textForm(item).trim()).filter((text) => text !== '');
+  return value.map((item) => textForm(item).trim()).filter((text) => text !== '');
 }
 
 /** The tutor's answer to one learner turn. */
@@ -41,10 +41,10 @@ export class TutorReply {
   /** Reads a reply; fails with a `TypeError` only when "suggestedReplies" is not a list. */
   static fromJson(json: JsonObject): TutorReply {
     return new TutorReply({
-      sessionId: _textField(json, 'sessionId', ''),
-      turnId: _textField(json, 'turnId', ''),
-      sceneCode: _textField(json, 'sceneCode', 'FREE_CHAT'),
-      reply: _textField(json, 'reply', ''),
+      sessionId: textField(json, 'sessionId', ''),
+      turnId: textField(json, 'turnId', ''),
+      sceneCode: textField(json, 'sceneCode', 'FREE_CHAT'),
+      reply: textField(json, 'reply', ''),
       corrections: decodeEmbeddedList(json.corrections)
         .map((item) => TutorCorrection.fromJson(item))
         .filter((item) => item.original !== '' || item.corrected !== ''),
@@ -52,8 +52,8 @@ export class TutorReply {
         .map((item) => TutorWord.fromJson(item))
         .filter((item) => item.word !== ''),
       suggestedReplies: _suggestedReplies(json.suggestedReplies),
-      hskLevel: _textField(json, 'hskLevel', 'HSK1'),
-      source: _textField(json, 'source', ''),
+      hskLevel: textField(json, 'hskLevel', 'HSK1'),
+      source: textField(json, 'source', ''),
     });
   }
 

@@ -2,7 +2,7 @@ import { learningDevice } from '../data/learning-data-services';
 import type { JsonObject } from '../../../core/records/json-object';
 import { decodeEmbeddedList } from '../../../core/records/record-readers';
 import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
-import { _textField } from './tutor-json';
+import { textField } from './tutor-json';
 import { TutorMessage } from './tutor-message';
 
 export interface TutorSessionFields {
@@ -36,10 +36,10 @@ export class TutorSession {
   /** Reads a stored session; its messages with a blank text are left out. */
   static fromJson(json: JsonObject): TutorSession {
     return new TutorSession({
-      id: _textField(json, 'id', ''),
-      title: _textField(json, 'title', 'Chinese conversation'),
-      sceneCode: _textField(json, 'sceneCode', 'FREE_CHAT'),
-      sceneLabel: _textField(json, 'sceneLabel', 'Free chat'),
+      id: textField(json, 'id', ''),
+      title: textField(json, 'title', 'Chinese conversation'),
+      sceneCode: textField(json, 'sceneCode', 'FREE_CHAT'),
+      sceneLabel: textField(json, 'sceneLabel', 'Free chat'),
       updatedAt: parseLearningTime(json.updatedAt) ?? learningDevice().clock.now(),
       messages: decodeEmbeddedList(json.messages)
         .map((item) => TutorMessage.fromJson(item))

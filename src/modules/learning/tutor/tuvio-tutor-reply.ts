@@ -4,22 +4,22 @@ import type { TutorRecentTurn } from './chinese-tutor-chat-gateway';
 import { TutorChatException } from './tutor-chat-exception';
 import { TutorChatFailureKind } from './tutor-chat-failure-kind';
 import { TutorCorrection } from './tutor-correction';
-import { _textForm } from './tutor-json';
+import { textForm } from './tutor-json';
 import { TutorReply } from './tutor-reply';
 import { TutorWord } from './tutor-word';
 
 const SUMMARY_LIMIT = 2000;
 
 /** A failure of the tutor back end that sending the turn again may get past. */
-export function _providerFailure(message: string): TutorChatException {
+export function providerFailure(message: string): TutorChatException {
   return new TutorChatException(TutorChatFailureKind.provider, message, true);
 }
 
 /** A reply counts only when its source names the agent platform (in any letter case). */
-export function _checkSource(value: unknown): void {
-  const text = value === undefined ? 'null' : _textForm(value);
+export function checkSource(value: unknown): void {
+  const text = value === undefined ? 'null' : textForm(value);
   if (!text.trim().toUpperCase().startsWith('AGENT_PLATFORM')) {
-    throw _providerFailure('ai_provider_source_unavailable');
+    throw providerFailure('ai_provider_source_unavailable');
   }
 }
 
@@ -38,7 +38,7 @@ export function _recentTurnsSummary(sceneCode: string, turns: readonly TutorRece
 /** The first candidate whose text, trimmed, is neither empty nor "null"; else "". */
 function _first(...candidates: unknown[]): string {
   for (const candidate of candidates) {
-    const text = candidate === undefined ? '' : _textForm(candidate).trim();
+    const text = candidate === undefined ? '' : textForm(candidate).trim();
     if (text !== '' && text !== 'null') return text;
   }
   return '';
@@ -70,7 +70,7 @@ function _firstSuggestions(sources: readonly JsonObject[]): string[] {
     const value = source.suggestedReplies;
     if (!Array.isArray(value)) continue;
     const entries = value
-      .map((item) => _textForm(item).trim())
+      .map((item) => textForm(item).trim())
       .filter((text) => text !== '' && text !== 'null');
     if (entries.length > 0) return entries;
   }
@@ -89,10 +89,10 @@ export function _tuvioReply(response: JsonObject, sent: TuvioTurnSent): TutorRep
   const data = isJsonObject(response.rawData) ? response.rawData : {};
   const status = _first(response.status, data.status);
   if (status !== '' && status.toUpperCase() !== 'SUCCESS') {
-    throw _providerFailure(`ai_provider_status_${status}`);
+    throw providerFailure(`ai_provider_status_${status}`);
   }
   const source = _first(response.source, data.source);
-  _checkSource(source);
+  checkSource(source);
   const outputText = _first(
     response.outputText,
     data.outputText,
@@ -109,7 +109,7 @@ export function _tuvioReply(response: JsonObject, sent: TuvioTurnSent): TutorRep
     json.outputText,
     outputText,
   );
-  if (reply === '') throw _providerFailure('ai_empty_reply');
+  if (reply === '') throw providerFailure('ai_empty_reply');
   const sources = [response, data, json];
   return new TutorReply({
     sessionId: _first(response.sessionId, data.sessionId, sent.sessionId),

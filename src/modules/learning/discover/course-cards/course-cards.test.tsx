@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { installTestApp } from '../../../../test-support/test-app';
 import { _speakChinese, _speakPinyin } from './course-speech';
 import { CourseSpeechContext, type CourseSpeech } from './course-speech-context';
-import { CourseReport, _reportPercent } from './course-report';
+import { CourseReport, reportPercent } from './course-report';
 import { FeedbackCard } from './feedback-card';
 import { ProgressHeader } from './progress-header';
 import { QuestionCard, type QuestionCardProps } from './question-card';
@@ -145,8 +145,8 @@ describe('CourseReport', () => {
   });
 
   it('rounds halves away from zero', () => {
-    expect(_reportPercent(1, 8)).toBe(13);
-    expect(_reportPercent(5, 8)).toBe(63);
+    expect(reportPercent(1, 8)).toBe(13);
+    expect(reportPercent(5, 8)).toBe(63);
   });
 });
 

@@ -19,7 +19,7 @@ export interface CourseReportProps {
 }
 
 /** The share of right answers as a whole percentage, halves away from zero; 0 without items. */
-export function _reportPercent(correct: number, total: number): number {
+export function reportPercent(correct: number, total: number): number {
   return total === 0 ? 0 : roundHalfAwayFromZero((correct * 100) / total);
 }
 
@@ -40,7 +40,7 @@ export function CourseReport({
     learningText(locale, 'course_report_score', {
       correct,
       total,
-      percent: _reportPercent(correct, total),
+      percent: reportPercent(correct, total),
     });
   return (
     <div className="discover-scroll">

@@ -5,7 +5,7 @@ import * as LifestyleIcons from '../discover-scene/lifestyle-icons';
 import type { HasLocale } from '../discover-scene/scene-text';
 import { EndChevron } from './end-chevron';
 import type { LifestyleHomeModel } from './lifestyle-home-model';
-import { _lifeText, type LifestyleHomeTextKey } from './lifestyle-home-text';
+import { lifeText, type LifestyleHomeTextKey } from './lifestyle-home-text';
 
 const _icons: Readonly<Record<DiscoverSceneKind, string>> = {
   restaurant: LifestyleIcons.noodleBowl,
@@ -25,7 +25,7 @@ const _labels: Readonly<Record<DiscoverSceneKind, LifestyleHomeTextKey>> = {
 
 /** `_sceneKindLabel`: how the sheet names a scene. */
 export function _sceneKindLabel(context: HasLocale, kind: DiscoverSceneKind): string {
-  return _lifeText(context, _labels[kind]);
+  return lifeText(context, _labels[kind]);
 }
 
 export interface AllScenesSheetProps {
@@ -38,7 +38,7 @@ export function AllScenesSheet({ model, onPick }: AllScenesSheetProps) {
   useController(model);
   return (
     <div className="lifestyle-sheet" data-testid="discover-all-scenes-sheet">
-      <h2 className="lifestyle-sheet__title">{_lifeText(model, 'chooseScene')}</h2>
+      <h2 className="lifestyle-sheet__title">{lifeText(model, 'chooseScene')}</h2>
       <ul className="lifestyle-sheet__rows">
         {discoverSceneKinds.map((kind) => {
           const completed = model.isCompleted(kind);

@@ -4,7 +4,7 @@ import { asText } from '../../../../core/records/record-readers';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import type { LifestyleHomeLayout } from './lifestyle-home-layout';
 import { SystemCourseTile } from './system-course-tile';
-import { _lifeText } from './lifestyle-home-text';
+import { lifeText } from './lifestyle-home-text';
 
 export interface CourseAreaProps {
   courses: readonly JsonObject[];
@@ -20,7 +20,7 @@ export function CourseArea({ courses, loading, errorText, layout, onOpenCourse }
   if (loading) {
     return (
       <div className="lifestyle-courses__loading" data-testid="discover-courses-loading">
-        <CircularProgress label={_lifeText(text, 'coreCourses')} />
+        <CircularProgress label={lifeText(text, 'coreCourses')} />
       </div>
     );
   }

@@ -2,7 +2,7 @@ import { useText } from '../../../../core/locales/use-text';
 import { EndChevron } from './end-chevron';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';
-import { _lifeText } from './lifestyle-home-text';
+import { lifeText } from './lifestyle-home-text';
 
 export interface CultureCardProps {
   height: number;
@@ -24,9 +24,9 @@ export function CultureCard({ height, onOpen }: CultureCardProps) {
       onClick={onOpen}
     >
       <span className="lifestyle-culture__text">
-        <span className="lifestyle-culture__tag">{_lifeText(text, 'cultureTag')}</span>
-        <span className="lifestyle-culture__title">{_lifeText(text, 'cultureTitle')}</span>
-        <span className="lifestyle-culture__line">{_lifeText(text, 'cultureSubtitle')}</span>
+        <span className="lifestyle-culture__tag">{lifeText(text, 'cultureTag')}</span>
+        <span className="lifestyle-culture__title">{lifeText(text, 'cultureTitle')}</span>
+        <span className="lifestyle-culture__line">{lifeText(text, 'cultureSubtitle')}</span>
       </span>
       <EndChevron size={16} circled />
     </button>

@@ -22,7 +22,7 @@ import { SceneMap } from './scene-map';
 import { SectionHeader } from './section-header';
 import { TodayChallenge } from './today-challenge';
 import './lifestyle-home.css';
-import { _lifeText } from './lifestyle-home-text';
+import { lifeText } from './lifestyle-home-text';
 
 export interface DiscoverLifestyleHomeV2Props {
   /** The discover courses, one tile each, in order. */
@@ -84,9 +84,9 @@ export function DiscoverLifestyleHomeV2(props: DiscoverLifestyleHomeV2Props) {
           onStart={() => open('restaurant')}
         />
         <SectionHeader
-          title={_lifeText(text, 'exploreLife')}
+          title={lifeText(text, 'exploreLife')}
           link={{
-            label: _lifeText(text, 'moreScenes'),
+            label: lifeText(text, 'moreScenes'),
             onTap: () => void model.showAllScenes(),
           }}
         />
@@ -97,8 +97,8 @@ export function DiscoverLifestyleHomeV2(props: DiscoverLifestyleHomeV2Props) {
         />
         <CultureCard height={layout.cultureCardHeight} onOpen={() => open('story')} />
         <SectionHeader
-          title={_lifeText(text, 'coreCourses')}
-          subtitle={_lifeText(text, 'coreCoursesSubtitle')}
+          title={lifeText(text, 'coreCourses')}
+          subtitle={lifeText(text, 'coreCoursesSubtitle')}
         />
         <CourseArea
           courses={props.courses}

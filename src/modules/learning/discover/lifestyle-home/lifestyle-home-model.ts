@@ -4,7 +4,7 @@ import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
 import { Controller } from '../../../../platform/state/controller';
 import { discoverSceneKinds, type DiscoverSceneKind } from '../discover-scene/discover-scene-kind';
-import { _lifeText } from './lifestyle-home-text';
+import { lifeText } from './lifestyle-home-text';
 
 /** The device's record of finished life scenes: their names, sorted, the same for every account. */
 export const discoverLifestyleCompletedKey = 'discover_lifestyle_completed_v2';
@@ -60,7 +60,7 @@ export class LifestyleHomeModel extends Controller {
       [...this._completed].sort(),
     );
     if (this._life.alive) {
-      this._services.toast(_lifeText(this, 'sceneCompleteToast'));
+      this._services.toast(lifeText(this, 'sceneCompleteToast'));
     }
   }
 

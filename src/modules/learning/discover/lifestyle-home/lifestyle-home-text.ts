@@ -5,6 +5,6 @@ import { lifestyleHomeTexts } from './lifestyle-home-text-table';
 export type LifestyleHomeTextKey = keyof typeof lifestyleHomeTexts;
 
 /** A built-in text of the life home in the interface language. */
-export function _lifeText(context: HasLocale, key: LifestyleHomeTextKey): string {
+export function lifeText(context: HasLocale, key: LifestyleHomeTextKey): string {
   return interfaceText(lifestyleHomeTexts, context.locale, key);
 }

@@ -5,7 +5,7 @@ import { CompletionBadge } from './completion-badge';
 import { EndChevron } from './end-chevron';
 import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';
-import { _lifeText, type LifestyleHomeTextKey } from './lifestyle-home-text';
+import { lifeText, type LifestyleHomeTextKey } from './lifestyle-home-text';
 
 interface _MapCard {
   kind: DiscoverSceneKind;
@@ -65,13 +65,13 @@ export function SceneMap({ cardHeight, isCompleted, onOpen }: SceneMapProps) {
           onClick={() => onOpen(card.kind)}
         >
           <span className="lifestyle-scene-card__text">
-            <FitText className="lifestyle-scene-card__title" text={_lifeText(text, card.title)} />
-            <span className="lifestyle-scene-card__subtitle">{_lifeText(text, card.subtitle)}</span>
+            <FitText className="lifestyle-scene-card__title" text={lifeText(text, card.title)} />
+            <span className="lifestyle-scene-card__subtitle">{lifeText(text, card.subtitle)}</span>
           </span>
           <EndChevron size={16} circled className="lifestyle-scene-card__chevron" />
           {isCompleted(card.kind) ? (
             <span className="lifestyle-scene-card__badge">
-              <CompletionBadge label={_lifeText(text, 'done')} compact />
+              <CompletionBadge label={lifeText(text, 'done')} compact />
             </span>
           ) : null}
         </button>

@@ -6,7 +6,7 @@ import { shippedAssetUrl } from '../../../../core/config/shipped-asset';
 import { lifestyleHomePictures } from './lifestyle-home-pictures';
 import { DrawnChallengeBanner } from './drawn-challenge-banner';
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
-import { _lifeText } from './lifestyle-home-text';
+import { lifeText } from './lifestyle-home-text';
 
 // Where the banner draws its start button, as fractions of the banner: 92 % of its width,
 // centred, from 83.5 % to 96.5 % of its height.
@@ -25,7 +25,7 @@ export interface TodayChallengeProps {
 export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
   const text = useText();
   const language = currentLanguageCode(text.locale.languageCode);
-  const startLabel = _lifeText(text, 'startChallenge');
+  const startLabel = lifeText(text, 'startChallenge');
   // The banner picture writes its texts in English or Chinese: other languages draw them live.
   const pictured = language.startsWith('zh') || language === 'en';
   return (
@@ -36,7 +36,7 @@ export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
             className="lifestyle-challenge__image"
             data-testid="discover-learning-hero-image"
             src={shippedAssetUrl(lifestyleHomePictures.challengeBanner(_t(text, 'zh', 'en')))}
-            alt={_lifeText(text, 'challengeAlt')}
+            alt={lifeText(text, 'challengeAlt')}
           />
           <button
             type="button"
@@ -52,7 +52,7 @@ export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
       )}
       {completed ? (
         <span className="lifestyle-challenge__badge">
-          <CompletionBadge label={_lifeText(text, 'completed')} compact={false} />
+          <CompletionBadge label={lifeText(text, 'completed')} compact={false} />
         </span>
       ) : null}
     </section>

@@ -1,6 +1,6 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { makePracticeQuestion, type _PracticeQuestion } from '../../data/practice-question';
 
+/** Words a label written inline in Chinese and English in the page's interface language. */
 type Label = (chinese: string, english: string) => string;
 
 /** The word each question set is chosen by, in the order the sets are tried. */
@@ -174,7 +174,7 @@ const _sets: Record<_SetName, (label: Label, title: string) => _PracticeQuestion
 export function _activityQuestionsFor(
   activityCode: string,
   title: string,
-  label: Label = _homeLabel,
+  label: Label,
 ): _PracticeQuestion[] {
   return _sets[_setFor(activityCode)](label, title);
 }

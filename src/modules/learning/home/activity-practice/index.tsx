@@ -22,6 +22,7 @@ import {
 import '../course-page.css';
 import './activity-practice.css';
 import { useText } from '../../../../core/locales/use-text';
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The app's own services for one activity page. */
@@ -29,7 +30,9 @@ export function appLearningActivityServices(services: AppServices): LearningActi
   return {
     sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
     haptics: services.platform.haptics,
-    showSnackBar: (message) => services.overlays.showSnackBar(message),
+    showSnackBar: (words) =>
+      services.overlays.showSnackBar(homeWordsText(services.locale?.locale ?? 'en', words)),
+    locale: () => services.locale?.locale,
   };
 }
 

@@ -1,6 +1,8 @@
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { setTranslationLocale } from '../../../../core/locales/translate';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { setTranslationLocale, translationLocale } from '../../../../core/locales/translate';
 import { installTestApp } from '../../../../test-support/test-app';
 import { _activityQuestionsFor, isActivityInputMode } from './activity-questions';
 import { _knownPinyinSyllablesForText } from './known-pinyin';
@@ -9,6 +11,10 @@ import {
   type LearningActivityArgs,
   type LearningActivityServices,
 } from './learning-activity-model';
+
+/** The questions' labels in the translation locale of the moment. */
+const label = (chinese: string, english: string) =>
+  homeLearningLabel(translationLocale() || 'en', chinese, english);
 
 let events: { eventType: string; payload: JsonObject }[];
 let snackBars: string[];
@@ -25,7 +31,8 @@ beforeEach(() => {
       mediumImpact: vi.fn(async () => undefined),
       selectionClick: vi.fn(async () => undefined),
     },
-    showSnackBar: (message) => snackBars.push(message),
+    showSnackBar: (words) => snackBars.push(homeWordsText('en', words)),
+    locale: () => undefined,
   };
 });
 
@@ -60,7 +67,7 @@ describe('the built-in questions', () => {
     ['hsk_path', 1, 'Choose a textbook path', false],
     ['stats', 3, 'Choose the meaning: 你好', false],
   ])('gives %s %d questions starting %j (typed: %s)', (code, count, first, typed) => {
-    const questions = _activityQuestionsFor(code, 'Learning stats');
+    const questions = _activityQuestionsFor(code, 'Learning stats', label);
     expect(questions).toHaveLength(count);
     expect(questions[0].prompt).toBe(first);
     expect(isActivityInputMode(code)).toBe(typed);
@@ -72,20 +79,22 @@ describe('the built-in questions', () => {
 
   it('words the pairs in Chinese for a Chinese interface and keeps single texts', () => {
     setTranslationLocale('zh_CN');
-    const [first, second] = _activityQuestionsFor('write', '');
+    const [first, second] = _activityQuestionsFor('write', '', label);
     expect([first.prompt, first.answer, first.options]).toEqual([
       '组词：学 + 生',
       '学生',
       ['学生', '学校', '学习'],
     ]);
     expect(second.hint).toBe('');
-    expect(_activityQuestionsFor('learn', '')[0].example).toBe('例句：你好，我叫 Alex。');
-    expect(_activityQuestionsFor('learn', '')[0].answer).toBe('hello');
+    expect(_activityQuestionsFor('learn', '', label)[0].example).toBe('例句：你好，我叫 Alex。');
+    expect(_activityQuestionsFor('learn', '', label)[0].answer).toBe('hello');
   });
 
   it('asks the search question for the activity title, in a new list each time', () => {
-    expect(_activityQuestionsFor('search', 'HSK 1 words')[0].answer).toBe('HSK 1 words');
-    expect(_activityQuestionsFor('learn', '')).not.toBe(_activityQuestionsFor('learn', ''));
+    expect(_activityQuestionsFor('search', 'HSK 1 words', label)[0].answer).toBe('HSK 1 words');
+    expect(_activityQuestionsFor('learn', '', label)).not.toBe(
+      _activityQuestionsFor('learn', '', label),
+    );
   });
 
   it('gives pinyin only for the characters of the common table', () => {

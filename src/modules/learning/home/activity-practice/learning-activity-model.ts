@@ -1,4 +1,6 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
@@ -15,8 +17,10 @@ export interface LearningActivityServices {
   /** Reports a learning event without waiting (deduplicated, never failing). */
   sendEvent(eventType: string, payload: JsonObject): void;
   haptics: Pick<Haptics, 'lightImpact' | 'mediumImpact' | 'selectionClick'>;
-  /** Hides the snack bar showing and shows this one. */
-  showSnackBar(message: string): void;
+  /** Hides the snack bar showing and shows this one, worded in the interface language. */
+  showSnackBar(words: HomeWords): void;
+  /** The interface locale the page is drawn in; undefined before one is set. */
+  locale(): AppLocale | undefined;
 }
 
 /**
@@ -51,7 +55,9 @@ export class LearningActivityModel extends Controller implements PageModel {
   ) {
     super();
     this.args = args;
-    this._questions = _activityQuestionsFor(args.activityCode, args.title);
+    this._questions = _activityQuestionsFor(args.activityCode, args.title, (chinese, english) =>
+      homeLearningLabel(_services.locale() ?? 'en', chinese, english),
+    );
     this.inputMode = isActivityInputMode(args.activityCode);
   }
 
@@ -138,7 +144,7 @@ export class LearningActivityModel extends Controller implements PageModel {
       else this.savedItems.delete(item);
     });
     void this._services.haptics.selectionClick().catch(() => undefined);
-    if (saved && this.mounted) this._services.showSnackBar(_homeLabel('已收藏', 'Saved'));
+    if (saved && this.mounted) this._services.showSnackBar({ chinese: '已收藏', english: 'Saved' });
     this._report('_SAVE_ITEM', {
       activityCode: this.args.activityCode,
       item,

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestApp } from '../../../../test-support/test-app';
+import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { splitActivityPrompt } from './activity-question-card';
 import { LearningActivityView } from './index';
 import { LearningActivityModel } from './learning-activity-model';
 
-beforeEach(() => installTestApp());
+let app: TestApp;
+
+beforeEach(() => {
+  app = installTestApp();
+});
 
 function show(activityCode: string) {
   const model = new LearningActivityModel(
@@ -24,6 +28,7 @@ function show(activityCode: string) {
         selectionClick: vi.fn(async () => undefined),
       },
       showSnackBar: () => undefined,
+      locale: () => app.locale.locale,
     },
   );
   const onClose = vi.fn();
@@ -72,7 +77,7 @@ describe('the activity page', () => {
   });
 
   it('shows "报听写：" apart and puts pinyin over 天 and 很 only in a Chinese interface', async () => {
-    installTestApp({ locale: { languageCode: 'zh', countryCode: 'CN' } });
+    app = installTestApp({ locale: { languageCode: 'zh', countryCode: 'CN' } });
     const { model } = show('dictation');
     await act(() => model.nextOrComplete());
     expect(screen.getByTestId('activity-question-label')).toHaveTextContent('报听写：');

@@ -1,4 +1,3 @@
-import { _homeCopy } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../core/records/record-readers';
 import { _module, type LearningModule } from '../home-module-tables';
@@ -12,7 +11,7 @@ export function featureTitle(payload: JsonObject): string {
 }
 
 /** A feature's description: "description", else the home text "default_desc". */
-export function featureDescription(payload: JsonObject, copy = _homeCopy): string {
+export function featureDescription(payload: JsonObject, copy: (key: string) => string): string {
   const description = payload.description;
   return description === null || description === undefined
     ? copy('default_desc')
@@ -30,8 +29,8 @@ export function moduleChildren(module: JsonObject): unknown[] | null {
   return Array.isArray(children) && children.length > 0 ? children : null;
 }
 
-/** The three learning steps of a feature without modules, in the interface language of now. */
-export function defaultLearningSteps(copy = _homeCopy): LearningModule[] {
+/** The three learning steps of a feature without modules, worded by `copy`. */
+export function defaultLearningSteps(copy: (key: string) => string): LearningModule[] {
   return [
     _module('learn', copy('module_warmup'), copy('module_warmup_desc')),
     _module('practice', copy('module_practice'), copy('module_practice_desc')),

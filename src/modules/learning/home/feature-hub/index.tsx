@@ -24,6 +24,7 @@ import {
 import '../course-page.css';
 import './feature-hub.css';
 import { useText } from '../../../../core/locales/use-text';
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 /** The app's own services for one hub page. */
@@ -34,7 +35,8 @@ export function appLearningFeatureServices(services: AppServices): LearningFeatu
     openFeature: (args) => pages().open('_LearningFeaturePage', args),
     openActivity: (args) => pages().open('_LearningActivityPage', args),
     haptics: services.platform.haptics,
-    showSnackBar: (message) => services.overlays.showSnackBar(message),
+    showSnackBar: (words) =>
+      services.overlays.showSnackBar(homeWordsText(services.locale?.locale ?? 'en', words)),
   };
 }
 

@@ -1,4 +1,4 @@
-import { _homeCopy } from '../../../../core/locales/learning-labels';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
@@ -19,8 +19,8 @@ export interface LearningFeatureServices {
   /** Opens a module's or step's practice and completes when it is closed. */
   openActivity(args: ActivityArgs): Promise<unknown>;
   haptics: Pick<Haptics, 'mediumImpact'>;
-  /** Hides the snack bar showing and shows this one. */
-  showSnackBar(message: string): void;
+  /** Hides the snack bar showing and shows this one, worded in the interface language. */
+  showSnackBar(words: HomeWords): void;
 }
 
 /**
@@ -100,7 +100,7 @@ export class LearningFeatureModel implements PageModel {
     this._report('_DONE', { completed: true });
     if (!this.mounted) return;
     void this._services.haptics.mediumImpact().catch(() => undefined);
-    this._services.showSnackBar(`${this.title}${_homeCopy('completed')}`);
+    this._services.showSnackBar({ lead: this.title, key: 'completed' });
   }
 
   dispose(): void {

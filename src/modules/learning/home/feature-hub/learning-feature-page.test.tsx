@@ -1,3 +1,4 @@
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -45,7 +46,7 @@ function fakeHub(): FakeHub {
       hub.activities.push(args);
     },
     haptics: { mediumImpact: vi.fn(async () => undefined) },
-    showSnackBar: (message) => hub.snackBars.push(message),
+    showSnackBar: (words) => hub.snackBars.push(homeWordsText('en', words)),
   };
   return { ...hub, services };
 }
@@ -53,7 +54,7 @@ function fakeHub(): FakeHub {
 const wordBook = () => ({
   title: 'Word book',
   description: 'Review lesson words',
-  modules: _wordBookModules(),
+  modules: _wordBookModules(app.locale.locale),
 });
 
 let app: TestApp;
@@ -201,7 +202,7 @@ describe('the feature hub page', () => {
   it('opens nothing and shows nothing once it has closed', async () => {
     const model = show('WORD_BOOK_OPEN', wordBook());
     model.dispose();
-    await model.openModulePage(_wordBookModules()[0]);
+    await model.openModulePage(_wordBookModules(app.locale.locale)[0]);
     model.completeFeature();
     expect(hub.log).toEqual(['event:WORD_BOOK_OPEN_MODULE_OPEN', 'event:WORD_BOOK_OPEN_DONE']);
     expect(hub.snackBars).toEqual([]);

@@ -21,6 +21,7 @@ import { LessonLoadErrorCard, LessonPreviewSegment, LessonTabStrip } from './tex
 import * as TextbookIcons from './textbook-icons';
 import './textbook-switch.css';
 import { useText } from '../../../../core/locales/use-text';
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 // The scenes load with the Practice segment, not with the word list the page opens on.
@@ -71,7 +72,10 @@ export function TextbookSwitchPage({ args }: PageProps<'_TextbookSwitchPage'>) {
     body = <Centred testId="textbook-catalog-loading" />;
   } else if (model.pageError !== null) {
     body = (
-      <LessonLoadErrorCard message={model.pageError} onRetry={() => void model.loadCurriculum()} />
+      <LessonLoadErrorCard
+        message={text.of(homeWordsText)(model.pageError)}
+        onRetry={() => void model.loadCurriculum()}
+      />
     );
   } else {
     body = (

@@ -1,5 +1,4 @@
 import { englishLocale } from '../../../../core/locales/app-locale-controller';
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { _choiceKey, type LessonChoice } from './lesson-choices';
@@ -272,7 +271,7 @@ export class TextbookPreviewProgress extends TextbookSwitchState {
       learnedIds: this._learnedWordIds,
       masteredIds: this._masteredWordIds,
       remoteLearned: this._remoteLearnedWords,
-      label: _homeLabel,
+      label: this._label,
     });
     const tapped = await this._services.sheets.showLessonLog(snapshot);
     if (!this.mounted) return;

@@ -1,9 +1,15 @@
+import { homeWordsText, type HomeWords } from '../../../../core/locales/learning-labels';
 import { ApiException } from '../../../../core/network/api-exception';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { settle } from '../../../../test-support/deferred';
 import { makeCurriculumBook } from '../../../../test-support/home-fixtures';
 import { makeLessonPack } from '../../../../test-support/lesson-flow-harness';
 import { makePreviewWords, makeTextbookRig } from '../../../../test-support/textbook-fixtures';
+
+/** The error card's text as an English interface words it. */
+function errorText(words: HomeWords | null): string | null {
+  return words && homeWordsText('en', words);
+}
 
 const lessonStart = {
   textbookId: 'H3_B01',
@@ -107,7 +113,7 @@ describe('the textbook page loads its lessons', () => {
     await settle();
     rig.catalogues[0].reply.reject(new ApiException('no', { statusCode: status }));
     await settle();
-    expect(rig.model.pageError).toBe(error);
+    expect(errorText(rig.model.pageError)).toBe(error);
     expect(rig.model.catalogLoading).toBe(false);
     if (error === null) expect(rig.model.choices.map((choice) => choice.unitId)).toEqual(['L02']);
   });
@@ -118,7 +124,7 @@ describe('the textbook page loads its lessons', () => {
     await settle();
     rig.catalogues[0].reply.resolve({ books: [{ bookCode: 'H3_B01', lessons: 'none' }] });
     await answerCachedReads(rig);
-    expect(rig.model.pageError).toBe('No lessons available');
+    expect(errorText(rig.model.pageError)).toBe('No lessons available');
   });
 });
 
@@ -178,10 +184,10 @@ describe('a lesson preview', () => {
     const rig = await opened();
     rig.packs.last('summary', 'L02').reply.reject(new ApiException('gone', { statusCode: 401 }));
     await settle();
-    expect(rig.model.pageError).toBeNull();
+    expect(errorText(rig.model.pageError)).toBeNull();
     rig.packs.last('complete', 'L02').reply.reject(new ApiException('gone', { statusCode: 500 }));
     await settle();
-    expect(rig.model.pageError).toBe('Please sign in again');
+    expect(errorText(rig.model.pageError)).toBe('Please sign in again');
     expect(rig.model.previewLoading).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
-import { _homeCopy, _homeLabel } from '../../../../core/locales/learning-labels';
+import { homeLearningText } from '../../../../core/locales/home-learning-text';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import { ApiException } from '../../../../core/network/api-exception';
 import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
@@ -19,10 +20,10 @@ import {
 import { TextbookPreviewProgress } from './textbook-preview-progress';
 
 /** The error card's text of a failed catalogue or lesson request. */
-function _loadFailureText(error: unknown): string {
+function _loadFailureText(error: unknown): HomeWords {
   return error instanceof ApiException && error.statusCode === 401
-    ? _homeLabel('登录已失效，请重新登录', 'Please sign in again')
-    : _homeLabel('课程目录加载失败，请重试', 'Unable to load courses');
+    ? { chinese: '登录已失效，请重新登录', english: 'Please sign in again' }
+    : { chinese: '课程目录加载失败，请重试', english: 'Unable to load courses' };
 }
 
 function _hasFrames(practice: JsonObject): boolean {
@@ -69,9 +70,9 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     const catalogue = this._services.fetchCurriculum(languageCode);
     catalogue.catch(() => undefined);
     const provisional = provisionalChoice(this.payload, {
-      defaultBookTitle: _homeCopy('book_title'),
-      currentLesson: _homeLabel('当前课', 'Current lesson'),
-      syncing: _homeLabel('正在同步后台教程库', 'Syncing the curriculum catalog'),
+      defaultBookTitle: homeLearningText(this._textLocale, 'book_title'),
+      currentLesson: this._label('当前课', 'Current lesson'),
+      syncing: this._label('正在同步后台教程库', 'Syncing the curriculum catalog'),
       curriculumWords: this._curriculumWords,
     });
     if (provisional) {
@@ -121,7 +122,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       this._catalogLoading = false;
       this._pageError =
         choices.length === 0
-          ? _homeLabel('教程库暂时没有可学习课次', 'No lessons available')
+          ? { chinese: '教程库暂时没有可学习课次', english: 'No lessons available' }
           : null;
     });
     if (choices.length > 0) await this._loadLessonPreview(choices[selected]);
@@ -268,7 +269,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       ? _firstNonBlank([word.dictWordId, word.entryId, word.entry_id])
       : '';
     const start: JsonObject = {
-      ..._startLessonPayload(),
+      ..._startLessonPayload(this._textLocale),
       ...this.payload,
       textbookId: _firstNonBlank([choice.textbookId]) || 'H3_B01',
       unitId: _firstNonBlank([choice.unitId]) || 'L01',

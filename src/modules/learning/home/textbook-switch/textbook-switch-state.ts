@@ -1,3 +1,6 @@
+import { englishLocale, type AppLocale } from '../../../../core/locales/app-locale-controller';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { ModelLifetime, StepGuard } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
@@ -39,10 +42,20 @@ export class TextbookSwitchState extends Controller {
   _previewScrollController: PreviewListScroller | null = null;
   _restoredPositionKey = '';
   _userScrolledPreview = false;
-  _pageError: string | null = null;
+  /** What the view words on the error card. */
+  _pageError: HomeWords | null = null;
 
   protected readonly _life = new ModelLifetime();
   private _wordsOf: { pack: JsonObject | null; words: JsonObject[] } = { pack: null, words: [] };
+
+  /** The interface locale the page is drawn in; English before one is set. */
+  protected get _textLocale(): AppLocale {
+    return this._services.locale() ?? englishLocale;
+  }
+
+  /** A label written inline in Chinese and English, worded in the page's locale. */
+  protected readonly _label = (chinese: string, english: string): string =>
+    homeLearningLabel(this._textLocale, chinese, english);
 
   constructor(payload: JsonObject, services: TextbookSwitchServices) {
     super();
@@ -112,7 +125,7 @@ export class TextbookSwitchState extends Controller {
   }
 
   /** The text of a failed catalogue load; null otherwise. */
-  get pageError(): string | null {
+  get pageError(): HomeWords | null {
     return this._pageError;
   }
 

@@ -1,4 +1,3 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
@@ -139,7 +138,7 @@ export class CurriculumWordDetailModel extends WordAssociationModel {
     const allowed = validWordSceneRemoteImageUrl(ApiClient.normalizeMediaUrl(address));
     if (allowed !== null && (await this._services.launchUrl(allowed))) return;
     if (!this.mounted) return;
-    this._services.showSnackBar(_homeLabel('媒体暂时无法播放', 'Media is unavailable'));
+    this._services.showSnackBar({ chinese: '媒体暂时无法播放', english: 'Media is unavailable' });
   }
 
   // What the view reads and does.

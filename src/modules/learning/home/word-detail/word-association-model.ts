@@ -1,4 +1,3 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { lookupWord, wordEntryId } from './word-detail-record';
@@ -125,9 +124,10 @@ export class WordAssociationModel extends WordDetailState {
     }
     await this._services.audio.speakChinese(targetWord);
     if (!this.mounted) return;
-    this._services.showSnackBar(
-      _homeLabel(`“${targetWord}”尚无完整词典详情`, `No full entry for “${targetWord}” yet`),
-    );
+    this._services.showSnackBar({
+      chinese: `“${targetWord}”尚无完整词典详情`,
+      english: `No full entry for “${targetWord}” yet`,
+    });
   }
 
   // What the view reads and does.

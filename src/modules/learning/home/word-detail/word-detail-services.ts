@@ -1,5 +1,6 @@
 import type { AppServices } from '../../../../core/app-services';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
+import { homeWordsText, type HomeWords } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
@@ -55,8 +56,8 @@ export interface WordDetailServices {
   launchUrl(url: string): Promise<boolean>;
   /** Plays a video of the app's own server inside the app; completes when it is closed. */
   playVideo(url: string, title: string): Promise<void>;
-  /** Hides the snack bar showing and shows this one. */
-  showSnackBar(message: string): void;
+  /** Hides the snack bar showing and shows this one, worded in the interface language. */
+  showSnackBar(words: HomeWords): void;
   /** Opens another word's page and completes when it is closed. */
   openWordDetail(args: WordDetailArgs): Promise<unknown>;
   /** Whether the system asks for animations to be switched off. */
@@ -78,7 +79,8 @@ export function appWordDetailServices(services: AppServices): WordDetailServices
         .launch(url)
         .catch(() => false),
     playVideo: (url, title) => showWordVideo(services.overlays, videoPlayers(), url, title),
-    showSnackBar: (message) => services.overlays.showSnackBar(message),
+    showSnackBar: (words) =>
+      services.overlays.showSnackBar(homeWordsText(services.locale?.locale ?? 'en', words)),
     openWordDetail: (args) => services.pages.open('CurriculumWordDetailPage', args),
     reducedMotion: () => mediaQueries().prefersReducedMotion(),
   };

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import * as AppIcons from '../../../../core/icons/app-icons';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { _homeLabel } from '../../../../core/locales/learning-labels';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { useText } from '../../../../core/locales/use-text';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import type { OverlayHost } from '../../../../platform/ui/types';
 import type { VideoPlayers } from '../../../../platform/video/types';
@@ -22,6 +23,7 @@ type _Load = 'loading' | 'ready' | 'failed';
  * or plays it, and one that cannot load says so in place of the picture.
  */
 export function WordVideoSheet({ url, title, players, onClose }: WordVideoSheetProps) {
+  const label = useText().of(homeLearningLabel);
   const [player] = useState(() => players.network(url));
   const [load, setLoad] = useState<_Load>('loading');
   const box = useRef<HTMLDivElement>(null);
@@ -69,7 +71,7 @@ export function WordVideoSheet({ url, title, players, onClose }: WordVideoSheetP
         <button
           type="button"
           className="word-video-sheet__close"
-          aria-label={_homeLabel('关闭', 'Close')}
+          aria-label={label('关闭', 'Close')}
           onClick={onClose}
         >
           <MaterialSymbol svg={AppIcons.close} size={22} />
@@ -85,7 +87,7 @@ export function WordVideoSheet({ url, title, players, onClose }: WordVideoSheetP
       >
         {load === 'failed' ? (
           <p className="word-video-sheet__failed" data-testid="word-detail-video-failed">
-            {_homeLabel('媒体暂时无法播放', 'Media is unavailable')}
+            {label('媒体暂时无法播放', 'Media is unavailable')}
           </p>
         ) : load === 'loading' ? (
           <CircularProgress size={28} />
@@ -102,7 +104,7 @@ export function WordVideoSheet({ url, title, players, onClose }: WordVideoSheetP
                 type="button"
                 className="word-video-sheet__play"
                 data-testid="word-detail-video-play"
-                aria-label={_homeLabel('播放', 'Play')}
+                aria-label={label('播放', 'Play')}
                 onClick={toggle}
               >
                 <MaterialSymbol svg={WordDetailIcons.playArrow} size={34} />

@@ -49,7 +49,7 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
   const root = useRef<HTMLDivElement>(null);
   const size = useElementSize(root, { width: 358, height: 700 });
   const compact = size.height < COMPACT_HEIGHT;
-  const frames = model._frames;
+  const frames = model.frames;
 
   if (frames.length === 0) {
     return (
@@ -67,7 +67,7 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
 
   const turns = model.currentTurns;
   const coverage = model.coverage;
-  const playLabel = model._playing ? copy('暂停轮播', 'Pause') : copy('继续轮播', 'Play');
+  const playLabel = model.playing ? copy('暂停轮播', 'Pause') : copy('继续轮播', 'Play');
   const selectedScored = model.canPlayMine;
   return (
     <div
@@ -85,10 +85,10 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
           data-testid="lesson-practice-toggle"
           aria-label={playLabel}
           title={playLabel}
-          onClick={() => model._togglePlaying()}
+          onClick={() => model.togglePlaying()}
         >
           <MaterialSymbol
-            svg={model._playing ? PracticeIcons.pause : PracticeIcons.playArrow}
+            svg={model.playing ? PracticeIcons.pause : PracticeIcons.playArrow}
             size={22}
           />
         </button>
@@ -96,13 +96,13 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
           {frames.map((_frame, index) => (
             <span
               key={index}
-              className={`lesson-practice__dot${index <= model._index ? ' lesson-practice__dot--done' : ''}`}
+              className={`lesson-practice__dot${index <= model.index ? ' lesson-practice__dot--done' : ''}`}
               data-testid={`lesson-practice-dot-${index}`}
             />
           ))}
         </div>
         <span className="lesson-practice__counter" data-testid="lesson-practice-counter">
-          {model._index + 1}/{frames.length}
+          {model.index + 1}/{frames.length}
         </span>
         <span
           className={`lesson-practice__coverage${coverage.complete ? ' lesson-practice__coverage--complete' : ''}`}
@@ -122,17 +122,17 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
       >
         {turns.map((turn, index) => (
           <PracticeDialogueTurn
-            key={`${model._index}/${index}`}
+            key={`${model.index}/${index}`}
             turn={turn}
             index={index}
-            selected={model._selectedTurn === index}
+            selected={model.selectedTurn === index}
             repeatLabel={copy('跟读', 'Repeat')}
             result={model.resultOf(index)}
-            showPinyinAndEnglish={model._showPinyinAndEnglish}
+            showPinyinAndEnglish={model.showPinyinAndEnglish}
             compact={compact}
             controller={model.pronunciation}
-            onSelect={() => model._selectTurn(index)}
-            onResult={(result) => model._savePronunciationResult(result)}
+            onSelect={() => model.selectTurn(index)}
+            onResult={(result) => model.savePronunciationResult(result)}
           />
         ))}
       </div>
@@ -141,20 +141,20 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
           testId="lesson-practice-previous"
           icon={PracticeIcons.skipPrevious}
           label={copy('上一句', 'Previous')}
-          onTap={() => model._previous()}
+          onTap={() => model.previous()}
         />
         <PracticeAction
           testId="lesson-practice-original-audio"
           icon={PracticeIcons.headphones}
           label={copy('听原音', 'Listen')}
-          onTap={() => void model._playOriginal()}
+          onTap={() => void model.playOriginal()}
         />
         <PracticeAction
           testId="lesson-practice-repeat"
           icon={PracticeIcons.mic}
           label={copy('长按跟读', 'Repeat')}
-          onTap={() => model._startTurnPractice()}
-          onLongPress={() => model._startTurnPractice()}
+          onTap={() => model.startTurnPractice()}
+          onLongPress={() => model.startTurnPractice()}
           onLongPressEnd={() => void model.pronunciation.finishRecording()}
         />
         <PracticeAction
@@ -167,17 +167,15 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
         />
         <PracticeAction
           testId="lesson-practice-language-toggle"
-          icon={model._showPinyinAndEnglish ? PracticeIcons.translate : PracticeIcons.textFields}
-          label={
-            model._showPinyinAndEnglish ? copy('中英文', 'CN + EN') : copy('仅中文', 'Chinese')
-          }
-          onTap={() => model._toggleText()}
+          icon={model.showPinyinAndEnglish ? PracticeIcons.translate : PracticeIcons.textFields}
+          label={model.showPinyinAndEnglish ? copy('中英文', 'CN + EN') : copy('仅中文', 'Chinese')}
+          onTap={() => model.toggleText()}
         />
         <PracticeAction
           testId="lesson-practice-next"
           icon={PracticeIcons.skipNext}
           label={copy('下一句', 'Next')}
-          onTap={() => model._next()}
+          onTap={() => model.next()}
         />
       </div>
     </div>

@@ -59,12 +59,12 @@ describe('the scene carousel', () => {
     expect(rig.spoken.map(({ role }) => role)).toEqual(['男20', '女20']);
     await rig.finishLine();
     vi.advanceTimersByTime(2999);
-    expect(rig.model._index).toBe(0);
+    expect(rig.model.index).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(rig.model._index).toBe(1);
+    expect(rig.model.index).toBe(1);
     expect(rig.spoken.at(-1)?.text).toBe('再见！');
     vi.advanceTimersByTime(3000);
-    expect(rig.model._index).toBe(0);
+    expect(rig.model.index).toBe(0);
     expect(rig.preloaded).toEqual([]);
   });
 
@@ -74,7 +74,7 @@ describe('the scene carousel', () => {
     rig.drawFrame();
     await settle();
     vi.advanceTimersByTime(60_000);
-    expect(rig.model._index).toBe(0);
+    expect(rig.model.index).toBe(0);
     expect(rig.spoken).toHaveLength(1);
   });
 
@@ -82,12 +82,12 @@ describe('the scene carousel', () => {
     const rig = makeCarousel({ autoplay: false, frames: [frame(1), frame(2)] });
     rig.model.mount();
     rig.drawFrame();
-    await rig.model._playOriginal();
+    await rig.model.playOriginal();
     vi.advanceTimersByTime(30_000);
-    expect(rig.model._playing).toBe(false);
+    expect(rig.model.playing).toBe(false);
     expect(rig.spoken).toEqual([]);
-    expect(rig.model._index).toBe(0);
-    rig.model._togglePlaying();
+    expect(rig.model.index).toBe(0);
+    rig.model.togglePlaying();
     await settle();
     expect(rig.spoken.map(({ text }) => text)).toEqual(['你好！']);
   });
@@ -97,45 +97,45 @@ describe('the scene carousel', () => {
     rig.model.mount();
     rig.drawFrame();
     await settle();
-    rig.model._selectTurn(1);
+    rig.model.selectTurn(1);
     expect(rig.calls.at(-1)).toBe('stop');
-    expect(rig.model._playing).toBe(false);
-    expect(rig.model._selectedTurn).toBe(1);
+    expect(rig.model.playing).toBe(false);
+    expect(rig.model.selectedTurn).toBe(1);
     await rig.finishLine();
     expect(rig.spoken).toHaveLength(1);
     vi.advanceTimersByTime(30_000);
-    expect(rig.model._index).toBe(0);
-    rig.model._selectTurn(5);
-    expect(rig.model._selectedTurn).toBe(1);
+    expect(rig.model.index).toBe(0);
+    rig.model.selectTurn(5);
+    expect(rig.model.selectedTurn).toBe(1);
   });
 
   it("keeps a line's score when the learner comes back to its scene, and drops them all for a new set", () => {
     const practice = { frames: [frame(1), frame(2)] };
     const rig = makeCarousel(practice);
     rig.model.mount();
-    rig.model._selectTurn(0);
+    rig.model.selectTurn(0);
     expect(rig.model.canPlayMine).toBe(false);
-    rig.model._savePronunciationResult(scored(92));
+    rig.model.savePronunciationResult(scored(92));
     expect(rig.model.canPlayMine).toBe(true);
-    rig.model._next();
+    rig.model.next();
     expect(rig.model.canPlayMine).toBe(false);
     expect(rig.model.resultOf(0)).toBeUndefined();
-    rig.model._previous();
+    rig.model.previous();
     expect(rig.model.resultOf(0)?.score).toBe(92);
     rig.model.setPractice(practice);
     expect(rig.model.resultOf(0)?.score).toBe(92);
     rig.model.setPractice({ frames: [frame(1), frame(2)] });
     expect(rig.model.resultOf(0)).toBeUndefined();
-    expect(rig.model._index).toBe(0);
+    expect(rig.model.index).toBe(0);
   });
 
   it('"Repeat" practises the first line when none is selected, recording once drawn', async () => {
     const rig = makeCarousel({ frames: [frame(1), frame(2)] });
     const started = vi.spyOn(rig.model.pronunciation, 'startRecording');
     rig.model.mount();
-    rig.model._startTurnPractice();
-    expect(rig.model._selectedTurn).toBe(0);
-    expect(rig.model._playing).toBe(false);
+    rig.model.startTurnPractice();
+    expect(rig.model.selectedTurn).toBe(0);
+    expect(rig.model.playing).toBe(false);
     expect(started).not.toHaveBeenCalled();
     rig.drawFrame();
     expect(started).toHaveBeenCalledOnce();
@@ -146,9 +146,9 @@ describe('the scene carousel', () => {
     rig.model.mount();
     rig.drawFrame();
     await settle();
-    rig.model._startTurnPractice();
+    rig.model.startTurnPractice();
     expect(rig.spoken).toEqual([]);
-    expect(rig.model._selectedTurn).toBe(-1);
+    expect(rig.model.selectedTurn).toBe(-1);
   });
 
   it('preloads the pack pictures of its scenes and stops reading when it goes', async () => {
@@ -166,7 +166,7 @@ describe('the scene carousel', () => {
     await rig.finishLine();
     vi.advanceTimersByTime(30_000);
     expect(rig.spoken).toHaveLength(1);
-    expect(rig.model._index).toBe(0);
+    expect(rig.model.index).toBe(0);
     expect(rig.calls.at(-1)).toBe('stop');
   });
 

@@ -46,7 +46,7 @@ export class LessonPracticeCarouselModel extends Controller {
   readonly pronunciation = new PronunciationPracticeController();
   private readonly _services: LessonPracticeCarouselServices;
   private _practice: JsonObject;
-  _frames: JsonObject[];
+  private _frames: JsonObject[];
   _index = 0;
   _selectedTurn = -1;
   _playing: boolean;
@@ -77,6 +77,11 @@ export class LessonPracticeCarouselModel extends Controller {
       covered: asText(map.coveredWordCount ?? 0),
       required: asText(map.requiredWordCount ?? 0),
     };
+  }
+
+  /** The frames of the practice set. */
+  get frames(): readonly JsonObject[] {
+    return this._frames;
   }
 
   get currentFrame(): JsonObject | undefined {
@@ -247,7 +252,7 @@ export class LessonPracticeCarouselModel extends Controller {
     this.update();
   }
 
-  _toggleText(): void {
+  toggleText(): void {
     this._showPinyinAndEnglish = !this._showPinyinAndEnglish;
     this.update();
   }
@@ -278,5 +283,64 @@ export class LessonPracticeCarouselModel extends Controller {
     this._cancelTimer();
     this._playbackGeneration += 1;
     void this._stopVoice();
+  }
+
+  // What the view reads and does.
+
+  /** The scene shown, from 0. */
+  get index(): number {
+    return this._index;
+  }
+
+  /** The line the learner practises, or -1. */
+  get selectedTurn(): number {
+    return this._selectedTurn;
+  }
+
+  /** Whether the scenes page and read by themselves. */
+  get playing(): boolean {
+    return this._playing;
+  }
+
+  /** Whether the lines show their pinyin and English. */
+  get showPinyinAndEnglish(): boolean {
+    return this._showPinyinAndEnglish;
+  }
+
+  /** The next scene, after the last the first. */
+  next(): void {
+    this._next();
+  }
+
+  /** The scene before, before the first the last. */
+  previous(): void {
+    this._previous();
+  }
+
+  /** The learner's swipe showed this scene. */
+  showPage(page: number): void {
+    this._onPageChanged(page);
+  }
+
+  togglePlaying(): void {
+    this._togglePlaying();
+  }
+
+  /** Reads the current scene's lines. */
+  playOriginal(): Promise<void> {
+    return this._playOriginal();
+  }
+
+  selectTurn(turn: number): void {
+    this._selectTurn(turn);
+  }
+
+  /** "Repeat" on the selected line, else the first. */
+  startTurnPractice(): void {
+    this._startTurnPractice();
+  }
+
+  savePronunciationResult(result: PronunciationResult): void {
+    this._savePronunciationResult(result);
   }
 }

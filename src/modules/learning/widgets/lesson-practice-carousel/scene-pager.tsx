@@ -34,7 +34,7 @@ export function ScenePager({
     const pageNow = () => Math.round(pages.scrollLeft / Math.max(pages.clientWidth, 1));
     const report = () => {
       const page = pageNow();
-      if (page !== model._index) model._onPageChanged(page);
+      if (page !== model.index) model.showPage(page);
     };
     model.attachPager({
       animateToPage(page, durationMs) {

@@ -1,4 +1,4 @@
-import { _localeLanguageCode } from '../../../../core/locales/home-learning-text';
+import { localeLanguageCode } from '../../../../core/locales/home-learning-text';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { interfaceText, type InterfaceTextParams } from '../../../../core/locales/interface-text';
 import { parseLocaleTag } from '../../../../platform/device-locales/parse-locale-tag';
@@ -32,7 +32,7 @@ const _statusKeys: Readonly<Record<string, _StatusKey>> = {
 
 function _appLocale(locale: HomeTextLocale): AppLocale {
   return typeof locale === 'string'
-    ? (parseLocaleTag(locale) ?? { languageCode: _localeLanguageCode(locale) })
+    ? (parseLocaleTag(locale) ?? { languageCode: localeLanguageCode(locale) })
     : locale;
 }
 
