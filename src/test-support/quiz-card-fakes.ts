@@ -1,3 +1,4 @@
+import { homeWordsText } from '../core/locales/learning-labels';
 import type { QuizCardServices } from '../modules/learning/lesson/quiz-card/quiz-card-services';
 import type { PracticeAttemptEvidence } from '../modules/learning/lesson/start-learning-flow/lesson-word-session';
 import { FakeLessonAudio } from './lesson-audio-fakes';
@@ -43,7 +44,8 @@ export function makeQuizCardServices() {
     heavyImpact: () => {
       fakes.heavyImpacts += 1;
     },
-    showSnackBar: (message) => fakes.snackBars.push(message),
+    // Notices are read as an English-speaking learner sees them.
+    showSnackBar: (words) => fakes.snackBars.push(homeWordsText('en', words)),
     hideSnackBar: () => {
       fakes.snackBarsHidden += 1;
     },

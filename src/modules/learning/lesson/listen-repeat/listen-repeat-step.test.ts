@@ -1,3 +1,4 @@
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { settle } from '../../../../test-support/deferred';
 import {
@@ -297,7 +298,9 @@ describe('sentence audio', () => {
     const step = listenRepeatStepOf(model);
     fail();
     await step._playSentenceAudio(model.sentences[0], 1.0);
-    expect(step._sentenceAudioError).toBe('Cloud audio is unavailable. Tap to retry.');
+    expect(homeWordsText('en', step._sentenceAudioError!)).toBe(
+      'Cloud audio is unavailable. Tap to retry.',
+    );
     expect(step.audioBusy).toBe(false);
     expect(h.eventTypes()).not.toContain('START_LESSON_AUDIO_PLAY');
 

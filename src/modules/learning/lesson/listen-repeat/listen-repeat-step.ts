@@ -1,4 +1,4 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText, integerOfText } from '../../../../core/records/record-readers';
 import { roundHalfAwayFromZero } from '../../../../core/speech/pronunciation-alignment';
@@ -21,11 +21,11 @@ const MIN_MEASURED_PLAYBACK_MS = 250;
 const FINAL_SWIPE_DISTANCE = 48;
 const FINAL_SWIPE_SLOPE = 1.15;
 
-/** The notice of a sentence whose audio could not be played (Chinese, English). */
-export const SENTENCE_AUDIO_ERROR = [
-  '线上语音暂时不可用，请点击重试',
-  'Cloud audio is unavailable. Tap to retry.',
-] as const;
+/** The notice of a sentence whose audio could not be played. */
+export const SENTENCE_AUDIO_ERROR: HomeWords = {
+  chinese: '线上语音暂时不可用，请点击重试',
+  english: 'Cloud audio is unavailable. Tap to retry.',
+};
 
 function _wholeMilliseconds(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value) : 0;
@@ -43,7 +43,8 @@ export class ListenRepeatStep implements LessonStepListener {
   _sentenceAudioPlaying = false;
   _sentenceAudioSpeed = 1.0;
   _sentenceAudioKey: string | null = null;
-  _sentenceAudioError: string | null = null;
+  /** The notice of the last failed playback, worded by the view. */
+  _sentenceAudioError: HomeWords | null = null;
   _finalReadingPointerStart: { x: number; y: number } | null = null;
   /** The book's choice of showing pinyin and translations under the sentences. */
   _readingHintsVisible = true;
@@ -198,7 +199,7 @@ export class ListenRepeatStep implements LessonStepListener {
       );
     } catch {
       if (this._isCurrentPlayback(generation)) {
-        this.flow.rebuild(() => (this._sentenceAudioError = _homeLabel(...SENTENCE_AUDIO_ERROR)));
+        this.flow.rebuild(() => (this._sentenceAudioError = SENTENCE_AUDIO_ERROR));
       }
     } finally {
       if (this._isCurrentPlayback(generation)) {

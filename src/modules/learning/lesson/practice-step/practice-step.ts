@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
@@ -14,6 +13,7 @@ import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word
 import { _buildQuizQuestions } from './build-quiz-questions';
 import { _normalizedPracticeAnswer } from './normalized-practice-answer';
 import { isPracticeQuestion, type PracticeQuestion } from '../../data/practice-question';
+import { showLessonSnackBar } from '../start-learning-flow/show-lesson-snack-bar';
 
 /** How long the "try again" notice of a refused answer shows. */
 const REFUSED_NOTICE_MS = 900;
@@ -96,8 +96,9 @@ export class PracticeStep implements LessonStepListener {
       flow.update();
       flow.services.hideSnackBar();
       if (!correct) {
-        flow.services.showSnackBar(
-          _homeLabel('再试一次，已加入错题', 'Try again. Added to review.'),
+        showLessonSnackBar(
+          flow.services,
+          { chinese: '再试一次，已加入错题', english: 'Try again. Added to review.' },
           { durationMs: REFUSED_NOTICE_MS },
         );
       }
@@ -152,7 +153,7 @@ export class PracticeStep implements LessonStepListener {
       },
       playScore: (score) => services.playScore(score),
       heavyImpact: () => void services.haptics.heavyImpact(),
-      showSnackBar: (message) => services.showSnackBar(message),
+      showSnackBar: (words) => showLessonSnackBar(services, words),
       hideSnackBar: () => services.hideSnackBar(),
       clock: services.clock,
       afterFrame: (callback) => services.afterFrame(callback),

@@ -1,4 +1,3 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../core/records/record-readers';
@@ -331,11 +330,9 @@ export class QuizCardModel extends QuizChoiceGrading {
     }
     this._reportMistake('SENTENCE_READING_RETRY', { score: result.score });
     this._services.hideSnackBar();
-    this._services.showSnackBar(
-      _homeLabel(
-        `本次 ${result.score} 分，请再读一次；达到 ${passingScore} 分后进入下一题。`,
-        `Score ${result.score}. Read again to reach ${passingScore}.`,
-      ),
-    );
+    this._services.showSnackBar({
+      chinese: `本次 ${result.score} 分，请再读一次；达到 ${passingScore} 分后进入下一题。`,
+      english: `Score ${result.score}. Read again to reach ${passingScore}.`,
+    });
   }
 }

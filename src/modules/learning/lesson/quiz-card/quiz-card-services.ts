@@ -1,3 +1,4 @@
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { Clock } from '../../../../platform/clock/types';
 import type { LessonAudioPlayer } from '../lesson-audio-player';
 import type { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
@@ -19,7 +20,8 @@ export interface QuizCardServices {
   playScore(score: number): Promise<void>;
   /** The strong haptic of a question whose time ran out. */
   heavyImpact(): void;
-  showSnackBar(message: string): void;
+  /** Shows a floating notice, worded by the page in the learner's interface language. */
+  showSnackBar(words: HomeWords): void;
   hideSnackBar(): void;
   clock: Clock;
   /** Calls the work after the card has been drawn. */

@@ -1,5 +1,4 @@
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asMaps, asText, integerOfText } from '../../../../core/records/record-readers';
 import { Controller } from '../../../../platform/state/controller';
 import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
@@ -459,12 +458,10 @@ export class QuizCardState extends Controller {
     } catch {
       if (!this._alive) return;
       this._services.hideSnackBar();
-      this._services.showSnackBar(
-        _homeLabel(
-          'Brelvanta的老师语音暂时不可用，请点击重试。',
-          'The Brelvanta teacher audio is unavailable. Tap to retry.',
-        ),
-      );
+      this._services.showSnackBar({
+        chinese: 'Brelvanta的老师语音暂时不可用，请点击重试。',
+        english: 'The Brelvanta teacher audio is unavailable. Tap to retry.',
+      });
     }
   }
 }

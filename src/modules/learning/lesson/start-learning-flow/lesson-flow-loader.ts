@@ -1,4 +1,3 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { asMap, asText } from '../../../../core/records/record-readers';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { curriculumNextLessonTarget } from '../../data/lesson-pack-repository';
@@ -12,6 +11,7 @@ import {
   type ShownLessonWord,
 } from './localized-lesson-word';
 import type { StartLearningFlowServices } from './start-learning-flow-services';
+import { showLessonSnackBar } from './show-lesson-snack-bar';
 
 /** The highest step a stored position reopens: "done" is reached only by finishing the quiz. */
 const LAST_RESUMABLE_STEP = 3;
@@ -275,7 +275,10 @@ export class LessonFlowLoader {
     if (core.value.status.phase === 'loading' || core.value.work === 'openingNextLesson') return;
     const target = core._continuationTarget('next');
     if (!target) {
-      this._services.showSnackBar(_homeLabel('已经是本册最后一课', 'This is the last lesson'));
+      showLessonSnackBar(this._services, {
+        chinese: '已经是本册最后一课',
+        english: 'This is the last lesson',
+      });
       return;
     }
     core.dispatch({ type: 'workStarted', work: 'openingNextLesson' });
@@ -283,12 +286,10 @@ export class LessonFlowLoader {
       await this._switchToLessonTarget(target, 'next');
     } catch {
       if (!core.disposed) {
-        this._services.showSnackBar(
-          _homeLabel(
-            '下一课暂时无法加载，请检查网络后重试',
-            'Unable to load the next lesson. Please retry.',
-          ),
-        );
+        showLessonSnackBar(this._services, {
+          chinese: '下一课暂时无法加载，请检查网络后重试',
+          english: 'Unable to load the next lesson. Please retry.',
+        });
       }
     } finally {
       core.dispatch({ type: 'workEnded', work: 'openingNextLesson' });

@@ -1,3 +1,4 @@
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import type { LessonFlowPhase } from './lesson-flow-phase';
@@ -15,8 +16,8 @@ export interface LessonWordResult {
   readonly correctCount: number;
   readonly questionCount: number;
   readonly mistakes: readonly string[];
-  /** What comes after the lesson; on the last word only. */
-  readonly nextPrompt: string | null;
+  /** What comes after the lesson, worded by the view; on the last word only. */
+  readonly nextPrompt: HomeWords | null;
   /** How many of the lesson's words are complete and which are not; on the last word only. */
   readonly lessonWords: { readonly complete: number; readonly open: readonly string[] } | undefined;
 }
@@ -54,7 +55,8 @@ export interface LessonFlowSnapshot {
   /** The question shown was answered right in this lesson. */
   readonly questionCompleted: boolean;
   readonly canAdvance: boolean;
-  readonly primaryStepLabel: string;
+  /** The "done" step's primary button, worded by the view. */
+  readonly primaryStepLabel: HomeWords;
   /**
    * The current word's sentences, how many were read aloud and the latest score and result of
    * each by its spoken key; on "listen_repeat" only.
@@ -78,9 +80,10 @@ export interface LessonFlowSnapshot {
 /** What the step machine tells the snapshot of the bar's primary action and the lesson's end. */
 export interface LessonStepOutlook {
   readonly canAdvance: boolean;
-  readonly primaryStepLabel: string;
+  /** The "done" step's primary button, worded by the view. */
+  readonly primaryStepLabel: HomeWords;
   /** Asked on the last word's "done" step only. */
-  lessonCompletionPrompt(): string;
+  lessonCompletionPrompt(): HomeWords;
 }
 
 function _wordResult(

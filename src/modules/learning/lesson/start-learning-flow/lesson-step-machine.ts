@@ -1,4 +1,4 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
+import type { HomeWords } from '../../../../core/locales/learning-labels';
 import { asText } from '../../../../core/records/record-readers';
 import type { LessonFlowCore } from './lesson-flow-core';
 import type { LessonFlowLoader } from './lesson-flow-loader';
@@ -39,56 +39,58 @@ export class LessonStepMachine {
     }
   }
 
-  get primaryStepLabel(): string {
+  get primaryStepLabel(): HomeWords {
     const core = this.core;
-    if (!core.isLastWord) return _homeLabel('学习下一个词', 'Learn next word');
-    if (core._continuationTarget('next')) return _homeLabel('学习下一课', 'Learn next lesson');
-    if (core._continuationTarget('nextBook')) return _homeLabel('学习下一册', 'Learn next book');
-    return _homeLabel('完成本册学习', 'Finish this book');
+    if (!core.isLastWord) return { chinese: '学习下一个词', english: 'Learn next word' };
+    if (core._continuationTarget('next'))
+      return { chinese: '学习下一课', english: 'Learn next lesson' };
+    if (core._continuationTarget('nextBook'))
+      return { chinese: '学习下一册', english: 'Learn next book' };
+    return { chinese: '完成本册学习', english: 'Finish this book' };
   }
 
   /** What follows the lesson; it is called complete only when every word of it is. */
-  get lessonCompletionPrompt(): string {
+  get lessonCompletionPrompt(): HomeWords {
     const core = this.core;
     const complete = core.completeLessonWords.open.length === 0;
     const next = core._continuationTarget('next');
     if (next) {
       const title = asText(next.title ?? next.unitTitle).trim();
       if (!complete) {
-        return _homeLabel(
-          `点击下方按钮学习${title || '下一课'}。`,
-          `Continue to ${title || 'the next lesson'}.`,
-        );
+        return {
+          chinese: `点击下方按钮学习${title || '下一课'}。`,
+          english: `Continue to ${title || 'the next lesson'}.`,
+        };
       }
-      return _homeLabel(
-        `本课已完成，点击下方按钮学习${title || '下一课'}。`,
-        `Lesson complete. Continue to ${title || 'the next lesson'}.`,
-      );
+      return {
+        chinese: `本课已完成，点击下方按钮学习${title || '下一课'}。`,
+        english: `Lesson complete. Continue to ${title || 'the next lesson'}.`,
+      };
     }
     const nextBook = core._continuationTarget('nextBook');
     if (nextBook) {
       const title = asText(nextBook.bookTitle ?? nextBook.title).trim();
       if (!complete) {
-        return _homeLabel(
-          `点击下方按钮学习${title || '下一册'}。`,
-          `Continue to ${title || 'the next book'}.`,
-        );
+        return {
+          chinese: `点击下方按钮学习${title || '下一册'}。`,
+          english: `Continue to ${title || 'the next book'}.`,
+        };
       }
-      return _homeLabel(
-        `本册已完成，点击下方按钮学习${title || '下一册'}。`,
-        `Book complete. Continue to ${title || 'the next book'}.`,
-      );
+      return {
+        chinese: `本册已完成，点击下方按钮学习${title || '下一册'}。`,
+        english: `Book complete. Continue to ${title || 'the next book'}.`,
+      };
     }
     if (!complete) {
-      return _homeLabel(
-        '学习记录已同步到复习册，还有未完成的词。',
-        'Your records are synced to review; some words are still to finish.',
-      );
+      return {
+        chinese: '学习记录已同步到复习册，还有未完成的词。',
+        english: 'Your records are synced to review; some words are still to finish.',
+      };
     }
-    return _homeLabel(
-      '本册课程已经全部完成，学习记录已同步到复习册。',
-      'This book is complete and synced to review.',
-    );
+    return {
+      chinese: '本册课程已经全部完成，学习记录已同步到复习册。',
+      english: 'This book is complete and synced to review.',
+    };
   }
 
   /** Moves to step `index`, with the step clock and the writing step's first character. */

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { homeWordsText } from '../../../../core/locales/learning-labels';
+import { useText } from '../../../../core/locales/use-text';
 import { _buildLocalizedSentences } from '../listen-repeat/lesson-sentences';
 import { listenRepeatStepOf } from '../listen-repeat/listen-repeat-step';
 import { ReadingPlayerPanel } from '../listen-repeat/reading-player-panel';
@@ -129,6 +131,7 @@ function QuizStepBar({ model }: LessonStepViewProps) {
 
 /** The result of the word, the body of the "done" step. */
 function DoneStepBody({ model }: LessonStepViewProps) {
+  const words = useText().of(homeWordsText);
   const view = model.snapshot;
   const result = view.result;
   if (!result) return null;
@@ -146,7 +149,7 @@ function DoneStepBody({ model }: LessonStepViewProps) {
         correctCount={result.correctCount}
         questionCount={result.questionCount}
         mistakes={result.mistakes}
-        nextPrompt={result.nextPrompt}
+        nextPrompt={result.nextPrompt && words(result.nextPrompt)}
         lessonWords={result.lessonWords}
       />
     </div>
@@ -154,6 +157,7 @@ function DoneStepBody({ model }: LessonStepViewProps) {
 }
 
 function DoneStepBar({ model }: LessonStepViewProps) {
+  const words = useText().of(homeWordsText);
   const view = model.snapshot;
   return (
     <StartFlowBottomBar
@@ -161,7 +165,7 @@ function DoneStepBar({ model }: LessonStepViewProps) {
       stepCount={5}
       canGoBack={view.stepIndex >= 1}
       canAdvance={view.canAdvance}
-      primaryLabel={view.primaryStepLabel}
+      primaryLabel={words(view.primaryStepLabel)}
       onBack={() => void model.goBack()}
       onNext={() => void model.advance()}
     />

@@ -1,4 +1,3 @@
-import { _homeLabel } from '../../../../core/locales/learning-labels';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { formatLearningTime } from '../../../../core/records/learning-time';
 import { asMap, asText } from '../../../../core/records/record-readers';
@@ -14,6 +13,7 @@ import {
   resolveLessonWordStableId,
   type LocalizedLessonWord,
 } from './localized-lesson-word';
+import { showLessonSnackBar } from './show-lesson-snack-bar';
 
 /**
  * What the learner does with the current word from any step: save it, mark it mastered, open
@@ -120,12 +120,10 @@ export class LessonWordActions {
     if (unfinished) {
       // The word is left before its steps were done: say so, rather than skip them silently.
       this._services.hideSnackBar();
-      this._services.showSnackBar(
-        _homeLabel(
-          `「${leaving}」还没学完：读、写、练还未完成。`,
-          `“${leaving}” is not finished yet: its reading, writing and practice are still to do.`,
-        ),
-      );
+      showLessonSnackBar(this._services, {
+        chinese: `「${leaving}」还没学完：读、写、练还未完成。`,
+        english: `“${leaving}” is not finished yet: its reading, writing and practice are still to do.`,
+      });
     }
     void this._services.haptics.selectionClick();
     await this.core.saveLessonPosition();

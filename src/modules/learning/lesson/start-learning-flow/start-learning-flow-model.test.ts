@@ -1,3 +1,4 @@
+import { homeWordsText } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { settle } from '../../../../test-support/deferred';
 import {
@@ -305,7 +306,7 @@ describe('the "done" step', () => {
     ['the last word of the last book', { next: null }, 3, 'Finish this book'],
   ])('on %s', async (_name, navigation, wordIndex, label) => {
     const model = await onDone(makeLessonPack(navigation), wordIndex);
-    expect(model.snapshot.primaryStepLabel).toBe(label);
+    expect(homeWordsText('en', model.snapshot.primaryStepLabel)).toBe(label);
   });
 
   it.each([
@@ -320,7 +321,7 @@ describe('the "done" step', () => {
     await recordedEarlier([0, 1, 2].map(lessonOneWordId));
     const model = await onDone(makeLessonPack(navigation), 3);
     expect(model.snapshot.result?.lessonWords).toEqual({ complete: 4, open: [] });
-    expect(model.snapshot.result?.nextPrompt).toBe(prompt);
+    expect(homeWordsText('en', model.snapshot.result!.nextPrompt!)).toBe(prompt);
   });
 
   it('on the last word tells how many words are complete and which are still to finish', async () => {
@@ -336,7 +337,7 @@ describe('the "done" step', () => {
     answerAll(model);
     await openStep(model, 4);
     expect(model.snapshot.result?.lessonWords).toEqual({ complete: 3, open: ['大家'] });
-    expect(model.snapshot.result?.nextPrompt).toBe('Continue to 第2课.');
+    expect(homeWordsText('en', model.snapshot.result!.nextPrompt!)).toBe('Continue to 第2课.');
   });
 
   it('moves to the next word at its preview, with a new session and a click', async () => {
