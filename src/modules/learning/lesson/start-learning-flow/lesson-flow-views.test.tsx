@@ -2,8 +2,14 @@ import { cleanup, act, fireEvent, render, screen, within } from '@testing-librar
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { NavigatorView } from '../../../../platform/ui/navigator-view';
 import { makeLessonPack } from '../../../../test-support/lesson-flow-harness';
+import {
+  makeLessonStepsHarness,
+  openLessonModel,
+} from '../../../../test-support/lesson-steps-harness';
+import { useController } from '../../../../platform/state/use-controller';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { LessonFirstLoadSkeleton } from './lesson-first-load-skeleton';
+import { lessonStepViews } from './lesson-step-views';
 import { startLessonSteps } from './lesson-steps';
 import { StartFlowBottomBar } from './start-flow-bottom-bar';
 import { StartFlowHeader } from './start-flow-header';
@@ -214,5 +220,45 @@ describe('StartLearningFlowPage', () => {
     expect(askedForL99()).toBe(asked + 1);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Learn');
     expect(screen.getByTestId('start-flow-next-lesson')).toBeEnabled();
+  });
+});
+
+describe('the "done" step', () => {
+  it('words its button and the lesson prompt in the language the learner switches to', async () => {
+    // One question a word, keyed by the word.
+    const h = makeLessonStepsHarness({
+      _quizQuestions: () => [{ type: 'CHOICE', prompt: 'q' }],
+      _practiceQuestionKey: (flow) => flow.currentWordId,
+    });
+    // The lesson's last word, with the others still to finish.
+    const model = await act(() => openLessonModel(h, makeLessonPack(), { initialWordIndex: 3 }));
+    await act(() => model.selectStep(3));
+    model.recordCorrectAnswer(model.snapshot.currentWordId, {
+      type: 'CHOICE',
+      durationSeconds: 4,
+      score: 100,
+      wrongCount: 0,
+      completed: true,
+    });
+    await act(() => model.advance());
+    const Body = lessonStepViews.bodies.done!;
+    const Bar = lessonStepViews.bars.done!;
+    function Page() {
+      useController(model);
+      return (
+        <>
+          <Body model={model} />
+          <Bar model={model} />
+        </>
+      );
+    }
+    render(<Page />);
+    const prompt = () => screen.getByTestId('lesson-completion-next-prompt').textContent;
+    expect(screen.getByTestId('start-flow-primary')).toHaveTextContent('Learn next lesson');
+    expect(prompt()).toBe('Continue to 第2课.');
+
+    await act(() => h.app.locale.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
+    expect(screen.getByTestId('start-flow-primary')).toHaveTextContent('学习下一课');
+    expect(prompt()).toBe('点击下方按钮学习第2课。');
   });
 });
