@@ -15,6 +15,7 @@ import { FakeCurriculumAudio, FakeLessonAudio } from './lesson-audio-fakes';
 import { platform } from '../platform';
 import type { HandwritingRecognitionResult } from '../modules/learning/widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../modules/learning/widgets/handwriting/handwriting-submission';
+import { TuvioVoiceService } from '../modules/voice-platform/tuvio-voice-service';
 import { installTestApp, type TestApp } from './test-app';
 
 /** A word of lesson H3_B01/L01 as the server sends it. */
@@ -266,6 +267,7 @@ export function makeLessonFlowHarness(
         return harness.audio;
       },
       curriculumAudio: () => harness.curriculumAudio,
+      voice: () => TuvioVoiceService.of(app.root),
       preloadWordImages: (addresses) => harness.preloadedImages.push([...addresses]),
       playScore: async (score) => {
         harness.scoresPlayed.push(score);
