@@ -1,3 +1,5 @@
+import { appServices } from '../core/app-services';
+import { readingSpeech } from '../modules/learning/reading/reading-services';
 import type { JsonObject } from '../core/records/json-object';
 import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
 import type { ReaderServices } from '../modules/learning/reading/reader/reader-model';
@@ -18,6 +20,7 @@ export function makeReaderServices(
   const pages = new FakePages();
   const closed: number[] = [];
   const services: Omit<ReaderServices, 'showDirectory' | 'showSpeeds'> = {
+    speech: readingSpeech(appServices()),
     content,
     repository: repository.asRepository,
     store,

@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { readingSpeech } from '../reading-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
@@ -42,6 +44,7 @@ export function createFollowModel(
 /** Follow-reading, as the page registry opens it. */
 export function ReadingFollowScreen({ args }: PageProps<'ReadingFollowScreen'>) {
   const route = usePageRoute();
+  const speech = readingSpeech(useAppServices());
   const model = usePageModel(() =>
     createFollowModel({
       content: args.content,
@@ -49,6 +52,7 @@ export function ReadingFollowScreen({ args }: PageProps<'ReadingFollowScreen'>) 
       store: args.store,
       startIndex: args.startIndex,
       close: () => route.pop(),
+      speech,
     }),
   );
   return <ReadingFollowView model={model} />;

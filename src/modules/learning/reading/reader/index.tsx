@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { readingSpeech } from '../reading-services';
 import { useEffect, useRef } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -60,6 +62,7 @@ export function createReaderModel(services: _ReaderPageServices): ReadingReaderM
 export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) {
   const pages = usePages();
   const route = usePageRoute();
+  const speech = readingSpeech(useAppServices());
   const model = usePageModel(() =>
     createReaderModel({
       content: args.content,
@@ -70,6 +73,7 @@ export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) 
       pages,
       displaySettings: new ReadingDisplaySettingsStore(),
       close: () => route.pop(),
+      speech,
     }),
   );
   return <ReadingReaderView model={model} />;

@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { readingSpeech } from '../reading-services';
 import { useEffect, useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
@@ -25,6 +27,7 @@ const _fallbackCover = 'assets/ui/reading/chinese_myth_v1.webp';
 /** The reading video, as the page registry opens it. */
 export function ReadingVideoScreen({ args }: PageProps<'ReadingVideoScreen'>) {
   const pages = usePages();
+  const speech = readingSpeech(useAppServices());
   const model = usePageModel(
     () =>
       new ReadingVideoModel({
@@ -34,6 +37,7 @@ export function ReadingVideoScreen({ args }: PageProps<'ReadingVideoScreen'>) {
         progress: args.progress,
         players: videoPlayers(),
         pages,
+        speech,
       }),
   );
   return <ReadingVideoView model={model} />;

@@ -12,7 +12,7 @@ import { GrammarColors } from '../grammar-colors';
 import * as GrammarIcons from '../grammar-icons';
 import { GrammarPageBar } from '../grammar-page-bar';
 import { grammarStatusKeys } from '../grammar-point-rules';
-import { GrammarTrainingServices } from '../grammar-training-services';
+import { givenGrammarServices } from '../grammar-training-services';
 import { SoftBadge } from '../soft-badge';
 import { GrammarStructureCard } from '../structure/grammar-structure-card';
 import { WhiteCard } from '../white-card';
@@ -37,7 +37,7 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
         new GrammarLessonModel({
           grammar: args.grammar,
           startingProgress: args.startingProgress,
-          services: GrammarTrainingServices.current(),
+          services: givenGrammarServices(args),
           pages,
         }),
     ),
