@@ -79,6 +79,7 @@ window.__openReader = async () => {
     await import('../../src/modules/learning/reading/reader');
   _model = createReaderModel({
     speech: readingSpeech(appServices()),
+    overlays: appServices().overlays,
     content: _content(),
     repository: new FakeReadingRepository().asRepository,
     store: new LearningProgressStore(),

@@ -70,6 +70,7 @@ describe('follow-reading', () => {
     const closed: number[] = [];
     const model = createFollowModel({
       speech: readingSpeech(appServices()),
+      overlays: appServices().overlays,
       content: makeReadingContent({ sentences }),
       repository: new FakeReadingRepository().asRepository,
       store: new LearningProgressStore(),
