@@ -2,13 +2,6 @@
 // `mediaQueries()`, `nativeAudioChannel()` …) instead of the services they are handed. The list
 // only shrinks: a file that no longer reads one leaves it, and a new file is never added.
 export const deviceAccessorFiles = [
-  'src/modules/auth/agreement/show-agreement-reminder.tsx',
-  'src/modules/auth/agreement/show-agreement-sheet.tsx',
-  'src/modules/auth/auth-shell/auth-top-bar.tsx',
-  'src/modules/auth/forgot-password/phone-step.tsx',
-  'src/modules/auth/login/login-account-form.tsx',
-  'src/modules/auth/phone-number-field/country-dial-code-picker.tsx',
-  'src/modules/auth/use-auth-navigator.ts',
   'src/modules/learning/data/offline-pinyin-audio/offline-pinyin-audio.ts',
   'src/modules/learning/data/offline-word-audio/offline-word-audio.ts',
   'src/modules/learning/discover/discover-scene/app-scene-context.tsx',
