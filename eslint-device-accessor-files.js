@@ -12,7 +12,6 @@ export const deviceAccessorFiles = [
   'src/modules/learning/practice/daily-practice/question-card/practice-word-scene.tsx',
   'src/modules/learning/reading/paged-book/index.tsx',
   'src/modules/learning/reading/reading-book-screen/index.tsx',
-  'src/modules/learning/tutor/chinese-tutor-chat-screen/index.tsx',
   'src/modules/learning/widgets/handwriting/handwriting-recognition-service.ts',
   'src/modules/learning/widgets/word-scene-visual/word-scene-visual.tsx',
   'src/modules/learning/widgets/writing-stroke-video/writing-stroke-video.tsx',
