@@ -16,5 +16,4 @@ export const deviceAccessorFiles = [
   'src/modules/learning/widgets/word-scene-visual/word-scene-visual.tsx',
   'src/modules/learning/widgets/writing-stroke-video/writing-stroke-video.tsx',
   'src/modules/profile/mine-profile-screen/index.tsx',
-  'src/modules/voice-platform/tuvio-voice-service.ts',
 ];
