@@ -7,7 +7,6 @@ export const deviceAccessorFiles = [
   'src/modules/learning/discover/pinyin-course/roadmap/index.tsx',
   'src/modules/learning/discover/pinyin-course/video-lesson/index.tsx',
   'src/modules/learning/home/index.tsx',
-  'src/modules/learning/lesson/start-learning-flow/use-learning-swipe.ts',
   'src/modules/learning/lesson/use-lesson-screen-size.ts',
   'src/modules/learning/practice/daily-practice/question-card/practice-word-scene.tsx',
   'src/modules/learning/reading/paged-book/index.tsx',

@@ -7,6 +7,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
+import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
@@ -111,6 +112,8 @@ export interface StartLearningFlowServices {
   reportError(error: unknown, context: string): void;
   /** Calls the next frame's work, after the page has been drawn. */
   afterFrame(callback: () => void): void;
+  /** Whether the system asks for animations to be reduced or switched off. */
+  reducedMotion(): boolean;
   /** What the learning steps fill in; left out, they show and do nothing. */
   content?: LessonStepContent;
 }
@@ -156,6 +159,7 @@ export function appStartLearningFlowServices(
     pop,
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    reducedMotion: () => mediaQueries().prefersReducedMotion(),
     content,
   };
 }
