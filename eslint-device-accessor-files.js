@@ -4,8 +4,6 @@
 export const deviceAccessorFiles = [
   'src/modules/learning/data/offline-pinyin-audio/offline-pinyin-audio.ts',
   'src/modules/learning/data/offline-word-audio/offline-word-audio.ts',
-  'src/modules/learning/discover/pinyin-course/roadmap/index.tsx',
-  'src/modules/learning/discover/pinyin-course/video-lesson/index.tsx',
   'src/modules/learning/home/index.tsx',
   'src/modules/learning/lesson/use-lesson-screen-size.ts',
   'src/modules/learning/practice/daily-practice/question-card/practice-word-scene.tsx',
