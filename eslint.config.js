@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { deviceAccessorFiles } from './eslint-device-accessor-files.js';
 import { globalAccessorFiles } from './eslint-global-accessor-files.js';
 
 // Browser, Capacitor and device APIs are reached only through src/platform/, so that every other
@@ -51,6 +52,48 @@ const globalAccessors = [
     message: 'Take the controller from the services handed in, not from the container.',
   },
 ];
+
+// The process-wide device and UI services (the overlay host, the root navigator, the native
+// channels, the video players, the clipboard …) come from the services root or the screen's
+// services factory as well; only the app's edge and the factories read their accessors.
+const deviceAccessorNames = [
+  'overlayHost',
+  'rootNavigator',
+  'urlLauncher',
+  'clipboard',
+  'mediaQueries',
+  'videoPlayers',
+  'nativeAudioChannel',
+  'handwritingChannel',
+  'browserHistory',
+];
+const deviceAccessors = [
+  {
+    selector: `CallExpression[callee.type='Identifier'][callee.name=/^(${deviceAccessorNames.join('|')})$/]`,
+    message:
+      'Take the device service from the services handed in (useAppServices() in a view, the constructor or services factory in a model), not its accessor.',
+  },
+];
+
+// Where services are assembled: the app's edge (start-up, the shell, the routes), each screen's
+// services factory, the platform layer itself, and the tests with their support.
+const compositionFiles = [
+  'src/platform/**',
+  'src/app/**',
+  'src/app.tsx',
+  'src/main.tsx',
+  'src/routes/**',
+  'src/**/*-services.ts',
+  'src/test-support/**',
+  'src/**/*.test.{ts,tsx}',
+];
+
+// One block per combination of the two allow-lists: ESLint keeps only the last options given
+// for a rule, so a file must meet every selector that applies to it in one block.
+const accessorBlock = (files, ignores, selectors) =>
+  files.length === 0 || selectors.length === 0
+    ? []
+    : [{ files, ignores, rules: { 'no-restricted-syntax': ['error', ...selectors] } }];
 
 export default tseslint.config(
   {
@@ -133,22 +176,22 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // The app's edge (start-up, the shell, the routes) and each screen's services factory are
-    // where services are assembled; everything else is handed them.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      'src/app/**',
-      'src/app.tsx',
-      'src/main.tsx',
-      'src/routes/**',
-      'src/**/*-services.ts',
-      'src/test-support/**',
-      'src/**/*.test.{ts,tsx}',
-      ...globalAccessorFiles,
-    ],
-    rules: { 'no-restricted-syntax': ['error', ...globalAccessors] },
-  },
+  // The app's edge and each screen's services factory are where services are assembled;
+  // everything else is handed them.
+  ...accessorBlock(
+    ['src/**/*.{ts,tsx}'],
+    [...compositionFiles, ...globalAccessorFiles, ...deviceAccessorFiles],
+    [...globalAccessors, ...deviceAccessors],
+  ),
+  ...accessorBlock(
+    deviceAccessorFiles,
+    [...compositionFiles, ...globalAccessorFiles],
+    globalAccessors,
+  ),
+  ...accessorBlock(
+    globalAccessorFiles,
+    [...compositionFiles, ...deviceAccessorFiles],
+    deviceAccessors,
+  ),
   prettier,
 );

@@ -2,6 +2,8 @@
 // the shipped listening pieces: when its first screenful of sentence cards is drawn (its chunk
 // loaded and run first), the longest task after it, and how long frames take while the list
 // scrolls and while full-text listening moves the highlight.
+import { appServices } from '../../src/core/app-services';
+import { readingSpeech } from '../../src/modules/learning/reading/reading-services';
 import { createRoot } from 'react-dom/client';
 import type { JsonObject } from '../../src/core/records/json-object';
 import { LearningProgressStore } from '../../src/modules/learning/data/learning-progress-store';
@@ -76,6 +78,8 @@ window.__openReader = async () => {
   const { createReaderModel, ReadingReaderView } =
     await import('../../src/modules/learning/reading/reader');
   _model = createReaderModel({
+    speech: readingSpeech(appServices()),
+    overlays: appServices().overlays,
     content: _content(),
     repository: new FakeReadingRepository().asRepository,
     store: new LearningProgressStore(),

@@ -13,8 +13,10 @@ import type {
 import { deferred, type Deferred } from './deferred';
 import { FakeCurriculumAudio, FakeLessonAudio } from './lesson-audio-fakes';
 import { platform } from '../platform';
+import { mediaQueries } from '../platform/media-query/media-queries';
 import type { HandwritingRecognitionResult } from '../modules/learning/widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../modules/learning/widgets/handwriting/handwriting-submission';
+import { TuvioVoiceService } from '../modules/voice-platform/tuvio-voice-service';
 import { installTestApp, type TestApp } from './test-app';
 
 /** A word of lesson H3_B01/L01 as the server sends it. */
@@ -262,10 +264,12 @@ export function makeLessonFlowHarness(
       },
       reportError: (error, context) => harness.reportedErrors.push(`${context}: ${String(error)}`),
       afterFrame: (callback) => frames.push(callback),
+      reducedMotion: () => mediaQueries().prefersReducedMotion(),
       get audio() {
         return harness.audio;
       },
       curriculumAudio: () => harness.curriculumAudio,
+      voice: () => TuvioVoiceService.of(app.root),
       preloadWordImages: (addresses) => harness.preloadedImages.push([...addresses]),
       playScore: async (score) => {
         harness.scoresPlayed.push(score);

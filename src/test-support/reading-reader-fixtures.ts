@@ -1,3 +1,6 @@
+import { appServices } from '../core/app-services';
+import { readingSpeech } from '../modules/learning/reading/reading-services';
+import type { OverlayHost } from '../platform/ui/types';
 import type { JsonObject } from '../core/records/json-object';
 import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
 import type { ReaderServices } from '../modules/learning/reading/reader/reader-model';
@@ -17,7 +20,12 @@ export function makeReaderServices(
   const store = new LearningProgressStore();
   const pages = new FakePages();
   const closed: number[] = [];
-  const services: Omit<ReaderServices, 'showDirectory' | 'showSpeeds'> = {
+  const root = appServices();
+  const services: Omit<ReaderServices, 'showDirectory' | 'showSpeeds'> & {
+    overlays: OverlayHost;
+  } = {
+    speech: readingSpeech(root),
+    overlays: root.overlays,
     content,
     repository: repository.asRepository,
     store,

@@ -1,11 +1,9 @@
 import type { PlatformServices } from '../../platform';
-import { tuvioDevice } from './tuvio-services';
+import { tuvioAnnounceVoiceOffline, tuvioDevice, tuvioNativeAudio } from './tuvio-services';
 import { speechLanguageTag, voiceProvider } from '../../core/config/voice-settings';
 import { appServices, type AppServices } from '../../core/app-services';
 import { debugLog } from '../../core/debug-log';
-import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
-import { overlayHost } from '../../platform/ui/overlay-host';
 import { LearningSpeechMode } from './learning-speech-mode';
 import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
 import {
@@ -66,13 +64,6 @@ export interface TuvioVoiceServiceOptions {
   device?: () => PlatformServices;
 }
 
-/** The floating notice, in the interface language; its table loads only when it is needed. */
-function _announceVoiceOffline(): void {
-  void import('../../core/locales/offline-texts')
-    .then(({ offlineText }) => overlayHost().showSnackBar(offlineText('voice')))
-    .catch((error: unknown) => debugLog(`Voice offline notice failed: ${String(error)}`));
-}
-
 /**
  * The app's one voice output: server speech (kept by the speech cache) with the device voice as
  * the fallback, lesson audio, and local recordings. Each request takes a generation; a newer
@@ -110,7 +101,7 @@ export class TuvioVoiceService {
     this._api = options.apiClient ?? new TuvioApiClient();
     this._cache = options.cache ?? new TuvioSpeechCache();
     this._channel = options.channel;
-    this._announceVoiceOffline = options.announceVoiceOffline ?? _announceVoiceOffline;
+    this._announceVoiceOffline = options.announceVoiceOffline ?? tuvioAnnounceVoiceOffline;
     this._device = options.device ?? tuvioDevice;
   }
 
@@ -380,6 +371,6 @@ export class TuvioVoiceService {
   }
 
   private _nativeAudio(): NativeAudioChannel {
-    return this._channel ?? nativeAudioChannel();
+    return this._channel ?? tuvioNativeAudio();
   }
 }

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useText } from '../../../core/locales/use-text';
 import { Fragment, type ReactNode } from 'react';
 import { AgreementDocument } from './agreement-document';
@@ -17,12 +18,13 @@ export interface ConsentTextProps {
  */
 export function ConsentText({ prefixKey, testIdPrefix }: ConsentTextProps) {
   const text = useText();
+  const { overlays } = useAppServices();
   const link = (document: AgreementDocument, key: string) => (
     <button
       type="button"
       className="agreement-link"
       data-testid={`${testIdPrefix}-${document}`}
-      onClick={() => showAgreementSheet(document)}
+      onClick={() => showAgreementSheet(document, overlays)}
     >
       {text.tr(key)}
     </button>

@@ -1,6 +1,5 @@
 import { AppButton } from '../../../core/widgets/app-button';
 import { tr } from '../../../core/locales/translate';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import type { OverlayHost } from '../../../platform/ui/types';
 import './agreement.css';
 
@@ -8,7 +7,7 @@ import './agreement.css';
  * Asks for consent before a code is requested. True only for "agree and continue"; cancelling
  * or dismissing the sheet in any other way answers false.
  */
-export async function showAgreementReminder(host: OverlayHost = overlayHost()): Promise<boolean> {
+export async function showAgreementReminder(host: OverlayHost): Promise<boolean> {
   const answer = await host.showBottomSheet<boolean>((close) => (
     <div className="agreement-reminder" data-testid="agreement-reminder">
       <h2 className="agreement-reminder__title">{tr('agreement_reminder_title')}</h2>

@@ -1,16 +1,12 @@
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { tr } from '../../../core/locales/translate';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import type { OverlayHost } from '../../../platform/ui/types';
 import * as AuthIcons from '../auth-icons';
 import { agreementDocumentKeys, type AgreementDocument } from './agreement-document';
 import './agreement.css';
 
 /** Opens the document in a tall sheet over the page; nothing is reported back. */
-export function showAgreementSheet(
-  document: AgreementDocument,
-  host: OverlayHost = overlayHost(),
-): void {
+export function showAgreementSheet(document: AgreementDocument, host: OverlayHost): void {
   const keys = agreementDocumentKeys[document];
   void host.showBottomSheet((close) => (
     <div className="agreement-sheet" data-testid={`agreement-sheet-${document}`}>

@@ -1,5 +1,5 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useText } from '../../../core/locales/use-text';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import { useAuthNavigator } from '../use-auth-navigator';
 import { RegionLanguageSwitcher } from './region-language-switcher';
 import './auth-shell.css';
@@ -7,6 +7,7 @@ import './auth-shell.css';
 /** "Cancel" (back one page), "Help" (a floating notice) and the region switcher. */
 export function AuthTopBar() {
   const text = useText();
+  const { overlays } = useAppServices();
   const navigator = useAuthNavigator();
   return (
     <div className="auth-top-bar">
@@ -23,7 +24,7 @@ export function AuthTopBar() {
         type="button"
         className="auth-top-bar__button"
         data-testid="auth-help"
-        onClick={() => overlayHost().showSnackBar(text.tr('auth_help_message'))}
+        onClick={() => overlays.showSnackBar(text.tr('auth_help_message'))}
       >
         {text.tr('help')}
       </button>

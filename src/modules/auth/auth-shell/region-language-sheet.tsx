@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { AppLocaleController, type AppLocale } from '../../../core/locales/app-locale-controller';
@@ -21,12 +22,13 @@ export interface RegionLanguageSheetProps {
  */
 export function RegionLanguageSheet({ locales, close }: RegionLanguageSheetProps) {
   const text = useText();
+  const { overlays } = useAppServices();
   useController(locales);
   const stillShown = useStillShown();
   const country = switcherCountry(locales.countryIso, locales.locale);
 
   const chooseCountry = async () => {
-    const picked = await showCountryDialCodePicker(country);
+    const picked = await showCountryDialCodePicker(country, overlays);
     if (!picked) return;
     await locales.selectCountry(picked.iso);
     if (stillShown()) close();

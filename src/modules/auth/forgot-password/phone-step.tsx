@@ -1,6 +1,6 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useText } from '../../../core/locales/use-text';
 import { AppButton } from '../../../core/widgets/app-button';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import { AgreementConsentRow } from '../agreement/agreement-consent-row';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import { localizedCountryName, resetScreenChineseCountryNames } from '../localized-country-name';
@@ -10,6 +10,7 @@ import './forgot-password-screen.css';
 
 export function PhoneStep({ model }: { model: ForgotPasswordModel }) {
   const text = useText();
+  const { overlays } = useAppServices();
   const { auth } = model;
   return (
     <div className="forgot-step" data-testid="reset-phone-step">
@@ -31,7 +32,7 @@ export function PhoneStep({ model }: { model: ForgotPasswordModel }) {
           type="button"
           className="auth-link-button forgot-step__help"
           data-testid="reset-cannot-receive-code"
-          onClick={() => overlayHost().showSnackBar(text.tr('code_help_message'))}
+          onClick={() => overlays.showSnackBar(text.tr('code_help_message'))}
         >
           {text.tr('cannot_receive_code')}
         </button>

@@ -18,7 +18,7 @@ export function useForgotPasswordScreen() {
   const auth = useAuthController();
   const navigator = useAuthNavigator();
   const stillShown = useStillShown();
-  const { locale: locales } = useAppServices();
+  const { locale: locales, overlays } = useAppServices();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -37,7 +37,7 @@ export function useForgotPasswordScreen() {
   const canContinue = canContinueReset({ accepted, phoneNumber, code });
 
   const chooseCountry = async () => {
-    const picked = await showCountryDialCodePicker(country);
+    const picked = await showCountryDialCodePicker(country, overlays);
     if (!picked) return;
     setCountry(picked);
     await applyPickedCountry(locales, picked);
@@ -45,7 +45,7 @@ export function useForgotPasswordScreen() {
 
   const sendSms = async () => {
     if (!accepted) {
-      const agreed = await showAgreementReminder();
+      const agreed = await showAgreementReminder(overlays);
       if (!stillShown() || !agreed) return;
       setAccepted(true);
     }

@@ -1,6 +1,6 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useText } from '../../../core/locales/use-text';
 import { LoginLinkButton } from './login-link-button';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import { AuthSubmitButton } from '../auth-fields/auth-submit-button';
 import { AuthTextField } from '../auth-fields/auth-text-field';
 import { PasswordField } from '../auth-fields/password-field';
@@ -14,6 +14,7 @@ import './login-screen.css';
 /** The account form in password or SMS mode, with its links to the other sign-in pages. */
 export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
   const text = useText();
+  const { overlays } = useAppServices();
   const { auth, fields } = model;
   return (
     <div className="login-form" data-testid="login-account-form" data-auth-form="">
@@ -36,7 +37,7 @@ export function LoginAccountForm({ model }: { model: LoginScreenModel }) {
             <LoginLinkButton
               small
               testId="login-cannot-receive-code"
-              onClick={() => overlayHost().showSnackBar(text.tr('code_help_message'))}
+              onClick={() => overlays.showSnackBar(text.tr('code_help_message'))}
             >
               {text.tr('cannot_receive_code')}
             </LoginLinkButton>

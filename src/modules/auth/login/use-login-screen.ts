@@ -19,7 +19,7 @@ export function useLoginScreen() {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const { locale: locales } = useAppServices();
+  const { locale: locales, overlays } = useAppServices();
   const [country, setCountry] = useState(() => initialSmsCountry(locales));
   const [smsMode, setSmsMode] = useState(false);
   const [formShown, setFormShown] = useState(false);
@@ -54,7 +54,7 @@ export function useLoginScreen() {
   };
 
   const chooseCountry = async () => {
-    const picked = await showCountryDialCodePicker(country);
+    const picked = await showCountryDialCodePicker(country, overlays);
     if (!picked) return;
     setCountry(picked);
     await applyPickedCountry(locales, picked);

@@ -16,7 +16,7 @@ function open(iso: string) {
   render(<OverlayView host={overlayHost()} />);
   let answer!: Promise<unknown>;
   act(() => {
-    answer = showCountryDialCodePicker(CountryDialCodes.byIso(iso)!);
+    answer = showCountryDialCodePicker(CountryDialCodes.byIso(iso)!, overlayHost());
   });
   return answer;
 }
@@ -51,7 +51,7 @@ it('answers the tapped country, or nothing when dismissed', async () => {
 
   let dismissed!: Promise<unknown>;
   act(() => {
-    dismissed = showCountryDialCodePicker(CountryDialCodes.byIso('CN')!);
+    dismissed = showCountryDialCodePicker(CountryDialCodes.byIso('CN')!, overlayHost());
   });
   fireEvent.click(await screen.findByTestId('overlay-scrim'));
   await expect(dismissed).resolves.toBeUndefined();

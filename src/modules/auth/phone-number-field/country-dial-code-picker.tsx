@@ -1,7 +1,6 @@
 import { useText } from '../../../core/locales/use-text';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { overlayHost } from '../../../platform/ui/overlay-host';
 import type { OverlayHost } from '../../../platform/ui/types';
 import * as AuthIcons from '../auth-icons';
 import { CountryDialCodes, type CountryDialCode } from '../country-dial-codes';
@@ -14,7 +13,7 @@ import './phone-number-field.css';
  */
 export function showCountryDialCodePicker(
   selectedCountry: CountryDialCode,
-  host: OverlayHost = overlayHost(),
+  host: OverlayHost,
 ): Promise<CountryDialCode | undefined> {
   return host.showBottomSheet<CountryDialCode>((close) => (
     <CountryDialCodePicker selectedCountry={selectedCountry} onPick={close} />

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../core/use-app-services';
 import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import { AuthTextField } from '../auth-fields/auth-text-field';
@@ -28,8 +29,9 @@ export function InternationalPhoneNumberField({
   fieldKey,
 }: InternationalPhoneNumberFieldProps) {
   const text = useText();
+  const { overlays } = useAppServices();
   const choose = async () => {
-    const picked = await showCountryDialCodePicker(country);
+    const picked = await showCountryDialCodePicker(country, overlays);
     if (picked) onCountryChanged(picked);
   };
   return (

@@ -24,13 +24,15 @@ class FakeVoice {
 
 let channel: MemoryNativeAudioChannel;
 let voice: FakeVoice;
+let player: LessonAudioPlayer;
 
 beforeEach(() => {
-  installTestApp({ apiBaseUrl: 'https://api.test' });
+  const app = installTestApp({ apiBaseUrl: 'https://api.test' });
   channel = new MemoryNativeAudioChannel();
   setNativeAudioChannel(channel);
   voice = new FakeVoice();
   container.put(TuvioVoiceService, voice as unknown as TuvioVoiceService, { permanent: true });
+  player = LessonAudioPlayer.of(app.root);
 });
 
 afterEach(() => setNativeAudioChannel(undefined));
@@ -39,11 +41,11 @@ const streamed = () => channel.callsOf('playAudioUrl').map((call) => call.args);
 
 describe('the queue', () => {
   it('cuts A off when B comes, drops B when C follows, and plays C', async () => {
-    const a = LessonAudioPlayer.playRemote('https://cdn.test/a.mp3');
+    const a = player.playRemote('https://cdn.test/a.mp3');
     // A's word-audio download fails (nothing serves it) and A goes on to stream.
     await vi.waitFor(() => expect(channel.playing?.method).toBe('playAudioUrl'));
-    const b = LessonAudioPlayer.playWordEntry({ audioUrl: 'https://cdn.test/b.mp3' });
-    const c = LessonAudioPlayer.playRemote('https://cdn.test/c.mp3');
+    const b = player.playWordEntry({ audioUrl: 'https://cdn.test/b.mp3' });
+    const c = player.playRemote('https://cdn.test/c.mp3');
     await expect(a).resolves.toBe(false);
     await expect(b).resolves.toBe(false);
     await vi.waitFor(() =>
@@ -59,30 +61,30 @@ describe('the queue', () => {
 
   it('a failing task reaches its caller and the next request still plays', async () => {
     channel.fail('playAudioFile', new Error('cannot play'));
-    const pinyin = LessonAudioPlayer.speakPinyin('ni3');
+    const pinyin = player.speakPinyin('ni3');
     await expect(pinyin).resolves.toBeUndefined();
-    const next = LessonAudioPlayer.playRemote('https://cdn.test/next.mp3');
+    const next = player.playRemote('https://cdn.test/next.mp3');
     await vi.waitFor(() => expect(channel.playing?.method).toBe('playAudioUrl'));
     channel.finishPlayback();
     await expect(next).resolves.toBe(true);
   });
 
   it('stop with nothing playing still stops the channel and the voice service', async () => {
-    await LessonAudioPlayer.stop();
+    await player.stop();
     expect(channel.callsOf('stop')).toHaveLength(1);
     expect(voice.stops).toBe(1);
   });
 
   it('a failing native stop is ignored', async () => {
     channel.fail('stop', new Error('no native side'));
-    await expect(LessonAudioPlayer.stop()).resolves.toBeUndefined();
+    await expect(player.stop()).resolves.toBeUndefined();
     expect(voice.stops).toBe(1);
   });
 });
 
 describe('speakChinese', () => {
   it('queues nothing and stops nothing for blank text', async () => {
-    await LessonAudioPlayer.speakChinese('  \n ');
+    await player.speakChinese('  \n ');
     expect(channel.calls).toEqual([]);
     expect(voice.stops).toBe(0);
     expect(voice.spoken).toEqual([]);
@@ -93,13 +95,13 @@ describe('speakChinese', () => {
     ['我们一起学习', LearningSpeechMode.word],
     ['  你好  ', LearningSpeechMode.word],
   ])('%j is spoken in %s mode with the text as given', async (text, mode) => {
-    await LessonAudioPlayer.speakChinese(text);
+    await player.speakChinese(text);
     expect(voice.spoken).toEqual([{ text, mode }]);
   });
 
   it('counts code points, not UTF-16 units', async () => {
     // Six characters, one of them outside the basic plane (two UTF-16 units).
-    await LessonAudioPlayer.speakChinese('𠮷野家好吃吗');
+    await player.speakChinese('𠮷野家好吃吗');
     expect(voice.spoken[0].mode).toBe(LearningSpeechMode.word);
   });
 });
@@ -110,7 +112,7 @@ describe('playRemote', () => {
     [0.2, 0.5],
     [1.25, 1.25],
   ])('speed %s is sent as %s', async (speed, sent) => {
-    const played = LessonAudioPlayer.playRemote('https://cdn.test/s.mp3', { speed });
+    const played = player.playRemote('https://cdn.test/s.mp3', { speed });
     await vi.waitFor(() => expect(channel.playing).toBeDefined());
     channel.finishPlayback();
     await expect(played).resolves.toBe(true);
@@ -120,13 +122,13 @@ describe('playRemote', () => {
   it.each(['http://cdn.test/a.mp3', 'HTTP://cdn.test/a.mp3', '   ', 'asset:assets/audio/a.mp3'])(
     '%j answers false without asking the native side to play',
     async (address) => {
-      await expect(LessonAudioPlayer.playRemote(address)).resolves.toBe(false);
+      await expect(player.playRemote(address)).resolves.toBe(false);
       expect(streamed()).toEqual([]);
     },
   );
 
   it('streams a server-relative path from the configured https server', async () => {
-    const played = LessonAudioPlayer.playRemote('/api/app/learning/curriculum/lesson-audio?x=1');
+    const played = player.playRemote('/api/app/learning/curriculum/lesson-audio?x=1');
     await vi.waitFor(() => expect(channel.playing).toBeDefined());
     channel.finishPlayback();
     await expect(played).resolves.toBe(true);
@@ -138,28 +140,29 @@ describe('playRemote', () => {
   });
 
   it('a server-relative path on a plain http server is not played', async () => {
-    installTestApp({ apiBaseUrl: 'http://127.0.0.1:8080' });
+    const app = installTestApp({ apiBaseUrl: 'http://127.0.0.1:8080' });
     setNativeAudioChannel(channel);
     container.put(TuvioVoiceService, voice as unknown as TuvioVoiceService, { permanent: true });
-    await expect(LessonAudioPlayer.playRemote('/api/x.mp3')).resolves.toBe(false);
+    player = LessonAudioPlayer.of(app.root);
+    await expect(player.playRemote('/api/x.mp3')).resolves.toBe(false);
     expect(streamed()).toEqual([]);
   });
 
   it('a failing "playAudioUrl" answers false', async () => {
     channel.fail('playAudioUrl', new Error('cannot stream'));
-    await expect(LessonAudioPlayer.playRemote('https://cdn.test/a.mp3')).resolves.toBe(false);
+    await expect(player.playRemote('https://cdn.test/a.mp3')).resolves.toBe(false);
   });
 });
 
 describe('playWordEntry, speakPinyin and speakListeningRole', () => {
   it('an entry without an address plays nothing, but still stops what played', async () => {
-    await expect(LessonAudioPlayer.playWordEntry({ word: '你好' })).resolves.toBe(false);
+    await expect(player.playWordEntry({ word: '你好' })).resolves.toBe(false);
     expect(streamed()).toEqual([]);
     expect(channel.callsOf('stop').length).toBeGreaterThan(0);
   });
 
   it('reads "audio_url" when "audioUrl" is absent', async () => {
-    const played = LessonAudioPlayer.playWordEntry({ audio_url: 'https://cdn.test/w.mp3' });
+    const played = player.playWordEntry({ audio_url: 'https://cdn.test/w.mp3' });
     await vi.waitFor(() => expect(channel.playing).toBeDefined());
     channel.finishPlayback();
     await expect(played).resolves.toBe(true);
@@ -167,15 +170,15 @@ describe('playWordEntry, speakPinyin and speakListeningRole', () => {
   });
 
   it('blank pinyin and blank lines queue nothing', async () => {
-    await LessonAudioPlayer.speakPinyin(' ');
-    await LessonAudioPlayer.speakListeningRole('  ', '男20', 120);
+    await player.speakPinyin(' ');
+    await player.speakListeningRole('  ', '男20', 120);
     await settle();
     expect(channel.calls).toEqual([]);
     expect(voice.roles).toEqual([]);
   });
 
   it('hands a dialogue line to the voice service unchanged', async () => {
-    await LessonAudioPlayer.speakListeningRole('你好！', '女20', 140);
+    await player.speakListeningRole('你好！', '女20', 140);
     expect(voice.roles).toEqual([['你好！', '女20', 140]]);
   });
 });

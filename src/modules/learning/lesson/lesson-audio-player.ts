@@ -1,6 +1,7 @@
 import { ApiClient } from '../../../core/network/api-client';
+import type { AppServices } from '../../../core/app-services';
 import { nativeAudioChannel } from '../../../platform/native-audio/native-audio-channel';
-import { registerGlobalReset } from '../../../platform/state/process-globals';
+import type { NativeAudioChannel } from '../../../platform/native-audio/types';
 import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
 import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
 import { OfflinePinyinAudio } from '../data/offline-pinyin-audio/offline-pinyin-audio';
@@ -9,86 +10,17 @@ import { OfflineWordAudio } from '../data/offline-word-audio/offline-word-audio'
 /** Texts longer than this many code points are spoken as a sentence, shorter ones as a word. */
 const WORD_MODE_MAX_CODE_POINTS = 6;
 
-// The newest request's generation: every queued request and every stop moves it on, and a
-// request that is no longer the newest neither starts nor reports its result.
-let _playbackGeneration = 0;
-// Completes when the last queued request has finished, whatever its outcome.
-let _playbackTail: Promise<void> = Promise.resolve();
-
-registerGlobalReset(() => {
-  _playbackGeneration = 0;
-  _playbackTail = Promise.resolve();
-});
-
-function _isCurrent(generation: number): boolean {
-  return _playbackGeneration === generation;
-}
-
-/** Silences the native channel and the voice service; a missing native side is not an error. */
-async function _stopOutputs(): Promise<void> {
-  try {
-    await nativeAudioChannel().invoke('stop', {});
-  } catch {
-    // Nothing was playing, or there is no native side: either way nothing sounds now.
-  }
-  await TuvioVoiceService.instance.stop();
-}
-
-/**
- * Runs `task` after every request queued before it. The request cuts off whatever sounds at
- * once, and answers undefined when a newer request or a stop overtook it at any wait.
- */
-function _enqueuePlayback<T>(task: () => Promise<T>): Promise<T | undefined> {
-  _playbackGeneration += 1;
-  const generation = _playbackGeneration;
-  const stopping = _stopOutputs();
-  stopping.catch(() => undefined);
-  const predecessor = _playbackTail;
-  const run = (async (): Promise<T | undefined> => {
-    try {
-      await predecessor;
-    } catch {
-      // The tail never fails; an older request's failure is its own caller's.
-    }
-    if (!_isCurrent(generation)) return undefined;
-    await stopping;
-    if (!_isCurrent(generation)) return undefined;
-    const result = await task();
-    if (_isCurrent(generation)) return result;
-    await _stopOutputs();
-    return undefined;
-  })();
-  _playbackTail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  return run;
-}
-
 function _text(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
 
-async function _playRemoteNow(address: string | null | undefined, speed: number): Promise<boolean> {
-  if (await OfflineWordAudio.instance.playUrl(address, speed)) return true;
-  const absolute = ApiClient.normalizeMediaUrl(address ?? '');
-  let parsed: URL;
-  try {
-    parsed = new URL(absolute);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol.toLowerCase() !== 'https:' || parsed.host === '') return false;
-  try {
-    await nativeAudioChannel().invoke('playAudioUrl', {
-      url: parsed.href,
-      speed: Math.min(2.0, Math.max(0.5, speed)),
-    });
-    return true;
-  } catch {
-    return false;
-  }
+/** What the queue plays through; each is read at the moment of use. */
+export interface LessonAudioOutputs {
+  voice(): Pick<TuvioVoiceService, 'stop' | 'speakLearningChinese' | 'speakListeningRole'>;
+  wordAudio(): Pick<OfflineWordAudio, 'playUrl' | 'playWord' | 'playEntry'>;
+  pinyinAudio(): Pick<OfflinePinyinAudio, 'playToken'>;
+  channel(): NativeAudioChannel;
 }
 
 /**
@@ -97,62 +29,145 @@ async function _playRemoteNow(address: string | null | undefined, speed: number)
  * every older request still waiting is dropped when its turn comes.
  */
 export class LessonAudioPlayer {
-  private constructor() {}
+  /** The queue of a services root: one for the whole run, whichever screen plays. */
+  static of(services: AppServices): LessonAudioPlayer {
+    return services.shared(
+      LessonAudioPlayer,
+      (root) =>
+        new LessonAudioPlayer({
+          voice: () => TuvioVoiceService.of(root),
+          wordAudio: () => OfflineWordAudio.of(root),
+          pinyinAudio: () => OfflinePinyinAudio.of(root),
+          channel: nativeAudioChannel,
+        }),
+    );
+  }
 
-  static async speakChinese(text: string): Promise<void> {
+  // The newest request's generation: every queued request and every stop moves it on, and a
+  // request that is no longer the newest neither starts nor reports its result.
+  private _generation = 0;
+  // Completes when the last queued request has finished, whatever its outcome.
+  private _tail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly _outputs: LessonAudioOutputs) {}
+
+  async speakChinese(text: string): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    await _enqueuePlayback(async () => {
-      if (await OfflineWordAudio.instance.playWord()) return;
+    await this._enqueue(async () => {
+      if (await this._outputs.wordAudio().playWord()) return;
       const mode =
         [...trimmed].length > WORD_MODE_MAX_CODE_POINTS
           ? LearningSpeechMode.sentence
           : LearningSpeechMode.word;
       try {
-        await TuvioVoiceService.instance.speakLearningChinese(text, mode);
+        await this._outputs.voice().speakLearningChinese(text, mode);
       } catch {
         // The voice service absorbs its own failures; anything left is not worth a learner's notice.
       }
     });
   }
 
-  static async playWordEntry(entry: Readonly<Record<string, unknown>>): Promise<boolean> {
-    const played = await _enqueuePlayback(async () => {
-      if (await OfflineWordAudio.instance.playEntry({ ...entry })) return true;
+  async playWordEntry(entry: Readonly<Record<string, unknown>>): Promise<boolean> {
+    const played = await this._enqueue(async () => {
+      if (await this._outputs.wordAudio().playEntry({ ...entry })) return true;
       const address = _text(entry.audioUrl ?? entry.audio_url);
-      return _playRemoteNow(address, 1.0);
+      return this._playRemoteNow(address, 1.0);
     });
     return played ?? false;
   }
 
-  static async playRemote(
+  async playRemote(
     address: string | null | undefined,
     options: { speed?: number } = {},
   ): Promise<boolean> {
     const speed = options.speed ?? 1.0;
-    return (await _enqueuePlayback(() => _playRemoteNow(address, speed))) ?? false;
+    return (await this._enqueue(() => this._playRemoteNow(address, speed))) ?? false;
   }
 
-  static async speakPinyin(token: string): Promise<void> {
+  async speakPinyin(token: string): Promise<void> {
     if (token.trim() === '') return;
-    await _enqueuePlayback(() => OfflinePinyinAudio.instance.playToken(token));
+    await this._enqueue(() => this._outputs.pinyinAudio().playToken(token));
   }
 
-  static async speakListeningRole(
-    text: string,
-    role: string,
-    wordsPerMinute: number,
-  ): Promise<void> {
+  async speakListeningRole(text: string, role: string, wordsPerMinute: number): Promise<void> {
     if (text.trim() === '') return;
-    await _enqueuePlayback(() =>
-      TuvioVoiceService.instance.speakListeningRole(text, role, wordsPerMinute),
-    );
+    await this._enqueue(() => this._outputs.voice().speakListeningRole(text, role, wordsPerMinute));
   }
 
   /** Silences everything and drops every pending request; it does not join the queue. */
-  static async stop(): Promise<void> {
-    _playbackGeneration += 1;
-    await _stopOutputs();
+  async stop(): Promise<void> {
+    this._generation += 1;
+    await this._stopOutputs();
+  }
+
+  private _isCurrent(generation: number): boolean {
+    return this._generation === generation;
+  }
+
+  /** Silences the native channel and the voice service; a missing native side is not an error. */
+  private async _stopOutputs(): Promise<void> {
+    try {
+      await this._outputs.channel().invoke('stop', {});
+    } catch {
+      // Nothing was playing, or there is no native side: either way nothing sounds now.
+    }
+    await this._outputs.voice().stop();
+  }
+
+  /**
+   * Runs `task` after every request queued before it. The request cuts off whatever sounds at
+   * once, and answers undefined when a newer request or a stop overtook it at any wait.
+   */
+  private _enqueue<T>(task: () => Promise<T>): Promise<T | undefined> {
+    this._generation += 1;
+    const generation = this._generation;
+    const stopping = this._stopOutputs();
+    stopping.catch(() => undefined);
+    const predecessor = this._tail;
+    const run = (async (): Promise<T | undefined> => {
+      try {
+        await predecessor;
+      } catch {
+        // The tail never fails; an older request's failure is its own caller's.
+      }
+      if (!this._isCurrent(generation)) return undefined;
+      await stopping;
+      if (!this._isCurrent(generation)) return undefined;
+      const result = await task();
+      if (this._isCurrent(generation)) return result;
+      await this._stopOutputs();
+      return undefined;
+    })();
+    this._tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private async _playRemoteNow(
+    address: string | null | undefined,
+    speed: number,
+  ): Promise<boolean> {
+    if (await this._outputs.wordAudio().playUrl(address, speed)) return true;
+    const absolute = ApiClient.normalizeMediaUrl(address ?? '');
+    let parsed: URL;
+    try {
+      parsed = new URL(absolute);
+    } catch {
+      return false;
+    }
+    if (parsed.protocol.toLowerCase() !== 'https:' || parsed.host === '') return false;
+    try {
+      await this._outputs.channel().invoke('playAudioUrl', {
+        url: parsed.href,
+        speed: Math.min(2.0, Math.max(0.5, speed)),
+      });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 

@@ -17,8 +17,20 @@ declare module '../../../core/pages/app-page-map' {
       { repository?: GrammarRepository; store?: GrammarStore } | undefined,
       unknown
     >;
-    GrammarLessonScreen: PageEntry<{ grammar: JsonMap; startingProgress: number }, void>;
-    GrammarPracticeScreen: PageEntry<{ grammar: JsonMap }, void>;
+    /** The training page hands over its repository and store, so a visit's events keep one queue. */
+    GrammarLessonScreen: PageEntry<
+      {
+        grammar: JsonMap;
+        startingProgress: number;
+        repository?: GrammarRepository;
+        store?: GrammarStore;
+      },
+      void
+    >;
+    GrammarPracticeScreen: PageEntry<
+      { grammar: JsonMap; repository?: GrammarRepository; store?: GrammarStore },
+      void
+    >;
     LearningCollectionsScreen: PageEntry<void, unknown>;
     MasteryKnowledgeScreen: PageEntry<void, unknown>;
     LearningActivityLogScreen: PageEntry<void, unknown>;

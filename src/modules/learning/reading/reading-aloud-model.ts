@@ -1,6 +1,6 @@
 import { StepGuard } from '../../../core/state/model-lifetime';
 import { ReadingPageModel } from './reading-page-model';
-import { _ReadingTts } from './reading-tts';
+import type { ReadingTts } from './reading-tts';
 
 /**
  * A reading screen that reads its text aloud in a loop (the paged book, the video without a
@@ -10,6 +10,10 @@ import { _ReadingTts } from './reading-tts';
 export abstract class ReadingAloudModel extends ReadingPageModel {
   playing = false;
   private readonly _loops = new StepGuard();
+
+  constructor(private readonly _speech: ReadingTts) {
+    super();
+  }
 
   /** A new loop's generation; any loop before it ends at its next check. */
   protected startReadingAloud(): number {
@@ -28,7 +32,7 @@ export abstract class ReadingAloudModel extends ReadingPageModel {
   /** Stops the loop and the voice; the flag is cleared while the screen is shown. */
   protected async stopReadingAloud(): Promise<void> {
     this.cancelReadingAloud();
-    await _ReadingTts.stop();
+    await this._speech.stop();
     if (this.disposed) return;
     this.playing = false;
     this.update();
@@ -37,6 +41,6 @@ export abstract class ReadingAloudModel extends ReadingPageModel {
   override dispose(): void {
     super.dispose();
     this.cancelReadingAloud();
-    void _ReadingTts.stop();
+    void this._speech.stop();
   }
 }

@@ -1,3 +1,5 @@
+import { appServices } from '../../../core/app-services';
+import { readingSpeech } from './reading-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setClipboard } from '../../../platform/clipboard/clipboard';
 import { MemoryClipboard } from '../../../platform/clipboard/memory';
@@ -118,6 +120,7 @@ describe('the reading video', () => {
   async function open(fields: Record<string, unknown>) {
     const players = new MemoryVideoPlayers();
     const model = new ReadingVideoModel({
+      speech: readingSpeech(appServices()),
       content: makeReadingContent({
         id: 'v',
         contentType: 'VIDEO',

@@ -1,3 +1,5 @@
+import { appServices } from '../../../core/app-services';
+import { readingSpeech } from './reading-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { JsonObject } from '../../../core/records/json-object';
@@ -67,6 +69,8 @@ describe('follow-reading', () => {
   function open(sentences: unknown[]) {
     const closed: number[] = [];
     const model = createFollowModel({
+      speech: readingSpeech(appServices()),
+      overlays: appServices().overlays,
       content: makeReadingContent({ sentences }),
       repository: new FakeReadingRepository().asRepository,
       store: new LearningProgressStore(),
@@ -205,6 +209,7 @@ describe('vocabulary study', () => {
     const closed: number[] = [];
     const store = new LearningProgressStore();
     const model = new ReadingVocabularyStudyModel({
+      speech: readingSpeech(appServices()),
       words,
       contentId: 'c',
       title: '标题',

@@ -1,8 +1,9 @@
 import type { PageName, PageOpenArgs, PageResult } from '../../../core/pages/app-page-map';
-import { appServices } from '../../../core/app-services';
+import type { AppServices } from '../../../core/app-services';
 import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
+import { ReadingTts } from './reading-tts';
 
 /** How reading models open the next screen: by name, awaiting its close. */
 export interface ReadingPageOpener {
@@ -19,7 +20,7 @@ export function givenStore(value?: LearningProgressStore): LearningProgressStore
   return value ?? new LearningProgressStore();
 }
 
-/** The voice the reading screens speak with: the app's services root's. */
-export function readingVoice(): TuvioVoiceService {
-  return TuvioVoiceService.of(appServices());
+/** How the reading screens of a services root speak: with that root's voice. */
+export function readingSpeech(services: AppServices): ReadingTts {
+  return new ReadingTts(() => TuvioVoiceService.of(services));
 }

@@ -1,13 +1,16 @@
 import { installTestApp } from '../../../test-support/test-app';
 import { FakeVoiceService } from '../../../test-support/fake-voice-service';
 import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
-import { _ReadingTts } from './reading-tts';
+import { readingSpeech } from './reading-services';
+import type { ReadingTts } from './reading-tts';
 import { _spokenSentence } from './spoken-sentence';
 
 let voice: FakeVoiceService;
+let tts: ReadingTts;
 beforeEach(() => {
-  installTestApp();
+  const app = installTestApp();
   voice = FakeVoiceService.install();
+  tts = readingSpeech(app.root);
 });
 
 describe('_ReadingTts', () => {
@@ -20,15 +23,15 @@ describe('_ReadingTts', () => {
     ['beginner', 0.25, 60],
     ['HSK1', 1.25, 150],
   ])('speaks %s at speed %d at %i words a minute', async (level, speed, pace) => {
-    await _ReadingTts.speakSentence('你好', level, '女20', speed);
+    await tts.speakSentence('你好', level, '女20', speed);
     expect(voice.calls).toEqual([
       { kind: 'role', text: '你好', role: '女20', wordsPerMinute: pace },
     ]);
   });
 
   it('sends no blank text to the voice', async () => {
-    await _ReadingTts.speakSentence('  ', 'HSK1', '', 1);
-    await _ReadingTts.speak('\n');
+    await tts.speakSentence('  ', 'HSK1', '', 1);
+    await tts.speak('\n');
     expect(voice.calls).toEqual([]);
   });
 
@@ -39,7 +42,7 @@ describe('_ReadingTts', () => {
     ['好'.repeat(37), LearningSpeechMode.passage],
     ['𠀀𠀀𠀀𠀀𠀀𠀀', LearningSpeechMode.word],
   ])('speaks %s in mode %s', async (text, mode) => {
-    await _ReadingTts.speak(text);
+    await tts.speak(text);
     expect(voice.calls).toEqual([{ kind: 'speak', text, mode }]);
   });
 
@@ -49,18 +52,18 @@ describe('_ReadingTts', () => {
     ['one text only', ['a'], false, 0, ['a']],
     ['blanks dropped, index out of range', [' a ', '', 'b'], false, 5, ['a', 'b', 'ab']],
   ])('preloads %s', async (_case, texts, first, index, prepared) => {
-    await _ReadingTts.preloadArticle(texts, first, index);
+    await tts.preloadArticle(texts, first, index);
     expect(voice.calls.map((call) => ('text' in call ? call.text : call.kind))).toEqual(prepared);
   });
 
   it('goes on preparing after a failure', async () => {
     voice.failPreparing.add('a');
-    await _ReadingTts.preloadArticle(['a', 'b'], false, 0);
+    await tts.preloadArticle(['a', 'b'], false, 0);
     expect(voice.calls.map((call) => ('text' in call ? call.text : ''))).toEqual(['a', 'b', 'ab']);
   });
 
   it('stops the voice', async () => {
-    await _ReadingTts.stop();
+    await tts.stop();
     expect(voice.calls).toEqual([{ kind: 'stop' }]);
   });
 });

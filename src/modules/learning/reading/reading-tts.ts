@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '../../../core/speech/pronunciation-alignment';
 import { debugLog } from '../../../core/debug-log';
 import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
-import { readingVoice } from './reading-services';
+import type { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
 
 const _minPace = 60;
 const _maxPace = 360;
@@ -31,35 +31,37 @@ function _paceFor(level: string, speed: number): number {
   return Math.min(_maxPace, Math.max(_minPace, pace));
 }
 
-async function _prepare(text: string): Promise<void> {
-  try {
-    await readingVoice().prepareLearningChinese(text, _modeForText(text));
-  } catch (error) {
-    debugLog(`Reading speech preload skipped: ${String(error)}`);
-  }
-}
+/** What the reading screens ask of the voice service. */
+export type ReadingVoice = Pick<
+  TuvioVoiceService,
+  'speakListeningRole' | 'speakLearningChinese' | 'prepareLearningChinese' | 'stop'
+>;
 
 /**
  * How every reading screen speaks: sentences in their speaker's voice at the level's pace,
  * single words and phrases, stopping, and preparing an article's audio ahead of playing it.
  * It keeps no state; the voice service lets each new request stop the one before.
  */
-export const _ReadingTts = {
-  paceFor: _paceFor,
+export class ReadingTts {
+  static readonly paceFor = _paceFor;
+  static readonly _modeForText = _modeForText;
+
+  /** @param _voice the voice of the app's services root, read at each request. */
+  constructor(private readonly _voice: () => ReadingVoice) {}
 
   async speakSentence(text: string, level: string, role: string, speed: number): Promise<void> {
     if (text.trim() === '') return;
-    await readingVoice().speakListeningRole(text, role, _paceFor(level, speed));
-  },
+    await this._voice().speakListeningRole(text, role, _paceFor(level, speed));
+  }
 
   async speak(text: string): Promise<void> {
     if (text.trim() === '') return;
-    await readingVoice().speakLearningChinese(text, _modeForText(text));
-  },
+    await this._voice().speakLearningChinese(text, _modeForText(text));
+  }
 
   async stop(): Promise<void> {
-    await readingVoice().stop();
-  },
+    await this._voice().stop();
+  }
 
   /**
    * Prepares the current sentence first, then the others once each, and the whole article
@@ -76,10 +78,19 @@ export const _ReadingTts = {
     if (currentIndex >= 0 && currentIndex < list.length) queue.push(list[currentIndex]);
     for (const text of list) if (!queue.includes(text)) queue.push(text);
     const article = list.join('');
-    if (articleFirst) await _prepare(article);
-    for (const text of queue) await _prepare(text);
-    if (!articleFirst && list.length >= 2) await _prepare(article);
-  },
+    if (articleFirst) await this._prepare(article);
+    for (const text of queue) await this._prepare(text);
+    if (!articleFirst && list.length >= 2) await this._prepare(article);
+  }
 
-  _modeForText,
-};
+  private async _prepare(text: string): Promise<void> {
+    try {
+      await this._voice().prepareLearningChinese(text, _modeForText(text));
+    } catch (error) {
+      debugLog(`Reading speech preload skipped: ${String(error)}`);
+    }
+  }
+}
+
+/** The name the reading screens know it by. */
+export const _ReadingTts = ReadingTts;

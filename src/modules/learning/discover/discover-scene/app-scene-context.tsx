@@ -1,6 +1,5 @@
 import type { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import type { PageRoute } from '../../../../platform/ui/page-route-context';
 import type { OverlayHost } from '../../../../platform/ui/types';
 import { CompletionSheet } from './completion-sheet';
@@ -19,7 +18,7 @@ function _settle(): Promise<void> {
 /** The context of a scene shown on `route`: the app's locale, voice, overlay host and page. */
 export function appSceneContext(
   route: PageRoute,
-  host: OverlayHost = overlayHost(),
+  host: OverlayHost,
   voice?: Pick<TuvioVoiceService, 'speakLearningChinese'>,
 ): SceneContext {
   const context: SceneContext = {

@@ -1,10 +1,9 @@
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import type { OverlayHost } from '../../../../platform/ui/types';
 import type { SceneContext } from './scene-context';
 import { _t } from './scene-text';
 
 /** A scene's floating notice; notices show one after another rather than cutting each other off. */
-export function _toast(message: string, host: OverlayHost = overlayHost()): void {
+export function _toast(message: string, host: OverlayHost): void {
   host.showSnackBar(message, { queue: true });
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { OverlayView } from '../../../../platform/ui/overlay-view';
 import type { PageRoute } from '../../../../platform/ui/page-route-context';
 import { FakeSceneContext } from '../../../../test-support/discover/fake-scene-context';
@@ -69,7 +70,7 @@ describe('the play controls', () => {
     installTestApp();
     const spoken = installRecordingVoice();
     const route = { pop: vi.fn() } as unknown as PageRoute;
-    const context = appSceneContext(route);
+    const context = appSceneContext(route, overlayHost());
     await context.speak('   ');
     await context.speak('树桩', 1.0);
     expect(spoken).toEqual([{ text: '树桩', mode: 'sentence', speed: 1.0 }]);
@@ -83,7 +84,7 @@ describe('_showTextPractice', () => {
   function openPractice() {
     installTestApp();
     render(<OverlayView />);
-    const context = appSceneContext({ pop: vi.fn() } as unknown as PageRoute);
+    const context = appSceneContext({ pop: vi.fn() } as unknown as PageRoute, overlayHost());
     const action = vi.fn();
     let done: Promise<void> = Promise.resolve();
     act(() => {

@@ -46,7 +46,7 @@ function _appServices(services: AppServices): LifestyleHomeServices {
         (close) => <AllScenesSheet model={model} onPick={close} />,
         { dragHandle: true },
       ),
-    toast: (message) => _toast(message),
+    toast: (message) => _toast(message, services.overlays),
     locale: interfaceLocaleOrEnglish,
   };
 }

@@ -41,9 +41,9 @@ export function appTextbookSwitchServices(
     sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
     syncPersistentEvent: _syncPersistentLearningEvent,
     audio: {
-      stop: () => LessonAudioPlayer.stop(),
-      playWordEntry: (word) => LessonAudioPlayer.playWordEntry(word),
-      speakChinese: (text) => LessonAudioPlayer.speakChinese(text),
+      stop: () => LessonAudioPlayer.of(services).stop(),
+      playWordEntry: (word) => LessonAudioPlayer.of(services).playWordEntry(word),
+      speakChinese: (text) => LessonAudioPlayer.of(services).speakChinese(text),
     },
     preloadWordAudio: (words) => {
       OfflineWordAudio.of(services)

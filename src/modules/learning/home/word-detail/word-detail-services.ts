@@ -51,7 +51,7 @@ export interface WordDetailServices {
   /** A client of the learning API made for the page when the opener gave none. */
   newRepository(): WordDetailRepository;
   /** The lesson screens' one audio queue. */
-  audio: Pick<typeof LessonAudioPlayer, 'playRemote' | 'speakChinese'>;
+  audio: Pick<LessonAudioPlayer, 'playRemote' | 'speakChinese'>;
   /** Opens an address outside the app; false when nothing took it. */
   launchUrl(url: string): Promise<boolean>;
   /** Plays a video of the app's own server inside the app; completes when it is closed. */
@@ -72,7 +72,7 @@ export function appWordDetailServices(services: AppServices): WordDetailServices
       return locale ? AppLocaleController.bcp47Tag(locale) : '';
     },
     newRepository: () => new LearningContentRepository({ device: () => services.platform }),
-    audio: LessonAudioPlayer,
+    audio: LessonAudioPlayer.of(services),
     // A launch that goes wrong opens nothing, as one nothing takes.
     launchUrl: (url) =>
       urlLauncher()

@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
 import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
@@ -149,7 +148,7 @@ export class PracticeStep implements LessonStepListener {
       audio: services.audio,
       voice: {
         speakLearningChinese: (text, mode, options) =>
-          TuvioVoiceService.instance.speakLearningChinese(text, mode, options),
+          services.voice().speakLearningChinese(text, mode, options),
       },
       playScore: (score) => services.playScore(score),
       heavyImpact: () => void services.haptics.heavyImpact(),

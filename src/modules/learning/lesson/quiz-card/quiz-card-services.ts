@@ -6,7 +6,7 @@ import type { PracticeAttemptEvidence } from '../start-learning-flow/lesson-word
 
 /** The lesson audio queue's requests the quiz card makes. */
 export type QuizCardAudio = Pick<
-  typeof LessonAudioPlayer,
+  LessonAudioPlayer,
   'speakChinese' | 'speakPinyin' | 'playRemote' | 'speakListeningRole'
 >;
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import type { PageProps } from '../../../../core/pages/app-page-map';
-import { container } from '../../../../platform/state/container';
+import { useAppServices } from '../../../../core/use-app-services';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
@@ -18,16 +17,13 @@ import './start-learning-flow.css';
 
 /** The guided lesson page: one textbook lesson, word by word through its steps. */
 export function StartLearningFlowPage({ args }: PageProps<'StartLearningFlowPage'>) {
+  const services = useAppServices();
   const route = usePageRoute();
   const model = usePageModel(
     () =>
       new StartLearningFlowModel(
         args,
-        appStartLearningFlowServices(
-          container.find(AppLocaleController),
-          () => route.pop(),
-          lessonStepViews.content,
-        ),
+        appStartLearningFlowServices(services, () => route.pop(), lessonStepViews.content),
       ),
   );
   useController(model);

@@ -1,15 +1,13 @@
+import type { AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
-import { PageRegistry } from '../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { platform } from '../../../../platform';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
-import { container } from '../../../../platform/state/container';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
@@ -54,7 +52,7 @@ export type LessonProgressRecords = Pick<
 
 /** The lesson audio player's requests that the steps make. */
 export type LessonAudio = Pick<
-  typeof LessonAudioPlayer,
+  LessonAudioPlayer,
   'playWordEntry' | 'speakChinese' | 'speakPinyin' | 'playRemote' | 'speakListeningRole'
 >;
 
@@ -83,6 +81,8 @@ export interface StartLearningFlowServices {
   /** Word audio, spoken Chinese, pinyin syllables and remote files, one at a time. */
   audio: LessonAudio;
   curriculumAudio(): CurriculumAudio;
+  /** The teacher's voice, spoken outside the lesson audio queue. */
+  voice(): Pick<TuvioVoiceService, 'speakLearningChinese'>;
   /** Starts fetching word pictures into the picture cache; failures are ignored. */
   preloadWordImages(addresses: string[]): void;
   /** The chime and haptic after a score. */
@@ -112,46 +112,54 @@ export interface StartLearningFlowServices {
   reportError(error: unknown, context: string): void;
   /** Calls the next frame's work, after the page has been drawn. */
   afterFrame(callback: () => void): void;
+  /** Whether the system asks for animations to be reduced or switched off. */
+  reducedMotion(): boolean;
   /** What the learning steps fill in; left out, they show and do nothing. */
   content?: LessonStepContent;
 }
 
 /** The app's own services for a lesson page that closes with `pop`. */
 export function appStartLearningFlowServices(
-  locale: AppLocaleController,
+  services: AppServices,
   pop: () => void,
   content?: LessonStepContent,
 ): StartLearningFlowServices {
-  const services = platform();
+  const locale = services.locale;
+  if (!locale) throw new Error('The interface locale is not installed');
+  const device = services.platform;
+  const audio = LessonAudioPlayer.of(services);
+  const voice = () => TuvioVoiceService.of(services);
   return {
-    lessonPacks: LessonPackRepository.instance,
-    progress: new LearningProgressStore(),
+    lessonPacks: LessonPackRepository.of(services),
+    progress: new LearningProgressStore({ device: () => services.platform }),
     locale,
-    clock: services.clock,
-    haptics: services.haptics,
+    clock: device.clock,
+    haptics: device.haptics,
     sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
     syncPersistentEvent: _syncPersistentLearningEvent,
-    stopAudio: () => LessonAudioPlayer.stop(),
-    audio: LessonAudioPlayer,
-    curriculumAudio: () => TuvioVoiceService.instance,
-    preloadWordImages: (addresses) => void WordImageCache.instance.preload(addresses),
-    playScore: (score) => LearningFeedbackService.instance.playScore(score),
+    stopAudio: () => audio.stop(),
+    audio,
+    curriculumAudio: voice,
+    voice,
+    preloadWordImages: (addresses) => void WordImageCache.of(services).preload(addresses),
+    playScore: (score) => LearningFeedbackService.of(services).playScore(score),
     // A launch that goes wrong opens nothing; the learner may tap again.
     launchUrl: (url) =>
       urlLauncher()
         .launch(url)
         .catch(() => false),
-    openWordDetails: (args) => container.find(PageRegistry).open('CurriculumWordDetailPage', args),
+    openWordDetails: (args) => services.pages.open('CurriculumWordDetailPage', args),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    preferences: () => platform().preferences,
+    preferences: () => services.platform.preferences,
     recognizeHandwriting: (submission, target) =>
       HandwritingRecognitionService.instance.recognize(submission, target),
-    preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack),
-    showSnackBar: (message, options) => overlayHost().showSnackBar(message, options),
-    hideSnackBar: () => overlayHost().hideSnackBar(),
+    preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack, voice),
+    showSnackBar: (message, options) => services.overlays.showSnackBar(message, options),
+    hideSnackBar: () => services.overlays.hideSnackBar(),
     pop,
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    reducedMotion: () => mediaQueries().prefersReducedMotion(),
     content,
   };
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
-import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { ElementSwipeMotion } from './element-swipe-motion';
 import type { StartLearningFlowModel } from './start-learning-flow-model';
 import { SwipeVelocityTracker } from './swipe-velocity-tracker';
@@ -28,9 +27,7 @@ export function useLearningSwipe(model: StartLearningFlowModel) {
   useEffect(() => {
     const element = bodyRef.current;
     if (!element) return;
-    model.attachSwipeMotion(
-      new ElementSwipeMotion(element, () => mediaQueries().prefersReducedMotion()),
-    );
+    model.attachSwipeMotion(new ElementSwipeMotion(element, () => model.services.reducedMotion()));
   }, [model]);
 
   const screenWidth = (event: PointerEvent<HTMLElement>) =>

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -7,7 +8,6 @@ import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { DailyReviewPlanCard } from './daily-review-plan-card';
@@ -37,6 +37,7 @@ export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) 
   const text = useText();
   const t = text.of(learningText);
   const route = usePageRoute();
+  const { overlays } = useAppServices();
   const model = useController(
     usePageModel(() => {
       const repository = new DailyPracticeRepository();
@@ -48,7 +49,7 @@ export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) 
             <DailyPracticeSessionPage repository={repository} session={session} />,
             { name: '_DailyPracticeSessionPage' },
           ),
-        notify: (message) => overlayHost().showSnackBar(message),
+        notify: (message) => overlays.showSnackBar(message),
         locale: interfaceLocaleOrEnglish,
       });
     }),

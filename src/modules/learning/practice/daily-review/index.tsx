@@ -11,7 +11,7 @@ import * as ReviewIcons from './daily-review-icons';
 import { DailyReviewModel } from './daily-review-model';
 import { appDailyReviewServices } from './daily-review-services';
 import { LoadingReviewPlan, OfflineNotice, ReviewVisibilityButton } from './review-list-parts';
-import { showReviewNotice } from './review-notice';
+import { reviewNotice } from './review-notice';
 import { ReviewWordList } from './review-word-list';
 import { DailyReviewSessionPage } from './session';
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
@@ -41,7 +41,7 @@ export function DailyReviewScreen() {
             <DailyReviewSessionPage questions={questions} services={services} />,
             { name: '_DailyReviewSessionPage' },
           ),
-        notify: showReviewNotice,
+        notify: reviewNotice(root.overlays),
       });
     }),
   );

@@ -1,9 +1,11 @@
 import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { learningText } from '../../../../core/locales/learning-text';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
+import type { OverlayHost } from '../../../../platform/ui/types';
 
-/** A floating notice with the learning text of `key`, in the language shown at that moment. */
-export function showReviewNotice(key: string): void {
-  const locale = interfaceLocaleOrEnglish();
-  overlayHost().showSnackBar(learningText(locale, key));
+/**
+ * Shows a floating notice in `overlays` with the learning text of a key, in the language shown
+ * at that moment.
+ */
+export function reviewNotice(overlays: Pick<OverlayHost, 'showSnackBar'>): (key: string) => void {
+  return (key) => overlays.showSnackBar(learningText(interfaceLocaleOrEnglish(), key));
 }

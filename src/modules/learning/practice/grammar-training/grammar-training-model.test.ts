@@ -162,7 +162,9 @@ describe('opening a lesson', () => {
     expect(repository.eventsOf('GRAMMAR_LESSON_OPEN')).toEqual([
       { grammarId: 'hsk2-bi', level: 'HSK2', title: '“比”字句' },
     ]);
-    expect(opened).toEqual([['GrammarLessonScreen', { grammar: point, startingProgress: 0.25 }]]);
+    expect(opened).toEqual([
+      ['GrammarLessonScreen', { grammar: point, startingProgress: 0.25, repository, store }],
+    ]);
     await store.recordGrammarAttempt(2, point, 2, []);
     closeLesson();
     await opening;

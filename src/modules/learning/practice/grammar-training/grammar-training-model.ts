@@ -168,6 +168,8 @@ export class GrammarTrainingModel extends Controller implements PageModel {
     await this._pages.open('GrammarLessonScreen', {
       grammar: point,
       startingProgress: this.pointProgress(point),
+      repository,
+      store,
     });
     try {
       const records = await store.grammarProgress();

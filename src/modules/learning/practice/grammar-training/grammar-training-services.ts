@@ -1,4 +1,3 @@
-import { container } from '../../../../platform/state/container';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 
@@ -15,24 +14,19 @@ export type GrammarStore = Pick<
 >;
 
 /**
- * The repository and store of one grammar visit. The training page registers them for its route,
- * and the lesson and practice pages it opens find them there, so one repository carries every
- * event of the visit in order.
+ * The repository and store of one grammar visit. The training page hands them to the lesson it
+ * opens and the lesson to its practice, so one repository carries every event of the visit in
+ * order.
  */
 export class GrammarTrainingServices {
   constructor(
     readonly repository: GrammarRepository = new LearningContentRepository(),
     readonly store: GrammarStore = new LearningProgressStore(),
   ) {}
-
-  /** The services the training page registered, or a fresh pair for a page opened on its own. */
-  static current(): GrammarTrainingServices {
-    return container.tryFind(GrammarTrainingServices) ?? new GrammarTrainingServices();
-  }
 }
 
 /**
- * The services of a training page: the repository and store its opener handed over, so that the
+ * The services of a grammar page: the repository and store its opener handed over, so that the
  * events of the opener's screens go out through one queue, and new ones for what it left out.
  */
 export function givenGrammarServices(

@@ -5,14 +5,13 @@ import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
-import { useRouteRegistration } from '../../../../platform/ui/use-route-registration';
 import { GrammarCategorySections } from './grammar-category-sections';
 import { GrammarLevelFilter } from './grammar-level-filter';
 import { GrammarOverviewCard } from './grammar-overview-card';
 import { GrammarPageBar } from './grammar-page-bar';
 import { GrammarShortcutRow } from './grammar-shortcut-row';
 import { GrammarTrainingModel } from './grammar-training-model';
-import { givenGrammarServices, GrammarTrainingServices } from './grammar-training-services';
+import { givenGrammarServices } from './grammar-training-services';
 import { OfflineBanner } from './offline-banner';
 import './grammar-training.css';
 import { useText } from '../../../../core/locales/use-text';
@@ -25,8 +24,9 @@ import { learningText } from '../../../../core/locales/learning-text';
 export function GrammarTrainingScreen({ args }: Partial<PageProps<'GrammarTrainingScreen'>>) {
   const t = useText().of(learningText);
   const pages = usePages();
-  const services = useRouteRegistration(GrammarTrainingServices, () => givenGrammarServices(args));
-  const model = useController(usePageModel(() => new GrammarTrainingModel({ services, pages })));
+  const model = useController(
+    usePageModel(() => new GrammarTrainingModel({ services: givenGrammarServices(args), pages })),
+  );
   useEffect(() => model.start(), [model]);
 
   const open = (point: Record<string, unknown>) => void model.openLesson(point);

@@ -1,3 +1,5 @@
+import { appServices } from '../../../../core/app-services';
+import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
 import { FakeReadingRepository, makeReadingContent } from '../../../../test-support/reading-fakes';
@@ -38,6 +40,7 @@ function follow(content: JsonObject, startIndex = 0) {
   const closed: number[] = [];
   let finish = false;
   const model = new ReadingFollowModel({
+    speech: readingSpeech(appServices()),
     content,
     repository: repository.asRepository,
     store,

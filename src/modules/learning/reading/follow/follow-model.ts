@@ -8,7 +8,7 @@ import type { LearningProgressStore } from '../../data/learning-progress-store';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { readingSentences, readingSpeechLevel, readingWordCount } from '../reading-content-fields';
 import { ReadingPageModel } from '../reading-page-model';
-import { _ReadingTts } from '../reading-tts';
+import type { ReadingTts } from '../reading-tts';
 import { _spokenSentence } from '../spoken-sentence';
 
 /** The averages the completion dialog shows, each a whole number 0 to 100. */
@@ -24,6 +24,8 @@ export interface FollowServices {
   repository: LearningContentRepository;
   store: LearningProgressStore;
   startIndex: number;
+  /** How the screen speaks, with the voice of the app's services root. */
+  speech: ReadingTts;
   /** The interface locale of the sentence translations recorded with each attempt. */
   locale: () => AppLocale;
   /** The completion dialog; true when the learner chose to finish ("完成"). */
@@ -87,7 +89,7 @@ export class ReadingFollowModel extends ReadingPageModel {
   listen(): void {
     const sentence = this.sentence;
     if (!sentence) return;
-    void _ReadingTts.speakSentence(
+    void this._services.speech.speakSentence(
       _spokenSentence(sentence),
       readingSpeechLevel(this._services.content),
       asText(sentence.role),

@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { readingSpeech } from '../reading-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
@@ -7,7 +9,7 @@ import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
+import type { OverlayHost } from '../../../../platform/ui/types';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { asText } from '../../../../core/records/record-readers';
@@ -24,14 +26,17 @@ import '../reading-views.css';
 import './follow.css';
 
 /** The model with its completion dialog drawn in the app's overlay host. */
-export function createFollowModel(
-  services: Omit<FollowServices, 'showCompletion' | 'locale'>,
-): ReadingFollowModel {
+export function createFollowModel({
+  overlays,
+  ...services
+}: Omit<FollowServices, 'showCompletion' | 'locale'> & {
+  overlays: OverlayHost;
+}): ReadingFollowModel {
   return new ReadingFollowModel({
     ...services,
     locale: appLocaleOrEnglish,
     showCompletion: async (averages) =>
-      (await overlayHost().showDialog<boolean>((close) => (
+      (await overlays.showDialog<boolean>((close) => (
         <FollowCompletionDialog
           averages={averages}
           onBack={() => close(false)}
@@ -44,6 +49,7 @@ export function createFollowModel(
 /** Follow-reading, as the page registry opens it. */
 export function ReadingFollowScreen({ args }: PageProps<'ReadingFollowScreen'>) {
   const route = usePageRoute();
+  const root = useAppServices();
   const model = usePageModel(() =>
     createFollowModel({
       content: args.content,
@@ -51,6 +57,8 @@ export function ReadingFollowScreen({ args }: PageProps<'ReadingFollowScreen'>) 
       store: args.store,
       startIndex: args.startIndex,
       close: () => route.pop(),
+      speech: readingSpeech(root),
+      overlays: root.overlays,
     }),
   );
   return <ReadingFollowView model={model} />;

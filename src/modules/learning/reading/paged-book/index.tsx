@@ -1,3 +1,4 @@
+import { readingSpeech } from '../reading-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import { useAppServices } from '../../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
@@ -26,7 +27,7 @@ import './paged-book.css';
 
 type _PageServices = Omit<
   PagedBookServices,
-  'showDirectory' | 'copyText' | 'notify' | 'locale' | 'clock'
+  'showDirectory' | 'copyText' | 'notify' | 'locale' | 'clock' | 'speech'
 >;
 
 /** The model with the app's clock, clipboard, notices and directory sheet. */
@@ -37,6 +38,7 @@ export function createPagedBookModel(
   const model: ReadingPagedBookModel = new ReadingPagedBookModel({
     ...services,
     clock: root.platform.clock,
+    speech: readingSpeech(root),
     locale: appLocaleOrEnglish,
     copyText: (text) => clipboard().setText(text),
     notify: (message) => root.overlays.showSnackBar(message),

@@ -1,3 +1,5 @@
+import { appServices } from '../../../../core/app-services';
+import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
@@ -51,6 +53,7 @@ async function book(count: number, options: _Options = {}) {
   const turns: Array<[number, number]> = [];
   let picked: number | undefined;
   const model = new ReadingPagedBookModel({
+    speech: readingSpeech(appServices()),
     content,
     repository: repository.asRepository,
     store,

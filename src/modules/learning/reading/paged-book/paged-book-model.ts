@@ -17,7 +17,7 @@ import { _readingHomeText } from '../reading-home-text';
 import { ReadingAloudModel } from '../reading-aloud-model';
 import type { ReadingPageOpener } from '../reading-services';
 import { nextReadingSpeed } from '../reading-speed';
-import { _ReadingTts } from '../reading-tts';
+import type { ReadingTts } from '../reading-tts';
 import { _spokenSentence } from '../spoken-sentence';
 
 /** The page view as the model drives it; the view hands one over once it is drawn. */
@@ -39,6 +39,8 @@ export interface PagedBookServices {
   chapterIds: readonly string[];
   clock: Clock;
   pages: ReadingPageOpener;
+  /** How the screen speaks, with the voice of the app's services root. */
+  speech: ReadingTts;
   locale: () => AppLocale;
   /** The directory sheet; answers the page picked, or undefined when it was dismissed. */
   showDirectory(): Promise<number | undefined>;
@@ -73,7 +75,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
   private _pager: PagedBookPager | null = null;
 
   constructor(private readonly _services: PagedBookServices) {
-    super();
+    super(_services.speech);
     this.sentences = readingSentences(_services.content);
     this.firstPage = readingIndexAtProgress(_services.progress, this.sentences.length);
     this.pageIndex = this.firstPage;
@@ -224,7 +226,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
       if (this._pager) await this._pager.animateTo(index, 260);
       const sentence = this.sentences[index];
       const role = asText(sentence.role ?? _readAloudRole);
-      await _ReadingTts.speakSentence(_spokenSentence(sentence), level, role, this.speed);
+      await this._services.speech.speakSentence(_spokenSentence(sentence), level, role, this.speed);
       if (this.disposed || !this.isCurrentReading(generation)) return;
       await this._saveProgress({ sentenceIndex: index, completed: index === this.pageCount - 1 });
     }
@@ -261,7 +263,7 @@ export class ReadingPagedBookModel extends ReadingAloudModel {
     this.finishing = true;
     this.update();
     this.cancelReadingAloud();
-    await _ReadingTts.stop();
+    await this._services.speech.stop();
     if (this._shelfSave) await this._shelfSave;
     await this._saveProgress({ completed: true });
     this._trackComplete();

@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { readingSpeech } from '../reading-services';
 import { useEffect, useRef } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -9,7 +11,7 @@ import { asText } from '../../../../core/records/record-readers';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
+import type { OverlayHost } from '../../../../platform/ui/types';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { ReadingDisplaySettingsStore } from '../../widgets/reading-display-settings-store';
@@ -30,14 +32,20 @@ import { ReaderSentences } from './reader-sentences';
 import '../reading-views.css';
 import './reader.css';
 
-type _ReaderPageServices = Omit<ReaderServices, 'showDirectory' | 'showSpeeds'>;
+type _ReaderPageServices = Omit<ReaderServices, 'showDirectory' | 'showSpeeds'> & {
+  /** Where the reader's sheets are drawn. */
+  overlays: OverlayHost;
+};
 
 /** The model with its sheets drawn in the app's overlay host. */
-export function createReaderModel(services: _ReaderPageServices): ReadingReaderModel {
+export function createReaderModel({
+  overlays,
+  ...services
+}: _ReaderPageServices): ReadingReaderModel {
   const model: ReadingReaderModel = new ReadingReaderModel({
     ...services,
     showDirectory: () =>
-      overlayHost().showBottomSheet<number>(
+      overlays.showBottomSheet<number>(
         (close) => (
           <ReaderDirectorySheet
             sentences={model.sentences}
@@ -48,7 +56,7 @@ export function createReaderModel(services: _ReaderPageServices): ReadingReaderM
         { dragHandle: true },
       ),
     showSpeeds: () =>
-      overlayHost().showBottomSheet<number>(
+      overlays.showBottomSheet<number>(
         (close) => <ReaderSpeedSheet speed={model.listening.speed} onPick={close} />,
         { dragHandle: true },
       ),
@@ -60,6 +68,7 @@ export function createReaderModel(services: _ReaderPageServices): ReadingReaderM
 export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) {
   const pages = usePages();
   const route = usePageRoute();
+  const root = useAppServices();
   const model = usePageModel(() =>
     createReaderModel({
       content: args.content,
@@ -70,6 +79,8 @@ export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) 
       pages,
       displaySettings: new ReadingDisplaySettingsStore(),
       close: () => route.pop(),
+      speech: readingSpeech(root),
+      overlays: root.overlays,
     }),
   );
   return <ReadingReaderView model={model} />;
@@ -79,17 +90,18 @@ export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) 
 export function ReadingReaderView({ model }: { model: ReadingReaderModel }) {
   const text = useText();
   const tr = text.of(learningText);
+  const { overlays } = useAppServices();
   useController(model);
   useEffect(() => model.start(), [model]);
   const list = useRef<HTMLDivElement>(null);
 
   const openSettings = () =>
-    void overlayHost().showBottomSheet(() => <ReaderSettingsSheet model={model} />, {
+    void overlays.showBottomSheet(() => <ReaderSettingsSheet model={model} />, {
       dragHandle: true,
     });
   const openWord = (entry: JsonObject) => {
     let open = true;
-    void overlayHost()
+    void overlays
       .showBottomSheet<void>(
         (close) => (
           <ReaderWordSheet
@@ -99,7 +111,7 @@ export function ReadingReaderView({ model }: { model: ReadingReaderModel }) {
               const saved = await model.saveWord(entry, text.locale);
               if (saved === undefined || !open) return;
               close();
-              overlayHost().showSnackBar(tr(saved ? 'reading_saved_word' : 'reading_word_exists'));
+              overlays.showSnackBar(tr(saved ? 'reading_saved_word' : 'reading_word_exists'));
             }}
           />
         ),

@@ -1,3 +1,5 @@
+import { appServices } from '../../../../core/app-services';
+import { readingSpeech } from '../reading-services';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
 import { settle } from '../../../../test-support/reading-fakes';
 import { installTestApp } from '../../../../test-support/test-app';
@@ -15,6 +17,7 @@ afterEach(() => vi.useRealTimers());
 function reader(count: number, current = 0) {
   const state = { current, saved: [] as number[], shown: true, failSave: false };
   const host: ReaderListeningHost = {
+    speech: readingSpeech(appServices()),
     sentences: Array.from({ length: count }, (_, i) => ({
       text: `【男20】第${i}句。`,
       role: '男20',

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../../core/debug-log';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import { _ReadingTts } from '../reading-tts';
+import type { ReadingTts } from '../reading-tts';
 import { _spokenSentence } from '../spoken-sentence';
 
 /** What full-text listening needs of the reader it runs in. */
@@ -19,6 +19,8 @@ export interface ReaderListeningHost {
   changed(): void;
   /** Selects a sentence as a tap does (highlight, scroll, save). */
   select(index: number): Promise<void>;
+  /** How the reader speaks, with the voice of the app's services root. */
+  readonly speech: ReadingTts;
 }
 
 const _pauseMs = 1000;
@@ -92,7 +94,7 @@ export class ReaderListening {
 
   async stop(): Promise<void> {
     this._generation += 1;
-    await _ReadingTts.stop();
+    await this._host.speech.stop();
     if (!this._host.isShown()) return;
     this.listening = false;
     this._host.changed();
@@ -101,7 +103,7 @@ export class ReaderListening {
   /** The reader closes: nothing more is spoken or saved. */
   close(): void {
     this._generation += 1;
-    void _ReadingTts.stop();
+    void this._host.speech.stop();
   }
 
   /**
@@ -135,7 +137,7 @@ export class ReaderListening {
 
   private async _speak(index: number): Promise<void> {
     const sentence = this._host.sentences[index];
-    await _ReadingTts.speakSentence(
+    await this._host.speech.speakSentence(
       _spokenSentence(sentence),
       this._host.level,
       asText(sentence.role),

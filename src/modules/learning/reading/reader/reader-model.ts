@@ -21,7 +21,7 @@ import {
 import { ReadingMode } from '../reading-mode';
 import { ReadingPageModel } from '../reading-page-model';
 import type { ReadingPageOpener } from '../reading-services';
-import { _ReadingTts } from '../reading-tts';
+import type { ReadingTts } from '../reading-tts';
 import { _difficultSyllables } from './difficult-syllables';
 import { _ReaderPalette, type ReaderPalette } from './reader-palette';
 import { ReaderListening } from './reader-listening';
@@ -34,6 +34,8 @@ export interface ReaderServices {
   progress: number;
   mode: ReadingMode;
   pages: ReadingPageOpener;
+  /** How the screen speaks, with the voice of the app's services root. */
+  speech: ReadingTts;
   displaySettings: Pick<ReadingDisplaySettingsStore, 'read' | 'save'>;
   /** Closes the reader's page. */
   close(): void;
@@ -82,6 +84,7 @@ export class ReadingReaderModel extends ReadingPageModel {
         isShown: () => !this.disposed,
         changed: () => this.update(),
         select: (index) => this.selectSentence(index),
+        speech: _services.speech,
       },
       _services.pause,
     );
@@ -125,7 +128,7 @@ export class ReadingReaderModel extends ReadingPageModel {
 
   protected begin(): void {
     this._loadDisplaySettings();
-    void _ReadingTts.preloadArticle(
+    void this._services.speech.preloadArticle(
       this.sentences.map((sentence) => asText(sentence.text)),
       this.mode === ReadingMode.listen,
       this.current,
@@ -313,6 +316,6 @@ export class ReadingReaderModel extends ReadingPageModel {
   }
 
   speakWord(entry: JsonObject): void {
-    void _ReadingTts.speak(asText(entry.word));
+    void this._services.speech.speak(asText(entry.word));
   }
 }

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useRef } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -9,7 +10,6 @@ import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { useElementWidth } from '../../../../platform/media-query/use-element-width';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { ReadingBooksCollection } from '../book-shelf/reading-books-collection';
 import { EmptyLevelCard } from '../empty-level-card';
@@ -46,6 +46,7 @@ export function ReadingBookScreen({ args }: PageProps<'ReadingBookScreen'>) {
 /** The level library: today's goal, the mode, the levels and the texts of the chosen level. */
 export function ReadingBookView({ model }: { model: ReadingBookModel }) {
   const text = useText();
+  const { overlays } = useAppServices();
   useController(model);
   useEffect(() => model.start(), [model]);
   const listRef = useRef<HTMLDivElement>(null);
@@ -60,7 +61,7 @@ export function ReadingBookView({ model }: { model: ReadingBookModel }) {
           icon={ReadingIcons.info}
           label={guide}
           data-testid="reading-guide"
-          onClick={() => void overlayHost().showBottomSheet(() => <ReadingGuideSheet />)}
+          onClick={() => void overlays.showBottomSheet(() => <ReadingGuideSheet />)}
         />
       }
     />

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -6,7 +7,6 @@ import { usePages } from '../../../../core/pages/use-pages';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
@@ -33,13 +33,14 @@ export interface ReadingLearningScreenProps {
 /** The Read tab: the three reading modes, what to continue, discovery and the book shelf. */
 export function ReadingLearningScreen({ store }: ReadingLearningScreenProps) {
   const pages = usePages();
+  const { overlays } = useAppServices();
   const model = usePageModel(() => {
     const made: ReadingHomeModel = new ReadingHomeModel({
       repository: new LearningContentRepository(),
       store: store ?? new LearningProgressStore(),
       pages,
       showHistory: (history) =>
-        overlayHost().showBottomSheet<ReadingHistoryPick>((close) => (
+        overlays.showBottomSheet<ReadingHistoryPick>((close) => (
           <ReadingHistorySheet history={history} progress={made.progress} onPick={close} />
         )),
     });

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
@@ -9,14 +10,13 @@ import { usePages } from '../../../../core/pages/use-pages';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { useController } from '../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
-import { videoPlayers } from '../../../../platform/video/video-players';
 import { ReadingIconButton } from '../reading-icon-button';
 import * as ReadingIcons from '../reading-icons';
 import { ReadingSourceImage } from '../reading-source-image';
 import { _spokenSentence } from '../spoken-sentence';
 import { ReadingVideoModel } from './reading-video-model';
+import { appReadingVideoServices } from './reading-video-services';
 import { VideoVocabularySheet } from './video-vocabulary-sheet';
 import '../reading-views.css';
 import './reading-video.css';
@@ -26,16 +26,9 @@ const _fallbackCover = 'assets/ui/reading/chinese_myth_v1.webp';
 /** The reading video, as the page registry opens it. */
 export function ReadingVideoScreen({ args }: PageProps<'ReadingVideoScreen'>) {
   const pages = usePages();
+  const root = useAppServices();
   const model = usePageModel(
-    () =>
-      new ReadingVideoModel({
-        content: args.content,
-        repository: args.repository,
-        store: args.store,
-        progress: args.progress,
-        players: videoPlayers(),
-        pages,
-      }),
+    () => new ReadingVideoModel(appReadingVideoServices(root, args, pages)),
   );
   return <ReadingVideoView model={model} />;
 }
@@ -73,6 +66,7 @@ function VideoPicture({ model }: { model: ReadingVideoModel }) {
 /** A video with its subtitles in step, or the subtitles read aloud when it cannot play. */
 export function ReadingVideoView({ model }: { model: ReadingVideoModel }) {
   const { locale } = useText();
+  const { overlays } = useAppServices();
   useController(model);
   useEffect(() => model.start(), [model]);
   const list = useRef<HTMLDivElement>(null);
@@ -86,7 +80,7 @@ export function ReadingVideoView({ model }: { model: ReadingVideoModel }) {
 
   const openVocabulary = () => {
     let open = true;
-    void overlayHost()
+    void overlays
       .showBottomSheet<void>(
         (close) => (
           <VideoVocabularySheet

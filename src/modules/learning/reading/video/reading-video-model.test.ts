@@ -1,3 +1,5 @@
+import { appServices } from '../../../../core/app-services';
+import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { MemoryVideoPlayers, type MemoryVideoPlayer } from '../../../../platform/video/memory';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
@@ -39,6 +41,7 @@ async function video(
   const store = new LearningProgressStore();
   const pages = new FakePages();
   const model = new ReadingVideoModel({
+    speech: readingSpeech(appServices()),
     content,
     repository: repository.asRepository,
     store,

@@ -12,7 +12,7 @@ import {
 } from '../reading-content-fields';
 import { ReadingAloudModel } from '../reading-aloud-model';
 import type { ReadingPageOpener } from '../reading-services';
-import { _ReadingTts } from '../reading-tts';
+import type { ReadingTts } from '../reading-tts';
 import { _spokenSentence } from '../spoken-sentence';
 
 export interface ReadingVideoServices {
@@ -23,6 +23,8 @@ export interface ReadingVideoServices {
   progress: number;
   players: VideoPlayers;
   pages: ReadingPageOpener;
+  /** How the screen speaks, with the voice of the app's services root. */
+  speech: ReadingTts;
 }
 
 // A subtitle without an end lasts to the end of any video.
@@ -49,7 +51,7 @@ export class ReadingVideoModel extends ReadingAloudModel {
   private _unsubscribe: (() => void) | undefined;
 
   constructor(private readonly _services: ReadingVideoServices) {
-    super();
+    super(_services.speech);
     const { content, progress } = _services;
     this.sentences = readingSentences(content);
     this.vocabulary = readingVocabulary(content);
@@ -190,7 +192,7 @@ export class ReadingVideoModel extends ReadingAloudModel {
 
   private _speak(index: number): Promise<void> {
     const sentence = this.sentences[index];
-    return _ReadingTts.speakSentence(
+    return this._services.speech.speakSentence(
       _spokenSentence(sentence),
       readingSpeechLevel(this.content),
       asText(sentence.role),

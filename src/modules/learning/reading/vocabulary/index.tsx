@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { readingSpeech } from '../reading-services';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -24,6 +26,7 @@ const _text = (locale: AppLocale, key: _Key) => interfaceText(vocabularyStudyTex
 /** Vocabulary study, as the page registry opens it. */
 export function ReadingVocabularyStudyScreen({ args }: PageProps<'ReadingVocabularyStudyScreen'>) {
   const route = usePageRoute();
+  const speech = readingSpeech(useAppServices());
   const model = usePageModel(
     () =>
       new ReadingVocabularyStudyModel({
@@ -32,6 +35,7 @@ export function ReadingVocabularyStudyScreen({ args }: PageProps<'ReadingVocabul
         title: args.title,
         store: args.store,
         close: () => route.pop(),
+        speech,
       }),
   );
   return <ReadingVocabularyStudyView model={model} />;

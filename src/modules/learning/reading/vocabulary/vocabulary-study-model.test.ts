@@ -1,3 +1,5 @@
+import { appServices } from '../../../../core/app-services';
+import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
 import { settle } from '../../../../test-support/reading-fakes';
@@ -21,6 +23,7 @@ async function study(list = words()) {
   const store = new LearningProgressStore();
   const closed: number[] = [];
   const model = new ReadingVocabularyStudyModel({
+    speech: readingSpeech(appServices()),
     words: list,
     contentId: 'listen-at-the-shop',
     title: '在商店',

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import type { LearningProgressStore } from '../../data/learning-progress-store';
 import { ReadingPageModel } from '../reading-page-model';
-import { _ReadingTts } from '../reading-tts';
+import type { ReadingTts } from '../reading-tts';
 
 export type VocabularyStep = 0 | 1 | 2 | 3;
 
@@ -11,6 +11,8 @@ export interface VocabularyStudyServices {
   contentId: string;
   title: string;
   store: LearningProgressStore;
+  /** How the screen speaks, with the voice of the app's services root. */
+  speech: ReadingTts;
   close(): void;
 }
 
@@ -79,7 +81,7 @@ export class ReadingVocabularyStudyModel extends ReadingPageModel {
   }
 
   speak(): void {
-    void _ReadingTts.speak(this.wordText);
+    void this._services.speech.speak(this.wordText);
   }
 
   async toggleSaved(): Promise<void> {

@@ -2,7 +2,7 @@ import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
-import { overlayHost } from '../../../../platform/ui/overlay-host';
+import type { OverlayHost } from '../../../../platform/ui/types';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { ChineseTutorChatScreenModel, TUTOR_SCREEN_ID } from './chinese-tutor-chat-screen-model';
@@ -23,20 +23,23 @@ export interface ChineseTutorChatScreenProps extends PageProps<'ChineseTutorChat
   services?: TutorChatServices;
 }
 
-function _showReport(model: ChineseTutorChatScreenModel): void {
+function _showReport(overlays: OverlayHost, model: ChineseTutorChatScreenModel): void {
   const report = model.report();
-  void overlayHost().showBottomSheet(() => <TutorReportSheet report={report} />);
+  void overlays.showBottomSheet(() => <TutorReportSheet report={report} />);
 }
 
-async function _showSavedItems(model: ChineseTutorChatScreenModel): Promise<void> {
+async function _showSavedItems(
+  overlays: OverlayHost,
+  model: ChineseTutorChatScreenModel,
+): Promise<void> {
   const items = await model.savedReviewItems();
   if (items === undefined) return;
-  void overlayHost().showBottomSheet(() => <TutorSavedItemsSheet items={items} />);
+  void overlays.showBottomSheet(() => <TutorSavedItemsSheet items={items} />);
 }
 
-function _showMoreScenes(model: ChineseTutorChatScreenModel): void {
+function _showMoreScenes(overlays: OverlayHost, model: ChineseTutorChatScreenModel): void {
   const { sceneCode, sending } = model.snapshot;
-  void overlayHost()
+  void overlays
     .showBottomSheet<string>((close) => (
       <TutorMoreScenesSheet
         sceneCode={sceneCode}
@@ -49,9 +52,9 @@ function _showMoreScenes(model: ChineseTutorChatScreenModel): void {
     });
 }
 
-function _showHistory(model: ChineseTutorChatScreenModel): void {
+function _showHistory(overlays: OverlayHost, model: ChineseTutorChatScreenModel): void {
   const sessions = model.snapshot.sessions;
-  void overlayHost()
+  void overlays
     .showBottomSheet<() => void>((close) => (
       <TutorHistorySheet
         sessions={sessions}
@@ -88,15 +91,18 @@ export function ChineseTutorChatScreen({ args, services }: ChineseTutorChatScree
     body = (
       <TutorLanding
         model={model}
-        onReport={() => _showReport(model)}
-        onSavedItems={() => void _showSavedItems(model)}
-        onMoreScenes={() => _showMoreScenes(model)}
+        onReport={() => _showReport(root.overlays, model)}
+        onSavedItems={() => void _showSavedItems(root.overlays, model)}
+        onMoreScenes={() => _showMoreScenes(root.overlays, model)}
       />
     );
   }
   return (
     <div className="tutor-chat" data-testid="tutor-chat-screen">
-      <TutorHeader onReport={() => _showReport(model)} onHistory={() => _showHistory(model)} />
+      <TutorHeader
+        onReport={() => _showReport(root.overlays, model)}
+        onHistory={() => _showHistory(root.overlays, model)}
+      />
       <div className="tutor-chat__body">{body}</div>
       <TutorComposer model={model} />
     </div>

@@ -5,17 +5,16 @@ import { interfaceText } from '../../../../../core/locales/interface-text';
 import { useText } from '../../../../../core/locales/use-text';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
-import { nativeAudioChannel } from '../../../../../platform/native-audio/native-audio-channel';
 import { useController } from '../../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import * as DiscoverIcons from '../../discover-icons';
 import { _pinyinCopy } from '../pinyin-copy';
-import { courseClickWave } from './course-click-wave';
 import { FittedPage } from './fitted-page';
 import { PathConnector } from './path-connector';
 import { PinyinPathCard } from './path-card';
 import { PinyinCourseRoadmapModel } from './pinyin-course-roadmap-model';
+import { appPinyinCourseRoadmapServices } from './pinyin-course-roadmap-services';
 import { pinyinCourseCards } from './pinyin-course-sections';
 import { PinyinHero } from './pinyin-hero';
 import { pinyinHeroTexts } from './pinyin-hero-text-table';
@@ -26,22 +25,8 @@ import './pinyin-course-roadmap.css';
 /** The pinyin course's entry page: four steps with the learner's progress in each. */
 export function PinyinCourseScreen({ args }: PageProps<'PinyinCourseScreen'>) {
   const services = useAppServices();
-  const { pages } = services;
   const model = usePageModel(
-    () =>
-      new PinyinCourseRoadmapModel(
-        {
-          preferences: services.platform.preferences,
-          openLessons: (category) =>
-            pages.open('PinyinVideoLessonScreen', { initialCategory: category }),
-          showSnackBar: (message) => services.overlays.showSnackBar(message),
-          playClick: () =>
-            void nativeAudioChannel()
-              .invoke('playLearningFeedback', { wave: courseClickWave() })
-              .catch(() => undefined),
-        },
-        args,
-      ),
+    () => new PinyinCourseRoadmapModel(appPinyinCourseRoadmapServices(services), args),
   );
   useController(model);
   const text = useText();

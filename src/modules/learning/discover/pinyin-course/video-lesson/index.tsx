@@ -1,4 +1,3 @@
-import type { AppServices } from '../../../../../core/app-services';
 import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
@@ -7,19 +6,13 @@ import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
 import { useController } from '../../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
-import { videoPlayers } from '../../../../../platform/video/video-players';
-import { AssetPack } from '../../../data/asset-pack';
-import { AssetPackMedia } from '../../../data/asset-pack-media';
-import { PinyinVideoRepository } from '../../../data/pinyin-video/pinyin-video-repository';
 import * as DiscoverIcons from '../../discover-icons';
 import { _pinyinCopy, _pinyinIsChinese } from '../pinyin-copy';
 import { pinyinVideoCategories } from '../video-catalogue/pinyin-video-lessons';
 import { LessonGrid } from './lesson-grid';
 import { LessonNavigation } from './lesson-navigation';
-import {
-  PinyinVideoLessonModel,
-  type PinyinVideoLessonServices,
-} from './pinyin-video-lesson-model';
+import { PinyinVideoLessonModel } from './pinyin-video-lesson-model';
+import { appPinyinVideoLessonServices } from './pinyin-video-lesson-services';
 import { pinyinToneLabels, pinyinVideoCategoryLabels } from './pinyin-video-texts';
 import { PronunciationStage } from './pronunciation-stage';
 import { SegmentRow } from './segment-row';
@@ -27,20 +20,11 @@ import { VideoViewport } from './video-viewport';
 import '../pinyin-course-font.css';
 import './pinyin-video-lesson.css';
 
-function _appServices(services: AppServices): PinyinVideoLessonServices {
-  return {
-    repository: PinyinVideoRepository.of(services),
-    resolvePackFile: (path) => AssetPackMedia.resolve(AssetPack.pinyinVideo, path),
-    players: videoPlayers(),
-    preferences: services.platform.preferences,
-  };
-}
-
 /** The pinyin video lessons: one lesson at a time, its symbol, video and tip, and every lesson. */
 export function PinyinVideoLessonScreen({ args }: PageProps<'PinyinVideoLessonScreen'>) {
   const services = useAppServices();
   const model = usePageModel(
-    () => new PinyinVideoLessonModel(_appServices(services), args.initialCategory),
+    () => new PinyinVideoLessonModel(appPinyinVideoLessonServices(services), args.initialCategory),
   );
   useController(model);
   const text = useText();

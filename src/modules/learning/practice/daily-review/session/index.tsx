@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../../core/use-app-services';
 import { LinearProgress } from '../../../../../core/widgets/linear-progress';
 import { PageFrameBar } from '../../../../../core/pages/page-frame-bar';
 import { useController } from '../../../../../platform/state/use-controller';
@@ -13,7 +14,7 @@ import {
   _reviewPrompt,
   _reviewTarget,
 } from '../review-question-readers';
-import { showReviewNotice } from '../review-notice';
+import { reviewNotice } from '../review-notice';
 import { AnswerExplanationCard } from './answer-explanation-card';
 import { DailyReviewSessionModel } from './daily-review-session-model';
 import { MemoryRatingCard } from './memory-rating-card';
@@ -31,13 +32,14 @@ export function DailyReviewSessionPage({ questions, services }: DailyReviewSessi
   const text = useText();
   const t = text.of(learningText);
   const route = usePageRoute();
+  const { overlays } = useAppServices();
   const model = useController(
     usePageModel(
       () =>
         new DailyReviewSessionModel({
           questions,
           services,
-          notify: showReviewNotice,
+          notify: reviewNotice(overlays),
           finish: (attempts) =>
             route.navigator.replace(
               <DailyReviewResultPage attempts={attempts} repository={services.repository} />,

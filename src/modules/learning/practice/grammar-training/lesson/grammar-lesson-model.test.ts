@@ -156,7 +156,7 @@ describe('starting the practice', () => {
     expect(repository.eventsOf('GRAMMAR_PRACTICE_START')).toEqual([
       { grammarId: 'hsk2-bi', questionCount: 2 },
     ]);
-    expect(opened).toEqual([['GrammarPracticeScreen', { grammar: point }]]);
+    expect(opened).toEqual([['GrammarPracticeScreen', { grammar: point, repository, store }]]);
   });
 
   it('has no practice for a point without questions', () => {

@@ -114,7 +114,8 @@ export class GrammarLessonModel extends Controller implements PageModel {
       grammarId: this.grammar.id ?? null,
       questionCount: this.questionCount,
     });
-    void this._pages.open('GrammarPracticeScreen', { grammar: this.grammar });
+    const { repository, store } = this._services;
+    void this._pages.open('GrammarPracticeScreen', { grammar: this.grammar, repository, store });
   }
 
   dispose(): void {

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { usePages } from '../../../../../core/pages/use-pages';
@@ -6,13 +7,12 @@ import { AppButton } from '../../../../../core/widgets/app-button';
 import { AppIconButton } from '../../../../../core/widgets/app-icon-button';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { useController } from '../../../../../platform/state/use-controller';
-import { overlayHost } from '../../../../../platform/ui/overlay-host';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { GrammarColors } from '../grammar-colors';
 import * as GrammarIcons from '../grammar-icons';
 import { GrammarPageBar } from '../grammar-page-bar';
 import { grammarStatusKeys } from '../grammar-point-rules';
-import { GrammarTrainingServices } from '../grammar-training-services';
+import { givenGrammarServices } from '../grammar-training-services';
 import { SoftBadge } from '../soft-badge';
 import { GrammarStructureCard } from '../structure/grammar-structure-card';
 import { WhiteCard } from '../white-card';
@@ -31,13 +31,14 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
   const text = useText();
   const t = text.of(learningText);
   const pages = usePages();
+  const { overlays } = useAppServices();
   const model = useController(
     usePageModel(
       () =>
         new GrammarLessonModel({
           grammar: args.grammar,
           startingProgress: args.startingProgress,
-          services: GrammarTrainingServices.current(),
+          services: givenGrammarServices(args),
           pages,
         }),
     ),
@@ -48,7 +49,7 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
   const localized = (field: string) => grammarPointText(point, field, text.locale);
   const toggle = () => {
     void model.toggleSaved().then((notice) => {
-      if (notice) overlayHost().showSnackBar(t('grammar_saved_notice'));
+      if (notice) overlays.showSnackBar(t('grammar_saved_notice'));
     });
   };
   const status = model.status;

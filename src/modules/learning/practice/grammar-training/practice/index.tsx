@@ -10,7 +10,7 @@ import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import * as GrammarIcons from '../grammar-icons';
 import { GrammarPageBar } from '../grammar-page-bar';
-import { GrammarTrainingServices } from '../grammar-training-services';
+import { givenGrammarServices } from '../grammar-training-services';
 import { GrammarPracticeModel } from './grammar-practice-model';
 import { grammarQuestionKind } from './grammar-question-kind';
 import {
@@ -36,7 +36,7 @@ export function GrammarPracticeScreen({ args }: PageProps<'GrammarPracticeScreen
       () =>
         new GrammarPracticeModel({
           grammar: args.grammar,
-          services: GrammarTrainingServices.current(),
+          services: givenGrammarServices(args),
         }),
     ),
   );

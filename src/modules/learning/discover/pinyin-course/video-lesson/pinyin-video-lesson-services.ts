@@ -1,0 +1,16 @@
+import type { AppServices } from '../../../../../core/app-services';
+import { videoPlayers } from '../../../../../platform/video/video-players';
+import { AssetPack } from '../../../data/asset-pack';
+import { AssetPackMedia } from '../../../data/asset-pack-media';
+import { PinyinVideoRepository } from '../../../data/pinyin-video/pinyin-video-repository';
+import type { PinyinVideoLessonServices } from './pinyin-video-lesson-model';
+
+/** The app's own services for the pinyin video lessons. */
+export function appPinyinVideoLessonServices(services: AppServices): PinyinVideoLessonServices {
+  return {
+    repository: PinyinVideoRepository.of(services),
+    resolvePackFile: (path) => AssetPackMedia.resolve(AssetPack.pinyinVideo, path),
+    players: videoPlayers(),
+    preferences: services.platform.preferences,
+  };
+}
