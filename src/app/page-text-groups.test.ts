@@ -69,7 +69,9 @@ const screens = [
 describe('the learning texts each screen loads', () => {
   it.each(screens)('%s loads every group whose keys its code names', (name, entry) => {
     const files = _closure(entry);
-    const usesLearningTexts = [...files].some((file) => file.endsWith(join('locales', 'learning-text.ts')));
+    const usesLearningTexts = [...files].some((file) =>
+      file.endsWith(join('locales', 'learning-text.ts')),
+    );
     const loaded = new Set(pageTextGroups[name] ?? []);
     const missing = usesLearningTexts
       ? [..._namedGroups(files)].filter(([group]) => !loaded.has(group)).map(([, where]) => where)
