@@ -6,6 +6,13 @@ import { serviceWorker } from './scripts/service-worker-plugin.mjs';
 // One config serves the web build, the dev server and the unit tests. The stand-in server's
 // tests run under Node; everything in src/ runs under jsdom, which is what the
 // handwriting quiz and the component tests need.
+// The code the shell loads in idle moments after its first frame: the other tabs and the pages
+// the Learn tab opens most. Vite would start a preload for every file such a chunk imports at
+// once, which holds the main thread for a long task (40 requests started in one go); without
+// them the browser loads the chunk's imports itself, a few at a time, in tasks of their own.
+const _loadedWhenIdle =
+  /^app\/(reading|ai-chat|discover|mine)-screen-|^app\/(start-learning-flow|textbook-switch)-/;
+
 export default defineConfig({
   plugins: [react(), earlyStorage(), serviceWorker()],
   server: {
@@ -22,7 +29,10 @@ export default defineConfig({
     // the modules that fill each chunk.
     manifest: true,
     // Every browser the app runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (_loadedWhenIdle.test(file) ? [] : deps),
+    },
     sourcemap: 'hidden',
   },
   worker: { format: 'es' },
