@@ -13,6 +13,8 @@ import { serviceWorker } from './scripts/service-worker-plugin.mjs';
 const _loadedWhenIdle =
   /^app\/(reading|ai-chat|discover|mine)-screen-|^app\/(start-learning-flow|textbook-switch)-/;
 
+const _compiledOnLoad = /^app\/(start-learning-flow|textbook-switch)-/;
+
 export default defineConfig({
   plugins: [react(), earlyStorage(), serviceWorker()],
   server: {
@@ -34,6 +36,17 @@ export default defineConfig({
       resolveDependencies: (file, deps) => (_loadedWhenIdle.test(file) ? [] : deps),
     },
     sourcemap: 'hidden',
+    rolldownOptions: {
+      output: {
+        // The lesson and textbook pages are loaded in idle time and opened with one tap: the
+        // hint has V8 compile all their functions as the file arrives rather than one by one
+        // on the first draw.
+        postBanner: (chunk) =>
+          chunk.isDynamicEntry && _compiledOnLoad.test(chunk.fileName)
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
+    },
   },
   worker: { format: 'es' },
   test: {
