@@ -3,9 +3,6 @@ import react from '@vitejs/plugin-react';
 import { earlyStorage } from './scripts/early-storage-plugin.mjs';
 import { serviceWorker } from './scripts/service-worker-plugin.mjs';
 
-// One config serves the web build, the dev server and the unit tests. The stand-in server's
-// tests run under Node; everything in src/ runs under jsdom, which is what the
-// handwriting quiz and the component tests need.
 // The code the shell loads in idle moments after its first frame: the other tabs and the pages
 // the Learn tab opens most. Vite would start a preload for every file such a chunk imports at
 // once, which holds the main thread for a long task (40 requests started in one go); without
@@ -13,8 +10,12 @@ import { serviceWorker } from './scripts/service-worker-plugin.mjs';
 const _loadedWhenIdle =
   /^app\/(reading|ai-chat|discover|mine)-screen-|^app\/(start-learning-flow|textbook-switch)-/;
 
+// The pages the Learn tab opens with one tap, loaded in idle time: see `postBanner` below.
 const _compiledOnLoad = /^app\/(start-learning-flow|textbook-switch)-/;
 
+// One config serves the web build, the dev server and the unit tests. The stand-in server's
+// tests run under Node; everything in src/ runs under jsdom, which is what the
+// handwriting quiz and the component tests need.
 export default defineConfig({
   plugins: [react(), earlyStorage(), serviceWorker()],
   server: {

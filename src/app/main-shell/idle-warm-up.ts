@@ -7,8 +7,8 @@ const _pagesOpenedFromLearn: readonly PageName[] = ['StartLearningFlowPage', '_T
 
 /**
  * Warms up what the shell shows later without holding the main thread for long, one step per
- * idle moment: a tab's code is loaded (its modules are evaluated as they arrive, so loading every
- * tab at once evaluates them all in one long task), then that tab is handed to `build` in an idle
+ * idle moment: a tab's code is loaded (loading every tab at once starts all their files and
+ * evaluates them in the same few long tasks), then that tab is handed to `build` in an idle
  * moment of its own, and only then does the next tab's code start loading (the tab that shows is
  * built already, and stays). Last the pages the Learn tab opens most are loaded, one per idle
  * moment. Answers a stop, which cancels what is still to come.
