@@ -24,7 +24,6 @@ import { pinyinToneLabels, pinyinVideoCategoryLabels } from './pinyin-video-text
 import { PronunciationStage } from './pronunciation-stage';
 import { SegmentRow } from './segment-row';
 import { VideoViewport } from './video-viewport';
-import '../pinyin-course-font.css';
 import './pinyin-video-lesson.css';
 
 function _appServices(services: AppServices): PinyinVideoLessonServices {
