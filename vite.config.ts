@@ -3,6 +3,16 @@ import react from '@vitejs/plugin-react';
 import { earlyStorage } from './scripts/early-storage-plugin.mjs';
 import { serviceWorker } from './scripts/service-worker-plugin.mjs';
 
+// The code the shell loads in idle moments after its first frame: the other tabs and the pages
+// the Learn tab opens most. Vite would start a preload for every file such a chunk imports at
+// once, which holds the main thread for a long task (40 requests started in one go); without
+// them the browser loads the chunk's imports itself, a few at a time, in tasks of their own.
+const _loadedWhenIdle =
+  /^app\/(reading|ai-chat|discover|mine)-screen-|^app\/(start-learning-flow|textbook-switch)-/;
+
+// The pages the Learn tab opens with one tap, loaded in idle time: see `postBanner` below.
+const _compiledOnLoad = /^app\/(start-learning-flow|textbook-switch)-/;
+
 // One config serves the web build, the dev server and the unit tests. The stand-in server's
 // tests run under Node; everything in src/ runs under jsdom, which is what the
 // handwriting quiz and the component tests need.
@@ -22,8 +32,22 @@ export default defineConfig({
     // the modules that fill each chunk.
     manifest: true,
     // Every browser the app runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (_loadedWhenIdle.test(file) ? [] : deps),
+    },
     sourcemap: 'hidden',
+    rolldownOptions: {
+      output: {
+        // The lesson and textbook pages are loaded in idle time and opened with one tap: the
+        // hint has V8 compile all their functions as the file arrives rather than one by one
+        // on the first draw.
+        postBanner: (chunk) =>
+          chunk.isDynamicEntry && _compiledOnLoad.test(chunk.fileName)
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
+    },
   },
   worker: { format: 'es' },
   test: {

@@ -45,9 +45,13 @@ export async function withChunkedBenchPages<T>(
   }
 }
 
+// The page modules whose chunks the web build marks (see vite.config.ts).
+const _compiledOnLoad = /(start-learning-flow|textbook-switch)\/index\.tsx$/;
+
 async function _buildEntry(entry: string, root: string): Promise<void> {
   const out = join(root, 'app');
-  await build({
+  const built = await build({
+    metafile: true,
     entryPoints: { entry },
     bundle: true,
     splitting: true,
@@ -73,6 +77,12 @@ async function _buildEntry(entry: string, root: string): Promise<void> {
     },
     plugins: [rawTextPlugin],
   });
+  // The web build marks the files of the pages loaded in idle time for compiling as they arrive.
+  for (const [file, output] of Object.entries(built.metafile.outputs)) {
+    if (!output.entryPoint || !_compiledOnLoad.test(output.entryPoint)) continue;
+    const path = resolve(file);
+    await writeFile(path, `//# allFunctionsCalledOnLoad\n${await readFile(path, 'utf8')}`);
+  }
   // All styles go in the page's head, as the app's own are there before a page opens.
   const styles = (await readdir(out)).filter((file) => file.endsWith('.css'));
   const css = (await Promise.all(styles.map((file) => readFile(join(out, file), 'utf8')))).join(

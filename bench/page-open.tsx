@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { LoadedView, viewModule } from '../src/core/pages/loaded-view';
 import { NavigatorView } from '../src/platform/ui/navigator-view';
 import type { TestApp } from '../src/test-support/test-app';
+// The start's own styles, the app's font faces among them, are in before any page opens.
+import '../src/app.css';
 
 /** Resolves with the time of the first painted frame in which every selector matches. */
 function _shown(selectors: string[]): Promise<number> {

@@ -6,10 +6,12 @@ import type { PageRegistry } from '../../core/pages/page-registry';
 const _pagesOpenedFromLearn: readonly PageName[] = ['StartLearningFlowPage', '_TextbookSwitchPage'];
 
 /**
- * Warms up what the shell shows later without holding the main thread for long: first all the
- * `tabs`' modules start loading in an idle moment; then each tab, once its module is in, is
- * handed to `build` in an idle moment of its own (the one that shows is built already, and
- * stays); last the pages the Learn tab opens most are loaded, one per idle moment. Answers a stop, which cancels what is still to come.
+ * Warms up what the shell shows later without holding the main thread for long, one step per
+ * idle moment: a tab's code is loaded (loading every tab at once starts all their files and
+ * evaluates them in the same few long tasks), then that tab is handed to `build` in an idle
+ * moment of its own, and only then does the next tab's code start loading (the tab that shows is
+ * built already, and stays). Last the pages the Learn tab opens most are loaded, one per idle
+ * moment. Answers a stop, which cancels what is still to come.
  */
 export function warmUpWhenIdle(
   registry: PageRegistry,
@@ -31,10 +33,9 @@ export function warmUpWhenIdle(
       }
     });
   void (async () => {
-    if (!(await idle())) return;
-    const loads = tabs.map((tab) => registry.preload(tab.view));
-    for (const [at, tab] of tabs.entries()) {
-      await loads[at];
+    for (const tab of tabs) {
+      if (!(await idle())) return;
+      await registry.preload(tab.view);
       if (!(await idle())) return;
       build(tab.index);
     }

@@ -42,6 +42,13 @@ describe('the light theme as CSS', () => {
     );
   });
 
+  it('puts the Han families first where Chinese is drawn, then the interface stack', () => {
+    const han = themeVariables(theme)['--font-family-han'];
+    expect(han.startsWith('"Noto Sans CJK SC", ')).toBe(true);
+    expect(han).toContain('"WenQuanYi Micro Hei"');
+    expect(han.endsWith(', var(--font-family)')).toBe(true);
+  });
+
   it('draws paper and ink in dark system mode too: there is no dark variant', () => {
     const css = themeCssText(theme);
     expect(css).not.toMatch(/prefers-color-scheme/);

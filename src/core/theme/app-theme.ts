@@ -114,6 +114,20 @@ export const AppTheme = {
       'Roboto',
       'sans-serif',
     ],
+    /**
+     * Where Chinese is drawn: families that cover every Han character come first, so no
+     * character is looked up in fallback fonts; then the interface's own stack. Never for pinyin,
+     * whose tone marks some Han fonts draw blank.
+     */
+    hanFontFamily: [
+      'Noto Sans CJK SC',
+      'Noto Sans SC',
+      'Source Han Sans SC',
+      'PingFang SC',
+      'Hiragino Sans GB',
+      'Microsoft YaHei',
+      'WenQuanYi Micro Hei',
+    ],
     textTheme,
   },
 } as const;

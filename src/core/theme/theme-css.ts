@@ -50,6 +50,7 @@ export function themeVariables(theme: AppThemeData): Record<string, string> {
     '--focus-color': theme.focusColor,
     '--hover-color': theme.hoverColor,
     '--font-family': _fontFamily(theme.fontFamily),
+    '--font-family-han': `${_fontFamily(theme.hanFontFamily)}, var(--font-family)`,
   });
   for (const [name, style] of Object.entries(theme.textTheme)) {
     Object.assign(variables, _textVariables(name, style));

@@ -131,4 +131,28 @@ describe('WebMediaQueries', () => {
       { width: 360, height: 640 },
     ]);
   });
+
+  it('leaves an element the browser skips unmeasured until the observer reports it', () => {
+    let callback: ResizeObserverCallback = () => {};
+    class FakeResizeObserver {
+      constructor(cb: ResizeObserverCallback) {
+        callback = cb;
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const queries = new WebMediaQueries({
+      resizeObserver: FakeResizeObserver as unknown as typeof ResizeObserver,
+    });
+    const measure = vi.fn(() => ({ width: 390, height: 774 }));
+    const element = { getBoundingClientRect: measure, checkVisibility: () => false };
+    const sizes: { width: number; height: number }[] = [];
+    queries.observeSize(element as unknown as Element, (size) => sizes.push(size));
+    expect(measure).not.toHaveBeenCalled();
+    callback(
+      [{ contentRect: { width: 360, height: 640 } } as ResizeObserverEntry],
+      {} as ResizeObserver,
+    );
+    expect(sizes).toEqual([{ width: 360, height: 640 }]);
+  });
 });

@@ -66,8 +66,12 @@ export class WebMediaQueries implements MediaQueries {
   }
 
   observeSize(element: Element, listener: (size: ElementSize) => void): () => void {
-    const box = element.getBoundingClientRect();
-    listener({ width: box.width, height: box.height });
+    // Measuring an element that the browser skips (inside a `content-visibility: hidden` tab)
+    // would lay its whole subtree out at once; the observer reports its size once it is laid out.
+    if (!this._resizeObserver || element.checkVisibility?.() !== false) {
+      const box = element.getBoundingClientRect();
+      listener({ width: box.width, height: box.height });
+    }
     if (!this._resizeObserver) return () => {};
     const observer = new this._resizeObserver((entries) => {
       const entry = entries[entries.length - 1];

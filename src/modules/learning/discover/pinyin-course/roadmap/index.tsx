@@ -19,7 +19,6 @@ import { pinyinCourseCards } from './pinyin-course-sections';
 import { PinyinHero } from './pinyin-hero';
 import { pinyinHeroTexts } from './pinyin-hero-text-table';
 import { StarRewardBanner } from './star-reward-banner';
-import '../pinyin-course-font.css';
 import './pinyin-course-roadmap.css';
 
 /** The pinyin course's entry page: four steps with the learner's progress in each. */

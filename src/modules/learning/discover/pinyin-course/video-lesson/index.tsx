@@ -17,7 +17,6 @@ import { pinyinToneLabels, pinyinVideoCategoryLabels } from './pinyin-video-text
 import { PronunciationStage } from './pronunciation-stage';
 import { SegmentRow } from './segment-row';
 import { VideoViewport } from './video-viewport';
-import '../pinyin-course-font.css';
 import './pinyin-video-lesson.css';
 
 /** The pinyin video lessons: one lesson at a time, its symbol, video and tip, and every lesson. */
