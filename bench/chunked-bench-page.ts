@@ -4,7 +4,7 @@ import { mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/prom
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rawTextPlugin } from '../e2e/support/bundle-fixture';
+import { appBundleOptions } from '../e2e/support/bundle-fixture';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
 import { serveStatic } from './startup/static-server';
 
@@ -56,26 +56,10 @@ async function _buildEntry(entry: string, root: string): Promise<void> {
     bundle: true,
     splitting: true,
     format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    jsx: 'automatic',
+    ...appBundleOptions,
     minify: true,
     outdir: out,
     chunkNames: 'chunk-[hash]',
-    logLevel: 'silent',
-    loader: { '.css': 'css' },
-    // Files the app serves from its own public folder (fonts, pictures) stay addresses.
-    external: ['/assets/*'],
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      'import.meta.env': JSON.stringify({
-        BASE_URL: '/',
-        MODE: 'production',
-        DEV: false,
-        PROD: true,
-      }),
-    },
-    plugins: [rawTextPlugin],
   });
   // The web build marks the files of the pages loaded in idle time for compiling as they arrive.
   for (const [file, output] of Object.entries(built.metafile.outputs)) {

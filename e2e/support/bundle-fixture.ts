@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { build, type Plugin } from 'esbuild';
+import { build, type BuildOptions, type Plugin } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, isAbsolute, resolve } from 'node:path';
@@ -36,6 +36,30 @@ export const rawTextPlugin: Plugin = {
 };
 
 /**
+ * The settings under which a bundle of app code sees what the web build sees: production React,
+ * the app served from "/", no build-time settings, icon files as text.
+ */
+export const appBundleOptions = {
+  platform: 'browser',
+  target: 'es2022',
+  jsx: 'automatic',
+  logLevel: 'silent',
+  loader: { '.css': 'css' },
+  // Files the app serves from its own public folder (fonts, pictures) stay addresses.
+  external: ['/assets/*'],
+  define: {
+    'process.env.NODE_ENV': '"production"',
+    'import.meta.env': JSON.stringify({
+      BASE_URL: '/',
+      MODE: 'production',
+      DEV: false,
+      PROD: true,
+    }),
+  },
+  plugins: [rawTextPlugin],
+} satisfies BuildOptions;
+
+/**
  * Bundles `entry` (a .tsx file that mounts real app components into the page) the way the web
  * build would see it: production React, the app served from "/", no build-time settings.
  */
@@ -48,26 +72,10 @@ export async function bundleFixture(
     bundle: true,
     format: split ? 'esm' : 'iife',
     splitting: split,
-    platform: 'browser',
-    target: 'es2022',
-    jsx: 'automatic',
+    ...appBundleOptions,
     write: false,
     outdir: 'fixture-bundle',
-    logLevel: 'silent',
-    loader: { '.css': 'css' },
-    // Files the app serves from its own public folder (fonts, pictures) stay addresses.
-    external: ['/assets/*'],
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      'import.meta.env': JSON.stringify({
-        BASE_URL: '/',
-        MODE: 'production',
-        DEV: false,
-        PROD: true,
-      }),
-      'import.meta.url': 'document.baseURI',
-    },
-    plugins: [rawTextPlugin],
+    define: { ...appBundleOptions.define, 'import.meta.url': 'document.baseURI' },
   });
   const text = (extension: string) =>
     result.outputFiles
