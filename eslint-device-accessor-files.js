@@ -2,14 +2,11 @@
 // `mediaQueries()`, `nativeAudioChannel()` …) instead of the services they are handed. The list
 // only shrinks: a file that no longer reads one leaves it, and a new file is never added.
 export const deviceAccessorFiles = [
-  'src/modules/learning/data/offline-pinyin-audio/offline-pinyin-audio.ts',
-  'src/modules/learning/data/offline-word-audio/offline-word-audio.ts',
   'src/modules/learning/home/index.tsx',
   'src/modules/learning/lesson/use-lesson-screen-size.ts',
   'src/modules/learning/practice/daily-practice/question-card/practice-word-scene.tsx',
   'src/modules/learning/reading/paged-book/index.tsx',
   'src/modules/learning/reading/reading-book-screen/index.tsx',
-  'src/modules/learning/widgets/handwriting/handwriting-recognition-service.ts',
   'src/modules/learning/widgets/word-scene-visual/word-scene-visual.tsx',
   'src/modules/learning/widgets/writing-stroke-video/writing-stroke-video.tsx',
   'src/modules/profile/mine-profile-screen/index.tsx',

@@ -10,9 +10,8 @@ import { canvasSide, type Writing } from './synthetic-writing';
  * to the recognition service, which asks the web channel, which runs the stroke matcher.
  */
 export class AppRecogniser {
-  private readonly _service = new HandwritingRecognitionService(
-    new WebHandwritingChannel(new StrokeDataAssets()),
-  );
+  private readonly _channel = new WebHandwritingChannel(new StrokeDataAssets());
+  private readonly _service = new HandwritingRecognitionService(() => this._channel);
 
   /** Whether the writing is recognised as `target`, and the milliseconds recognition took. */
   async recognise(writing: Writing, target: string): Promise<{ accepted: boolean; ms: number }> {

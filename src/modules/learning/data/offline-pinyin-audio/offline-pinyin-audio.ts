@@ -1,7 +1,6 @@
-import { learningDevice } from '../learning-data-services';
+import { learningDevice, learningNativeAudio } from '../learning-data-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import type { PlatformServices } from '../../../../platform';
-import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
 import { AssetPack } from '../asset-pack';
 import { AssetPackMedia } from '../asset-pack-media';
@@ -22,7 +21,7 @@ export class OfflinePinyinAudio {
   static of(services: AppServices): OfflinePinyinAudio {
     return services.shared(
       OfflinePinyinAudio,
-      (services) => new OfflinePinyinAudio(undefined, () => services.platform),
+      (services) => new OfflinePinyinAudio(learningNativeAudio, () => services.platform),
     );
   }
 
@@ -30,11 +29,11 @@ export class OfflinePinyinAudio {
   private readonly _resolved = new Map<string, string>();
 
   /**
-   * @param _channel the native audio channel; by default the app's one.
+   * @param _channel the native audio channel, read at each play; by default the app's one.
    * @param _device the device services; by default those of the app's services root.
    */
   constructor(
-    private readonly _channel?: NativeAudioChannel,
+    private readonly _channel: () => NativeAudioChannel = learningNativeAudio,
     private readonly _device: () => PlatformServices = learningDevice,
   ) {}
 
@@ -43,7 +42,7 @@ export class OfflinePinyinAudio {
     if (name === null) return false;
     try {
       const file = await this._prepare(name);
-      await (this._channel ?? nativeAudioChannel()).invoke('playAudioFile', {
+      await this._channel().invoke('playAudioFile', {
         path: file,
         speed: 1.0,
       });

@@ -1,8 +1,7 @@
-import { learningDevice } from '../learning-data-services';
+import { learningDevice, learningNativeAudio } from '../learning-data-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import type { HttpResponse } from '../../../../platform/http/types';
-import { nativeAudioChannel } from '../../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';
 import {
   _audioAddress,
@@ -37,13 +36,14 @@ export class OfflineWordAudio {
 
   /** The one of a services root. */
   static of(services: AppServices): OfflineWordAudio {
-    return services.shared(OfflineWordAudio, () => new OfflineWordAudio());
+    return services.shared(OfflineWordAudio, () => new OfflineWordAudio(learningNativeAudio));
   }
 
   /** Cache key → the download of its file; shared by every caller during the run. */
   private readonly _downloads = new Map<string, Promise<string>>();
 
-  constructor(private readonly _channel?: NativeAudioChannel) {}
+  /** @param _channel the native audio channel, read at each play; by default the app's one. */
+  constructor(private readonly _channel: () => NativeAudioChannel = learningNativeAudio) {}
 
   playEntry(word: Record<string, unknown>): Promise<boolean> {
     const address = _normalizeUrl(_audioAddress(word));
@@ -110,7 +110,7 @@ export class OfflineWordAudio {
   }
 
   private _audio(): NativeAudioChannel {
-    return this._channel ?? nativeAudioChannel();
+    return this._channel();
   }
 }
 

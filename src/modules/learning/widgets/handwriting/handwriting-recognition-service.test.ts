@@ -14,7 +14,7 @@ const _submission = new HandwritingSubmission([
 describe('HandwritingRecognitionService', () => {
   it('sends the target and the strokes in the 300 by 300 box', async () => {
     const channel = new MemoryHandwritingChannel(() => ({ recognized: true, candidates: ['人'] }));
-    await new HandwritingRecognitionService(channel).recognize(_submission, '人');
+    await new HandwritingRecognitionService(() => channel).recognize(_submission, '人');
     expect(channel.calls).toEqual([
       {
         method: 'recognize',
@@ -42,7 +42,7 @@ describe('HandwritingRecognitionService', () => {
   ])('reads %s', async (_case, reply, recognized, candidates) => {
     const channel = new MemoryHandwritingChannel(() => reply);
     await expect(
-      new HandwritingRecognitionService(channel).recognize(_submission, '人'),
+      new HandwritingRecognitionService(() => channel).recognize(_submission, '人'),
     ).resolves.toEqual({ recognized, candidates });
   });
 
@@ -56,20 +56,20 @@ describe('HandwritingRecognitionService', () => {
     ],
   ])('answers not recognised with %s', async (_case, channel) => {
     await expect(
-      new HandwritingRecognitionService(channel).recognize(_submission, '人'),
+      new HandwritingRecognitionService(() => channel).recognize(_submission, '人'),
     ).resolves.toEqual({ recognized: false, candidates: [] });
   });
 
   it('passes other failures on, such as candidates that are no list', async () => {
     const channel = new MemoryHandwritingChannel(() => ({ recognized: true, candidates: '人' }));
     await expect(
-      new HandwritingRecognitionService(channel).recognize(_submission, '人'),
+      new HandwritingRecognitionService(() => channel).recognize(_submission, '人'),
     ).rejects.toThrow(TypeError);
   });
 
   it('does not send an empty submission', async () => {
     const channel = new MemoryHandwritingChannel(() => ({ recognized: true, candidates: ['人'] }));
-    const result = await new HandwritingRecognitionService(channel).recognize(
+    const result = await new HandwritingRecognitionService(() => channel).recognize(
       new HandwritingSubmission([]),
       '人',
     );

@@ -1,10 +1,10 @@
-import { handwritingChannel } from '../../../../platform/handwriting/handwriting-channel';
 import {
   HandwritingChannelError,
   MissingHandwritingChannelError,
   handwritingBoxSide,
   type HandwritingChannel,
 } from '../../../../platform/handwriting/types';
+import { handwritingRecognizer } from './handwriting-services';
 import type { HandwritingSubmission } from './handwriting-submission';
 
 export interface HandwritingRecognitionResult {
@@ -20,7 +20,8 @@ const _notRecognized = (): HandwritingRecognitionResult => ({ recognized: false,
 export class HandwritingRecognitionService {
   static readonly instance = new HandwritingRecognitionService();
 
-  constructor(private readonly _channel?: HandwritingChannel) {}
+  /** @param _channel the recogniser's channel, read at each ask; by default the app's one. */
+  constructor(private readonly _channel: () => HandwritingChannel = handwritingRecognizer) {}
 
   async recognize(
     submission: HandwritingSubmission,
@@ -33,7 +34,7 @@ export class HandwritingRecognitionService {
     );
     let reply: unknown;
     try {
-      reply = await (this._channel ?? handwritingChannel()).invoke('recognize', {
+      reply = await this._channel().invoke('recognize', {
         target,
         strokes,
       });
