@@ -5,9 +5,7 @@ export const deviceAccessorFiles = [
   'src/modules/learning/home/index.tsx',
   'src/modules/learning/lesson/use-lesson-screen-size.ts',
   'src/modules/learning/practice/daily-practice/question-card/practice-word-scene.tsx',
-  'src/modules/learning/reading/paged-book/index.tsx',
   'src/modules/learning/reading/reading-book-screen/index.tsx',
   'src/modules/learning/widgets/word-scene-visual/word-scene-visual.tsx',
   'src/modules/learning/widgets/writing-stroke-video/writing-stroke-video.tsx',
-  'src/modules/profile/mine-profile-screen/index.tsx',
 ];

@@ -4,12 +4,9 @@ import { useAppServices } from '../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
-import { supportEmail } from '../../../core/config/contact-addresses';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { clipboard } from '../../../platform/clipboard/clipboard';
 import { useController } from '../../../platform/state/use-controller';
 import { usePageModel } from '../../../platform/ui/use-page-model';
-import { urlLauncher } from '../../../platform/url-launcher/url-launcher';
 import { saveLogin } from '../../auth/saved-login';
 import { LearningContentRepository } from '../../learning/data/learning-content-repository';
 import { LearningProgressStore } from '../../learning/data/learning-progress-store';
@@ -18,9 +15,9 @@ import { HelpFeedbackCard } from './help-feedback-card';
 import { LearningTools } from './learning-tools';
 import { MineHeader } from './mine-header';
 import { MineProfileModel, type MineProfileServices } from './mine-profile-model';
+import { sendSupportEmail } from './mine-profile-services';
 import { ProfileHero } from './profile-hero';
 import { ProfileMetrics } from './profile-metrics';
-import { sendFeedbackEmail } from './send-feedback-email';
 import { SupportSheet } from './support-sheet';
 import './mine-profile.css';
 
@@ -51,17 +48,7 @@ function _appServices(services: AppServices): MineProfileServices {
     },
     showSupport: async () => {
       await services.overlays.showBottomSheet(
-        () => (
-          <SupportSheet
-            onSendEmail={() =>
-              void sendFeedbackEmail({
-                launcher: urlLauncher(),
-                clipboard: clipboard(),
-                address: supportEmail,
-              })
-            }
-          />
-        ),
+        () => <SupportSheet onSendEmail={() => void sendSupportEmail()} />,
         { dragHandle: true },
       );
     },

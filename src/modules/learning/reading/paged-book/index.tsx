@@ -10,7 +10,6 @@ import { readerControlTexts } from '../reader/reader-text-table';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { asText } from '../../../../core/records/record-readers';
-import { clipboard } from '../../../../platform/clipboard/clipboard';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
@@ -22,6 +21,7 @@ import { BookDirectorySheet } from './book-directory-sheet';
 import { BookPages } from './book-pages';
 import { BookToolbarAction } from './book-toolbar-action';
 import { ReadingPagedBookModel, type PagedBookServices } from './paged-book-model';
+import { pagedBookCopyText } from './paged-book-services';
 import '../reading-views.css';
 import './paged-book.css';
 
@@ -40,7 +40,7 @@ export function createPagedBookModel(
     clock: root.platform.clock,
     speech: readingSpeech(root),
     locale: appLocaleOrEnglish,
-    copyText: (text) => clipboard().setText(text),
+    copyText: pagedBookCopyText,
     notify: (message) => root.overlays.showSnackBar(message),
     showDirectory: () =>
       root.overlays.showBottomSheet<number>(
