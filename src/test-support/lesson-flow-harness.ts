@@ -265,6 +265,7 @@ export function makeLessonFlowHarness(
       reportError: (error, context) => harness.reportedErrors.push(`${context}: ${String(error)}`),
       afterFrame: (callback) => frames.push(callback),
       reducedMotion: () => mediaQueries().prefersReducedMotion(),
+      observeSize: (element, listener) => mediaQueries().observeSize(element, listener),
       get audio() {
         return harness.audio;
       },

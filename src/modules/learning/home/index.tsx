@@ -2,9 +2,9 @@ import { authOf } from '../../auth/auth-services';
 import type { AppServices } from '../../../core/app-services';
 import { useAppServices } from '../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../core/locales/interface-locale';
-import { useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { mediaQueries } from '../../../platform/media-query/media-queries';
+import { useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { useElementSize } from '../../../platform/media-query/use-element-size';
+import { useMediaPreferences } from '../../../platform/media-query/use-media-preferences';
 import { Controller } from '../../../platform/state/controller';
 import { useController } from '../../../platform/state/use-controller';
 import { PageRouteContext } from '../../../platform/ui/page-route-context';
@@ -32,12 +32,7 @@ function _makeModel(services: AppServices, routeId: string | undefined): Learnin
 
 // Larger system text sizes are not applied to the dashboard; smaller ones are.
 function useCappedTextScale(): number {
-  const queries = mediaQueries();
-  const scale = useSyncExternalStore(
-    (listener) => queries.subscribe(listener),
-    () => queries.textScaleFactor(),
-  );
-  return Math.min(1, scale);
+  return Math.min(1, useMediaPreferences().textScale);
 }
 
 const _signedOut = new Controller();

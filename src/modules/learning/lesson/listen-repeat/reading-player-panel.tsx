@@ -24,7 +24,7 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
   const own = (key: keyof typeof listenRepeatTexts) =>
     interfaceText(listenRepeatTexts, locale, key);
   const box = useRef<HTMLDivElement>(null);
-  const screen = useLessonScreenSize(box);
+  const screen = useLessonScreenSize(box, model.services);
   const step = listenRepeatStepOf(model);
   const view = model.snapshot;
   const sentences = view.reading?.sentences ?? [];

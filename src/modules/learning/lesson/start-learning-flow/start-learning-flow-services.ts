@@ -8,6 +8,7 @@ import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import type { ElementSize } from '../../../../platform/media-query/types';
 import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
@@ -114,6 +115,8 @@ export interface StartLearningFlowServices {
   afterFrame(callback: () => void): void;
   /** Whether the system asks for animations to be reduced or switched off. */
   reducedMotion(): boolean;
+  /** Calls `listener` with the laid-out size of `element` as it changes; answers the unsubscribe. */
+  observeSize(element: Element, listener: (size: ElementSize) => void): () => void;
   /** What the learning steps fill in; left out, they show and do nothing. */
   content?: LessonStepContent;
 }
@@ -160,6 +163,7 @@ export function appStartLearningFlowServices(
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
     reducedMotion: () => mediaQueries().prefersReducedMotion(),
+    observeSize: (element, listener) => mediaQueries().observeSize(element, listener),
     content,
   };
 }
