@@ -2,8 +2,5 @@
 // `mediaQueries()`, `nativeAudioChannel()` …) instead of the services they are handed. The list
 // only shrinks: a file that no longer reads one leaves it, and a new file is never added.
 export const deviceAccessorFiles = [
-  'src/modules/learning/practice/daily-practice/question-card/practice-word-scene.tsx',
-  'src/modules/learning/reading/reading-book-screen/index.tsx',
-  'src/modules/learning/widgets/word-scene-visual/word-scene-visual.tsx',
   'src/modules/learning/widgets/writing-stroke-video/writing-stroke-video.tsx',
 ];

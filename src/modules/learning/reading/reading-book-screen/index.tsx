@@ -7,7 +7,7 @@ import { usePages } from '../../../../core/pages/use-pages';
 import { AppIconButton } from '../../../../core/widgets/app-icon-button';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { learningPixelRatio } from '../../widgets/learning-display-services';
 import { useElementWidth } from '../../../../platform/media-query/use-element-width';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
@@ -51,7 +51,7 @@ export function ReadingBookView({ model }: { model: ReadingBookModel }) {
   useEffect(() => model.start(), [model]);
   const listRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(listRef, 390);
-  const decodeWidth = coverDecodeWidth(width, mediaQueries().devicePixelRatio());
+  const decodeWidth = coverDecodeWidth(width, learningPixelRatio());
   const guide = learningText(text.locale, 'reading_guide');
   const bar = (
     <PageFrameBar

@@ -1,5 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { learningPixelRatio } from '../learning-display-services';
 import { _wordSceneIcon, type WordSceneIconName } from './word-scene-icon';
 import * as WordSceneIcons from './word-scene-icons';
 import { WordScenePicture } from './word-scene-picture';
@@ -48,7 +48,7 @@ function FallbackTile({ word, large }: { word: string; large: boolean }) {
  * technology it is one image labelled with the word.
  */
 export function WordSceneVisual({ word, imageUrl, large }: WordSceneVisualProps) {
-  const size = wordSceneDecodeSize(large, mediaQueries().devicePixelRatio());
+  const size = wordSceneDecodeSize(large, learningPixelRatio());
   const label = word.trim();
   return (
     <div

@@ -1,5 +1,5 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
-import { mediaQueries } from '../../../../../platform/media-query/media-queries';
+import { learningPixelRatio } from '../../../widgets/learning-display-services';
 import { WordScenePicture } from '../../../widgets/word-scene-visual/word-scene-picture';
 import * as PracticeIcons from '../daily-practice-icons';
 
@@ -22,7 +22,7 @@ function FallbackTile() {
  * scene, else a pale tile with a picture symbol. Announced as one image labelled with the word.
  */
 export function PracticeWordScene({ word, imageUrl }: { word: string; imageUrl: string }) {
-  const size = _practiceSceneDecodeSize(mediaQueries().devicePixelRatio());
+  const size = _practiceSceneDecodeSize(learningPixelRatio());
   return (
     <div
       className="dp-scene"
