@@ -1,12 +1,12 @@
 import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
-import { videoPlayers } from '../../../../platform/video/video-players';
 import type { VideoPlayer } from '../../../../platform/video/types';
 import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
 import { allowedStrokeMediaUrl, isAssetMediaUrl } from './allowed-media-url';
 import { isGifMedium } from './is-gif-medium';
 import { gifFileAddress, type StrokeGifCache } from './stroke-gif-cache';
+import { strokeVideoPlayer } from './writing-stroke-video-services';
 import type {
   WritingStrokeVideoController,
   WritingStrokeVideoHandle,
@@ -122,7 +122,7 @@ export function WritingStrokeVideo({
         repaint();
         return;
       }
-      const player = videoPlayers().network(allowed);
+      const player = strokeVideoPlayer(allowed);
       try {
         await player.initialize();
         await player.setVolume(0);
