@@ -1,7 +1,5 @@
 import { appServices } from '../../../core/app-services';
 import type { PlatformServices } from '../../../platform/index';
-import { nativeAudioChannel } from '../../../platform/native-audio/native-audio-channel';
-import type { NativeAudioChannel } from '../../../platform/native-audio/types';
 import type { AuthController } from '../../auth/auth-controller';
 import { authOf } from '../../auth/auth-services';
 
@@ -16,9 +14,4 @@ export function learningDevice(): PlatformServices {
 /** Whoever is signed in, through the app's services root; undefined before start-up. */
 export function learningAuth(): AuthController | undefined {
   return authOf(appServices());
-}
-
-/** The native audio channel that the downloaded recordings play through: the one installed for the run. */
-export function learningNativeAudio(): NativeAudioChannel {
-  return nativeAudioChannel();
 }

@@ -1,4 +1,5 @@
-import { learningDevice, learningNativeAudio } from '../learning-data-services';
+import { learningDevice } from '../learning-data-services';
+import { learningNativeAudio } from '../recordings-audio-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import type { PlatformServices } from '../../../../platform';
 import type { NativeAudioChannel } from '../../../../platform/native-audio/types';

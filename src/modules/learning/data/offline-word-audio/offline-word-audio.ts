@@ -1,4 +1,5 @@
-import { learningDevice, learningNativeAudio } from '../learning-data-services';
+import { learningDevice } from '../learning-data-services';
+import { learningNativeAudio } from '../recordings-audio-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
 import type { HttpResponse } from '../../../../platform/http/types';
