@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { _pinyinCopy } from './pinyin-copy';
-import { pinyinCourseTexts } from './pinyin-course-text-table';
+import { _pinyinCopy, pinyinCourseTexts } from './pinyin-copy';
 
 const _folder = join(process.cwd(), 'src/modules/learning/discover/pinyin-course');
 

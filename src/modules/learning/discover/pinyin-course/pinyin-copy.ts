@@ -1,7 +1,16 @@
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
 import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
 import type { HasLocale } from '../discover-scene/scene-text';
-import { pinyinCourseTexts } from './pinyin-course-text-table';
+import { pinyinRoadmapTexts } from './pinyin-roadmap-text-table';
+import { pinyinSoundTexts } from './pinyin-sound-text-table';
+import { pinyinVideoTexts } from './pinyin-video-text-table';
+
+/** The pinyin course's built-in texts by their English wording: the sounds, the video lesson and the roadmap. */
+export const pinyinCourseTexts = {
+  ...pinyinSoundTexts,
+  ...pinyinVideoTexts,
+  ...pinyinRoadmapTexts,
+};
 
 /** Whether the interface language is Chinese (either script): the pinyin pages' texts are pairs. */
 export function _pinyinIsChinese(context: HasLocale): boolean {
