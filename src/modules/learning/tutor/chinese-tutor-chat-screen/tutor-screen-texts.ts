@@ -4,12 +4,14 @@ import {
   interfaceText,
   interfaceTextLanguage,
   type InterfaceTextParams,
+  type InterfaceTextTable,
 } from '../../../../core/locales/interface-text';
 import { learningText } from '../../../../core/locales/learning-text';
 import { TutorScene } from '../tutor-scene';
 import * as TutorIcons from './tutor-icons';
 import { tutorHeaderTexts } from './tutor-header-text-table';
 import { tutorLandingTexts } from './tutor-landing-text-table';
+import { tutorSceneTexts } from './tutor-scene-text-table';
 
 /** Chinese in either script, deprecated language codes read as their current ones. */
 export function isChineseInterface(locale: AppLocale): boolean {
@@ -24,8 +26,14 @@ const _keyed = {
   inputHint: ['输入中文，或用母语提问…', 'ai_input_hint'],
 } as const satisfies Record<string, readonly [string, string]>;
 
+// The screen's own tables: the header's, the landing's panels, the starters and scenes.
+const _tables = [tutorHeaderTexts, tutorLandingTexts, tutorSceneTexts] as const;
+
 export type TutorTextName =
-  keyof typeof _keyed | keyof typeof tutorHeaderTexts | keyof typeof tutorLandingTexts;
+  | keyof typeof _keyed
+  | keyof typeof tutorHeaderTexts
+  | keyof typeof tutorLandingTexts
+  | keyof typeof tutorSceneTexts;
 
 /** A built-in text of the tutor screen in the interface language, "@name" filled in. */
 export function tutorText(
@@ -37,10 +45,8 @@ export function tutorText(
     const [chinese, key] = _keyed[name as keyof typeof _keyed];
     return isChineseInterface(locale) ? chinese : learningText(locale, key);
   }
-  if (Object.hasOwn(tutorHeaderTexts, name)) {
-    return interfaceText(tutorHeaderTexts, locale, name as keyof typeof tutorHeaderTexts, params);
-  }
-  return interfaceText(tutorLandingTexts, locale, name as keyof typeof tutorLandingTexts, params);
+  const table: InterfaceTextTable = _tables.find((each) => Object.hasOwn(each, name)) ?? {};
+  return interfaceText(table, locale, name, params);
 }
 
 /** The free-chat panel's starters: a label by interface, one starter text for all. */
