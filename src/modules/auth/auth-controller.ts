@@ -1,15 +1,16 @@
 import { appServices, type AppServices } from '../../core/app-services';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
-import { ApiException } from '../../core/network/api-exception';
 import { AppLocaleController } from '../../core/locales/app-locale-controller';
 import { tr } from '../../core/locales/translate';
-import { GoogleSignInError, type GoogleSignIn } from '../../platform/google-sign-in/types';
+import type { GoogleSignIn } from '../../platform/google-sign-in/types';
 import { Controller } from '../../platform/state/controller';
 import type { AppNavigator } from '../../platform/ui/types';
 import { clearSavedLogin, readSavedLogin, saveLogin, savedDeviceId } from './saved-login';
 import { readLoginReply, readOauthReply, readResendAfterSeconds, textOf } from './login-reply';
 import type { SmsPurpose } from './sms-purpose';
+import { authFailureText, isUnreachableServer } from './auth-failure-text';
+import { ResendCountdown } from './resend-countdown';
 
 export {
   ACCESS_TOKEN_KEY,
@@ -65,10 +66,10 @@ export class AuthController extends Controller {
   oauthEmail: string | undefined;
   passwordMode: string | undefined;
 
-  private readonly _cooldownTimers: Record<
-    'smsCooldown' | 'emailCooldown',
-    ReturnType<typeof setInterval> | undefined
-  > = { smsCooldown: undefined, emailCooldown: undefined };
+  private readonly _countdowns = {
+    smsCooldown: this._countdown('smsCooldown'),
+    emailCooldown: this._countdown('emailCooldown'),
+  };
   private readonly _api: ApiClient;
   private readonly _googleSignIn: GoogleSignIn | undefined;
   private readonly _navigator: () => AppNavigator | null;
@@ -460,20 +461,8 @@ export class AuthController extends Controller {
   }
 
   _cleanError(error: unknown): string {
-    if (error instanceof GoogleSignInError) {
-      const text = [error.code, error.message, error.details]
-        .filter((part) => part)
-        .join(' ')
-        .toLowerCase();
-      if (['api12500', 'developer_error', 'sign_in_failed'].some((code) => text.includes(code))) {
-        return tr('google_login_configuration_error');
-      }
-    }
-    const text = (error instanceof Error ? error.message : String(error)).replace(
-      'Exception: ',
-      '',
-    );
-    this._offlineMessage = error instanceof ApiException && error.isNetworkError ? text : undefined;
+    const text = authFailureText(error);
+    this._offlineMessage = isUnreachableServer(error) ? text : undefined;
     return text;
   }
 
@@ -484,22 +473,18 @@ export class AuthController extends Controller {
 
   /** Counts a cool-down down by whole seconds, telling the views at every step. */
   private _startCooldown(field: 'smsCooldown' | 'emailCooldown', seconds: number): void {
-    this._cancelCooldown(field);
     this[field] = Math.max(0, seconds);
-    this._cooldownTimers[field] = setInterval(() => {
-      if (this[field] > 1) {
-        this[field] -= 1;
-      } else {
-        this[field] = 0;
-        this._cancelCooldown(field);
-      }
-      this.update();
-    }, 1000);
+    this._countdowns[field].start(seconds);
   }
 
   private _cancelCooldown(field: 'smsCooldown' | 'emailCooldown'): void {
-    const timer = this._cooldownTimers[field];
-    if (timer !== undefined) clearInterval(timer);
-    this._cooldownTimers[field] = undefined;
+    this._countdowns[field].cancel();
+  }
+
+  private _countdown(field: 'smsCooldown' | 'emailCooldown'): ResendCountdown {
+    return new ResendCountdown((secondsLeft) => {
+      this[field] = secondsLeft;
+      this.update();
+    });
   }
 }
