@@ -1,9 +1,5 @@
-import {
-  AppLocaleController,
-  type AppLocale,
-} from '../../../../core/locales/app-locale-controller';
+import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { learningText } from '../../../../core/locales/learning-text';
-import { offlineText } from '../../../../core/locales/offline-texts';
 import { debugLog } from '../../../../core/debug-log';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
@@ -20,6 +16,21 @@ import { TutorScene } from '../tutor-scene';
 import type { TutorSession } from '../tutor-session';
 import type { TutorWord } from '../tutor-word';
 import type { TutorChatServices } from './tutor-chat-services';
+import {
+  failedTurnText,
+  newTutorSessionId,
+  tutorChatMessage,
+  type TutorChatMessageFields,
+} from './tutor-chat-message';
+import {
+  deriveTutorChatSnapshot,
+  FREE_CHAT,
+  sceneIn,
+  type TutorChatSnapshot,
+  type TutorChatState,
+} from './tutor-chat-snapshot';
+
+export { FREE_CHAT, type TutorChatSnapshot } from './tutor-chat-snapshot';
 import {
   recentTurns,
   tutorReport,
@@ -41,7 +52,6 @@ import {
 export const TUTOR_SCREEN_ID = 'tutor-screen';
 export const TUTOR_COMPOSER_ID = 'tutor-composer';
 
-export const FREE_CHAT = 'FREE_CHAT';
 const RESTAURANT = 'RESTAURANT';
 
 export interface ChineseTutorChatArgs {
@@ -53,40 +63,6 @@ export interface ChineseTutorChatArgs {
 
 /** A conversation as one turn left it: stored into its own session even after a switch. */
 type _Snapshot = ConversationSnapshot;
-
-/**
- * The tutor conversation: the learner, the stored sessions, each turn through the gateway with
- * the tutor's reply or a failure, saved words and corrections, speech input and spoken replies,
- * scenes and sessions. A reply that arrives after the learner started or restored another
- * session is not shown; it goes into its own session's stored copy.
- */
-/** What the tutor screen draws: replaced as a whole on every change, never changed in place. */
-export interface TutorChatSnapshot {
-  readonly identity: ChineseTutorIdentity | undefined;
-  readonly scenes: readonly TutorScene[];
-  readonly sessions: readonly TutorSession[];
-  readonly messages: readonly TutorMessage[];
-  readonly sessionId: string;
-  readonly sceneCode: string;
-  readonly practiceSceneCode: string;
-  readonly initializing: boolean;
-  readonly sending: boolean;
-  readonly listening: boolean;
-  readonly statusText: string;
-  readonly inputMode: string;
-  readonly inputText: string;
-  readonly savedReviewIds: ReadonlySet<string>;
-  /** Move when the composer should take the focus, lose it, or the list go to its end. */
-  readonly focusRequest: number;
-  readonly blurRequest: number;
-  readonly scrollRequest: number;
-  readonly isFreeChat: boolean;
-  /** A learner is known and no turn is waiting. */
-  readonly ready: boolean;
-  readonly selectedScene: TutorScene;
-}
-
-type _State = Omit<TutorChatSnapshot, 'isFreeChat' | 'ready' | 'selectedScene'>;
 
 /**
  * The tutor conversation: the learner, the stored sessions, each turn through the gateway with
@@ -109,12 +85,12 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
     super();
     this._reviews = new TutorReviewSaver(_services);
     this._dictation = new TutorDictation(_services.speech);
-    this._snapshot = this._derive({
+    this._snapshot = deriveTutorChatSnapshot({
       identity: undefined,
       scenes: TutorScene.builtIn,
       sessions: [],
       messages: [],
-      sessionId: this._newSessionId(),
+      sessionId: newTutorSessionId(this._services.clock),
       sceneCode: args.sceneCode,
       practiceSceneCode: args.sceneCode !== FREE_CHAT ? args.sceneCode : RESTAURANT,
       initializing: true,
@@ -281,11 +257,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   ): Promise<void> {
     const failure = TutorChatException.classify(error);
     const refused = failure.kind === TutorChatFailureKind.authentication;
-    // Without a network the tutor cannot answer at all: say so, with the turn's retry.
-    const text =
-      failure.kind === TutorChatFailureKind.network
-        ? offlineText('tutor', _localeTag(this._services.locale()))
-        : this._text(refused ? 'ai_identity_error' : 'ai_unavailable');
+    const text = failedTurnText(failure.kind, this._services.locale());
     const message = this._message('error', {
       text,
       isError: true,
@@ -436,7 +408,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   newSession(): void {
     this._sessions.drop();
     this._set({
-      sessionId: this._newSessionId(),
+      sessionId: newTutorSessionId(this._services.clock),
       messages: [],
       sceneCode: RESTAURANT,
       practiceSceneCode: RESTAURANT,
@@ -479,34 +451,8 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   // ---- helpers --------------------------------------------------------------------------------
 
   /** Replaces the snapshot with one that carries the change; the views hear of it on `update`. */
-  private _set(change: Partial<_State>): void {
-    this._snapshot = this._derive({ ...this._snapshot, ...change });
-  }
-
-  private _derive(state: _State): TutorChatSnapshot {
-    const isFreeChat = state.sceneCode === FREE_CHAT;
-    return Object.freeze({
-      identity: state.identity,
-      scenes: state.scenes,
-      sessions: state.sessions,
-      messages: state.messages,
-      sessionId: state.sessionId,
-      sceneCode: state.sceneCode,
-      practiceSceneCode: state.practiceSceneCode,
-      initializing: state.initializing,
-      sending: state.sending,
-      listening: state.listening,
-      statusText: state.statusText,
-      inputMode: state.inputMode,
-      inputText: state.inputText,
-      savedReviewIds: state.savedReviewIds,
-      focusRequest: state.focusRequest,
-      blurRequest: state.blurRequest,
-      scrollRequest: state.scrollRequest,
-      isFreeChat,
-      ready: state.identity !== undefined && !state.sending,
-      selectedScene: _sceneIn(state.scenes, state.sceneCode),
-    });
+  private _set(change: Partial<TutorChatState>): void {
+    this._snapshot = deriveTutorChatSnapshot({ ...this._snapshot, ...change });
   }
 
   private async _refreshScenes(): Promise<void> {
@@ -522,7 +468,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   }
 
   private _sceneOf(code: string): TutorScene {
-    return _sceneIn(this._snapshot.scenes, code);
+    return sceneIn(this._snapshot.scenes, code);
   }
 
   private _conversation(): _Snapshot {
@@ -532,25 +478,10 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
 
   private _message(
     prefix: 'user' | 'assistant' | 'error',
-    fields: {
-      text: string;
-      fromUser?: boolean;
-      reply?: TutorReply;
-      isError?: boolean;
-      retryable?: boolean;
-    },
+    fields: TutorChatMessageFields,
     id = '',
   ): TutorMessage {
-    return new TutorMessage({
-      id: id || `${prefix}-${tutorMicros(this._services.clock)}`,
-      fromUser: false,
-      createdAt: this._services.clock.now(),
-      ...fields,
-    });
-  }
-
-  private _newSessionId(): string {
-    return `TUTOR-${tutorMicros(this._services.clock)}`;
+    return tutorChatMessage(this._services.clock, prefix, fields, id);
   }
 
   private _selectionClick(): void {
@@ -560,14 +491,4 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   private _text(key: string): string {
     return learningText(this._services.locale(), key);
   }
-}
-
-function _sceneIn(scenes: readonly TutorScene[], code: string): TutorScene {
-  return scenes.find((scene) => scene.code === code) ?? TutorScene.builtInScene(code);
-}
-
-/** "zh_TW" for Traditional Chinese, else the language and the country. */
-function _localeTag(locale: AppLocale): string {
-  const region = locale.scriptCode === 'Hant' ? 'TW' : (locale.countryCode ?? '');
-  return `${locale.languageCode}_${region}`;
 }
