@@ -1,6 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Readable } from 'node:stream';
-import { createGzip, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { createGzip, gzip } from 'node:zlib';
+
+// Off the event loop: a large build file must not hold every other request while it is zipped.
+const _gzip = promisify(gzip);
 
 /** Vite's build writes every file under /app/ with a content hash in its name. */
 const hashedFile = /^\/app\/[^/?#]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
@@ -57,7 +61,7 @@ export function registerWebDelivery(app: FastifyInstance): void {
     if (typeof etag === 'string' && !etag.startsWith('W/')) reply.header('etag', `W/${etag}`);
     reply.header('content-encoding', 'gzip');
     reply.removeHeader('content-length');
-    if (typeof payload === 'string' || Buffer.isBuffer(payload)) return gzipSync(payload);
+    if (typeof payload === 'string' || Buffer.isBuffer(payload)) return _gzip(payload);
     if (payload instanceof Readable) return payload.pipe(createGzip());
     reply.removeHeader('content-encoding');
     return payload;

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { maxNicknameLength, optionalName } from '../auth/identifiers.js';
-import { Users } from '../auth/users.js';
 import { addressKey } from '../http/address-key.js';
 import { HttpError, nameText, objectBody, tooManyRequests } from '../http/http-error.js';
 import { queryText } from '../http/query-text.js';
@@ -78,9 +77,8 @@ export function registerLearningRoutes(
   context: ServerContext,
   options: LearningRoutesOptions,
 ): void {
-  const { db, clock, lessons } = context;
+  const { db, clock, lessons, users } = context;
   const records = new LearnerRecords(db, readDailyStarters(options.dailyReviewSeed));
-  const users = new Users(db, clock);
   const associations = new WordAssociationGraph(lessons);
   const limit = (request: FastifyRequest, defaultLimit: number, max = maxListLimit) =>
     clampedLimit(queryText(request, 'limit'), defaultLimit, max);

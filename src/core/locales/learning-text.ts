@@ -251,6 +251,16 @@ export function createLearningTexts<G extends string>(
     return table;
   };
 
+  const _traditional = (key: string): string | undefined => {
+    const made = sources.get(_traditionalSource)?.get(key);
+    if (made !== undefined) return made;
+    const simplified = sources.get('zh')?.get(key);
+    if (simplified === undefined) return undefined;
+    const traditional = _toTraditionalChinese(simplified);
+    _source(_traditionalSource).set(key, traditional);
+    return traditional;
+  };
+
   const install = (
     group: G,
     language: LearningCellLanguage,
@@ -267,10 +277,8 @@ export function createLearningTexts<G extends string>(
     }
     const table = _source(language);
     for (const key of keys) table.set(key, cells[key]);
-    if (language === 'zh') {
-      const traditional = _source(_traditionalSource);
-      for (const key of keys) traditional.set(key, _toTraditionalChinese(cells[key]));
-    }
+    // The Traditional forms are made when first read; a new Simplified text replaces its own.
+    if (language === 'zh') for (const key of keys) sources.get(_traditionalSource)?.delete(key);
     installed.add(`${group}/${language}`);
   };
 
@@ -296,8 +304,9 @@ export function createLearningTexts<G extends string>(
       const language = _cellLanguage(parts);
       const name =
         language === 'zh' && _usesTraditionalChinese(parts) ? _traditionalSource : language;
-      const text = (name && sources.get(name)?.get(key)) ?? english.get(key) ?? key;
-      return _fillParams(text, params);
+      const own =
+        name === _traditionalSource ? _traditional(key) : name && sources.get(name)?.get(key);
+      return _fillParams(own ?? english.get(key) ?? key, params);
     },
     install,
     load(locale, wanted) {

@@ -1,5 +1,5 @@
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
-import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
+import { fillTextParams, interfaceTextLanguage } from '../../../../core/locales/interface-text';
 import type { HasLocale } from '../discover-scene/scene-text';
 import { pinyinRoadmapTexts } from './pinyin-roadmap-text-table';
 import { pinyinSoundTexts } from './pinyin-sound-text-table';
@@ -32,9 +32,6 @@ export function _pinyinCopy(
   const row = Object.hasOwn(pinyinCourseTexts, en)
     ? pinyinCourseTexts[en as keyof typeof pinyinCourseTexts]
     : undefined;
-  let text = language === 'zh' ? zh : (row?.[language] ?? (language === 'zhHant' ? zh : en));
-  for (const [name, value] of Object.entries(params ?? {})) {
-    text = text.split(`@${name}`).join(String(value));
-  }
-  return text;
+  const text = language === 'zh' ? zh : (row?.[language] ?? (language === 'zhHant' ? zh : en));
+  return fillTextParams(text, params);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import * as AppIcons from '../../../../core/icons/app-icons';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
@@ -6,6 +6,7 @@ import { useText } from '../../../../core/locales/use-text';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
 import type { OverlayHost } from '../../../../platform/ui/types';
 import type { VideoPlayers } from '../../../../platform/video/types';
+import { usePlayerValue } from '../../../../platform/video/use-player-value';
 import * as WordDetailIcons from './word-detail-icons';
 
 export interface WordVideoSheetProps {
@@ -27,10 +28,7 @@ export function WordVideoSheet({ url, title, players, onClose }: WordVideoSheetP
   const [player] = useState(() => players.network(url));
   const [load, setLoad] = useState<_Load>('loading');
   const box = useRef<HTMLDivElement>(null);
-  const value = useSyncExternalStore(
-    (onChange) => player.subscribe(onChange),
-    () => player.value,
-  );
+  const value = usePlayerValue(player);
 
   useEffect(() => {
     let alive = true;

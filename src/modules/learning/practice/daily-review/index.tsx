@@ -14,7 +14,6 @@ import { LoadingReviewPlan, OfflineNotice, ReviewVisibilityButton } from './revi
 import { reviewNotice } from './review-notice';
 import { ReviewWordList } from './review-word-list';
 import { DailyReviewSessionPage } from './session';
-import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
 import './daily-review.css';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
@@ -28,7 +27,7 @@ export function DailyReviewScreen() {
   const text = useText();
   const t = text.of(learningText);
   const pair = text.of(homeLearningLabel);
-  const chinese = currentLanguageCode(text.locale.languageCode) === 'zh';
+  const { chinese } = text;
   const route = usePageRoute();
   const root = useAppServices();
   const model = useController(

@@ -26,7 +26,7 @@ const _text = (locale: AppLocale, key: _Key) => interfaceText(vocabularyStudyTex
 /** Vocabulary study, as the page registry opens it. */
 export function ReadingVocabularyStudyScreen({ args }: PageProps<'ReadingVocabularyStudyScreen'>) {
   const route = usePageRoute();
-  const speech = readingSpeech(useAppServices());
+  const services = useAppServices();
   const model = usePageModel(
     () =>
       new ReadingVocabularyStudyModel({
@@ -35,7 +35,7 @@ export function ReadingVocabularyStudyScreen({ args }: PageProps<'ReadingVocabul
         title: args.title,
         store: args.store,
         close: () => route.pop(),
-        speech,
+        speech: readingSpeech(services),
       }),
   );
   return <ReadingVocabularyStudyView model={model} />;

@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useText } from '../../../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { CircularProgress } from '../../../../../core/widgets/circular-progress';
-import type { VideoPlayer, VideoValue } from '../../../../../platform/video/types';
+import type { VideoPlayer } from '../../../../../platform/video/types';
+import { usePlayerValue } from '../../../../../platform/video/use-player-value';
 import { _pinyinCopy } from '../pinyin-copy';
 import * as DiscoverIcons from '../../discover-icons';
 import type { PinyinVideoFrameState } from './pinyin-video-lesson-model';
@@ -13,22 +14,6 @@ export interface VideoViewportProps {
   onToggle: () => void;
   onReplay: () => void;
   onRetry: () => void;
-}
-
-const _noValue: VideoValue = {
-  isInitialized: false,
-  isPlaying: false,
-  positionMs: 0,
-  durationMs: 0,
-  size: { width: 0, height: 0 },
-};
-
-function usePlayerValue(player: VideoPlayer | null): VideoValue {
-  const subscribe = useCallback(
-    (onChange: () => void) => player?.subscribe(onChange) ?? (() => undefined),
-    [player],
-  );
-  return useSyncExternalStore(subscribe, () => player?.value ?? _noValue);
 }
 
 /** The 16:9 frame of the lesson's video: the video with its controls, a spinner, or a retry. */
