@@ -5,7 +5,6 @@ describe('ModelLifetime', () => {
   it('begins once, and never after it was disposed', () => {
     const lifetime = new ModelLifetime();
     expect([lifetime.begin(), lifetime.begin()]).toEqual([true, false]);
-    expect(lifetime.started).toBe(true);
 
     const ended = new ModelLifetime();
     ended.dispose();
@@ -24,6 +23,15 @@ describe('ModelLifetime', () => {
     const third = loads.next();
     lifetime.dispose();
     expect(loads.isCurrent(third)).toBe(false);
+  });
+
+  it('ends the steps of a guard with the owner it was given', () => {
+    const page = { disposed: false };
+    const plays = new StepGuard(page);
+    const playing = plays.next();
+    expect(plays.isCurrent(playing)).toBe(true);
+    page.disposed = true;
+    expect(plays.isCurrent(playing)).toBe(false);
   });
 
   it('lets a tap made while a stored choice is read win over the stored choice', async () => {

@@ -15,10 +15,6 @@ export class ModelLifetime {
     return this._disposed;
   }
 
-  get started(): boolean {
-    return this._started;
-  }
-
   /** True on the first call only, while the page lives: the model starts its work then. */
   begin(): boolean {
     if (this._started || this._disposed) return false;
@@ -37,6 +33,11 @@ export class ModelLifetime {
   }
 }
 
+/** What a guard ends with: a model's lifetime, or any owner that knows when it is gone. */
+export interface StepGuardOwner {
+  readonly disposed: boolean;
+}
+
 /**
  * Counts the steps of one kind. A step remembers the count it began at and may show its result
  * only while no newer step began and the lifetime lives. A learner's tap is a step too: a
@@ -45,9 +46,9 @@ export class ModelLifetime {
  */
 export class StepGuard {
   private _step = 0;
-  private readonly _lifetime: ModelLifetime | undefined;
+  private readonly _lifetime: StepGuardOwner | undefined;
 
-  constructor(lifetime?: ModelLifetime) {
+  constructor(lifetime?: StepGuardOwner) {
     this._lifetime = lifetime;
   }
 

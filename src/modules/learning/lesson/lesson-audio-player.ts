@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../core/network/api-client';
 import type { AppServices } from '../../../core/app-services';
+import { StepGuard } from '../../../core/state/model-lifetime';
 import { nativeAudioChannel } from '../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../platform/native-audio/types';
 import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
@@ -45,7 +46,7 @@ export class LessonAudioPlayer {
 
   // The newest request's generation: every queued request and every stop moves it on, and a
   // request that is no longer the newest neither starts nor reports its result.
-  private _generation = 0;
+  private readonly _generation = new StepGuard();
   // Completes when the last queued request has finished, whatever its outcome.
   private _tail: Promise<void> = Promise.resolve();
 
@@ -97,12 +98,8 @@ export class LessonAudioPlayer {
 
   /** Silences everything and drops every pending request; it does not join the queue. */
   async stop(): Promise<void> {
-    this._generation += 1;
+    this._generation.drop();
     await this._stopOutputs();
-  }
-
-  private _isCurrent(generation: number): boolean {
-    return this._generation === generation;
   }
 
   /** Silences the native channel and the voice service; a missing native side is not an error. */
@@ -120,8 +117,7 @@ export class LessonAudioPlayer {
    * once, and answers undefined when a newer request or a stop overtook it at any wait.
    */
   private _enqueue<T>(task: () => Promise<T>): Promise<T | undefined> {
-    this._generation += 1;
-    const generation = this._generation;
+    const generation = this._generation.next();
     const stopping = this._stopOutputs();
     stopping.catch(() => undefined);
     const predecessor = this._tail;
@@ -131,11 +127,11 @@ export class LessonAudioPlayer {
       } catch {
         // The tail never fails; an older request's failure is its own caller's.
       }
-      if (!this._isCurrent(generation)) return undefined;
+      if (!this._generation.isCurrent(generation)) return undefined;
       await stopping;
-      if (!this._isCurrent(generation)) return undefined;
+      if (!this._generation.isCurrent(generation)) return undefined;
       const result = await task();
-      if (this._isCurrent(generation)) return result;
+      if (this._generation.isCurrent(generation)) return result;
       await this._stopOutputs();
       return undefined;
     })();

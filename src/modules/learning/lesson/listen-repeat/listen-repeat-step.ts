@@ -14,6 +14,7 @@ import { perLessonPage } from '../start-learning-flow/lesson-step-state';
 import { sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { SentenceAudioPreload } from './sentence-audio-preload';
+import { StepGuard } from '../../../../core/state/model-lifetime';
 
 /** Playbacks shorter than this returned at once: their length says nothing of the sentence. */
 const MIN_MEASURED_PLAYBACK_MS = 250;
@@ -49,11 +50,12 @@ export class ListenRepeatStep implements LessonStepListener {
   /** The book's choice of showing pinyin and translations under the sentences. */
   _readingHintsVisible = true;
   /** A newer playback, a stop or another lesson drops what an older playback would show. */
-  private _sentenceAudioGeneration = 0;
+  private readonly _sentenceAudioGeneration: StepGuard;
   readonly _readingPronunciationController = new PronunciationPracticeController();
   readonly readAudioPreload: SentenceAudioPreload;
 
   constructor(private readonly flow: LessonStepFlow) {
+    this._sentenceAudioGeneration = new StepGuard(flow);
     this.readAudioPreload = new SentenceAudioPreload(flow);
   }
 
@@ -143,10 +145,6 @@ export class ListenRepeatStep implements LessonStepListener {
     return estimatedReferenceReadingDurationForText(text);
   }
 
-  private _isCurrentPlayback(generation: number): boolean {
-    return !this.flow.disposed && this._sentenceAudioGeneration === generation;
-  }
-
   /**
    * Plays a sentence at `speed`; the same sentence at the same speed while it sounds stops it.
    * Generated lesson audio comes from the voice service's cache, other addresses are played by
@@ -165,7 +163,7 @@ export class ListenRepeatStep implements LessonStepListener {
       return;
     }
     if (this.audioBusy) await this._stopSentenceAudio();
-    const generation = ++this._sentenceAudioGeneration;
+    const generation = this._sentenceAudioGeneration.next();
     this.flow.rebuild(() => {
       this._sentenceAudioPlaying = true;
       this._sentenceAudioSpeed = speed;
@@ -182,7 +180,7 @@ export class ListenRepeatStep implements LessonStepListener {
         ? await curriculum.playCurriculumAudio(address, speed)
         : await this._services.audio.playRemote(address, { speed });
       const elapsed = this._services.clock.now().getTime() - started;
-      if (!this._isCurrentPlayback(generation)) return;
+      if (!this._sentenceAudioGeneration.isCurrent(generation)) return;
       if (!played) throw new Error('The sentence audio was not played');
       if (elapsed >= MIN_MEASURED_PLAYBACK_MS) {
         this._sentencePlaybackDurations.set(this._spokenKey(text), Math.round(elapsed * speed));
@@ -198,11 +196,11 @@ export class ListenRepeatStep implements LessonStepListener {
         }),
       );
     } catch {
-      if (this._isCurrentPlayback(generation)) {
+      if (this._sentenceAudioGeneration.isCurrent(generation)) {
         this.flow.rebuild(() => (this._sentenceAudioError = SENTENCE_AUDIO_ERROR));
       }
     } finally {
-      if (this._isCurrentPlayback(generation)) {
+      if (this._sentenceAudioGeneration.isCurrent(generation)) {
         this.flow.rebuild(() => {
           this._sentenceAudioPlaying = false;
           this._sentenceAudioKey = null;
@@ -212,7 +210,7 @@ export class ListenRepeatStep implements LessonStepListener {
   }
 
   async _stopSentenceAudio(): Promise<void> {
-    this._sentenceAudioGeneration += 1;
+    this._sentenceAudioGeneration.drop();
     await this._services.stopAudio();
     this.flow.rebuild(() => {
       this._sentenceAudioPlaying = false;
@@ -293,7 +291,7 @@ export class ListenRepeatStep implements LessonStepListener {
 
   /** Another lesson: what was measured and shown of the last one's sentences goes. */
   resetLesson(): void {
-    this._sentenceAudioGeneration += 1;
+    this._sentenceAudioGeneration.drop();
     this.readAudioPreload.cancel();
     this._sentencePlaybackDurations.clear();
     this._sentenceAudioPlaying = false;

@@ -2,6 +2,7 @@ import { asMap, asMaps, asText } from '../../../../core/records/record-readers';
 import { isGeneratedCurriculumAudioUrl } from '../../../../core/network/lesson-audio-path';
 import type { LessonStepFlow } from '../start-learning-flow/lesson-step-flow';
 import { wordPreviewStepOf } from '../word-preview/word-preview-step';
+import { StepGuard } from '../../../../core/state/model-lifetime';
 
 /** The current word's first sentences are fetched together, the rest after this pause. */
 const PRELOAD_FIRST_BATCH = 3;
@@ -35,13 +36,15 @@ export class SentenceAudioPreload {
   /** Sentence audio fetched or being fetched; kept for the page's life. */
   readonly _preloadedReadAudioKeys = new Set<string>();
   /** A newer word (or another lesson) stops the preload that runs. */
-  private _readAudioPreloadGeneration = 0;
+  private readonly _readAudioPreloadGeneration: StepGuard;
 
-  constructor(private readonly flow: LessonStepFlow) {}
+  constructor(private readonly flow: LessonStepFlow) {
+    this._readAudioPreloadGeneration = new StepGuard(flow);
+  }
 
   /** Another lesson: a preload still running for the last one stops. */
   cancel(): void {
-    this._readAudioPreloadGeneration += 1;
+    this._readAudioPreloadGeneration.drop();
   }
 
   private get _services() {
@@ -62,7 +65,7 @@ export class SentenceAudioPreload {
   _scheduleCurrentWordReadAudioPreload(): void {
     if (this.flow.disposed || this.flow.words.length === 0) return;
     wordPreviewStepOf(this.flow)._scheduleCurrentAndNextWordImagePreload();
-    const generation = ++this._readAudioPreloadGeneration;
+    const generation = this._readAudioPreloadGeneration.next();
     const first = _readAudioEntries(this.flow.rawCurrentWord).slice(0, PRELOAD_FIRST_BATCH);
     const firstKeys = new Set(first.map((entry) => entry.cacheKey));
     const words = this.flow.lessonPack?.words;
@@ -76,26 +79,22 @@ export class SentenceAudioPreload {
     void this._runReadAudioPreload(first, rest, generation);
   }
 
-  private _isCurrentPreload(generation: number): boolean {
-    return !this.flow.disposed && this._readAudioPreloadGeneration === generation;
-  }
-
   async _runReadAudioPreload(
     first: ReadAudioEntry[],
     rest: ReadAudioEntry[],
     generation: number,
   ): Promise<void> {
     await this._preloadReadAudioEntries(first, generation);
-    if (!this._isCurrentPreload(generation)) return;
+    if (!this._readAudioPreloadGeneration.isCurrent(generation)) return;
     await this._services.wait(PRELOAD_PAUSE_MS);
     for (const entry of rest) {
-      if (!this._isCurrentPreload(generation)) return;
+      if (!this._readAudioPreloadGeneration.isCurrent(generation)) return;
       await this._preloadReadAudioEntries([entry], generation);
     }
   }
 
   async _preloadReadAudioEntries(entries: ReadAudioEntry[], generation: number): Promise<void> {
-    if (!this._isCurrentPreload(generation)) return;
+    if (!this._readAudioPreloadGeneration.isCurrent(generation)) return;
     const fresh = entries.filter(
       (entry) => entry.cacheKey !== '' && !this._preloadedReadAudioKeys.has(entry.cacheKey),
     );

@@ -11,6 +11,7 @@ import type {
   LessonStepListener,
 } from '../start-learning-flow/lesson-step-content';
 import { perLessonPage } from '../start-learning-flow/lesson-step-state';
+import { StepGuard } from '../../../../core/state/model-lifetime';
 
 /**
  * The media address of one teaching part of the current word, from its "pinyinMedia": a map
@@ -33,9 +34,11 @@ export class WordPreviewStep implements LessonStepListener {
   /** The word (book, lesson and id) last read aloud on arrival; it is read once per arrival. */
   _autoReadKey = '';
   /** A newer reading drops an older one's fallback. */
-  private _autoReadGeneration = 0;
+  private readonly _autoReadGeneration: StepGuard;
 
-  constructor(private readonly flow: LessonStepFlow) {}
+  constructor(private readonly flow: LessonStepFlow) {
+    this._autoReadGeneration = new StepGuard(flow);
+  }
 
   hear(notice: LessonFlowNotice): void {
     if (notice.kind === 'wordShown') this._scheduleAutoReadCurrentLearnWord();
@@ -65,10 +68,10 @@ export class WordPreviewStep implements LessonStepListener {
     const key = `${flow.textbookId}|${flow.unitId}|${flow.currentWordId}`;
     if (key === this._autoReadKey) return;
     this._autoReadKey = key;
-    const generation = ++this._autoReadGeneration;
+    const generation = this._autoReadGeneration.next();
     const entry = { ...flow.rawCurrentWord, ...flow.currentWord };
     const played = await this._services.audio.playWordEntry(entry);
-    if (!played && !flow.disposed && this._autoReadGeneration === generation) {
+    if (!played && this._autoReadGeneration.isCurrent(generation)) {
       await this._services.audio.speakChinese(word);
     }
   }
