@@ -24,9 +24,26 @@ import {
 import type { LessonStepFlow } from './lesson-step-flow';
 import type { StartLearningFlowServices } from './start-learning-flow-services';
 
+const _emptyRawWord: JsonObject = Object.freeze({});
+
 /** Whether a map's "words" is a list that is not empty. */
 export function _hasWords(map: unknown): boolean {
   return isJsonObject(map) && Array.isArray(map.words) && map.words.length > 0;
+}
+
+/**
+ * A copy of `value` that nothing can change, down to its last list and map: shared by every
+ * snapshot and step until its source changes, so it is made once instead of on every read.
+ */
+function _frozenCopy<T>(value: T): T {
+  const copy = structuredClone(value);
+  const freeze = (node: unknown): void => {
+    if (node === null || typeof node !== 'object' || Object.isFrozen(node)) return;
+    Object.freeze(node);
+    for (const child of Object.values(node)) freeze(child);
+  };
+  freeze(copy);
+  return copy;
 }
 
 /**
@@ -60,6 +77,11 @@ export class LessonFlowCore {
   private _derivedArguments: JsonObject | null = null;
   private _derivedLocale = '';
   private _derivedWordIndex = -1;
+  /** The current word's pack entry as a frozen copy, for the entry it was made from. */
+  private _rawWordCopy: { source: JsonObject; copy: JsonObject } | undefined;
+  /** The pack's continuation targets as frozen copies, for the pack they were read from. */
+  private _continuations:
+    { pack: JsonObject | null; next: JsonObject | null; nextBook: JsonObject | null } | undefined;
 
   constructor(
     args: JsonObject,
@@ -202,10 +224,17 @@ export class LessonFlowCore {
     return this._currentShownWord?.word ?? {};
   }
 
-  /** A copy of the pack entry the current word was made from. */
+  /**
+   * A copy of the pack entry the current word was made from. It is frozen and shared until the
+   * current word's entry changes; what hands it beyond the page copies it.
+   */
   get _rawCurrentWord(): JsonObject {
     const raw = this._currentShownWord?.raw;
-    return raw ? structuredClone(raw) : {};
+    if (!raw) return _emptyRawWord;
+    if (this._rawWordCopy?.source !== raw) {
+      this._rawWordCopy = { source: raw, copy: _frozenCopy(raw) };
+    }
+    return this._rawWordCopy.copy;
   }
 
   get _currentWordId(): string {
@@ -282,12 +311,21 @@ export class LessonFlowCore {
     return this._quizQuestions.filter((_, index) => this._practiceQuestionCompleted(index)).length;
   }
 
-  /** A copy of the pack's "next" or "nextBook" lesson, when it names one. */
+  /**
+   * A copy of the pack's "next" or "nextBook" lesson, when it names one; frozen, and read again
+   * only for another pack.
+   */
   _continuationTarget(kind: 'next' | 'nextBook'): JsonObject | null {
-    const navigation = this._lessonPack?.navigation;
-    if (!isJsonObject(navigation)) return null;
-    const target = navigation[kind];
-    return isJsonObject(target) && Object.keys(target).length > 0 ? structuredClone(target) : null;
+    const pack = this._lessonPack;
+    if (this._continuations?.pack !== pack) {
+      const navigation = pack?.navigation;
+      const target = (key: 'next' | 'nextBook'): JsonObject | null => {
+        const found = isJsonObject(navigation) ? navigation[key] : undefined;
+        return isJsonObject(found) && Object.keys(found).length > 0 ? _frozenCopy(found) : null;
+      };
+      this._continuations = { pack, next: target('next'), nextBook: target('nextBook') };
+    }
+    return this._continuations[kind];
   }
 
   /**

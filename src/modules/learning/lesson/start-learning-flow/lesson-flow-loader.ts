@@ -258,7 +258,7 @@ export class LessonFlowLoader {
     void this.restoreFavorites();
     this._services.sendEvent(
       'START_LESSON_CHAPTER_SWITCH',
-      core.payloadWith({ direction, targetUnit: target }),
+      core.payloadWith({ direction, targetUnit: structuredClone(target) }),
     );
     await this._services.progress.saveCurriculumSelection(textbookId, unitId);
     await this.retryLoad();

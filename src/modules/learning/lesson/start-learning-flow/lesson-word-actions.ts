@@ -105,7 +105,7 @@ export class LessonWordActions {
       description: word.meaning ?? '',
       mastered,
       ...this._wordSource,
-      metadata: this.core._rawCurrentWord,
+      metadata: structuredClone(this.core._rawCurrentWord),
     });
   }
 
@@ -164,7 +164,7 @@ export class LessonWordActions {
   async openCurrentWordDetails(): Promise<void> {
     const snapshot: Record<string, string> = { ...this.core._currentWord };
     const wordId = this.core._currentWordId;
-    let full: JsonObject = this.core._rawCurrentWord;
+    let full: JsonObject = structuredClone(this.core._rawCurrentWord);
     if (!(Array.isArray(full.extensions) && full.extensions.length > 0)) {
       try {
         const pack = await this._services.lessonPacks.fetchComplete({
