@@ -176,8 +176,8 @@ describe('readings', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     const sentence = model.sentences[0];
-    step.onReadingResult(sentence, reading(95));
-    step.onReadingResult(sentence, reading(40));
+    step.intents.readingScored(sentence, reading(95));
+    step.intents.readingScored(sentence, reading(40));
     expect(model.sentenceScores.get(`${ninId}|您`)).toBe(40);
     expect(_readingScoreLabel(40)).toBe('Retry');
     expect(model.currentSpokenCount).toBe(1);
@@ -200,14 +200,14 @@ describe('readings', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     const [a, b, c] = model.sentences;
-    step.onReadingResult(a, reading(0, { completeness: 100, accuracy: 80, fluency: 90 }));
-    step.onReadingResult(b, reading(0, { completeness: 100, accuracy: 81, fluency: 90 }));
-    expect(step._allReadingSentencesAssessed).toBe(false);
-    step.onReadingResult(c, reading(0, { completeness: 99, accuracy: 80, fluency: 91 }));
-    expect(step._allReadingSentencesAssessed).toBe(true);
-    expect(step._readingAverage((result) => result.completeness)).toBe(100);
-    expect(step._readingAverage((result) => result.accuracy)).toBe(80);
-    expect(step._readingAverage((result) => result.fluency)).toBe(90);
+    step.intents.readingScored(a, reading(0, { completeness: 100, accuracy: 80, fluency: 90 }));
+    step.intents.readingScored(b, reading(0, { completeness: 100, accuracy: 81, fluency: 90 }));
+    expect(step.snapshot.allAssessed).toBe(false);
+    step.intents.readingScored(c, reading(0, { completeness: 99, accuracy: 80, fluency: 91 }));
+    expect(step.snapshot.allAssessed).toBe(true);
+    expect(step.snapshot.averages?.completeness).toBe(100);
+    expect(step.snapshot.averages?.accuracy).toBe(80);
+    expect(step.snapshot.averages?.fluency).toBe(90);
   });
 
   it('a sentence is read against its measured playing time, else its own, else an estimate', async () => {
@@ -217,7 +217,9 @@ describe('readings', () => {
     expect(step._readingReferenceDuration({ referenceDurationMs: '1500' }, text)).toBe(1500);
     expect(step._readingReferenceDuration({ referenceDurationMs: 1499.6 }, text)).toBe(1500);
     expect(step._readingReferenceDuration({ referenceDurationMs: 'soon' }, text)).toBe(900);
-    step._sentencePlaybackDurations.set(`${ninId}|${text}`, 2100);
+    model.showSentence(1);
+    h.curriculumAudio.onPlay = () => h.clock.advance(2100);
+    await step.intents.playSentence(1.0);
     expect(step._readingReferenceDuration({ referenceDurationMs: 1500 }, text)).toBe(2100);
   });
 });
@@ -228,14 +230,14 @@ describe('sentence audio', () => {
     const step = listenRepeatStepOf(model);
     const address = lessonAudioAddress(ninId, 1);
     h.curriculumAudio.onPlay = () => {
-      expect([step.audioBusy, step._sentenceAudioKey]).toEqual([true, `${ninId}|您`]);
+      expect([step.audioBusy, step.snapshot.audioKey]).toEqual([true, `${ninId}|您`]);
       h.clock.advance(2000);
     };
-    await step._playSentenceAudio(model.sentences[0], 0.8);
+    await step.intents.playSentence(0.8);
     expect(h.curriculumAudio.prepared).toContain(address);
     expect(h.curriculumAudio.played).toEqual([`${address}@0.8`]);
-    expect(step._sentencePlaybackDurations.get(`${ninId}|您`)).toBe(1600);
-    expect([step.audioBusy, step._sentenceAudioKey]).toEqual([false, null]);
+    expect(step.snapshot.current?.referenceDuration).toBe(1600);
+    expect([step.audioBusy, step.snapshot.audioKey]).toEqual([false, null]);
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_AUDIO_PLAY',
       payload: {
@@ -251,9 +253,10 @@ describe('sentence audio', () => {
   it('a playback that returns within 250 ms stores no playing time', async () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
+    const estimated = step.snapshot.current?.referenceDuration;
     h.curriculumAudio.onPlay = () => h.clock.advance(249);
-    await step._playSentenceAudio(model.sentences[0], 1.0);
-    expect(step._sentencePlaybackDurations.size).toBe(0);
+    await step.intents.playSentence(1.0);
+    expect(step.snapshot.current?.referenceDuration).toBe(estimated);
   });
 
   it('plays any other address through the lesson audio player', async () => {
@@ -269,12 +272,12 @@ describe('sentence audio', () => {
     const step = listenRepeatStepOf(model);
     let finish!: () => void;
     h.curriculumAudio.onPlay = () => new Promise<void>((resolve) => (finish = resolve));
-    void step._playSentenceAudio(model.sentences[0], 1.0);
+    void step.intents.playSentence(1.0);
     await settle();
     expect(step.audioBusy).toBe(true);
     const stops = h.audioStops;
 
-    await step._playSentenceAudio(model.sentences[0], 1.0);
+    await step.intents.playSentence(1.0);
     expect(h.audioStops).toBe(stops + 1);
     expect(step.audioBusy).toBe(false);
     finish();
@@ -283,11 +286,11 @@ describe('sentence audio', () => {
     expect(h.eventTypes()).not.toContain('START_LESSON_AUDIO_PLAY');
 
     h.curriculumAudio.onPlay = undefined;
-    void step._playSentenceAudio(model.sentences[0], 1.0);
+    void step.intents.playSentence(1.0);
     await settle(2);
-    await step._playSentenceAudio(model.sentences[0], 0.8);
+    await step.intents.playSentence(0.8);
     expect(h.curriculumAudio.played.at(-1)).toMatch(/@0\.8$/);
-    expect(step._sentenceAudioSpeed).toBe(0.8);
+    expect(step.snapshot.speed).toBe(0.8);
   });
 
   it.each([
@@ -297,8 +300,8 @@ describe('sentence audio', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     fail();
-    await step._playSentenceAudio(model.sentences[0], 1.0);
-    expect(homeWordsText('en', step._sentenceAudioError!)).toBe(
+    await step.intents.playSentence(1.0);
+    expect(homeWordsText('en', step.snapshot.audioError!)).toBe(
       'Cloud audio is unavailable. Tap to retry.',
     );
     expect(step.audioBusy).toBe(false);
@@ -306,15 +309,15 @@ describe('sentence audio', () => {
 
     h.curriculumAudio.failPreparing = false;
     h.curriculumAudio.plays = true;
-    await step._playSentenceAudio(model.sentences[0], 1.0);
-    expect(step._sentenceAudioError).toBeNull();
+    await step.intents.playSentence(1.0);
+    expect(step.snapshot.audioError).toBeNull();
   });
 
   it('nothing plays without sentences', async () => {
     const pack = makeLessonPack({ words: [makeLessonWord('您', 'nín', 'you')] });
     const model = await openLesson(pack);
     expect(model.sentences).toEqual([]);
-    listenRepeatStepOf(model).playCurrentSentence(1.0);
+    await listenRepeatStepOf(model).intents.playSentence(1.0);
     await settle();
     expect(h.curriculumAudio.played).toEqual([]);
     expect(h.audio.calls.filter((call) => call.startsWith('remote:'))).toEqual([]);
@@ -324,18 +327,18 @@ describe('sentence audio', () => {
 describe('reading hints', () => {
   it('are kept per book: another lesson of the book finds them hidden, another book shown', async () => {
     const model = await openLesson();
-    await listenRepeatStepOf(model)._setReadingHintsVisible(false);
-    expect(listenRepeatStepOf(model)._readingHintsVisible).toBe(false);
+    await listenRepeatStepOf(model).intents.setHintsVisible(false);
+    expect(listenRepeatStepOf(model).snapshot.hintsVisible).toBe(false);
 
     const again = await openLesson(makeLessonPack({ unitId: 'L02', words: wordsWithReadSteps() }), {
       unitId: 'L02',
     });
-    expect(listenRepeatStepOf(again)._readingHintsVisible).toBe(false);
+    expect(listenRepeatStepOf(again).snapshot.hintsVisible).toBe(false);
     const other = await openLesson(
       makeLessonPack({ textbookId: 'H3_B02', words: wordsWithReadSteps() }),
       { textbookId: 'H3_B02' },
     );
-    expect(listenRepeatStepOf(other)._readingHintsVisible).toBe(true);
+    expect(listenRepeatStepOf(other).snapshot.hintsVisible).toBe(true);
   });
 });
 
@@ -353,8 +356,8 @@ describe('moving through the sentences', () => {
   it('a tapped sentence becomes the current one and plays at the last speed', async () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
-    await step._playSentenceAudio(model.sentences[0], 0.8);
-    step._selectSentence(2);
+    await step.intents.playSentence(0.8);
+    step.intents.selectSentence(2);
     await settle();
     expect(model.sentenceIndex).toBe(2);
     expect(h.curriculumAudio.played.at(-1)).toBe(`${lessonAudioAddress(ninId, 3)}@0.8`);
@@ -368,8 +371,8 @@ describe('moving through the sentences', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     model.showSentence(2);
-    step._handleFinalReadingPointerDown(200, 300);
-    step._handleFinalReadingPointerMove(200 + dx, 300 + dy, W);
+    step.intents.pointerDown(200, 300);
+    step.intents.pointerMoved(200 + dx, 300 + dy, W);
     await settle(20);
     expect(model.snapshot.step.code).toBe(code);
   });
@@ -377,9 +380,9 @@ describe('moving through the sentences', () => {
   it('the gesture is not armed before the last sentence', async () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
-    step._handleFinalReadingPointerDown(200, 300);
+    step.intents.pointerDown(200, 300);
     model.showSentence(2);
-    step._handleFinalReadingPointerMove(100, 300, W);
+    step.intents.pointerMoved(100, 300, W);
     await settle(20);
     expect(model.snapshot.step.code).toBe('listen_repeat');
   });
@@ -416,7 +419,7 @@ describe('the sentence-audio preload', () => {
     h.holdWaits = true;
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
-    step._scheduleCurrentWordReadAudioPreload();
+    step.hear({ kind: 'sentencesDue' });
     await settle();
     expect(h.curriculumAudio.preloaded).toEqual([
       [address(ninId, 1), address(ninId, 2), address(ninId, 3)],
@@ -439,11 +442,11 @@ describe('the sentence-audio preload', () => {
     const model = await openLesson();
     const step = listenRepeatStepOf(model);
     h.curriculumAudio.failPreloading = true;
-    step._scheduleCurrentWordReadAudioPreload();
+    step.hear({ kind: 'sentencesDue' });
     await settle(40);
     h.curriculumAudio.failPreloading = false;
     const before = h.curriculumAudio.preloaded.length;
-    step._scheduleCurrentWordReadAudioPreload();
+    step.hear({ kind: 'sentencesDue' });
     await settle(40);
     expect(h.curriculumAudio.preloaded.slice(before)[0]).toEqual([
       address(ninId, 1),

@@ -33,6 +33,60 @@ function _wholeMilliseconds(value: unknown): number {
   return integerOfText(asText(value)) ?? 0;
 }
 
+/** The scores of every sentence read, averaged part by part. */
+export interface ReadingAverages {
+  readonly completeness: number;
+  readonly accuracy: number;
+  readonly fluency: number;
+}
+
+/** The sentence shown, as its card and the recorder read it. */
+export interface ShownSentence {
+  readonly index: number;
+  readonly sentence: JsonObject;
+  readonly text: string;
+  /** What its scores and results are kept under. */
+  readonly spokenKey: string;
+  /** How long a fluent reading of it takes, ms. */
+  readonly referenceDuration: number;
+}
+
+/** What the listen-and-repeat step's views draw, taken at one moment. */
+export interface ListenRepeatSnapshot {
+  readonly hintsVisible: boolean;
+  readonly audioBusy: boolean;
+  /** The speed of the last playback. */
+  readonly speed: number;
+  /** The playback key of the sentence sounding; null while none sounds. */
+  readonly audioKey: string | null;
+  /** The notice of the last failed playback, worded by the view. */
+  readonly audioError: HomeWords | null;
+  /** Every sentence of the word was read and scored. */
+  readonly allAssessed: boolean;
+  /** Once every sentence was read; null before. */
+  readonly averages: ReadingAverages | null;
+  readonly current: ShownSentence | null;
+  /** The recorder's controller, the same for the page's life. */
+  readonly pronunciationController: PronunciationPracticeController;
+}
+
+/** What the listen-and-repeat step's views may do. */
+export interface ListenRepeatIntents {
+  /** The bar's play buttons: the sentence shown at `speed`. */
+  playSentence(speed: number): Promise<void>;
+  /** A sentence card tapped: it is shown and plays at the last speed. */
+  selectSentence(index: number): void;
+  /** The recorder scored a reading of `sentence`. */
+  readingScored(sentence: JsonObject, result: PronunciationResult): void;
+  replayRecording(): Promise<void>;
+  /** The bar's hint switch: pinyin and translations shown or hidden for the book. */
+  setHintsVisible(visible: boolean): Promise<void>;
+  /** The raw pointer around the step body, for the gesture that ends the step. */
+  pointerDown(x: number, y: number): void;
+  pointerMoved(x: number, y: number, width: number): void;
+  pointerReleased(): void;
+}
+
 /**
  * The listen-and-repeat step of one lesson page: sentence playback at normal and slow speed,
  * the recorded readings and their scores, the reading hints, the gesture that finishes the step
@@ -53,10 +107,60 @@ export class ListenRepeatStep implements LessonStepListener {
   private readonly _sentenceAudioGeneration: StepGuard;
   readonly _readingPronunciationController = new PronunciationPracticeController();
   readonly readAudioPreload: SentenceAudioPreload;
+  readonly intents: ListenRepeatIntents;
 
   constructor(private readonly flow: LessonStepFlow) {
     this._sentenceAudioGeneration = new StepGuard(flow);
     this.readAudioPreload = new SentenceAudioPreload(flow);
+    this.intents = Object.freeze({
+      playSentence: (speed: number) => this._playCurrentSentence(speed),
+      selectSentence: (index: number) => this._selectSentence(index),
+      readingScored: (sentence: JsonObject, result: PronunciationResult) =>
+        this._onReadingResult(sentence, result),
+      replayRecording: () => this._readingPronunciationController.playLatest(),
+      setHintsVisible: (visible: boolean) => this._setReadingHintsVisible(visible),
+      pointerDown: (x: number, y: number) => this._handleFinalReadingPointerDown(x, y),
+      pointerMoved: (x: number, y: number, width: number) =>
+        this._handleFinalReadingPointerMove(x, y, width),
+      pointerReleased: () => this._clearFinalReadingPointer(),
+    });
+  }
+
+  /** What the step's views draw now. */
+  get snapshot(): ListenRepeatSnapshot {
+    const allAssessed = this._allReadingSentencesAssessed;
+    return Object.freeze({
+      hintsVisible: this._readingHintsVisible,
+      audioBusy: this.audioBusy,
+      speed: this._sentenceAudioSpeed,
+      audioKey: this._sentenceAudioKey,
+      audioError: this._sentenceAudioError,
+      allAssessed,
+      averages: allAssessed
+        ? Object.freeze({
+            completeness: this._readingAverage((result) => result.completeness),
+            accuracy: this._readingAverage((result) => result.accuracy),
+            fluency: this._readingAverage((result) => result.fluency),
+          })
+        : null,
+      current: this._shownSentence(),
+      pronunciationController: this._readingPronunciationController,
+    });
+  }
+
+  private _shownSentence(): ShownSentence | null {
+    const sentences = this.flow.sentences;
+    if (sentences.length === 0) return null;
+    const index = Math.min(Math.max(this.flow.sentenceIndex, 0), sentences.length - 1);
+    const sentence = sentences[index];
+    const text = sentenceText(sentence);
+    return Object.freeze({
+      index,
+      sentence,
+      text,
+      spokenKey: this._spokenKey(text),
+      referenceDuration: this._readingReferenceDuration(sentence, text),
+    });
   }
 
   private get _services() {
@@ -92,13 +196,6 @@ export class ListenRepeatStep implements LessonStepListener {
     return `${this.flow.currentWordId}|${text}`;
   }
 
-  /** The sentence shown: the one at `_sentenceIndex`, clamped; none without sentences. */
-  get currentSentence(): JsonObject | undefined {
-    const sentences = this.flow.sentences;
-    if (sentences.length === 0) return undefined;
-    return sentences[Math.min(Math.max(this.flow.sentenceIndex, 0), sentences.length - 1)];
-  }
-
   get _currentReadingResults(): PronunciationResult[] {
     return this.flow.sentences
       .map((sentence) => this.flow.sentenceResults.get(this._spokenKey(sentenceText(sentence))))
@@ -119,7 +216,7 @@ export class ListenRepeatStep implements LessonStepListener {
   }
 
   /** A reading of `sentence` was scored: it becomes the sentence's latest, and is reported. */
-  onReadingResult(sentence: JsonObject, result: PronunciationResult): void {
+  private _onReadingResult(sentence: JsonObject, result: PronunciationResult): void {
     this._services.playScore(result.score).catch(() => undefined);
     const key = this._spokenKey(sentenceText(sentence));
     this.flow.recordSentenceReading(key, result);
@@ -227,9 +324,9 @@ export class ListenRepeatStep implements LessonStepListener {
   }
 
   /** The current sentence at `speed`, from the bottom bar; nothing without sentences. */
-  playCurrentSentence(speed: number): void {
-    const sentence = this.currentSentence;
-    if (sentence) void this._playSentenceAudio(sentence, speed);
+  private async _playCurrentSentence(speed: number): Promise<void> {
+    const shown = this._shownSentence();
+    if (shown) await this._playSentenceAudio(shown.sentence, speed);
   }
 
   /** Reads the book's choice of showing pinyin and translations. */

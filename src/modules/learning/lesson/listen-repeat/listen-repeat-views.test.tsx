@@ -180,7 +180,7 @@ describe('ReadingPlayerPanel', () => {
     const step = listenRepeatStepOf(model);
     h.curriculumAudio.plays = false;
     await act(async () => {
-      step.onReadingResult(model.sentences[0], {
+      step.intents.readingScored(model.sentences[0], {
         recognizedText: '您',
         score: 40,
         completeness: 40,
@@ -188,7 +188,7 @@ describe('ReadingPlayerPanel', () => {
         fluency: 40,
         characters: [],
       });
-      await step._playSentenceAudio(model.sentences[0], 1.0);
+      await step.intents.playSentence(1.0);
     });
     expect(screen.getByTestId('read-sentence-score-0')).toHaveTextContent('40 · Retry');
     expect(screen.getByTestId('read-audio-error')).toHaveTextContent(

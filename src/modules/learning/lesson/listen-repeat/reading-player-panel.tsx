@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { PronunciationPracticeCard } from '../../widgets/pronunciation-practice/pronunciation-practice-card';
 import * as LessonIcons from '../lesson-icons';
-import { sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
 import { useLessonScreenSize } from '../use-lesson-screen-size';
 import { listenRepeatStepOf } from './listen-repeat-step';
@@ -25,16 +24,15 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
     interfaceText(listenRepeatTexts, locale, key);
   const box = useRef<HTMLDivElement>(null);
   const screen = useLessonScreenSize(box, model.services);
-  const step = listenRepeatStepOf(model);
+  const { snapshot: step, intents } = listenRepeatStepOf(model);
   const view = model.snapshot;
   const sentences = view.reading?.sentences ?? [];
-  if (sentences.length === 0) return <div ref={box} />;
-  const index = _clamp(view.sentenceIndex, 0, sentences.length - 1);
-  const sentence = sentences[index];
-  const text = sentenceText(sentence);
+  const shown = step.current;
+  if (sentences.length === 0 || shown === null) return <div ref={box} />;
+  const { index, sentence, text } = shown;
   const height = _clamp(screen.height * 0.64, 500, 680);
   const cardWidth = _clamp(screen.width - 64, 260, 520);
-  const allAssessed = step._allReadingSentencesAssessed;
+  const allAssessed = step.allAssessed;
   const spoken = view.reading?.spokenCount ?? 0;
   return (
     <div
@@ -64,20 +62,20 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
             width: cardWidth,
           }}
         >
-          <SentenceSelectorCard model={model} sentence={sentence} index={index} />
+          <SentenceSelectorCard model={model} shown={shown} />
         </div>
-        {step._sentenceAudioError !== null ? (
+        {step.audioError !== null ? (
           <div className="reading-player-panel__error" data-testid="read-audio-error">
             <MaterialSymbol svg={LessonIcons.info} size={16} color="#B7791F" />
             <span>{own('audioError')}</span>
           </div>
         ) : null}
-        {allAssessed ? (
+        {step.averages !== null ? (
           <div className="reading-player-panel__overall" style={{ top: height * 0.39 }}>
             <ReadingOverallResultCard
-              completeness={step._readingAverage((result) => result.completeness)}
-              accuracy={step._readingAverage((result) => result.accuracy)}
-              fluency={step._readingAverage((result) => result.fluency)}
+              completeness={step.averages.completeness}
+              accuracy={step.averages.accuracy}
+              fluency={step.averages.fluency}
             />
           </div>
         ) : null}
@@ -88,13 +86,13 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
         >
           <PronunciationPracticeCard
             text={text}
-            onResult={(result) => step.onReadingResult(sentence, result)}
-            controller={step._readingPronunciationController}
+            onResult={(result) => intents.readingScored(sentence, result)}
+            controller={step.pronunciationController}
             radius={16}
             maxDuration={30_000}
             helpText={own('readAfterDemo')}
             readingMode
-            referenceDuration={step._readingReferenceDuration(sentence, text)}
+            referenceDuration={shown.referenceDuration}
             showCelebration={!allAssessed}
             iconOnly={false}
           />

@@ -1,12 +1,10 @@
-import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { isHanCharacter } from '../../data/split-pinyin';
 import { TapSurface } from '../../widgets/tap-surface';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import { PronunciationScoredSentence } from '../pronunciation-scored-sentence';
-import { sentenceText } from '../start-learning-flow/lesson-word-session';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
-import { listenRepeatStepOf } from './listen-repeat-step';
+import { listenRepeatStepOf, type ShownSentence } from './listen-repeat-step';
 import { _readingScoreColor, _readingScoreLabel } from './reading-score-look';
 import { useText } from '../../../../core/locales/use-text';
 
@@ -18,19 +16,17 @@ function _characterSize(hanCount: number): number {
 
 export interface SentenceSelectorCardProps {
   model: StartLearningFlowModel;
-  sentence: JsonObject;
-  index: number;
+  shown: ShownSentence;
 }
 
 /**
  * The current sentence with pinyin over its characters, its translation and latest score; a
  * tap plays it.
  */
-export function SentenceSelectorCard({ model, sentence, index }: SentenceSelectorCardProps) {
+export function SentenceSelectorCard({ model, shown }: SentenceSelectorCardProps) {
   const { locale } = useText();
-  const step = listenRepeatStepOf(model);
-  const text = sentenceText(sentence);
-  const key = step._spokenKey(text);
+  const { snapshot: step, intents } = listenRepeatStepOf(model);
+  const { index, sentence, text, spokenKey: key } = shown;
   const view = model.snapshot;
   const score = view.reading?.scores.get(key);
   const result = view.reading?.results.get(key) ?? null;
@@ -41,16 +37,16 @@ export function SentenceSelectorCard({ model, sentence, index }: SentenceSelecto
       testId={`read-sentence-${index}`}
       className="sentence-selector-card"
       style={{ borderRadius: 18 }}
-      onTap={() => step._selectSentence(index)}
+      onTap={() => intents.selectSentence(index)}
     >
       <PronunciationScoredSentence
         text={text}
         pinyin={_pinyinForSentence(text, sentence, view.words)}
         result={result}
-        showPinyin={step._readingHintsVisible}
+        showPinyin={step.hintsVisible}
         fontSize={_characterSize(hanCount)}
       />
-      {step._readingHintsVisible && translation !== '' ? (
+      {step.hintsVisible && translation !== '' ? (
         <p
           className="sentence-selector-card__translation"
           style={{ fontSize: hanCount < 17 ? 16 : 14 }}

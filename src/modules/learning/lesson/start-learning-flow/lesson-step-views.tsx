@@ -71,19 +71,19 @@ function ListenRepeatStepBody({ model }: LessonStepViewProps) {
 }
 
 function ListenRepeatStepBar({ model }: LessonStepViewProps) {
-  const step = listenRepeatStepOf(model);
+  const { snapshot: step, intents } = listenRepeatStepOf(model);
   const reading = model.snapshot.reading;
   return (
     <ReadingStepBottomBar
       sentenceCount={reading?.sentenceCount ?? 0}
       spokenCount={reading?.spokenCount ?? 0}
-      hintsVisible={step._readingHintsVisible}
+      hintsVisible={step.hintsVisible}
       audioBusy={step.audioBusy}
-      speed={step._sentenceAudioSpeed}
-      onPlayNormal={() => step.playCurrentSentence(1.0)}
-      onPlaySlow={() => step.playCurrentSentence(0.8)}
-      onReplayRecording={() => void step._readingPronunciationController.playLatest()}
-      onToggleHints={() => void step._setReadingHintsVisible(!step._readingHintsVisible)}
+      speed={step.speed}
+      onPlayNormal={() => void intents.playSentence(1.0)}
+      onPlaySlow={() => void intents.playSentence(0.8)}
+      onReplayRecording={() => void intents.replayRecording()}
+      onToggleHints={() => void intents.setHintsVisible(!step.hintsVisible)}
     />
   );
 }
@@ -227,11 +227,11 @@ export const lessonStepViews: {
     ],
   },
   pointerCapture: (model) => {
-    const step = listenRepeatStepOf(model);
+    const intents = listenRepeatStepOf(model).intents;
     return {
-      down: (x, y) => step._handleFinalReadingPointerDown(x, y),
-      move: (x, y, width) => step._handleFinalReadingPointerMove(x, y, width),
-      clear: () => step._clearFinalReadingPointer(),
+      down: (x, y) => intents.pointerDown(x, y),
+      move: (x, y, width) => intents.pointerMoved(x, y, width),
+      clear: () => intents.pointerReleased(),
     };
   },
 };
