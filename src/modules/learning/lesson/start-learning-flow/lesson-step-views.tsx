@@ -94,14 +94,14 @@ function WriteStepBody({ model }: LessonStepViewProps) {
 }
 
 function WriteStepBar({ model }: LessonStepViewProps) {
-  const step = writingStepOf(model);
+  const { snapshot: step, intents } = writingStepOf(model);
   return (
     <WritingStepBottomBar
-      videoSpeed={step._writingVideoSpeed}
+      videoSpeed={step.videoSpeed}
       saved={model.snapshot.saved}
-      onUndo={() => step._handwritingController.undo()}
-      onSetSpeed={(speed) => step._setWritingVideoSpeed(speed)}
-      onMaster={() => void step._masterWritingCharacterAndAdvance()}
+      onUndo={() => intents.undoStroke()}
+      onSetSpeed={(speed) => intents.setVideoSpeed(speed)}
+      onMaster={() => void intents.master()}
       onToggleSaved={() => void model.toggleSaved()}
     />
   );

@@ -76,7 +76,7 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
   const label = useText().of(homeLearningLabel);
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box, { width: 358, height: 600 });
-  const step = writingStepOf(model);
+  const { snapshot: step, intents } = writingStepOf(model);
   const view = model.snapshot;
   const characters = view.writing?.characters ?? [];
   const position = _clamp(view.writingCharacterIndex, 0, Math.max(characters.length - 1, 0));
@@ -84,9 +84,7 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
   const character = asText(writing?.character);
 
   useEffect(() => {
-    if (!writing) return;
-    step._ensureWritingAttemptsRestored();
-    step._ensureWritingActivation(character, position);
+    if (writing) intents.characterShown(character, position);
   });
 
   if (!writing) {
@@ -141,8 +139,8 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
               mediaUrl={mediaUrl}
               mediaType={mediaType}
               character={character}
-              playbackSpeed={step._writingVideoSpeed}
-              controller={step._strokeVideoController}
+              playbackSpeed={step.videoSpeed}
+              controller={step.strokeVideoController}
             />
           </div>
         </div>
@@ -155,7 +153,7 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
               data-testid={`writing-character-${index}`}
               data-selected={index === position ? 'true' : 'false'}
               style={{ width: cell, height: cell }}
-              onClick={() => step._selectWritingCharacter(index)}
+              onClick={() => intents.selectCharacter(index)}
             >
               <CharacterGridPainter side={cell} />
               <span className="writing-character-cell__text" style={{ fontSize: 0.61 * cell }}>
@@ -172,7 +170,7 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
           {characters.map((_, index) => (
             <AttemptCell
               key={index}
-              attempt={step._writingAttempts.get(index)}
+              attempt={step.attempts.get(index)}
               position={index}
               side={cell}
             />
@@ -186,9 +184,9 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
         >
           <HandwritingPracticePad
             character={character}
-            onSubmit={(submission) => step._submitWriting(position, character, submission)}
-            controller={step._handwritingController}
-            onInteractionChanged={(writing) => step._handleWritingInteractionChanged(writing)}
+            onSubmit={(submission) => intents.submitWriting(position, character, submission)}
+            controller={step.handwritingController}
+            onInteractionChanged={(writing) => intents.writingChanged(writing)}
             size={padSize}
             compact={compact}
           />

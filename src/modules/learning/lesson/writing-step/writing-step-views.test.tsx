@@ -94,8 +94,8 @@ describe('WritingReferenceStage', () => {
       ],
     });
     await act(async () => {
-      await step._submitWriting(0, '你', writing);
-      await step._submitWriting(1, '好', writing);
+      await step.intents.submitWriting(0, '你', writing);
+      await step.intents.submitWriting(1, '好', writing);
     });
     expect(screen.getByTestId('writing-score-0')).toHaveTextContent('Checking');
     expect(screen.getByTestId('writing-score-0').style.color).toBe('rgb(138, 152, 147)');

@@ -58,7 +58,7 @@ const stepOf = (model: StartLearningFlowModel) => writingStepOf(model);
 
 async function submit(model: StartLearningFlowModel, position = 0) {
   const character = String(model.writingCharacters[position].character);
-  await stepOf(model)._submitWriting(position, character, writing);
+  await stepOf(model).intents.submitWriting(position, character, writing);
   await settle(20);
 }
 
@@ -68,14 +68,14 @@ describe('a writing', () => {
     const held = deferred<HandwritingRecognitionResult>();
     h.recognize = () => held.promise;
     await submit(model);
-    expect(stepOf(model)._writingAttempts.get(0)?.score).toBe(0);
-    expect(stepOf(model)._currentWrittenCount).toBe(1);
+    expect(stepOf(model).snapshot.attempts.get(0)?.score).toBe(0);
+    expect(stepOf(model).snapshot.writtenCount).toBe(1);
     expect(h.haptics.calls).toContain('medium');
 
     held.resolve({ recognized: false, candidates: ['他', '你'] });
     await settle(20);
     // Candidate rank 1 (90), strokes 4 of 7 (70), ink enough: the smallest counts.
-    expect(stepOf(model)._writingAttempts.get(0)?.score).toBe(70);
+    expect(stepOf(model).snapshot.attempts.get(0)?.score).toBe(70);
     expect(h.scoresPlayed).toEqual([70]);
     const stored = JSON.parse(platform().preferences.getString(recordKey(niId))!);
     expect(stored['0']).toMatchObject({ score: 70, expiresAt: '2026-06-30T10:00:00.000' });
@@ -109,7 +109,7 @@ describe('a writing', () => {
     await settle(20);
     first.resolve({ recognized: false, candidates: [] });
     await settle(20);
-    expect(stepOf(model)._writingAttempts.get(0)?.score).toBe(70);
+    expect(stepOf(model).snapshot.attempts.get(0)?.score).toBe(70);
     expect(h.eventTypes().filter((type) => type === 'START_LESSON_CHAR_WRITTEN')).toHaveLength(1);
   });
 
@@ -117,7 +117,7 @@ describe('a writing', () => {
     const model = await onWriting();
     h.recognize = () => Promise.reject(new TypeError('bad reply'));
     await submit(model);
-    expect(stepOf(model)._writingAttempts.get(0)?.score).toBe(59);
+    expect(stepOf(model).snapshot.attempts.get(0)?.score).toBe(59);
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_CHAR_WRITTEN',
       payload: { score: 59, recognized: false, recognitionCandidates: [] },
@@ -146,8 +146,8 @@ describe('the writing record', () => {
 
     h.clock.advance(86_399_000);
     const again = await onWriting();
-    expect(stepOf(again)._writingAttempts.get(0)?.score).toBe(70);
-    expect(stepOf(again)._writingAttempts.get(0)?.submission.strokes).toEqual(writing.strokes);
+    expect(stepOf(again).snapshot.attempts.get(0)?.score).toBe(70);
+    expect(stepOf(again).snapshot.attempts.get(0)?.submission.strokes).toEqual(writing.strokes);
     expect(again.writtenCharacterKeys).toEqual(new Set([`${niId}|0`]));
   });
 
@@ -161,8 +161,8 @@ describe('the writing record', () => {
     h.clock.advance(86_400_000 - 60_000);
     const again = await onWriting(2);
     const step = stepOf(again);
-    expect([...step._writingAttempts.keys()]).toEqual([1]);
-    expect(step._currentWrittenCount).toBe(1);
+    expect([...step.snapshot.attempts.keys()]).toEqual([1]);
+    expect(step.snapshot.writtenCount).toBe(1);
     await step._persistWritingAttempts();
     const stored = JSON.parse(platform().preferences.getString(recordKey('H3_B01_L01_nǐhǎo'))!);
     expect(Object.keys(stored)).toEqual(['1']);
@@ -173,7 +173,7 @@ describe('the writing record', () => {
     const model = await onWriting();
     await settle();
     expect(platform().preferences.containsKey(recordKey(niId))).toBe(false);
-    expect(stepOf(model)._writingAttempts.size).toBe(0);
+    expect(stepOf(model).snapshot.attempts.size).toBe(0);
 
     model.dispose();
     await platform().preferences.setString(
@@ -185,19 +185,19 @@ describe('the writing record', () => {
       }),
     );
     const again = await onWriting();
-    expect([...stepOf(again)._writingAttempts.keys()]).toEqual([0]);
+    expect([...stepOf(again).snapshot.attempts.keys()]).toEqual([0]);
   });
 
   it('each word keeps its own writings: the completion of another word averages only its own', async () => {
     const pack = makeLessonPack({ words: words() });
     const model = await onWriting(0, pack);
     await submit(model);
-    expect(stepOf(model)._writingAttempts.get(0)?.score).toBe(70);
+    expect(stepOf(model).snapshot.attempts.get(0)?.score).toBe(70);
 
     // 好 is taken to the quiz by the header, its questions answered, and finished.
     await model.selectWordOffset(1);
     await model.selectStep(3);
-    expect(stepOf(model)._writingAttempts.size).toBe(0);
+    expect(stepOf(model).snapshot.attempts.size).toBe(0);
     const key = (index: number) => `${model.currentWordId}|${index}`;
     for (let index = 0; index < 5; index += 1) {
       const evidence: PracticeAttemptEvidence = {
@@ -221,17 +221,17 @@ describe('the writing record', () => {
 describe('choosing and hearing characters', () => {
   it('a tapped character becomes the current one, is heard and reported', async () => {
     const model = await onWriting(2);
-    stepOf(model)._selectWritingCharacter(1);
+    stepOf(model).intents.selectCharacter(1);
     await settle();
     expect(model.writingCharacterIndex).toBe(1);
-    expect(stepOf(model)._writingActivationKey).toBe('H3_B01_L01_nǐhǎo|1|好');
+    expect(stepOf(model).snapshot.videoCharacterKey).toBe('H3_B01_L01_nǐhǎo|1|好');
     // 好 is a lesson word with its own audio.
     expect(h.audio.calls.at(-1)).toBe('remote:https://a.test/hao.mp3@1');
     expect(h.events.at(-1)).toMatchObject({
       type: 'START_LESSON_CHAR_SELECTED',
       payload: { characterIndex: 1, character: { character: '好', sequenceIndex: 1 } },
     });
-    stepOf(model)._selectWritingCharacter(5);
+    stepOf(model).intents.selectCharacter(5);
     expect(model.writingCharacterIndex).toBe(1);
   });
 
@@ -247,7 +247,7 @@ describe('choosing and hearing characters', () => {
 describe('Master', () => {
   it('moves to the next character and keeps the position', async () => {
     const model = await onWriting(2);
-    await stepOf(model)._masterWritingCharacterAndAdvance();
+    await stepOf(model).intents.master();
     await settle();
     expect(model.writingCharacterIndex).toBe(1);
     expect(h.events.map((event) => event.type)).toContain('START_LESSON_WRITING_CHAR_MASTERED');
@@ -256,7 +256,7 @@ describe('Master', () => {
 
   it('on the last character marks the word mastered and opens the quiz', async () => {
     const model = await onWriting(0);
-    await stepOf(model)._masterWritingCharacterAndAdvance();
+    await stepOf(model).intents.master();
     await settle(20);
     expect(model.masteredIds.has(niId)).toBe(true);
     expect(model.records.learnedWords.has('你')).toBe(true);
@@ -287,7 +287,7 @@ describe('Master', () => {
     });
     const model = await onWriting(0);
     expect(model.records.masteredIds.has(niId)).toBe(true);
-    await stepOf(model)._masterWritingCharacterAndAdvance();
+    await stepOf(model).intents.master();
     await settle(20);
     expect(model.snapshot.step.code).toBe('quiz');
     expect(h.persistentEvents).toEqual([]);
@@ -296,7 +296,7 @@ describe('Master', () => {
   it('a failed mastery save is reported, and the step moves on', async () => {
     const model = await onWriting(0);
     vi.spyOn(h.progress, 'setMastery').mockRejectedValue(new Error('disk full'));
-    await stepOf(model)._masterWritingCharacterAndAdvance();
+    await stepOf(model).intents.master();
     await settle(20);
     expect(model.snapshot.step.code).toBe('quiz');
     expect(h.reportedErrors).toEqual(['saving writing-step mastery: Error: disk full']);
@@ -305,7 +305,7 @@ describe('Master', () => {
   it('a word without Han characters is marked mastered and finished', async () => {
     const model = await onWriting(3);
     expect(model.writingCharacters).toEqual([]);
-    await stepOf(model)._masterWritingCharacterAndAdvance();
+    await stepOf(model).intents.master();
     await settle(20);
     expect(model.masteredIds.has('H3_B01_L01_ōukèi')).toBe(true);
     expect(model.snapshot.step.code).toBe('quiz');
@@ -322,16 +322,16 @@ describe('the stroke-video speed', () => {
   ])('stored %j restores %s', async (stored, speed) => {
     if (stored !== null) await platform().preferences.setString(WRITING_VIDEO_SPEED_KEY, stored);
     const model = await openLessonModel(h);
-    expect(stepOf(model)._writingVideoSpeed).toBe(speed);
+    expect(stepOf(model).snapshot.videoSpeed).toBe(speed);
   });
 
   it('is kept on the phone: 0.5, else 1.0', async () => {
     const model = await openLessonModel(h);
-    stepOf(model)._setWritingVideoSpeed(0.5);
-    expect(stepOf(model)._writingVideoSpeed).toBe(0.5);
+    stepOf(model).intents.setVideoSpeed(0.5);
+    expect(stepOf(model).snapshot.videoSpeed).toBe(0.5);
     expect(platform().preferences.getString(WRITING_VIDEO_SPEED_KEY)).toBe('0.5');
-    stepOf(model)._setWritingVideoSpeed(0.75);
-    expect(stepOf(model)._writingVideoSpeed).toBe(1.0);
+    stepOf(model).intents.setVideoSpeed(0.75);
+    expect(stepOf(model).snapshot.videoSpeed).toBe(1.0);
     expect(platform().preferences.getString(WRITING_VIDEO_SPEED_KEY)).toBe('1.0');
   });
 });
@@ -339,11 +339,11 @@ describe('the stroke-video speed', () => {
 describe('while the learner writes', () => {
   it('drags do not move the step, until the pad reports the writing over', async () => {
     const model = await onWriting(2);
-    stepOf(model)._handleWritingInteractionChanged(true);
+    stepOf(model).intents.writingChanged(true);
     model.swipeMoved(-200, W);
     await model.swipeEnded(-2000, W);
     expect([model.snapshot.step.code, model.snapshot.writingCharacterIndex]).toEqual(['write', 0]);
-    stepOf(model)._handleWritingInteractionChanged(false);
+    stepOf(model).intents.writingChanged(false);
     // The writing is over: the next drag moves to the next character.
     model.swipeStarted();
     model.swipeMoved(-200, W);

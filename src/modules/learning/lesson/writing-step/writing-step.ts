@@ -25,6 +25,44 @@ function _videoSpeed(value: number): number {
   return value === 0.5 ? 0.5 : 1.0;
 }
 
+/** What the writing step's views draw, taken at one moment. */
+export interface WritingStepSnapshot {
+  /** The stroke video's speed, the learner's last choice on this phone. */
+  readonly videoSpeed: number;
+  /** The current word's latest writing at each position, with its score (0 while checked). */
+  readonly attempts: ReadonlyMap<number, WritingAttempt>;
+  /** How many of the current word's characters were written. */
+  readonly writtenCount: number;
+  /** The character whose stroke video was started (word, position, character); '' for none. */
+  readonly videoCharacterKey: string;
+  /** The controllers of the stroke video and the pad, the same for the page's life. */
+  readonly strokeVideoController: WritingStrokeVideoController;
+  readonly handwritingController: HandwritingPracticeController;
+}
+
+/** What the writing step's views may do. */
+export interface WritingStepIntents {
+  /**
+   * The body shows the character at `position`: the word's record of writings is read and the
+   * character's stroke video starts over, each once.
+   */
+  characterShown(character: string, position: number): void;
+  /** A character of the word row tapped. */
+  selectCharacter(position: number): void;
+  /** The pad's check of a writing of `character` at `position`. */
+  submitWriting(
+    position: number,
+    character: string,
+    submission: HandwritingSubmission,
+  ): Promise<void>;
+  /** The learner began or ended writing on the pad. */
+  writingChanged(writing: boolean): void;
+  undoStroke(): void;
+  setVideoSpeed(speed: number): void;
+  /** The bar's Master. */
+  master(): Promise<void>;
+}
+
 /**
  * The writing step of one lesson page: which character is written, its stroke video, the
  * learner's writings with their scores (kept on the phone for a day per word), and the Master
@@ -42,7 +80,35 @@ export class WritingStep implements LessonStepListener {
   /** The stroke video's speed, the learner's last choice on this phone. */
   _writingVideoSpeed = 1.0;
 
-  constructor(private readonly flow: LessonStepFlow) {}
+  readonly intents: WritingStepIntents;
+
+  constructor(private readonly flow: LessonStepFlow) {
+    this.intents = Object.freeze({
+      characterShown: (character: string, position: number) => {
+        this._ensureWritingAttemptsRestored();
+        this._ensureWritingActivation(character, position);
+      },
+      selectCharacter: (position: number) => this._selectWritingCharacter(position),
+      submitWriting: (position: number, character: string, submission: HandwritingSubmission) =>
+        this._submitWriting(position, character, submission),
+      writingChanged: (writing: boolean) => this._handleWritingInteractionChanged(writing),
+      undoStroke: () => this._handwritingController.undo(),
+      setVideoSpeed: (speed: number) => this._setWritingVideoSpeed(speed),
+      master: () => this._masterWritingCharacterAndAdvance(),
+    });
+  }
+
+  /** What the step's views draw now. */
+  get snapshot(): WritingStepSnapshot {
+    return Object.freeze({
+      videoSpeed: this._writingVideoSpeed,
+      attempts: new Map(this._writingAttempts),
+      writtenCount: this._currentWrittenCount,
+      videoCharacterKey: this._writingActivationKey,
+      strokeVideoController: this._strokeVideoController,
+      handwritingController: this._handwritingController,
+    });
+  }
 
   private get _services() {
     return this.flow.services;
