@@ -12,8 +12,8 @@ import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
  */
 export function PracticeStepBody({ model }: { model: StartLearningFlowModel }) {
   const label = useText().of(homeLearningLabel);
-  const step = practiceStepOf(model);
-  const questions = step._quizQuestions;
+  const { snapshot: step, intents } = practiceStepOf(model);
+  const questions = step.questions;
   const quizIndex = model.snapshot.quizIndex;
   const question = questions[quizIndex];
   if (!question) {
@@ -30,14 +30,14 @@ export function PracticeStepBody({ model }: { model: StartLearningFlowModel }) {
   }
   return (
     <StartQuizCard
-      ref={step._quizCardKey}
+      ref={step.cardRef}
       question={question}
       index={quizIndex}
       total={questions.length}
-      onAnswer={(answer, evidence) => void step._answerQuiz(answer, evidence)}
-      onMistake={(selected, evidence) => step._recordQuizMistake(selected, evidence)}
-      pinyinForText={(text) => step._pinyinStringForText(text)}
-      services={step.quizCardServices}
+      onAnswer={(answer, evidence) => void intents.answer(answer, evidence)}
+      onMistake={(selected, evidence) => intents.mistake(selected, evidence)}
+      pinyinForText={(text) => intents.pinyinForText(text)}
+      services={step.cardServices}
     />
   );
 }

@@ -58,8 +58,8 @@ async function openQuiz(harness = h): Promise<StartLearningFlowModel> {
 async function reachQuestion(model: StartLearningFlowModel, index: number) {
   const step = practiceStepOf(model);
   for (let before = model.snapshot.quizIndex; before < index; before += 1) {
-    await step._answerQuiz(
-      step._quizQuestions[before].answer,
+    await step.intents.answer(
+      step.snapshot.questions[before].answer,
       evidence({ durationSeconds: before }),
     );
     await model.nextQuestion();
@@ -68,24 +68,27 @@ async function reachQuestion(model: StartLearningFlowModel, index: number) {
 
 /** Every question of the current word answered with its own answer, in order. */
 async function answerAll(model: StartLearningFlowModel) {
-  const last = practiceStepOf(model)._quizQuestions.length - 1;
+  const last = practiceStepOf(model).snapshot.questions.length - 1;
   await reachQuestion(model, last);
   const step = practiceStepOf(model);
-  await step._answerQuiz(step._quizQuestions[last].answer, evidence({ durationSeconds: last }));
+  await step.intents.answer(
+    step.snapshot.questions[last].answer,
+    evidence({ durationSeconds: last }),
+  );
 }
 
 describe('question keys', () => {
   it('give each question of a word its own key, though they share the word’s entry id', async () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
-    expect(step._quizQuestions).toHaveLength(5);
-    const keys = step._quizQuestions.map((question, index) =>
+    expect(step.snapshot.questions).toHaveLength(5);
+    const keys = step.snapshot.questions.map((question, index) =>
       step._practiceQuestionKey(question, index),
     );
     expect(new Set(keys).size).toBe(5);
     expect(keys[0]).toBe(`H3_B01|L01|${ninId}|WORD_MEANING_CHOICE|0|您`);
 
-    await step._answerQuiz('you (polite)', evidence());
+    await step.intents.answer('you (polite)', evidence());
     expect(model.completedPracticeCount).toBe(1);
     expect(model.practiceQuestionCompleted(0)).toBe(true);
     expect(model.practiceQuestionCompleted(1)).toBe(false);
@@ -96,9 +99,9 @@ describe('a correct report', () => {
   it('keeps the evidence and counts the question once; a second report replaces the evidence', async () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
-    await step._answerQuiz('You (polite).', evidence({ durationSeconds: 4 }));
-    await step._answerQuiz('you (polite)', evidence({ durationSeconds: 9 }));
-    const key = step._practiceQuestionKey(step._quizQuestions[0], 0);
+    await step.intents.answer('You (polite).', evidence({ durationSeconds: 4 }));
+    await step.intents.answer('you (polite)', evidence({ durationSeconds: 9 }));
+    const key = step._practiceQuestionKey(step.snapshot.questions[0], 0);
     expect(model.records.correctCount).toBe(1);
     expect(model.records.completedPracticeKeys.has(key)).toBe(true);
     expect(model.session.practiceEvidence.get(key)?.durationSeconds).toBe(9);
@@ -124,15 +127,15 @@ describe('a correct report', () => {
   ])('accepts %s', async (_name, index, selected) => {
     const model = await openQuiz();
     await reachQuestion(model, index);
-    await practiceStepOf(model)._answerQuiz(selected, evidence());
+    await practiceStepOf(model).intents.answer(selected, evidence());
     expect(model.practiceQuestionCompleted(index)).toBe(true);
   });
 
   it('refuses a text that is not the answer: the notice, the mistake once, the question open', async () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
-    await step._answerQuiz('good', evidence());
-    await step._answerQuiz('well', evidence());
+    await step.intents.answer('good', evidence());
+    await step.intents.answer('well', evidence());
     expect(h.snackBars).toEqual(['Try again. Added to review.', 'Try again. Added to review.']);
     expect(h.snackBarDurations).toEqual([900, 900]);
     expect(model.records.mistakes).toEqual(['您']);
@@ -148,35 +151,35 @@ describe('a correct report', () => {
       content: lessonStepViews.content,
     });
     const model = await openQuiz(chinese);
-    await practiceStepOf(model)._answerQuiz('good', evidence());
+    await practiceStepOf(model).intents.answer('good', evidence());
     expect(chinese.snackBars).toEqual(['再试一次，已加入错题']);
   });
 
   it('ignores a report that arrives while one is being judged, and after the word changed', async () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
-    const first = step._answerQuiz('you (polite)', evidence());
+    const first = step.intents.answer('you (polite)', evidence());
     // The first question is answered at once: "Next" shows the second before the judging ends.
     void model.nextQuestion();
     expect(model.snapshot.quizIndex).toBe(1);
-    await step._answerQuiz('nín', evidence());
+    await step.intents.answer('nín', evidence());
     await first;
     expect(model.completedPracticeCount).toBe(1);
 
-    const judging = step._answerQuiz('nín', evidence());
-    expect(step._quizAnswerBusy).toBe(true);
+    const judging = step.intents.answer('nín', evidence());
+    expect(step.snapshot.answerBusy).toBe(true);
     const leaving = model.selectWordOffset(1);
-    expect(step._quizAnswerBusy).toBe(false);
+    expect(step.snapshot.answerBusy).toBe(false);
     await Promise.all([judging, leaving]);
   });
 
   it('lets a page that has gone only clear the guard', async () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
-    const answered = step._answerQuiz('good', evidence());
+    const answered = step.intents.answer('good', evidence());
     model.dispose();
     await answered;
-    expect(step._quizAnswerBusy).toBe(false);
+    expect(step.snapshot.answerBusy).toBe(false);
     expect(h.snackBars).toEqual([]);
   });
 });
@@ -185,8 +188,8 @@ describe('a mistake', () => {
   it('adds the prompt once and reports it as not correct', async () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
-    step._recordQuizMistake('TIMEOUT', evidence({ completed: false, score: 0, wrongCount: 1 }));
-    step._recordQuizMistake('good', evidence({ completed: false, score: 0, wrongCount: 1 }));
+    step.intents.mistake('TIMEOUT', evidence({ completed: false, score: 0, wrongCount: 1 }));
+    step.intents.mistake('good', evidence({ completed: false, score: 0, wrongCount: 1 }));
     expect(model.records.mistakes).toEqual(['您']);
     const reported = h.events.filter((event) => event.type === 'START_LESSON_QUIZ_ANSWER');
     expect(reported.map((event) => [event.payload.selected, event.payload.correct])).toEqual([
@@ -199,7 +202,7 @@ describe('a mistake', () => {
   it('does nothing for a word without questions', async () => {
     const model = await openLessonModel(h, makeLessonPack());
     await model.selectStep(3);
-    practiceStepOf(model)._recordQuizMistake('x', evidence({ completed: false }));
+    practiceStepOf(model).intents.mistake('x', evidence({ completed: false }));
     expect(model.records.mistakes).toEqual([]);
     expect(h.eventTypes()).not.toContain('START_LESSON_QUIZ_ANSWER');
   });
@@ -235,10 +238,10 @@ describe('the quiz of a word to its completion', () => {
   it('a reading kept without a score completes the word, recorded as unscored and never wrong', async () => {
     const model = await openQuiz();
     const step = practiceStepOf(model);
-    for (let index = 0; index < step._quizQuestions.length; index += 1) {
+    for (let index = 0; index < step.snapshot.questions.length; index += 1) {
       const unscored = index === 4;
-      await step._answerQuiz(
-        step._quizQuestions[index].answer,
+      await step.intents.answer(
+        step.snapshot.questions[index].answer,
         evidence(unscored ? { type: 'SENTENCE_READING', score: 0, scored: false } : {}),
       );
       if (index < 4) await model.nextQuestion();
@@ -274,5 +277,5 @@ describe('the quiz of a word to its completion', () => {
 
 it('gives the pinyin of a text from the lesson’s words, one syllable a character', async () => {
   const model = await openQuiz();
-  expect(practiceStepOf(model)._pinyinStringForText('大家好，谢谢！')).toBe('dà jiā hǎo xiè xie');
+  expect(practiceStepOf(model).intents.pinyinForText('大家好，谢谢！')).toBe('dà jiā hǎo xiè xie');
 });

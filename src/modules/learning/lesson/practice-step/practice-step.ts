@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { _pinyinForSentence } from '../lesson-sentence-pinyin';
 import type { QuizCardHandle, QuizCardServices } from '../quiz-card/quiz-card-services';
@@ -17,6 +17,28 @@ import { showLessonSnackBar } from '../start-learning-flow/show-lesson-snack-bar
 /** How long the "try again" notice of a refused answer shows. */
 const REFUSED_NOTICE_MS = 900;
 
+/** What the practice step's views draw, taken at one moment. */
+export interface PracticeStepSnapshot {
+  /** The current word's questions as the step built them. */
+  readonly questions: readonly PracticeQuestion[];
+  /** An answer is being judged; a report arriving meanwhile is ignored. */
+  readonly answerBusy: boolean;
+  /** The quiz card shown, which the bar asks for its hint; the same for the page's life. */
+  readonly cardRef: RefObject<QuizCardHandle | null>;
+  /** What the quiz card uses, taken from the page's services once. */
+  readonly cardServices: QuizCardServices;
+}
+
+/** What the quiz card of the practice step may do and ask. */
+export interface PracticeStepIntents {
+  /** The card judged `selected` correct. */
+  answer(selected: string, evidence: PracticeAttemptEvidence): Promise<void>;
+  /** A wrong attempt or a time-out at the question shown. */
+  mistake(selected: string, evidence: PracticeAttemptEvidence): void;
+  /** The pinyin of a text, one blank between syllables. */
+  pinyinForText(text: string): string;
+}
+
 /**
  * The practice step of one lesson page: the current word's questions, the key each answer is
  * recorded under, the answers the quiz card reports (checked once more, kept as evidence for
@@ -28,8 +50,27 @@ export class PracticeStep implements LessonStepListener {
   /** The quiz card shown, which the bar asks for its hint. */
   readonly _quizCardKey = createRef<QuizCardHandle>();
   private _cardServices: QuizCardServices | undefined;
+  readonly intents: PracticeStepIntents;
 
-  constructor(private readonly flow: LessonStepFlow) {}
+  constructor(private readonly flow: LessonStepFlow) {
+    this.intents = Object.freeze({
+      answer: (selected: string, evidence: PracticeAttemptEvidence) =>
+        this._answerQuiz(selected, evidence),
+      mistake: (selected: string, evidence: PracticeAttemptEvidence) =>
+        this._recordQuizMistake(selected, evidence),
+      pinyinForText: (text: string) => this._pinyinStringForText(text),
+    });
+  }
+
+  /** What the step's views draw now. */
+  get snapshot(): PracticeStepSnapshot {
+    return Object.freeze({
+      questions: this._quizQuestions,
+      answerBusy: this._quizAnswerBusy,
+      cardRef: this._quizCardKey,
+      cardServices: this._quizCardServices,
+    });
+  }
 
   hear(notice: LessonFlowNotice): void {
     // Another word: an answer still being judged is let go.
@@ -43,7 +84,7 @@ export class PracticeStep implements LessonStepListener {
   }
 
   /** The question shown: the one at `_quizIndex`, or none. */
-  get currentQuestion(): PracticeQuestion | undefined {
+  private get _currentQuestion(): PracticeQuestion | undefined {
     return this._quizQuestions[this.flow.quizIndex];
   }
 
@@ -108,7 +149,7 @@ export class PracticeStep implements LessonStepListener {
 
   /** A wrong attempt or a time-out: the prompt joins the word's mistakes, once. */
   _recordQuizMistake(selected: string, evidence: PracticeAttemptEvidence): void {
-    const question = this.currentQuestion;
+    const question = this._currentQuestion;
     if (!question) return;
     this._addMistake(question.prompt);
     this._reportAnswer(question, selected, false, evidence);
@@ -142,7 +183,7 @@ export class PracticeStep implements LessonStepListener {
   }
 
   /** What the quiz card uses, taken from the page's services. */
-  get quizCardServices(): QuizCardServices {
+  private get _quizCardServices(): QuizCardServices {
     const services = this.flow.services;
     this._cardServices ??= {
       audio: services.audio,

@@ -22,7 +22,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
   const label = useText().of(homeLearningLabel);
   const view = model.snapshot;
   if (view.words.length === 0) return <div />;
-  const step = wordPreviewStepOf(model);
+  const intents = wordPreviewStepOf(model).intents;
   const word = view.currentWord;
   const text = word.word ?? '';
   const pinyin = word.pinyin ?? '';
@@ -64,7 +64,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
           data-testid="start-flow-play-word"
           title={label('播放', 'Play')}
           aria-label={label('播放', 'Play')}
-          onClick={() => void step.playCurrentWord()}
+          onClick={() => void intents.playWord()}
         >
           <MaterialSymbol svg={LessonIcons.volumeUp} size={24} />
         </button>
@@ -88,7 +88,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
                 type="button"
                 className="selected-word-panel__part"
                 data-testid={`start-flow-pinyin-part-${index}`}
-                onClick={() => void step._playPinyinPart(part)}
+                onClick={() => void intents.playPinyinPart(part)}
               >
                 {part}
               </button>
@@ -101,7 +101,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
           testId="start-flow-example"
           className="selected-word-panel__example-block"
           style={{ borderRadius: 14 }}
-          onTap={() => void step.speakExample(example)}
+          onTap={() => void intents.speakExample(example)}
         >
           {exampleBlock}
         </TapSurface>

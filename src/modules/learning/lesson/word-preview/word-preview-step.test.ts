@@ -109,7 +109,7 @@ describe('moving between words', () => {
     await model.selectStep(3);
     const step = practiceStepOf(model);
     for (const index of [0, 1, 2]) {
-      model.recordCorrectAnswer(step._practiceQuestionKey(step._quizQuestions[index], index), {
+      model.recordCorrectAnswer(step._practiceQuestionKey(step.snapshot.questions[index], index), {
         type: 'CHOICE',
         durationSeconds: 2,
         score: 100,
@@ -285,7 +285,7 @@ describe('teaching parts and their media', () => {
     const model = await openLesson(
       makeLessonPack({ words: [makeLessonWord('您', 'nín', 'you', { pinyinMedia: media })] }),
     );
-    await wordPreviewStepOf(model)._playPinyinPart('ín');
+    await wordPreviewStepOf(model).intents.playPinyinPart('ín');
   }
 
   it('opens an allowed https address outside the app', async () => {

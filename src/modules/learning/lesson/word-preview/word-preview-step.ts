@@ -26,6 +26,15 @@ export function pinyinPartMediaAddress(pinyinMedia: unknown, part: string): stri
   return isJsonObject(entry) ? asText(entry.url ?? entry.mediaUrl).trim() : '';
 }
 
+/** What the word card of the preview step may do; the card draws the flow's snapshot. */
+export interface WordPreviewIntents {
+  /** The card's speaker: the word's audio, else the word spoken. */
+  playWord(): Promise<void>;
+  speakExample(example: string): Promise<void>;
+  /** A teaching part of the word's pinyin tapped. */
+  playPinyinPart(part: string): Promise<void>;
+}
+
 /**
  * The preview step of one lesson page: the word read aloud once on arrival, its audio and
  * teaching parts played on request, and the pictures of this word and the next fetched ahead.
@@ -35,9 +44,15 @@ export class WordPreviewStep implements LessonStepListener {
   _autoReadKey = '';
   /** A newer reading drops an older one's fallback. */
   private readonly _autoReadGeneration: StepGuard;
+  readonly intents: WordPreviewIntents;
 
   constructor(private readonly flow: LessonStepFlow) {
     this._autoReadGeneration = new StepGuard(flow);
+    this.intents = Object.freeze({
+      playWord: () => this._playCurrentWord(),
+      speakExample: (example: string) => this._speakExample(example),
+      playPinyinPart: (part: string) => this._playPinyinPart(part),
+    });
   }
 
   hear(notice: LessonFlowNotice): void {
@@ -77,13 +92,13 @@ export class WordPreviewStep implements LessonStepListener {
   }
 
   /** The card's speaker: the word's audio, else the word spoken. */
-  async playCurrentWord(): Promise<void> {
+  private async _playCurrentWord(): Promise<void> {
     const word = this.flow.currentWord;
     if (await this._services.audio.playWordEntry(word)) return;
     await this._services.audio.speakChinese(word.word ?? '');
   }
 
-  async speakExample(example: string): Promise<void> {
+  private async _speakExample(example: string): Promise<void> {
     await this._services.audio.speakChinese(example);
   }
 
