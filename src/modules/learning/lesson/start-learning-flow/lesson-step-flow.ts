@@ -29,7 +29,7 @@ export interface LessonStepFlow {
   readonly currentStep: StartLessonStep;
   readonly words: readonly LocalizedLessonWord[];
   readonly currentWord: LocalizedLessonWord;
-  /** A copy of the pack entry the current word was made from. */
+  /** A frozen copy of the pack entry the current word was made from; copy it to change it. */
   readonly rawCurrentWord: JsonObject;
   readonly currentWordId: string;
   readonly sentences: readonly JsonObject[];
