@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../core/records/record-readers';
 
 /** A read step of a lesson word as a sentence to listen to and repeat. */
-export function sentenceFromReadStep(step: JsonObject, locale: AppLocale): JsonObject {
+function sentenceFromReadStep(step: JsonObject, locale: AppLocale): JsonObject {
   return {
     sentenceId: asText(step.wordEntryId),
     text: asText(step.content),

@@ -23,7 +23,7 @@ const FINAL_SWIPE_DISTANCE = 48;
 const FINAL_SWIPE_SLOPE = 1.15;
 
 /** The notice of a sentence whose audio could not be played. */
-export const SENTENCE_AUDIO_ERROR: HomeWords = {
+const SENTENCE_AUDIO_ERROR: HomeWords = {
   chinese: '线上语音暂时不可用，请点击重试',
   english: 'Cloud audio is unavailable. Tap to retry.',
 };

@@ -13,7 +13,7 @@ function _clampScore(value: number): number {
 }
 
 /** The overall score of a set of readings from the averages of its three parts. */
-export function readingOverall(completeness: number, accuracy: number, fluency: number): number {
+function readingOverall(completeness: number, accuracy: number, fluency: number): number {
   return readingOverallScore(
     _clampScore(accuracy),
     _clampScore(completeness),

@@ -17,7 +17,7 @@ export interface ReadingControlButtonProps {
 }
 
 /** A green symbol over its label; never disabled. */
-export function ReadingControlButton(props: ReadingControlButtonProps) {
+function ReadingControlButton(props: ReadingControlButtonProps) {
   return (
     <button
       type="button"

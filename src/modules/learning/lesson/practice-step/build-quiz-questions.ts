@@ -18,7 +18,7 @@ import { _practicePinyinSegments } from './practice-pinyin-segments';
 import { makePracticeQuestion, type PracticeQuestion } from '../../data/practice-question';
 
 /** A word's quiz has at most this many questions. */
-export const QUIZ_QUESTION_LIMIT = 5;
+const QUIZ_QUESTION_LIMIT = 5;
 const NINE_GRID_CELLS = 9;
 // Common characters that fill a nine-grid when the word and the lesson give too few.
 const NINE_GRID_FILLERS = ['的', '一', '是', '不', '了', '人', '我', '在', '有'];

@@ -3,7 +3,7 @@ import { formatLearningTime, parseLearningTime } from '../../../../core/records/
 import { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
 
 /** How long a writing is kept on the phone. */
-export const WRITING_ATTEMPT_LIFETIME_MS = 86_400_000;
+const WRITING_ATTEMPT_LIFETIME_MS = 86_400_000;
 
 /** The latest writing of one character position: its strokes, its score and when it expires. */
 export class WritingAttempt {

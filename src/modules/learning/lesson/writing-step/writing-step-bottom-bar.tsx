@@ -16,7 +16,7 @@ export interface WritingBottomActionProps {
 }
 
 /** A symbol over a one-line label; always tappable, highlighted while active. */
-export function WritingBottomAction(props: WritingBottomActionProps) {
+function WritingBottomAction(props: WritingBottomActionProps) {
   const color = props.active ? '#00695C' : (props.color ?? '#00A983');
   return (
     <button

@@ -14,7 +14,7 @@ import { handwritingRecognitionScore } from './handwriting-recognition-score';
 import { WritingAttempt } from './writing-attempt';
 
 /** The record of a word's writings; global to the phone, not kept per learner. */
-export const WRITING_ATTEMPT_KEY_PREFIX = 'learning_writing_attempt_v1|';
+const WRITING_ATTEMPT_KEY_PREFIX = 'learning_writing_attempt_v1|';
 /** The stroke-video speed; global to the phone. */
 export const WRITING_VIDEO_SPEED_KEY = 'learning_writing_video_speed_v1';
 
