@@ -24,9 +24,9 @@ export const appPageLoaders: PageLoaders = withPageTexts({
   CurriculumWordDetailPage: () =>
     import('../modules/learning/home/word-detail').then((m) => m.CurriculumWordDetailPage),
   _LearningFeaturePage: () =>
-    import('../modules/learning/home/feature-hub').then((m) => m.LearningFeaturePage),
+    import('../modules/learning/home/learning-feature').then((m) => m.LearningFeaturePage),
   _LearningActivityPage: () =>
-    import('../modules/learning/home/activity-practice').then((m) => m.LearningActivityPage),
+    import('../modules/learning/home/learning-activity').then((m) => m.LearningActivityPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
