@@ -30,7 +30,7 @@ export const appPageLoaders: PageLoaders = withPageTexts({
 
   // Graded reading.
   ReadingBookScreen: () =>
-    import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookScreen),
+    import('../modules/learning/reading/reading-book').then((m) => m.ReadingBookScreen),
   ReadingAlbumDetailScreen: () =>
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailScreen),
   ReadingReaderScreen: () =>
@@ -44,7 +44,9 @@ export const appPageLoaders: PageLoaders = withPageTexts({
   ReadingComprehensionScreen: () =>
     import('../modules/learning/reading/comprehension').then((m) => m.ReadingComprehensionScreen),
   ReadingVocabularyStudyScreen: () =>
-    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyScreen),
+    import('../modules/learning/reading/vocabulary-study').then(
+      (m) => m.ReadingVocabularyStudyScreen,
+    ),
 
   // Practice, review and grammar.
   DailyPracticeScreen: () =>
