@@ -98,5 +98,5 @@ export const appPageLoaders: PageLoaders = withPageTexts({
 
   // Profile and settings.
   MineSettingsScreen: () =>
-    import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
+    import('../modules/profile/mine-settings').then((m) => m.MineSettingsScreen),
 });
