@@ -1,8 +1,6 @@
-// A screen is a folder named for it, and `index.tsx` is the page its table loads. The model, services,
-// styles and texts the page uses are `<name>-model.ts` (a sign-in page: `use-<name>-screen.ts`),
-// `<name>-services.ts`, `<name>.css` and `<name>-text….ts`, where `<name>` is the folder's name,
-// led by its group's word where the screen's name has one (`reading-video` in `video/`); every
-// other file is a part named for what it is (a part's own styles or texts carry the part's name).
+// A screen is a folder whose `index.tsx` is the page its table loads. Its model, services,
+// styles and texts are `<name>-model.ts` (sign-in: `use-<name>-screen.ts`), `<name>-services.ts`,
+// `<name>.css`, `<name>-text….ts`: `<name>` is the folder's, maybe led by its group's word.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
