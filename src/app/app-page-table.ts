@@ -24,13 +24,13 @@ export const appPageLoaders: PageLoaders = withPageTexts({
   CurriculumWordDetailPage: () =>
     import('../modules/learning/home/word-detail').then((m) => m.CurriculumWordDetailPage),
   _LearningFeaturePage: () =>
-    import('../modules/learning/home/feature-hub').then((m) => m.LearningFeaturePage),
+    import('../modules/learning/home/learning-feature').then((m) => m.LearningFeaturePage),
   _LearningActivityPage: () =>
-    import('../modules/learning/home/activity-practice').then((m) => m.LearningActivityPage),
+    import('../modules/learning/home/learning-activity').then((m) => m.LearningActivityPage),
 
   // Graded reading.
   ReadingBookScreen: () =>
-    import('../modules/learning/reading/reading-book-screen').then((m) => m.ReadingBookScreen),
+    import('../modules/learning/reading/reading-book').then((m) => m.ReadingBookScreen),
   ReadingAlbumDetailScreen: () =>
     import('../modules/learning/reading/album-detail').then((m) => m.ReadingAlbumDetailScreen),
   ReadingReaderScreen: () =>
@@ -44,7 +44,9 @@ export const appPageLoaders: PageLoaders = withPageTexts({
   ReadingComprehensionScreen: () =>
     import('../modules/learning/reading/comprehension').then((m) => m.ReadingComprehensionScreen),
   ReadingVocabularyStudyScreen: () =>
-    import('../modules/learning/reading/vocabulary').then((m) => m.ReadingVocabularyStudyScreen),
+    import('../modules/learning/reading/vocabulary-study').then(
+      (m) => m.ReadingVocabularyStudyScreen,
+    ),
 
   // Practice, review and grammar.
   DailyPracticeScreen: () =>
@@ -96,5 +98,5 @@ export const appPageLoaders: PageLoaders = withPageTexts({
 
   // Profile and settings.
   MineSettingsScreen: () =>
-    import('../modules/profile/mine-settings-screen').then((m) => m.MineSettingsScreen),
+    import('../modules/profile/mine-settings').then((m) => m.MineSettingsScreen),
 });

@@ -2,7 +2,7 @@ import type { AppLocale } from '../core/locales/app-locale-controller';
 import type { JsonObject } from '../core/records/json-object';
 import { MemoryHaptics } from '../platform/haptics/memory';
 import type { ReviewStats } from '../modules/learning/data/learning-progress-store/review-types';
-import type { MineProfileServices } from '../modules/profile/mine-profile-screen/mine-profile-model';
+import type { MineProfileServices } from '../modules/profile/mine-profile/mine-profile-model';
 
 /** The learning records the Me tab reads, held in memory; each read can be made to fail. */
 export class FakeProfileStore {

@@ -7,7 +7,7 @@ import type {
   ChineseTutorIdentity,
   TutorSendArgs,
 } from '../modules/learning/tutor/chinese-tutor-chat-gateway';
-import type { TutorChatServices } from '../modules/learning/tutor/chinese-tutor-chat-screen/tutor-chat-services';
+import type { TutorChatServices } from '../modules/learning/tutor/chinese-tutor-chat-screen/chinese-tutor-chat-screen-services';
 import { TutorChatException } from '../modules/learning/tutor/tutor-chat-exception';
 import { TutorLocalStore } from '../modules/learning/tutor/tutor-local-store';
 import { TutorReply } from '../modules/learning/tutor/tutor-reply';

@@ -1,4 +1,4 @@
-import { MineProfileScreen } from '../../../modules/profile/mine-profile-screen';
+import { MineProfileScreen } from '../../../modules/profile/mine-profile';
 
 /**
  * The Me tab: the learner's profile. Built once per shell and kept alive while another tab

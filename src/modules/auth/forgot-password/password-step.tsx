@@ -6,7 +6,7 @@ import { NewPasswordFields } from '../auth-fields/new-password-fields';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import { maskPhone } from './forgot-password-rules';
 import type { ForgotPasswordModel } from './use-forgot-password-screen';
-import './forgot-password-screen.css';
+import './forgot-password.css';
 
 export function PasswordStep({ model }: { model: ForgotPasswordModel }) {
   const text = useText();

@@ -6,7 +6,7 @@ import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import { localizedCountryName, resetScreenChineseCountryNames } from '../localized-country-name';
 import { PhoneCodeRows } from '../sms-fields/phone-code-rows';
 import type { ForgotPasswordModel } from './use-forgot-password-screen';
-import './forgot-password-screen.css';
+import './forgot-password.css';
 
 export function PhoneStep({ model }: { model: ForgotPasswordModel }) {
   const text = useText();

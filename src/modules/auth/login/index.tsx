@@ -4,7 +4,7 @@ import { InlineBrandMark } from './inline-brand-mark';
 import { LoginAccountForm } from './login-account-form';
 import { LoginProviderFace } from './login-provider-face';
 import { useLoginScreen } from './use-login-screen';
-import './login-screen.css';
+import './login.css';
 
 /** The page of "/login": the provider choice, or the account form in password or SMS mode. */
 export function LoginScreen() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import './login-screen.css';
+import './login.css';
 
 /** The app icon, or the app's name in heavy type when the picture cannot be loaded. */
 export function InlineBrandMark() {

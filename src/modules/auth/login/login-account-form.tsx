@@ -9,7 +9,7 @@ import * as AuthIcons from '../auth-icons';
 import { localizedCountryName } from '../localized-country-name';
 import { PhoneCodeRows } from '../sms-fields/phone-code-rows';
 import type { LoginScreenModel } from './use-login-screen';
-import './login-screen.css';
+import './login.css';
 
 /** The account form in password or SMS mode, with its links to the other sign-in pages. */
 export function LoginAccountForm({ model }: { model: LoginScreenModel }) {

@@ -5,7 +5,7 @@ import { FitText } from '../../../core/widgets/fit-text';
 import { AuthInlineMessage } from '../auth-shell/auth-inline-message';
 import * as AuthIcons from '../auth-icons';
 import type { LoginScreenModel } from './use-login-screen';
-import './login-screen.css';
+import './login.css';
 
 // A plain apple shape: the button names the provider in words, the shape only marks the row.
 const _applePath =

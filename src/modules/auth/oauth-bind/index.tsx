@@ -10,7 +10,7 @@ import { useAuthController } from '../use-auth-controller';
 import { useAuthNavigator } from '../use-auth-navigator';
 import { useStillShown } from '../use-still-shown';
 import { canSubmitOauthBinding } from './oauth-bind-rules';
-import './oauth-bind-screen.css';
+import './oauth-bind.css';
 
 /** The page of "/oauth-bind": finishes a pending Google binding with a password. */
 export function OauthBindScreen() {

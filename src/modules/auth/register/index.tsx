@@ -14,7 +14,7 @@ import { smsCodeInputFormatters } from '../sms-code-rules';
 import { RegistrationMethodChoice } from './registration-method-choice';
 import { NICKNAME_MAX_LENGTH } from './registration-rules';
 import { useRegisterScreen } from './use-register-screen';
-import './register-screen.css';
+import './register.css';
 
 /** The page of "/register": an account by mainland mobile or by e-mail, with a password. */
 export function RegisterScreen() {

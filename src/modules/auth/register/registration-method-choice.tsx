@@ -2,7 +2,7 @@ import { useText } from '../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
 import * as AuthIcons from '../auth-icons';
 import type { RegistrationMethod } from './registration-rules';
-import './register-screen.css';
+import './register.css';
 
 const _methods: ReadonlyArray<{ value: RegistrationMethod; icon: string; key: string }> = [
   { value: 'phone', icon: AuthIcons.call, key: 'register_with_phone' },

@@ -18,8 +18,8 @@ import { createFollowModel, ReadingFollowView } from './follow';
 import { ReadingComprehensionView } from './comprehension';
 import { ReadingComprehensionModel } from './comprehension/comprehension-model';
 import { ReadingPracticeCardContext } from './reading-practice-card';
-import { ReadingVocabularyStudyView } from './vocabulary';
-import { ReadingVocabularyStudyModel } from './vocabulary/vocabulary-study-model';
+import { ReadingVocabularyStudyView } from './vocabulary-study';
+import { ReadingVocabularyStudyModel } from './vocabulary-study/vocabulary-study-model';
 
 beforeEach(() => {
   installTestApp();

@@ -7,7 +7,7 @@ import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../platform/ui/use-page-route';
 import { appSceneContext } from './app-scene-context';
-import { createSceneModel, type SceneModel } from './create-scene-model';
+import { createSceneModel, type SceneModel } from './discover-scene-model';
 import { _FriendsScene } from './friends/friends-scene';
 import { _MarketScene } from './market/market-scene';
 import { _RestaurantScene } from './restaurant/restaurant-scene';

@@ -4,7 +4,7 @@ import { asText, decodeEmbeddedList } from '../../../../core/records/record-read
 import { ModelLifetime, StepGuard } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import type { CollectionsRepository, CollectionsStore } from './collection-services';
+import type { CollectionsRepository, CollectionsStore } from './collections-services';
 import { itemType } from './collection-type-look';
 import { RememberedChoice } from './remembered-choice';
 

@@ -5,7 +5,7 @@ import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { RememberedChoice } from '../collections/remembered-choice';
-import type { MasteryRepository, MasteryStore } from './mastery-services';
+import type { MasteryRepository, MasteryStore } from './mastery-knowledge-services';
 import {
   buildMasterySnapshot,
   zeroMasterySnapshot,

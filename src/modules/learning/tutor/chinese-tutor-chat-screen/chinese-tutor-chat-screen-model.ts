@@ -15,7 +15,7 @@ import type { TutorReply } from '../tutor-reply';
 import { TutorScene } from '../tutor-scene';
 import type { TutorSession } from '../tutor-session';
 import type { TutorWord } from '../tutor-word';
-import type { TutorChatServices } from './tutor-chat-services';
+import type { TutorChatServices } from './chinese-tutor-chat-screen-services';
 import {
   failedTurnText,
   newTutorSessionId,

@@ -6,7 +6,7 @@ import type { OverlayHost } from '../../../../platform/ui/types';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
 import { ChineseTutorChatScreenModel, TUTOR_SCREEN_ID } from './chinese-tutor-chat-screen-model';
-import { appTutorChatServices, type TutorChatServices } from './tutor-chat-services';
+import { appTutorChatServices, type TutorChatServices } from './chinese-tutor-chat-screen-services';
 import { TutorComposer } from './tutor-composer';
 import { TutorConversationList } from './tutor-conversation-list';
 import { TutorHeader } from './tutor-header';

@@ -1,5 +1,5 @@
 import type { SpeechToTextResult } from '../../../../platform/speech-to-text/types';
-import type { TutorChatServices } from './tutor-chat-services';
+import type { TutorChatServices } from './chinese-tutor-chat-screen-services';
 
 const LISTEN_MS = 30_000;
 

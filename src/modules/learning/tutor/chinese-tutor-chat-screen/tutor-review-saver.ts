@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
 import { withClientEventId } from '../../data/learning-content-repository/learning-event-bodies';
 import type { ChineseTutorIdentity } from '../chinese-tutor-chat-gateway';
-import type { TutorChatServices } from './tutor-chat-services';
+import type { TutorChatServices } from './chinese-tutor-chat-screen-services';
 import { AI_CHAT_CORRECTION, AI_CHAT_WORD, type TutorReviewRecord } from './tutor-review-records';
 
 function _isTutorItem(item: JsonObject): boolean {

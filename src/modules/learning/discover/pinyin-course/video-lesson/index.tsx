@@ -13,7 +13,7 @@ import { LessonGrid } from './lesson-grid';
 import { LessonNavigation } from './lesson-navigation';
 import { PinyinVideoLessonModel } from './pinyin-video-lesson-model';
 import { appPinyinVideoLessonServices } from './pinyin-video-lesson-services';
-import { pinyinToneLabels, pinyinVideoCategoryLabels } from './pinyin-video-texts';
+import { pinyinToneLabels, pinyinVideoCategoryLabels } from './pinyin-video-lesson-texts';
 import { PronunciationStage } from './pronunciation-stage';
 import { SegmentRow } from './segment-row';
 import { VideoViewport } from './video-viewport';

@@ -10,7 +10,7 @@ import {
   type PinyinVideoCategory,
   type PinyinVideoLesson,
 } from '../video-catalogue/pinyin-video-lessons';
-import { finalsGroups } from './pinyin-video-texts';
+import { finalsGroups } from './pinyin-video-lesson-texts';
 
 export interface LessonGridProps {
   category: PinyinVideoCategory;

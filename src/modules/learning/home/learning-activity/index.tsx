@@ -20,7 +20,7 @@ import {
   type LearningActivityServices,
 } from './learning-activity-model';
 import '../course-page.css';
-import './activity-practice.css';
+import './learning-activity.css';
 import { useText } from '../../../../core/locales/use-text';
 import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';

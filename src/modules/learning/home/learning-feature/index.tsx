@@ -22,7 +22,7 @@ import {
   type LearningFeatureServices,
 } from './learning-feature-model';
 import '../course-page.css';
-import './feature-hub.css';
+import './learning-feature.css';
 import { useText } from '../../../../core/locales/use-text';
 import { homeWordsText } from '../../../../core/locales/learning-labels';
 import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';

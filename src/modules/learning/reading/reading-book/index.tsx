@@ -25,7 +25,7 @@ import { GoalCard } from './goal-card';
 import { ReadingGuideSheet } from './guide-sheet';
 import { ReadingModeBanner } from './mode-banner';
 import { ReadingBookModel, readingLevels } from './reading-book-model';
-import './reading-book-screen.css';
+import './reading-book.css';
 
 /** The level library of a mode, as the page registry opens it. */
 export function ReadingBookScreen({ args }: PageProps<'ReadingBookScreen'>) {
