@@ -1,6 +1,5 @@
 import { isHanCharacter } from '../../data/split-pinyin';
 import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-annotated-text';
-import type { QuizCardModel } from './quiz-card-model';
 
 /**
  * The syllables of a text's pinyin, one per Han character; all blank when the pinyin does not
@@ -16,12 +15,13 @@ export function _alignedSyllables(text: string, pinyin: string): string[] {
 /** Text with the pinyin of its Han characters above them; other text as it is. */
 export function ChineseWithPinyin({
   text,
-  model,
+  pinyin,
   fontSize,
   align = 'center',
 }: {
   text: string;
-  model: QuizCardModel;
+  /** The text's pinyin as the step gives it, syllables separated by blanks. */
+  pinyin: string;
   fontSize: number;
   align?: 'start' | 'center';
 }) {
@@ -30,7 +30,7 @@ export function ChineseWithPinyin({
     <PinyinAnnotatedText
       text={text}
       pinyin=""
-      syllables={_alignedSyllables(text, model.pinyinForText(text))}
+      syllables={_alignedSyllables(text, pinyin)}
       textAlign={align}
       textStyle={{ fontSize, fontFamily: "'BrelvantaKaiti', serif" }}
       pinyinStyle={{ fontSize: Math.max(10, Math.round(fontSize * 0.48)) }}

@@ -6,7 +6,7 @@ import { installTestApp } from '../../../../test-support/test-app';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { PracticeQuestion } from '../../data/practice-question';
 import type { QuizCardHandle } from './quiz-card-services';
-import { splitQuestionStem } from './question-stem';
+import { splitQuestionStem } from './quiz-question-facts';
 import { StartQuizCard } from './start-quiz-card';
 
 let made: ReturnType<typeof makeQuizCardServices>;
