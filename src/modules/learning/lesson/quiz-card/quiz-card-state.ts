@@ -1,9 +1,7 @@
-import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
-import { asMaps, asText } from '../../../../core/records/record-readers';
+import { asText } from '../../../../core/records/record-readers';
 import { uniformShuffle } from '../../../../core/random/seeded-order';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
-import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
 import type { PracticeTemplate } from '../../data/lesson-practice/practice-template';
 import type { PracticeQuestion } from '../../data/practice-question';
 import { PronunciationPracticeController } from '../../widgets/pronunciation-practice/pronunciation-practice-controller';
@@ -23,13 +21,12 @@ import {
   type QuizCardWidgets,
   type QuizShownQuestion,
 } from './quiz-card-snapshot';
+import { QuizQuestionAudio } from './quiz-question-audio';
 import {
-  intOr,
   quizQuestionFacts,
   splitQuestionStem,
   type QuizQuestionFacts,
 } from './quiz-question-facts';
-import { _isListeningQuestion } from './quiz-renderer';
 
 const COUNTDOWN_SECONDS = 30;
 const NINE_GRID_COUNTDOWN_SECONDS = 60;
@@ -38,7 +35,6 @@ const WRONG_WINDOW_SECONDS = 30;
 const TIMEOUT_RESET_MS = 500;
 const FLASH_MS = 350;
 const HINT_MS = 1000;
-const DEFAULT_SPEED_WPM = 150;
 
 const _noCallbacks: QuizCardCallbacks = {
   onAnswer: () => {},
@@ -49,7 +45,8 @@ const _noCallbacks: QuizCardCallbacks = {
 /**
  * The quiz card's state for the whole practice step: one value of per-question state, made
  * afresh for every new question and moved on only by the card's reducer, with the countdown,
- * the wrong-try windows, the reports to the step, the hint and the question's audio. The
+ * the wrong-try windows, the reports to the step and the hint; the question's audio plays
+ * beside it. The
  * renderers' grading builds on it; the views read its snapshot and call its intents.
  */
 export class QuizCardState extends Controller {
@@ -59,8 +56,7 @@ export class QuizCardState extends Controller {
   private readonly _life = new ModelLifetime();
   /** Every question shown or reset is a step: a feedback step or entry audio of an older one is dropped. */
   private readonly _resets = this._life.guard();
-  /** Every playing of the question's audio is a step: an older sequence stops at its next line. */
-  private readonly _audio = this._life.guard();
+  private readonly _questionAudio: QuizQuestionAudio;
 
   private readonly _typedAnswerController = new TextAnswerController();
   private readonly _pronunciationController = new PronunciationPracticeController();
@@ -78,6 +74,9 @@ export class QuizCardState extends Controller {
 
   constructor(protected readonly _services: QuizCardServices) {
     super();
+    this._questionAudio = new QuizQuestionAudio(_services, this._life, (playing) =>
+      this._apply({ type: 'listeningPlaying', playing }),
+    );
   }
 
   /** What the card shows; a new object after every change. */
@@ -178,7 +177,7 @@ export class QuizCardState extends Controller {
     this._cancelDeadline();
     this._cancelFeedback();
     this._typedAnswerController.clear();
-    this._audio.next();
+    this._questionAudio.stop();
     const reset = this._resets.next();
     const options = facts.question.options;
     this._dispatch({
@@ -196,7 +195,7 @@ export class QuizCardState extends Controller {
     this._services.afterFrame(() => {
       if (!this._resets.isCurrent(reset)) return;
       this._apply({ type: 'tapReady' });
-      this._playQuestionEntryAudio();
+      this._questionAudio.playEntry(facts);
     });
     this._startDeadlineTimer();
   }
@@ -353,96 +352,9 @@ export class QuizCardState extends Controller {
 
   // The question's audio.
 
-  private _playQuestionEntryAudio(): void {
-    const facts = this._facts;
-    if (!facts) return;
-    const { question, interaction, template } = facts;
-    const { audio } = this._services;
-    if (template === 'pinyinCards') {
-      const first = facts.pinyinSegments[0];
-      if (first !== undefined) void audio.speakPinyin(first);
-    } else if (template === 'meaningChoice' || template === 'nineGrid') {
-      void audio.speakChinese(question.targetWord);
-    } else if (template === 'reading') {
-      const sentence = _firstNonBlank([interaction.sentence, question.answer]);
-      const address = asText(interaction.audioUrl).trim();
-      void this._playPracticeSentenceAudio(sentence, address);
-    } else if (template === 'ordering') {
-      const sentence = facts.reorderSentence;
-      if (sentence !== '') void audio.speakChinese(sentence);
-    } else if (_isListeningQuestion(question)) {
-      void this._playListeningTracks();
-    }
-  }
-
   /** The listening question's audio: its file, else its scripted lines, else its text spoken. */
   async _playListeningTracks(): Promise<void> {
-    const question = this._question;
-    if (!question) return;
-    const { audio } = this._services;
-    const interaction = this._interaction;
-    const playing = this._audio.next();
-    const current = () => this._audio.isCurrent(playing);
-    this._apply({ type: 'listeningPlaying', playing: true });
-    const done = () => {
-      if (current()) this._apply({ type: 'listeningPlaying', playing: false });
-    };
-    const address = asText(interaction.audioUrl).trim();
-    if (address !== '' && (await audio.playRemote(address, { speed: 1.0 }))) {
-      done();
-      return;
-    }
-    if (Array.isArray(interaction.tracks)) {
-      for (const track of asMaps(interaction.tracks)) {
-        if (!current()) return;
-        const before = intOr(track.pauseBeforeMs, 0);
-        if (before > 0) await this._wait(before);
-        const text = asText(track.text).trim();
-        if (text !== '') {
-          await audio.speakListeningRole(
-            text,
-            asText(track.role),
-            intOr(track.speedWpm, DEFAULT_SPEED_WPM),
-          );
-        }
-        const after = intOr(track.pauseAfterMs, 0);
-        if (after >= 1) await this._wait(after);
-      }
-      done();
-      return;
-    }
-    const spoken = [
-      interaction.speakText,
-      interaction.sentence,
-      interaction.text,
-      question.example,
-      question.answer,
-      question.targetWord,
-    ]
-      .map((value) => asText(value).trim())
-      .find((value) => value !== '');
-    await audio.speakChinese(spoken ?? '');
-    done();
-  }
-
-  private _wait(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
-  }
-
-  /** The sentence's audio; the teacher's voice when it does not play. */
-  private async _playPracticeSentenceAudio(sentence: string, address: string): Promise<void> {
-    if (await this._services.audio.playRemote(address, { speed: 1.0 })) return;
-    try {
-      await this._services.voice.speakLearningChinese(sentence, LearningSpeechMode.sentence, {
-        playbackSpeed: 1.0,
-      });
-    } catch {
-      if (!this._life.alive) return;
-      this._services.hideSnackBar();
-      this._services.showSnackBar({
-        chinese: 'Brelvanta的老师语音暂时不可用，请点击重试。',
-        english: 'The Brelvanta teacher audio is unavailable. Tap to retry.',
-      });
-    }
+    const facts = this._facts;
+    if (facts) await this._questionAudio.playListening(facts);
   }
 }
