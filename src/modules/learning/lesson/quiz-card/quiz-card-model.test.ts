@@ -69,6 +69,17 @@ describe('the renderer of a question', () => {
   });
 });
 
+it('draws from one frozen snapshot that only a change replaces', () => {
+  show();
+  const first = model.snapshot;
+  expect(model.snapshot).toBe(first);
+  expect(Object.isFrozen(first)).toBe(true);
+  model._submitOption('everybody');
+  expect(first.wrongPick).toBeNull();
+  expect(model.snapshot).not.toBe(first);
+  expect(model.snapshot.wrongPick).toBe('everybody');
+});
+
 describe('the countdown', () => {
   it('runs out after 30 s: a heavy haptic, "TIMEOUT" with 0, and a restart 500 ms later', () => {
     show();
