@@ -126,7 +126,6 @@ export function buildQuizCardSnapshot(
   const facts = shown?.facts ?? null;
   const index = shown?.index ?? 0;
   const renderer = facts?.renderer ?? 'unsupported';
-  const on = (wanted: QuizRenderer) => facts !== null && renderer === wanted;
   return Object.freeze({
     ...value,
     question: facts?.question ?? null,
@@ -141,32 +140,32 @@ export function buildQuizCardSnapshot(
     pinyin: shown?.pinyin ?? _noPinyin,
     widgets,
     pinyinTyping:
-      facts && on('pinyinTyping')
+      facts && renderer === 'pinyinTyping'
         ? Object.freeze({
             segments: facts.pinyinSegments,
             apostrophes: apostrophesAfterSegments(facts),
           })
         : null,
     multiChoice:
-      facts && on('multiChoice')
+      facts && renderer === 'multiChoice'
         ? Object.freeze({ correct: multiCorrectSet(facts.question) })
         : null,
     cloze:
-      facts && on('cloze')
+      facts && renderer === 'cloze'
         ? Object.freeze({ parts: clozeParts(facts), answers: clozeAnswers(facts) })
         : null,
-    listening: facts && on('listening') ? _listening(facts, index, value) : null,
+    listening: facts && renderer === 'listening' ? _listening(facts, index, value) : null,
     matching:
-      facts && on('matching')
+      facts && renderer === 'matching'
         ? Object.freeze(matchingBoard(facts, index, value.matchedPairIds))
         : null,
     reorder:
-      facts && on('sentenceReorder')
+      facts && renderer === 'sentenceReorder'
         ? Object.freeze({
             slots: reorderSlots(facts, value.reorderPicked),
             bank: reorderBank(facts.question, value.reorderPicked),
           })
         : null,
-    reading: facts && on('sentenceReading') ? Object.freeze(readingSettings(facts)) : null,
+    reading: facts && renderer === 'sentenceReading' ? Object.freeze(readingSettings(facts)) : null,
   } satisfies QuizCardSnapshot);
 }

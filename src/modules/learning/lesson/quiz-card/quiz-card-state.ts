@@ -46,15 +46,18 @@ const _noCallbacks: QuizCardCallbacks = {
  * The quiz card's state for the whole practice step: one value of per-question state, made
  * afresh for every new question and moved on only by the card's reducer, with the countdown,
  * the wrong-try windows, the reports to the step and the hint; the question's audio plays
- * beside it. The
- * renderers' grading builds on it; the views read its snapshot and call its intents.
+ * beside it. The renderers' grading builds on it; the views read its snapshot and call its
+ * intents.
  */
 export class QuizCardState extends Controller {
   private _shownQuestion: QuizShownQuestion | null = null;
-  protected _callbacks: QuizCardCallbacks = _noCallbacks;
+  private _callbacks: QuizCardCallbacks = _noCallbacks;
   /** Begun with the first question shown; a late step after disposal does nothing. */
   private readonly _life = new ModelLifetime();
-  /** Every question shown or reset is a step: a feedback step or entry audio of an older one is dropped. */
+  /**
+   * Every question shown or reset is a step: a feedback step or the entry audio of an older one
+   * is dropped.
+   */
   private readonly _resets = this._life.guard();
   private readonly _questionAudio: QuizQuestionAudio;
 
@@ -98,16 +101,8 @@ export class QuizCardState extends Controller {
     return this._shownQuestion?.facts.question ?? null;
   }
 
-  protected get _index(): number {
-    return this._shownQuestion?.index ?? 0;
-  }
-
   protected get _template(): PracticeTemplate {
     return this._facts?.template ?? 'unsupported';
-  }
-
-  protected get _interaction(): Readonly<Record<string, unknown>> {
-    return this._facts?.interaction ?? {};
   }
 
   /** Shown and not yet disposed: only then do the views hear of changes. */
@@ -331,9 +326,10 @@ export class QuizCardState extends Controller {
 
   /** The bar's "Explain": the panel, and the answer shown for a second. No mistake is counted. */
   _showAnswerHint(): void {
-    if (!this._question) return;
-    const template = this._template;
-    const answers = this._interaction.answers;
+    const facts = this._facts;
+    if (!facts) return;
+    const template = facts.template;
+    const answers = facts.interaction.answers;
     // A cloze question shows every answer in its blanks for the second, then empties them all.
     const clozeAnswers =
       template === 'cloze' && Array.isArray(answers)
