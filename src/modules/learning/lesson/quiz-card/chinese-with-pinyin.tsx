@@ -6,7 +6,7 @@ import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-
  * give one syllable for each (a character no lesson word reads is left out of it), so that no
  * syllable ever stands over the wrong character.
  */
-export function _alignedSyllables(text: string, pinyin: string): string[] {
+export function alignedSyllables(text: string, pinyin: string): string[] {
   const count = [...text].filter(isHanCharacter).length;
   const syllables = pinyin.split(/\s+/).filter((syllable) => syllable !== '');
   return syllables.length === count ? syllables : Array.from({ length: count }, () => '');
@@ -30,7 +30,7 @@ export function ChineseWithPinyin({
     <PinyinAnnotatedText
       text={text}
       pinyin=""
-      syllables={_alignedSyllables(text, pinyin)}
+      syllables={alignedSyllables(text, pinyin)}
       textAlign={align}
       textStyle={{ fontSize, fontFamily: "'BrelvantaKaiti', serif" }}
       pinyinStyle={{ fontSize: Math.max(10, Math.round(fontSize * 0.48)) }}

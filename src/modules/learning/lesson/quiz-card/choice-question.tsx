@@ -11,7 +11,7 @@ import { _isImageChoiceQuestion } from './quiz-renderer';
 type _Look = 'correct' | 'wrong' | 'neutral';
 
 /** How an option looks: green once picked right (or revealed), red when picked wrong. */
-export function _choiceOptionLook(snapshot: QuizCardSnapshot, option: string): _Look {
+export function choiceOptionLook(snapshot: QuizCardSnapshot, option: string): _Look {
   if (
     snapshot.acceptedAnswers.has(_normalizeAnswer(option)) &&
     (snapshot.correctPick === option || snapshot.revealAnswer)
@@ -90,7 +90,7 @@ export function ChoiceQuestion({ snapshot, intents }: QuizCardViewProps) {
             option={option}
             pinyin={snapshot.pinyin.get(option) ?? ''}
             imageMode={imageMode}
-            look={_choiceOptionLook(snapshot, option)}
+            look={choiceOptionLook(snapshot, option)}
             ready={snapshot.tapReady}
           />
         ))}

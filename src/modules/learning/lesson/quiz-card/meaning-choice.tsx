@@ -1,4 +1,4 @@
-import { _choiceOptionLook } from './choice-question';
+import { choiceOptionLook } from './choice-question';
 import type { QuizCardViewProps } from './quiz-card-model';
 
 /** The word large with its pinyin, and its meanings to choose from. */
@@ -22,7 +22,7 @@ export function MeaningChoice({ snapshot, intents }: QuizCardViewProps) {
             type="button"
             className="quiz-meaning-option"
             data-testid={`practice-meaning-option-${option}`}
-            data-look={_choiceOptionLook(snapshot, option)}
+            data-look={choiceOptionLook(snapshot, option)}
             data-ready={snapshot.tapReady ? 'true' : undefined}
             onClick={() => intents._selectMeaningOption(option)}
           >

@@ -4,7 +4,7 @@ import type { ModelLifetime, StepGuard } from '../../../../core/state/model-life
 import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
 import type { QuizCardServices } from './quiz-card-services';
 import { intOr, type QuizQuestionFacts } from './quiz-question-facts';
-import { _isListeningQuestion } from './quiz-renderer';
+import { isListeningQuestion } from './quiz-renderer';
 
 const DEFAULT_SPEED_WPM = 150;
 
@@ -46,7 +46,7 @@ export class QuizQuestionAudio {
     } else if (template === 'ordering') {
       const sentence = facts.reorderSentence;
       if (sentence !== '') void audio.speakChinese(sentence);
-    } else if (_isListeningQuestion(question)) {
+    } else if (isListeningQuestion(question)) {
       void this.playListening(facts);
     }
   }

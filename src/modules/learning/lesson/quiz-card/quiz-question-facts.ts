@@ -8,7 +8,7 @@ import { _normalizeAnswer } from './normalize-answer';
 import { _optionMediaUrl } from './option-media';
 import {
   _isImageChoiceQuestion,
-  _questionTemplate,
+  questionTemplate,
   _rendererKey,
   quizRenderer,
   type QuizRenderer,
@@ -86,7 +86,7 @@ export function quizQuestionFacts(question: PracticeQuestion): QuizQuestionFacts
   const interaction = question.interaction ?? {};
   return Object.freeze({
     question,
-    template: _questionTemplate(question),
+    template: questionTemplate(question),
     renderer: quizRenderer(question),
     rendererKey: _rendererKey(question),
     interaction,
