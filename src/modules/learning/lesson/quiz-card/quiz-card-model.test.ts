@@ -431,6 +431,8 @@ describe('matching', () => {
   it('reports the answer 650 ms after the last pair, and keeps the columns’ order', () => {
     show({ type: 'WORD_MEANING_MATCH', answer: '你=you', interaction: { pairs } });
     const words = model.snapshot.matching!.wordColumn.map((pair) => pair.id);
+    // A second of the countdown makes the snapshot afresh.
+    seconds(1);
     expect(model.snapshot.matching!.wordColumn.map((pair) => pair.id)).toEqual(words);
     for (const pair of pairs) {
       model._selectMatch(pair, false);
@@ -479,6 +481,7 @@ describe('listening', () => {
   it('keeps the order of its choices between reads', () => {
     show({ type: 'LISTEN_CHOICE', options: ['一', '二', '三', '四', '五'] }, 2);
     const order = model.snapshot.listening!.choices.map((choice) => choice.id);
+    seconds(1);
     expect(model.snapshot.listening!.choices.map((choice) => choice.id)).toEqual(order);
   });
 
