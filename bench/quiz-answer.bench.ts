@@ -2,9 +2,13 @@
 // feedback colour (goal: one 16 ms frame, the worst of the taps), in headless Chromium with the CPU slowed 4x; and the
 // question builder over every word of the stand-in's curriculum, which must give each word five
 // questions. Run with `npm run bench quiz-answer`.
+import { register } from 'node:module';
 import { withBenchPages } from './bench-page';
 import { median } from './median';
-import { standInQuizzes } from './quiz-answer/stand-in-quizzes';
+
+// The question builder's imports reach style sheets and icons, which node reads as empty modules.
+register('./quiz-answer/asset-stub-hooks.mjs', import.meta.url);
+const { standInQuizzes } = await import('./quiz-answer/stand-in-quizzes');
 
 const ENTRY = new URL('./quiz-answer/quiz-answer-entry.tsx', import.meta.url);
 const CPU_RATE = 4;

@@ -1,13 +1,12 @@
 import { isHanCharacter } from '../../data/split-pinyin';
 import { PinyinAnnotatedText } from '../../widgets/pinyin-annotated-text/pinyin-annotated-text';
-import type { QuizCardModel } from './quiz-card-model';
 
 /**
  * The syllables of a text's pinyin, one per Han character; all blank when the pinyin does not
  * give one syllable for each (a character no lesson word reads is left out of it), so that no
  * syllable ever stands over the wrong character.
  */
-export function _alignedSyllables(text: string, pinyin: string): string[] {
+export function alignedSyllables(text: string, pinyin: string): string[] {
   const count = [...text].filter(isHanCharacter).length;
   const syllables = pinyin.split(/\s+/).filter((syllable) => syllable !== '');
   return syllables.length === count ? syllables : Array.from({ length: count }, () => '');
@@ -16,12 +15,13 @@ export function _alignedSyllables(text: string, pinyin: string): string[] {
 /** Text with the pinyin of its Han characters above them; other text as it is. */
 export function ChineseWithPinyin({
   text,
-  model,
+  pinyin,
   fontSize,
   align = 'center',
 }: {
   text: string;
-  model: QuizCardModel;
+  /** The text's pinyin as the step gives it, syllables separated by blanks. */
+  pinyin: string;
   fontSize: number;
   align?: 'start' | 'center';
 }) {
@@ -30,7 +30,7 @@ export function ChineseWithPinyin({
     <PinyinAnnotatedText
       text={text}
       pinyin=""
-      syllables={_alignedSyllables(text, model.pinyinForText(text))}
+      syllables={alignedSyllables(text, pinyin)}
       textAlign={align}
       textStyle={{ fontSize, fontFamily: "'BrelvantaKaiti', serif" }}
       pinyinStyle={{ fontSize: Math.max(10, Math.round(fontSize * 0.48)) }}

@@ -3,20 +3,22 @@ import { ChineseWithPinyin } from './chinese-with-pinyin';
 import { OptionPicture } from './option-picture';
 import { _optionItemFor, _optionMediaUrl } from './option-media';
 import { QuestionStem } from './question-stem';
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardIntents, QuizCardViewProps } from './quiz-card-model';
+import type { QuizCardSnapshot } from './quiz-card-snapshot';
+import { _normalizeAnswer } from './normalize-answer';
 import { _isImageChoiceQuestion } from './quiz-renderer';
 
 type _Look = 'correct' | 'wrong' | 'neutral';
 
 /** How an option looks: green once picked right (or revealed), red when picked wrong. */
-export function _choiceOptionLook(model: QuizCardModel, option: string): _Look {
+export function choiceOptionLook(snapshot: QuizCardSnapshot, option: string): _Look {
   if (
-    model._isAnswer(option) &&
-    (model.snapshot.correctPick === option || model.snapshot.revealAnswer)
+    snapshot.acceptedAnswers.has(_normalizeAnswer(option)) &&
+    (snapshot.correctPick === option || snapshot.revealAnswer)
   ) {
     return 'correct';
   }
-  if (model.snapshot.wrongPick === option) return 'wrong';
+  if (snapshot.wrongPick === option) return 'wrong';
   return 'neutral';
 }
 
@@ -25,20 +27,25 @@ export function _choiceOptionLook(model: QuizCardModel, option: string): _Look {
  * without building every option's text again.
  */
 const ChoiceOption = memo(function ChoiceOption({
-  model,
+  intents,
+  interaction,
   option,
+  pinyin,
   imageMode,
   look,
   ready,
 }: {
-  model: QuizCardModel;
+  intents: QuizCardIntents;
+  interaction: Readonly<Record<string, unknown>>;
   option: string;
+  /** The option's pinyin, for an option in Chinese. */
+  pinyin: string;
   imageMode: boolean;
   look: _Look;
-  /** The card has updated its options once since drawing them (`QuizCardState._tapReady`). */
+  /** The card has updated its options once since drawing them (the snapshot's `tapReady`). */
   ready: boolean;
 }) {
-  const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
+  const picture = _optionMediaUrl(_optionItemFor(interaction, option));
   return (
     <button
       type="button"
@@ -47,7 +54,7 @@ const ChoiceOption = memo(function ChoiceOption({
       data-look={look}
       data-ready={ready ? 'true' : undefined}
       data-mode={imageMode ? 'image' : 'list'}
-      onClick={() => model._submitOption(option)}
+      onClick={() => intents._submitOption(option)}
     >
       {picture !== '' ? (
         <OptionPicture
@@ -57,32 +64,34 @@ const ChoiceOption = memo(function ChoiceOption({
         />
       ) : null}
       <span className="quiz-choice-option__label">
-        <ChineseWithPinyin text={option} model={model} fontSize={imageMode ? 18 : 20} />
+        <ChineseWithPinyin text={option} pinyin={pinyin} fontSize={imageMode ? 18 : 20} />
       </span>
     </button>
   );
 });
 
 /** A single choice: the stem, then the options as a list, or as a grid of pictures. */
-export function ChoiceQuestion({ model }: { model: QuizCardModel }) {
-  const question = model.question;
+export function ChoiceQuestion({ snapshot, intents }: QuizCardViewProps) {
+  const question = snapshot.question;
   if (!question) return null;
   const imageMode = _isImageChoiceQuestion(question);
   return (
     <div
       className="quiz-choice"
-      data-testid={`practice-template-${model._rendererKey || 'choice-list'}`}
+      data-testid={`practice-template-${snapshot.rendererKey || 'choice-list'}`}
     >
-      <QuestionStem model={model} />
+      <QuestionStem snapshot={snapshot} />
       <div className={imageMode ? 'quiz-choice__grid' : 'quiz-choice__list'}>
-        {model.snapshot.shuffledOptions.map((option) => (
+        {snapshot.shuffledOptions.map((option) => (
           <ChoiceOption
             key={option}
-            model={model}
+            intents={intents}
+            interaction={question.interaction}
             option={option}
+            pinyin={snapshot.pinyin.get(option) ?? ''}
             imageMode={imageMode}
-            look={_choiceOptionLook(model, option)}
-            ready={model._tapReady}
+            look={choiceOptionLook(snapshot, option)}
+            ready={snapshot.tapReady}
           />
         ))}
       </div>

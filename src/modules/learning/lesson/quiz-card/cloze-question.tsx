@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { isHanCharacter } from '../../data/split-pinyin';
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardViewProps } from './quiz-card-model';
 
 /** A blank is as wide as its answer, from one to four characters. */
 const BLANK_CHARACTER_WIDTH = 34;
 
 /** A text with blanks, filled in order from the options below it. */
-export function ClozeQuestion({ model }: { model: QuizCardModel }) {
-  const parts = model._clozeParts;
-  const answers = model._clozeAnswers;
-  const options = model.snapshot.shuffledOptions;
+export function ClozeQuestion({ snapshot, intents }: QuizCardViewProps) {
+  if (!snapshot.cloze) return null;
+  const { parts, answers } = snapshot.cloze;
+  const options = snapshot.shuffledOptions;
   const smallText = options.length > 6;
   return (
     <div className="quiz-cloze" data-testid="practice-cloze">
@@ -26,15 +26,15 @@ export function ClozeQuestion({ model }: { model: QuizCardModel }) {
               <span
                 className="quiz-cloze__slot"
                 data-testid={`practice-cloze-slot-${index}`}
-                data-filled={model.snapshot.clozeFilled[index] !== undefined ? 'true' : 'false'}
-                data-next={index === model.snapshot.clozeFilled.length ? 'true' : 'false'}
+                data-filled={snapshot.clozeFilled[index] !== undefined ? 'true' : 'false'}
+                data-next={index === snapshot.clozeFilled.length ? 'true' : 'false'}
                 style={{
                   width:
                     BLANK_CHARACTER_WIDTH *
                     Math.min(Math.max([...(answers[index] ?? '')].length, 1), 4),
                 }}
               >
-                {model.snapshot.clozeFilled[index] ?? ''}
+                {snapshot.clozeFilled[index] ?? ''}
               </span>
             ) : null}
           </Fragment>
@@ -50,8 +50,8 @@ export function ClozeQuestion({ model }: { model: QuizCardModel }) {
             }
             style={{ fontSize: smallText ? 15 : 19 }}
             data-testid={`practice-cloze-option-${option}`}
-            data-look={model.snapshot.wrongPick === option ? 'wrong' : 'neutral'}
-            onClick={() => model._selectClozeOption(option)}
+            data-look={snapshot.wrongPick === option ? 'wrong' : 'neutral'}
+            onClick={() => intents._selectClozeOption(option)}
           >
             {option}
           </button>

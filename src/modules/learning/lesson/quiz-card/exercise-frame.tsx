@@ -2,7 +2,8 @@ import { useDeferredValue, type ReactNode } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { practiceInstruction } from '../../widgets/practice-answer-explanation/practice-instruction';
 import { QuizAnswerExplanation } from './quiz-answer-explanation';
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardIntents } from './quiz-card-model';
+import type { QuizCardSnapshot } from './quiz-card-snapshot';
 import * as QuizIcons from './quiz-icons';
 import { useQuizLanguageCode } from './use-quiz-language-code';
 
@@ -11,12 +12,14 @@ import { useQuizLanguageCode } from './use-quiz-language-code';
  * instruction line, and the content with the explanation under it once it is open.
  */
 export function ExerciseFrame({
-  model,
+  snapshot,
+  intents,
   children,
   alignTop,
   placesExplanation = false,
 }: {
-  model: QuizCardModel;
+  snapshot: QuizCardSnapshot;
+  intents: QuizCardIntents;
   children: ReactNode;
   /** Text input and pinyin typing stand at the top; the others in the middle. */
   alignTop: boolean;
@@ -26,10 +29,11 @@ export function ExerciseFrame({
   const language = useQuizLanguageCode();
   // A tap's feedback colour is drawn first; the explanation it opens follows in the render
   // right after, so that building it never holds up the colour.
-  const explanationVisible = useDeferredValue(model._explanationVisible);
-  const question = model.question;
+  const explanationVisible = useDeferredValue(snapshot.explanationVisible);
+  const question = snapshot.question;
   if (!question) return null;
-  const share = model.total > 0 ? Math.min((model.index + 1) / model.total, 1) : 0;
+  const { index, total } = snapshot;
+  const share = total > 0 ? Math.min((index + 1) / total, 1) : 0;
   const instruction = practiceInstruction(question.type, question.interaction, language);
   return (
     <section className="quiz-frame" data-testid="practice-exercise-frame">
@@ -43,7 +47,7 @@ export function ExerciseFrame({
           />
         </div>
         <span className="quiz-frame__count" data-testid="practice-progress-label">
-          {`${model.index + 1}/${model.total}`}
+          {`${index + 1}/${total}`}
         </span>
       </div>
       {instruction !== '' ? (
@@ -61,7 +65,9 @@ export function ExerciseFrame({
             data-align={alignTop ? 'top' : 'center'}
           >
             <div className="quiz-frame__inner">{children}</div>
-            {explanationVisible ? <QuizAnswerExplanation model={model} /> : null}
+            {explanationVisible ? (
+              <QuizAnswerExplanation snapshot={snapshot} intents={intents} />
+            ) : null}
           </div>
         )}
       </div>

@@ -1,26 +1,30 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { isHanCharacter } from '../../data/split-pinyin';
 import { OptionPicture } from './option-picture';
-import type { ListeningChoice, QuizCardModel } from './quiz-card-model';
+import type { QuizCardIntents, QuizCardViewProps } from './quiz-card-model';
+import type { QuizCardSnapshot } from './quiz-card-snapshot';
+import type { ListeningChoice } from './quiz-question-facts';
 import * as QuizIcons from './quiz-icons';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 function ListeningChoiceView({
-  model,
+  snapshot,
+  intents,
   choice,
   picture,
   largeSymbol = false,
 }: {
-  model: QuizCardModel;
+  snapshot: QuizCardSnapshot;
+  intents: QuizCardIntents;
   choice: ListeningChoice;
   picture: boolean;
   largeSymbol?: boolean;
 }) {
   const look =
-    model.snapshot.correctPick === choice.id
+    snapshot.correctPick === choice.id
       ? 'correct'
-      : model.snapshot.wrongPick === choice.id
+      : snapshot.wrongPick === choice.id
         ? 'wrong'
         : 'neutral';
   const label = choice.label || choice.id;
@@ -33,7 +37,7 @@ function ListeningChoiceView({
       data-testid={`practice-listening-option-${choice.id}`}
       data-look={look}
       data-mode={picture ? 'image' : largeSymbol ? 'symbol' : 'text'}
-      onClick={() => model._selectListeningOption(choice.id, choice.value)}
+      onClick={() => intents._selectListeningOption(choice.id, choice.value)}
     >
       {picture && imageUrl !== '' ? (
         <OptionPicture url={imageUrl} className="quiz-listening-option__picture" fallback={label} />
@@ -52,12 +56,10 @@ function ListeningChoiceView({
 }
 
 /** The question's audio behind a play button, and the choices to pick what was heard. */
-export function ListeningQuestion({ model }: { model: QuizCardModel }) {
+export function ListeningQuestion({ snapshot, intents }: QuizCardViewProps) {
   const text = useText().of(homeLearningLabel);
-  const stem = String(model._interaction.stem ?? '').trim();
-  const mode = model._listeningMode;
-  const trueFalse = model._listeningTrueFalse;
-  const choices = model._listeningChoices;
+  if (!snapshot.listening) return null;
+  const { stem, mode, trueFalse, choices } = snapshot.listening;
   const layout = mode === 'IMAGE' ? 'grid' : trueFalse ? 'pair' : 'list';
   return (
     <div className="quiz-listening" data-testid="practice-listening">
@@ -65,12 +67,12 @@ export function ListeningQuestion({ model }: { model: QuizCardModel }) {
         type="button"
         className="quiz-listening__play"
         data-testid="practice-listening-play"
-        data-playing={model.snapshot.listeningPlaying ? 'true' : 'false'}
+        data-playing={snapshot.listeningPlaying ? 'true' : 'false'}
         aria-label={text('播放', 'Play')}
-        onClick={() => void model._playListeningTracks()}
+        onClick={() => void intents._playListeningTracks()}
       >
         <MaterialSymbol
-          svg={model.snapshot.listeningPlaying ? QuizIcons.equalizer : QuizIcons.volumeUp}
+          svg={snapshot.listeningPlaying ? QuizIcons.equalizer : QuizIcons.volumeUp}
           size={38}
           color="#FFFFFF"
         />
@@ -80,7 +82,8 @@ export function ListeningQuestion({ model }: { model: QuizCardModel }) {
         {choices.map((choice) => (
           <ListeningChoiceView
             key={choice.id}
-            model={model}
+            snapshot={snapshot}
+            intents={intents}
             choice={choice}
             picture={mode === 'IMAGE'}
             largeSymbol={trueFalse}

@@ -1,30 +1,29 @@
-import type { MatchingPair, QuizCardModel } from './quiz-card-model';
+import type { QuizCardIntents, QuizCardViewProps } from './quiz-card-model';
+import type { QuizCardSnapshot } from './quiz-card-snapshot';
+import type { MatchingPair } from './quiz-question-facts';
 
 function MatchingCard({
-  model,
+  snapshot,
+  intents,
   pair,
   wordColumn,
 }: {
-  model: QuizCardModel;
+  snapshot: QuizCardSnapshot;
+  intents: QuizCardIntents;
   pair: MatchingPair;
   wordColumn: boolean;
 }) {
   const column = wordColumn ? 'word' : 'meaning';
-  const selected =
-    (wordColumn ? model.snapshot.selectedWordId : model.snapshot.selectedMeaningId) === pair.id;
+  const selected = (wordColumn ? snapshot.selectedWordId : snapshot.selectedMeaningId) === pair.id;
   const look =
-    model.snapshot.wrongPick === `${column}:${pair.id}`
-      ? 'wrong'
-      : selected
-        ? 'selected'
-        : 'neutral';
+    snapshot.wrongPick === `${column}:${pair.id}` ? 'wrong' : selected ? 'selected' : 'neutral';
   return (
     <button
       type="button"
       className={`quiz-match-card quiz-match-card--${column}`}
       data-testid={`practice-match-${column}-${pair.id}`}
       data-look={look}
-      onClick={() => model._selectMatch(pair, wordColumn)}
+      onClick={() => intents._selectMatch(pair, wordColumn)}
     >
       {wordColumn ? pair.word : pair.meaning}
     </button>
@@ -32,8 +31,9 @@ function MatchingCard({
 }
 
 /** Words on the left, meanings on the right: a pair matched moves up, shown green. */
-export function MatchingQuestion({ model }: { model: QuizCardModel }) {
-  const matched = model._matchedPairs;
+export function MatchingQuestion({ snapshot, intents }: QuizCardViewProps) {
+  if (!snapshot.matching) return null;
+  const { matched, wordColumn, meaningColumn } = snapshot.matching;
   return (
     <div className="quiz-matching" data-testid="practice-matching">
       {matched.map((pair) => (
@@ -46,13 +46,25 @@ export function MatchingQuestion({ model }: { model: QuizCardModel }) {
       {matched.length > 0 ? <hr className="quiz-matching__divider" /> : null}
       <div className="quiz-matching__columns">
         <div className="quiz-matching__column">
-          {model._wordColumn.map((pair) => (
-            <MatchingCard key={pair.id} model={model} pair={pair} wordColumn />
+          {wordColumn.map((pair) => (
+            <MatchingCard
+              key={pair.id}
+              snapshot={snapshot}
+              intents={intents}
+              pair={pair}
+              wordColumn
+            />
           ))}
         </div>
         <div className="quiz-matching__column">
-          {model._meaningColumn.map((pair) => (
-            <MatchingCard key={pair.id} model={model} pair={pair} wordColumn={false} />
+          {meaningColumn.map((pair) => (
+            <MatchingCard
+              key={pair.id}
+              snapshot={snapshot}
+              intents={intents}
+              pair={pair}
+              wordColumn={false}
+            />
           ))}
         </div>
       </div>

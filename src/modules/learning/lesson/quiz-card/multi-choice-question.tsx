@@ -3,23 +3,23 @@ import { ChineseWithPinyin } from './chinese-with-pinyin';
 import { _normalizeAnswer } from './normalize-answer';
 import { OptionPicture } from './option-picture';
 import { _optionItemFor, _optionMediaUrl } from './option-media';
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardViewProps } from './quiz-card-model';
 import * as QuizIcons from './quiz-icons';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** Every option to tick or untick, in the given order, and a button that submits the ticks. */
-export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
+export function MultiChoiceQuestion({ snapshot, intents }: QuizCardViewProps) {
   const label = useText().of(homeLearningLabel);
-  const question = model.question;
-  if (!question) return null;
-  const correct = model._multiCorrectSet;
+  const question = snapshot.question;
+  if (!question || !snapshot.multiChoice) return null;
+  const { correct } = snapshot.multiChoice;
   return (
     <div className="quiz-multi" data-testid="practice-multi-choice">
       {question.options.map((option) => {
-        const ticked = model.snapshot.multiSelection.has(option);
-        const revealed = model.snapshot.revealAnswer && correct.has(_normalizeAnswer(option));
-        const picture = _optionMediaUrl(_optionItemFor(model._interaction, option));
+        const ticked = snapshot.multiSelection.has(option);
+        const revealed = snapshot.revealAnswer && correct.has(_normalizeAnswer(option));
+        const picture = _optionMediaUrl(_optionItemFor(question.interaction, option));
         return (
           <button
             key={option}
@@ -30,7 +30,7 @@ export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
             data-testid={`practice-multi-option-${option}`}
             data-ticked={ticked ? 'true' : 'false'}
             data-revealed={revealed ? 'true' : 'false'}
-            onClick={() => model._toggleMultiOption(option)}
+            onClick={() => intents.toggleMultiOption(option)}
           >
             <MaterialSymbol
               svg={ticked ? QuizIcons.checkBox : QuizIcons.checkBoxOutlineBlank}
@@ -45,7 +45,12 @@ export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
                   fallback="nothing"
                 />
               ) : null}
-              <ChineseWithPinyin text={option} model={model} fontSize={19} align="start" />
+              <ChineseWithPinyin
+                text={option}
+                pinyin={snapshot.pinyin.get(option) ?? ''}
+                fontSize={19}
+                align="start"
+              />
             </span>
           </button>
         );
@@ -54,8 +59,8 @@ export function MultiChoiceQuestion({ model }: { model: QuizCardModel }) {
         type="button"
         className="quiz-primary-button"
         data-testid="practice-multi-submit"
-        disabled={model.snapshot.multiSelection.size === 0}
-        onClick={() => model._submitMultiChoice()}
+        disabled={snapshot.multiSelection.size === 0}
+        onClick={() => intents.submitMultiChoice()}
       >
         {label('提交选择', 'Submit choices')}
       </button>

@@ -1,32 +1,32 @@
 import { isHanCharacter } from '../../data/split-pinyin';
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardViewProps } from './quiz-card-model';
 
 /** The word's characters picked in order from a 3 × 3 grid. */
-export function NineGrid({ model }: { model: QuizCardModel }) {
-  const question = model.question;
+export function NineGrid({ snapshot, intents }: QuizCardViewProps) {
+  const question = snapshot.question;
   if (!question) return null;
   const slots = [...question.targetWord].filter(isHanCharacter);
   return (
     <div
       className="quiz-grid"
       data-testid="practice-nine-grid"
-      data-revision={model.snapshot.gridRevision}
+      data-revision={snapshot.gridRevision}
     >
       <p className="quiz-grid__pinyin">{question.targetPinyin}</p>
       <div className="quiz-grid__slots">
         {slots.map((_character, index) => (
           <span key={index} className="quiz-grid__slot" data-testid={`practice-grid-slot-${index}`}>
-            {model.snapshot.gridPicked[index] ?? ''}
+            {snapshot.gridPicked[index] ?? ''}
           </span>
         ))}
       </div>
       <p className="quiz-grid__meaning">{question.targetMeaning}</p>
       <div className="quiz-grid__cells">
-        {model.snapshot.nineGridCells.map((character, index) => {
+        {snapshot.nineGridCells.map((character, index) => {
           const look =
-            model.snapshot.wrongPick === `${index}:${character}`
+            snapshot.wrongPick === `${index}:${character}`
               ? 'wrong'
-              : model.snapshot.gridPickedCells.has(index)
+              : snapshot.gridPickedCells.has(index)
                 ? 'picked'
                 : 'neutral';
           return (
@@ -36,7 +36,7 @@ export function NineGrid({ model }: { model: QuizCardModel }) {
               className="quiz-grid-cell"
               data-testid={`practice-grid-cell-${index}-${character}`}
               data-look={look}
-              onClick={() => model._selectGridCell(index, character)}
+              onClick={() => intents._selectGridCell(index, character)}
             >
               {character}
             </button>

@@ -43,7 +43,7 @@ export function _optionMediaUrl(record: Readonly<Record<string, unknown>>): stri
  * Where a picture of the question is loaded from: what ships with the app for an "asset:"
  * address, else the address made absolute on the app's server; "" when there is none.
  */
-export function _questionPictureSource(url: string): string {
+export function questionPictureSource(url: string): string {
   const path = assetAddressPath(url);
   if (path !== null) return path === '' ? '' : shippedAssetUrl(path);
   return ApiClient.normalizeMediaUrl(url.trim());

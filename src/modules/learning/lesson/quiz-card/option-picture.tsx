@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { _questionPictureSource } from './option-media';
+import { questionPictureSource } from './option-media';
 import * as QuizIcons from './quiz-icons';
 
 /**
@@ -17,7 +17,7 @@ export function OptionPicture({
   fallback?: 'symbol' | 'nothing' | string;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const source = _questionPictureSource(url);
+  const source = questionPictureSource(url);
   if (source === '' || failed === source) {
     if (fallback === 'nothing') return null;
     if (fallback !== undefined && fallback !== 'symbol') {

@@ -1,13 +1,13 @@
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardViewProps } from './quiz-card-model';
 
 /** The word's pinyin built from syllable cards, slot by slot. */
-export function PinyinTyping({ model }: { model: QuizCardModel }) {
-  const question = model.question;
-  if (!question) return null;
-  const segments = model._pinyinSegments;
+export function PinyinTyping({ snapshot, intents }: QuizCardViewProps) {
+  const question = snapshot.question;
+  if (!question || !snapshot.pinyinTyping) return null;
+  const { segments, apostrophes } = snapshot.pinyinTyping;
   return (
     <div className="quiz-pinyin" data-testid="practice-pinyin-typing">
-      {model.snapshot.hintVisible ? (
+      {snapshot.hintVisible ? (
         <p className="quiz-pinyin__hint" data-testid="practice-pinyin-hint-text">
           {question.targetPinyin}
         </p>
@@ -18,13 +18,11 @@ export function PinyinTyping({ model }: { model: QuizCardModel }) {
               <span
                 className="quiz-pinyin__slot"
                 data-testid={`practice-pinyin-slot-${index}`}
-                data-filled={index < model.snapshot.pinyinPicked.length ? 'true' : 'false'}
+                data-filled={index < snapshot.pinyinPicked.length ? 'true' : 'false'}
               >
-                {model.snapshot.pinyinPicked[index] ?? '＿＿'}
+                {snapshot.pinyinPicked[index] ?? '＿＿'}
               </span>
-              {model._apostropheAfterSegment(index) ? (
-                <span className="quiz-pinyin__apostrophe">'</span>
-              ) : null}
+              {apostrophes[index] ? <span className="quiz-pinyin__apostrophe">'</span> : null}
             </span>
           ))}
         </div>
@@ -32,14 +30,14 @@ export function PinyinTyping({ model }: { model: QuizCardModel }) {
       <p className="quiz-pinyin__word">{question.targetWord}</p>
       <p className="quiz-pinyin__meaning">{question.targetMeaning}</p>
       <div className="quiz-pinyin__cards">
-        {model.snapshot.shuffledPinyinCards.map((segment) => (
+        {snapshot.shuffledPinyinCards.map((segment) => (
           <button
             key={segment}
             type="button"
             className="quiz-pinyin-card"
             data-testid={`practice-pinyin-card-${segment}`}
-            data-look={model.snapshot.wrongPick === segment ? 'wrong' : 'neutral'}
-            onClick={() => model._selectPinyinSegment(segment)}
+            data-look={snapshot.wrongPick === segment ? 'wrong' : 'neutral'}
+            onClick={() => intents._selectPinyinSegment(segment)}
           >
             {segment}
           </button>

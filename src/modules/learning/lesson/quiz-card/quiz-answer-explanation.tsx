@@ -1,13 +1,13 @@
 import { PandaCelebration } from '../../widgets/panda-mascot/panda-celebration';
 import { practiceAnswerDisplay } from '../../widgets/practice-answer-explanation/practice-answer-display';
 import { PracticeAnswerExplanation } from '../../widgets/practice-answer-explanation/practice-answer-explanation';
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardViewProps } from './quiz-card-model';
 import { useQuizLanguageCode } from './use-quiz-language-code';
 
 /** The answer and its explanation: "Try again" after a mistake, the panda after a right answer. */
-export function QuizAnswerExplanation({ model }: { model: QuizCardModel }) {
+export function QuizAnswerExplanation({ snapshot, intents }: QuizCardViewProps) {
   const language = useQuizLanguageCode();
-  const question = model.question;
+  const question = snapshot.question;
   if (!question) return null;
   return (
     <PracticeAnswerExplanation
@@ -16,10 +16,10 @@ export function QuizAnswerExplanation({ model }: { model: QuizCardModel }) {
       explanation={question.explanation}
       displayRows={practiceAnswerDisplay(question.interaction)}
       languageCode={language}
-      onRetry={() => model._resetQuestion()}
-      correct={model._answeredCorrectly}
+      onRetry={() => intents._resetQuestion()}
+      correct={snapshot.answeredCorrectly}
       celebration={
-        model._answeredCorrectly ? (
+        snapshot.answeredCorrectly ? (
           <div data-testid="practice-panda-celebration">
             <PandaCelebration size={68} />
           </div>

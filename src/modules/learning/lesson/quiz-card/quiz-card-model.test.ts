@@ -69,6 +69,17 @@ describe('the renderer of a question', () => {
   });
 });
 
+it('draws from one frozen snapshot that only a change replaces', () => {
+  show();
+  const first = model.snapshot;
+  expect(model.snapshot).toBe(first);
+  expect(Object.isFrozen(first)).toBe(true);
+  model._submitOption('everybody');
+  expect(first.wrongPick).toBeNull();
+  expect(model.snapshot).not.toBe(first);
+  expect(model.snapshot.wrongPick).toBe('everybody');
+});
+
 describe('the countdown', () => {
   it('runs out after 30 s: a heavy haptic, "TIMEOUT" with 0, and a restart 500 ms later', () => {
     show();
@@ -106,10 +117,10 @@ describe('the countdown', () => {
   it('waits while a reading is recorded or scored', () => {
     show({ type: 'SENTENCE_READING', answer: '谢谢你' });
     seconds(10);
-    model._setPronunciationActive(true);
+    model.setPronunciationActive(true);
     seconds(50);
     expect(reports).toEqual([]);
-    model._setPronunciationActive(false);
+    model.setPronunciationActive(false);
     seconds(20);
     expect(texts()).toEqual(['mistake:TIMEOUT']);
   });
@@ -152,13 +163,13 @@ describe('choice, typed and meaning answers', () => {
     expect(model.snapshot.revealAnswer).toBe(true);
     vi.advanceTimersByTime(900);
     expect(model.snapshot.wrongPick).toBeNull();
-    expect(model._explanationVisible).toBe(true);
+    expect(model.snapshot.explanationVisible).toBe(true);
     model._submitOption('You (Polite)!');
     vi.advanceTimersByTime(499);
     expect(texts()).toEqual(['mistake:everybody']);
     vi.advanceTimersByTime(1);
     expect(texts()).toEqual(['mistake:everybody', 'answer:You (Polite)!']);
-    expect(model._answeredCorrectly).toBe(true);
+    expect(model.snapshot.answeredCorrectly).toBe(true);
     expect(fakes.scores).toEqual([0, 100]);
     seconds(60);
     expect(reports).toHaveLength(2);
@@ -210,23 +221,23 @@ describe('multi-choice', () => {
 
   it('accepts the parts ticked in any order and reports the answer', () => {
     show(multi);
-    model._toggleMultiOption('B');
-    model._toggleMultiOption('A');
-    model._submitMultiChoice();
+    model.toggleMultiOption('B');
+    model.toggleMultiOption('A');
+    model.submitMultiChoice();
     expect(texts()).toEqual(['answer:A|||B']);
   });
 
   it('refuses a third tick, shows the right ones until the ticks change, and submits nothing empty', () => {
     show(multi);
-    model._submitMultiChoice();
+    model.submitMultiChoice();
     expect(reports).toEqual([]);
-    for (const option of ['C', 'B', 'A']) model._toggleMultiOption(option);
-    model._submitMultiChoice();
+    for (const option of ['C', 'B', 'A']) model.toggleMultiOption(option);
+    model.submitMultiChoice();
     expect(texts()).toEqual(['mistake:C|||B|||A']);
     expect(model.snapshot.revealAnswer).toBe(true);
-    model._toggleMultiOption('C');
+    model.toggleMultiOption('C');
     expect(model.snapshot.revealAnswer).toBe(false);
-    expect(model._explanationVisible).toBe(false);
+    expect(model.snapshot.explanationVisible).toBe(false);
   });
 });
 
@@ -252,7 +263,9 @@ describe('pinyin cards', () => {
     ["tiān'ānmén", ['tiān', 'ān', 'mén'], [true, false, false]],
   ])('puts the apostrophe of %j after the right slot', (targetPinyin, tokens, after) => {
     show({ type: 'PINYIN_TYPING', tokens, targetPinyin });
-    expect(tokens.map((_token, index) => model._apostropheAfterSegment(index))).toEqual(after);
+    expect(tokens.map((_token, index) => model.snapshot.pinyinTyping?.apostrophes[index])).toEqual(
+      after,
+    );
   });
 
   it('shows each repeated syllable once among the cards', () => {
@@ -269,7 +282,7 @@ describe('cloze', () => {
     ['上**//下**。', ['上', '\n下', '。']],
   ])('%j is cut into %j', (stem, parts) => {
     show({ type: 'CLOZE', interaction: { stem, answers: ['a', 'b'] } });
-    expect(model._clozeParts).toEqual(parts);
+    expect(model.snapshot.cloze?.parts).toEqual(parts);
   });
 
   it('fills the blanks in order and reports the answer 650 ms after the last', () => {
@@ -321,14 +334,14 @@ describe('sentence reorder', () => {
       answer: '我是学生。/我-是-老师。',
       tokens: ['老师', '我', '是'],
     });
-    expect(model._reorderSlots).toEqual({
+    expect(model.snapshot.reorder?.slots).toEqual({
       characters: ['我', '是', '老', '师'],
       filled: [],
       punctuation: '。',
     });
     for (const token of ['我', '是', '老师']) model._selectReorderToken(token);
     expect(model.snapshot.reorderSolved).toBe(true);
-    model._undoReorderToken();
+    model.undoReorderToken();
     expect(model.snapshot.reorderPicked).toHaveLength(3);
     vi.advanceTimersByTime(1100);
     expect(texts()).toEqual(['answer:我是学生。/我-是-老师。']);
@@ -372,19 +385,19 @@ describe('answers the question lists as right too', () => {
     writing('OPEN_WRITING');
     model._submitTypedAnswer('我也很高兴见到你');
     expect(model.snapshot.phase).toBe('selfCheck');
-    expect(model._explanationVisible).toBe(true);
-    expect(model._countdownRunning).toBe(false);
+    expect(model.snapshot.explanationVisible).toBe(true);
+    expect(model.snapshot.countdownRunning).toBe(false);
     expect(reports).toEqual([]);
     // Not the same: a mistake, and the whole countdown for another try.
-    model._confirmSelfCheck(false);
+    model.confirmSelfCheck(false);
     expect(texts()).toEqual(['mistake:我也很高兴见到你']);
-    expect(model._countdownRunning).toBe(true);
+    expect(model.snapshot.countdownRunning).toBe(true);
     seconds(29);
     expect(texts()).toHaveLength(1);
     model._submitTypedAnswer('我也很高兴见到你。');
-    model._confirmSelfCheck(true);
+    model.confirmSelfCheck(true);
     expect(texts()).toEqual(['mistake:我也很高兴见到你', 'answer:我也很高兴见到你。']);
-    expect(model._answeredCorrectly).toBe(true);
+    expect(model.snapshot.answeredCorrectly).toBe(true);
   });
 
   it('grades a typed word with no self-check: a wrong one is a mistake at once', () => {
@@ -417,13 +430,15 @@ describe('matching', () => {
 
   it('reports the answer 650 ms after the last pair, and keeps the columns’ order', () => {
     show({ type: 'WORD_MEANING_MATCH', answer: '你=you', interaction: { pairs } });
-    const words = model._wordColumn.map((pair) => pair.id);
-    expect(model._wordColumn.map((pair) => pair.id)).toEqual(words);
+    const words = model.snapshot.matching!.wordColumn.map((pair) => pair.id);
+    // A second of the countdown makes the snapshot afresh.
+    seconds(1);
+    expect(model.snapshot.matching!.wordColumn.map((pair) => pair.id)).toEqual(words);
     for (const pair of pairs) {
       model._selectMatch(pair, false);
       model._selectMatch(pair, true);
     }
-    expect(model._matchedPairs).toHaveLength(2);
+    expect(model.snapshot.matching?.matched).toHaveLength(2);
     vi.advanceTimersByTime(650);
     expect(texts()).toEqual(['answer:你=you']);
   });
@@ -442,7 +457,7 @@ describe('listening', () => {
       options: [],
       interaction: { ...extra, choiceItems: [{ label: '✓' }, { label: '×' }] },
     });
-    expect(model._listeningTrueFalse).toBe(trueFalse);
+    expect(model.snapshot.listening?.trueFalse).toBe(trueFalse);
   });
 
   it('takes a choice whose id is the answer and reports the id; a wrong one flashes', () => {
@@ -465,8 +480,9 @@ describe('listening', () => {
 
   it('keeps the order of its choices between reads', () => {
     show({ type: 'LISTEN_CHOICE', options: ['一', '二', '三', '四', '五'] }, 2);
-    const order = model._listeningChoices.map((choice) => choice.id);
-    expect(model._listeningChoices.map((choice) => choice.id)).toEqual(order);
+    const order = model.snapshot.listening!.choices.map((choice) => choice.id);
+    seconds(1);
+    expect(model.snapshot.listening!.choices.map((choice) => choice.id)).toEqual(order);
   });
 
   it('plays its lines with their roles and pauses, and a reset stops the sequence', async () => {
@@ -540,7 +556,7 @@ describe('sentence reading', () => {
     ['no pass score passes 80', undefined, 80, 'answer:您'],
   ])('a pass score of %s', (_name, minimumPassingScore, score, report) => {
     show({ type: 'SENTENCE_READING', answer: '您', interaction: { minimumPassingScore } });
-    model._onReadingResult(reading(score));
+    model.onReadingResult(reading(score));
     expect(texts()).toEqual([report]);
     expect(reports[0].evidence.score).toBe(score);
     expect(model.snapshot.readingResult?.score).toBe(score);
@@ -548,25 +564,29 @@ describe('sentence reading', () => {
 
   it('tells the score and the score to reach after a reading under it', () => {
     show({ type: 'SENTENCE_READING', interaction: { minimumPassingScore: '70' } });
-    model._onReadingResult(reading(69));
+    model.onReadingResult(reading(69));
     expect(fakes.snackBars).toEqual(['Score 69. Read again to reach 70.']);
     expect(fakes.scores).toEqual([69]);
   });
 
   it('where scoring cannot run, completes the question once, without a score, chime or mistake', () => {
     show({ type: 'SENTENCE_READING', answer: '您' });
-    model._onReadingUnscored();
-    model._onReadingUnscored();
+    model.onReadingUnscored();
+    model.onReadingUnscored();
     expect(texts()).toEqual(['answer:您']);
     expect(reports[0].evidence).toMatchObject({ completed: true, score: 0, scored: false });
-    expect([fakes.scores, fakes.snackBars, model._countdownRunning]).toEqual([[], [], false]);
-    expect(model._answeredCorrectly).toBe(true);
+    expect([fakes.scores, fakes.snackBars, model.snapshot.countdownRunning]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+    expect(model.snapshot.answeredCorrectly).toBe(true);
   });
 
   it('limits the recording to 1..60 s, 60 when unreadable', () => {
     const limit = (value: unknown) => {
       show({ type: 'SENTENCE_READING', interaction: { maximumRecordingSeconds: value } });
-      return model._readingSettings.recordingSeconds;
+      return model.snapshot.reading?.recordingSeconds;
     };
     expect([limit(20), limit('90'), limit(0), limit('x')]).toEqual([20, 60, 1, 60]);
   });
@@ -582,7 +602,7 @@ describe('the hint', () => {
     expect(model.snapshot.revealAnswer).toBe(true);
     vi.advanceTimersByTime(400);
     expect(model.snapshot.revealAnswer).toBe(false);
-    expect(model._explanationVisible).toBe(true);
+    expect(model.snapshot.explanationVisible).toBe(true);
     expect(reports).toEqual([]);
   });
 

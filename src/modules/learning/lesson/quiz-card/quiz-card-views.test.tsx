@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, StrictMode } from 'react';
 import { makeQuizQuestion } from '../../../../test-support/practice-question-fixtures';
 import { makeQuizCardServices } from '../../../../test-support/quiz-card-fakes';
 import { installTestApp } from '../../../../test-support/test-app';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import type { PracticeQuestion } from '../../data/practice-question';
 import type { QuizCardHandle } from './quiz-card-services';
-import { splitQuestionStem } from './question-stem';
+import { splitQuestionStem } from './quiz-question-facts';
 import { StartQuizCard } from './start-quiz-card';
 
 let made: ReturnType<typeof makeQuizCardServices>;
@@ -126,6 +126,20 @@ it('keeps one card for the step: the same question keeps its state, another star
   view.rerender(card(question, 1));
   expect(screen.getByTestId('practice-multi-option-B')).toHaveAttribute('data-ticked', 'false');
   expect(screen.getByTestId('practice-progress-label')).toHaveTextContent('2/5');
+});
+
+it('lives through strict mode’s second mounting and stops for good when the card goes', async () => {
+  installTestApp();
+  const view = render(<StrictMode>{card(makeQuizQuestion())}</StrictMode>);
+  const option = screen.getByTestId('practice-choice-option-everybody');
+  fireEvent.click(option);
+  expect(option).toHaveAttribute('data-look', 'wrong');
+  act(() => vi.advanceTimersByTime(900));
+  expect(option).toHaveAttribute('data-look', 'neutral');
+  view.unmount();
+  await act(async () => {});
+  act(() => vi.advanceTimersByTime(60_000));
+  expect(mistakes).toEqual(['everybody']);
 });
 
 it('marks each question’s options ready after its first frame, and afresh for the next', () => {

@@ -22,7 +22,7 @@ export type QuizRenderer =
 
 type _Question = Pick<PracticeQuestion, 'rendererKey' | 'type'>;
 
-export function _questionTemplate(question: _Question): PracticeTemplate {
+export function questionTemplate(question: _Question): PracticeTemplate {
   return resolvePracticeTemplate(question.rendererKey, question.type);
 }
 
@@ -32,37 +32,37 @@ export function _rendererKey(question: _Question): string {
 }
 
 /** The card's own question type: trimmed and upper-cased. */
-export function _cardQuestionType(question: _Question): string {
+export function cardQuestionType(question: _Question): string {
   return question.type.trim().toUpperCase();
 }
 
-export function _isListeningQuestion(question: _Question): boolean {
-  const template = _questionTemplate(question);
+export function isListeningQuestion(question: _Question): boolean {
+  const template = questionTemplate(question);
   return (
     template === 'listening' ||
-    (template === 'imageChoice' && _cardQuestionType(question) === 'LISTEN_IMAGE_CHOICE')
+    (template === 'imageChoice' && cardQuestionType(question) === 'LISTEN_IMAGE_CHOICE')
   );
 }
 
 export function _isImageChoiceQuestion(question: _Question): boolean {
-  if (_questionTemplate(question) === 'imageChoice') return true;
+  if (questionTemplate(question) === 'imageChoice') return true;
   const key = _rendererKey(question);
   return (
-    _isListeningQuestion(question) &&
-    _cardQuestionType(question) === 'LISTEN_IMAGE_CHOICE' &&
+    isListeningQuestion(question) &&
+    cardQuestionType(question) === 'LISTEN_IMAGE_CHOICE' &&
     (key === '' || key === 'choice.audio')
   );
 }
 
 /** The first renderer whose test the question passes, in the card's order. */
 export function quizRenderer(question: _Question): QuizRenderer {
-  const template = _questionTemplate(question);
+  const template = questionTemplate(question);
   if (template === 'pinyinCards') return 'pinyinTyping';
   if (template === 'meaningChoice') return 'meaningChoice';
   if (template === 'nineGrid') return 'nineGrid';
   if (template === 'cloze') return 'cloze';
   if (template === 'matching') return 'matching';
-  if (_isListeningQuestion(question)) return 'listening';
+  if (isListeningQuestion(question)) return 'listening';
   if (template === 'reading') return 'sentenceReading';
   if (template === 'ordering') return 'sentenceReorder';
   if (template === 'textInput' || template === 'openWriting') return 'textInput';

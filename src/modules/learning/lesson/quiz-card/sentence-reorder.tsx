@@ -1,15 +1,16 @@
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardViewProps } from './quiz-card-model';
 import { useText } from '../../../../core/locales/use-text';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The tokens of a sentence put in order on a line of character slots. */
-export function SentenceReorder({ model }: { model: QuizCardModel }) {
+export function SentenceReorder({ snapshot, intents }: QuizCardViewProps) {
   const label = useText().of(homeLearningLabel);
-  const { characters, filled, punctuation } = model._reorderSlots;
+  if (!snapshot.reorder) return null;
+  const { characters, filled, punctuation } = snapshot.reorder.slots;
   const status =
-    model.snapshot.reorderPicked.length === 0
+    snapshot.reorderPicked.length === 0
       ? label('点击下方词语，填到横线上', 'Tap words to fill the line')
-      : model.snapshot.reorderSolved
+      : snapshot.reorderSolved
         ? label('句子正确', 'Correct sentence')
         : label('点击横线可撤回最后一个词', 'Tap the line to undo');
   return (
@@ -18,8 +19,8 @@ export function SentenceReorder({ model }: { model: QuizCardModel }) {
         className="quiz-reorder__line"
         dir="ltr"
         data-testid="practice-reorder-answer"
-        data-solved={model.snapshot.reorderSolved ? 'true' : 'false'}
-        onClick={() => model._undoReorderToken()}
+        data-solved={snapshot.reorderSolved ? 'true' : 'false'}
+        onClick={() => intents.undoReorderToken()}
       >
         {characters.map((_character, index) => (
           <span
@@ -35,18 +36,18 @@ export function SentenceReorder({ model }: { model: QuizCardModel }) {
       <p
         className="quiz-reorder__status"
         data-testid="practice-reorder-status"
-        data-solved={model.snapshot.reorderSolved ? 'true' : 'false'}
+        data-solved={snapshot.reorderSolved ? 'true' : 'false'}
       >
         {status}
       </p>
       <div className="quiz-reorder__bank">
-        {model._reorderBank.map((token, index) => (
+        {snapshot.reorder.bank.map((token, index) => (
           <button
             key={`${token}-${index}`}
             type="button"
             className="quiz-reorder-token"
             data-testid={`practice-reorder-token-${token}`}
-            onClick={() => model._selectReorderToken(token)}
+            onClick={() => intents._selectReorderToken(token)}
           >
             {token}
           </button>

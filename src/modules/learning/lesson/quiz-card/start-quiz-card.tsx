@@ -11,9 +11,9 @@ import { MultiChoiceQuestion } from './multi-choice-question';
 import { NineGrid } from './nine-grid';
 import { PinyinTyping } from './pinyin-typing';
 import { QuestionStem } from './question-stem';
-import type { QuizCardModel } from './quiz-card-model';
+import type { QuizCardViewProps } from './quiz-card-model';
 import type { QuizCardHandle, QuizCardServices } from './quiz-card-services';
-import { quizRenderer, type QuizRenderer } from './quiz-renderer';
+import type { QuizRenderer } from './quiz-renderer';
 import { SentenceReadingPractice } from './sentence-reading-practice';
 import { SentenceReorder } from './sentence-reorder';
 import { TextInputQuestion } from './text-input-question';
@@ -38,18 +38,21 @@ export interface StartQuizCardProps {
   ref?: Ref<QuizCardHandle>;
 }
 
-const _views: Record<Exclude<QuizRenderer, 'unsupported'>, (model: QuizCardModel) => ReactNode> = {
-  pinyinTyping: (model) => <PinyinTyping model={model} />,
-  meaningChoice: (model) => <MeaningChoice model={model} />,
-  nineGrid: (model) => <NineGrid model={model} />,
-  cloze: (model) => <ClozeQuestion model={model} />,
-  matching: (model) => <MatchingQuestion model={model} />,
-  listening: (model) => <ListeningQuestion model={model} />,
-  sentenceReading: (model) => <SentenceReadingPractice model={model} />,
-  sentenceReorder: (model) => <SentenceReorder model={model} />,
-  textInput: (model) => <TextInputQuestion model={model} />,
-  multiChoice: (model) => <MultiChoiceQuestion model={model} />,
-  choice: (model) => <ChoiceQuestion model={model} />,
+const _views: Record<
+  Exclude<QuizRenderer, 'unsupported'>,
+  (card: QuizCardViewProps) => ReactNode
+> = {
+  pinyinTyping: (card) => <PinyinTyping {...card} />,
+  meaningChoice: (card) => <MeaningChoice {...card} />,
+  nineGrid: (card) => <NineGrid {...card} />,
+  cloze: (card) => <ClozeQuestion {...card} />,
+  matching: (card) => <MatchingQuestion {...card} />,
+  listening: (card) => <ListeningQuestion {...card} />,
+  sentenceReading: (card) => <SentenceReadingPractice {...card} />,
+  sentenceReorder: (card) => <SentenceReorder {...card} />,
+  textInput: (card) => <TextInputQuestion {...card} />,
+  multiChoice: (card) => <MultiChoiceQuestion {...card} />,
+  choice: (card) => <ChoiceQuestion {...card} />,
 };
 
 /**
@@ -67,7 +70,7 @@ export function StartQuizCard({
   services,
   ref,
 }: StartQuizCardProps) {
-  const model = useQuizCard(
+  const card = useQuizCard(
     question,
     index,
     total,
@@ -76,20 +79,20 @@ export function StartQuizCard({
     ref,
   );
   // Until the card has taken the question (before its first layout), nothing is drawn.
-  const shown = model.question;
-  if (!shown) return null;
-  const renderer = quizRenderer(shown);
+  const { snapshot } = card;
+  if (!snapshot.question) return null;
+  const renderer = snapshot.renderer;
   return (
     <div className="start-quiz-card" data-testid="start-quiz-card" data-renderer={renderer}>
       <ExerciseFrame
-        model={model}
+        {...card}
         alignTop={renderer === 'textInput' || renderer === 'pinyinTyping'}
         placesExplanation={renderer === 'sentenceReading'}
       >
         {renderer === 'unsupported' ? (
-          <UnsupportedQuestion stem={<QuestionStem model={model} />} />
+          <UnsupportedQuestion stem={<QuestionStem snapshot={snapshot} />} />
         ) : (
-          _views[renderer](model)
+          _views[renderer](card)
         )}
       </ExerciseFrame>
     </div>
