@@ -5,6 +5,7 @@ describe('ModelLifetime', () => {
   it('begins once, and never after it was disposed', () => {
     const lifetime = new ModelLifetime();
     expect([lifetime.begin(), lifetime.begin()]).toEqual([true, false]);
+    expect(lifetime.started).toBe(true);
 
     const ended = new ModelLifetime();
     ended.dispose();

@@ -15,6 +15,10 @@ export class ModelLifetime {
     return this._disposed;
   }
 
+  get started(): boolean {
+    return this._started;
+  }
+
   /** True on the first call only, while the page lives: the model starts its work then. */
   begin(): boolean {
     if (this._started || this._disposed) return false;
