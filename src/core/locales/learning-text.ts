@@ -1,4 +1,5 @@
-import { currentLanguageCode, currentRegionCode } from './current-locale-codes';
+import { currentLanguageCode } from './current-locale-codes';
+import { localeFromTag, usesTraditionalChinese } from './traditional-chinese-locale';
 import type { AppLocale } from './app-locale-controller';
 import { _generalLearningLabels, _learningLanguageOrder } from './learning-language-order';
 import { learningTextGroups, type LearningTextGroup } from './learning-text-data';
@@ -179,8 +180,6 @@ const _traditionalChineseReplacements: ReadonlyArray<readonly [string, string]> 
   ['关', '關'],
 ];
 
-const _traditionalRegions = new Set(['TW', 'HK', 'MO']);
-
 function _toTraditionalChinese(text: string): string {
   let result = text;
   for (const [simplified, traditional] of _traditionalChineseReplacements) {
@@ -190,25 +189,11 @@ function _toTraditionalChinese(text: string): string {
 }
 
 function _localeParts(locale: LearningTextLocale): AppLocale {
-  if (typeof locale !== 'string') return locale;
-  const [languageCode = '', ...rest] = locale.trim().split(/[-_]/);
-  const parts: AppLocale = { languageCode };
-  for (const part of rest) {
-    if (/^[A-Za-z]{4}$/.test(part) && parts.scriptCode === undefined) parts.scriptCode = part;
-    else if (/^([A-Za-z]{2}|\d{3})$/.test(part) && parts.countryCode === undefined) {
-      parts.countryCode = part;
-    }
-  }
-  return parts;
+  return typeof locale === 'string' ? localeFromTag(locale) : locale;
 }
 
 function _languageOf(locale: AppLocale): string {
   return currentLanguageCode(locale.languageCode);
-}
-
-function _usesTraditionalChinese(locale: AppLocale): boolean {
-  if ((locale.scriptCode ?? '').trim().toLowerCase() === 'hant') return true;
-  return _traditionalRegions.has(currentRegionCode(locale.countryCode));
 }
 
 function _fillParams(text: string, params: LearningTextParams | undefined): string {
@@ -302,8 +287,7 @@ export function createLearningTexts<G extends string>(
     textForLocale(locale, key, params) {
       const parts = _localeParts(locale);
       const language = _cellLanguage(parts);
-      const name =
-        language === 'zh' && _usesTraditionalChinese(parts) ? _traditionalSource : language;
+      const name = usesTraditionalChinese(parts) ? _traditionalSource : language;
       const own =
         name === _traditionalSource ? _traditional(key) : name && sources.get(name)?.get(key);
       return _fillParams(own ?? english.get(key) ?? key, params);
