@@ -1,5 +1,6 @@
 import type { AppLocale } from './app-locale-controller';
 import { currentLanguageCode } from './current-locale-codes';
+import { fillTextParams } from './fill-text-params';
 import { usesTraditionalChinese } from './traditional-chinese-locale';
 
 /**
@@ -67,16 +68,6 @@ export function interfaceText<K extends string>(
   const row: InterfaceTexts | undefined = Object.hasOwn(table, key) ? table[key] : undefined;
   const own = row?.[interfaceTextLanguage(locale)];
   return fillTextParams(own?.trim() ? own : (row?.en ?? key), params);
-}
-
-/** A text with its "@name" parameters filled in. */
-export function fillTextParams(text: string, params?: InterfaceTextParams): string {
-  if (!params) return text;
-  // Longer names first, so "@count" never eats the start of "@countTotal".
-  const names = Object.keys(params).sort((a, b) => b.length - a.length);
-  let filled = text;
-  for (const name of names) filled = filled.split(`@${name}`).join(String(params[name]));
-  return filled;
 }
 
 /** A table whose English ships at once and whose other languages are put in place later. */

@@ -1,4 +1,5 @@
 import { currentLanguageCode } from './current-locale-codes';
+import { fillTextParams, type TextParams } from './fill-text-params';
 import { localeFromTag, usesTraditionalChinese } from './traditional-chinese-locale';
 import type { AppLocale } from './app-locale-controller';
 import { _generalLearningLabels, _learningLanguageOrder } from './learning-language-order';
@@ -13,7 +14,7 @@ import { registerGlobalReset } from '../../platform/state/process-globals';
 export type LearningTextLocale = AppLocale | string;
 
 /** Named parameters: "@name" in a text is replaced by the value's text (none: empty). */
-export type LearningTextParams = Readonly<Record<string, unknown>>;
+export type LearningTextParams = TextParams;
 
 /**
  * The learning texts of a set of groups: English built in, each other language's texts of a
@@ -196,16 +197,6 @@ function _languageOf(locale: AppLocale): string {
   return currentLanguageCode(locale.languageCode);
 }
 
-function _fillParams(text: string, params: LearningTextParams | undefined): string {
-  if (!params) return text;
-  let result = text;
-  for (const [name, value] of Object.entries(params)) {
-    const replacement = value === null || value === undefined ? '' : String(value);
-    result = result.split(`@${name}`).join(replacement);
-  }
-  return result;
-}
-
 function _cellLanguage(locale: AppLocale): LearningCellLanguage | undefined {
   const language = _languageOf(locale);
   if (language === 'zh') return 'zh';
@@ -290,7 +281,7 @@ export function createLearningTexts<G extends string>(
       const name = usesTraditionalChinese(parts) ? _traditionalSource : language;
       const own =
         name === _traditionalSource ? _traditional(key) : name && sources.get(name)?.get(key);
-      return _fillParams(own ?? english.get(key) ?? key, params);
+      return fillTextParams(own ?? english.get(key) ?? key, params);
     },
     install,
     load(locale, wanted) {
