@@ -11,7 +11,7 @@ const chineseFields = ['zh', 'text', 'chinese', 'sentence', 'example', 'title'];
  * phrases, sentences, notes and scenes, the tutor's lines, and every text of the reading and
  * grammar libraries that stands beside a "pinyin".
  */
-export function contentReadings(
+function contentReadings(
   contentDir: string,
   libraries: ContentLibraries = readContentLibraries(contentDir),
 ): ContentReadings {
