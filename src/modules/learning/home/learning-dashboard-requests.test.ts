@@ -1,10 +1,9 @@
 import { FakeClock } from '../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../platform/http/memory';
 import { container } from '../../../platform/state/container';
-import { makeCurriculumCatalog, makeFakePages } from '../../../test-support/home-fixtures';
+import { makeCurriculumCatalog, makeQuietDashboard } from '../../../test-support/home-fixtures';
 import { installTestApp } from '../../../test-support/test-app';
 import { AuthController } from '../../auth/auth-controller';
-import { LearningDashboardModel } from './learning-dashboard-model';
 import { createLearningHomeServices } from './learning-home-services';
 
 const LEARNING = '/api/app/learning';
@@ -49,19 +48,7 @@ describe('the dashboard’s requests on a signed-in start', () => {
       AuthController,
       Object.assign(new AuthController(), { userId: 'u-1', accessToken: 'token-1' }),
     );
-    const model = new LearningDashboardModel({
-      services: createLearningHomeServices(app.root),
-      sheets: {
-        editDailyPlan: async () => undefined,
-        pickBook: async () => undefined,
-        pickMoreTool: async () => undefined,
-        showNotice: () => undefined,
-      },
-      pages: makeFakePages().pages,
-      routeId: 'shell',
-      locale: () => undefined,
-      userId: () => 'u-1',
-    });
+    const model = makeQuietDashboard(createLearningHomeServices(app.root), 'u-1');
     model.start();
     await vi.waitFor(() => expect(model.state.bookLearnedCount).toBe(1));
     await vi.waitFor(() => expect(model.state.dueCount).toBe(1));
