@@ -1,5 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contentDir } from './app.js';
+import { readContentLibraries, type ContentLibraries } from './learning/content-libraries.js';
 import { contentSourcesFromEnv } from './http/security-headers.js';
 import { startTestServer, type TestServer } from './test-support/test-server.js';
 
@@ -185,6 +187,42 @@ describe('the built web app', () => {
       expect(missingFile.headers.get('content-type')).toMatch(/^application\/json/);
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('content read once at start', () => {
+  it('serves the libraries it is given, and the reading library it could not read as 503', async () => {
+    const libraries: ContentLibraries = {
+      ...readContentLibraries(contentDir),
+      readingLibrary: { version: 7, dailyGoalMinutes: 12, contents: [{ id: 'given-text' }] },
+      grammarLibrary: { version: 2, points: [{ id: 'given-point' }] },
+    };
+    const server = await startTestServer({ libraries });
+    try {
+      expect((await server.get('/api/app/learning/reading/library')).json).toMatchObject({
+        version: 7,
+        dailyGoalMinutes: 12,
+        contents: [{ id: 'given-text' }],
+      });
+      expect((await server.get('/api/app/learning/grammar/library')).json).toMatchObject({
+        version: 2,
+        points: [{ id: 'given-point' }],
+      });
+    } finally {
+      await server.close();
+    }
+    const unread = await startTestServer({
+      libraries: { ...libraries, readingLibrary: undefined },
+    });
+    try {
+      const reply = await unread.get('/api/app/learning/reading/library');
+      expect(reply).toEqual({
+        status: 503,
+        json: { message: 'The reading library is not available right now.' },
+      });
+    } finally {
+      await unread.close();
     }
   });
 });

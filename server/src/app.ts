@@ -4,7 +4,6 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { AccessTokens } from './auth/access-tokens.js';
 import { registerAuthRoutes } from './auth/auth-routes.js';
 import type { CodeGateway } from './auth/code-gateway.js';
@@ -24,10 +23,14 @@ import { noContentSources, securityHeaders, type ContentSources } from './http/s
 import type { ServerContext } from './http/server-context.js';
 import { registerSignInHook } from './http/sign-in-hook.js';
 import { registerWebDelivery } from './http/web-delivery.js';
+import {
+  readContentLibraries,
+  shippedContentDir,
+  type ContentLibraries,
+} from './learning/content-libraries.js';
 import { registerDailyPracticeRoutes } from './learning/daily-practice/daily-practice-routes.js';
 import { registerGrammarLibraryRoutes } from './learning/grammar-library-routes.js';
 import { registerLearningRoutes } from './learning/learning-routes.js';
-import { LessonLibrary } from './learning/lesson-library.js';
 import { registerLessonRoutes } from './learning/lesson-routes.js';
 import { registerPinyinVideoRoutes } from './learning/pinyin-video-routes.js';
 import { registerReadingLibraryRoutes } from './learning/reading-library-routes.js';
@@ -39,7 +42,7 @@ import { SpeechQueue } from './voice/speech-queue.js';
 import { noSpeech, type SpeechSynthesizer } from './voice/speech-synthesizer.js';
 import { registerVoiceRoutes } from './voice/voice-routes.js';
 
-export const contentDir = fileURLToPath(new URL('../content/', import.meta.url));
+export const contentDir = shippedContentDir;
 /** The daily review seed the app ships: its questions are the starters the server gives out. */
 export const shippedDailyReviewSeed = join(
   contentDir,
@@ -67,6 +70,8 @@ export interface ServerOptions {
   recognizer?: PronunciationRecognizer;
   /** The curriculum content folder. */
   lessonsDir?: string;
+  /** The curriculum and libraries, when already read (the voice reads them too at start). */
+  libraries?: ContentLibraries;
   /** Where made lesson audio is kept; by default beside the database file. */
   lessonAudioDir?: string;
   assetPackDir?: string;
@@ -107,6 +112,9 @@ function _hostNames(addresses: string[]): string[] {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const clock = options.clock ?? systemClock;
   const db = openDatabase(options.dbPath, options.dbMaxBytes);
+  const libraries =
+    options.libraries ??
+    readContentLibraries(contentDir, options.lessonsDir ?? join(contentDir, 'curriculum'));
   const limits: AbuseLimits = { ...defaultAbuseLimits, ...options.limits };
   const context: ServerContext = {
     db,
@@ -116,7 +124,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     codes: new VerificationCodes(db, clock, options.codeGateway, limits),
     signInGuard: new SignInGuard(db, clock, limits),
     google: options.google && new GoogleIdTokenVerifier(options.google),
-    lessons: new LessonLibrary(options.lessonsDir ?? join(contentDir, 'curriculum')),
+    lessons: libraries.lessons,
     speech: options.speech ?? noSpeech,
     speechQueue: new SpeechQueue(limits),
     recognizer: options.recognizer,
@@ -237,20 +245,24 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     dailyReviewSeed:
       options.dailyReviewSeed === undefined ? shippedDailyReviewSeed : options.dailyReviewSeed,
   });
-  registerGrammarLibraryRoutes(app, context);
+  registerGrammarLibraryRoutes(app, context, libraries.grammarLibrary);
   registerDailyPracticeRoutes(app, context, join(contentDir, 'daily-practice', 'courses.json'));
   registerLessonRoutes(app, context, {
     audioDir:
       options.lessonAudioDir ??
       (options.dbPath === ':memory:' ? undefined : join(dirname(options.dbPath), 'lesson-audio')),
   });
-  registerReadingLibraryRoutes(app, context, join(contentDir, 'reading', 'library.json'), [
+  registerReadingLibraryRoutes(app, context, libraries.readingLibrary, [
     ...(options.publicHosts ?? []),
     ..._hostNames([...(options.corsOrigins ?? []), ...(options.contentSources?.origins ?? [])]),
   ]);
   registerPinyinVideoRoutes(app, context, join(contentDir, 'pinyin-videos', 'catalogue.json'));
   registerVoiceRoutes(app, context);
   registerAssetPackRoutes(app, context);
-  registerTutorRoutes(app, context, options.tutor ?? new BuiltInTutorBackend(context.lessons));
+  registerTutorRoutes(
+    app,
+    context,
+    options.tutor ?? new BuiltInTutorBackend(context.lessons, libraries),
+  );
   return app;
 }

@@ -4,6 +4,7 @@ import { buildServer, contentDir } from './app.js';
 import { devCodeGateway } from './auth/code-gateway.js';
 import { googleConfigFromEnv } from './auth/google-id-token.js';
 import { abuseLimitsFrom } from './http/abuse-limits.js';
+import { readContentLibraries } from './learning/content-libraries.js';
 import { contentSourcesFromEnv } from './http/security-headers.js';
 import { recognizerFromEnv } from './voice/sherpa-recognizer.js';
 import { mandarinVoiceReader } from './voice/mandarin-readings.js';
@@ -29,7 +30,9 @@ const corsOrigins = env.BRELVANTA_CORS_ORIGINS
 // The tutor is the built-in one unless a chat-completions service is configured in full.
 const upstreamTutor = upstreamTutorSettingsFromEnv(env);
 
-const speech = espeakSpeech(mandarinVoiceReader(contentDir));
+// The curriculum and libraries are read once, for the voice's readings and for the routes.
+const libraries = readContentLibraries(contentDir);
+const speech = espeakSpeech(mandarinVoiceReader(contentDir, libraries));
 
 // A cap on the database file (in megabytes), below what the disk holds, keeps room for the rest.
 const dbMaxMegabytes = Number(env.BRELVANTA_DB_MAX_MB);
@@ -45,6 +48,7 @@ const app = await buildServer({
     ? devCodeGateway({ outboxFile: env.BRELVANTA_DEV_OUTBOX || undefined })
     : undefined,
   google: googleConfigFromEnv(env),
+  libraries,
   speech,
   recognizer: recognizerFromEnv(env),
   assetPackDir: env.BRELVANTA_ASSET_PACK_DIR ? resolve(env.BRELVANTA_ASSET_PACK_DIR) : undefined,

@@ -1,5 +1,10 @@
 import type { PageRegistry } from '../core/pages/page-registry';
 import type { JsonObject } from '../core/records/json-object';
+import {
+  LearningDashboardModel,
+  type LearningDashboardSheets,
+} from '../modules/learning/home/learning-dashboard-model';
+import type { LearningHomeServices } from '../modules/learning/home/learning-home-services';
 
 const _lessonTitles: Readonly<Record<string, string>> = {
   L01: '你好',
@@ -54,4 +59,29 @@ export function makeFakePages(): { pages: Pick<PageRegistry, 'open'>; opened: Op
       }),
   } as Pick<PageRegistry, 'open'>;
   return { pages, opened };
+}
+
+/**
+ * A dashboard of a learner (or a guest, without `userId`) on the given services, whose sheets
+ * answer nothing unless told, drawn in the shell route.
+ */
+export function makeQuietDashboard(
+  services: LearningHomeServices,
+  userId: string | undefined,
+  sheets: Partial<LearningDashboardSheets> = {},
+): LearningDashboardModel {
+  return new LearningDashboardModel({
+    services,
+    sheets: {
+      editDailyPlan: async () => undefined,
+      pickBook: async () => undefined,
+      pickMoreTool: async () => undefined,
+      showNotice: () => undefined,
+      ...sheets,
+    },
+    pages: makeFakePages().pages,
+    routeId: 'shell',
+    locale: () => undefined,
+    userId: () => userId,
+  });
 }

@@ -3,6 +3,7 @@ import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { sendFile } from '../http/file-reply.js';
 import { HttpError } from '../http/http-error.js';
+import { immutableCaching } from '../http/web-delivery.js';
 import { query } from '../http/route-schemas.js';
 import type { ServerContext } from '../http/server-context.js';
 
@@ -72,7 +73,7 @@ export function registerAssetPackRoutes(app: FastifyInstance, context: ServerCon
     if (!stat?.isFile()) throw notFound();
     reply
       .type(contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream')
-      .header('cache-control', 'public, max-age=31536000, immutable');
+      .header('cache-control', immutableCaching);
     return sendFile(reply, file, stat.size, request.headers.range);
   });
 }

@@ -72,9 +72,3 @@ export function rawText(body: unknown, key: string): string {
   const value = (body as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : '';
 }
-
-export function requireText(body: unknown, key: string, message: string): string {
-  const value = text(body, key);
-  if (!value) throw new HttpError(400, message);
-  return value;
-}

@@ -37,11 +37,6 @@ export function count(min: number, max: number): Schema {
 
 export const flag: Schema = { type: 'boolean' };
 
-/** One of the given texts. */
-export function oneOf(...values: string[]): Schema {
-  return { type: 'string', enum: values };
-}
-
 /**
  * A JSON body with these members; members not named are dropped before the handler runs, so a
  * field nobody checked cannot be read by accident. An empty body is allowed where every member is

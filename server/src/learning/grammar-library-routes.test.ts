@@ -56,7 +56,7 @@ describe('reading the grammar library file', () => {
   it('answers 503 in JSON when the server has no library to give', async () => {
     const app = Fastify();
     const context = { tokens: { userIdOf: () => undefined } } as unknown as ServerContext;
-    registerGrammarLibraryRoutes(app, context, join(dir, 'missing.json'));
+    registerGrammarLibraryRoutes(app, context, readGrammarLibrary(join(dir, 'missing.json')));
     const reply = await app.inject({ method: 'GET', url: path });
     expect(reply.statusCode).toBe(503);
     expect(reply.json()).toMatchObject({

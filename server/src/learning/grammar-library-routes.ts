@@ -32,9 +32,8 @@ export function readGrammarLibrary(file: string): Json | undefined {
 export function registerGrammarLibraryRoutes(
   app: FastifyInstance,
   context: ServerContext,
-  file: string = grammarLibraryFile,
+  library: Json | undefined,
 ): void {
-  const library = readGrammarLibrary(file);
   app.get(
     '/api/app/learning/grammar/library',
     { schema: { querystring: query() } },

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/http-error.js';
 import { query } from '../http/route-schemas.js';
@@ -19,17 +18,11 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The library file, read once: it only changes with a new version of the server. */
-function libraryLoader(file: string): () => Json {
-  let library: Json | undefined;
+/** The library as read at start: it only changes with a new version of the server. */
+function libraryOf(parsed: unknown): () => Json {
+  const library = isObject(parsed) && Array.isArray(parsed.contents) ? parsed : undefined;
   return () => {
-    if (!library) {
-      const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-      if (!isObject(parsed) || !Array.isArray(parsed.contents)) {
-        throw new HttpError(503, 'The reading library is not available right now.');
-      }
-      library = parsed;
-    }
+    if (!library) throw new HttpError(503, 'The reading library is not available right now.');
     return library;
   };
 }
@@ -63,11 +56,12 @@ function withOrigin(content: Json, origin: string): Json {
 export function registerReadingLibraryRoutes(
   app: FastifyInstance,
   context: ServerContext,
-  libraryFile: string,
+  /** The reading library's JSON as read at start (undefined: none could be read). */
+  libraryJson: unknown,
   /** Host names (without port) the server is reached on besides its local ones. */
   publicHosts: readonly string[] = [],
 ): void {
-  const library = libraryLoader(libraryFile);
+  const library = libraryOf(libraryJson);
   const hosts = new Set([...localHostNames, ...publicHosts.map((host) => host.toLowerCase())]);
   app.get(
     '/api/app/learning/reading/library',

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readReadingLibrary, shippedContentDir } from '../learning/content-libraries.js';
 import { grammarLibraryFile, readGrammarLibrary } from '../learning/grammar-library-routes.js';
 import type { LessonLibrary } from '../learning/lesson-library.js';
 import { ContentSentences } from './content-sentences.js';
@@ -25,9 +24,6 @@ import { tutorTopics, understood, wordEcho, type TutorTopic } from './tutor-topi
 
 const maxNewWords = 3;
 const hasChinese = /\p{Script=Han}/u;
-const readingLibraryFile = fileURLToPath(
-  new URL('../../content/reading/library.json', import.meta.url),
-);
 /** Kinds of words too plain to talk about when the learner uses them. */
 const plainKinds = new Set([
   ...['pronoun', 'particle', 'measure word', 'numeral', 'conjunction', 'adverb', 'preposition'],
@@ -37,14 +33,6 @@ const plainWords = new Set(['是', '有', '在', '要', '会', '好', '对']);
 
 /** Where the talk stands: at a question of the script, or at one of the scene's later topics. */
 type Position = { kind: 'step'; index: number } | { kind: 'topic'; index: number };
-
-function _readJson(file: string): unknown {
-  try {
-    return JSON.parse(readFileSync(file, 'utf8'));
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The question the tutor asked last: the newest of its answers that ends with one of the scene's
@@ -88,7 +76,7 @@ export class BuiltInTutorBackend implements TutorBackend {
     content: BuiltInTutorContent = {},
   ) {
     this.pinyinOf = curriculumPinyin(lessons.contentDir);
-    const reading = content.readingLibrary ?? _readJson(readingLibraryFile);
+    const reading = content.readingLibrary ?? readReadingLibrary(shippedContentDir);
     const grammar = content.grammarLibrary ?? readGrammarLibrary(grammarLibraryFile);
     this.lexicon = new TutorLexicon(lessons, reading);
     const courseLevel = Math.max(1, ...lessons.words().map((word) => word.hskLevel));

@@ -1,6 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { LessonLibrary } from '../learning/lesson-library.js';
+import { readContentLibraries, type ContentLibraries } from '../learning/content-libraries.js';
 import { curriculumHanSyllables } from '../tutor/curriculum-pinyin.js';
 import { tutorScriptLines } from '../tutor/tutor-scripts.js';
 import { ContentReadings, mandarinVoicePieces, type VoicePiece } from './mandarin-voice-text.js';
@@ -12,9 +11,12 @@ const chineseFields = ['zh', 'text', 'chinese', 'sentence', 'example', 'title'];
  * phrases, sentences, notes and scenes, the tutor's lines, and every text of the reading and
  * grammar libraries that stands beside a "pinyin".
  */
-export function contentReadings(contentDir: string): ContentReadings {
+function contentReadings(
+  contentDir: string,
+  libraries: ContentLibraries = readContentLibraries(contentDir),
+): ContentReadings {
   const readings = new ContentReadings();
-  const lessons = new LessonLibrary(join(contentDir, 'curriculum'));
+  const { lessons } = libraries;
   for (const word of lessons.words()) {
     readings.add(word.word, word.pinyin);
     for (const text of [...word.phrases, ...word.sentences, ...word.notes]) {
@@ -30,10 +32,8 @@ export function contentReadings(contentDir: string): ContentReadings {
     }
   }
   for (const line of tutorScriptLines()) readings.add(line.zh, line.pinyin);
-  for (const file of ['reading/library.json', 'grammar/library.json']) {
-    const path = join(contentDir, file);
-    if (existsSync(path)) _addTexts(readings, JSON.parse(readFileSync(path, 'utf8')) as unknown);
-  }
+  _addTexts(readings, libraries.readingLibrary);
+  _addTexts(readings, libraries.grammarLibrary);
   return readings;
 }
 
@@ -54,8 +54,11 @@ function _addTexts(readings: ContentReadings, value: unknown): void {
 }
 
 /** What the Mandarin voice reads for any text, with the content's readings and pinyin-pro's. */
-export function mandarinVoiceReader(contentDir: string): (text: string) => VoicePiece[] {
-  const readings = contentReadings(contentDir);
+export function mandarinVoiceReader(
+  contentDir: string,
+  libraries?: ContentLibraries,
+): (text: string) => VoicePiece[] {
+  const readings = contentReadings(contentDir, libraries);
   const fallback = curriculumHanSyllables(join(contentDir, 'curriculum'));
   return (text) => mandarinVoicePieces(text, readings, fallback);
 }

@@ -12,9 +12,9 @@ export interface SpeechSynthesizer {
 
 /**
  * The voice that speech is made with now. Kept speech names it, so that audio made by an earlier
- * voice is made again rather than served.
+ * voice is made again rather than served; the app keys its cache by the same value.
  */
-export const speechVoiceVersion = 'cmn-latn-pinyin-1';
+export { SERVER_VOICE_VERSION as speechVoiceVersion } from '../../../src/core/speech/server-voice-version.js';
 
 /** espeak-ng's voices: Mandarin read from numbered pinyin, and one for Latin text in it. */
 export const mandarinVoice = 'cmn-latn-pinyin';

@@ -3,7 +3,7 @@ const _bracketed = /[(（][^)）]*[)）]/gu;
 const _comparable = (part: string) => part.trim().toLowerCase();
 
 /** The `;`-separated glosses of a meaning, trimmed and in lower case. */
-export function meaningSenses(text: string): string[] {
+function _meaningSenses(text: string): string[] {
   return text
     .split(/[;；]/)
     .map(_comparable)
@@ -17,8 +17,8 @@ export function meaningSenses(text: string): string[] {
  */
 export function sharesSense(one: string, other: string): boolean {
   const covers = (a: string, b: string) => {
-    const glosses = new Set(meaningSenses(a));
-    return meaningSenses(b).some(
+    const glosses = new Set(_meaningSenses(a));
+    return _meaningSenses(b).some(
       (gloss) => glosses.has(gloss) || glosses.has(_comparable(gloss.replace(_bracketed, ''))),
     );
   };

@@ -1,4 +1,4 @@
-import { appChromeText, _usesTraditionalChinese } from './app-chrome-text';
+import { appChromeText } from './app-chrome-text';
 import type { AppLocale } from './app-locale-controller';
 
 describe('appChromeText', () => {
@@ -60,14 +60,5 @@ describe('appChromeText', () => {
         expect(appChromeText({ languageCode: language }, key), `${language} ${key}`).not.toBe(key);
       }
     }
-  });
-
-  it.each<[AppLocale, boolean]>([
-    [{ languageCode: 'zh', scriptCode: 'hant' }, true],
-    [{ languageCode: 'zh', countryCode: 'mo' }, true],
-    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }, false],
-    [{ languageCode: 'zh' }, false],
-  ])('_usesTraditionalChinese(%o) is %s', (locale, expected) => {
-    expect(_usesTraditionalChinese(locale)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLocale } from './app-locale-controller';
+import { usesTraditionalChinese } from './traditional-chinese-locale';
 
 type ChromeKey = 'nav_learn' | 'nav_read' | 'nav_ai_chat' | 'nav_discover' | 'nav_me';
 type ChromeRow = Record<ChromeKey, string>;
@@ -41,12 +42,6 @@ export const chromeTexts: Record<string, ChromeRow> = {
 /** Traditional Chinese tab labels, for Hant script or a Taiwan, Hong Kong or Macao locale. */
 export const traditionalChromeTexts: ChromeRow = _row('學習', '閱讀', 'AI 聊天', '發現', '我的');
 
-/** True for a locale written in Traditional Chinese characters. */
-export function _usesTraditionalChinese(locale: AppLocale): boolean {
-  if ((locale.scriptCode ?? '').toLowerCase() === 'hant') return true;
-  return ['TW', 'HK', 'MO'].includes((locale.countryCode ?? '').toUpperCase());
-}
-
 function _lookup(row: ChromeRow | undefined, key: string): string | undefined {
   return row && Object.hasOwn(row, key) ? row[key as ChromeKey] : undefined;
 }
@@ -57,7 +52,7 @@ function _lookup(row: ChromeRow | undefined, key: string): string | undefined {
  */
 export function appChromeText(locale: AppLocale, key: string): string {
   const language = locale.languageCode.trim().toLowerCase();
-  if (language === 'zh' && _usesTraditionalChinese(locale)) {
+  if (usesTraditionalChinese(locale)) {
     return (
       _lookup(traditionalChromeTexts, key) ??
       _lookup(chromeTexts.zh, key) ??

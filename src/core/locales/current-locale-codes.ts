@@ -30,3 +30,8 @@ export function currentRegionCode(region: string | undefined): string {
   const code = (region ?? '').trim().toUpperCase();
   return Object.hasOwn(_retiredRegionCodes, code) ? _retiredRegionCodes[code] : code;
 }
+
+/** True for a locale tag ("en", "en_US", "en-GB") of English, the language built into the app. */
+export function isEnglishLocaleTag(localeTag: string): boolean {
+  return currentLanguageCode(localeTag.trim().split(/[-_]/)[0]) === 'en';
+}

@@ -1,6 +1,7 @@
 import { registerGlobalReset } from '../../platform/state/process-globals';
 import { loadPageFrameTexts } from '../pages/page-frame-texts';
 import { loadAppTranslations } from './app-translation-tables';
+import { isEnglishLocaleTag } from './current-locale-codes';
 
 type _HomeLanguages = typeof import('./home-learning-languages');
 
@@ -11,7 +12,7 @@ registerGlobalReset(() => (_homeLanguages = undefined));
 
 function _loadHomeTexts(localeTag: string): Promise<void> | undefined {
   if (_homeLanguages) return _homeLanguages.loadHomeLearningTexts(localeTag);
-  if (localeTag.split(/[-_]/)[0].toLowerCase() === 'en') return undefined;
+  if (isEnglishLocaleTag(localeTag)) return undefined;
   return import('./home-learning-languages').then((module) => {
     _homeLanguages = module;
     return module.loadHomeLearningTexts(localeTag);
@@ -36,7 +37,7 @@ export function addInterfaceTextLoad(load: _TextLoad): void {
  * that no table arrives after the switch, and fails when one failed.
  */
 export function loadInterfaceTexts(localeTag: string): Promise<void> | undefined {
-  const english = localeTag.split(/[-_]/)[0].toLowerCase() === 'en';
+  const english = isEnglishLocaleTag(localeTag);
   const loads = [
     loadAppTranslations(localeTag),
     _loadHomeTexts(localeTag),

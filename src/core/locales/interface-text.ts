@@ -1,5 +1,7 @@
 import type { AppLocale } from './app-locale-controller';
-import { currentLanguageCode, currentRegionCode } from './current-locale-codes';
+import { currentLanguageCode } from './current-locale-codes';
+import { fillTextParams } from './fill-text-params';
+import { usesTraditionalChinese } from './traditional-chinese-locale';
 
 /**
  * The 18 interface languages of a text table, one cell each: English, Simplified and Traditional
@@ -37,19 +39,12 @@ export type InterfaceTextTable<K extends string = string> = Readonly<Record<K, I
 /** Named parameters: "@name" in a text is replaced by the value's text. */
 export type InterfaceTextParams = Readonly<Record<string, string | number>>;
 
-const _traditionalRegions = new Set(['TW', 'HK', 'MO']);
-
 const _cellLanguages = new Set<string>(interfaceTextLanguages);
 
 /** The cell of a table that a locale reads; a language the app does not offer reads English. */
 export function interfaceTextLanguage(locale: AppLocale | undefined): InterfaceTextLanguage {
   const language = currentLanguageCode(locale?.languageCode);
-  if (language === 'zh') {
-    const traditional =
-      (locale?.scriptCode ?? '').trim().toLowerCase() === 'hant' ||
-      _traditionalRegions.has(currentRegionCode(locale?.countryCode));
-    return traditional ? 'zhHant' : 'zh';
-  }
+  if (language === 'zh') return usesTraditionalChinese(locale) ? 'zhHant' : 'zh';
   return _cellLanguages.has(language) ? (language as InterfaceTextLanguage) : 'en';
 }
 
@@ -73,16 +68,6 @@ export function interfaceText<K extends string>(
   const row: InterfaceTexts | undefined = Object.hasOwn(table, key) ? table[key] : undefined;
   const own = row?.[interfaceTextLanguage(locale)];
   return fillTextParams(own?.trim() ? own : (row?.en ?? key), params);
-}
-
-/** A text with its "@name" parameters filled in. */
-export function fillTextParams(text: string, params?: InterfaceTextParams): string {
-  if (!params) return text;
-  // Longer names first, so "@count" never eats the start of "@countTotal".
-  const names = Object.keys(params).sort((a, b) => b.length - a.length);
-  let filled = text;
-  for (const name of names) filled = filled.split(`@${name}`).join(String(params[name]));
-  return filled;
 }
 
 /** A table whose English ships at once and whose other languages are put in place later. */

@@ -1,4 +1,5 @@
 import { registerGlobalReset } from '../../platform/state/process-globals';
+import { isEnglishLocaleTag } from './current-locale-codes';
 import { addInterfaceTextLoad } from './interface-text-loading';
 import type { LearningTextGroup } from './learning-text-data';
 import { translationLocale } from './translate';
@@ -22,7 +23,7 @@ registerGlobalReset(() => {
 
 function _load(localeTag: string, groups: readonly LearningTextGroup[]): Promise<void> | undefined {
   // English is built in: nothing to load, not even the lookups.
-  if (groups.length === 0 || localeTag.trim().split(/[-_]/)[0].toLowerCase() === 'en') {
+  if (groups.length === 0 || isEnglishLocaleTag(localeTag)) {
     return undefined;
   }
   if (_module) return _module.loadLearningTextGroups(localeTag, groups);

@@ -1,4 +1,6 @@
-import { currentLanguageCode, currentRegionCode } from './current-locale-codes';
+import { currentLanguageCode } from './current-locale-codes';
+import { fillTextParams, type TextParams } from './fill-text-params';
+import { localeFromTag, usesTraditionalChinese } from './traditional-chinese-locale';
 import type { AppLocale } from './app-locale-controller';
 import { _generalLearningLabels, _learningLanguageOrder } from './learning-language-order';
 import { learningTextGroups, type LearningTextGroup } from './learning-text-data';
@@ -12,7 +14,7 @@ import { registerGlobalReset } from '../../platform/state/process-globals';
 export type LearningTextLocale = AppLocale | string;
 
 /** Named parameters: "@name" in a text is replaced by the value's text (none: empty). */
-export type LearningTextParams = Readonly<Record<string, unknown>>;
+export type LearningTextParams = TextParams;
 
 /**
  * The learning texts of a set of groups: English built in, each other language's texts of a
@@ -179,8 +181,6 @@ const _traditionalChineseReplacements: ReadonlyArray<readonly [string, string]> 
   ['关', '關'],
 ];
 
-const _traditionalRegions = new Set(['TW', 'HK', 'MO']);
-
 function _toTraditionalChinese(text: string): string {
   let result = text;
   for (const [simplified, traditional] of _traditionalChineseReplacements) {
@@ -190,35 +190,11 @@ function _toTraditionalChinese(text: string): string {
 }
 
 function _localeParts(locale: LearningTextLocale): AppLocale {
-  if (typeof locale !== 'string') return locale;
-  const [languageCode = '', ...rest] = locale.trim().split(/[-_]/);
-  const parts: AppLocale = { languageCode };
-  for (const part of rest) {
-    if (/^[A-Za-z]{4}$/.test(part) && parts.scriptCode === undefined) parts.scriptCode = part;
-    else if (/^([A-Za-z]{2}|\d{3})$/.test(part) && parts.countryCode === undefined) {
-      parts.countryCode = part;
-    }
-  }
-  return parts;
+  return typeof locale === 'string' ? localeFromTag(locale) : locale;
 }
 
 function _languageOf(locale: AppLocale): string {
   return currentLanguageCode(locale.languageCode);
-}
-
-function _usesTraditionalChinese(locale: AppLocale): boolean {
-  if ((locale.scriptCode ?? '').trim().toLowerCase() === 'hant') return true;
-  return _traditionalRegions.has(currentRegionCode(locale.countryCode));
-}
-
-function _fillParams(text: string, params: LearningTextParams | undefined): string {
-  if (!params) return text;
-  let result = text;
-  for (const [name, value] of Object.entries(params)) {
-    const replacement = value === null || value === undefined ? '' : String(value);
-    result = result.split(`@${name}`).join(replacement);
-  }
-  return result;
 }
 
 function _cellLanguage(locale: AppLocale): LearningCellLanguage | undefined {
@@ -302,11 +278,10 @@ export function createLearningTexts<G extends string>(
     textForLocale(locale, key, params) {
       const parts = _localeParts(locale);
       const language = _cellLanguage(parts);
-      const name =
-        language === 'zh' && _usesTraditionalChinese(parts) ? _traditionalSource : language;
+      const name = usesTraditionalChinese(parts) ? _traditionalSource : language;
       const own =
         name === _traditionalSource ? _traditional(key) : name && sources.get(name)?.get(key);
-      return _fillParams(own ?? english.get(key) ?? key, params);
+      return fillTextParams(own ?? english.get(key) ?? key, params);
     },
     install,
     load(locale, wanted) {

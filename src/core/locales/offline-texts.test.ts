@@ -21,6 +21,9 @@ describe('offlineText', () => {
     ['zh_CN', '重试'],
     ['zh-TW', '重試'],
     ['zh_HK', '重試'],
+    ['zh-Hant-TW', '重試'],
+    ['zh_Hant_HK', '重試'],
+    ['zh-Hans-CN', '重试'],
     ['pt-BR', 'Tentar de novo'],
     ['sw_KE', 'Try again'],
   ])('answers %s in its own language, or English', (tag, retry) => {

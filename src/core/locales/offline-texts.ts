@@ -1,3 +1,5 @@
+import { currentLanguageCode } from './current-locale-codes';
+import { localeFromTag, usesTraditionalChinese } from './traditional-chinese-locale';
 import { translationLocale } from './translate';
 
 /** What the app says when something needs the network it does not have. */
@@ -129,9 +131,8 @@ export const offlineTextLanguages = Object.keys(_texts);
  * locale); English for a language the table does not hold.
  */
 export function offlineText(key: OfflineTextKey, localeTag: string = translationLocale()): string {
-  const [language, region = ''] = localeTag.replace('-', '_').split('_');
-  const traditional =
-    language.toLowerCase() === 'zh' && ['tw', 'hk', 'mo', 'hant'].includes(region.toLowerCase());
-  const row = (traditional ? _texts.zh_TW : _texts[language.toLowerCase()]) ?? _texts.en;
+  const locale = localeFromTag(localeTag);
+  const language = currentLanguageCode(locale.languageCode);
+  const row = (usesTraditionalChinese(locale) ? _texts.zh_TW : _texts[language]) ?? _texts.en;
   return row[key];
 }

@@ -1,4 +1,5 @@
 import { englishErrorTexts, simplifiedChineseErrorTexts } from './app-translations/error-texts';
+import { fillTextParams } from './fill-text-params';
 import { registerGlobalReset } from '../../platform/state/process-globals';
 
 /**
@@ -78,11 +79,5 @@ function _lookup(key: string): string {
 
 /** The text of `key` in the current interface locale; "@name" parameters are filled from `params`. */
 export function tr(key: string, params?: Record<string, string | number>): string {
-  let text = _lookup(key);
-  if (params) {
-    for (const [name, value] of Object.entries(params)) {
-      text = text.split(`@${name}`).join(String(value));
-    }
-  }
-  return text;
+  return fillTextParams(_lookup(key), params);
 }

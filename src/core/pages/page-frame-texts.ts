@@ -1,5 +1,5 @@
 import { registerGlobalReset } from '../../platform/state/process-globals';
-import { _usesTraditionalChinese } from '../locales/app-chrome-text';
+import { usesTraditionalChinese } from '../locales/traditional-chinese-locale';
 import type { AppLocale } from '../locales/app-locale-controller';
 
 export type FrameTextKey =
@@ -37,7 +37,7 @@ export function loadPageFrameTexts(): Promise<void> | undefined {
 /** The page frame's text of `key` in `locale`'s language, English when it has none. */
 export function pageFrameText(locale: AppLocale, key: FrameTextKey): string {
   const language = locale.languageCode.toLowerCase();
-  const traditional = language === 'zh' && _usesTraditionalChinese(locale);
+  const traditional = usesTraditionalChinese(locale);
   const rows = _others ?? {};
   const row = traditional
     ? rows.zh_Hant

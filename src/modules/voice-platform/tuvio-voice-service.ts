@@ -3,6 +3,7 @@ import { tuvioAnnounceVoiceOffline, tuvioDevice, tuvioNativeAudio } from './tuvi
 import { speechLanguageTag, voiceProvider } from '../../core/config/voice-settings';
 import { appServices, type AppServices } from '../../core/app-services';
 import { debugLog } from '../../core/debug-log';
+import { SERVER_VOICE_VERSION } from '../../core/speech/server-voice-version';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import { LearningSpeechMode } from './learning-speech-mode';
 import { mandarinPinyinDeviceText, mandarinPinyinSpeechText } from './mandarin-pinyin-speech-text';
@@ -28,11 +29,6 @@ import {
 
 const SPEECH_LANGUAGE = 'zh-CN';
 const SPEECH_MODEL = 'cloud-voice-v3-flash';
-/**
- * The server voice that kept speech was made by: part of every cache key, so that speech of an
- * earlier voice (one that read Chinese partly in English) is fetched again, never replayed.
- */
-export const SERVER_VOICE_VERSION = 'cmn-latn-pinyin-1';
 const CURRICULUM_PLAYBACK_TIMEOUT_MS = 45_000;
 const PRELOAD_BATCH = 3;
 

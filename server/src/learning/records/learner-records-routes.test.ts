@@ -213,6 +213,24 @@ describe('learner records', () => {
     });
   });
 
+  it('gives several learned words each its own review item, newest first', async () => {
+    for (const entryId of ['hsk2-nin2', 'hsk1-xie4xie', 'hsk1-ni3hao3']) {
+      await post(completion(me.userId, { entryId }));
+      server.clock.advance(60_000);
+    }
+    // Another learner's review of the same word is not this learner's.
+    await post(completion(other.userId, { entryId: 'hsk1-xie4xie' }), other.token);
+    const learned = (await get('/api/app/learning/personal-library')).learned as Json[];
+    expect(
+      learned.map((word) => [word.id, (word.reviewItem as Json | undefined)?.stableId]),
+    ).toEqual([
+      ['hsk1-ni3hao3', 'LESSON_WORD:hsk1-ni3hao3:word_learning'],
+      ['hsk1-xie4xie', 'LESSON_WORD:hsk1-xie4xie:word_learning'],
+      ['hsk2-nin2', 'LESSON_WORD:hsk2-nin2:word_learning'],
+    ]);
+    expect(learned.every((word) => (word.reviewItem as Json).state === 'REVIEWING')).toBe(true);
+  });
+
   it('gives each learned word its review item, and keeps the daily plan for every device', async () => {
     await post(completion(me.userId));
     const library = await get('/api/app/learning/personal-library');

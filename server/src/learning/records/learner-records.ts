@@ -111,11 +111,15 @@ export class LearnerRecords {
       total_ms: number;
       last_learned_at: number;
     }[];
+    const reviewItems = this.reviews.lessonWordItems(
+      userId,
+      learned.map((row) => row.entry_id),
+    );
     return {
       favorites: this.items.list(userId, 'favorite'),
       mastery: [...marked, ...reviewed],
       learned: learned.map((row) => {
-        const reviewItem = this.reviews.lessonWordItem(userId, row.entry_id);
+        const reviewItem = reviewItems.get(row.entry_id);
         return {
           id: row.entry_id,
           learningCount: row.learning_count,

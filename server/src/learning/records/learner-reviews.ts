@@ -140,7 +140,7 @@ export class LearnerReviews {
 
   /** The word's "LESSON_WORD" item: first due a day after it was learned. */
   lessonWord(userId: string, entryId: string, payload: Json, sourceId: string, now: number): void {
-    const stableId = `LESSON_WORD:${entryId}:word_learning`;
+    const stableId = _lessonWordStableId(entryId);
     const existing = this.find(userId, stableId);
     const before = existing?.body ?? {};
     const next = existing ? existing.next_review_at : now + dayMs;
@@ -330,9 +330,27 @@ export class LearnerReviews {
     };
   }
 
-  /** The learner's own review item of a lesson word, or null when there is none. */
-  lessonWordItem(userId: string, entryId: string): Json | null {
-    return this.find(userId, `LESSON_WORD:${entryId}:word_learning`)?.body ?? null;
+  /**
+   * The review items of many lesson words in one query, by entry id; a word without one is
+   * left out. The ids go in as one JSON list, so however many there are, one bound parameter
+   * carries them.
+   */
+  lessonWordItems(userId: string, entryIds: readonly string[]): Map<string, Json> {
+    const items = new Map<string, Json>();
+    if (entryIds.length === 0) return items;
+    const rows = this.db
+      .prepare(
+        `SELECT stable_id, body FROM learner_reviews
+         WHERE user_id = ? AND stable_id IN
+           (SELECT 'LESSON_WORD:' || value || ':word_learning' FROM json_each(?))`,
+      )
+      .all(userId, JSON.stringify(entryIds)) as { stable_id: string; body: string }[];
+    const byStableId = new Map(entryIds.map((id) => [_lessonWordStableId(id), id]));
+    for (const row of rows) {
+      const entryId = byStableId.get(row.stable_id);
+      if (entryId !== undefined) items.set(entryId, _object(JSON.parse(row.body)));
+    }
+    return items;
   }
 
   private find(
@@ -369,4 +387,8 @@ export class LearnerReviews {
         createdAt,
       );
   }
+}
+
+function _lessonWordStableId(entryId: string): string {
+  return `LESSON_WORD:${entryId}:word_learning`;
 }

@@ -29,6 +29,28 @@ describe('row heights', () => {
     expect(heights.indexAt(10, offset)).toBe(row);
   });
 
+  it.each([
+    [149, 0],
+    [150, 1],
+    [249, 1],
+    [250, 2],
+    [549, 3],
+    [550, 4],
+    [749, 4],
+    [750, 5],
+    [1_049, 6],
+    [1_050, 7],
+    [5_000, 7],
+  ])('finds the row at offset %i before, between and past measured rows: %i', (offset, row) => {
+    // Rows 1 and 4 measured (mean 150); the rest, before, between and after them, at 150.
+    const heights = new RowHeights(100);
+    heights.set(4, 200);
+    heights.set(1, 100);
+    expect(heights.offsetOf(4)).toBe(150 + 100 + 150 + 150);
+    expect(heights.offsetOf(8)).toBe(550 + 200 + 150 * 3);
+    expect(heights.indexAt(8, offset)).toBe(row);
+  });
+
   it('ignores sizes that are no height and forgets all on clear', () => {
     const heights = new RowHeights(100);
     heights.set(0, 0);

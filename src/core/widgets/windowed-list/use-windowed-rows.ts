@@ -52,8 +52,14 @@ export interface WindowedRows {
   /** The room the rows before `first` and after `end` take. */
   spaceBefore: number;
   spaceAfter: number;
-  /** The ref of a row's element, which measures its real height. */
-  measure(index: number): (element: HTMLElement | null) => (() => void) | undefined;
+  /**
+   * The ref of a row's element, which measures its real height; `key` (the row's own key, by
+   * default its index) keeps one ref for the row while rows before it come or go.
+   */
+  measure(
+    index: number,
+    key?: string | number,
+  ): (element: HTMLElement | null) => (() => void) | undefined;
   /** Mounts the rows around `index` at once when it is not mounted (never during a render or effect). */
   reveal(index: number): void;
 }
@@ -61,6 +67,14 @@ export interface WindowedRows {
 interface _Range {
   first: number;
   end: number;
+}
+
+type _RowKey = string | number;
+
+/** A row's ref, kept by the row's key, and the index the row stands at now. */
+interface _RowRef {
+  index: number;
+  ref: (element: HTMLElement | null) => () => void;
 }
 
 /**
@@ -187,9 +201,16 @@ export function useWindowedRows({
 
   useEffect(() => {
     grow();
+    // Refs of rows let go are dropped, so the refs kept are those of the rows near the screen.
+    for (const [key, row] of refs.current) {
+      if (row.index < range.first || row.index >= range.end) refs.current.delete(key);
+    }
   }, [range, grow]);
   useEffect(() => () => idle.current?.(), []);
 
+  // Each mounted row's element and where its row stands now: a row keeps its ref while its key
+  // stays, even when rows before it come or go, and its size is taken for its current index.
+  const rowOf = useMemo(() => new WeakMap<Element, _RowRef>(), []);
   const observer = useMemo(
     () =>
       typeof ResizeObserver === 'undefined'
@@ -197,31 +218,45 @@ export function useWindowedRows({
         : new ResizeObserver((entries) => {
             for (const entry of entries) {
               const element = entry.target as HTMLElement;
-              if (!element.isConnected) continue;
+              const row = rowOf.get(element);
+              if (!element.isConnected || !row) continue;
               const size = entry.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
-              heights.set(Number(element.dataset.row), size);
+              heights.set(row.index, size);
             }
           }),
-    [heights],
+    [heights, rowOf],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  const refs = useRef(new Map<number, (element: HTMLElement | null) => () => void>());
+  const refs = useRef(new Map<_RowKey, _RowRef>());
+  // A new observer (new heights) starts a new set of refs, so every row is observed by it.
+  const refsFor = useRef(observer);
+  if (refsFor.current !== observer) {
+    refsFor.current = observer;
+    refs.current = new Map();
+  }
   const measure = useCallback(
-    (index: number) => {
-      let ref = refs.current.get(index);
-      if (!ref) {
-        ref = (element: HTMLElement | null) => {
-          if (!element || !observer) return () => {};
-          element.dataset.row = String(index);
-          observer.observe(element);
-          return () => observer.unobserve(element);
+    (index: number, key: _RowKey = index) => {
+      let row = refs.current.get(key);
+      if (!row) {
+        const made: _RowRef = {
+          index,
+          ref: (element: HTMLElement | null) => {
+            if (!element || !observer) return () => {};
+            rowOf.set(element, made);
+            observer.observe(element);
+            return () => {
+              observer.unobserve(element);
+              rowOf.delete(element);
+            };
+          },
         };
-        refs.current.set(index, ref);
+        refs.current.set(key, (row = made));
       }
-      return ref;
+      row.index = index;
+      return row.ref;
     },
-    [observer],
+    [observer, rowOf],
   );
 
   const reveal = useCallback(

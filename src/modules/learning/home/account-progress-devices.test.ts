@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../core/records/json-object';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import { FakeClock } from '../../../platform/clock/memory';
 import { FakeAccountServer } from '../../../test-support/fake-account-server';
-import { makeCurriculumBook, makeFakePages } from '../../../test-support/home-fixtures';
+import { makeCurriculumBook, makeQuietDashboard } from '../../../test-support/home-fixtures';
 import { installTestApp } from '../../../test-support/test-app';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import { syncPersonalLibrary } from '../data/personal-library-sync';
@@ -68,18 +68,8 @@ class Device {
       reportDailyPlan: async (newWordsTarget) =>
         this.server.post('DAILY_PLAN_CHANGED', { newWordsTarget }),
     };
-    const model = new LearningDashboardModel({
-      services,
-      sheets: {
-        editDailyPlan: async () => ({ newWordsTarget: 25 }),
-        pickBook: async () => undefined,
-        pickMoreTool: async () => undefined,
-        showNotice: () => undefined,
-      },
-      pages: makeFakePages().pages,
-      routeId: 'shell',
-      locale: () => undefined,
-      userId: () => 'u-1',
+    const model = makeQuietDashboard(services, 'u-1', {
+      editDailyPlan: async () => ({ newWordsTarget: 25 }),
     });
     model.start();
     await vi.waitFor(() => expect(model.state.bookWordCount).toBe(193));

@@ -221,7 +221,15 @@ export class LearningDashboardModel extends Controller {
     }
   }
 
+  /** The counts from this device's records, then the server's due items and account records. */
   async loadProgress(): Promise<void> {
+    if (!(await this._readProgress())) return;
+    void this.refreshRemoteReviewCount();
+    void this._syncAccountRecords();
+  }
+
+  /** The counts as this device's records hold them; false when the records cannot be read. */
+  private async _readProgress(): Promise<boolean> {
     const { store, readPlacementProfile } = this._options.services;
     let placementProfile: PlacementProfile | null = null;
     try {
@@ -234,7 +242,7 @@ export class LearningDashboardModel extends Controller {
       const due = await store.reviewItems({ dueOnly: true });
       const stats = await store.reviewStats();
       const plan = await store.dailyLearningPlan();
-      if (this._disposed) return;
+      if (this._disposed) return false;
       this._set({
         bookLearnedCount: countBookReviewItems(
           items,
@@ -248,18 +256,18 @@ export class LearningDashboardModel extends Controller {
         dailyNewWordsTarget: plan.newWordsTarget ?? 10,
         placementProfile,
       });
+      return true;
     } catch {
       if (!this._disposed) this._set({ placementProfile });
-      return;
+      return false;
     }
-    void this.refreshRemoteReviewCount();
-    void this._syncAccountRecords();
   }
 
   /**
    * Once per dashboard for a signed-in learner (again after a failure): what the server holds
    * of the account (learned and mastered words, favourites, the plan) is merged in, and the
-   * figures are read again, so that a second device shows the first one's progress.
+   * figures are counted again from the records it merged into, so that a second device shows
+   * the first one's progress. The server is not asked again: the sync brought its records.
    */
   private async _syncAccountRecords(): Promise<void> {
     if (this._accountSynced || this._accountSyncing) return;
@@ -269,7 +277,7 @@ export class LearningDashboardModel extends Controller {
     this._accountSyncing = false;
     if (!synced || this._disposed) return;
     this._accountSynced = true;
-    await this.loadProgress();
+    await this._readProgress();
   }
 
   async refreshRemoteReviewCount(): Promise<void> {

@@ -1,5 +1,6 @@
 import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
-import { fillTextParams, interfaceTextLanguage } from '../../../../core/locales/interface-text';
+import { fillTextParams } from '../../../../core/locales/fill-text-params';
+import { interfaceTextLanguage } from '../../../../core/locales/interface-text';
 import type { HasLocale } from '../discover-scene/scene-text';
 import { pinyinRoadmapTexts } from './pinyin-roadmap-text-table';
 import { pinyinSoundTexts } from './pinyin-sound-text-table';

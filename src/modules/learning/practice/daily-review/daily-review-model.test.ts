@@ -51,7 +51,7 @@ describe('the daily review list', () => {
     expect(model.hasSeed).toBe(false);
     await model.load();
     expect(model.loading).toBe(false);
-    expect(model.questions).toEqual([]);
+    expect(model.questionList.toArray()).toEqual([]);
     expect(repository.sent('DAILY_REVIEW_OPEN')).toEqual([
       { seedQuestionCount: 2, crossModuleDueCount: 0 },
     ]);
@@ -73,19 +73,19 @@ describe('the daily review list', () => {
       },
     ];
     const model = makeModel();
-    const questions = model.questions;
+    const questions = model.questionList;
     await model.load();
     expect(repository.sent('DAILY_REVIEW_OPEN')).toEqual([
       { seedQuestionCount: 2, crossModuleDueCount: 2 },
     ]);
     await settle();
-    expect(model.questions.map((question) => question.word)).toEqual(['one', 'two', '书']);
+    expect(model.questionList.map((question) => question.word)).toEqual(['one', 'two', '书']);
     expect((await store.reviewItems()).map((item) => item.stableId)).toContain(
       'READING_WORD:书:reading_context',
     );
     // Built once per change of the items, not on every read.
-    expect(model.questions).toBe(model.questions);
-    expect(model.questions).not.toBe(questions);
+    expect(model.questionList).toBe(model.questionList);
+    expect(model.questionList).not.toBe(questions);
   });
 
   it('neither writes nor reads the queue again when the server has nothing due', async () => {
@@ -109,13 +109,13 @@ describe('the daily review list', () => {
     await model.load();
     expect(model.offlineMessageKey).toBe('review_offline_notice');
     expect(model.hasSeed).toBe(true);
-    expect(model.questions.map((question) => question.word)).toEqual(['one']);
+    expect(model.questionList.map((question) => question.word)).toEqual(['one']);
     // Without a seed there is no answer pool: the options are the fill-ins.
-    expect(model.questions[0].options).toContain('还不确定');
+    expect(model.questionList.at(0)?.options).toContain('还不确定');
     repository.seed = { questions: [] };
     await model.load();
     expect(model.offlineMessageKey).toBeNull();
-    expect(model.questions).toHaveLength(2);
+    expect(model.questionList).toHaveLength(2);
   });
 
   it('applies only the newest of two overlapping loads', async () => {
@@ -151,7 +151,7 @@ describe('the daily review list', () => {
       modality: 'recognition',
     });
     await model.load();
-    expect(model.questions).toHaveLength(2);
+    expect(model.questionList).toHaveLength(2);
     expect(model.highlightedIndex).toBe(1);
   });
 
@@ -189,7 +189,7 @@ describe('the daily review list', () => {
     model.dispose();
     remote.resolve([{ stableId: 'GRAMMAR:g1:cloze', id: 'g1', type: 'GRAMMAR', prompt: '把' }]);
     await settle();
-    expect(model.questions).toEqual([]);
+    expect(model.questionList.toArray()).toEqual([]);
     expect((await store.reviewItems({ dueOnly: true })).map((item) => item.stableId)).toEqual([
       'GRAMMAR:g1:cloze',
     ]);

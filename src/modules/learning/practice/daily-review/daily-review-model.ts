@@ -3,11 +3,7 @@ import { asMaps } from '../../../../core/records/record-readers';
 import { ModelLifetime } from '../../../../core/state/model-lifetime';
 import { Controller } from '../../../../platform/state/controller';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
-import {
-  ReviewQuestionList,
-  type DailyReviewQuestion,
-  type ReviewQuestions,
-} from './daily-review-question';
+import { ReviewQuestionList, type ReviewQuestions } from './daily-review-question';
 import type { DailyReviewServices } from './daily-review-services';
 import { _reviewTarget } from './review-question-readers';
 
@@ -42,7 +38,6 @@ export class DailyReviewModel extends Controller implements PageModel {
     due: [],
     list: new ReviewQuestionList(null, []),
   };
-  private _questionArray: { list: ReviewQuestionList; all: DailyReviewQuestion[] } | null = null;
   // A load that a newer one overtook applies nothing; its reads are as old as its start.
   private _sessionOpen = false;
   private readonly _life = new ModelLifetime();
@@ -94,13 +89,6 @@ export class DailyReviewModel extends Controller implements PageModel {
       };
     }
     return this._questions.list;
-  }
-
-  /** Every question at once, as an array (built on first use of it). */
-  get questions(): DailyReviewQuestion[] {
-    const list = this.questionList;
-    if (this._questionArray?.list !== list) this._questionArray = { list, all: list.toArray() };
-    return this._questionArray.all;
   }
 
   /** The highlighted row: the one chosen last, or the last row once the list is shorter. */

@@ -136,6 +136,25 @@ export function _questionFromInboxItem(item: JsonObject, pool: readonly string[]
 
 const _answerOf = (question: JsonObject) => asText(question.answer).trim();
 
+/** The answers of the due items of one skill, and where each item's own answers stand. */
+interface _SkillPool {
+  answers: string[];
+  positions: Map<JsonObject, number[]>;
+}
+
+/** The pool's answers without the item's own, in the pool's order. */
+function _othersThan(pool: _SkillPool | undefined, item: JsonObject): string[] {
+  if (!pool) return [];
+  const own = pool.positions.get(item);
+  if (!own) return pool.answers.slice();
+  if (own.length === 1) {
+    const [at] = own;
+    return pool.answers.slice(0, at).concat(pool.answers.slice(at + 1));
+  }
+  const skipped = new Set(own);
+  return pool.answers.filter((_, index) => !skipped.has(index));
+}
+
 /** The questions of a review, each one built when it is first asked for. */
 export interface ReviewQuestions {
   readonly length: number;
@@ -154,7 +173,7 @@ export class ReviewQuestionList implements ReviewQuestions {
   private readonly _built: (DailyReviewQuestion | undefined)[];
   private _prepared: JsonObject[] | undefined;
   private _byStableId: Map<string, JsonObject> | undefined;
-  private readonly _dueBySkill = new Map<string, { item: JsonObject; answer: string }[]>();
+  private _dueBySkill: Map<string, _SkillPool> | undefined;
   private readonly _seedBySkill = new Map<string, string[]>();
 
   constructor(
@@ -184,10 +203,7 @@ export class ReviewQuestionList implements ReviewQuestions {
   private _build(item: JsonObject): DailyReviewQuestion {
     const skill = distractorSkill(item);
     const stableId = asText(item.stableId);
-    const others = this._dueOfSkill(skill)
-      .filter((entry) => entry.item !== item)
-      .map((entry) => entry.answer)
-      .filter(Boolean);
+    const others = _othersThan(this._dueOfSkill(skill), item);
     const pool = [
       ...seededShuffle(others, stableId),
       ...seededShuffle(this._seedOfSkill(skill), stableId),
@@ -207,17 +223,23 @@ export class ReviewQuestionList implements ReviewQuestions {
     ));
   }
 
-  /** The due items of a skill with their answers, in the queue's order (grouped once). */
-  private _dueOfSkill(skill: string): { item: JsonObject; answer: string }[] {
-    if (this._dueBySkill.size === 0) {
+  /** The answers of the due items of a skill, in the queue's order (grouped once for all). */
+  private _dueOfSkill(skill: string): _SkillPool | undefined {
+    if (!this._dueBySkill) {
+      this._dueBySkill = new Map();
       for (const item of this._dueItems) {
+        const answer = _answerOf(item);
+        if (!answer) continue;
         const key = distractorSkill(item);
-        const entries = this._dueBySkill.get(key) ?? [];
-        entries.push({ item, answer: _answerOf(item) });
-        this._dueBySkill.set(key, entries);
+        let pool = this._dueBySkill.get(key);
+        if (!pool) this._dueBySkill.set(key, (pool = { answers: [], positions: new Map() }));
+        const positions = pool.positions.get(item);
+        if (positions) positions.push(pool.answers.length);
+        else pool.positions.set(item, [pool.answers.length]);
+        pool.answers.push(answer);
       }
     }
-    return this._dueBySkill.get(skill) ?? [];
+    return this._dueBySkill.get(skill);
   }
 
   private _seedOfSkill(skill: string): string[] {

@@ -30,10 +30,11 @@ export function ReviewWordList({ model, label }: { model: DailyReviewModel; labe
   const cards = [];
   for (let index = rows.first; index < rows.end; index += 1) {
     const question = questions.at(index)!;
+    const key = `${asText(question.stableId)}|${index}`;
     cards.push(
       <div
-        key={`${asText(question.stableId)}|${index}`}
-        ref={rows.measure(index)}
+        key={key}
+        ref={rows.measure(index, key)}
         className={
           index > 0 ? 'review-word-list__row review-word-list__row--gap' : 'review-word-list__row'
         }
