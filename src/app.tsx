@@ -8,7 +8,6 @@ import { useController } from './platform/state/use-controller';
 import { NavigatorController } from './platform/ui/navigator-controller';
 import { NavigatorView } from './platform/ui/navigator-view';
 import { OverlayView } from './platform/ui/overlay-view';
-import { setRootNavigator } from './platform/ui/root-navigator';
 import type { RouteName } from './platform/ui/types';
 import { useNavigatorHistory } from './platform/ui/use-navigator-history';
 import { AppPages } from './routes/app-pages';
@@ -32,6 +31,7 @@ function _createRootNavigator(firstRoute: RouteName, services: AppServices): Nav
     initialRoute: firstRoute,
     observers: [appRouteObserver],
     overlays: services.overlays,
+    container: services.container,
   });
 }
 
@@ -43,12 +43,12 @@ export function BrelvantaApp({ firstRoute, services: given }: BrelvantaAppProps)
   const services = given ?? appServices();
   const locale = useController(services.container.find(AppLocaleController));
   const [navigator] = useState(() => _createRootNavigator(firstRoute, services));
-  useNavigatorHistory(navigator);
+  useNavigatorHistory(navigator, services.overlays);
 
   useEffect(() => {
-    setRootNavigator(navigator);
-    return () => setRootNavigator(null);
-  }, [navigator]);
+    services.attachNavigator(navigator);
+    return () => services.attachNavigator(null);
+  }, [navigator, services]);
 
   return (
     <AppServicesContext.Provider value={services}>

@@ -1,9 +1,12 @@
-import { platform, setPlatform, type PlatformServices } from '../platform/index';
-import { container, type DependencyContainer, type Token } from '../platform/state/container';
-import { resetProcessGlobals } from '../platform/state/process-globals';
-import { overlayHost } from '../platform/ui/overlay-host';
+import type { PlatformServices } from '../platform/index';
+import type { DependencyContainer, Token } from '../platform/state/container';
+import {
+  createPlatformRoot,
+  installedRoot,
+  installPlatformRoot,
+  type PlatformRoot,
+} from '../platform/state/installed-root';
 import type { OverlayHostController } from '../platform/ui/overlay-host-controller';
-import { rootNavigator } from '../platform/ui/root-navigator';
 import type { AppNavigator } from '../platform/ui/types';
 import { AppLocaleController } from './locales/app-locale-controller';
 import { PageRegistry } from './pages/page-registry';
@@ -12,10 +15,11 @@ import { PageRegistry } from './pages/page-registry';
  * Everything the app's screens and services share for one run: the device services, the
  * dependency container with the controllers that last the whole run, the overlay host, the root
  * navigator, the interface locale and the page registry. A module's own services (its stores,
- * repositories, caches, the voice service) are held here too, each made once on first use by the
- * module's own factory through `shared`, so that the start-up loads none of them.
+ * repositories, caches, the voice service) and the run state of shared code (the interface
+ * texts in use, the server address a test set) are held here too, each made once on first use
+ * through `shared`, so that the start-up loads none of them and a new root starts from none.
  */
-export interface AppServices {
+export interface AppServices extends PlatformRoot {
   readonly platform: PlatformServices;
   readonly container: DependencyContainer;
   readonly overlays: OverlayHostController;
@@ -30,50 +34,54 @@ export interface AppServices {
   provide<T>(token: Token<T>, service: T | undefined): void;
 }
 
-// The shared services are held per root; everything else is read where it lives at each use.
-function _newRoot(): AppServices {
-  const shared = new Map<Token<unknown>, unknown>();
+// The root's own objects are those of the platform root under it; the locale and the page
+// registry are the ones the start-up registered in the root's own container.
+function _overRoot(base: PlatformRoot): AppServices {
   return {
     get platform() {
-      return platform();
+      return base.platform;
     },
-    container,
-    get overlays() {
-      return overlayHost();
+    replacePlatform(platform) {
+      base.replacePlatform(platform);
     },
+    container: base.container,
+    overlays: base.overlays,
     get navigator() {
-      return rootNavigator();
+      return base.navigator;
+    },
+    attachNavigator(navigator) {
+      base.attachNavigator(navigator);
     },
     get locale() {
-      return container.tryFind(AppLocaleController);
+      return base.container.tryFind(AppLocaleController);
     },
     get pages() {
-      return container.find(PageRegistry);
+      return base.container.find(PageRegistry);
     },
     shared<T>(token: Token<T>, make: (services: AppServices) => T): T {
-      if (!shared.has(token)) shared.set(token, make(this));
-      return shared.get(token) as T;
+      return base.shared(token, () => make(this));
     },
     provide(token, service) {
-      if (service === undefined) shared.delete(token);
-      else shared.set(token, service);
+      base.provide(token, service);
     },
   };
 }
 
 let _current: AppServices | undefined;
+// The installed root that `_current` is: itself, or the platform root it was made over.
+let _currentBase: PlatformRoot | undefined;
 
 /**
- * Makes the services root for one run over `platform` and installs it: the container, the
- * overlay host, the navigator slot and every module-level cache start empty, so that nothing of
- * an earlier root (in tests, an earlier test's app) is seen through the new one.
+ * Makes the services root for one run over `platform` and installs it: a new container,
+ * overlay host, navigator slot and store of shared values, so that nothing of an earlier root
+ * (in tests, an earlier test's app) is seen through the new one.
  */
 export function createAppServices(platform: PlatformServices): AppServices {
-  container.reset();
-  resetProcessGlobals();
-  setPlatform(platform);
-  _current = _newRoot();
-  return _current;
+  const root = _overRoot(createPlatformRoot(platform));
+  installPlatformRoot(root);
+  _current = root;
+  _currentBase = root;
+  return root;
 }
 
 /**
@@ -81,6 +89,9 @@ export function createAppServices(platform: PlatformServices): AppServices {
  * root view); a service that is read before any root is built finds an empty one.
  */
 export function appServices(): AppServices {
-  _current ??= _newRoot();
+  const installed = installedRoot();
+  if (_current && _currentBase === installed) return _current;
+  _current = _overRoot(installed);
+  _currentBase = installed;
   return _current;
 }

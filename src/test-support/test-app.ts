@@ -13,7 +13,6 @@ import { PageRegistry } from '../core/pages/page-registry';
 import type { PlatformServices } from '../platform/index';
 import { MemoryDocumentLanguage } from '../platform/document/memory';
 import { NavigatorController } from '../platform/ui/navigator-controller';
-import { setRootNavigator } from '../platform/ui/root-navigator';
 import { makeMemoryPlatform } from './memory-platform';
 
 export interface TestAppOptions {
@@ -63,8 +62,12 @@ export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
     { permanent: true },
   );
   setApiConfig({ baseUrl: options.apiBaseUrl ?? 'https://api.test' });
-  const navigator = new NavigatorController({ routes: [], overlays: root.overlays });
-  setRootNavigator(navigator);
+  const navigator = new NavigatorController({
+    routes: [],
+    overlays: root.overlays,
+    container: root.container,
+  });
+  root.attachNavigator(navigator);
   const pages = root.container.put(
     PageRegistry,
     new PageRegistry({ loaders: options.pages ?? {}, navigator: () => navigator }),

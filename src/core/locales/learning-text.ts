@@ -6,7 +6,7 @@ import type {
   LearningCellLanguage,
   LearningTextGroupSource,
 } from './learning-text-data/learning-text-cells';
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "zh-Hant-HK". */
 export type LearningTextLocale = AppLocale | string;
@@ -320,8 +320,13 @@ export function createLearningTexts<G extends string>(
   };
 }
 
-let _shipped = createLearningTexts(learningTextGroups);
-registerGlobalReset(() => (_shipped = createLearningTexts(learningTextGroups)));
+// The shipped texts with the languages one root has loaded so far.
+class _ShippedLearningTexts {
+  readonly texts = createLearningTexts(learningTextGroups);
+}
+
+const _shipped = (): _ShippedLearningTexts['texts'] =>
+  rootState(_ShippedLearningTexts, () => new _ShippedLearningTexts()).texts;
 
 /** The learning text of a key in the given locale, parameters filled in; never fails on a key. */
 export function learningTextForLocale(
@@ -329,7 +334,7 @@ export function learningTextForLocale(
   key: string,
   params?: LearningTextParams,
 ): string {
-  return _shipped.textForLocale(locale, key, params);
+  return _shipped().textForLocale(locale, key, params);
 }
 
 /** The learning text of a key in the interface locale that the view was built with. */
@@ -338,7 +343,7 @@ export function learningText(
   key: string,
   params?: LearningTextParams,
 ): string {
-  return _shipped.textForLocale(viewLocale, key, params);
+  return _shipped().textForLocale(viewLocale, key, params);
 }
 
 /** Loads the groups' texts in the locale's language; see `LearningTexts.load`. */
@@ -346,7 +351,7 @@ export function loadLearningTextGroups(
   locale: LearningTextLocale,
   groups: readonly LearningTextGroup[],
 ): Promise<void> | undefined {
-  return _shipped.load(locale, groups);
+  return _shipped().load(locale, groups);
 }
 
 /** Puts one group's texts of one language in place at once (tests, and the checks of tables). */
@@ -355,5 +360,5 @@ export function installLearningTextGroup(
   language: LearningCellLanguage,
   cells: Readonly<Record<string, string>>,
 ): void {
-  _shipped.install(group, language, cells);
+  _shipped().install(group, language, cells);
 }

@@ -1,4 +1,3 @@
-import { registerGlobalReset } from '../state/process-globals';
 import { openDatabase } from './indexed-db';
 
 /** One of the app's own databases: its name, schema version and how its object stores are made. */
@@ -29,18 +28,25 @@ export const secureDatabase: AppDatabase = {
   },
 };
 
-const _opening = new Map<string, Promise<IDBDatabase>>();
-registerGlobalReset(() => _opening.clear());
+// The connections belong to the page's database factory, not to a run of the app: a page opens
+// each database once, and a fresh factory (a test's own) starts with none open.
+const _opening = new WeakMap<IDBFactory, Map<string, Promise<IDBDatabase>>>();
 
 /**
  * Opens one of the app's databases, once per run. The page starts opening the two the first frame
  * reads before the app's own code has loaded, and the stores then take the same connection.
  */
 export function openAppDatabase(database: AppDatabase): Promise<IDBDatabase> {
-  let opening = _opening.get(database.name);
+  const factory = globalThis.indexedDB;
+  let open = _opening.get(factory);
+  if (!open) {
+    open = new Map();
+    _opening.set(factory, open);
+  }
+  let opening = open.get(database.name);
   if (!opening) {
     opening = openDatabase(database.name, database.version, database.upgrade);
-    _opening.set(database.name, opening);
+    open.set(database.name, opening);
   }
   return opening;
 }

@@ -1,3 +1,4 @@
+import { installedRoot } from './installed-root';
 import type { Controller } from './controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -100,7 +101,7 @@ export class DependencyContainer {
     }
   }
 
-  /** Tests only: forget everything. */
+  /** Forgets everything (a test that reuses one root between its cases). */
   reset(): void {
     for (const routeId of [...this._routeDisposers.keys()]) this.disposeRoute(routeId);
     for (const token of [...this._registrations.keys()]) this.delete(token);
@@ -121,5 +122,42 @@ export class DependencyContainer {
   }
 }
 
-/** The app's one container. */
-export const container = new DependencyContainer();
+/**
+ * The installed root's container, for platform code that is handed no root (the page hooks);
+ * every call goes to the container of the root installed at the time.
+ */
+class _InstalledContainer extends DependencyContainer {
+  override put<T>(token: Token<T>, instance: T, options?: { permanent?: boolean }): T {
+    return installedRoot().container.put(token, instance, options);
+  }
+  override find<T>(token: Token<T>, routeId?: string): T {
+    return installedRoot().container.find(token, routeId);
+  }
+  override tryFind<T>(token: Token<T>, routeId?: string): T | undefined {
+    return installedRoot().container.tryFind(token, routeId);
+  }
+  override findOwnedBy<T>(token: Token<T>, routeId: string | undefined): T | undefined {
+    return installedRoot().container.findOwnedBy(token, routeId);
+  }
+  override isRegistered<T>(token: Token<T>): boolean {
+    return installedRoot().container.isRegistered(token);
+  }
+  override delete<T>(token: Token<T>): boolean {
+    return installedRoot().container.delete(token);
+  }
+  override buildingRoute<R>(routeId: string, build: () => R): R {
+    return installedRoot().container.buildingRoute(routeId, build);
+  }
+  override whenRouteDisposed(routeId: string, dispose: () => void): void {
+    installedRoot().container.whenRouteDisposed(routeId, dispose);
+  }
+  override disposeRoute(routeId: string): void {
+    installedRoot().container.disposeRoute(routeId);
+  }
+  override reset(): void {
+    installedRoot().container.reset();
+  }
+}
+
+/** The installed root's container, as platform code and the app's edge see it. */
+export const container: DependencyContainer = new _InstalledContainer();
