@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { platform } from './platform/index';
 import { useState } from 'react';
 import { BrelvantaApp } from './app';
 import { ApiAuthSession } from './core/network/api-auth-session';
@@ -24,6 +25,7 @@ async function setUp() {
   const locale = container.put(
     AppLocaleController,
     new AppLocaleController({
+      device: platform,
       locale: { languageCode: 'en', countryCode: 'US' },
       followSystem: true,
       country: 'US',

@@ -1,4 +1,5 @@
 import type { PlatformServices } from '../platform/index';
+import { resetProcessGlobals } from '../platform/state/process-globals';
 import type { DependencyContainer, Token } from '../platform/state/container';
 import {
   createPlatformRoot,
@@ -77,6 +78,9 @@ let _currentBase: PlatformRoot | undefined;
  * (in tests, an earlier test's app) is seen through the new one.
  */
 export function createAppServices(platform: PlatformServices): AppServices {
+  // Some feature modules still keep values of their own at module level; they return to their
+  // first state with each new root until they too live in the root.
+  resetProcessGlobals();
   const root = _overRoot(createPlatformRoot(platform));
   installPlatformRoot(root);
   _current = root;

@@ -54,6 +54,7 @@ export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
   const locale = root.container.put(
     AppLocaleController,
     new AppLocaleController({
+      device: () => root.platform,
       locale: localeValue,
       followSystem: false,
       country: localeValue.countryCode ?? 'US',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { platform } from '../../platform/index';
 import { memo } from 'react';
 import { MemoryDocumentLanguage } from '../../platform/document/memory';
 import { container } from '../../platform/state/container';
@@ -16,6 +17,7 @@ const loc = (tag: string) => AppLocaleController.parseLocaleTag(tag)!;
 
 function makeController(loadTexts: (tag: string) => Promise<void> | undefined) {
   return new AppLocaleController({
+    device: platform,
     locale: { languageCode: 'en', countryCode: 'US' },
     followSystem: false,
     country: 'US',
