@@ -1,5 +1,6 @@
 import type { PlatformServices } from './index';
-import { installedRoot, type PlatformRoot } from './state/installed-root';
+import type { Token } from './state/container';
+import { installedRoot } from './state/installed-root';
 
 /** A device service that a test or a special start-up may put in place. */
 export interface ServiceSlot<T> {
@@ -7,24 +8,6 @@ export interface ServiceSlot<T> {
   get(): T;
   /** Puts `service` in place; undefined goes back to the services' or the browser's. */
   set(service: T | undefined): void;
-}
-
-// What one root holds of a slot: the service put in place, and the browser's once it is made.
-class _SlotState<T> {
-  installed: T | undefined;
-  fallback: T | undefined;
-}
-
-function _carried<T>(
-  root: PlatformRoot,
-  fromServices: (services: PlatformServices) => T | undefined,
-): T | undefined {
-  try {
-    return fromServices(root.platform);
-  } catch {
-    // No services installed yet: the browser's own.
-    return undefined;
-  }
 }
 
 /**
@@ -36,18 +19,24 @@ export function serviceSlot<T>(
   fromServices: (services: PlatformServices) => T | undefined,
   makeDefault: () => T,
 ): ServiceSlot<T> {
-  // A key of its own for each slot.
-  const key = class extends _SlotState<T> {};
-  const state = (root: PlatformRoot) => root.shared(key, () => new key());
+  // A key of its own for each slot; what a root holds of it is the service put in place and
+  // the browser's once it is made.
+  type Held = { installed?: T; fallback?: T };
+  const key = class {} as unknown as Token<Held>;
+  const state = () => installedRoot().shared<Held>(key, () => ({}));
   return {
     set(service) {
-      state(installedRoot()).installed = service;
+      state().installed = service;
     },
     get() {
-      const root = installedRoot();
-      const own = state(root);
+      const own = state();
       if (own.installed) return own.installed;
-      const carried = _carried(root, fromServices);
+      let carried: T | undefined;
+      try {
+        carried = fromServices(installedRoot().platform);
+      } catch {
+        // No services installed yet: the browser's own.
+      }
       if (carried) return carried;
       own.fallback ??= makeDefault();
       return own.fallback;

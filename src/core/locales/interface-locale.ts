@@ -18,14 +18,11 @@ export function interfaceLocaleOrEnglish(): AppLocale {
 
 // Where the installed root keeps its locale controller.
 class _RootLocale {
-  constructor(private readonly _container: DependencyContainer) {}
-
-  get locale(): AppLocale | undefined {
-    return this._container.tryFind(AppLocaleController)?.locale;
-  }
+  constructor(readonly registrations: DependencyContainer) {}
 }
 
 /** The locale controller's locale at the moment it is asked for; English without a controller. */
 export function appLocaleOrEnglish(): AppLocale {
-  return rootState(_RootLocale, (root) => new _RootLocale(root.container)).locale ?? englishLocale;
+  const { registrations } = rootState(_RootLocale, (root) => new _RootLocale(root.container));
+  return registrations.tryFind(AppLocaleController)?.locale ?? englishLocale;
 }

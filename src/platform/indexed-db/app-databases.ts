@@ -28,25 +28,19 @@ export const secureDatabase: AppDatabase = {
   },
 };
 
-// The connections belong to the page's database factory, not to a run of the app: a page opens
-// each database once, and a fresh factory (a test's own) starts with none open.
-const _opening = new WeakMap<IDBFactory, Map<string, Promise<IDBDatabase>>>();
+// The connections belong to the page, not to a run of the app: the page opens each database
+// once, before any services root exists, and every root after uses the same connection.
+const _opening = new Map<string, Promise<IDBDatabase>>();
 
 /**
  * Opens one of the app's databases, once per run. The page starts opening the two the first frame
  * reads before the app's own code has loaded, and the stores then take the same connection.
  */
 export function openAppDatabase(database: AppDatabase): Promise<IDBDatabase> {
-  const factory = globalThis.indexedDB;
-  let open = _opening.get(factory);
-  if (!open) {
-    open = new Map();
-    _opening.set(factory, open);
-  }
-  let opening = open.get(database.name);
+  let opening = _opening.get(database.name);
   if (!opening) {
     opening = openDatabase(database.name, database.version, database.upgrade);
-    open.set(database.name, opening);
+    _opening.set(database.name, opening);
   }
   return opening;
 }

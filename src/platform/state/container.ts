@@ -1,4 +1,3 @@
-import { installedRoot } from './installed-root';
 import type { Controller } from './controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -123,41 +122,12 @@ export class DependencyContainer {
 }
 
 /**
- * The installed root's container, for platform code that is handed no root (the page hooks);
- * every call goes to the container of the root installed at the time.
+ * The installed root's container, for platform code that is handed no root (the page hooks) and
+ * the app's edge: it is pointed at each root's own container as that root is installed.
  */
-class _InstalledContainer extends DependencyContainer {
-  override put<T>(token: Token<T>, instance: T, options?: { permanent?: boolean }): T {
-    return installedRoot().container.put(token, instance, options);
-  }
-  override find<T>(token: Token<T>, routeId?: string): T {
-    return installedRoot().container.find(token, routeId);
-  }
-  override tryFind<T>(token: Token<T>, routeId?: string): T | undefined {
-    return installedRoot().container.tryFind(token, routeId);
-  }
-  override findOwnedBy<T>(token: Token<T>, routeId: string | undefined): T | undefined {
-    return installedRoot().container.findOwnedBy(token, routeId);
-  }
-  override isRegistered<T>(token: Token<T>): boolean {
-    return installedRoot().container.isRegistered(token);
-  }
-  override delete<T>(token: Token<T>): boolean {
-    return installedRoot().container.delete(token);
-  }
-  override buildingRoute<R>(routeId: string, build: () => R): R {
-    return installedRoot().container.buildingRoute(routeId, build);
-  }
-  override whenRouteDisposed(routeId: string, dispose: () => void): void {
-    installedRoot().container.whenRouteDisposed(routeId, dispose);
-  }
-  override disposeRoute(routeId: string): void {
-    installedRoot().container.disposeRoute(routeId);
-  }
-  override reset(): void {
-    installedRoot().container.reset();
-  }
-}
+export let container: DependencyContainer = new DependencyContainer();
 
-/** The installed root's container, as platform code and the app's edge see it. */
-export const container: DependencyContainer = new _InstalledContainer();
+/** Points `container` at the container of the root being installed. */
+export function pointContainerAt(installed: DependencyContainer): void {
+  container = installed;
+}

@@ -1,7 +1,7 @@
 import type { PlatformServices } from '../index';
 import { OverlayHostController } from '../ui/overlay-host-controller';
 import type { AppNavigator } from '../ui/types';
-import { DependencyContainer, type Token } from './container';
+import { container, DependencyContainer, pointContainerAt, type Token } from './container';
 
 /**
  * What the platform layer sees of the services root of a run: the device services, the
@@ -9,56 +9,47 @@ import { DependencyContainer, type Token } from './container';
  * as long as the root (a service a test put in place, a default made once). The app's own root
  * is one of these; a new root is all new objects, so nothing of an earlier one shows through it.
  */
-export interface PlatformRoot {
-  readonly platform: PlatformServices;
+export class PlatformRoot {
+  readonly overlays = new OverlayHostController();
+  /** The navigator of the mounted root view; null before it mounts and after it leaves. */
+  navigator: AppNavigator | null = null;
+  private readonly _values = new Map<Token<unknown>, unknown>();
+
+  /** Without device services, reading `platform` fails. */
+  constructor(
+    private _platform?: PlatformServices,
+    readonly container = new DependencyContainer(),
+  ) {}
+
+  get platform(): PlatformServices {
+    if (!this._platform) throw new Error('Platform services are not installed');
+    return this._platform;
+  }
+
   /**
    * Puts other device services under this root, keeping everything else it holds: a test that
    * swaps in scripted services part-way; the app chooses its services once, at start-up.
    */
-  replacePlatform(platform: PlatformServices): void;
-  readonly container: DependencyContainer;
-  readonly overlays: OverlayHostController;
-  /** The navigator of the mounted root view; null before it mounts and after it leaves. */
-  readonly navigator: AppNavigator | null;
-  /** Called by the root view when it mounts (its navigator) and unmounts (null). */
-  attachNavigator(navigator: AppNavigator | null): void;
-  /** The value of `token` for this root, made by `make` the first time it is asked for. */
-  shared<T>(token: Token<T>, make: (root: PlatformRoot) => T): T;
-  /** Puts `value` in place of the one `shared` makes (undefined: made afresh on next use). */
-  provide<T>(token: Token<T>, value: T | undefined): void;
-}
+  replacePlatform(platform: PlatformServices): void {
+    this._platform = platform;
+  }
 
-/** A root of new objects over `platform`; without one, reading `platform` fails. */
-export function createPlatformRoot(platform?: PlatformServices): PlatformRoot {
-  const values = new Map<Token<unknown>, unknown>();
-  const container = new DependencyContainer();
-  const overlays = new OverlayHostController();
-  let navigator: AppNavigator | null = null;
-  return {
-    get platform() {
-      if (!platform) throw new Error('Platform services are not installed');
-      return platform;
-    },
-    replacePlatform(replacement) {
-      platform = replacement;
-    },
-    container,
-    overlays,
-    get navigator() {
-      return navigator;
-    },
-    attachNavigator(attached) {
-      navigator = attached;
-    },
-    shared<T>(token: Token<T>, make: (root: PlatformRoot) => T): T {
-      if (!values.has(token)) values.set(token, make(this));
-      return values.get(token) as T;
-    },
-    provide(token, value) {
-      if (value === undefined) values.delete(token);
-      else values.set(token, value);
-    },
-  };
+  /** Called by the root view when it mounts (its navigator) and unmounts (null). */
+  attachNavigator(navigator: AppNavigator | null): void {
+    this.navigator = navigator;
+  }
+
+  /** The value of `token` for this root, made by `make` the first time it is asked for. */
+  shared<T>(token: Token<T>, make: (root: this) => T): T {
+    if (!this._values.has(token)) this._values.set(token, make(this));
+    return this._values.get(token) as T;
+  }
+
+  /** Puts `value` in place of the one `shared` makes (undefined: made afresh on next use). */
+  provide<T>(token: Token<T>, value: T | undefined): void {
+    if (value === undefined) this._values.delete(token);
+    else this._values.set(token, value);
+  }
 }
 
 let _installed: PlatformRoot | undefined;
@@ -69,6 +60,7 @@ let _installed: PlatformRoot | undefined;
  */
 export function installPlatformRoot(root: PlatformRoot): void {
   _installed = root;
+  pointContainerAt(root.container);
 }
 
 /**
@@ -76,6 +68,7 @@ export function installPlatformRoot(root: PlatformRoot): void {
  * any is installed, an empty one (no device services) that the first installed root replaces.
  */
 export function installedRoot(): PlatformRoot {
-  _installed ??= createPlatformRoot();
+  // The empty root takes the container that was in use before it, so nothing put there is lost.
+  _installed ??= new PlatformRoot(undefined, container);
   return _installed;
 }
