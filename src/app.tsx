@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ThemeStyles } from './core/theme/theme-styles';
 import { InitialBinding } from './app/initial-binding';
-import { appServices, type AppServices } from './core/app-services';
+import type { AppServices } from './core/app-services';
 import { AppLocaleController } from './core/locales/app-locale-controller';
 import { AppServicesContext } from './core/use-app-services';
 import { useController } from './platform/state/use-controller';
@@ -16,8 +16,8 @@ import './app.css';
 
 export interface BrelvantaAppProps {
   firstRoute: RouteName;
-  /** The services root built at start-up; left out, the one installed. */
-  services?: AppServices;
+  /** The services root built at start-up. */
+  services: AppServices;
 }
 
 // The one place where the app's theme reaches the page: the light theme serves in every system
@@ -39,8 +39,7 @@ function _createRootNavigator(firstRoute: RouteName, services: AppServices): Nav
  * The root view: hosts every screen on one navigator with the overlay host above it. It is rebuilt
  * whenever the interface locale changes; the navigator and its pages stay.
  */
-export function BrelvantaApp({ firstRoute, services: given }: BrelvantaAppProps) {
-  const services = given ?? appServices();
+export function BrelvantaApp({ firstRoute, services }: BrelvantaAppProps) {
   const locale = useController(services.container.find(AppLocaleController));
   const [navigator] = useState(() => _createRootNavigator(firstRoute, services));
   useNavigatorHistory(navigator, services.overlays);
