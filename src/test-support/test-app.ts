@@ -39,7 +39,8 @@ export interface TestApp {
 /**
  * A fresh services root for one test: the memory platform, every text table, the locale
  * controller, the page registry on an empty root navigator, and the API address. Building it
- * replaces the root of any earlier test, so a test file need not know the app's globals.
+ * installs it in place of the root of any earlier test: its objects and the run state of shared
+ * code are all new, so nothing of an earlier test is seen and nothing needs resetting.
  */
 export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
   const root = createAppServices(makeMemoryPlatform(options.platform));
