@@ -75,6 +75,18 @@ const deviceAccessors = [
   },
 ];
 
+// The services root is handed down as well; only the accessors that the services' names give
+// (`X.instance`, and the test's `X.replaceInstance`) read the installed one. (The feature modules
+// are not yet held to it.)
+const rootAccessors = [
+  {
+    selector:
+      "CallExpression[callee.type='Identifier'][callee.name=/^(appServices|installedRoot)$/]:not(MethodDefinition[static=true][key.name=/^(instance|replaceInstance)$/] CallExpression)",
+    message:
+      'Take the services root you are handed (the constructor, the services factory, useAppServices() in a view), not the installed one.',
+  },
+];
+
 // Where services are assembled: the app's edge (start-up, the shell, the routes), each screen's
 // services factory, the platform layer itself, and the tests with their support.
 const compositionFiles = [
@@ -179,8 +191,19 @@ export default tseslint.config(
   // The app's edge and each screen's services factory are where services are assembled;
   // everything else is handed them.
   ...accessorBlock(
+    ['src/core/**/*.{ts,tsx}'],
+    [
+      ...compositionFiles,
+      ...globalAccessorFiles,
+      ...deviceAccessorFiles,
+      // The run state of shared code called without a root (the texts in use …) lives here.
+      'src/core/root-state.ts',
+    ],
+    [...globalAccessors, ...deviceAccessors, ...rootAccessors],
+  ),
+  ...accessorBlock(
     ['src/**/*.{ts,tsx}'],
-    [...compositionFiles, ...globalAccessorFiles, ...deviceAccessorFiles],
+    [...compositionFiles, ...globalAccessorFiles, ...deviceAccessorFiles, 'src/core/**'],
     [...globalAccessors, ...deviceAccessors],
   ),
   ...accessorBlock(

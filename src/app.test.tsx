@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { platform } from './platform/index';
 import { useState } from 'react';
 import { BrelvantaApp } from './app';
+import { appServices } from './core/app-services';
 import { ApiAuthSession } from './core/network/api-auth-session';
 import { AppLocaleController } from './core/locales/app-locale-controller';
 import { translationLocale } from './core/locales/translate';
@@ -24,6 +26,7 @@ async function setUp() {
   const locale = container.put(
     AppLocaleController,
     new AppLocaleController({
+      device: platform,
       locale: { languageCode: 'en', countryCode: 'US' },
       followSystem: true,
       country: 'US',
@@ -43,7 +46,7 @@ afterEach(() => {
 describe('BrelvantaApp', () => {
   it.each(['/login', '/shell'] as const)('opens on the first route %s', async (firstRoute) => {
     await setUp();
-    render(<BrelvantaApp firstRoute={firstRoute} />);
+    render(<BrelvantaApp firstRoute={firstRoute} services={appServices()} />);
     const page = screen.getByTestId('route-page');
     expect(page).toHaveAttribute('data-route-name', firstRoute);
     expect(page).toBeVisible();
@@ -52,7 +55,7 @@ describe('BrelvantaApp', () => {
 
   it('mounts the root navigator for the sign-in controller, and keeps the registered one', async () => {
     const { auth } = await setUp();
-    const { unmount } = render(<BrelvantaApp firstRoute="/login" />);
+    const { unmount } = render(<BrelvantaApp firstRoute="/login" services={appServices()} />);
     expect(container.find(AuthController)).toBe(auth);
     expect(rootNavigator()?.currentRouteName).toBe('/login');
     unmount();
@@ -61,7 +64,7 @@ describe('BrelvantaApp', () => {
 
   it('keeps the pushed screens and their state when the interface language changes', async () => {
     const { locale } = await setUp();
-    render(<BrelvantaApp firstRoute="/shell" />);
+    render(<BrelvantaApp firstRoute="/shell" services={appServices()} />);
     act(() => void rootNavigator()!.push(<NotesPage />));
     fireEvent.change(screen.getByRole('textbox', { name: 'note' }), { target: { value: '你好' } });
 

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ThemeStyles } from './core/theme/theme-styles';
 import { InitialBinding } from './app/initial-binding';
-import { appServices, type AppServices } from './core/app-services';
+import type { AppServices } from './core/app-services';
 import { AppLocaleController } from './core/locales/app-locale-controller';
 import { AppServicesContext } from './core/use-app-services';
 import { useController } from './platform/state/use-controller';
 import { NavigatorController } from './platform/ui/navigator-controller';
 import { NavigatorView } from './platform/ui/navigator-view';
 import { OverlayView } from './platform/ui/overlay-view';
-import { setRootNavigator } from './platform/ui/root-navigator';
 import type { RouteName } from './platform/ui/types';
 import { useNavigatorHistory } from './platform/ui/use-navigator-history';
 import { AppPages } from './routes/app-pages';
@@ -17,8 +16,8 @@ import './app.css';
 
 export interface BrelvantaAppProps {
   firstRoute: RouteName;
-  /** The services root built at start-up; left out, the one installed. */
-  services?: AppServices;
+  /** The services root built at start-up. */
+  services: AppServices;
 }
 
 // The one place where the app's theme reaches the page: the light theme serves in every system
@@ -32,6 +31,7 @@ function _createRootNavigator(firstRoute: RouteName, services: AppServices): Nav
     initialRoute: firstRoute,
     observers: [appRouteObserver],
     overlays: services.overlays,
+    container: services.container,
   });
 }
 
@@ -39,16 +39,15 @@ function _createRootNavigator(firstRoute: RouteName, services: AppServices): Nav
  * The root view: hosts every screen on one navigator with the overlay host above it. It is rebuilt
  * whenever the interface locale changes; the navigator and its pages stay.
  */
-export function BrelvantaApp({ firstRoute, services: given }: BrelvantaAppProps) {
-  const services = given ?? appServices();
+export function BrelvantaApp({ firstRoute, services }: BrelvantaAppProps) {
   const locale = useController(services.container.find(AppLocaleController));
   const [navigator] = useState(() => _createRootNavigator(firstRoute, services));
-  useNavigatorHistory(navigator);
+  useNavigatorHistory(navigator, services.overlays);
 
   useEffect(() => {
-    setRootNavigator(navigator);
-    return () => setRootNavigator(null);
-  }, [navigator]);
+    services.attachNavigator(navigator);
+    return () => services.attachNavigator(null);
+  }, [navigator, services]);
 
   return (
     <AppServicesContext.Provider value={services}>

@@ -2,6 +2,7 @@ import { AuthController } from '../modules/auth/auth-controller';
 import { container } from '../platform/state/container';
 import { installMemoryPlatform } from '../test-support/memory-platform';
 import { ApiAuthSession } from '../core/network/api-auth-session';
+import { appServices } from '../core/app-services';
 import { InitialBinding } from './initial-binding';
 
 beforeEach(() => installMemoryPlatform());
@@ -12,7 +13,7 @@ afterEach(() => {
 
 describe('InitialBinding.dependencies', () => {
   it('registers an AuthController for the whole run when none is registered', () => {
-    InitialBinding.dependencies();
+    InitialBinding.dependencies(appServices());
     const auth = container.find(AuthController);
     container.disposeRoute('route-any');
     expect(container.find(AuthController)).toBe(auth);
@@ -21,8 +22,8 @@ describe('InitialBinding.dependencies', () => {
   it('keeps an already registered controller and its state', () => {
     const registered = container.put(AuthController, new AuthController(), { permanent: true });
     registered.message = 'kept';
-    InitialBinding.dependencies();
-    InitialBinding.dependencies();
+    InitialBinding.dependencies(appServices());
+    InitialBinding.dependencies(appServices());
     expect(container.find(AuthController)).toBe(registered);
     expect(registered.message).toBe('kept');
   });

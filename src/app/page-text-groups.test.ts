@@ -6,7 +6,8 @@ import { learningTextGroups, type LearningTextGroup } from '../core/locales/lear
 import { loadInterfaceTexts } from '../core/locales/interface-text-loading';
 import { learningTextForLocale } from '../core/locales/learning-text';
 import { setTranslationLocale } from '../core/locales/translate';
-import { resetProcessGlobals } from '../platform/state/process-globals';
+import { createAppServices } from '../core/app-services';
+import { makeMemoryPlatform } from '../test-support/memory-platform';
 import { pageTextGroups, withPageTexts } from './page-text-groups';
 
 const appDir = resolve(__dirname);
@@ -80,7 +81,7 @@ describe('the learning texts each screen loads', () => {
   });
 
   it('answers the screen once its texts are in, in the interface language only', async () => {
-    resetProcessGlobals();
+    createAppServices(makeMemoryPlatform());
     setTranslationLocale('fr_FR');
     const view = () => null;
     const plain = () => Promise.resolve(view);

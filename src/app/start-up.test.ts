@@ -5,7 +5,6 @@ import { MemoryPreferenceStore } from '../platform/preferences/memory';
 import { MemorySecureStore } from '../platform/secure-store/memory';
 import { container } from '../platform/state/container';
 import { NavigatorController } from '../platform/ui/navigator-controller';
-import { setRootNavigator } from '../platform/ui/root-navigator';
 import { makeMemoryPlatform } from '../test-support/memory-platform';
 import { ApiAuthSession } from '../core/network/api-auth-session';
 import { AppLocaleController } from '../core/locales/app-locale-controller';
@@ -22,7 +21,6 @@ function savedLogin(token: string | undefined, userId: string | undefined) {
 }
 
 afterEach(() => {
-  setRootNavigator(null);
   container.reset();
   ApiAuthSession.instance.clear();
   vi.restoreAllMocks();
@@ -78,7 +76,7 @@ describe('startUp', () => {
 
   it('returns to "/login" through the root navigator when the session is rejected', async () => {
     const { services } = savedLogin('token-abc', 'user-1');
-    const { firstRoute } = await startUp(services);
+    const { firstRoute, services: root } = await startUp(services);
     const navigator = new NavigatorController({
       routes: ['/login', '/shell'].map((name) => ({
         name: name as '/login' | '/shell',
@@ -86,7 +84,7 @@ describe('startUp', () => {
       })),
       initialRoute: firstRoute,
     });
-    setRootNavigator(navigator);
+    root.attachNavigator(navigator);
     void navigator.push(createElement('p', null, 'lesson'));
 
     await container.find(AuthController).sessionRejectedHandler();

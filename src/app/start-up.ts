@@ -35,6 +35,7 @@ export async function startUp(platform: PlatformServices): Promise<StartUpResult
   );
 
   const locale = new AppLocaleController({
+    device: () => services.platform,
     locale: { languageCode: 'en', countryCode: 'US' },
     followSystem: true,
     country: 'US',

@@ -1,4 +1,17 @@
-import { makeMemoryPlatform } from '../test-support/memory-platform';
+import { platform } from '../platform/index';
+import { MemoryNativeAudioChannel } from '../platform/native-audio/memory';
+import {
+  nativeAudioChannel,
+  setNativeAudioChannel,
+} from '../platform/native-audio/native-audio-channel';
+import { container } from '../platform/state/container';
+import { NavigatorController } from '../platform/ui/navigator-controller';
+import { overlayHost } from '../platform/ui/overlay-host';
+import { rootNavigator } from '../platform/ui/root-navigator';
+import { installMemoryPlatform, makeMemoryPlatform } from '../test-support/memory-platform';
+import { formattingLocale, setFormattingLocale } from './locales/formatting-locale';
+import { setTranslationLocale, translationLocale } from './locales/translate';
+import { apiConfig, setApiConfig } from './network/api-config';
 import { appServices, createAppServices } from './app-services';
 
 class Counter {
@@ -43,5 +56,57 @@ describe('AppServices', () => {
     expect(root.platform).toBe(platform);
     expect(root.container.isRegistered(Counter)).toBe(false);
     expect(root.locale).toBeUndefined();
+  });
+});
+
+describe('a new root', () => {
+  it('sees nothing that the one before it held', async () => {
+    const first = createAppServices(makeMemoryPlatform());
+    first.container.put(Counter, new Counter(), { permanent: true });
+    const sheet = first.overlays.showBottomSheet(() => 'old sheet');
+    first.attachNavigator(new NavigatorController({ routes: [], overlays: first.overlays }));
+    setApiConfig({ baseUrl: 'https://old.example' });
+    setTranslationLocale('de_DE');
+    setFormattingLocale('de_DE');
+    setNativeAudioChannel(new MemoryNativeAudioChannel());
+
+    const second = createAppServices(makeMemoryPlatform());
+
+    expect(second.container).not.toBe(first.container);
+    expect(second.container.isRegistered(Counter)).toBe(false);
+    expect(second.overlays.overlays).toEqual([]);
+    expect(second.navigator).toBeNull();
+    expect(apiConfig().baseUrl).not.toBe('https://old.example');
+    expect(translationLocale()).toBe('en_US');
+    expect(formattingLocale()).toBe('en_US');
+    expect(nativeAudioChannel()).not.toBeInstanceOf(MemoryNativeAudioChannel);
+    // The earlier root keeps its own: an open sheet there is not closed by the new one.
+    expect(first.overlays.overlays).toHaveLength(1);
+    first.overlays.dismissAll();
+    await sheet;
+  });
+
+  it('is what the platform layer reads once it is installed', () => {
+    const services = makeMemoryPlatform();
+    const root = createAppServices(services);
+    const navigator = new NavigatorController({ routes: [], overlays: root.overlays });
+    root.attachNavigator(navigator);
+
+    expect(platform()).toBe(services);
+    expect(overlayHost()).toBe(root.overlays);
+    expect(rootNavigator()).toBe(navigator);
+    container.put(Counter, new Counter(), { permanent: true });
+    expect(root.container.isRegistered(Counter)).toBe(true);
+    expect(appServices()).toBe(root);
+  });
+
+  it('keeps what it holds when a test swaps its device services', () => {
+    const root = createAppServices(makeMemoryPlatform());
+    setApiConfig({ baseUrl: 'https://kept.example' });
+    const swapped = installMemoryPlatform();
+
+    expect(root.platform).toBe(swapped);
+    expect(platform()).toBe(swapped);
+    expect(apiConfig().baseUrl).toBe('https://kept.example');
   });
 });

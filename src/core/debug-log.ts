@@ -1,23 +1,28 @@
-import { appServices } from './app-services';
+import type { Clock } from '../platform/clock/types';
+import { rootState } from './root-state';
 
 const THROTTLE_MS = 5000;
 // Beyond this many remembered lines, the ones whose quiet time is over are forgotten.
 const PRUNE_AT = 256;
 
-/** When each line was last written, for the run of one services root. */
-class _LastWritten extends Map<string, number> {}
+/** When each line was last written, for the run of one services root, by the root's clock. */
+class _LastWritten extends Map<string, number> {
+  constructor(private readonly _clock: () => Clock) {
+    super();
+  }
 
-function _lastWrittenLines(): Map<string, number> {
-  return appServices().shared(_LastWritten, () => new _LastWritten());
+  now(): number {
+    try {
+      return this._clock().now().getTime();
+    } catch {
+      // Before start-up has installed the platform there is no app clock yet.
+      return Date.now();
+    }
+  }
 }
 
-function _now(): number {
-  try {
-    return appServices().platform.clock.now().getTime();
-  } catch {
-    // Before start-up has installed the platform there is no app clock yet.
-    return Date.now();
-  }
+function _lastWrittenLines(): _LastWritten {
+  return rootState(_LastWritten, (root) => new _LastWritten(() => root.platform.clock));
 }
 
 /**
@@ -25,8 +30,8 @@ function _now(): number {
  * second; each distinct line is written at most once per five seconds.
  */
 export function debugLog(line: string): void {
-  const now = _now();
   const lastWritten = _lastWrittenLines();
+  const now = lastWritten.now();
   const last = lastWritten.get(line);
   if (last !== undefined && now - last < THROTTLE_MS && now >= last) return;
   if (lastWritten.size >= PRUNE_AT) {

@@ -19,6 +19,7 @@ import type { SecureStore } from './secure-store/types';
 import type { SystemBars } from './system-bars/types';
 import type { UrlLauncher } from './url-launcher/types';
 import type { VideoPlayers } from './video/types';
+import { installedRoot } from './state/installed-root';
 
 /**
  * Every device service the app uses, chosen once at start-up (web or memory implementations).
@@ -54,15 +55,10 @@ export interface PlatformServices {
   urlLauncher?: UrlLauncher;
 }
 
-let _services: PlatformServices | undefined;
-
-/** Installs the services for the whole run (start-up) or for one test. */
-export function setPlatform(services: PlatformServices): void {
-  _services = services;
-}
-
-/** The installed services; plain modules and singletons read them through here. */
+/**
+ * The installed root's device services: the app's edge view of them for platform code that is
+ * handed nothing (logic gets them from its services root).
+ */
 export function platform(): PlatformServices {
-  if (!_services) throw new Error('Platform services are not installed');
-  return _services;
+  return installedRoot().platform;
 }

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { platform } from '../platform/index';
 import { AppLocaleController } from '../core/locales/app-locale-controller';
 import { AuthController } from '../modules/auth/auth-controller';
 import { container } from '../platform/state/container';
@@ -13,6 +14,7 @@ describe('AppPages.routes', () => {
     container.put(
       AppLocaleController,
       new AppLocaleController({
+        device: platform,
         locale: { languageCode: 'en', countryCode: 'US' },
         followSystem: true,
         country: 'US',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react';
+import { platform } from '../platform/index';
 import { installAppTranslations } from '../core/locales/app-translations';
 import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
 import { setTranslationLocale } from '../core/locales/translate';
@@ -112,6 +113,7 @@ export function renderAuthScreens(options: AuthScreensOptions): AuthScreens {
   container.put(AuthController, auth, { permanent: true });
   const locale = AppLocaleController.parseLocaleTag(localeTag) as AppLocale;
   const locales = new AppLocaleController({
+    device: platform,
     locale,
     followSystem: false,
     country: options.countryIso ?? locale.countryCode ?? 'US',

@@ -9,13 +9,14 @@ import { MemoryGoogleSignIn } from '../platform/google-sign-in/memory';
 import { MemoryHaptics } from '../platform/haptics/memory';
 import { MemoryHistory } from '../platform/history/memory';
 import { MemoryHttpTransport } from '../platform/http/memory';
-import { setPlatform, type PlatformServices } from '../platform/index';
+import type { PlatformServices } from '../platform/index';
 import { MemoryJsonDecoder } from '../platform/json-decoder/memory';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';
 import { MemorySecureRandom } from '../platform/random/memory';
 import { MemorySecureStore } from '../platform/secure-store/memory';
 import { MemorySystemBars } from '../platform/system-bars/memory';
 import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
+import { installedRoot } from '../platform/state/installed-root';
 
 /**
  * Every platform service as its in-memory implementation; the file store shares the clock.
@@ -46,9 +47,12 @@ export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): P
   };
 }
 
-/** Builds the memory services and installs them as `platform()` for this test. */
+/**
+ * Builds the memory services and puts them under the installed root for this test (what the test
+ * set up in the root before stays); `buildTestAppServices` builds a whole fresh root instead.
+ */
 export function installMemoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const services = makeMemoryPlatform(overrides);
-  setPlatform(services);
+  installedRoot().replacePlatform(services);
   return services;
 }

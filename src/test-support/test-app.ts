@@ -13,7 +13,6 @@ import { PageRegistry } from '../core/pages/page-registry';
 import type { PlatformServices } from '../platform/index';
 import { MemoryDocumentLanguage } from '../platform/document/memory';
 import { NavigatorController } from '../platform/ui/navigator-controller';
-import { setRootNavigator } from '../platform/ui/root-navigator';
 import { makeMemoryPlatform } from './memory-platform';
 
 export interface TestAppOptions {
@@ -40,7 +39,8 @@ export interface TestApp {
 /**
  * A fresh services root for one test: the memory platform, every text table, the locale
  * controller, the page registry on an empty root navigator, and the API address. Building it
- * replaces the root of any earlier test, so a test file need not know the app's globals.
+ * installs it in place of the root of any earlier test: its objects and the run state of shared
+ * code are all new, so nothing of an earlier test is seen and nothing needs resetting.
  */
 export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
   const root = createAppServices(makeMemoryPlatform(options.platform));
@@ -55,6 +55,7 @@ export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
   const locale = root.container.put(
     AppLocaleController,
     new AppLocaleController({
+      device: () => root.platform,
       locale: localeValue,
       followSystem: false,
       country: localeValue.countryCode ?? 'US',
@@ -63,8 +64,12 @@ export function buildTestAppServices(options: TestAppOptions = {}): TestApp {
     { permanent: true },
   );
   setApiConfig({ baseUrl: options.apiBaseUrl ?? 'https://api.test' });
-  const navigator = new NavigatorController({ routes: [], overlays: root.overlays });
-  setRootNavigator(navigator);
+  const navigator = new NavigatorController({
+    routes: [],
+    overlays: root.overlays,
+    container: root.container,
+  });
+  root.attachNavigator(navigator);
   const pages = root.container.put(
     PageRegistry,
     new PageRegistry({ loaders: options.pages ?? {}, navigator: () => navigator }),

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { platform } from '../../platform/index';
+import { useAppServices } from '../../core/use-app-services';
 import { useElementWidth } from '../../platform/media-query/use-element-width';
 import { useMediaPreferences } from '../../platform/media-query/use-media-preferences';
 import { useController } from '../../platform/state/use-controller';
@@ -101,6 +101,7 @@ const _NavItem = function NavItem({
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
+  const { platform } = useAppServices();
 
   useEffect(
     () => () => {
@@ -167,7 +168,7 @@ const _NavItem = function NavItem({
             longPressed.current = false;
             return;
           }
-          if (!selected) void platform().haptics.selectionClick();
+          if (!selected) void platform.haptics.selectionClick();
           onSelect();
         }}
       >

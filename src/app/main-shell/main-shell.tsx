@@ -1,8 +1,7 @@
 import { memo, startTransition, useContext, useEffect, useState } from 'react';
-import { PageRegistry } from '../../core/pages/page-registry';
+import type { PageRegistry } from '../../core/pages/page-registry';
 import { RegisteredPage } from '../../core/pages/registered-page';
-import { platform } from '../../platform/index';
-import { container } from '../../platform/state/container';
+import { useAppServices } from '../../core/use-app-services';
 import type { SystemBarStyle } from '../../platform/system-bars/types';
 import { useController } from '../../platform/state/use-controller';
 import { PageRouteContext } from '../../platform/ui/page-route-context';
@@ -39,12 +38,13 @@ export function MainShell() {
   );
   const route = useContext(PageRouteContext);
   const showing = route?.isCurrent ?? true;
-  const registry = container.find(PageRegistry);
+  const services = useAppServices();
+  const registry = services.pages;
   const builtLater = useTabsBuiltWhenIdle(registry);
 
   useEffect(() => {
-    if (showing) platform().systemBars.setStyle(mainShellSystemBarStyle);
-  }, [showing]);
+    if (showing) services.platform.systemBars.setStyle(mainShellSystemBarStyle);
+  }, [showing, services]);
 
   return (
     <div className="main-shell" data-testid="main-shell">

@@ -42,12 +42,11 @@ export class LearningExperienceAnalytics {
 
   /**
    * @param clock the source of "now"; the device's clock, read at each use, when absent.
-   * @param device the preference store and clock; by default those of the app's services root.
+   * @param device the preference store and clock, read at each use.
    */
   constructor(
-    private readonly _clock?: Clock,
-    private readonly _device: () => Pick<PlatformServices, 'preferences' | 'clock'> = () =>
-      appServices().platform,
+    private readonly _clock: Clock | undefined,
+    private readonly _device: () => Pick<PlatformServices, 'preferences' | 'clock'>,
   ) {}
 
   async practiceCompleted(track: MilestoneTrack, localeTag: string, source: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { pageOrigin } from '../../platform/http/web';
 import { apiConfig } from '../network/api-config';
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /** The build settings that decide where media come from. */
 export interface MediaBuildSettings {
@@ -10,8 +10,13 @@ export interface MediaBuildSettings {
   wordImageHosts: string[];
 }
 
-let _override: Partial<MediaBuildSettings> | undefined;
-registerGlobalReset(() => (_override = undefined));
+// The settings a test or a special build laid over the build's, for one root.
+class _MediaSettingsOverride {
+  settings: Partial<MediaBuildSettings> | undefined;
+}
+
+const _overrideState = (): _MediaSettingsOverride =>
+  rootState(_MediaSettingsOverride, () => new _MediaSettingsOverride());
 
 function _envText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -39,8 +44,9 @@ function _hostOf(address: string): string {
 
 /** The asset-pack file server's base address (default: the page's own origin). */
 export function assetPackBaseUrl(): string {
-  if (_override?.assetPackBaseUrl !== undefined) {
-    return _withoutTrailingSlash(_override.assetPackBaseUrl);
+  const override = _overrideState().settings;
+  if (override?.assetPackBaseUrl !== undefined) {
+    return _withoutTrailingSlash(override.assetPackBaseUrl);
   }
   const configured = _withoutTrailingSlash(_envText(import.meta.env.VITE_ASSET_PACK_BASE_URL));
   return configured === '' ? _withoutTrailingSlash(pageOrigin()) : configured;
@@ -48,8 +54,9 @@ export function assetPackBaseUrl(): string {
 
 /** The host allowlist of remote word pictures (default: the app server's own host). */
 export function wordImageHosts(): string[] {
-  if (_override?.wordImageHosts !== undefined)
-    return parseHostList(_override.wordImageHosts.join(','));
+  const override = _overrideState().settings;
+  if (override?.wordImageHosts !== undefined)
+    return parseHostList(override.wordImageHosts.join(','));
   const configured = parseHostList(_envText(import.meta.env.VITE_WORD_IMAGE_HOSTS));
   if (configured.length > 0) return configured;
   const serverHost = _hostOf(apiConfig().baseUrl);
@@ -58,5 +65,5 @@ export function wordImageHosts(): string[] {
 
 /** Lays settings over the build's for tests or a special build; no argument goes back. */
 export function setMediaBuildSettings(settings?: Partial<MediaBuildSettings>): void {
-  _override = settings && { ...settings };
+  _overrideState().settings = settings && { ...settings };
 }

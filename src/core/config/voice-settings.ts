@@ -1,4 +1,4 @@
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /** The build's choice of where speech comes from. */
 export interface VoiceSettings {
@@ -10,8 +10,13 @@ export interface VoiceSettings {
 
 const DEFAULTS: VoiceSettings = { voiceProvider: 'CLOUD', speechLanguageTag: 'zh-CN' };
 
-let _override: Partial<VoiceSettings> | undefined;
-registerGlobalReset(() => (_override = undefined));
+// The settings a test or a special build laid over the build's, for one root.
+class _VoiceSettingsOverride {
+  settings: Partial<VoiceSettings> | undefined;
+}
+
+const _overrideState = (): _VoiceSettingsOverride =>
+  rootState(_VoiceSettingsOverride, () => new _VoiceSettingsOverride());
 
 function _envText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -19,19 +24,22 @@ function _envText(value: unknown): string {
 
 /** The voice provider, trimmed and upper-cased; "CLOUD" when the build names none. */
 export function voiceProvider(): string {
-  const value = _override?.voiceProvider ?? _envText(import.meta.env.VITE_VOICE_PROVIDER);
+  const value =
+    _overrideState().settings?.voiceProvider ?? _envText(import.meta.env.VITE_VOICE_PROVIDER);
   const cleaned = value.trim().toUpperCase();
   return cleaned === '' ? DEFAULTS.voiceProvider : cleaned;
 }
 
 /** The speech language tag, trimmed; "zh-CN" when the build names none. */
 export function speechLanguageTag(): string {
-  const value = _override?.speechLanguageTag ?? _envText(import.meta.env.VITE_SPEECH_LANGUAGE_TAG);
+  const value =
+    _overrideState().settings?.speechLanguageTag ??
+    _envText(import.meta.env.VITE_SPEECH_LANGUAGE_TAG);
   const cleaned = value.trim();
   return cleaned === '' ? DEFAULTS.speechLanguageTag : cleaned;
 }
 
 /** Lays settings over the build's for tests or a special build; no argument goes back. */
 export function setVoiceSettings(settings?: Partial<VoiceSettings>): void {
-  _override = settings && { ...settings };
+  _overrideState().settings = settings && { ...settings };
 }

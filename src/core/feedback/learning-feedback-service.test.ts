@@ -60,6 +60,7 @@ describe('LearningFeedbackService.playScore', () => {
       preferences: () => new MemoryPreferenceStore(),
       audio: () => audio,
       haptics: () => haptics,
+      clock: () => new FakeClock(),
     });
     await service.ensureLoaded();
     const playing = service.playScore(80);
@@ -78,6 +79,7 @@ describe('LearningFeedbackService.playScore', () => {
       const service = new LearningFeedbackService({
         preferences: () => new MemoryPreferenceStore(),
         haptics: () => new MemoryHaptics(),
+        clock: () => new FakeClock(),
       });
       await service.playScore(59);
       expect(shared.callsOf('playLearningFeedback').map((call) => call.args.wave)).toEqual([
@@ -94,6 +96,7 @@ describe('LearningFeedbackService.playScore', () => {
       preferences: () => new MemoryPreferenceStore(),
       audio: () => undefined,
       haptics: () => haptics,
+      clock: () => new FakeClock(),
     });
     await service.playScore(30);
     expect(haptics.calls).toEqual(['selection']);
@@ -146,7 +149,11 @@ describe('the feedback switch', () => {
   it('keeps the value in memory when the write fails', async () => {
     const preferences = new MemoryPreferenceStore();
     vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('disk full'));
-    const service = new LearningFeedbackService({ preferences: () => preferences });
+    const service = new LearningFeedbackService({
+      preferences: () => preferences,
+      haptics: () => new MemoryHaptics(),
+      clock: () => new FakeClock(),
+    });
     await expect(service.setEnabled(false)).resolves.toBeUndefined();
     expect(service.enabled).toBe(false);
   });

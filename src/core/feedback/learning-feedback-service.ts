@@ -16,14 +16,14 @@ const _passScore = 60;
 const _companionTapIntervalMs = 900;
 
 export interface LearningFeedbackServiceOptions {
-  preferences?: () => PreferenceStore;
+  preferences: () => PreferenceStore;
   /**
    * The native audio channel; none means no native side, so nothing plays. By default the one
    * channel that the voice and word audio also use, so that only one output sounds at a time.
    */
   audio?: () => NativeAudioChannel | undefined;
-  haptics?: () => Haptics;
-  clock?: () => Clock;
+  haptics: () => Haptics;
+  clock: () => Clock;
 }
 
 /**
@@ -57,14 +57,9 @@ export class LearningFeedbackService extends Controller {
   private _companionBusy = false;
   private readonly _options: Required<LearningFeedbackServiceOptions>;
 
-  constructor(options: LearningFeedbackServiceOptions = {}) {
+  constructor(options: LearningFeedbackServiceOptions) {
     super();
-    this._options = {
-      preferences: options.preferences ?? (() => appServices().platform.preferences),
-      audio: options.audio ?? nativeAudioChannel,
-      haptics: options.haptics ?? (() => appServices().platform.haptics),
-      clock: options.clock ?? (() => appServices().platform.clock),
-    };
+    this._options = { ...options, audio: options.audio ?? nativeAudioChannel };
   }
 
   get enabled(): boolean {

@@ -1,4 +1,5 @@
 import { MemoryDeviceLocales } from '../../platform/device-locales/memory';
+import { platform } from '../../platform/index';
 import type { DeviceLocale } from '../../platform/device-locales/types';
 import { MemoryDocumentLanguage } from '../../platform/document/memory';
 import type { PreferenceStore } from '../../platform/preferences/types';
@@ -34,6 +35,7 @@ async function start(options: {
   installMemoryPlatform({ deviceLocales, preferences });
   const document = new MemoryDocumentLanguage();
   const controller = new AppLocaleController({
+    device: platform,
     locale: { languageCode: 'en', countryCode: 'US' },
     followSystem: true,
     country: 'US',

@@ -1,4 +1,4 @@
-import { appServices } from '../app-services';
+import { rootState } from '../root-state';
 import type { PlatformServices } from '../../platform/index';
 import type { DocumentLanguage } from '../../platform/document/types';
 import { Controller } from '../../platform/state/controller';
@@ -101,6 +101,7 @@ export class AppLocaleController extends Controller {
   followSystem: boolean;
   countryIso: string;
 
+  private readonly _device: () => LocaleDevice;
   private readonly _document: DocumentSource;
   private readonly _loadTexts: (localeTag: string) => Promise<void> | undefined;
   private _stopDeviceWatch: (() => void) | undefined;
@@ -111,7 +112,9 @@ export class AppLocaleController extends Controller {
     locale: AppLocale;
     followSystem: boolean;
     country: string;
-    /** Where the page language and direction are written; defaults to the platform's. */
+    /** The device services it reads and writes: the saved choice, the device's locales. */
+    device: () => LocaleDevice;
+    /** Where the page language and direction are written; defaults to the device's. */
     document?: DocumentLanguage;
     /**
      * Loads the text tables of a locale tag; a new locale is shown only once its texts are in,
@@ -125,7 +128,8 @@ export class AppLocaleController extends Controller {
     this.followSystem = options.followSystem;
     this.countryIso = options.country;
     const given = options.document;
-    this._document = given ? () => given : () => _rootDevice().document;
+    this._device = options.device;
+    this._document = given ? () => given : () => options.device().document;
     this._loadTexts = options.loadTexts ?? (() => undefined);
   }
 
@@ -147,7 +151,7 @@ export class AppLocaleController extends Controller {
 
   /** The best of the 18 for candidates in order of preference (an empty list: the device's first). */
   static resolveSupportedLocale(candidates: readonly AppLocale[]): AppLocale {
-    const list = candidates.length > 0 ? candidates : _primaryDeviceLocale();
+    const list = candidates.length > 0 ? candidates : _installedPrimaryLocale();
     for (const candidate of list) {
       const country = candidate.countryCode ?? '';
       const exact = appLocaleOptions.find(
@@ -210,11 +214,11 @@ export class AppLocaleController extends Controller {
 
   /** Reads the saved choice, resolves the interface locale and starts watching the device. */
   async init(): Promise<void> {
-    const preferences = _rootDevice().preferences;
+    const preferences = this._device().preferences;
     this.followSystem = preferences.getBool(followSystemPreferenceKey) ?? true;
     const saved = AppLocaleController.parseLocaleTag(preferences.getString(localeTagPreferenceKey));
     const savedCountry = preferences.getString(countryIsoPreferenceKey);
-    const deviceLocales = _rootDevice().deviceLocales;
+    const deviceLocales = this._device().deviceLocales;
     const candidates = this.followSystem ? deviceLocales.current() : [saved ?? englishLocale];
     this.locale = AppLocaleController.resolveSupportedLocale(candidates);
     this.countryIso = savedCountry || (this.locale.countryCode ?? '');
@@ -225,7 +229,7 @@ export class AppLocaleController extends Controller {
 
   async selectLocale(locale: AppLocale): Promise<void> {
     const resolved = AppLocaleController.resolveSupportedLocale([locale]);
-    const preferences = _rootDevice().preferences;
+    const preferences = this._device().preferences;
     await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
     await _ignoreFailure(
       preferences.setString(localeTagPreferenceKey, AppLocaleController.localeTag(resolved)),
@@ -238,7 +242,7 @@ export class AppLocaleController extends Controller {
     const code = countryCode.trim().toUpperCase();
     if (!code) return;
     const locale = AppLocaleController.defaultLocaleForCountry(code);
-    const preferences = _rootDevice().preferences;
+    const preferences = this._device().preferences;
     await _ignoreFailure(preferences.setBool(followSystemPreferenceKey, false));
     await _ignoreFailure(preferences.setString(countryIsoPreferenceKey, code));
     await _ignoreFailure(
@@ -285,13 +289,19 @@ export class AppLocaleController extends Controller {
   }
 }
 
-function _primaryDeviceLocale(): AppLocale[] {
-  const first = _rootDevice().deviceLocales.current()[0];
-  return first ? [first] : [];
+// What the static lookup falls back to when it is given no candidates: the first locale of the
+// installed root's device.
+class _InstalledDevice {
+  constructor(readonly locales: () => readonly AppLocale[]) {}
 }
 
-function _rootDevice(): LocaleDevice {
-  return appServices().platform;
+function _installedPrimaryLocale(): AppLocale[] {
+  const device = rootState(
+    _InstalledDevice,
+    (root) => new _InstalledDevice(() => root.platform.deviceLocales.current()),
+  );
+  const first = device.locales()[0];
+  return first ? [first] : [];
 }
 
 // A failed preference write does not stop the change: the learner still sees the new language.

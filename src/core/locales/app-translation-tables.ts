@@ -1,6 +1,6 @@
 import { englishAgreementTexts } from './app-translations/agreement-texts';
 import { englishAppTexts, type AppTextKey, type AppTextTable } from './app-translations/en-us';
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 import { addTranslationTables } from './translate';
 
 /** Every text of the English table, agreement documents included: the keys of every table. */
@@ -44,16 +44,18 @@ const _ownTexts: Readonly<Record<string, () => Promise<AppTextTable>>> = {
   tr_TR: () => import('./app-translations/tr-tr').then((m) => m.turkishAppTexts),
 };
 
-const _loaded = new Map<string, Promise<void>>();
-registerGlobalReset(() => _loaded.clear());
+// What one root has fetched of the tables (the fetches under way) and put in place.
+class _LoadedTables {
+  readonly loading = new Map<string, Promise<void>>();
+  readonly installed = new Set<string>();
+}
+
+const _state = (): _LoadedTables => rootState(_LoadedTables, () => new _LoadedTables());
 
 /** Installs the English table, the fallback of every lookup; start-up runs it first. */
 export function installEnglishAppTranslations(): void {
   addTranslationTables({ en_US: { ...englishAppTranslations } });
 }
-
-const _installed = new Set<string>();
-registerGlobalReset(() => _installed.clear());
 
 /**
  * Loads and installs the sign-in and chrome table of one locale tag ("de_DE"), each table
@@ -63,20 +65,21 @@ registerGlobalReset(() => _installed.clear());
  */
 export function loadAppTranslations(localeTag: string): Promise<void> | undefined {
   const load = _ownTexts[localeTag];
-  if (!load || _installed.has(localeTag)) return undefined;
-  let loading = _loaded.get(localeTag);
+  const { loading: fetches, installed } = _state();
+  if (!load || installed.has(localeTag)) return undefined;
+  let loading = fetches.get(localeTag);
   if (!loading) {
     loading = load().then(
       (texts) => {
         addTranslationTables({ [localeTag]: { ...englishAppTranslations, ...texts } });
-        _installed.add(localeTag);
+        installed.add(localeTag);
       },
       (error: unknown) => {
-        _loaded.delete(localeTag);
+        fetches.delete(localeTag);
         throw error;
       },
     );
-    _loaded.set(localeTag, loading);
+    fetches.set(localeTag, loading);
   }
   return loading;
 }

@@ -1,21 +1,24 @@
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /**
  * The default locale of date and number formatting, as a local tag ("de_DE"). The interface
  * locale controller keeps it in step with the interface; formatting helpers read it.
  */
-let _formattingLocale = 'en_US';
-registerGlobalReset(() => (_formattingLocale = 'en_US'));
+class _FormattingLocale {
+  tag = 'en_US';
+}
+
+const _state = (): _FormattingLocale => rootState(_FormattingLocale, () => new _FormattingLocale());
 
 export function formattingLocale(): string {
-  return _formattingLocale;
+  return _state().tag;
 }
 
 /** The same locale in the form `Intl` formatters take ("de-DE"). */
 export function formattingLanguageTag(): string {
-  return _formattingLocale.replace(/_/g, '-');
+  return _state().tag.replace(/_/g, '-');
 }
 
 export function setFormattingLocale(localeTag: string): void {
-  _formattingLocale = localeTag;
+  _state().tag = localeTag;
 }

@@ -4,7 +4,7 @@ import type { AppLocale } from './app-locale-controller';
 import { homeLanguageLoaders } from './home-learning-text-data/home-language-loaders';
 import type { HomeLanguageTexts } from './home-learning-text-data/home-language-texts';
 import { _learningLanguageOrder, type LearningRowLanguage } from './learning-language-order';
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "in-ID". */
 export type HomeTextLocale = AppLocale | string;
@@ -27,30 +27,29 @@ export function _resolvedLanguage(locale: HomeTextLocale): string {
   return _homeSupportedLanguages.has(language) ? language : 'en';
 }
 
-const _installed = new Map<string, HomeLanguageTexts>();
-const _chinese = new Map<string, string>();
-const _loading = new Map<string, Promise<void>>();
-registerGlobalReset(() => {
-  _installed.clear();
-  _chinese.clear();
-  _loading.clear();
-});
+/** The home tables one root has in place, and the loads of them under way. */
+export class InstalledHomeTables {
+  /** The home tables of the learning languages that are in, by language code. */
+  readonly languages = new Map<string, HomeLanguageTexts>();
+  /** The Chinese home texts by key; empty until they are in. */
+  readonly chinese = new Map<string, string>();
+  readonly loading = new Map<string, Promise<void>>();
+}
 
-/** The home tables of the learning languages that are in, by language code. */
-export const installedHomeLanguages: ReadonlyMap<string, HomeLanguageTexts> = _installed;
-
-/** The Chinese home texts by key; empty until they are in. */
-export const installedChineseHomeTexts: ReadonlyMap<string, string> = _chinese;
+/** The installed root's home tables. */
+export const installedHomeTables = (): InstalledHomeTables =>
+  rootState(InstalledHomeTables, () => new InstalledHomeTables());
 
 /** Puts one learning language's home tables in place. */
 export function installHomeLearningTexts(language: string, table: HomeLanguageTexts): void {
-  _installed.set(language, table);
+  installedHomeTables().languages.set(language, table);
 }
 
 /** Puts the Chinese home texts in place. */
 export function installChineseHomeTexts(texts: Readonly<Record<string, string>>): void {
-  _chinese.clear();
-  for (const [key, text] of Object.entries(texts)) _chinese.set(key, text);
+  const chinese = installedHomeTables().chinese;
+  chinese.clear();
+  for (const [key, text] of Object.entries(texts)) chinese.set(key, text);
 }
 
 // The count texts of every language are one small chunk, loaded with the first home table.
@@ -63,8 +62,9 @@ function _withCountTexts(load: Promise<void>): Promise<void> {
 }
 
 function _loader(language: string): (() => Promise<void>) | undefined {
+  const tables = installedHomeTables();
   if (language === 'zh') {
-    if (_chinese.size > 0) return undefined;
+    if (tables.chinese.size > 0) return undefined;
     return () =>
       _withCountTexts(
         import('./home-learning-text-data/languages/zh').then((m) => {
@@ -72,7 +72,9 @@ function _loader(language: string): (() => Promise<void>) | undefined {
         }),
       );
   }
-  if (!Object.hasOwn(homeLanguageLoaders, language) || _installed.has(language)) return undefined;
+  if (!Object.hasOwn(homeLanguageLoaders, language) || tables.languages.has(language)) {
+    return undefined;
+  }
   return () =>
     _withCountTexts(
       homeLanguageLoaders[language as LearningRowLanguage]().then((table) => {
@@ -91,13 +93,14 @@ export function loadHomeLearningTexts(localeTag: string): Promise<void> | undefi
   const language = _resolvedLanguage(localeTag);
   const load = _loader(language);
   if (!load) return undefined;
-  let loading = _loading.get(language);
+  const under = installedHomeTables().loading;
+  let loading = under.get(language);
   if (!loading) {
     loading = load().catch((error: unknown) => {
-      _loading.delete(language);
+      under.delete(language);
       throw error;
     });
-    _loading.set(language, loading);
+    under.set(language, loading);
   }
   return loading;
 }

@@ -9,10 +9,11 @@ import {
   type HomeLanguageTexts,
   type HomeLearningTables,
 } from './home-learning-text';
-import { resetProcessGlobals } from '../../platform/state/process-globals';
+import { makeMemoryPlatform } from '../../test-support/memory-platform';
+import { createAppServices } from '../app-services';
 
 beforeEach(() => {
-  resetProcessGlobals();
+  createAppServices(makeMemoryPlatform());
   installAllHomeLearningTexts();
 });
 
@@ -139,7 +140,7 @@ describe('createHomeLearningTexts', () => {
 });
 
 describe('loadHomeLearningTexts', () => {
-  beforeEach(() => resetProcessGlobals());
+  beforeEach(() => void createAppServices(makeMemoryPlatform()));
 
   it('loads a language once, before which its texts read English', async () => {
     expect(homeLearningText('de_DE', 'learned')).toBe('Learned');

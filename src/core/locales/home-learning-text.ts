@@ -3,10 +3,11 @@ import { englishHomeTexts } from './home-learning-text-data/home-english-texts';
 import type { HomeLanguageTexts } from './home-learning-text-data/home-language-texts';
 import {
   _resolvedLanguage,
-  installedChineseHomeTexts,
-  installedHomeLanguages,
+  installedHomeTables,
+  type InstalledHomeTables,
   type HomeTextLocale,
 } from './home-learning-languages';
+import { rootState } from '../root-state';
 
 export {
   localeLanguageCode,
@@ -109,16 +110,27 @@ export function createHomeLearningTexts(tables: HomeLearningTables): HomeLearnin
   };
 }
 
-const _shipped = createHomeLearningTexts({
-  englishText: new Map(Object.entries(englishHomeTexts)),
-  chineseText: installedChineseHomeTexts,
-  labelAliases: _homeLabelAliases,
-  languages: installedHomeLanguages,
-});
+const _englishText: ReadonlyMap<string, string> = new Map(Object.entries(englishHomeTexts));
+
+// The lookups over the installed root's home tables, made once for each root.
+class _HomeLookups {
+  readonly texts: HomeLearningTexts;
+  constructor(tables: InstalledHomeTables) {
+    this.texts = createHomeLearningTexts({
+      englishText: _englishText,
+      chineseText: tables.chinese,
+      labelAliases: _homeLabelAliases,
+      languages: tables.languages,
+    });
+  }
+}
+
+const _shipped = (): HomeLearningTexts =>
+  rootState(_HomeLookups, () => new _HomeLookups(installedHomeTables())).texts;
 
 /** The home text of a key in the locale's language; a key without a text comes back as is. */
 export function homeLearningText(localeTag: HomeTextLocale, key: string): string {
-  return _shipped.text(localeTag, key);
+  return _shipped().text(localeTag, key);
 }
 
 /**
@@ -130,5 +142,5 @@ export function homeLearningLabel(
   chinese: string,
   english: string,
 ): string {
-  return _shipped.label(localeTag, chinese, english);
+  return _shipped().label(localeTag, chinese, english);
 }

@@ -1,4 +1,5 @@
-import { appServices } from '../app-services';
+import type { DependencyContainer } from '../../platform/state/container';
+import { rootState } from '../root-state';
 import { AppLocaleController, englishLocale, type AppLocale } from './app-locale-controller';
 import { translationLocale } from './translate';
 
@@ -15,7 +16,13 @@ export function interfaceLocaleOrEnglish(): AppLocale {
   return currentInterfaceLocale() ?? englishLocale;
 }
 
+// Where the installed root keeps its locale controller.
+class _RootLocale {
+  constructor(readonly registrations: DependencyContainer) {}
+}
+
 /** The locale controller's locale at the moment it is asked for; English without a controller. */
 export function appLocaleOrEnglish(): AppLocale {
-  return appServices().locale?.locale ?? englishLocale;
+  const { registrations } = rootState(_RootLocale, (root) => new _RootLocale(root.container));
+  return registrations.tryFind(AppLocaleController)?.locale ?? englishLocale;
 }

@@ -1,4 +1,3 @@
-import { registerGlobalReset } from '../../platform/state/process-globals';
 import { loadPageFrameTexts } from '../pages/page-frame-texts';
 import { loadAppTranslations } from './app-translation-tables';
 import { isEnglishLocaleTag } from './current-locale-codes';
@@ -6,9 +5,9 @@ import { isEnglishLocaleTag } from './current-locale-codes';
 type _HomeLanguages = typeof import('./home-learning-languages');
 
 // The home tables' loader is a chunk of its own: English ships with the shell, and a start in
-// English needs none of it. Once it is in, a table already installed needs no wait.
+// English needs none of it. Once it is in, a table already installed needs no wait. (The module
+// is the same for every root; the tables it installs are each root's own.)
 let _homeLanguages: _HomeLanguages | undefined;
-registerGlobalReset(() => (_homeLanguages = undefined));
 
 function _loadHomeTexts(localeTag: string): Promise<void> | undefined {
   if (_homeLanguages) return _homeLanguages.loadHomeLearningTexts(localeTag);

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetProcessGlobals } from '../../platform/state/process-globals';
+import { makeMemoryPlatform } from '../../test-support/memory-platform';
+import { createAppServices } from '../app-services';
 import { learningTextForLocale } from './learning-text';
 import { loadOpenedLearningTexts, loadScreenTexts } from './learning-text-loading';
 
-beforeEach(resetProcessGlobals);
+beforeEach(() => void createAppServices(makeMemoryPlatform()));
 
 describe('loadScreenTexts', () => {
   it('has nothing to wait for in English, or once the texts are in', async () => {

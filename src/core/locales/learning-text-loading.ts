@@ -1,4 +1,4 @@
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 import { isEnglishLocaleTag } from './current-locale-codes';
 import { addInterfaceTextLoad } from './interface-text-loading';
 import type { LearningTextGroup } from './learning-text-data';
@@ -8,18 +8,18 @@ type _LearningTextModule = typeof import('./learning-text');
 
 // The lookups and their English are a chunk of their own that the first screen with learning
 // texts loads; a start that opens none carries neither. Once it is in, texts already in place
-// need no wait.
+// need no wait. (The module itself is the same for every root: only its tables are per root.)
 let _module: _LearningTextModule | undefined;
-// Every group a screen has asked for: a change of language loads these in the new language.
-const _opened = new Set<LearningTextGroup>();
-// The language a change was last asked for: a screen that opens while it loads needs its texts
-// in that language as well, for it draws in it once the change is made.
-let _switchingTo: string | undefined;
-registerGlobalReset(() => {
-  _module = undefined;
-  _opened.clear();
-  _switchingTo = undefined;
-});
+
+class _OpenedTexts {
+  // Every group a screen has asked for: a change of language loads these in the new language.
+  readonly groups = new Set<LearningTextGroup>();
+  // The language a change was last asked for: a screen that opens while it loads needs its
+  // texts in that language as well, for it draws in it once the change is made.
+  switchingTo: string | undefined;
+}
+
+const _state = (): _OpenedTexts => rootState(_OpenedTexts, () => new _OpenedTexts());
 
 function _load(localeTag: string, groups: readonly LearningTextGroup[]): Promise<void> | undefined {
   // English is built in: nothing to load, not even the lookups.
@@ -42,8 +42,9 @@ export function loadScreenTexts(
   localeTag: string,
   groups: readonly LearningTextGroup[],
 ): Promise<void> | undefined {
-  for (const group of groups) _opened.add(group);
-  const loads = [localeTag, _switchingTo]
+  const state = _state();
+  for (const group of groups) state.groups.add(group);
+  const loads = [localeTag, state.switchingTo]
     .filter((tag, index, tags): tag is string => tag !== undefined && tags.indexOf(tag) === index)
     .map((tag) => _load(tag, groups))
     .filter((load): load is Promise<void> => load !== undefined);
@@ -52,8 +53,9 @@ export function loadScreenTexts(
 
 /** Loads the learning texts of every group opened so far in the language of the locale tag. */
 export function loadOpenedLearningTexts(localeTag: string): Promise<void> | undefined {
-  _switchingTo = localeTag;
-  return _load(localeTag, [..._opened]);
+  const state = _state();
+  state.switchingTo = localeTag;
+  return _load(localeTag, [...state.groups]);
 }
 
 addInterfaceTextLoad(loadOpenedLearningTexts);

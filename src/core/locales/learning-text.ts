@@ -8,7 +8,7 @@ import type {
   LearningCellLanguage,
   LearningTextGroupSource,
 } from './learning-text-data/learning-text-cells';
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /** A locale as the app holds it, or a locale tag such as "de", "zh_TW" or "zh-Hant-HK". */
 export type LearningTextLocale = AppLocale | string;
@@ -295,8 +295,13 @@ export function createLearningTexts<G extends string>(
   };
 }
 
-let _shipped = createLearningTexts(learningTextGroups);
-registerGlobalReset(() => (_shipped = createLearningTexts(learningTextGroups)));
+// The shipped texts with the languages one root has loaded so far.
+class _ShippedLearningTexts {
+  readonly texts = createLearningTexts(learningTextGroups);
+}
+
+const _shipped = (): _ShippedLearningTexts['texts'] =>
+  rootState(_ShippedLearningTexts, () => new _ShippedLearningTexts()).texts;
 
 /** The learning text of a key in the given locale, parameters filled in; never fails on a key. */
 export function learningTextForLocale(
@@ -304,7 +309,7 @@ export function learningTextForLocale(
   key: string,
   params?: LearningTextParams,
 ): string {
-  return _shipped.textForLocale(locale, key, params);
+  return _shipped().textForLocale(locale, key, params);
 }
 
 /** The learning text of a key in the interface locale that the view was built with. */
@@ -313,7 +318,7 @@ export function learningText(
   key: string,
   params?: LearningTextParams,
 ): string {
-  return _shipped.textForLocale(viewLocale, key, params);
+  return _shipped().textForLocale(viewLocale, key, params);
 }
 
 /** Loads the groups' texts in the locale's language; see `LearningTexts.load`. */
@@ -321,7 +326,7 @@ export function loadLearningTextGroups(
   locale: LearningTextLocale,
   groups: readonly LearningTextGroup[],
 ): Promise<void> | undefined {
-  return _shipped.load(locale, groups);
+  return _shipped().load(locale, groups);
 }
 
 /** Puts one group's texts of one language in place at once (tests, and the checks of tables). */
@@ -330,5 +335,5 @@ export function installLearningTextGroup(
   language: LearningCellLanguage,
   cells: Readonly<Record<string, string>>,
 ): void {
-  _shipped.install(group, language, cells);
+  _shipped().install(group, language, cells);
 }

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { platform } from '../../platform/index';
 import { memo } from 'react';
 import { MemoryDocumentLanguage } from '../../platform/document/memory';
 import { container } from '../../platform/state/container';
-import { resetProcessGlobals } from '../../platform/state/process-globals';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { makeMemoryPlatform } from '../../test-support/memory-platform';
+import { createAppServices } from '../app-services';
 import { AppLocaleController } from './app-locale-controller';
 import { installEnglishAppTranslations, loadAppTranslations } from './app-translation-tables';
 import { homeLearningText } from './home-learning-text';
@@ -16,6 +17,7 @@ const loc = (tag: string) => AppLocaleController.parseLocaleTag(tag)!;
 
 function makeController(loadTexts: (tag: string) => Promise<void> | undefined) {
   return new AppLocaleController({
+    device: platform,
     locale: { languageCode: 'en', countryCode: 'US' },
     followSystem: false,
     country: 'US',
@@ -25,8 +27,7 @@ function makeController(loadTexts: (tag: string) => Promise<void> | undefined) {
 }
 
 beforeEach(() => {
-  resetProcessGlobals();
-  installMemoryPlatform();
+  createAppServices(makeMemoryPlatform());
   installEnglishAppTranslations();
 });
 afterEach(() => container.reset());

@@ -1,6 +1,6 @@
 import { englishErrorTexts, simplifiedChineseErrorTexts } from './app-translations/error-texts';
 import { fillTextParams } from './fill-text-params';
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /**
  * Translate-by-key: the one lookup the whole app uses for its interface texts. Tables are keyed by
@@ -17,12 +17,13 @@ const _bootTables: TranslationTables = {
   zh_CN: { ...simplifiedChineseErrorTexts },
 };
 
-let _tables: TranslationTables = _bootTables;
-let _locale: string | undefined = FALLBACK_LOCALE;
-registerGlobalReset(() => {
-  _tables = _bootTables;
-  _locale = FALLBACK_LOCALE;
-});
+// The tables in place and the locale `tr` answers in, for one root.
+class _Translations {
+  tables: TranslationTables = _bootTables;
+  locale: string | undefined = FALLBACK_LOCALE;
+}
+
+const _state = (): _Translations => rootState(_Translations, () => new _Translations());
 
 /** Installs the full translation tables (merged over the boot tables). */
 export function installTranslations(tables: TranslationTables): void {
@@ -31,26 +32,27 @@ export function installTranslations(tables: TranslationTables): void {
   for (const [locale, texts] of Object.entries(tables)) {
     merged[locale] = { ...(merged[locale] ?? {}), ...texts };
   }
-  _tables = merged;
+  _state().tables = merged;
 }
 
 /** Adds or replaces the tables of some locales, keeping the others. */
 export function addTranslationTables(tables: TranslationTables): void {
-  const merged: TranslationTables = { ..._tables };
+  const state = _state();
+  const merged: TranslationTables = { ...state.tables };
   for (const [locale, texts] of Object.entries(tables)) {
     merged[locale] = { ...(_bootTables[locale] ?? {}), ...texts };
   }
-  _tables = merged;
+  state.tables = merged;
 }
 
 /** Sets the locale tag ("de_DE") whose texts `tr` answers; undefined leaves no current locale. */
 export function setTranslationLocale(localeTag: string | undefined): void {
-  _locale = localeTag;
+  _state().locale = localeTag;
 }
 
 /** The current locale tag, or "" when no locale is set. */
 export function translationLocale(): string {
-  return _locale ?? '';
+  return _state().locale ?? '';
 }
 
 function _hasKey(table: Record<string, string> | undefined, key: string): boolean {
@@ -59,20 +61,24 @@ function _hasKey(table: Record<string, string> | undefined, key: string): boolea
 
 // A locale without its own table borrows one of the same language; for Chinese the Traditional
 // table is the one borrowed, as the two Chinese tables share every key anyway.
-function _sameLanguageTable(localeTag: string): Record<string, string> | undefined {
+function _sameLanguageTable(
+  tables: TranslationTables,
+  localeTag: string,
+): Record<string, string> | undefined {
   const language = localeTag.split('_')[0];
-  if (language === 'zh') return _tables.zh_TW;
-  const tag = Object.keys(_tables).find((candidate) => candidate.split('_')[0] === language);
-  return tag === undefined ? undefined : _tables[tag];
+  if (language === 'zh') return tables.zh_TW;
+  const tag = Object.keys(tables).find((candidate) => candidate.split('_')[0] === language);
+  return tag === undefined ? undefined : tables[tag];
 }
 
 function _lookup(key: string): string {
-  if (_locale === undefined) return key;
-  const own = _tables[_locale];
+  const { tables, locale } = _state();
+  if (locale === undefined) return key;
+  const own = tables[locale];
   if (_hasKey(own, key)) return own[key];
-  const sameLanguage = _sameLanguageTable(_locale);
+  const sameLanguage = _sameLanguageTable(tables, locale);
   if (_hasKey(sameLanguage, key)) return sameLanguage![key];
-  const fallback = _tables[FALLBACK_LOCALE];
+  const fallback = tables[FALLBACK_LOCALE];
   if (_hasKey(fallback, key)) return fallback[key];
   return key;
 }

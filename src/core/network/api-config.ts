@@ -1,5 +1,5 @@
 import { pageOrigin } from '../../platform/http/web';
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 
 /** The server addresses fixed by the build. */
 export interface ApiConfig {
@@ -8,8 +8,13 @@ export interface ApiConfig {
   fallbackUrl: string;
 }
 
-let _override: ApiConfig | undefined;
-registerGlobalReset(() => (_override = undefined));
+// The addresses a test or a special build set for one root, in place of the build's.
+class _ApiConfigOverride {
+  config: ApiConfig | undefined;
+}
+
+const _override = (): _ApiConfigOverride =>
+  rootState(_ApiConfigOverride, () => new _ApiConfigOverride());
 
 function _envText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -17,7 +22,8 @@ function _envText(value: unknown): string {
 
 /** The configured addresses: the build settings, or what a test has set. */
 export function apiConfig(): ApiConfig {
-  if (_override) return _override;
+  const override = _override().config;
+  if (override) return override;
   const env = import.meta.env;
   const baseUrl = _envText(env.VITE_API_BASE_URL).trim();
   return {
@@ -29,7 +35,10 @@ export function apiConfig(): ApiConfig {
 
 /** Sets the addresses for tests or a special build; no argument goes back to the build settings. */
 export function setApiConfig(config?: { baseUrl: string; fallbackUrl?: string }): void {
-  _override = config && { baseUrl: config.baseUrl, fallbackUrl: config.fallbackUrl ?? '' };
+  _override().config = config && {
+    baseUrl: config.baseUrl,
+    fallbackUrl: config.fallbackUrl ?? '',
+  };
 }
 
 /** White space off both ends, then every trailing "/". */

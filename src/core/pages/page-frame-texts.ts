@@ -1,4 +1,4 @@
-import { registerGlobalReset } from '../../platform/state/process-globals';
+import { rootState } from '../root-state';
 import { usesTraditionalChinese } from '../locales/traditional-chinese-locale';
 import type { AppLocale } from '../locales/app-locale-controller';
 
@@ -18,19 +18,23 @@ const _english: FrameRow = {
 
 // The other languages' rows arrive with the first switch to one of them (an English start does
 // not carry them).
-let _others: Readonly<Record<string, FrameRow>> | undefined;
-registerGlobalReset(() => (_others = undefined));
+class _FrameRows {
+  others: Readonly<Record<string, FrameRow>> | undefined;
+}
+
+const _state = (): _FrameRows => rootState(_FrameRows, () => new _FrameRows());
 
 /** Puts the other languages' rows in place at once (tests). */
 export function installPageFrameTexts(rows: Readonly<Record<string, FrameRow>>): void {
-  _others = rows;
+  _state().others = rows;
 }
 
 /** Loads the other languages' rows; undefined once they are in. */
 export function loadPageFrameTexts(): Promise<void> | undefined {
-  if (_others) return undefined;
+  const state = _state();
+  if (state.others) return undefined;
   return import('./page-frame-texts-other-languages').then((m) => {
-    _others = m.otherFrameRows;
+    state.others = m.otherFrameRows;
   });
 }
 
@@ -38,7 +42,7 @@ export function loadPageFrameTexts(): Promise<void> | undefined {
 export function pageFrameText(locale: AppLocale, key: FrameTextKey): string {
   const language = locale.languageCode.toLowerCase();
   const traditional = usesTraditionalChinese(locale);
-  const rows = _others ?? {};
+  const rows = _state().others ?? {};
   const row = traditional
     ? rows.zh_Hant
     : Object.hasOwn(rows, language)

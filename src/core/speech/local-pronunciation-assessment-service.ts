@@ -20,8 +20,8 @@ export const recognitionTimeoutMs = 20_000;
 
 export interface LocalPronunciationAssessmentOptions {
   workers?: () => RecognizerWorkerHost;
-  files?: () => FileStore;
-  assets?: () => AssetLoader;
+  files: () => FileStore;
+  assets: () => AssetLoader;
 }
 
 function _isMap(value: unknown): value is Record<string, unknown> {
@@ -76,10 +76,10 @@ export class LocalPronunciationAssessmentService {
   private readonly _files: () => FileStore;
   private readonly _assets: () => AssetLoader;
 
-  constructor(options: LocalPronunciationAssessmentOptions = {}) {
+  constructor(options: LocalPronunciationAssessmentOptions) {
     this._workers = options.workers ?? (() => speechPlatform().recognizerWorkers);
-    this._files = options.files ?? (() => appServices().platform.files);
-    this._assets = options.assets ?? (() => appServices().platform.assets);
+    this._files = options.files;
+    this._assets = options.assets;
   }
 
   /** Completes when the recognizer is ready; every caller shares one start-up. */

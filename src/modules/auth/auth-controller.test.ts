@@ -406,7 +406,12 @@ describe('social sign-in and binding', () => {
     if (locale) {
       container.put(
         AppLocaleController,
-        new AppLocaleController({ locale, followSystem: false, country: 'DE' }),
+        new AppLocaleController({
+          locale,
+          followSystem: false,
+          country: 'DE',
+          device: () => services,
+        }),
       );
     }
     const auth = makeController();

@@ -1,19 +1,20 @@
 import type { AssetLoader } from '../assets/types';
-import { platform } from '../index';
+import { installedRoot } from '../state/installed-root';
 import type { HandwritingChannel } from './types';
 import { WebHandwritingChannel } from './web';
-import { registerGlobalReset } from '../state/process-globals';
 
-let _installed: HandwritingChannel | undefined;
-let _default: { assets: AssetLoader; channel: HandwritingChannel } | undefined;
-registerGlobalReset(() => {
-  _installed = undefined;
-  _default = undefined;
-});
+// What one root holds: the recogniser put in place, and the default one once it is made.
+class _HandwritingState {
+  installed: HandwritingChannel | undefined;
+  default: { assets: AssetLoader; channel: HandwritingChannel } | undefined;
+}
+
+const _state = (): _HandwritingState =>
+  installedRoot().shared(_HandwritingState, () => new _HandwritingState());
 
 /** Puts `channel` in place for the whole run or one test; undefined restores the default. */
 export function setHandwritingChannel(channel: HandwritingChannel | undefined): void {
-  _installed = channel;
+  _state().installed = channel;
 }
 
 /**
@@ -21,12 +22,16 @@ export function setHandwritingChannel(channel: HandwritingChannel | undefined): 
  * one, else the stroke-data matcher over the app's own assets.
  */
 export function handwritingChannel(): HandwritingChannel {
-  if (_installed) return _installed;
-  const services = platform();
+  const state = _state();
+  if (state.installed) return state.installed;
+  const services = installedRoot().platform;
   if (services.handwriting) return services.handwriting;
   // Follows the installed asset loader, so that each test's assets are the ones read.
-  if (!_default || _default.assets !== services.assets) {
-    _default = { assets: services.assets, channel: new WebHandwritingChannel(services.assets) };
+  if (!state.default || state.default.assets !== services.assets) {
+    state.default = {
+      assets: services.assets,
+      channel: new WebHandwritingChannel(services.assets),
+    };
   }
-  return _default.channel;
+  return state.default.channel;
 }

@@ -1,4 +1,3 @@
-import { registerGlobalReset } from '../state/process-globals';
 import { openDatabase } from './indexed-db';
 
 /** One of the app's own databases: its name, schema version and how its object stores are made. */
@@ -29,8 +28,9 @@ export const secureDatabase: AppDatabase = {
   },
 };
 
+// The connections belong to the page, not to a run of the app: the page opens each database
+// once, before any services root exists, and every root after uses the same connection.
 const _opening = new Map<string, Promise<IDBDatabase>>();
-registerGlobalReset(() => _opening.clear());
 
 /**
  * Opens one of the app's databases, once per run. The page starts opening the two the first frame

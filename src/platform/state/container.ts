@@ -100,7 +100,7 @@ export class DependencyContainer {
     }
   }
 
-  /** Tests only: forget everything. */
+  /** Forgets everything (a test that reuses one root between its cases). */
   reset(): void {
     for (const routeId of [...this._routeDisposers.keys()]) this.disposeRoute(routeId);
     for (const token of [...this._registrations.keys()]) this.delete(token);
@@ -121,5 +121,13 @@ export class DependencyContainer {
   }
 }
 
-/** The app's one container. */
-export const container = new DependencyContainer();
+/**
+ * The installed root's container, for platform code that is handed no root (the page hooks) and
+ * the app's edge: it is pointed at each root's own container as that root is installed.
+ */
+export let container: DependencyContainer = new DependencyContainer();
+
+/** Points `container` at the container of the root being installed. */
+export function pointContainerAt(installed: DependencyContainer): void {
+  container = installed;
+}

@@ -1,14 +1,7 @@
-import { OverlayHostController } from './overlay-host-controller';
-import { registerGlobalReset } from '../state/process-globals';
+import type { OverlayHostController } from './overlay-host-controller';
+import { installedRoot } from '../state/installed-root';
 
-let _host: OverlayHostController | undefined;
-registerGlobalReset(() => {
-  _host?.dismissAll();
-  _host = undefined;
-});
-
-/** The app's one overlay host, created on first use; the root view draws it. */
+/** The installed root's overlay host, which the root view draws. */
 export function overlayHost(): OverlayHostController {
-  _host ??= new OverlayHostController();
-  return _host;
+  return installedRoot().overlays;
 }

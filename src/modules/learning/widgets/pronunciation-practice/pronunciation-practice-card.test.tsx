@@ -1,4 +1,5 @@
 import { installAllLearningTexts } from '../../../../core/locales/all-learning-texts';
+import { platform } from '../../../../platform/index';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
@@ -18,6 +19,7 @@ function useLocale(languageCode: string, countryCode: string) {
   container.put(
     AppLocaleController,
     new AppLocaleController({
+      device: platform,
       locale: { languageCode, countryCode },
       followSystem: false,
       country: countryCode,

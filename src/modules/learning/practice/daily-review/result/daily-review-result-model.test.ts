@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
+import { platform } from '../../../../../platform/index';
 import { FakeClock } from '../../../../../platform/clock/memory';
 import { FakeDailyReviewRepository } from '../../../../../test-support/daily-review-fixtures';
 import { installMemoryPlatform } from '../../../../../test-support/memory-platform';
@@ -43,7 +44,7 @@ describe('the result of a daily review session', () => {
       attempts: [...right(3), ...wrong(1)],
       repository,
       remember: async (action, payload) => void remembered.push([action, payload]),
-      analytics: new LearningExperienceAnalytics(),
+      analytics: new LearningExperienceAnalytics(undefined, platform),
     });
     model.reportCompletion();
     model.reportCompletion();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
+import { platform } from '../../../../../platform/index';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import {
   FakeGrammarRepository,
@@ -26,7 +27,7 @@ function practice(questions: unknown[], point: JsonObject = {}): GrammarPractice
   return new GrammarPracticeModel({
     grammar: makeGrammarPoint({ questions, ...point }),
     services: new GrammarTrainingServices(repository, setup.store),
-    analytics: new LearningExperienceAnalytics(setup.clock),
+    analytics: new LearningExperienceAnalytics(setup.clock, platform),
   });
 }
 
