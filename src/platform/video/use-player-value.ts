@@ -17,4 +17,3 @@ export function usePlayerValue(player: VideoPlayer | null): VideoValue {
   );
   return useSyncExternalStore(subscribe, () => player?.value ?? _noValue);
 }
-
