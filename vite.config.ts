@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { earlyStorage } from './scripts/early-storage-plugin.mjs';
+import { precompress } from './scripts/precompress-plugin.mjs';
 import { serviceWorker } from './scripts/service-worker-plugin.mjs';
+import { savedLoginPreference, startRoutes } from './scripts/start-sizes.mjs';
 
 // The code the shell loads in idle moments after its first frame: the other tabs and the pages
 // the Learn tab opens most. Vite would start a preload for every file such a chunk imports at
@@ -17,7 +19,17 @@ const _compiledOnLoad = /^app\/(start-learning-flow|textbook-switch)-/;
 // tests run under Node; everything in src/ runs under jsdom, which is what the
 // handwriting quiz and the component tests need.
 export default defineConfig({
-  plugins: [react(), earlyStorage(), serviceWorker()],
+  plugins: [
+    react(),
+    earlyStorage({
+      preference: savedLoginPreference,
+      // The shell finds the Learn tab's module through the page table.
+      signedIn: [...startRoutes['/shell'], 'src/app/app-page-table.ts'],
+      signedOut: startRoutes['/login'],
+    }),
+    serviceWorker(),
+    precompress(),
+  ],
   server: {
     proxy: {
       '/api': 'http://localhost:8080',

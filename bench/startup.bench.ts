@@ -56,7 +56,7 @@ async function main(): Promise<void> {
     const [app, bare, compressed] = await Promise.all([
       serveStatic(appDir),
       serveStatic(bareDir),
-      serveStatic(appDir, { gzip: true }),
+      serveStatic(appDir, { compressed: true }),
     ]);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
     try {
@@ -139,7 +139,7 @@ async function main(): Promise<void> {
       }
       for (const [how, values] of [
         ['files as built', slowLogin],
-        ['files sent gzip', slowLoginCompressed],
+        ['files sent compressed', slowLoginCompressed],
       ] as const) {
         console.log(
           `first start at 150 ms round trip, 1.6 Mbit/s, "/login", ${how}:` +

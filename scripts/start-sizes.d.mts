@@ -9,6 +9,7 @@ export interface StartSize {
   gzip: number;
 }
 
+export const savedLoginPreference: string;
 export const startRoutes: Record<string, string[]>;
 export function startSizes(distDir?: string): Record<string, StartSize>;
 export function startLargestModules(

@@ -9,6 +9,9 @@ import {
   staticClosure,
 } from './bundle-sizes.mjs';
 
+/** The preference whose value marks a saved login, with which the app starts on "/shell". */
+export const savedLoginPreference = 'brelvanta_user_id';
+
 /** The source modules whose chunks each start loads besides the entry. */
 export const startRoutes = {
   '/login': ['src/modules/auth/login/index.tsx'],

@@ -41,8 +41,13 @@ async function main(): Promise<void> {
       <BrelvantaApp firstRoute={started.firstRoute} services={started.services} />
     </StrictMode>,
   );
-  // A chunk of its own, so that the first frame does not wait for it.
-  void import('./app/after-first-frame').then((later) => later.afterFirstFrame());
+  // A chunk of its own, asked for once the first frame has been painted (the task after the
+  // next animation frame): neither its loading nor its work lands in the tasks that draw it.
+  requestAnimationFrame(() =>
+    setTimeout(
+      () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame()),
+    ),
+  );
 }
 
 void main();

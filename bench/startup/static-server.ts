@@ -26,12 +26,12 @@ const _compressed = new Set(['.html', '.js', '.css', '.json', '.svg']);
 /**
  * Serves a built folder on 127.0.0.1; unknown paths get index.html, as the app's server does.
  * The hashed files under app/ may be cached, as a deployed build's are; the page itself never.
- * With `gzip`, text files go out compressed to a browser that accepts it, as from a deployed
- * server.
+ * With `compressed`, text files go out as the app's server sends them: the build's brotli copy
+ * to a browser that accepts brotli, else gzipped for one that accepts that.
  */
 export async function serveStatic(
   root: string,
-  options: { gzip?: boolean } = {},
+  options: { compressed?: boolean } = {},
 ): Promise<StaticServer> {
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -48,15 +48,19 @@ export async function serveStatic(
     }
     try {
       if (!target) throw new Error('not found');
-      const body = await readFile(target);
-      const gzip =
-        options.gzip === true &&
-        _compressed.has(extname(target)) &&
-        /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      const accepted = String(request.headers['accept-encoding'] ?? '');
+      const compress = options.compressed === true && _compressed.has(extname(target));
+      const brotli =
+        compress && /\bbr\b/.test(accepted)
+          ? await readFile(`${target}.br`).catch(() => undefined)
+          : undefined;
+      const gzip = compress && !brotli && /\bgzip\b/.test(accepted);
+      const body = brotli ?? (await readFile(target));
+      const encoding = brotli ? 'br' : gzip ? 'gzip' : undefined;
       response.writeHead(200, {
         'content-type': _types[extname(target)] ?? 'application/octet-stream',
         'cache-control': path.startsWith('/app/') ? 'max-age=31536000, immutable' : 'no-store',
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+        ...(encoding ? { 'content-encoding': encoding } : {}),
       });
       response.end(gzip ? gzipSync(body) : body);
     } catch {

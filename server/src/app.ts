@@ -230,6 +230,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(fastifyStatic, {
       root: webDir,
       wildcard: true,
+      // The build writes a brotli copy beside each large text file; a browser that accepts
+      // brotli gets it, any other the file itself (gzipped on the way where it accepts that).
+      preCompressed: true,
       serveDotFiles: false,
       allowedPath: (path) => !path.split('/').some((segment) => segment.startsWith('.')),
     });

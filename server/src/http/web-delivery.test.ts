@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startTestServer, type TestServer } from '../test-support/test-server.js';
 import { immutableCaching } from './web-delivery.js';
 
@@ -32,6 +32,7 @@ function rawGet(base: string, path: string, headers: Record<string, string>): Pr
 
 describe('delivery of the built app', () => {
   const script = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, n) => `词${n}`))};`;
+  const lesson = `export const lesson = ${JSON.stringify(Array.from({ length: 300 }, (_, n) => `课${n}`))};`;
   const seed = JSON.stringify({ contents: Array.from({ length: 200 }, (_, n) => ({ id: n })) });
   let server: TestServer;
 
@@ -43,6 +44,9 @@ describe('delivery of the built app', () => {
     writeFileSync(join(webDir, 'app', 'index-B1c2D3e4.js'), script);
     writeFileSync(join(webDir, 'app', 'index-B1c2D3e4.css'), `body{margin:0}\n`.repeat(100));
     writeFileSync(join(webDir, 'assets', 'data', 'seed.json'), seed);
+    // As the build leaves it: a brotli copy beside the file.
+    writeFileSync(join(webDir, 'app', 'lesson-C5d6E7f8.js'), lesson);
+    writeFileSync(join(webDir, 'app', 'lesson-C5d6E7f8.js.br'), brotliCompressSync(lesson));
     server = await startTestServer({ webDir });
   });
   afterAll(() => server.close());
@@ -84,5 +88,21 @@ describe('delivery of the built app', () => {
     const health = await rawGet(server.base, '/api/health', { 'accept-encoding': 'gzip' });
     expect(health.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(health.body.toString())).toEqual({ status: 'ok', message: 'ok' });
+  });
+
+  it('sends the brotli copy of a file to a client that accepts brotli, else gzip or the file', async () => {
+    const path = '/app/lesson-C5d6E7f8.js';
+    const brotli = await rawGet(server.base, path, { 'accept-encoding': 'gzip, deflate, br' });
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotli.headers['content-type']).toMatch(/javascript/);
+    expect(brotli.headers['cache-control']).toBe(immutableCaching);
+    expect(brotli.headers.vary).toContain('accept-encoding');
+    expect(brotliDecompressSync(brotli.body).toString()).toBe(lesson);
+    const zipped = await rawGet(server.base, path, { 'accept-encoding': 'gzip' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(zipped.body).toString()).toBe(lesson);
+    const plain = await rawGet(server.base, path, { 'accept-encoding': 'br;q=0, identity' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(lesson);
   });
 });
