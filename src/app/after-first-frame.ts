@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import { startLearningOutboxSync } from '../modules/learning/data/learning-outbox-sync';
 import { startTutorEvidenceSync } from '../modules/learning/tutor/tutor-evidence-sync';
 import { WebConnectivity } from '../platform/connectivity/web';
@@ -12,5 +13,5 @@ export function afterFirstFrame(): void {
   registerAppServiceWorker();
   const connectivity = new WebConnectivity();
   startLearningOutboxSync(connectivity);
-  startTutorEvidenceSync(connectivity);
+  startTutorEvidenceSync(appServices(), connectivity);
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import type { JsonObject } from '../core/records/json-object';
 import { AppSpeechRecognitionService } from '../core/speech/app-speech-recognition-service';
 import { SpeechToTextRecognitionBackend } from '../core/speech/speech-to-text-recognition-backend';
@@ -127,7 +128,7 @@ export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): T
     gateway,
     track: (eventType, payload) => tracked.push([eventType, payload]),
     progress,
-    localStore: new TutorLocalStore(),
+    localStore: new TutorLocalStore(appServices()),
     speech: speechService,
     speak: async (text) => {
       spoken.push(text);

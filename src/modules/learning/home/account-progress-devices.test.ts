@@ -4,6 +4,8 @@ import { FakeClock } from '../../../platform/clock/memory';
 import { FakeAccountServer } from '../../../test-support/fake-account-server';
 import { makeCurriculumBook, makeFakePages } from '../../../test-support/home-fixtures';
 import { installTestApp } from '../../../test-support/test-app';
+import { container } from '../../../platform/state/container';
+import { LearningRouteNavigationLocks } from './learning-action-dispatcher';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import { syncPersonalLibrary } from '../data/personal-library-sync';
 import { LearningDashboardModel } from './learning-dashboard-model';
@@ -78,6 +80,7 @@ class Device {
       },
       pages: makeFakePages().pages,
       routeId: 'shell',
+      navigationLocks: new LearningRouteNavigationLocks(container),
       locale: () => undefined,
       userId: () => 'u-1',
     });

@@ -14,7 +14,7 @@ import { LearningContentRepository } from '../../data/learning-content-repositor
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ApiChineseTutorChatGateway } from '../api-chinese-tutor-chat-gateway';
 import type { ChineseTutorChatGateway } from '../chinese-tutor-chat-gateway';
-import { tutorLocalStore, type TutorLocalStore } from '../tutor-local-store';
+import { TutorLocalStore } from '../tutor-local-store';
 
 /** What the tutor chat works with; tests hand in their own. */
 export interface TutorChatServices {
@@ -49,7 +49,7 @@ export function appTutorChatServices(
     gateway: new ApiChineseTutorChatGateway(api, () => ApiAuthSession.of(services)),
     track: (eventType, payload) => learning.track(eventType, payload),
     progress: new LearningProgressStore({ device }),
-    localStore: tutorLocalStore,
+    localStore: TutorLocalStore.of(services),
     speech: AppSpeechRecognitionService.of(services),
     speak: (text) =>
       TuvioVoiceService.of(services).speakLearningChinese(text, LearningSpeechMode.tutor),
