@@ -82,7 +82,7 @@ window.__openReader = async () => {
     overlays: appServices().overlays,
     content: _content(),
     repository: new FakeReadingRepository().asRepository,
-    store: new LearningProgressStore(),
+    store: new LearningProgressStore(appServices()),
     progress: 0,
     mode: ReadingMode.read,
     pages: new FakePages(),

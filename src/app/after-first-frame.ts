@@ -12,6 +12,6 @@ import { registerAppServiceWorker } from '../platform/service-worker/web';
 export function afterFirstFrame(): void {
   registerAppServiceWorker();
   const connectivity = new WebConnectivity();
-  startLearningOutboxSync(connectivity);
+  startLearningOutboxSync(appServices(), connectivity);
   startTutorEvidenceSync(appServices(), connectivity);
 }

@@ -17,7 +17,7 @@ export function makeReaderServices(
   { progress = 0, mode = ReadingMode.read }: { progress?: number; mode?: ReadingMode } = {},
 ) {
   const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(appServices());
   const pages = new FakePages();
   const closed: number[] = [];
   const root = appServices();

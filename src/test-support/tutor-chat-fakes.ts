@@ -120,7 +120,7 @@ export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): T
   );
   const haptics = new MemoryHaptics();
   const clock = new FakeClock('2026-06-29T10:00:00');
-  const progress = new LearningProgressStore({ clock });
+  const progress = new LearningProgressStore(appServices(), { clock });
   const spoken: string[] = [];
   const tracked: Array<[string, JsonObject]> = [];
   const snackBars: string[] = [];

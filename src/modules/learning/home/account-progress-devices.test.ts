@@ -31,7 +31,7 @@ class Device {
       },
     });
     this._preferences = app.services.preferences;
-    return new LearningProgressStore();
+    return new LearningProgressStore(app.root);
   }
 
   /** A lesson word finished here: queued for review as the lesson does, and posted. */

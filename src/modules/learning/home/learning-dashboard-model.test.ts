@@ -21,7 +21,7 @@ interface SetUp {
 function setUpDashboard(options: SetUp = {}) {
   const clock = new FakeClock('2026-06-29T10:00:00');
   const app = installTestApp({ platform: { clock }, locale: options.locale });
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(app.root);
   const catalogue = options.catalogue ?? new Error('offline');
   const services = {
     store,

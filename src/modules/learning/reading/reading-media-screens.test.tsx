@@ -1,4 +1,4 @@
-import { appServices } from '../../../core/app-services';
+import type { AppServices } from '../../../core/app-services';
 import { readingSpeech } from './reading-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setClipboard } from '../../../platform/clipboard/clipboard';
@@ -19,9 +19,11 @@ import { createPagedBookModel, ReadingPagedBookView } from './paged-book';
 import { ReadingVideoView } from './video';
 import { ReadingVideoModel } from './video/reading-video-model';
 
+let root: AppServices;
+
 let copied: MemoryClipboard;
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   FakeVoiceService.install();
   copied = new MemoryClipboard();
   setClipboard(copied);
@@ -41,7 +43,7 @@ describe('the paged book', () => {
         sentences: sentences(count),
       }),
       repository: new FakeReadingRepository().asRepository,
-      store: new LearningProgressStore(),
+      store: new LearningProgressStore(root),
       progress,
       chapterIds: [],
       pages: new FakePages(),
@@ -120,7 +122,7 @@ describe('the reading video', () => {
   async function open(fields: Record<string, unknown>) {
     const players = new MemoryVideoPlayers();
     const model = new ReadingVideoModel({
-      speech: readingSpeech(appServices()),
+      speech: readingSpeech(root),
       content: makeReadingContent({
         id: 'v',
         contentType: 'VIDEO',
@@ -130,7 +132,7 @@ describe('the reading video', () => {
         ...fields,
       }),
       repository: new FakeReadingRepository().asRepository,
-      store: new LearningProgressStore(),
+      store: new LearningProgressStore(root),
       progress: 0,
       players,
       pages: new FakePages(),

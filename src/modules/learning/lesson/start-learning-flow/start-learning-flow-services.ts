@@ -134,12 +134,13 @@ export function appStartLearningFlowServices(
   const voice = () => TuvioVoiceService.of(services);
   return {
     lessonPacks: LessonPackRepository.of(services),
-    progress: new LearningProgressStore({ device: () => services.platform }),
+    progress: new LearningProgressStore(services),
     locale,
     clock: device.clock,
     haptics: device.haptics,
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
-    syncPersistentEvent: _syncPersistentLearningEvent,
+    sendEvent: (eventType, payload) => void _safeSendLearningEvent(services, eventType, payload),
+    syncPersistentEvent: (eventType, payload) =>
+      _syncPersistentLearningEvent(services, eventType, payload),
     stopAudio: () => audio.stop(),
     audio,
     curriculumAudio: voice,

@@ -41,14 +41,13 @@ export function appTutorChatServices(
   services: AppServices,
   repository?: LearningContentRepository,
 ): TutorChatServices {
-  const device = () => services.platform;
-  const learning = repository ?? new LearningContentRepository({ device });
+  const learning = repository ?? new LearningContentRepository(services);
   const overlay = services.overlays;
   const api = new ApiClient({ services: () => services });
   return {
     gateway: new ApiChineseTutorChatGateway(api, () => ApiAuthSession.of(services)),
     track: (eventType, payload) => learning.track(eventType, payload),
-    progress: new LearningProgressStore({ device }),
+    progress: new LearningProgressStore(services),
     localStore: TutorLocalStore.of(services),
     speech: AppSpeechRecognitionService.of(services),
     speak: (text) =>

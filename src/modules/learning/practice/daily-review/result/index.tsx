@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { AppLocaleController } from '../../../../../core/locales/app-locale-controller';
@@ -24,12 +25,14 @@ export function DailyReviewResultPage({ attempts, repository }: DailyReviewResul
   const text = useText();
   const t = text.of(learningText);
   const route = usePageRoute();
+  const services = useAppServices();
   const model = usePageModel(
     () =>
       new DailyReviewResultModel({
         attempts,
         repository,
-        remember: (action, payload) => new LearningProgressStore().rememberAction(action, payload),
+        remember: (action, payload) =>
+          new LearningProgressStore(services).rememberAction(action, payload),
       }),
   );
   const localeTag = AppLocaleController.bcp47Tag(text.locale);
