@@ -2,6 +2,7 @@ import type { AppServices } from '../../../core/app-services';
 import { ApiClient } from '../../../core/network/api-client';
 import type { JsonObject } from '../../../core/records/json-object';
 import { _preloadCurriculumLessonAudio } from '../../voice-platform/preload-curriculum-lesson-audio';
+import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import { LessonPackRepository } from '../data/lesson-pack-repository';
@@ -65,13 +66,14 @@ export async function prefetchLesson(
   unitId: string,
 ): Promise<void> {
   const packs = LessonPackRepository.of(services);
+  const voice = () => TuvioVoiceService.of(services);
   const lesson = { languageCode, textbookId, unitId };
   await Promise.allSettled([
     packs
       .readCached(lesson)
-      .then((pack) => (pack ? _preloadCurriculumLessonAudio(pack) : undefined)),
+      .then((pack) => (pack ? _preloadCurriculumLessonAudio(pack, voice) : undefined)),
     packs.fetchSummary(lesson).then((pack) => packs.primeAndPersist({ ...lesson, pack })),
-    packs.fetchComplete(lesson).then((pack) => _preloadCurriculumLessonAudio(pack)),
+    packs.fetchComplete(lesson).then((pack) => _preloadCurriculumLessonAudio(pack, voice)),
   ]);
 }
 
