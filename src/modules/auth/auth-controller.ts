@@ -117,7 +117,7 @@ export class AuthController extends Controller {
   // ---- persisted login -------------------------------------------------------------------
 
   async restorePersistedLogin(): Promise<boolean> {
-    const saved = await readSavedLogin();
+    const saved = await readSavedLogin(this._services().platform);
     const userId = (saved.userId ?? '').trim();
     if (!AuthController._isValidAccessToken(saved.token) || userId === '') {
       this._session().clear();
@@ -166,16 +166,19 @@ export class AuthController extends Controller {
   }
 
   _deviceId(): Promise<string> {
-    return savedDeviceId();
+    return savedDeviceId(this._services().platform);
   }
 
   _persistLoginState(): Promise<void> {
-    return saveLogin({
-      token: this.accessToken,
-      userId: this.userId,
-      nickname: this.nickname,
-      account: this.account,
-    });
+    return saveLogin(
+      {
+        token: this.accessToken,
+        userId: this.userId,
+        nickname: this.nickname,
+        account: this.account,
+      },
+      this._services().platform,
+    );
   }
 
   _syncApiAuthSession(): void {
@@ -194,7 +197,7 @@ export class AuthController extends Controller {
     this.nickname = undefined;
     this.account = undefined;
     this.clearOauthBinding();
-    await clearSavedLogin();
+    await clearSavedLogin(this._services().platform);
     this.update();
   }
 

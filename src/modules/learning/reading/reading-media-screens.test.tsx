@@ -35,20 +35,23 @@ const sentences = (count: number) =>
 
 describe('the paged book', () => {
   async function open(count: number, progress = 0) {
-    const model = createPagedBookModel({
-      content: makeReadingContent({
-        id: 'b',
-        title: '我的家·1',
-        chapterTitle: '第一章',
-        sentences: sentences(count),
-      }),
-      repository: new FakeReadingRepository().asRepository,
-      store: new LearningProgressStore(root),
-      progress,
-      chapterIds: [],
-      pages: new FakePages(),
-      close: () => {},
-    });
+    const model = createPagedBookModel(
+      {
+        content: makeReadingContent({
+          id: 'b',
+          title: '我的家·1',
+          chapterTitle: '第一章',
+          sentences: sentences(count),
+        }),
+        repository: new FakeReadingRepository().asRepository,
+        store: new LearningProgressStore(root),
+        progress,
+        chapterIds: [],
+        pages: new FakePages(),
+        close: () => {},
+      },
+      root,
+    );
     render(
       <>
         <ReadingPagedBookView model={model} />

@@ -23,7 +23,7 @@ describe('MineProfileModel', () => {
       auth.subscribe(notified);
       const rig = makeProfileRig();
       rig.services.auth = () => auth;
-      rig.services.saveLoginNickname = (nickname) => saveLogin({ nickname });
+      rig.services.saveLoginNickname = (nickname) => saveLogin({ nickname }, app.services);
       const { model } = await startedModel(rig);
       const readsBefore = rig.store.reads;
 
