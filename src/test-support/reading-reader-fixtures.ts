@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../core/analytics/learning-experience-analytics';
 import { appServices } from '../core/app-services';
 import { readingSpeech } from '../modules/learning/reading/reading-services';
 import type { OverlayHost } from '../platform/ui/types';
@@ -26,13 +27,14 @@ export function makeReaderServices(
   } = {
     speech: readingSpeech(root),
     overlays: root.overlays,
+    analytics: LearningExperienceAnalytics.of(root),
     content,
     repository: repository.asRepository,
     store,
     progress,
     mode,
     pages,
-    displaySettings: new ReadingDisplaySettingsStore(),
+    displaySettings: new ReadingDisplaySettingsStore(() => root.platform.preferences),
     close: () => closed.push(1),
     pause: async () => {},
   };

@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../../../core/analytics/learning-experience-analytics';
 import type { AppServices } from '../../../core/app-services';
 import { readingSpeech } from './reading-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -169,6 +170,7 @@ describe('the comprehension quiz', () => {
       repository: new FakeReadingRepository().asRepository,
       store: new LearningProgressStore(root),
       locale: () => ({ languageCode: 'en', countryCode: 'US' }),
+      analytics: LearningExperienceAnalytics.of(root),
       closeWithReader: () => {},
     });
     render(<ReadingComprehensionView model={model} />);

@@ -1,3 +1,4 @@
+import type { PlatformServices } from '../../../platform';
 import type { AppServices } from '../../../core/app-services';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { decodeList } from '../../../core/records/record-readers';
@@ -12,10 +13,10 @@ export const TUTOR_OUTBOX_LIMIT = 100;
 const _sessionsKey = (userId: string) => `${SESSIONS_KEY}.${userId}`;
 const _outboxKey = (userId: string) => `${OUTBOX_KEY}.${userId}`;
 
-function _readSessions(preferences: PreferenceStore, userId: string): TutorSession[] {
+function _readSessions(device: PlatformServices, userId: string): TutorSession[] {
   let stored: unknown;
   try {
-    stored = JSON.parse(preferences.getString(_sessionsKey(userId)) ?? '[]');
+    stored = JSON.parse(device.preferences.getString(_sessionsKey(userId)) ?? '[]');
   } catch {
     return [];
   }
@@ -25,7 +26,7 @@ function _readSessions(preferences: PreferenceStore, userId: string): TutorSessi
     if (!isJsonObject(item)) continue;
     // A session that cannot be read is left out alone; the learner's other ones still load.
     try {
-      const session = TutorSession.fromJson(item);
+      const session = TutorSession.fromJson(item, device.clock);
       if (session.id !== '' && session.messages.length > 0) sessions.push(session);
     } catch {
       continue;
@@ -59,7 +60,7 @@ export class TutorLocalStore {
 
   /** The stored conversations, newest first; unreadable data gives none. */
   async loadSessions(userId: string): Promise<TutorSession[]> {
-    return _readSessions(this._preferences, userId);
+    return _readSessions(this._services.platform, userId);
   }
 
   async saveSessions(userId: string, sessions: readonly TutorSession[]): Promise<void> {
@@ -75,7 +76,7 @@ export class TutorLocalStore {
     change: (sessions: TutorSession[]) => TutorSession[],
   ): Promise<TutorSession[]> {
     return this._serially(_sessionsKey(userId), async () => {
-      const sessions = change(_readSessions(this._preferences, userId));
+      const sessions = change(_readSessions(this._services.platform, userId));
       await this._writeSessions(userId, sessions);
       return sessions;
     });

@@ -28,7 +28,12 @@ export function GrammarTrainingScreen({ args }: Partial<PageProps<'GrammarTraini
   const services = useAppServices();
   const model = useController(
     usePageModel(
-      () => new GrammarTrainingModel({ services: givenGrammarServices(services, args), pages }),
+      () =>
+        new GrammarTrainingModel({
+          services: givenGrammarServices(services, args),
+          pages,
+          clock: services.platform.clock,
+        }),
     ),
   );
   useEffect(() => model.start(), [model]);

@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import type { AppServices } from '../../../../core/app-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeReadingRepository, makeReadingContent } from '../../../../test-support/reading-fakes';
@@ -30,6 +31,7 @@ function quiz(questions: JsonObject[], content = makeReadingContent({ id: 'c', t
     repository: repository.asRepository,
     store,
     locale: () => ({ languageCode: 'en', countryCode: 'US' }),
+    analytics: LearningExperienceAnalytics.of(root),
     closeWithReader: () => closed.push(1),
   });
   return { model, repository, store, closed };

@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
@@ -33,6 +34,7 @@ export function DailyReviewResultPage({ attempts, repository }: DailyReviewResul
         repository,
         remember: (action, payload) =>
           new LearningProgressStore(services).rememberAction(action, payload),
+        analytics: LearningExperienceAnalytics.of(services),
       }),
   );
   const localeTag = AppLocaleController.bcp47Tag(text.locale);

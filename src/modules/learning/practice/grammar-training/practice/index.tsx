@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import { useAppServices } from '../../../../../core/use-app-services';
 import { AppLocaleController } from '../../../../../core/locales/app-locale-controller';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
@@ -39,6 +40,7 @@ export function GrammarPracticeScreen({ args }: PageProps<'GrammarPracticeScreen
         new GrammarPracticeModel({
           grammar: args.grammar,
           services: givenGrammarServices(services, args),
+          analytics: LearningExperienceAnalytics.of(services),
         }),
     ),
   );
