@@ -1,3 +1,4 @@
+import { appServices } from './core/app-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { BrelvantaApp } from './app';
@@ -31,7 +32,9 @@ async function setUp() {
     { permanent: true },
   );
   await locale.init();
-  const auth = container.put(AuthController, new AuthController(), { permanent: true });
+  const auth = container.put(AuthController, new AuthController({ services: appServices }), {
+    permanent: true,
+  });
   return { locale, auth };
 }
 

@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import { AuthController } from '../modules/auth/auth-controller';
 import { container } from '../platform/state/container';
 import { installMemoryPlatform } from '../test-support/memory-platform';
@@ -19,7 +20,13 @@ describe('InitialBinding.dependencies', () => {
   });
 
   it('keeps an already registered controller and its state', () => {
-    const registered = container.put(AuthController, new AuthController(), { permanent: true });
+    const registered = container.put(
+      AuthController,
+      new AuthController({ services: appServices }),
+      {
+        permanent: true,
+      },
+    );
     registered.message = 'kept';
     InitialBinding.dependencies();
     InitialBinding.dependencies();

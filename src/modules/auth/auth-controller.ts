@@ -1,4 +1,4 @@
-import { appServices, type AppServices } from '../../core/app-services';
+import type { AppServices } from '../../core/app-services';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
 import { AppLocaleController } from '../../core/locales/app-locale-controller';
@@ -34,8 +34,8 @@ export interface AuthControllerOptions {
   googleSignIn?: GoogleSignIn;
   /** The app's root navigator, when one is mounted. */
   navigator?: () => AppNavigator | null;
-  /** The services root whose session, locale and device services it uses; by default the app's. */
-  services?: () => AppServices;
+  /** The services root whose session, locale and device services it uses. */
+  services: () => AppServices;
 }
 
 /**
@@ -76,12 +76,12 @@ export class AuthController extends Controller {
   private readonly _services: () => AppServices;
   private _sessionRejectedHandler: (() => Promise<void>) | undefined;
 
-  constructor(options: AuthControllerOptions = {}) {
+  constructor(options: AuthControllerOptions) {
     super();
-    this._api = options.api ?? new ApiClient();
+    this._api = options.api ?? new ApiClient({ services: options.services });
     this._googleSignIn = options.googleSignIn;
     this._navigator = options.navigator ?? (() => null);
-    this._services = options.services ?? appServices;
+    this._services = options.services;
   }
 
   get isLoggedIn(): boolean {

@@ -17,7 +17,7 @@ let preferences: MemoryPreferenceStore;
 let store: DiscoverLearningProgressStore;
 
 function signIn(userId: string): void {
-  const auth = new AuthController();
+  const auth = new AuthController({ services: () => root });
   auth.userId = userId;
   container.put(AuthController, auth);
 }

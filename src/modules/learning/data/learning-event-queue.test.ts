@@ -45,7 +45,7 @@ function posts(): Array<[string, Body]> {
 }
 
 function signIn(userId: string): void {
-  container.put(AuthController, Object.assign(new AuthController(), { userId, accessToken: 't' }));
+  container.put(AuthController, Object.assign(new AuthController({ services: () => root }), { userId, accessToken: 't' }));
 }
 
 const evidenceKey = (userId: string) =>

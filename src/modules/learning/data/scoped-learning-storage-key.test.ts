@@ -1,10 +1,11 @@
+import { appServices } from '../../../core/app-services';
 import { AuthController } from '../../auth/auth-controller';
 import { learnerStorageKey, scopedLearningStorageKey } from './scoped-learning-storage-key';
 
 const BASE = 'brelvanta_review_inbox_v1';
 
 function signIn(userId: string | undefined): AuthController {
-  const auth = new AuthController();
+  const auth = new AuthController({ services: appServices });
   auth.userId = userId;
   return auth;
 }

@@ -26,7 +26,9 @@ function setUp(options: { nickname?: string; time?: string } = {}) {
   media = new MemoryMediaQueries({ width: 390, height: 774 });
   setMediaQueries(media);
   if (options.nickname !== undefined) {
-    const auth = container.put(AuthController, new AuthController(), { permanent: true });
+    const auth = container.put(AuthController, new AuthController({ services: () => root }), {
+      permanent: true,
+    });
     auth.nickname = options.nickname;
   }
   return app;

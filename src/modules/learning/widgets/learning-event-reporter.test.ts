@@ -104,7 +104,7 @@ describe('_safeSendLearningEvent', () => {
   });
 
   it('posts as the guest when the auth controller holds no user', async () => {
-    container.put(AuthController, new AuthController());
+    container.put(AuthController, new AuthController({ services: () => root }));
     void _safeSendLearningEvent(root, 'STEP', {});
     await settle();
     expect(postedBodies()[0].userId).toBe('guest');
@@ -122,7 +122,10 @@ describe('_safeSendLearningEvent', () => {
   });
 
   it('signed in, posts with the auth controller user id', async () => {
-    container.put(AuthController, Object.assign(new AuthController(), { userId: 'u5' }));
+    container.put(
+      AuthController,
+      Object.assign(new AuthController({ services: () => root }), { userId: 'u5' }),
+    );
     void _safeSendLearningEvent(root, 'STEP', {});
     await settle();
     expect(postedBodies()[0].userId).toBe('u5');

@@ -127,7 +127,7 @@ describe('MineSettingsScreen', () => {
       const { preferences, stack } = await openSettings({
         before: () => {
           const silent = { postJson: () => new Promise(() => undefined) };
-          auth = new AuthController({ api: silent as unknown as ApiClient });
+          auth = new AuthController({ api: silent as unknown as ApiClient, services: () => root });
           container.put(AuthController, auth, { permanent: true });
         },
       });

@@ -41,7 +41,7 @@ function install(prefs = new MemoryPreferenceStore()): void {
 }
 
 function signIn(userId: string, accessToken = 'token-1'): void {
-  container.put(AuthController, Object.assign(new AuthController(), { userId, accessToken }));
+  container.put(AuthController, Object.assign(new AuthController({ services: () => root }), { userId, accessToken }));
 }
 
 function serve(method: 'GET' | 'POST', path: string, reply: MemoryHttpReply): void {

@@ -112,7 +112,7 @@ describe('the daily practice repository', () => {
 
   it("sends the signed-in learner's id, the course and a Chinese interface's tag", async () => {
     start(zh);
-    const auth = new AuthController();
+    const auth = new AuthController({ services: () => root });
     auth.userId = 'u 42&x';
     container.put(AuthController, auth);
     const repository = new DailyPracticeRepository(root);
