@@ -156,7 +156,7 @@ export function appStartLearningFlowServices(
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preferences: () => services.platform.preferences,
     recognizeHandwriting: (submission, target) =>
-      HandwritingRecognitionService.instance.recognize(submission, target),
+      HandwritingRecognitionService.of(services).recognize(submission, target),
     preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack, voice),
     showSnackBar: (message, options) => services.overlays.showSnackBar(message, options),
     hideSnackBar: () => services.overlays.hideSnackBar(),
