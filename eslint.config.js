@@ -3,8 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
-import { deviceAccessorFiles } from './eslint-device-accessor-files.js';
-import { globalAccessorFiles } from './eslint-global-accessor-files.js';
 
 // Browser, Capacitor and device APIs are reached only through src/platform/, so that every other
 // module runs unchanged in tests and inside the phone shell.
@@ -76,8 +74,7 @@ const deviceAccessors = [
 ];
 
 // The services root is handed down as well; only the accessors that the services' names give
-// (`X.instance`, and the test's `X.replaceInstance`) read the installed one. (The feature modules
-// are not yet held to it.)
+// (`X.instance`, and the test's `X.replaceInstance`) read the installed one.
 const rootAccessors = [
   {
     selector:
@@ -99,13 +96,6 @@ const compositionFiles = [
   'src/test-support/**',
   'src/**/*.test.{ts,tsx}',
 ];
-
-// One block per combination of the two allow-lists: ESLint keeps only the last options given
-// for a rule, so a file must meet every selector that applies to it in one block.
-const accessorBlock = (files, ignores, selectors) =>
-  files.length === 0 || selectors.length === 0
-    ? []
-    : [{ files, ignores, rules: { 'no-restricted-syntax': ['error', ...selectors] } }];
 
 export default tseslint.config(
   {
@@ -190,31 +180,16 @@ export default tseslint.config(
   },
   // The app's edge and each screen's services factory are where services are assembled;
   // everything else is handed them.
-  ...accessorBlock(
-    ['src/core/**/*.{ts,tsx}'],
-    [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
       ...compositionFiles,
-      ...globalAccessorFiles,
-      ...deviceAccessorFiles,
       // The run state of shared code called without a root (the texts in use …) lives here.
       'src/core/root-state.ts',
     ],
-    [...globalAccessors, ...deviceAccessors, ...rootAccessors],
-  ),
-  ...accessorBlock(
-    ['src/**/*.{ts,tsx}'],
-    [...compositionFiles, ...globalAccessorFiles, ...deviceAccessorFiles, 'src/core/**'],
-    [...globalAccessors, ...deviceAccessors],
-  ),
-  ...accessorBlock(
-    deviceAccessorFiles,
-    [...compositionFiles, ...globalAccessorFiles],
-    globalAccessors,
-  ),
-  ...accessorBlock(
-    globalAccessorFiles,
-    [...compositionFiles, ...deviceAccessorFiles],
-    deviceAccessors,
-  ),
+    rules: {
+      'no-restricted-syntax': ['error', ...globalAccessors, ...deviceAccessors, ...rootAccessors],
+    },
+  },
   prettier,
 );

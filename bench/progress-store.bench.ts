@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { LearningProgressStore } from '../src/modules/learning/data/learning-progress-store';
 import { FakeClock } from '../src/platform/clock/memory';
 import { makeReviewHistoryEntry, makeReviewItem } from '../src/test-support/learning-fixtures';
-import { installMemoryPlatform } from '../src/test-support/memory-platform';
+import { buildTestAppServices } from '../src/test-support/test-app';
 
 const QUEUE_KEY = 'brelvanta_review_inbox_v1';
 const HISTORY_KEY = 'brelvanta_review_history_v1';
@@ -66,10 +66,11 @@ async function medianMs(
 const rows: { size: number; answer: number; enqueue: number; stats: number }[] = [];
 for (const size of SIZES) {
   const clock = new FakeClock('2026-06-29T10:00:00');
-  const { preferences } = installMemoryPlatform({ clock });
+  const { root, services } = buildTestAppServices({ platform: { clock } });
+  const { preferences } = services;
   await preferences.setString(QUEUE_KEY, queueOf(size));
   await preferences.setString(HISTORY_KEY, historyOf(size));
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(root);
   const answer = await medianMs(RUNS, (run) => {
     clock.advance(1000);
     return store.recordReviewResult({

@@ -34,7 +34,9 @@ async function setUp() {
     { permanent: true },
   );
   await locale.init();
-  const auth = container.put(AuthController, new AuthController(), { permanent: true });
+  const auth = container.put(AuthController, new AuthController({ services: appServices }), {
+    permanent: true,
+  });
   return { locale, auth };
 }
 

@@ -46,7 +46,7 @@ async function _openReview(): Promise<number> {
     },
   });
   const seedWords = seed.questions.filter((question) => question.type === 'MEANING_CHOICE');
-  await new LearningProgressStore().mergeRemoteReviewItems(
+  await new LearningProgressStore(app.root).mergeRemoteReviewItems(
     Array.from({ length: DUE_ITEMS }, (_, index) => {
       const word = seedWords[index % seedWords.length];
       return {

@@ -31,7 +31,10 @@ window.__openLesson = async (mode, load) => {
   const pack = makeLessonPack({ words: twentyLessonWords() });
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
   if (mode === 'cached') {
-    await new LessonPackRepository().primeAndPersist({ ...lesson, pack });
+    await new LessonPackRepository({
+      device: () => app.root.platform,
+      preloadImages: async () => undefined,
+    }).primeAndPersist({ ...lesson, pack });
   }
   return timePageOpen(
     app,

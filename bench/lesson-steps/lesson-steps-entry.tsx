@@ -76,7 +76,7 @@ window.__dragRenders = async () => {
 
 window.__eventCosts = async (runs) => {
   const harness = makeLessonFlowHarness();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(harness.app.root);
   for (let index = 0; index < 500; index += 1) {
     await store.rememberAction('START_LESSON_STEP_DONE', { index, textbookId: 'H3_B01' });
   }

@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../../src/core/analytics/learning-experience-analytics';
 // The sentence reader on a bare page, on the memory platform, with a 200-sentence text made of
 // the shipped listening pieces: when its first screenful of sentence cards is drawn (its chunk
 // loaded and run first), the longest task after it, and how long frames take while the list
@@ -80,13 +81,14 @@ window.__openReader = async () => {
   _model = createReaderModel({
     speech: readingSpeech(appServices()),
     overlays: appServices().overlays,
+    analytics: LearningExperienceAnalytics.of(appServices()),
     content: _content(),
     repository: new FakeReadingRepository().asRepository,
-    store: new LearningProgressStore(),
+    store: new LearningProgressStore(appServices()),
     progress: 0,
     mode: ReadingMode.read,
     pages: new FakePages(),
-    displaySettings: new ReadingDisplaySettingsStore(),
+    displaySettings: new ReadingDisplaySettingsStore(() => appServices().platform.preferences),
     close: () => {},
   });
   createRoot(host).render(<ReadingReaderView model={_model} />);

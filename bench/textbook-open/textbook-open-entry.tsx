@@ -30,7 +30,10 @@ window.__openTextbook = async (load) => {
   if (load === 'when idle') await app.pages.preload('_TextbookSwitchPage');
   const pack = makeLessonPack({ words: twentyLessonWords() });
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
-  await new LessonPackRepository().primeAndPersist({ ...lesson, pack });
+  await new LessonPackRepository({
+    device: () => app.root.platform,
+    preloadImages: async () => undefined,
+  }).primeAndPersist({ ...lesson, pack });
   return timePageOpen(
     app,
     ['[data-testid="lesson-preview-word-0"]'],

@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import { startLearningOutboxSync } from '../modules/learning/data/learning-outbox-sync';
 import { startTutorEvidenceSync } from '../modules/learning/tutor/tutor-evidence-sync';
 import { WebConnectivity } from '../platform/connectivity/web';
@@ -11,6 +12,6 @@ import { registerAppServiceWorker } from '../platform/service-worker/web';
 export function afterFirstFrame(): void {
   registerAppServiceWorker();
   const connectivity = new WebConnectivity();
-  startLearningOutboxSync(connectivity);
-  startTutorEvidenceSync(connectivity);
+  startLearningOutboxSync(appServices(), connectivity);
+  startTutorEvidenceSync(appServices(), connectivity);
 }

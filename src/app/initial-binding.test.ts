@@ -20,7 +20,13 @@ describe('InitialBinding.dependencies', () => {
   });
 
   it('keeps an already registered controller and its state', () => {
-    const registered = container.put(AuthController, new AuthController(), { permanent: true });
+    const registered = container.put(
+      AuthController,
+      new AuthController({ services: appServices }),
+      {
+        permanent: true,
+      },
+    );
     registered.message = 'kept';
     InitialBinding.dependencies(appServices());
     InitialBinding.dependencies(appServices());

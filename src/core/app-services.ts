@@ -1,5 +1,4 @@
 import type { PlatformServices } from '../platform/index';
-import { resetProcessGlobals } from '../platform/state/process-globals';
 import { installedRoot, installPlatformRoot, PlatformRoot } from '../platform/state/installed-root';
 import { AppLocaleController } from './locales/app-locale-controller';
 import { PageRegistry } from './pages/page-registry';
@@ -36,9 +35,6 @@ function _asAppServices(root: PlatformRoot): AppServices {
  * (in tests, an earlier test's app) is seen through the new one.
  */
 export function createAppServices(platform: PlatformServices): AppServices {
-  // Some feature modules still keep values of their own at module level; they return to their
-  // first state with each new root until they too live in the root.
-  resetProcessGlobals();
   const root = _asAppServices(new PlatformRoot(platform));
   installPlatformRoot(root);
   return root;

@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import { render } from '@testing-library/react';
 import { platform } from '../platform/index';
 import { AppLocaleController } from '../core/locales/app-locale-controller';
@@ -21,7 +22,9 @@ describe('AppPages.routes', () => {
       }),
       { permanent: true },
     );
-    container.put(AuthController, new AuthController(), { permanent: true });
+    container.put(AuthController, new AuthController({ services: appServices }), {
+      permanent: true,
+    });
     expect(AppPages.routes.map((route) => route.name)).toEqual([
       '/login',
       '/register',

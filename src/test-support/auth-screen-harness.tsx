@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react';
 import { platform } from '../platform/index';
 import { installAppTranslations } from '../core/locales/app-translations';
@@ -109,7 +110,11 @@ export function renderAuthScreens(options: AuthScreensOptions): AuthScreens {
   ApiAuthSession.instance.clear();
   const api = new FakeAuthApi();
   const google = new MemoryGoogleSignIn();
-  const auth = new AuthController({ api: api as unknown as ApiClient, googleSignIn: google });
+  const auth = new AuthController({
+    api: api as unknown as ApiClient,
+    googleSignIn: google,
+    services: appServices,
+  });
   container.put(AuthController, auth, { permanent: true });
   const locale = AppLocaleController.parseLocaleTag(localeTag) as AppLocale;
   const locales = new AppLocaleController({

@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import type { JsonObject } from '../core/records/json-object';
 import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
 import type {
@@ -68,7 +69,7 @@ export function makeDailyReviewServices(
   const repository = options.repository ?? new FakeDailyReviewRepository();
   const services: DailyReviewServices = {
     repository,
-    store: options.store ?? new LearningProgressStore(),
+    store: options.store ?? new LearningProgressStore(appServices()),
     speakWord: (text) => {
       if (text.trim() !== '') spoken.push(text);
     },

@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import type { AppLocale } from '../core/locales/app-locale-controller';
 import type { JsonObject } from '../core/records/json-object';
 import { FakeClock } from '../platform/clock/memory';
@@ -70,8 +71,8 @@ export function makeDiscoverCourseRig(
 ): DiscoverCourseRig {
   const clock = new FakeClock(options.start ?? '2026-06-29T10:00:00');
   const platform = installMemoryPlatform({ clock });
-  const progressStore = new LearningProgressStore();
-  const discoverProgressStore = new DiscoverLearningProgressStore();
+  const progressStore = new LearningProgressStore(appServices());
+  const discoverProgressStore = new DiscoverLearningProgressStore(appServices());
   const events: TrackedEvent[] = [];
   let hold: Gate | undefined;
   const locale = options.locale ?? { languageCode: 'en', countryCode: 'US' };

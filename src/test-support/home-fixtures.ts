@@ -5,6 +5,8 @@ import {
   type LearningDashboardSheets,
 } from '../modules/learning/home/learning-dashboard-model';
 import type { LearningHomeServices } from '../modules/learning/home/learning-home-services';
+import { LearningRouteNavigationLocks } from '../modules/learning/home/learning-action-dispatcher';
+import { container } from '../platform/state/container';
 
 const _lessonTitles: Readonly<Record<string, string>> = {
   L01: '你好',
@@ -81,6 +83,7 @@ export function makeQuietDashboard(
     },
     pages: makeFakePages().pages,
     routeId: 'shell',
+    navigationLocks: new LearningRouteNavigationLocks(container),
     locale: () => undefined,
     userId: () => userId,
   });

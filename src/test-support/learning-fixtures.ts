@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
 import type { JsonObject } from '../core/records/json-object';
 import type {
@@ -13,7 +14,7 @@ export function setUpProgressStore(start = '2026-06-29T10:00:00') {
   const clock = new FakeClock(start);
   const services = installMemoryPlatform({ clock });
   const preferences = services.preferences as MemoryPreferenceStore;
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(appServices());
   return {
     store,
     clock,

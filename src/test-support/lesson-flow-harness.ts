@@ -198,7 +198,7 @@ export function makeLessonFlowHarness(
   const haptics = new MemoryHaptics();
   const app = installTestApp({ platform: { clock, haptics }, locale: options.locale });
   const packs = new HeldLessonPacks();
-  const progress = new LearningProgressStore();
+  const progress = new LearningProgressStore(app.root);
   const frames: (() => void)[] = [];
   const heldWaits: (() => void)[] = [];
   const harness: LessonFlowHarness = {

@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../core/analytics/learning-experience-analytics';
 import { appServices } from '../core/app-services';
 import { readingSpeech } from '../modules/learning/reading/reading-services';
 import type { OverlayHost } from '../platform/ui/types';
@@ -17,7 +18,7 @@ export function makeReaderServices(
   { progress = 0, mode = ReadingMode.read }: { progress?: number; mode?: ReadingMode } = {},
 ) {
   const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(appServices());
   const pages = new FakePages();
   const closed: number[] = [];
   const root = appServices();
@@ -26,13 +27,14 @@ export function makeReaderServices(
   } = {
     speech: readingSpeech(root),
     overlays: root.overlays,
+    analytics: LearningExperienceAnalytics.of(root),
     content,
     repository: repository.asRepository,
     store,
     progress,
     mode,
     pages,
-    displaySettings: new ReadingDisplaySettingsStore(),
+    displaySettings: new ReadingDisplaySettingsStore(() => root.platform.preferences),
     close: () => closed.push(1),
     pause: async () => {},
   };

@@ -116,7 +116,7 @@ export function makeTextbookRig(
     locale: options.locale,
   });
   const packs = new HeldLessonPacks();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(app.root);
   const list = new FakePreviewList();
   const { pages, opened } = makeFakePages();
   const frames: (() => void)[] = [];

@@ -1,3 +1,4 @@
+import { appServices } from '../core/app-services';
 import type { JsonObject } from '../core/records/json-object';
 import { AppSpeechRecognitionService } from '../core/speech/app-speech-recognition-service';
 import { SpeechToTextRecognitionBackend } from '../core/speech/speech-to-text-recognition-backend';
@@ -119,7 +120,7 @@ export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): T
   );
   const haptics = new MemoryHaptics();
   const clock = new FakeClock('2026-06-29T10:00:00');
-  const progress = new LearningProgressStore({ clock });
+  const progress = new LearningProgressStore(appServices(), { clock });
   const spoken: string[] = [];
   const tracked: Array<[string, JsonObject]> = [];
   const snackBars: string[] = [];
@@ -127,7 +128,7 @@ export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): T
     gateway,
     track: (eventType, payload) => tracked.push([eventType, payload]),
     progress,
-    localStore: new TutorLocalStore(),
+    localStore: new TutorLocalStore(appServices()),
     speech: speechService,
     speak: async (text) => {
       spoken.push(text);

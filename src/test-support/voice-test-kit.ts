@@ -1,5 +1,6 @@
-import { tuvioSession } from '../modules/voice-platform/tuvio-services';
+import { appServices, type AppServices } from '../core/app-services';
 import { setVoiceSettings } from '../core/config/voice-settings';
+import { ApiAuthSession } from '../core/network/api-auth-session';
 import { resetDebugLog } from '../core/debug-log';
 import { setApiConfig } from '../core/network/api-config';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../platform/http/memory';
@@ -19,6 +20,8 @@ export const LESSON_AUDIO_PATH = '/api/app/learning/curriculum/lesson-audio';
 
 export interface VoiceTestBed {
   http: MemoryHttpTransport;
+  /** The installed services root the memory platform is read through. */
+  root: AppServices;
   services: PlatformServices;
   channel: MemoryNativeAudioChannel;
 }
@@ -30,12 +33,14 @@ export function setUpVoiceTest(options: { signedIn?: boolean } = {}): VoiceTestB
   setApiConfig({ baseUrl: API_BASE });
   setVoiceSettings();
   resetDebugLog();
+  const root = appServices();
+  const session = ApiAuthSession.of(root);
   if (options.signedIn ?? true) {
-    tuvioSession().update({ isLoggedIn: true, accessToken: 'token-1', userId: 'user-1' });
+    session.update({ isLoggedIn: true, accessToken: 'token-1', userId: 'user-1' });
   } else {
-    tuvioSession().clear();
+    session.clear();
   }
-  return { http, services, channel: new MemoryNativeAudioChannel() };
+  return { http, root, services, channel: new MemoryNativeAudioChannel() };
 }
 
 export function mp3Reply(): MemoryHttpReply {

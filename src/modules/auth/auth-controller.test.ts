@@ -1,3 +1,4 @@
+import { appServices } from '../../core/app-services';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
 import { installAppTranslations } from '../../core/locales/app-translations';
 import { setTranslationLocale } from '../../core/locales/translate';
@@ -58,6 +59,7 @@ function makeController(navigator?: AppNavigator): AuthController {
     api: api as unknown as ApiClient,
     googleSignIn: google,
     navigator: () => navigator ?? null,
+    services: appServices,
   });
 }
 
@@ -394,6 +396,7 @@ describe('social sign-in and binding', () => {
     const auth = new AuthController({
       api: api as unknown as ApiClient,
       googleSignIn: new WebGoogleSignIn(undefined),
+      services: appServices,
     });
     await expect(auth.socialLogin('google')).rejects.toThrow();
     expect(auth.message).toContain('Google sign-in is not configured');
@@ -512,6 +515,7 @@ describe('logout and session loss', () => {
     const replaceAllNamed = vi.fn();
     const auth = new AuthController({
       navigator: () => ({ currentRouteName: '/shell', replaceAllNamed }) as unknown as AppNavigator,
+      services: appServices,
     });
     auth.onInit();
     await auth.login('a', 'b');

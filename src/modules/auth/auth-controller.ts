@@ -1,4 +1,4 @@
-import { appServices, type AppServices } from '../../core/app-services';
+import type { AppServices } from '../../core/app-services';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
 import { AppLocaleController } from '../../core/locales/app-locale-controller';
@@ -34,8 +34,8 @@ export interface AuthControllerOptions {
   googleSignIn?: GoogleSignIn;
   /** The app's root navigator, when one is mounted. */
   navigator?: () => AppNavigator | null;
-  /** The services root whose session, locale and device services it uses; by default the app's. */
-  services?: () => AppServices;
+  /** The services root whose session, locale and device services it uses. */
+  services: () => AppServices;
 }
 
 /**
@@ -76,12 +76,12 @@ export class AuthController extends Controller {
   private readonly _services: () => AppServices;
   private _sessionRejectedHandler: (() => Promise<void>) | undefined;
 
-  constructor(options: AuthControllerOptions = {}) {
+  constructor(options: AuthControllerOptions) {
     super();
-    this._api = options.api ?? new ApiClient();
+    this._api = options.api ?? new ApiClient({ services: options.services });
     this._googleSignIn = options.googleSignIn;
     this._navigator = options.navigator ?? (() => null);
-    this._services = options.services ?? appServices;
+    this._services = options.services;
   }
 
   get isLoggedIn(): boolean {
@@ -117,7 +117,7 @@ export class AuthController extends Controller {
   // ---- persisted login -------------------------------------------------------------------
 
   async restorePersistedLogin(): Promise<boolean> {
-    const saved = await readSavedLogin();
+    const saved = await readSavedLogin(this._services().platform);
     const userId = (saved.userId ?? '').trim();
     if (!AuthController._isValidAccessToken(saved.token) || userId === '') {
       this._session().clear();
@@ -166,16 +166,19 @@ export class AuthController extends Controller {
   }
 
   _deviceId(): Promise<string> {
-    return savedDeviceId();
+    return savedDeviceId(this._services().platform);
   }
 
   _persistLoginState(): Promise<void> {
-    return saveLogin({
-      token: this.accessToken,
-      userId: this.userId,
-      nickname: this.nickname,
-      account: this.account,
-    });
+    return saveLogin(
+      {
+        token: this.accessToken,
+        userId: this.userId,
+        nickname: this.nickname,
+        account: this.account,
+      },
+      this._services().platform,
+    );
   }
 
   _syncApiAuthSession(): void {
@@ -194,7 +197,7 @@ export class AuthController extends Controller {
     this.nickname = undefined;
     this.account = undefined;
     this.clearOauthBinding();
-    await clearSavedLogin();
+    await clearSavedLogin(this._services().platform);
     this.update();
   }
 

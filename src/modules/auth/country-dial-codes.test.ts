@@ -1,5 +1,4 @@
 import { MemoryDeviceLocales } from '../../platform/device-locales/memory';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
 import { CountryDialCodes } from './country-dial-codes';
 
 const china = CountryDialCodes.byIso('CN')!;
@@ -39,8 +38,7 @@ describe('defaultCountry', () => {
     [[{ languageCode: 'en', countryCode: '419' }], 'US'],
     [[], 'US'],
   ])('device locales %j give %s', (locales, iso) => {
-    installMemoryPlatform({ deviceLocales: new MemoryDeviceLocales(locales) });
-    expect(CountryDialCodes.defaultCountry().iso).toBe(iso);
+    expect(CountryDialCodes.defaultCountry(new MemoryDeviceLocales(locales)).iso).toBe(iso);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { DeviceLocales } from '../../platform/device-locales/types';
-import { authDevice } from './auth-services';
 import { currentRegionCode } from '../../core/locales/current-locale-codes';
 
 /** One row of the dial-code table: the country, its English name and its international code. */
@@ -291,7 +290,7 @@ export const CountryDialCodes = {
   },
 
   /** The country of the device's primary locale; the United States when it has none we know. */
-  defaultCountry(deviceLocales: DeviceLocales = authDevice().deviceLocales): CountryDialCode {
+  defaultCountry(deviceLocales: DeviceLocales): CountryDialCode {
     const primary = deviceLocales.current()[0];
     const region = currentRegionCode(primary?.countryCode);
     return CountryDialCodes.byIso(region) ?? CountryDialCodes.byIso('US')!;

@@ -1,5 +1,4 @@
 import type { PlatformServices } from '../../platform';
-import { authDevice } from './auth-services';
 import { randomHex } from '../../platform/random/random-hex';
 
 export const ACCESS_TOKEN_KEY = 'brelvanta_access_token';
@@ -23,7 +22,7 @@ export interface SavedLogin {
  * preference key; the other fields are plain global preferences. Without a user id there is no
  * login to restore, so the secure store is not opened at all (a first start does not wait for it).
  */
-export async function readSavedLogin(device: SavedLoginDevice = authDevice()): Promise<SavedLogin> {
+export async function readSavedLogin(device: SavedLoginDevice): Promise<SavedLogin> {
   const prefs = device.preferences;
   const userId = prefs.getString(USER_ID_KEY);
   return {
@@ -53,7 +52,7 @@ export async function saveLogin(
     nickname?: string;
     account?: string;
   },
-  services: SavedLoginDevice = authDevice(),
+  services: SavedLoginDevice,
 ): Promise<void> {
   if (login.token !== undefined) await services.secureStore.write(ACCESS_TOKEN_KEY, login.token);
   if (login.userId !== undefined) await services.preferences.setString(USER_ID_KEY, login.userId);
@@ -64,7 +63,7 @@ export async function saveLogin(
 }
 
 /** Forgets the saved login; the device id stays. */
-export async function clearSavedLogin(services: SavedLoginDevice = authDevice()): Promise<void> {
+export async function clearSavedLogin(services: SavedLoginDevice): Promise<void> {
   await services.secureStore.delete(ACCESS_TOKEN_KEY);
   await services.preferences.remove(ACCESS_TOKEN_KEY);
   await services.preferences.remove(USER_ID_KEY);
@@ -73,7 +72,7 @@ export async function clearSavedLogin(services: SavedLoginDevice = authDevice())
 }
 
 /** The installation's id: a saved one of 8 characters or more as saved, else 32 new hex digits. */
-export async function savedDeviceId(device: SavedLoginDevice = authDevice()): Promise<string> {
+export async function savedDeviceId(device: SavedLoginDevice): Promise<string> {
   const prefs = device.preferences;
   const saved = prefs.getString(DEVICE_ID_KEY);
   if (saved !== null && saved.length >= 8) return saved;

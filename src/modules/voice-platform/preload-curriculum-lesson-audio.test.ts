@@ -26,8 +26,8 @@ describe('_preloadCurriculumLessonAudio', () => {
       [audio],
     ],
   ])('%s', async (_name, pack, expected) => {
-    setUpVoiceTest();
-    const service = new TuvioVoiceService();
+    const { root } = setUpVoiceTest();
+    const service = new TuvioVoiceService(root);
     const preload = vi.spyOn(service, 'preloadCurriculumAudio').mockResolvedValue();
     await _preloadCurriculumLessonAudio(pack, () => service);
     if (expected === null) expect(preload).not.toHaveBeenCalled();

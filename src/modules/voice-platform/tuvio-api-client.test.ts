@@ -33,7 +33,7 @@ describe('without a signed-in learner', () => {
     ],
   ])('%s raises before anything is sent', async (_name, call) => {
     setUpVoiceTest({ signedIn: false });
-    const client = new TuvioApiClient();
+    const client = new TuvioApiClient(bed.root);
     const error = await call(client).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TuvioAuthenticationRequired);
     expect(String(error)).toBe('Please sign in again to use Tuvio AI.');
@@ -50,7 +50,7 @@ describe('without a signed-in learner', () => {
 describe('synthesizeSpeech', () => {
   it('posts the body as JSON with the bearer token and answers the audio bytes', async () => {
     const body = { text: '你好', voiceType: 'anyang' };
-    const audio = await new TuvioApiClient().synthesizeSpeech(body);
+    const audio = await new TuvioApiClient(bed.root).synthesizeSpeech(body);
     expect(audio.bytes).toEqual(MP3_BYTES);
     const [request] = bed.http.requests;
     expect(request.method).toBe('POST');
@@ -67,7 +67,7 @@ describe('synthesizeSpeech', () => {
 describe('downloadCurriculumAudio', () => {
   it('downloads a lesson-audio address with its query', async () => {
     const path = ` ${LESSON_AUDIO_PATH}?bookCode=H3&lessonCode=L01&wordEntryId=42&detailOrder=2 `;
-    await new TuvioApiClient().downloadCurriculumAudio(path);
+    await new TuvioApiClient(bed.root).downloadCurriculumAudio(path);
     const [request] = bed.http.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe(
@@ -93,7 +93,9 @@ describe('downloadCurriculumAudio', () => {
       '/api/app/x/../learning/curriculum/lesson-audio?bookCode=H3&lessonCode=L01&wordEntryId=42',
     ],
   ])('refuses an address %s and sends nothing', async (_name, path) => {
-    const error = await new TuvioApiClient().downloadCurriculumAudio(path).catch((e: unknown) => e);
+    const error = await new TuvioApiClient(bed.root)
+      .downloadCurriculumAudio(path)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(InvalidArgumentError);
     expect(error).toMatchObject({ argumentName: 'path', message: 'Invalid curriculum audio path' });
     expect(bed.http.requests).toEqual([]);

@@ -1,6 +1,8 @@
-import { tuvioSession } from './tuvio-services';
+import type { AppServices } from '../../core/app-services';
+import { ApiAuthSession } from '../../core/network/api-auth-session';
 import type { ApiBinaryResponse } from '../../core/network/api-binary-response';
 import { ApiClient } from '../../core/network/api-client';
+import { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
 import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
 import { lessonAudioRequestPath } from '../../core/network/lesson-audio-path';
 import { InvalidArgumentError } from './invalid-argument-error';
@@ -21,11 +23,16 @@ export class TuvioApiClient {
 
   private readonly _pronunciation: TuvioPronunciationAssessment;
 
-  constructor(options: { apiClient?: ApiClient; prewarmPronunciation?: boolean } = {}) {
-    this._api = options.apiClient ?? new ApiClient();
+  /** @param _services the services root whose session, server and recognizer the client uses. */
+  constructor(
+    private readonly _services: AppServices,
+    options: { apiClient?: ApiClient; prewarmPronunciation?: boolean } = {},
+  ) {
+    this._api = options.apiClient ?? new ApiClient({ services: () => _services });
     this._pronunciation = new TuvioPronunciationAssessment({
       api: this._api,
       authorizationHeaders: () => this._authorizationHeaders(),
+      local: () => LocalPronunciationAssessmentService.of(_services),
       prewarm: options.prewarmPronunciation ?? false,
     });
   }
@@ -61,7 +68,7 @@ export class TuvioApiClient {
 
   /** The learner's bearer header; signed out (or a damaged token) raises. */
   _authorizationHeaders(): Record<string, string> {
-    const snapshot = tuvioSession().snapshot();
+    const snapshot = ApiAuthSession.of(this._services).snapshot();
     const token = snapshot.validAccessToken;
     if (token === undefined || snapshot.authenticatedUserId === undefined) {
       throw new TuvioAuthenticationRequired();

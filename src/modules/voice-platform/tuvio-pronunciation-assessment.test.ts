@@ -31,7 +31,7 @@ function fakeLocal(result: Record<string, unknown> | Error) {
 }
 
 function assessment(local: ReturnType<typeof fakeLocal>, options: { prewarm?: boolean } = {}) {
-  const client = new TuvioApiClient();
+  const client = new TuvioApiClient(bed.root);
   return new TuvioPronunciationAssessment({
     api: new ApiClient(),
     authorizationHeaders: () => client._authorizationHeaders(),

@@ -1,6 +1,5 @@
-import { appServices } from '../../core/app-services';
 import type { ApiClient } from '../../core/network/api-client';
-import { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
+import type { LocalPronunciationAssessmentService } from '../../core/speech/local-pronunciation-assessment-service';
 import type { PronunciationAssessment } from '../../core/speech/pronunciation-alignment';
 import { PronunciationScoringUnavailable } from '../../core/speech/pronunciation-scoring-unavailable';
 import { SpeechTimeoutError } from '../../core/speech/speech-timeout-error';
@@ -12,7 +11,7 @@ export interface TuvioPronunciationAssessmentOptions {
   api: ApiClient;
   /** The bearer header; raises `TuvioAuthenticationRequired` without a signed-in learner. */
   authorizationHeaders: () => Record<string, string>;
-  local?: () => LocalPronunciationAssessmentService;
+  local: () => LocalPronunciationAssessmentService;
   /** Starts the on-device recognizer at once (its failure is ignored). */
   prewarm?: boolean;
 }
@@ -27,7 +26,7 @@ export class TuvioPronunciationAssessment {
   private readonly _local: () => LocalPronunciationAssessmentService;
 
   constructor(private readonly _options: TuvioPronunciationAssessmentOptions) {
-    this._local = _options.local ?? (() => LocalPronunciationAssessmentService.of(appServices()));
+    this._local = _options.local;
     if (_options.prewarm)
       this._local()
         .prewarm()

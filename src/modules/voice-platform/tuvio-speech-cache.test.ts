@@ -26,39 +26,45 @@ async function listed(): Promise<string[]> {
 
 describe('keyFor', () => {
   it('gives the same key for the same fields in another order, at every depth', async () => {
-    const a = await TuvioSpeechCache.keyFor({
-      text: '你好',
-      voice: { id: 'x', speed: 1 },
-      list: [1, { b: 2, a: 1 }],
-    });
-    const b = await TuvioSpeechCache.keyFor({
-      list: [1, { a: 1, b: 2 }],
-      voice: { speed: 1, id: 'x' },
-      text: '你好',
-    });
+    const a = await TuvioSpeechCache.keyFor(
+      {
+        text: '你好',
+        voice: { id: 'x', speed: 1 },
+        list: [1, { b: 2, a: 1 }],
+      },
+      services.digest,
+    );
+    const b = await TuvioSpeechCache.keyFor(
+      {
+        list: [1, { a: 1, b: 2 }],
+        voice: { speed: 1, id: 'x' },
+        text: '你好',
+      },
+      services.digest,
+    );
     expect(a).toBe(b);
     expect(a).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('tells a boolean from its text and keeps the order of lists', async () => {
     const keys = await Promise.all([
-      TuvioSpeechCache.keyFor({ voiceCallMode: true }),
-      TuvioSpeechCache.keyFor({ voiceCallMode: 'true' }),
-      TuvioSpeechCache.keyFor({ list: [1, 2] }),
-      TuvioSpeechCache.keyFor({ list: [2, 1] }),
+      TuvioSpeechCache.keyFor({ voiceCallMode: true }, services.digest),
+      TuvioSpeechCache.keyFor({ voiceCallMode: 'true' }, services.digest),
+      TuvioSpeechCache.keyFor({ list: [1, 2] }, services.digest),
+      TuvioSpeechCache.keyFor({ list: [2, 1] }, services.digest),
     ]);
     expect(new Set(keys).size).toBe(4);
   });
 
   it('digests compact JSON with non-ASCII text written as it is', async () => {
-    const key = await TuvioSpeechCache.keyFor({ b: '好', a: 1 });
+    const key = await TuvioSpeechCache.keyFor({ b: '好', a: 1 }, services.digest);
     expect(key).toBe(await services.digest.sha256Hex('{"a":1,"b":"好"}'));
   });
 });
 
 describe('getOrCreate', () => {
   it('shares one download between concurrent requests for the same key', async () => {
-    const cache = new TuvioSpeechCache();
+    const cache = new TuvioSpeechCache(() => services);
     const held = deferred<ApiBinaryResponse>();
     const fetch = vi.fn(() => held.promise);
     const first = cache.getOrCreate(KEY, fetch);
@@ -77,7 +83,7 @@ describe('getOrCreate', () => {
     ['an ID3 tag', Uint8Array.of(0x49, 0x44, 0x33, 3)],
     ['an MPEG frame sync', Uint8Array.of(0xff, 0xfb, 0x90, 0x64)],
   ])('stores a reply that begins with %s', async (_name, bytes) => {
-    const file = await new TuvioSpeechCache().getOrCreate(KEY, reply(bytes));
+    const file = await new TuvioSpeechCache(() => services).getOrCreate(KEY, reply(bytes));
     expect(await services.files.read(file)).toEqual(bytes);
     expect(await listed()).toEqual([`${KEY}.mp3`]);
   });
@@ -87,7 +93,7 @@ describe('getOrCreate', () => {
     ['a weak frame sync', Uint8Array.of(0xff, 0xc0, 0, 0), 'Speech response was not valid audio'],
     ['nothing', new Uint8Array(), 'Speech response was empty'],
   ])('rejects a reply of %s and leaves no file behind', async (_name, bytes, message) => {
-    const cache = new TuvioSpeechCache();
+    const cache = new TuvioSpeechCache(() => services);
     await expect(cache.getOrCreate(KEY, reply(bytes))).rejects.toThrow(message);
     expect(await listed()).toEqual([]);
     // The failed download is forgotten: the next request fetches again.
@@ -97,12 +103,12 @@ describe('getOrCreate', () => {
   it('passes a fetch failure on unchanged', async () => {
     const failure = new Error('offline');
     await expect(
-      new TuvioSpeechCache().getOrCreate(KEY, () => Promise.reject(failure)),
+      new TuvioSpeechCache(() => services).getOrCreate(KEY, () => Promise.reject(failure)),
     ).rejects.toBe(failure);
   });
 
   it('serves an entry last used 30 days ago to the second and renews it; an older one is fetched again', async () => {
-    const cache = new TuvioSpeechCache();
+    const cache = new TuvioSpeechCache(() => services);
     await cache.getOrCreate(KEY, reply(MP3_BYTES));
     clock.advance(30 * DAY);
     const fetch = vi.fn(reply(MP3_BYTES));
@@ -114,7 +120,7 @@ describe('getOrCreate', () => {
   });
 
   it('deletes a stored file that is no longer valid audio and fetches it again', async () => {
-    const cache = new TuvioSpeechCache();
+    const cache = new TuvioSpeechCache(() => services);
     await services.files.write(`${DIR}/${KEY}.mp3`, new TextEncoder().encode('<html>'));
     expect(await cache.lookup('mp3', KEY)).toBeNull();
     expect(await listed()).toEqual([]);
@@ -132,7 +138,7 @@ describe('cleanup', () => {
   }
 
   it('deletes the oldest entries not in use until the total fits, keeping a file being played', async () => {
-    const cache = new TuvioSpeechCache({ maxTotalBytes: 100 });
+    const cache = new TuvioSpeechCache(() => services, { maxTotalBytes: 100 });
     const playing = await entry('oldest.mp3', 40, 5);
     await entry('old.mp3', 40, 4);
     await entry('middle.mp3', 40, 3);
@@ -144,7 +150,7 @@ describe('cleanup', () => {
   });
 
   it('deletes entries unused for more than 30 days unless in use', async () => {
-    const cache = new TuvioSpeechCache();
+    const cache = new TuvioSpeechCache(() => services);
     const kept = await entry('kept.mp3', 10, 31);
     await entry('gone.mp3', 10, 31);
     await entry('fresh.mp3', 10, 29);

@@ -1,5 +1,5 @@
 import type { Digest } from '../../platform/crypto/types';
-import { tuvioDevice } from './tuvio-services';
+import type { PlatformServices } from '../../platform';
 import type { ApiBinaryResponse } from '../../core/network/api-binary-response';
 import type { Clock } from '../../platform/clock/types';
 import type { FileStore } from '../../platform/file-store/types';
@@ -60,7 +60,11 @@ export class TuvioSpeechCache {
   private readonly _files: FileStore | undefined;
   private readonly _clock: Clock | undefined;
 
-  constructor(options: TuvioSpeechCacheOptions = {}) {
+  /** @param _device the device services whose files and clock the cache uses unless given. */
+  constructor(
+    private readonly _device: () => PlatformServices,
+    options: TuvioSpeechCacheOptions = {},
+  ) {
     this._directory = options.directory ?? 'tts-cache/v1';
     this._maxAgeMs = options.maxAgeMs ?? 30 * DAY_MS;
     this._maxTotalBytes = options.maxTotalBytes ?? 104_857_600;
@@ -69,12 +73,12 @@ export class TuvioSpeechCache {
   }
 
   /** The key of a request: SHA-256 of its canonical JSON, in lower-case hexadecimal. */
-  static keyFor(request: unknown, digest: Digest = tuvioDevice().digest): Promise<string> {
+  static keyFor(request: unknown, digest: Digest): Promise<string> {
     return digest.sha256Hex(JSON.stringify(_canonicalize(request)));
   }
 
   keyFor(request: unknown): Promise<string> {
-    return TuvioSpeechCache.keyFor(request);
+    return TuvioSpeechCache.keyFor(request, this._device().digest);
   }
 
   retain(file: string): void {
@@ -215,10 +219,10 @@ export class TuvioSpeechCache {
   }
 
   private _fs(): FileStore {
-    return this._files ?? tuvioDevice().files;
+    return this._files ?? this._device().files;
   }
 
   private _now(): number {
-    return (this._clock ?? tuvioDevice().clock).now().getTime();
+    return (this._clock ?? this._device().clock).now().getTime();
   }
 }

@@ -22,7 +22,7 @@ let debug: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   bed = setUpVoiceTest();
-  service = new TuvioVoiceService({ channel: bed.channel });
+  service = new TuvioVoiceService(bed.root, { channel: bed.channel });
   debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -189,7 +189,7 @@ describe('server voice', () => {
 describe('speech offline', () => {
   it('says once that the voice is offline when neither server nor device can speak', async () => {
     const announced: string[] = [];
-    service = new TuvioVoiceService({
+    service = new TuvioVoiceService(bed.root, {
       channel: bed.channel,
       announceVoiceOffline: () => announced.push('offline'),
     });
@@ -216,7 +216,7 @@ describe('speech offline', () => {
 
   it('says nothing when the device voice speaks in its place', async () => {
     const announced: string[] = [];
-    service = new TuvioVoiceService({
+    service = new TuvioVoiceService(bed.root, {
       channel: bed.channel,
       announceVoiceOffline: () => announced.push('offline'),
     });
@@ -235,7 +235,7 @@ describe('speech offline', () => {
 describe('device voice fallback', () => {
   it('uses the device voice when signed out, with one debug line', async () => {
     bed = setUpVoiceTest({ signedIn: false });
-    service = new TuvioVoiceService({ channel: bed.channel });
+    service = new TuvioVoiceService(bed.root, { channel: bed.channel });
     const done = service.speakLearningChinese('你好', 'word', { playbackSpeed: 2 });
     await untilPlaying('speak');
     expect(bed.http.requests).toEqual([]);

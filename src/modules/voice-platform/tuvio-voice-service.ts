@@ -1,5 +1,5 @@
 import type { PlatformServices } from '../../platform';
-import { tuvioAnnounceVoiceOffline, tuvioDevice, tuvioNativeAudio } from './tuvio-services';
+import { tuvioAnnounceVoiceOffline, tuvioNativeAudio } from './tuvio-services';
 import { speechLanguageTag, voiceProvider } from '../../core/config/voice-settings';
 import { appServices, type AppServices } from '../../core/app-services';
 import { debugLog } from '../../core/debug-log';
@@ -56,8 +56,6 @@ export interface TuvioVoiceServiceOptions {
   channel?: NativeAudioChannel;
   /** Tells the learner that speech could be neither fetched nor spoken by the device. */
   announceVoiceOffline?: () => void;
-  /** The device services; by default those of the app's services root. */
-  device?: () => PlatformServices;
 }
 
 /**
@@ -78,7 +76,7 @@ export class TuvioVoiceService {
     const registered = services.container;
     return (
       registered.tryFind(TuvioVoiceService) ??
-      registered.put(TuvioVoiceService, new TuvioVoiceService(), { permanent: true })
+      registered.put(TuvioVoiceService, new TuvioVoiceService(services), { permanent: true })
     );
   }
 
@@ -93,12 +91,14 @@ export class TuvioVoiceService {
   private readonly _curriculumFiles = new Map<string, string>();
   private _generation = 0;
 
-  constructor(options: TuvioVoiceServiceOptions = {}) {
-    this._api = options.apiClient ?? new TuvioApiClient();
-    this._cache = options.cache ?? new TuvioSpeechCache();
+  /** @param services the services root whose device, session and overlays the voice uses. */
+  constructor(services: AppServices, options: TuvioVoiceServiceOptions = {}) {
+    this._device = () => services.platform;
+    this._api = options.apiClient ?? new TuvioApiClient(services);
+    this._cache = options.cache ?? new TuvioSpeechCache(this._device);
     this._channel = options.channel;
-    this._announceVoiceOffline = options.announceVoiceOffline ?? tuvioAnnounceVoiceOffline;
-    this._device = options.device ?? tuvioDevice;
+    this._announceVoiceOffline =
+      options.announceVoiceOffline ?? (() => tuvioAnnounceVoiceOffline(() => services.overlays));
   }
 
   /** The container's end of the service. */
@@ -218,7 +218,10 @@ export class TuvioVoiceService {
     if (trimmed === '') return null;
     const known = this._curriculumFiles.get(trimmed);
     if (known !== undefined && (await this._device().files.exists(known))) return known;
-    const key = await TuvioSpeechCache.keyFor({ cacheSchema: 1, curriculumAudioPath: trimmed });
+    const key = await TuvioSpeechCache.keyFor(
+      { cacheSchema: 1, curriculumAudioPath: trimmed },
+      this._device().digest,
+    );
     const file = await this._cache.getOrCreate(key, () =>
       this._api.downloadCurriculumAudio(trimmed),
     );
@@ -314,12 +317,10 @@ export class TuvioVoiceService {
       styleInstruction: style.trim(),
       languageTag: SPEECH_LANGUAGE,
     };
-    const key = await TuvioSpeechCache.keyFor({
-      cacheSchema: 1,
-      model: SPEECH_MODEL,
-      serverVoice: SERVER_VOICE_VERSION,
-      ...body,
-    });
+    const key = await TuvioSpeechCache.keyFor(
+      { cacheSchema: 1, model: SPEECH_MODEL, serverVoice: SERVER_VOICE_VERSION, ...body },
+      this._device().digest,
+    );
     return this._cache.getOrCreate(key, () => this._api.synthesizeSpeech(body));
   }
 

@@ -1,3 +1,4 @@
+import { appServices } from '../../core/app-services';
 import type { AppLocale } from '../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../core/records/json-object';
 import { FakeClock } from '../../platform/clock/memory';
@@ -94,7 +95,7 @@ export function makeDiscoverHubRig(
 ): DiscoverHubRig {
   installMemoryPlatform({ clock: new FakeClock('2026-06-29T10:00:00') });
   const records = new FakeHubRecords();
-  const discoverProgressStore = new DiscoverLearningProgressStore();
+  const discoverProgressStore = new DiscoverLearningProgressStore(appServices());
   const { pages, opened } = makeFakePages();
   const notices: string[] = [];
   const seed = { value: options.seed ?? makeDiscoverSeed() };

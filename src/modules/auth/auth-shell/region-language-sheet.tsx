@@ -22,10 +22,10 @@ export interface RegionLanguageSheetProps {
  */
 export function RegionLanguageSheet({ locales, close }: RegionLanguageSheetProps) {
   const text = useText();
-  const { overlays } = useAppServices();
+  const { overlays, platform } = useAppServices();
   useController(locales);
   const stillShown = useStillShown();
-  const country = switcherCountry(locales.countryIso, locales.locale);
+  const country = switcherCountry(locales.countryIso, locales.locale, platform.deviceLocales);
 
   const chooseCountry = async () => {
     const picked = await showCountryDialCodePicker(country, overlays);

@@ -12,9 +12,9 @@ export function RegionLanguageSwitcher() {
 }
 
 function SwitcherButton({ locales }: { locales: AppLocaleController }) {
-  const { overlays } = useAppServices();
+  const { overlays, platform } = useAppServices();
   useController(locales);
-  const country = switcherCountry(locales.countryIso, locales.locale);
+  const country = switcherCountry(locales.countryIso, locales.locale, platform.deviceLocales);
   const open = () => {
     void overlays.showBottomSheet((close) => (
       <RegionLanguageSheet locales={locales} close={() => close()} />

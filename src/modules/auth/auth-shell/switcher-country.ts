@@ -1,5 +1,6 @@
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 import { currentRegionCode } from '../../../core/locales/current-locale-codes';
+import type { DeviceLocales } from '../../../platform/device-locales/types';
 import { CountryDialCodes, type CountryDialCode } from '../country-dial-codes';
 import { isChineseInterface, localizedCountryName } from '../localized-country-name';
 
@@ -10,11 +11,12 @@ import { isChineseInterface, localizedCountryName } from '../localized-country-n
 export function switcherCountry(
   countryIso: string | undefined,
   locale: AppLocale | undefined,
+  deviceLocales: DeviceLocales,
 ): CountryDialCode {
   return (
     CountryDialCodes.byIso(countryIso) ??
     CountryDialCodes.byIso(currentRegionCode(locale?.countryCode)) ??
-    CountryDialCodes.defaultCountry()
+    CountryDialCodes.defaultCountry(deviceLocales)
   );
 }
 

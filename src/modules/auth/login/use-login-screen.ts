@@ -19,8 +19,8 @@ export function useLoginScreen() {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const { locale: locales, overlays } = useAppServices();
-  const [country, setCountry] = useState(() => initialSmsCountry(locales));
+  const { locale: locales, overlays, platform } = useAppServices();
+  const [country, setCountry] = useState(() => initialSmsCountry(locales, platform.deviceLocales));
   const [smsMode, setSmsMode] = useState(false);
   const [formShown, setFormShown] = useState(false);
 

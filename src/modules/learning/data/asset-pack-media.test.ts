@@ -12,6 +12,7 @@ const PRACTICE_DIR = 'asset-packs/lesson-practice/v1';
 
 let http: MemoryHttpTransport;
 let files: MemoryFileStore;
+let media: AssetPackMedia;
 
 function serveAll(reply: MemoryHttpReply | (() => Promise<MemoryHttpReply>)): void {
   http.on('GET', () => true, typeof reply === 'function' ? reply : () => reply);
@@ -23,6 +24,7 @@ beforeEach(() => {
   http = new MemoryHttpTransport();
   const services = installMemoryPlatform({ http });
   files = services.files as MemoryFileStore;
+  media = new AssetPackMedia(() => services);
   setMediaBuildSettings({ assetPackBaseUrl: `${BASE}/` });
 });
 
@@ -35,8 +37,8 @@ describe('AssetPackMedia.resolve paths', () => {
   it('cleans equal paths to one file and one request', async () => {
     serveAll({ status: 200, body: bytesOf(10) });
     const [first, second] = await Promise.all([
-      AssetPackMedia.resolve(AssetPack.lessonPractice, 'a/b.webp'),
-      AssetPackMedia.resolve(AssetPack.lessonPractice, 'a//./b.webp'),
+      media.resolve(AssetPack.lessonPractice, 'a/b.webp'),
+      media.resolve(AssetPack.lessonPractice, 'a//./b.webp'),
     ]);
     expect(first).toBe(`${PRACTICE_DIR}/a/b.webp`);
     expect(second).toBe(first);
@@ -52,7 +54,7 @@ describe('AssetPackMedia.resolve paths', () => {
     (path) => {
       let thrown: unknown;
       try {
-        void AssetPackMedia.resolve(AssetPack.pinyinVideo, path);
+        void media.resolve(AssetPack.pinyinVideo, path);
       } catch (error) {
         thrown = error;
       }
@@ -65,7 +67,7 @@ describe('AssetPackMedia.resolve paths', () => {
 
   it('stores and asks for a name with a space (and other marks) as underscores', async () => {
     serveAll({ status: 200, body: bytesOf(3) });
-    const path = await AssetPackMedia.resolve(AssetPack.pinyinAudio, 'tones/mā 1?.mp3');
+    const path = await media.resolve(AssetPack.pinyinAudio, 'tones/mā 1?.mp3');
     expect(path).toBe('offline-pinyin-audio/v1/tones/m__1_.mp3');
     expect(http.requests[0].url).toBe(`${BASE}/asset-packs/pinyin-audio/v1/tones/m__1_.mp3`);
   });
@@ -73,7 +75,7 @@ describe('AssetPackMedia.resolve paths', () => {
   it('answers a file already there without a request', async () => {
     await files.write(`${PRACTICE_DIR}/scene.webp`, bytesOf(5));
     serveAll({ status: 200, body: bytesOf(9) });
-    await expect(AssetPackMedia.resolve(AssetPack.lessonPractice, 'scene.webp')).resolves.toBe(
+    await expect(media.resolve(AssetPack.lessonPractice, 'scene.webp')).resolves.toBe(
       `${PRACTICE_DIR}/scene.webp`,
     );
     expect(http.requests).toHaveLength(0);
@@ -82,14 +84,14 @@ describe('AssetPackMedia.resolve paths', () => {
   it('downloads again over an empty file left in place', async () => {
     await files.write(`${PRACTICE_DIR}/scene.webp`, new Uint8Array());
     serveAll({ status: 200, body: bytesOf(9) });
-    const path = await AssetPackMedia.resolve(AssetPack.lessonPractice, 'scene.webp');
+    const path = await media.resolve(AssetPack.lessonPractice, 'scene.webp');
     expect(await files.length(path)).toBe(9);
   });
 });
 
 describe('AssetPackMedia.resolve failures', () => {
   async function failureOf(pack: AssetPack, path: string): Promise<Error> {
-    return AssetPackMedia.resolve(pack, path).then(
+    return media.resolve(pack, path).then(
       () => {
         throw new Error('expected a failure');
       },
@@ -120,7 +122,7 @@ describe('AssetPackMedia.resolve failures', () => {
     const write = vi.spyOn(files, 'write');
     serveAll({ status: 200, headers, body: bytesOf(size) });
     if (accepted) {
-      const path = await AssetPackMedia.resolve(AssetPack.pinyinAudio, 'a1.mp3');
+      const path = await media.resolve(AssetPack.pinyinAudio, 'a1.mp3');
       expect(await files.length(path)).toBe(size);
       return;
     }
@@ -144,7 +146,7 @@ describe('AssetPackMedia.resolve failures', () => {
   it('replaces a ".part" file left by an earlier attempt', async () => {
     await files.write(`${PRACTICE_DIR}/x.webp.part`, bytesOf(99));
     serveAll({ status: 200, body: bytesOf(4) });
-    const path = await AssetPackMedia.resolve(AssetPack.lessonPractice, 'x.webp');
+    const path = await media.resolve(AssetPack.lessonPractice, 'x.webp');
     expect(await files.read(path)).toEqual(bytesOf(4));
     expect(await files.list(PRACTICE_DIR)).toEqual(['x.webp']);
   });
@@ -155,9 +157,9 @@ describe('AssetPackMedia.resolve time-out', () => {
     vi.useFakeTimers();
     let answer: (reply: MemoryHttpReply) => void = () => undefined;
     serveAll(() => new Promise((resolve) => (answer = resolve)));
-    const first = AssetPackMedia.resolve(AssetPack.lessonPractice, 'slow.webp');
+    const first = media.resolve(AssetPack.lessonPractice, 'slow.webp');
     await vi.advanceTimersByTimeAsync(20_000);
-    const second = AssetPackMedia.resolve(AssetPack.lessonPractice, 'slow.webp');
+    const second = media.resolve(AssetPack.lessonPractice, 'slow.webp');
     const outcomes = Promise.allSettled([first, second]);
     await vi.advanceTimersByTimeAsync(25_000);
     const [a, b] = await outcomes;
@@ -166,7 +168,7 @@ describe('AssetPackMedia.resolve time-out', () => {
     expect((b as PromiseRejectedResult).reason).toBe((a as PromiseRejectedResult).reason);
 
     // A call after the time-out joins the download still running instead of starting another.
-    const third = AssetPackMedia.resolve(AssetPack.lessonPractice, 'slow.webp');
+    const third = media.resolve(AssetPack.lessonPractice, 'slow.webp');
     answer({ status: 200, body: bytesOf(6) });
     await expect(third).resolves.toBe(`${PRACTICE_DIR}/slow.webp`);
     expect(http.requests).toHaveLength(1);
@@ -179,7 +181,7 @@ describe('AssetPackMedia.preload', () => {
       status: 200,
       body: bytesOf(2),
     }));
-    expect(() => AssetPackMedia.preload(['ok.webp', '../bad', 'missing.webp'])).not.toThrow();
+    expect(() => media.preload(['ok.webp', '../bad', 'missing.webp'])).not.toThrow();
     await vi.waitFor(async () => expect(await files.exists(`${PRACTICE_DIR}/ok.webp`)).toBe(true));
     expect(http.requests.map((r) => r.url.split('/').at(-1))).toEqual(['ok.webp', 'missing.webp']);
   });

@@ -1,4 +1,4 @@
-import { learningDevice } from './learning-data-services';
+import type { AppServices } from '../../../core/app-services';
 import { withinLimit } from '../../../core/async/within-limit';
 import { assetPackBaseUrl } from '../../../core/config/build-settings';
 import { readBodyWithin } from '../../../platform/http/read-body-within';
@@ -9,23 +9,11 @@ import {
   AssetPackHttpError,
   AssetPackTimeoutError,
 } from './asset-pack-errors';
-import { registerGlobalReset } from '../../../platform/state/process-globals';
+import type { PlatformServices } from '../../../platform';
 
 const HEAD_TIMEOUT_MS = 60_000;
 const UNSAFE_PATH = 'asset pack path must stay inside the pack';
 const EXCEEDS_LIMIT = 'Asset pack file exceeds limit';
-
-/** What callers are waiting on, bounded by the pack's time-out. */
-const _pending = new Map<string, Promise<string>>();
-/**
- * Downloads still running, also after their callers gave up waiting: a later call joins the
- * running one instead of starting a second download that would write the same ".part" file.
- */
-const _downloads = new Map<string, Promise<string>>();
-registerGlobalReset(() => {
-  _pending.clear();
-  _downloads.clear();
-});
 
 function _safePath(relativePath: string): string {
   const segments = relativePath.split('/').filter((segment) => segment !== '' && segment !== '.');
@@ -35,16 +23,20 @@ function _safePath(relativePath: string): string {
   return segments.map((segment) => segment.replace(/[^A-Za-z0-9._-]/g, '_')).join('/');
 }
 
-async function _deleteQuietly(path: string): Promise<void> {
+async function _deleteQuietly(device: PlatformServices, path: string): Promise<void> {
   try {
-    await learningDevice().files.delete(path);
+    await device.files.delete(path);
   } catch {
     // A leftover ".part" file is deleted by the next attempt.
   }
 }
 
-async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
-  const files = learningDevice().files;
+async function _resolve(
+  device: PlatformServices,
+  pack: AssetPack,
+  cleanPath: string,
+): Promise<string> {
+  const files = device.files;
   const finalPath = `${pack.localDirectory}/${cleanPath}`;
   if ((await files.stat(finalPath)) !== null && (await files.length(finalPath)) > 0) {
     return finalPath;
@@ -53,7 +45,7 @@ async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
   const controller = new AbortController();
   const headTimer = setTimeout(() => controller.abort(), HEAD_TIMEOUT_MS);
   try {
-    const response = await learningDevice().http.send({
+    const response = await device.http.send({
       method: 'GET',
       url,
       headers: {},
@@ -73,7 +65,7 @@ async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
     const bytes = await readBodyWithin(response, pack.maxBytes);
     if (bytes === null) throw new AssetPackFileError(EXCEEDS_LIMIT, partPath);
     if (bytes.byteLength === 0) {
-      await _deleteQuietly(partPath);
+      await _deleteQuietly(device, partPath);
       throw new AssetPackFileError('Asset pack file is empty', partPath);
     }
     await files.write(partPath, bytes);
@@ -88,7 +80,23 @@ async function _resolve(pack: AssetPack, cleanPath: string): Promise<string> {
 }
 
 /** The one way to a local file of a downloadable media pack; files are kept for good. */
-export const AssetPackMedia = {
+export class AssetPackMedia {
+  /** The one of a services root, whose downloads its callers share. */
+  static of(services: AppServices): AssetPackMedia {
+    return services.shared(AssetPackMedia, (root) => new AssetPackMedia(() => root.platform));
+  }
+
+  /** What callers are waiting on, bounded by the pack's time-out. */
+  private readonly _pending = new Map<string, Promise<string>>();
+  /**
+   * Downloads still running, also after their callers gave up waiting: a later call joins the
+   * running one instead of starting a second download that would write the same ".part" file.
+   */
+  private readonly _downloads = new Map<string, Promise<string>>();
+
+  /** @param _device the device services the files are kept and downloaded with. */
+  constructor(private readonly _device: () => PlatformServices) {}
+
   /**
    * The file-store path of one pack file, downloaded on first use. A path that would leave the
    * pack throws at once; a download failure or the pack's time-out rejects.
@@ -96,15 +104,15 @@ export const AssetPackMedia = {
   resolve(pack: AssetPack, relativePath: string): Promise<string> {
     const cleanPath = _safePath(relativePath);
     const key = `${pack.packId}/${cleanPath}`;
-    const waiting = _pending.get(key);
+    const waiting = this._pending.get(key);
     if (waiting) return waiting;
-    let download = _downloads.get(key);
+    let download = this._downloads.get(key);
     if (!download) {
-      const started = _resolve(pack, cleanPath);
+      const started = _resolve(this._device(), pack, cleanPath);
       download = started;
-      _downloads.set(key, started);
+      this._downloads.set(key, started);
       const finish = () => {
-        if (_downloads.get(key) === started) _downloads.delete(key);
+        if (this._downloads.get(key) === started) this._downloads.delete(key);
       };
       started.then(finish, finish);
     }
@@ -113,22 +121,22 @@ export const AssetPackMedia = {
       pack.timeoutMs,
       () => new AssetPackTimeoutError(pack.timeoutMs),
     );
-    _pending.set(key, bounded);
+    this._pending.set(key, bounded);
     const forget = () => {
-      if (_pending.get(key) === bounded) _pending.delete(key);
+      if (this._pending.get(key) === bounded) this._pending.delete(key);
     };
     bounded.then(forget, forget);
     return bounded;
-  },
+  }
 
   /** Starts the download of lesson practice pictures; every failure is ignored. */
   preload(relativePaths: string[]): void {
     for (const path of relativePaths) {
       try {
-        AssetPackMedia.resolve(AssetPack.lessonPractice, path).catch(() => undefined);
+        this.resolve(AssetPack.lessonPractice, path).catch(() => undefined);
       } catch {
         // A refused path is skipped like any other failure.
       }
     }
-  },
-};
+  }
+}

@@ -1,7 +1,8 @@
+import type { AppServices } from '../../../core/app-services';
 import { container } from '../../../platform/state/container';
 import { FakeClock } from '../../../platform/clock/memory';
 import type { MemoryPreferenceStore } from '../../../platform/preferences/memory';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { installTestApp } from '../../../test-support/test-app';
 import { AuthController } from '../../auth/auth-controller';
 import {
   DISCOVER_PROGRESS_BASE_KEY,
@@ -9,12 +10,14 @@ import {
 } from './discover-learning-progress-store';
 import { _int, _map, _maps, _strings } from './discover-loose-readers';
 
+let root: AppServices;
+
 let clock: FakeClock;
 let preferences: MemoryPreferenceStore;
 let store: DiscoverLearningProgressStore;
 
 function signIn(userId: string): void {
-  const auth = new AuthController();
+  const auth = new AuthController({ services: () => root });
   auth.userId = userId;
   container.put(AuthController, auth);
 }
@@ -27,8 +30,10 @@ function stored(key = store._progressKey): unknown {
 beforeEach(() => {
   container.reset();
   clock = new FakeClock('2026-06-29T10:00:00');
-  preferences = installMemoryPlatform({ clock }).preferences as MemoryPreferenceStore;
-  store = new DiscoverLearningProgressStore();
+  const app = installTestApp({ platform: { clock } });
+  root = app.root;
+  preferences = app.services.preferences as MemoryPreferenceStore;
+  store = new DiscoverLearningProgressStore(root);
 });
 
 afterEach(() => container.reset());
@@ -187,7 +192,7 @@ describe('DiscoverLearningProgressStore per learner', () => {
     expect(await store.allProgress()).toEqual({});
 
     signIn('learner-a');
-    expect(Object.keys(await new DiscoverLearningProgressStore().allProgress())).toEqual([
+    expect(Object.keys(await new DiscoverLearningProgressStore(root).allProgress())).toEqual([
       'DISCOVER-PINYIN',
     ]);
   });

@@ -1,12 +1,10 @@
-import { learningDevice } from './learning-data-services';
-import type { PlatformServices } from '../../../platform';
+import type { AppServices } from '../../../core/app-services';
 import type { Clock } from '../../../platform/clock/types';
 import type { JsonObject } from '../../../core/records/json-object';
 import { formatLearningTime } from '../../../core/records/learning-time';
 import { decodeMap } from '../../../core/records/record-readers';
 import { _map } from './discover-loose-readers';
-import { preferences, writeJson } from './learning-progress-store/json-records';
-import { scopedLearningStorageKey } from './scoped-learning-storage-key';
+import { LearningRecordsContext } from './learning-progress-store/learning-records-context';
 
 /** The base key of the course records; every learner has their own copy of it. */
 export const DISCOVER_PROGRESS_BASE_KEY = 'brelvanta_discover_course_progress_v1';
@@ -27,8 +25,6 @@ export interface SaveCourseProgressArgs {
 export interface DiscoverLearningProgressStoreOptions {
   /** The clock of "now"; the device's clock when none is given. */
   clock?: Clock;
-  /** The device services; by default those of the app's services root. */
-  device?: () => PlatformServices;
 }
 
 /**
@@ -39,20 +35,21 @@ export interface DiscoverLearningProgressStoreOptions {
  */
 export class DiscoverLearningProgressStore {
   private readonly _clock: Clock;
+  private readonly _records: LearningRecordsContext;
 
-  constructor(options: DiscoverLearningProgressStoreOptions = {}) {
-    const device = options.device ?? learningDevice;
-    this._clock = { now: () => (options.clock ?? device().clock).now() };
+  constructor(services: AppServices, options: DiscoverLearningProgressStoreOptions = {}) {
+    this._records = LearningRecordsContext.of(services);
+    this._clock = { now: () => (options.clock ?? services.platform.clock).now() };
   }
 
   /** The key of whoever is signed in at the moment of the call. */
   get _progressKey(): string {
-    return scopedLearningStorageKey(DISCOVER_PROGRESS_BASE_KEY);
+    return this._records.key(DISCOVER_PROGRESS_BASE_KEY);
   }
 
   /** Every stored entry by course id, as stored: an entry need not be an object. */
   async allProgress(): Promise<Record<string, unknown>> {
-    return decodeMap(preferences().getString(this._progressKey));
+    return decodeMap(this._records.preferences.getString(this._progressKey));
   }
 
   async progressFor(courseId: string): Promise<DiscoverCourseProgress> {
@@ -62,7 +59,7 @@ export class DiscoverLearningProgressStore {
   async markOpened(courseId: string): Promise<void> {
     if (courseId.trim() === '') return;
     const key = this._progressKey;
-    const progress = decodeMap(preferences().getString(key));
+    const progress = decodeMap(this._records.preferences.getString(key));
     const record = _map(progress[courseId]);
     const now = this._now();
     record.courseId = courseId;
@@ -70,13 +67,13 @@ export class DiscoverLearningProgressStore {
     record.lastOpenedAt = now;
     record.updatedAt = now;
     progress[courseId] = record;
-    await writeJson(key, progress);
+    await this._records.write(key, progress);
   }
 
   async saveCourseProgress(args: SaveCourseProgressArgs): Promise<void> {
     const { courseId, completed } = args;
     const key = this._progressKey;
-    const progress = decodeMap(preferences().getString(key));
+    const progress = decodeMap(this._records.preferences.getString(key));
     const old = _map(progress[courseId]);
     const now = this._now();
     const total = args.total > 0 ? Math.trunc(args.total) : 0;
@@ -95,7 +92,7 @@ export class DiscoverLearningProgressStore {
       lastOpenedAt: now,
       updatedAt: now,
     };
-    await writeJson(key, progress);
+    await this._records.write(key, progress);
   }
 
   private _now(): string {

@@ -6,11 +6,13 @@ import { HttpTransportError, type HttpRequest } from '../../../platform/http/typ
 import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import { container } from '../../../platform/state/container';
 import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { installTestApp } from '../../../test-support/test-app';
+import type { AppServices } from '../../../core/app-services';
 import { AuthController } from '../../auth/auth-controller';
 import { MemoryConnectivity } from '../../../platform/connectivity/memory';
 import { LearningContentRepository } from './learning-content-repository';
 import { startLearningOutboxSync } from './learning-outbox-sync';
-import { learningOutboxRetry } from './learning-content-repository/learning-outbox-retry';
+import { LearningOutboxRetry } from './learning-content-repository/learning-outbox-retry';
 import { ANONYMOUS_USER_KEY } from './learning-content-repository/learning-identity';
 import { scopedLearningStorageKey } from './scoped-learning-storage-key';
 
@@ -19,6 +21,7 @@ const EVIDENCE = '/api/app/learning/evidence';
 
 type Body = Record<string, unknown>;
 
+let root: AppServices;
 let http: MemoryHttpTransport;
 let preferences: MemoryPreferenceStore;
 let clock: FakeClock;
@@ -42,7 +45,7 @@ function posts(): Array<[string, Body]> {
 }
 
 function signIn(userId: string): void {
-  container.put(AuthController, Object.assign(new AuthController(), { userId, accessToken: 't' }));
+  container.put(AuthController, Object.assign(new AuthController({ services: () => root }), { userId, accessToken: 't' }));
 }
 
 const evidenceKey = (userId: string) =>
@@ -86,14 +89,14 @@ beforeEach(() => {
   });
   preferences = new MemoryPreferenceStore();
   clock = new FakeClock('2026-02-10T09:30:00');
-  installMemoryPlatform({ http, preferences, clock });
+  root = installTestApp({ platform: { http, preferences, clock } }).root;
   setApiConfig({ baseUrl: 'https://api.test' });
   resetDebugLog();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  learningOutboxRetry.reset();
+  LearningOutboxRetry.of(root).reset();
   container.reset();
   setApiConfig();
   vi.restoreAllMocks();
@@ -112,7 +115,7 @@ describe('LearningContentRepository.track', () => {
     ['PRACTICE_COMPLETED', [EVENTS]],
   ])('%s posts to %j', async (eventType, paths) => {
     signIn('u1');
-    new LearningContentRepository().track(eventType, { bookId: 'b1' });
+    new LearningContentRepository(root).track(eventType, { bookId: 'b1' });
     await settle();
     expect(posts().map(([path]) => path)).toEqual(paths);
     const expected: Body = { userId: 'u1', eventType, payload: { bookId: 'b1' }, durationMs: 0 };
@@ -132,7 +135,7 @@ describe('LearningContentRepository.track', () => {
       if (bodyOf(request).eventType === 'FIRST') await held;
       return { status: 200, body: {} };
     });
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     repository.track('FIRST', {});
     repository.track('SECOND', {});
     await settle();
@@ -155,7 +158,7 @@ describe('LearningContentRepository.track', () => {
     }
     preferences = new FailingOnce();
     installMemoryPlatform({ http, preferences, clock });
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     repository.track('FIRST', {});
     repository.track('SECOND', {});
     await settle();
@@ -170,7 +173,7 @@ describe('LearningContentRepository.track', () => {
       result: { recognizedText: '你好', score: 80 },
       attempts: [{ transcript: 'ni hao', audioUrl: 'a.wav' }],
     };
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     repository.track('SPEAKING_ATTEMPT', payload);
     await settle();
     const cleaned = { result: { score: 80 }, attempts: [{ audioUrl: 'a.wav' }] };
@@ -184,7 +187,7 @@ describe('LearningContentRepository.track', () => {
 describe('the evidence outbox', () => {
   it('keeps each failed evidence post and sends them oldest first when back online', async () => {
     signIn('u1');
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     online = false;
     for (const n of [1, 2, 3]) {
       repository.track('READING_PAGE', { n });
@@ -229,7 +232,7 @@ describe('the evidence outbox', () => {
     signIn('u1');
     storeOutbox(evidenceKey('u1'), Array.from({ length: 100 }, (_, n) => evidenceEntry(n)));
     online = false;
-    new LearningContentRepository().track('READING_PAGE', { n: 100 });
+    new LearningContentRepository(root).track('READING_PAGE', { n: 100 });
     await settle();
     const kept = outbox(evidenceKey('u1'));
     expect(kept).toHaveLength(100);
@@ -241,7 +244,7 @@ describe('the evidence outbox', () => {
     signIn('u1');
     storeOutbox(evidenceKey('u1'), [1, 2, 3].map((n) => evidenceEntry(n)));
     accepts = (path, body) => path !== EVIDENCE || (body.payload as Body).n !== 2;
-    new LearningContentRepository().track('READING_PAGE', { n: 4 });
+    new LearningContentRepository(root).track('READING_PAGE', { n: 4 });
     await settle();
     expect(outbox(evidenceKey('u1'))).toEqual([evidenceEntry(2)]);
     const tried = posts().filter(([path]) => path === EVIDENCE);
@@ -252,7 +255,7 @@ describe('the evidence outbox', () => {
 describe('LearningContentRepository.syncUserAction', () => {
   it('lifts entry, textbook and unit to the top of the body', async () => {
     signIn('u1');
-    const posted = await new LearningContentRepository().syncUserAction('START_LESSON_WORD_SAVED', {
+    const posted = await new LearningContentRepository(root).syncUserAction('START_LESSON_WORD_SAVED', {
       dictWordId: 'w9',
       unitId: 'L01',
       transcript: 'x',
@@ -284,7 +287,7 @@ describe('LearningContentRepository.syncUserAction', () => {
 
   it('keeps a failed action and posts it before the next one', async () => {
     signIn('u1');
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     online = false;
     expect(await repository.syncUserAction('WORD_SAVED', { entryId: 'a' })).toBe(false);
     expect(outbox(actionKey('u1')).map((entry) => entry.entryId)).toEqual(['a']);
@@ -298,13 +301,13 @@ describe('LearningContentRepository.syncUserAction', () => {
   it('flushPendingUserActions sends what waits for the current learner', async () => {
     signIn('u1');
     storeOutbox(actionKey('u1'), [{ userId: 'u1', eventType: 'X', entryId: 'a', queuedAt: 'q' }]);
-    await new LearningContentRepository().flushPendingUserActions();
+    await new LearningContentRepository(root).flushPendingUserActions();
     expect(posts()).toEqual([[EVENTS, { userId: 'u1', eventType: 'X', entryId: 'a' }]]);
     expect(outbox(actionKey('u1'))).toEqual([]);
   });
 
   it("keeps a guest's actions under the guest's id after sign-in", async () => {
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     online = false;
     await repository.syncUserAction('WORD_SAVED', { entryId: 'guest-word' });
     const guestId = preferences.getString(ANONYMOUS_USER_KEY)!;
@@ -333,9 +336,9 @@ describe('LearningContentRepository.syncUserAction', () => {
       if (body.eventType === 'FAILS') throw new HttpTransportError('Connection refused');
       return { status: 200, body: {} };
     });
-    const first = new LearningContentRepository().syncUserAction('NEW', { entryId: 'b' });
+    const first = new LearningContentRepository(root).syncUserAction('NEW', { entryId: 'b' });
     await settle();
-    const second = new LearningContentRepository().syncUserAction('FAILS', { entryId: 'c' });
+    const second = new LearningContentRepository(root).syncUserAction('FAILS', { entryId: 'c' });
     await settle();
     release();
     expect(await Promise.all([first, second])).toEqual([true, false]);
@@ -352,7 +355,7 @@ describe('sending kept records without another action', () => {
     vi.useFakeTimers();
     signIn('u1');
     online = false;
-    expect(await new LearningContentRepository().syncUserAction('WORD_SAVED', { entryId: 'a' })).toBe(
+    expect(await new LearningContentRepository(root).syncUserAction('WORD_SAVED', { entryId: 'a' })).toBe(
       false,
     );
     const tries = () => posts().length;
@@ -381,7 +384,7 @@ describe('sending kept records without another action', () => {
     storeOutbox(evidenceKey('u1'), [{ userId: 'u1', eventType: 'READING_X', clientEventId: 'e1' }]);
     const connectivity = new MemoryConnectivity();
     online = false;
-    const stop = startLearningOutboxSync(connectivity);
+    const stop = startLearningOutboxSync(root, connectivity);
     await settle();
     expect(posts()).toHaveLength(3);
     online = true;

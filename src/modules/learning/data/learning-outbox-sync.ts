@@ -1,7 +1,8 @@
+import type { AppServices } from '../../../core/app-services';
 import { debugLog } from '../../../core/debug-log';
 import type { Connectivity } from '../../../platform/connectivity/types';
 import { LearningContentRepository } from './learning-content-repository';
-import { learningOutboxRetry } from './learning-content-repository/learning-outbox-retry';
+import { LearningOutboxRetry } from './learning-content-repository/learning-outbox-retry';
 
 /**
  * Sends what the learning outboxes hold without waiting for the learner's next action: once at
@@ -9,14 +10,18 @@ import { learningOutboxRetry } from './learning-content-repository/learning-outb
  * tried again later, with growing waits. Answers the stop (for tests).
  */
 export function startLearningOutboxSync(
+  services: AppServices,
   connectivity: Connectivity,
-  repository: Pick<LearningContentRepository, 'flushPendingOutboxes'> = new LearningContentRepository(),
+  repository: Pick<LearningContentRepository, 'flushPendingOutboxes'> = new LearningContentRepository(
+    services,
+  ),
 ): () => void {
+  const retry = LearningOutboxRetry.of(services);
   const flush = () => repository.flushPendingOutboxes();
   const flushNow = () => {
     void flush()
       .then((empty) => {
-        if (!empty) learningOutboxRetry.schedule(flush);
+        if (!empty) retry.schedule(flush);
       })
       .catch((error: unknown) => debugLog(`Learning outbox sync deferred: ${String(error)}`));
   };

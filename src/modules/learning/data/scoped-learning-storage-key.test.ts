@@ -1,20 +1,18 @@
-import { container } from '../../../platform/state/container';
+import { appServices } from '../../../core/app-services';
 import { AuthController } from '../../auth/auth-controller';
-import { scopedLearningStorageKey } from './scoped-learning-storage-key';
+import { learnerStorageKey, scopedLearningStorageKey } from './scoped-learning-storage-key';
 
 const BASE = 'brelvanta_review_inbox_v1';
 
-function signIn(userId: string | undefined): void {
-  const auth = new AuthController();
+function signIn(userId: string | undefined): AuthController {
+  const auth = new AuthController({ services: appServices });
   auth.userId = userId;
-  container.put(AuthController, auth);
+  return auth;
 }
-
-afterEach(() => container.reset());
 
 describe('scopedLearningStorageKey', () => {
   it('uses the base key unchanged when no auth controller is registered', () => {
-    expect(scopedLearningStorageKey(BASE)).toBe(BASE);
+    expect(learnerStorageKey(BASE, undefined)).toBe(BASE);
   });
 
   it.each([
@@ -24,8 +22,7 @@ describe('scopedLearningStorageKey', () => {
     ['42', `${BASE}.2f6b7b82`],
     [' 42 ', `${BASE}.2f6b7b82`],
   ])('signed in as %j gives %s', (userId, expected) => {
-    signIn(userId);
-    expect(scopedLearningStorageKey(BASE)).toBe(expected);
+    expect(learnerStorageKey(BASE, signIn(userId))).toBe(expected);
   });
 
   it.each([
@@ -33,8 +30,7 @@ describe('scopedLearningStorageKey', () => {
     [' user:42 ', `${BASE}.2f6b7b82`],
     ['   ', BASE],
     ['', BASE],
-  ])('an explicit scope %j gives %s, whoever is signed in', (scope, expected) => {
-    signIn('7');
+  ])('an explicit scope %j gives %s', (scope, expected) => {
     expect(scopedLearningStorageKey(BASE, scope)).toBe(expected);
   });
 

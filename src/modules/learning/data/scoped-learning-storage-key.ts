@@ -1,4 +1,4 @@
-import { learningAuth } from './learning-data-services';
+import type { AuthController } from '../../auth/auth-controller';
 
 const FNV_OFFSET_BASIS = 0x811c9dc5;
 const FNV_PRIME = 16777619;
@@ -6,13 +6,23 @@ const LOW_31_BITS = 0x7fffffff;
 
 /**
  * The per-user form of a preference key: the base key, "." and a short hash of the scope. Without
- * an explicit scope the signed-in learner decides it ("user:" and the id, or "guest"); with no
- * auth controller at all there is no user to separate, so the base key is used as it is.
+ * a scope there is no user to separate, so the base key is used as it is.
  */
 export function scopedLearningStorageKey(baseKey: string, scope?: string): string {
-  const resolved = scope === undefined ? _defaultScope() : scope.trim();
+  const resolved = scope?.trim();
   if (!resolved) return baseKey;
   return `${baseKey}.${learningScopeHash(resolved).toString(16)}`;
+}
+
+/**
+ * The key of a record of the learner `auth` has signed in ("user:" and the id, or "guest"); with
+ * no auth controller at all there is no user to separate, so the base key is used as it is.
+ */
+export function learnerStorageKey(
+  baseKey: string,
+  auth: Pick<AuthController, 'userId'> | undefined,
+): string {
+  return scopedLearningStorageKey(baseKey, learnerScope(auth));
 }
 
 /**
@@ -29,8 +39,8 @@ export function learningScopeHash(scope: string): number {
   return hash;
 }
 
-function _defaultScope(): string | undefined {
-  const auth = learningAuth();
+/** The scope of the learner `auth` has signed in; undefined without an auth controller. */
+export function learnerScope(auth: Pick<AuthController, 'userId'> | undefined): string | undefined {
   if (!auth) return undefined;
   const userId = (auth.userId ?? '').trim();
   return userId ? `user:${userId}` : 'guest';

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import type { AppLocale } from '../../../core/locales/app-locale-controller';
 import type { JsonMap } from '../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../core/records/json-object';
@@ -39,11 +40,14 @@ export interface DiscoverCourseServices {
  * preference store, so new instances see every record; the opener's repository is used when
  * it gave one, so the discover events go out through one queue.
  */
-export function discoverCourseServices(args: DiscoverCourseArgs): DiscoverCourseServices {
+export function discoverCourseServices(
+  services: AppServices,
+  args: DiscoverCourseArgs,
+): DiscoverCourseServices {
   return {
     courseData: _map(args.courseData),
-    progressStore: new LearningProgressStore(),
-    discoverProgressStore: new DiscoverLearningProgressStore(),
-    repository: args.repository ?? new LearningContentRepository(),
+    progressStore: new LearningProgressStore(services),
+    discoverProgressStore: new DiscoverLearningProgressStore(services),
+    repository: args.repository ?? new LearningContentRepository(services),
   };
 }

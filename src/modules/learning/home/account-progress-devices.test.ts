@@ -29,7 +29,7 @@ class Device {
       },
     });
     this._preferences = app.services.preferences;
-    return new LearningProgressStore();
+    return new LearningProgressStore(app.root);
   }
 
   /** A lesson word finished here: queued for review as the lesson does, and posted. */

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { FakeClock } from '../../../platform/clock/memory';
 import { setMediaQueries } from '../../../platform/media-query/media-queries';
@@ -13,16 +14,21 @@ import { LearningDashboard } from '.';
 import './home-payloads';
 import './learning-home-data';
 
+let root: AppServices;
+
 let media: MemoryMediaQueries;
 let clock: FakeClock;
 
 function setUp(options: { nickname?: string; time?: string } = {}) {
   clock = new FakeClock(options.time ?? '2026-06-29T10:59:00');
   const app = installTestApp({ platform: { clock } });
+  root = app.root;
   media = new MemoryMediaQueries({ width: 390, height: 774 });
   setMediaQueries(media);
   if (options.nickname !== undefined) {
-    const auth = container.put(AuthController, new AuthController(), { permanent: true });
+    const auth = container.put(AuthController, new AuthController({ services: () => root }), {
+      permanent: true,
+    });
     auth.nickname = options.nickname;
   }
   return app;
@@ -36,7 +42,7 @@ afterEach(() => {
 describe('LearningDashboard', () => {
   it('draws its defaults at once and the learner’s counts once they are read', async () => {
     setUp();
-    const store = new LearningProgressStore();
+    const store = new LearningProgressStore(root);
     await store.enqueueReviewItem(makeEnqueueArgs({ id: 'ni', sourceId: 'H3_B01|L01' }));
     await store.enqueueReviewItem(makeEnqueueArgs({ id: 'hao', sourceId: 'H3_B01|L02' }));
     render(<LearningDashboard />);

@@ -14,6 +14,7 @@ import { homeLayout } from './home-dashboard-rules';
 import { HomeCourseCard } from './home-course-card';
 import { HomeDailyMissionPanel } from './home-daily-mission-panel';
 import { HomeStudyTools } from './home-study-tools';
+import { LearningRouteNavigationLocks } from './learning-action-dispatcher';
 import { LearningDashboardModel } from './learning-dashboard-model';
 import { createLearningHomeServices } from './learning-home-services';
 import { ProductHomeHeader } from './product-home-header';
@@ -25,6 +26,7 @@ function _makeModel(services: AppServices, routeId: string | undefined): Learnin
     sheets: homeDashboardSheets(services.overlays, appLocaleOrEnglish),
     pages: services.pages,
     routeId,
+    navigationLocks: LearningRouteNavigationLocks.of(services),
     locale: () => services.locale?.locale,
     userId: () => authOf(services)?.userId,
   });

@@ -1,21 +1,23 @@
 import { container } from '../../../platform/state/container';
-import { resetProcessGlobals } from '../../../platform/state/process-globals';
 import { makeFakePages } from '../../../test-support/home-fixtures';
-import { _recordLearningAction, type LearningActionServices } from './learning-action-dispatcher';
+import {
+  _recordLearningAction,
+  LearningRouteNavigationLocks,
+  type LearningActionServices,
+} from './learning-action-dispatcher';
 
 function setUp() {
   const { pages, opened } = makeFakePages();
   const events: [string, unknown][] = [];
   const services: LearningActionServices = {
     pages,
+    locks: new LearningRouteNavigationLocks(container),
     sendLearningEvent: (type, payload) => events.push([type, payload]),
   };
   return { services, opened, events };
 }
 
 const shown = (routeId: string | undefined) => ({ routeId, isShown: () => true });
-
-beforeEach(() => resetProcessGlobals());
 
 describe('_recordLearningAction', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { PageRegistry } from '../../../core/pages/page-registry';
 import type { JsonObject } from '../../../core/records/json-object';
-import { container } from '../../../platform/state/container';
-import { registerGlobalReset } from '../../../platform/state/process-globals';
+import type { AppServices } from '../../../core/app-services';
+import type { DependencyContainer } from '../../../platform/state/container';
 
 /** Where a home action comes from. */
 export interface LearningActionContext {
@@ -14,23 +14,44 @@ export interface LearningActionContext {
 /** What the dispatcher reports and opens with. */
 export interface LearningActionServices {
   readonly pages: Pick<PageRegistry, 'open'>;
+  readonly locks: LearningRouteNavigationLocks;
   /** Reports the learning event in the background; never fails towards the caller. */
   sendLearningEvent(eventType: string, payload: JsonObject): void;
 }
 
-/*
+/**
  * "learning-route-navigation-lock": whether a page opened from a route by a home action is still
  * open. Keyed by the route's id rather than by its route object, which is made anew whenever the
  * page is covered or uncovered; an entry goes when its route leaves the stack.
  */
-const _learningRouteNavigationLocks = new Map<string, boolean>();
-registerGlobalReset(() => _learningRouteNavigationLocks.clear());
-
-function _setLock(routeId: string, locked: boolean): void {
-  if (!_learningRouteNavigationLocks.has(routeId)) {
-    container.whenRouteDisposed(routeId, () => _learningRouteNavigationLocks.delete(routeId));
+export class LearningRouteNavigationLocks {
+  /** The locks of a services root, shared by every dashboard of its run. */
+  static of(services: AppServices): LearningRouteNavigationLocks {
+    return services.shared(
+      LearningRouteNavigationLocks,
+      (root) => new LearningRouteNavigationLocks(root.container),
+    );
   }
-  _learningRouteNavigationLocks.set(routeId, locked);
+
+  private readonly _locks = new Map<string, boolean>();
+
+  constructor(private readonly _container: Pick<DependencyContainer, 'whenRouteDisposed'>) {}
+
+  isLocked(routeId: string): boolean {
+    return this._locks.get(routeId) === true;
+  }
+
+  lock(routeId: string): void {
+    if (!this._locks.has(routeId)) {
+      this._container.whenRouteDisposed(routeId, () => this._locks.delete(routeId));
+    }
+    this._locks.set(routeId, true);
+  }
+
+  /** Releases the lock of a route still on the stack; one that has left it stays forgotten. */
+  release(routeId: string): void {
+    if (this._locks.has(routeId)) this._locks.set(routeId, false);
+  }
 }
 
 /** Opens the page of an event type; the payload reaches only the textbook and hub pages. */
@@ -70,12 +91,11 @@ export async function _recordLearningAction(
   payload: JsonObject,
 ): Promise<void> {
   const { routeId } = context;
-  if (routeId !== undefined && _learningRouteNavigationLocks.get(routeId)) return;
-  if (routeId !== undefined) _setLock(routeId, true);
+  const { locks } = services;
+  if (routeId !== undefined && locks.isLocked(routeId)) return;
+  if (routeId !== undefined) locks.lock(routeId);
   const release = () => {
-    if (routeId !== undefined && _learningRouteNavigationLocks.has(routeId)) {
-      _learningRouteNavigationLocks.set(routeId, false);
-    }
+    if (routeId !== undefined) locks.release(routeId);
   };
   if (!context.isShown()) {
     release();

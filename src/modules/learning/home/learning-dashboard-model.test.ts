@@ -4,6 +4,7 @@ import { FakeClock } from '../../../platform/clock/memory';
 import { makeCurriculumCatalog, makeFakePages } from '../../../test-support/home-fixtures';
 import { makeEnqueueArgs } from '../../../test-support/learning-fixtures';
 import { installTestApp } from '../../../test-support/test-app';
+import { LearningRouteNavigationLocks } from './learning-action-dispatcher';
 import { LearningProgressStore } from '../data/learning-progress-store';
 import { PlacementProfile } from '../placement/placement-profile';
 import { LearningDashboardModel, type LearningDashboardSheets } from './learning-dashboard-model';
@@ -20,7 +21,7 @@ interface SetUp {
 function setUpDashboard(options: SetUp = {}) {
   const clock = new FakeClock('2026-06-29T10:00:00');
   const app = installTestApp({ platform: { clock }, locale: options.locale });
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(app.root);
   const catalogue = options.catalogue ?? new Error('offline');
   const services = {
     store,
@@ -47,6 +48,7 @@ function setUpDashboard(options: SetUp = {}) {
     sheets,
     pages,
     routeId: 'shell',
+    navigationLocks: LearningRouteNavigationLocks.of(app.root),
     locale: () => app.locale.locale,
     userId: () => options.userId,
   });

@@ -18,7 +18,10 @@ import {
   firstCurriculumLesson,
 } from './curriculum-catalog';
 import type { HomeToolEventType, LessonStartPayload } from './home-payloads';
-import { _recordLearningAction } from './learning-action-dispatcher';
+import {
+  _recordLearningAction,
+  type LearningRouteNavigationLocks,
+} from './learning-action-dispatcher';
 import type { LearningHomeServices } from './learning-home-services';
 
 type _Payloads = typeof import('./home-payloads');
@@ -90,6 +93,8 @@ export interface LearningDashboardOptions {
   pages: Pick<PageRegistry, 'open'>;
   /** The id of the page route the dashboard is drawn in, which keys the dispatch lock. */
   routeId: string | undefined;
+  /** The dispatch locks of the run, by route. */
+  navigationLocks: LearningRouteNavigationLocks;
   /** The interface locale of the moment; undefined before one is set. */
   locale: () => AppLocale | undefined;
   /** The signed-in learner's id, or undefined when signed out. */
@@ -299,9 +304,9 @@ export class LearningDashboardModel extends Controller {
 
   /** Reports a home action and opens its page; completes when that page has been closed. */
   recordLearningAction(eventType: string, payload: JsonObject): Promise<void> {
-    const { services, pages, routeId } = this._options;
+    const { services, pages, routeId, navigationLocks } = this._options;
     return _recordLearningAction(
-      { pages, sendLearningEvent: services.sendLearningEvent },
+      { pages, locks: navigationLocks, sendLearningEvent: services.sendLearningEvent },
       { routeId, isShown: () => this.isShown },
       eventType,
       payload,

@@ -46,7 +46,10 @@ describe('the dashboard’s requests on a signed-in start', () => {
     });
     container.put(
       AuthController,
-      Object.assign(new AuthController(), { userId: 'u-1', accessToken: 'token-1' }),
+      Object.assign(new AuthController({ services: () => app.root }), {
+        userId: 'u-1',
+        accessToken: 'token-1',
+      }),
     );
     const model = makeQuietDashboard(createLearningHomeServices(app.root), 'u-1');
     model.start();

@@ -45,12 +45,10 @@ type _Data = typeof import('./learning-home-data');
 const _dataModule = lazyModule<_Data>(() => import('./learning-home-data'));
 const _data = () => _dataModule.load();
 
-async function _withStore<R>(call: (store: LearningHomeStore) => Promise<R>): Promise<R> {
-  return call((await _data()).homeStore());
-}
-
 /** The app's home services; each module loads at its first use. */
 export function createLearningHomeServices(services: AppServices): LearningHomeServices {
+  const _withStore = async <R>(call: (store: LearningHomeStore) => Promise<R>): Promise<R> =>
+    call((await _data()).homeStore(services));
   return {
     store: {
       curriculumSelection: () => _withStore((store) => store.curriculumSelection()),
@@ -62,9 +60,9 @@ export function createLearningHomeServices(services: AppServices): LearningHomeS
       dailyLearningPlan: () => _withStore((store) => store.dailyLearningPlan()),
       saveDailyLearningPlan: (target) => _withStore((store) => store.saveDailyLearningPlan(target)),
     },
-    fetchCurriculum: async () => (await _data()).fetchCurriculum(),
-    fetchDueReviewItems: async () => (await _data()).fetchDueReviewItems(),
-    readPlacementProfile: async (scope) => (await _data()).readPlacementProfile(scope),
+    fetchCurriculum: async () => (await _data()).fetchCurriculum(services),
+    fetchDueReviewItems: async () => (await _data()).fetchDueReviewItems(services),
+    readPlacementProfile: async (scope) => (await _data()).readPlacementProfile(services, scope),
     prefetchLesson: async (languageCode, textbookId, unitId) => {
       try {
         await (await _data()).prefetchLesson(services, languageCode, textbookId, unitId);
@@ -74,21 +72,21 @@ export function createLearningHomeServices(services: AppServices): LearningHomeS
     },
     syncAccountRecords: async () => {
       try {
-        return await (await _data()).syncAccountRecords();
+        return await (await _data()).syncAccountRecords(services);
       } catch {
         return false;
       }
     },
     reportDailyPlan: async (newWordsTarget) => {
       try {
-        await (await _data()).reportDailyPlan(newWordsTarget);
+        await (await _data()).reportDailyPlan(services, newWordsTarget);
       } catch {
         // The repository queues what it could not post.
       }
     },
     sendLearningEvent: (eventType, payload) => {
       void _data().then(
-        (data) => data.sendLearningEvent(eventType, payload),
+        (data) => data.sendLearningEvent(services, eventType, payload),
         () => undefined,
       );
     },

@@ -1,5 +1,5 @@
-import { learningDevice } from '../data/learning-data-services';
 import { isJsonObject } from '../../../core/records/json-object';
+import type { PreferenceStore } from '../../../platform/preferences/types';
 import { scopedLearningStorageKey } from '../data/scoped-learning-storage-key';
 import { PlacementProfile, PlacementProfileFormatError } from './placement-profile';
 
@@ -7,7 +7,10 @@ const PLACEMENT_PROFILE_KEY = 'brelvanta_placement_profile_v1';
 
 /** Reads the placement profile kept for one scope ("user:" and the id, or "guest"). */
 export class PlacementProfileStore {
-  constructor(readonly scope: string) {}
+  constructor(
+    readonly scope: string,
+    private readonly _preferences: PreferenceStore,
+  ) {}
 
   /** The record key of a scope; an empty scope uses the base key itself. */
   static storageKeyForScope(scope: string): string {
@@ -16,9 +19,7 @@ export class PlacementProfileStore {
 
   /** The stored profile; null when there is none or it cannot be used. */
   async read(): Promise<PlacementProfile | null> {
-    const text = learningDevice().preferences.getString(
-      PlacementProfileStore.storageKeyForScope(this.scope),
-    );
+    const text = this._preferences.getString(PlacementProfileStore.storageKeyForScope(this.scope));
     if (!text || !text.trim()) return null;
     let decoded: unknown;
     try {

@@ -60,13 +60,15 @@ describe('PlacementProfileStore', () => {
   ])('reads %j as no profile', async (text, expected) => {
     const { preferences } = installMemoryPlatform();
     if (text !== undefined) await preferences.setString(`${BASE}.3e5cdbf3`, text);
-    expect(await new PlacementProfileStore('guest').read()).toBe(expected);
+    expect(await new PlacementProfileStore('guest', preferences).read()).toBe(expected);
   });
 
   it('reads a stored profile', async () => {
     const { preferences } = installMemoryPlatform();
     const profile = new PlacementProfile(4, 30, new Date(Date.UTC(2026, 0, 2)));
     await preferences.setString(`${BASE}.2f6b7b82`, JSON.stringify(profile.toJson()));
-    expect((await new PlacementProfileStore('user:42').read())?.equals(profile)).toBe(true);
+    expect((await new PlacementProfileStore('user:42', preferences).read())?.equals(profile)).toBe(
+      true,
+    );
   });
 });

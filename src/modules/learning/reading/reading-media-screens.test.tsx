@@ -1,4 +1,4 @@
-import { appServices } from '../../../core/app-services';
+import type { AppServices } from '../../../core/app-services';
 import { readingSpeech } from './reading-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setClipboard } from '../../../platform/clipboard/clipboard';
@@ -19,9 +19,11 @@ import { createPagedBookModel, ReadingPagedBookView } from './paged-book';
 import { ReadingVideoView } from './video';
 import { ReadingVideoModel } from './video/reading-video-model';
 
+let root: AppServices;
+
 let copied: MemoryClipboard;
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   FakeVoiceService.install();
   copied = new MemoryClipboard();
   setClipboard(copied);
@@ -33,20 +35,23 @@ const sentences = (count: number) =>
 
 describe('the paged book', () => {
   async function open(count: number, progress = 0) {
-    const model = createPagedBookModel({
-      content: makeReadingContent({
-        id: 'b',
-        title: '我的家·1',
-        chapterTitle: '第一章',
-        sentences: sentences(count),
-      }),
-      repository: new FakeReadingRepository().asRepository,
-      store: new LearningProgressStore(),
-      progress,
-      chapterIds: [],
-      pages: new FakePages(),
-      close: () => {},
-    });
+    const model = createPagedBookModel(
+      {
+        content: makeReadingContent({
+          id: 'b',
+          title: '我的家·1',
+          chapterTitle: '第一章',
+          sentences: sentences(count),
+        }),
+        repository: new FakeReadingRepository().asRepository,
+        store: new LearningProgressStore(root),
+        progress,
+        chapterIds: [],
+        pages: new FakePages(),
+        close: () => {},
+      },
+      root,
+    );
     render(
       <>
         <ReadingPagedBookView model={model} />
@@ -120,7 +125,7 @@ describe('the reading video', () => {
   async function open(fields: Record<string, unknown>) {
     const players = new MemoryVideoPlayers();
     const model = new ReadingVideoModel({
-      speech: readingSpeech(appServices()),
+      speech: readingSpeech(root),
       content: makeReadingContent({
         id: 'v',
         contentType: 'VIDEO',
@@ -130,7 +135,7 @@ describe('the reading video', () => {
         ...fields,
       }),
       repository: new FakeReadingRepository().asRepository,
-      store: new LearningProgressStore(),
+      store: new LearningProgressStore(root),
       progress: 0,
       players,
       pages: new FakePages(),

@@ -1,4 +1,5 @@
-import { appServices } from '../../../core/app-services';
+import { LearningExperienceAnalytics } from '../../../core/analytics/learning-experience-analytics';
+import type { AppServices } from '../../../core/app-services';
 import { readingSpeech } from './reading-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -21,8 +22,10 @@ import { ReadingPracticeCardContext } from './reading-practice-card';
 import { ReadingVocabularyStudyView } from './vocabulary-study';
 import { ReadingVocabularyStudyModel } from './vocabulary-study/vocabulary-study-model';
 
+let root: AppServices;
+
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   FakeVoiceService.install();
 });
 
@@ -69,11 +72,11 @@ describe('follow-reading', () => {
   function open(sentences: unknown[]) {
     const closed: number[] = [];
     const model = createFollowModel({
-      speech: readingSpeech(appServices()),
-      overlays: appServices().overlays,
+      speech: readingSpeech(root),
+      overlays: root.overlays,
       content: makeReadingContent({ sentences }),
       repository: new FakeReadingRepository().asRepository,
-      store: new LearningProgressStore(),
+      store: new LearningProgressStore(root),
       startIndex: 0,
       close: () => closed.push(1),
     });
@@ -119,7 +122,7 @@ describe('follow-reading', () => {
   ];
 
   it.each(languages)('shows only its notice without sentences ($locale.countryCode)', (texts) => {
-    installTestApp({ locale: texts.locale });
+    root = installTestApp({ locale: texts.locale }).root;
     open(['not a map']);
     expect(screen.getByTestId('reading-follow-screen')).toHaveTextContent(
       new RegExp(`^${texts.empty}$`),
@@ -130,7 +133,7 @@ describe('follow-reading', () => {
   it.each(languages)(
     'scores each sentence on a fresh card and finishes from the completion dialog ($locale.countryCode)',
     async (texts) => {
-      installTestApp({ locale: texts.locale });
+      root = installTestApp({ locale: texts.locale }).root;
       const { closed } = open([
         { text: '你好。', translation: 'Hello.' },
         { text: '再见。', translation: 'Goodbye.' },
@@ -165,8 +168,9 @@ describe('the comprehension quiz', () => {
       content: makeReadingContent({ id: 'q' }),
       questions,
       repository: new FakeReadingRepository().asRepository,
-      store: new LearningProgressStore(),
+      store: new LearningProgressStore(root),
       locale: () => ({ languageCode: 'en', countryCode: 'US' }),
+      analytics: LearningExperienceAnalytics.of(root),
       closeWithReader: () => {},
     });
     render(<ReadingComprehensionView model={model} />);
@@ -207,9 +211,9 @@ describe('the comprehension quiz', () => {
 describe('vocabulary study', () => {
   function open(words: JsonObject[]) {
     const closed: number[] = [];
-    const store = new LearningProgressStore();
+    const store = new LearningProgressStore(root);
     const model = new ReadingVocabularyStudyModel({
-      speech: readingSpeech(appServices()),
+      speech: readingSpeech(root),
       words,
       contentId: 'c',
       title: '标题',

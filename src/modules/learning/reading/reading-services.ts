@@ -11,13 +11,19 @@ export interface ReadingPageOpener {
 }
 
 /** The repository a page was given, or a new one when it was given none. */
-export function givenRepository(value?: LearningContentRepository): LearningContentRepository {
-  return value ?? new LearningContentRepository();
+export function givenRepository(
+  services: AppServices,
+  value?: LearningContentRepository,
+): LearningContentRepository {
+  return value ?? new LearningContentRepository(services);
 }
 
 /** The progress store a page was given; the store keeps no state, so a new one is the same. */
-export function givenStore(value?: LearningProgressStore): LearningProgressStore {
-  return value ?? new LearningProgressStore();
+export function givenStore(
+  services: AppServices,
+  value?: LearningProgressStore,
+): LearningProgressStore {
+  return value ?? new LearningProgressStore(services);
 }
 
 /** How the reading screens of a services root speak: with that root's voice. */

@@ -46,13 +46,14 @@ function bodyOf(index: number): Record<string, unknown> {
 
 beforeEach(() => {
   http = new MemoryHttpTransport();
-  installTestApp({ platform: { http } });
-  ApiAuthSession.instance.update({
+  const { root } = installTestApp({ platform: { http } });
+  const session = ApiAuthSession.of(root);
+  session.update({
     isLoggedIn: true,
     accessToken: 'session-token',
     userId: ' u1 ',
   });
-  gateway = new ApiChineseTutorChatGateway(new ApiClient());
+  gateway = new ApiChineseTutorChatGateway(new ApiClient({ services: () => root }), () => session);
 });
 
 describe('the learner', () => {

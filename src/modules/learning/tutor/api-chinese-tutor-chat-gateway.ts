@@ -1,4 +1,3 @@
-import { appServices } from '../../../core/app-services';
 import { AppLocaleController } from '../../../core/locales/app-locale-controller';
 import { currentLanguageCode } from '../../../core/locales/current-locale-codes';
 import { currentInterfaceLocale } from '../../../core/locales/interface-locale';
@@ -38,11 +37,11 @@ function _isMissingEndpoint(error: unknown): boolean {
 export class ApiChineseTutorChatGateway implements ChineseTutorChatGateway {
   /**
    * @param _api the client that carries the calls.
-   * @param _session the session whose learner the tutor answers; by default the app's.
+   * @param _session the session whose learner the tutor answers.
    */
   constructor(
     private readonly _api: ApiClient,
-    private readonly _session: () => ApiAuthSession = () => ApiAuthSession.of(appServices()),
+    private readonly _session: () => ApiAuthSession,
   ) {}
 
   async resolveIdentity(): Promise<ChineseTutorIdentity> {

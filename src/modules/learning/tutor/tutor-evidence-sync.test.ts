@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import type { JsonObject } from '../../../core/records/json-object';
 import { MemoryConnectivity } from '../../../platform/connectivity/memory';
 import { installTestApp } from '../../../test-support/test-app';
@@ -8,6 +9,7 @@ import { TutorLocalStore } from './tutor-local-store';
 const identity: ChineseTutorIdentity = { userId: 'u1', headers: { Authorization: 'Bearer t' } };
 
 describe('startTutorEvidenceSync', () => {
+  let root: AppServices;
   let store: TutorLocalStore;
   let online: boolean;
   let signedIn: boolean;
@@ -24,8 +26,8 @@ describe('startTutorEvidenceSync', () => {
   };
 
   beforeEach(async () => {
-    installTestApp();
-    store = new TutorLocalStore();
+    root = installTestApp().root;
+    store = new TutorLocalStore(root);
     sent.length = 0;
     online = false;
     signedIn = true;
@@ -34,7 +36,7 @@ describe('startTutorEvidenceSync', () => {
 
   it('sends the kept evidence at start and again when the network returns', async () => {
     const connectivity = new MemoryConnectivity();
-    const stop = startTutorEvidenceSync(connectivity, gateway, store);
+    const stop = startTutorEvidenceSync(root, connectivity, gateway, store);
     await vi.waitFor(async () => expect(await store.evidenceOutbox('u1')).toHaveLength(1));
     expect(sent).toEqual([]);
     online = true;
@@ -49,7 +51,7 @@ describe('startTutorEvidenceSync', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     signedIn = false;
     online = true;
-    startTutorEvidenceSync(new MemoryConnectivity(), gateway, store);
+    startTutorEvidenceSync(root, new MemoryConnectivity(), gateway, store);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await store.evidenceOutbox('u1')).toHaveLength(1);
     expect(sent).toEqual([]);

@@ -1,9 +1,11 @@
 import { debugLog } from '../../../core/debug-log';
+import type { AppServices } from '../../../core/app-services';
+import { ApiAuthSession } from '../../../core/network/api-auth-session';
 import { ApiClient } from '../../../core/network/api-client';
 import type { Connectivity } from '../../../platform/connectivity/types';
 import { ApiChineseTutorChatGateway } from './api-chinese-tutor-chat-gateway';
 import type { ChineseTutorChatGateway } from './chinese-tutor-chat-gateway';
-import { tutorLocalStore, type TutorLocalStore } from './tutor-local-store';
+import { TutorLocalStore } from './tutor-local-store';
 
 /**
  * Sends the tutor's kept evidence without waiting for the tutor to be opened again: at start-up
@@ -11,12 +13,12 @@ import { tutorLocalStore, type TutorLocalStore } from './tutor-local-store';
  * stop.
  */
 export function startTutorEvidenceSync(
+  services: AppServices,
   connectivity: Connectivity,
-  gateway: Pick<
-    ChineseTutorChatGateway,
-    'resolveIdentity' | 'recordEvidence'
-  > = new ApiChineseTutorChatGateway(new ApiClient()),
-  store: Pick<TutorLocalStore, 'repostEvidenceOutbox'> = tutorLocalStore,
+  gateway: Pick<ChineseTutorChatGateway, 'resolveIdentity' | 'recordEvidence'> = _gatewayOf(
+    services,
+  ),
+  store: Pick<TutorLocalStore, 'repostEvidenceOutbox'> = TutorLocalStore.of(services),
 ): () => void {
   const flush = () => {
     void gateway
@@ -30,4 +32,10 @@ export function startTutorEvidenceSync(
   };
   flush();
   return connectivity.onOnline(flush);
+}
+
+function _gatewayOf(services: AppServices): ApiChineseTutorChatGateway {
+  return new ApiChineseTutorChatGateway(new ApiClient({ services: () => services }), () =>
+    ApiAuthSession.of(services),
+  );
 }

@@ -21,8 +21,9 @@ const session = (id: string, updatedAt: string, text = '你好') =>
   });
 
 beforeEach(() => {
-  prefs = installTestApp().services.preferences;
-  store = new TutorLocalStore();
+  const app = installTestApp();
+  prefs = app.services.preferences;
+  store = new TutorLocalStore(app.root);
 });
 
 describe('stored sessions', () => {

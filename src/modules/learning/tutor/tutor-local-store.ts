@@ -1,36 +1,22 @@
-import { learningDevice } from '../data/learning-data-services';
+import type { PlatformServices } from '../../../platform';
+import type { AppServices } from '../../../core/app-services';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { decodeList } from '../../../core/records/record-readers';
-import { registerGlobalReset } from '../../../platform/state/process-globals';
+import type { PreferenceStore } from '../../../platform/preferences/types';
+import { TutorMicros } from './chinese-tutor-chat-screen/tutor-micros';
 import { TutorSession } from './tutor-session';
 
 const SESSIONS_KEY = 'brelvanta_chinese_tutor_sessions_v1';
 const OUTBOX_KEY = 'brelvanta_tutor_evidence_outbox_v1';
 export const TUTOR_OUTBOX_LIMIT = 100;
 
-// One chain of updates per record, for every store of the run: a record queued while the outbox
-// is being posted again waits for that to end, so it is neither lost nor posted twice.
-const _chains = new Map<string, Promise<unknown>>();
-registerGlobalReset(() => _chains.clear());
-
-function _serially<T>(key: string, work: () => Promise<T>): Promise<T> {
-  const previous = _chains.get(key) ?? Promise.resolve();
-  const next = previous.then(work, work);
-  const settled = next.catch(() => undefined);
-  _chains.set(key, settled);
-  void settled.then(() => {
-    if (_chains.get(key) === settled) _chains.delete(key);
-  });
-  return next;
-}
-
 const _sessionsKey = (userId: string) => `${SESSIONS_KEY}.${userId}`;
 const _outboxKey = (userId: string) => `${OUTBOX_KEY}.${userId}`;
 
-function _readSessions(userId: string): TutorSession[] {
+function _readSessions(device: PlatformServices, userId: string): TutorSession[] {
   let stored: unknown;
   try {
-    stored = JSON.parse(learningDevice().preferences.getString(_sessionsKey(userId)) ?? '[]');
+    stored = JSON.parse(device.preferences.getString(_sessionsKey(userId)) ?? '[]');
   } catch {
     return [];
   }
@@ -40,7 +26,7 @@ function _readSessions(userId: string): TutorSession[] {
     if (!isJsonObject(item)) continue;
     // A session that cannot be read is left out alone; the learner's other ones still load.
     try {
-      const session = TutorSession.fromJson(item);
+      const session = TutorSession.fromJson(item, device.clock);
       if (session.id !== '' && session.messages.length > 0) sessions.push(session);
     } catch {
       continue;
@@ -49,26 +35,36 @@ function _readSessions(userId: string): TutorSession[] {
   return sessions.sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
 }
 
-function _readOutbox(userId: string): JsonObject[] {
-  return decodeList(learningDevice().preferences.getString(_outboxKey(userId)) ?? '[]');
-}
-
-function _writeOutbox(userId: string, records: readonly JsonObject[]): Promise<void> {
-  return learningDevice().preferences.setString(_outboxKey(userId), JSON.stringify(records));
+function _readOutbox(preferences: PreferenceStore, userId: string): JsonObject[] {
+  return decodeList(preferences.getString(_outboxKey(userId)) ?? '[]');
 }
 
 /**
  * The tutor's two records per learner on the phone: the stored conversations and the evidence
- * whose post failed. Their keys end in the plain user id. Nothing is kept in memory.
+ * whose post failed. Their keys end in the plain user id. No record is kept in memory.
  */
 export class TutorLocalStore {
+  /** The store of a services root: the one the tutor screens and the start-up's sync share. */
+  static of(services: AppServices): TutorLocalStore {
+    return services.shared(TutorLocalStore, (root) => new TutorLocalStore(root));
+  }
+
+  // One chain of updates per record: a record queued while the outbox is being posted again
+  // waits for that to end, so it is neither lost nor posted twice.
+  private readonly _chains = new Map<string, Promise<unknown>>();
+
+  /** The clock of the ids of the sessions, messages and turns this store keeps. */
+  readonly micros = new TutorMicros();
+
+  constructor(private readonly _services: AppServices) {}
+
   /** The stored conversations, newest first; unreadable data gives none. */
   async loadSessions(userId: string): Promise<TutorSession[]> {
-    return _readSessions(userId);
+    return _readSessions(this._services.platform, userId);
   }
 
   async saveSessions(userId: string, sessions: readonly TutorSession[]): Promise<void> {
-    await _serially(_sessionsKey(userId), () => this._writeSessions(userId, sessions));
+    await this._serially(_sessionsKey(userId), () => this._writeSessions(userId, sessions));
   }
 
   /**
@@ -79,8 +75,8 @@ export class TutorLocalStore {
     userId: string,
     change: (sessions: TutorSession[]) => TutorSession[],
   ): Promise<TutorSession[]> {
-    return _serially(_sessionsKey(userId), async () => {
-      const sessions = change(_readSessions(userId));
+    return this._serially(_sessionsKey(userId), async () => {
+      const sessions = change(_readSessions(this._services.platform, userId));
       await this._writeSessions(userId, sessions);
       return sessions;
     });
@@ -88,18 +84,21 @@ export class TutorLocalStore {
 
   /** The queued evidence records, oldest first; unreadable data gives none. */
   async evidenceOutbox(userId: string): Promise<JsonObject[]> {
-    return _readOutbox(userId);
+    return _readOutbox(this._preferences, userId);
   }
 
   replaceEvidenceOutbox(userId: string, records: readonly JsonObject[]): Promise<void> {
-    return _serially(_outboxKey(userId), () => _writeOutbox(userId, records));
+    return this._serially(_outboxKey(userId), () => this._writeOutbox(userId, records));
   }
 
   /** Adds a record at the end, keeping the newest 100. */
   queueEvidence(userId: string, record: JsonObject): Promise<void> {
-    return _serially(_outboxKey(userId), () => {
-      const records = [..._readOutbox(userId), record];
-      return _writeOutbox(userId, records.slice(Math.max(0, records.length - TUTOR_OUTBOX_LIMIT)));
+    return this._serially(_outboxKey(userId), () => {
+      const records = [..._readOutbox(this._preferences, userId), record];
+      return this._writeOutbox(
+        userId,
+        records.slice(Math.max(0, records.length - TUTOR_OUTBOX_LIMIT)),
+      );
     });
   }
 
@@ -108,8 +107,8 @@ export class TutorLocalStore {
    * outbox runs meanwhile, so what is queued during the posts is kept after them.
    */
   repostEvidenceOutbox(userId: string, post: (record: JsonObject) => Promise<void>): Promise<void> {
-    return _serially(_outboxKey(userId), async () => {
-      const records = _readOutbox(userId);
+    return this._serially(_outboxKey(userId), async () => {
+      const records = _readOutbox(this._preferences, userId);
       if (records.length === 0) return;
       const failed: JsonObject[] = [];
       for (const record of records) {
@@ -119,15 +118,31 @@ export class TutorLocalStore {
           failed.push(record);
         }
       }
-      await _writeOutbox(userId, failed);
+      await this._writeOutbox(userId, failed);
     });
+  }
+
+  private get _preferences(): PreferenceStore {
+    return this._services.platform.preferences;
+  }
+
+  private _serially<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const previous = this._chains.get(key) ?? Promise.resolve();
+    const next = previous.then(work, work);
+    const settled = next.catch(() => undefined);
+    this._chains.set(key, settled);
+    void settled.then(() => {
+      if (this._chains.get(key) === settled) this._chains.delete(key);
+    });
+    return next;
+  }
+
+  private _writeOutbox(userId: string, records: readonly JsonObject[]): Promise<void> {
+    return this._preferences.setString(_outboxKey(userId), JSON.stringify(records));
   }
 
   private _writeSessions(userId: string, sessions: readonly TutorSession[]): Promise<void> {
     const text = JSON.stringify(sessions.map((session) => session.toJson()));
-    return learningDevice().preferences.setString(_sessionsKey(userId), text);
+    return this._preferences.setString(_sessionsKey(userId), text);
   }
 }
-
-/** The one store the tutor screens use. */
-export const tutorLocalStore = new TutorLocalStore();

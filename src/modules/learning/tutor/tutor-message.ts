@@ -1,4 +1,4 @@
-import { learningDevice } from '../data/learning-data-services';
+import type { Clock } from '../../../platform/clock/types';
 import { isJsonObject, type JsonObject } from '../../../core/records/json-object';
 import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
 import { textField } from './tutor-json';
@@ -39,12 +39,12 @@ export class TutorMessage {
   }
 
   /** Reads a stored message; only the boolean true marks one from the learner or an error. */
-  static fromJson(json: JsonObject): TutorMessage {
+  static fromJson(json: JsonObject, clock: Clock): TutorMessage {
     return new TutorMessage({
       id: textField(json, 'id', ''),
       text: textField(json, 'text', ''),
       fromUser: json.fromUser === true,
-      createdAt: parseLearningTime(json.createdAt) ?? learningDevice().clock.now(),
+      createdAt: parseLearningTime(json.createdAt) ?? clock.now(),
       reply: isJsonObject(json.reply) ? TutorReply.fromJson(json.reply) : undefined,
       isError: json.isError === true,
       retryable: json.retryable !== false,

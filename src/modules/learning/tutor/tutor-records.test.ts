@@ -12,13 +12,16 @@ const en = { languageCode: 'en', countryCode: 'US' };
 const de = { languageCode: 'de', countryCode: 'DE' };
 const zh = { languageCode: 'zh', countryCode: 'CN' };
 
+let clock: FakeClock;
+
 beforeEach(() => {
-  installTestApp({ platform: { clock: new FakeClock(now) } });
+  clock = new FakeClock(now);
+  installTestApp({ platform: { clock } });
 });
 
 describe('a stored message', () => {
   it('that holds only a text reads with every default', () => {
-    const message = TutorMessage.fromJson({ text: 'x', retryable: 'false' });
+    const message = TutorMessage.fromJson({ text: 'x', retryable: 'false' }, clock);
     expect(message).toMatchObject({
       id: '',
       text: 'x',
@@ -34,7 +37,7 @@ describe('a stored message', () => {
     ['"true" as text', { fromUser: 'true', isError: 'true' }, false, false],
     ['the booleans', { fromUser: true, isError: true, retryable: false }, true, true],
   ])('reads its flags from %s', (_name, json, fromUser, isError) => {
-    const message = TutorMessage.fromJson({ text: 'x', ...json });
+    const message = TutorMessage.fromJson({ text: 'x', ...json }, clock);
     expect(message.fromUser).toBe(fromUser);
     expect(message.isError).toBe(isError);
   });
@@ -78,7 +81,7 @@ describe('a stored message', () => {
       createdAt: now,
       reply,
     });
-    const read = TutorMessage.fromJson(JSON.parse(JSON.stringify(message.toJson())));
+    const read = TutorMessage.fromJson(JSON.parse(JSON.stringify(message.toJson())), clock);
     expect(read.reply?.toJson()).toEqual(reply.toJson());
     expect(read.createdAt).toEqual(now);
   });
@@ -184,10 +187,13 @@ describe('a reply', () => {
 
 describe('a stored session', () => {
   it('without title or scene label shows the defaults and loses its blank messages', () => {
-    const session = TutorSession.fromJson({
-      id: 'S1',
-      messages: [{ text: '  ' }, { text: '你好', fromUser: true }, 7],
-    });
+    const session = TutorSession.fromJson(
+      {
+        id: 'S1',
+        messages: [{ text: '  ' }, { text: '你好', fromUser: true }, 7],
+      },
+      clock,
+    );
     expect(session).toMatchObject({
       title: 'Chinese conversation',
       sceneLabel: 'Free chat',

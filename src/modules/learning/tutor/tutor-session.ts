@@ -1,4 +1,4 @@
-import { learningDevice } from '../data/learning-data-services';
+import type { Clock } from '../../../platform/clock/types';
 import type { JsonObject } from '../../../core/records/json-object';
 import { decodeEmbeddedList } from '../../../core/records/record-readers';
 import { formatLearningTime, parseLearningTime } from '../../../core/records/learning-time';
@@ -34,15 +34,15 @@ export class TutorSession {
   }
 
   /** Reads a stored session; its messages with a blank text are left out. */
-  static fromJson(json: JsonObject): TutorSession {
+  static fromJson(json: JsonObject, clock: Clock): TutorSession {
     return new TutorSession({
       id: textField(json, 'id', ''),
       title: textField(json, 'title', 'Chinese conversation'),
       sceneCode: textField(json, 'sceneCode', 'FREE_CHAT'),
       sceneLabel: textField(json, 'sceneLabel', 'Free chat'),
-      updatedAt: parseLearningTime(json.updatedAt) ?? learningDevice().clock.now(),
+      updatedAt: parseLearningTime(json.updatedAt) ?? clock.now(),
       messages: decodeEmbeddedList(json.messages)
-        .map((item) => TutorMessage.fromJson(item))
+        .map((item) => TutorMessage.fromJson(item, clock))
         .filter((message) => message.text.trim() !== ''),
     });
   }

@@ -43,12 +43,13 @@ async function flush(): Promise<void> {
 }
 
 beforeEach(() => {
-  installMemoryPlatform({ clock: new FakeClock('2026-05-01T08:00:00') });
+  const device = installMemoryPlatform({ clock: new FakeClock('2026-05-01T08:00:00') });
   setMediaBuildSettings({ wordImageHosts: ['img.example'] });
   objectUrls = new MemoryObjectUrls();
   loads = [];
   answer = async (url) => picture(url);
   cache = new WordImageCache({
+    device: () => device,
     loader: (url) => {
       loads.push(url);
       return answer(url);

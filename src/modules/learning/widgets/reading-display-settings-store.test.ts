@@ -17,7 +17,7 @@ const _defaults = {
 function _storeWith(stored?: string) {
   const preferences = installMemoryPlatform().preferences as MemoryPreferenceStore;
   if (stored !== undefined) void preferences.setString(readingDisplaySettingsKey, stored);
-  return { store: new ReadingDisplaySettingsStore(), preferences };
+  return { store: new ReadingDisplaySettingsStore(() => preferences), preferences };
 }
 
 function _values(settings: ReadingDisplaySettings) {
@@ -66,7 +66,7 @@ describe('ReadingDisplaySettingsStore.read', () => {
     expect(preferences.getString(readingDisplaySettingsKey)).toBe(
       '{"version":1,"pinyinMode":"hidden","showTranslation":false,"fontSize":29.5,"lineHeight":1.6,"paperTheme":"night"}',
     );
-    expect(new ReadingDisplaySettingsStore().read().equals(settings)).toBe(true);
+    expect(new ReadingDisplaySettingsStore(() => preferences).read().equals(settings)).toBe(true);
   });
 });
 

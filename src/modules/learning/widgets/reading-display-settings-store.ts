@@ -1,4 +1,3 @@
-import { learningDevice } from '../data/learning-data-services';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import { ReadingDisplaySettings } from './reading-display-settings';
 
@@ -6,7 +5,8 @@ export const readingDisplaySettingsKey = 'brelvanta_reading_display_settings_v1'
 
 /** The reader's display settings, kept once for the device (not per learner). */
 export class ReadingDisplaySettingsStore {
-  constructor(private readonly _preferences?: PreferenceStore) {}
+  /** @param _preferences the device's preference store, read at each use. */
+  constructor(private readonly _preferences: () => PreferenceStore) {}
 
   /** The stored settings; anything unreadable gives the defaults for the whole value. */
   read(): ReadingDisplaySettings {
@@ -28,6 +28,6 @@ export class ReadingDisplaySettingsStore {
   }
 
   private _store(): PreferenceStore {
-    return this._preferences ?? learningDevice().preferences;
+    return this._preferences();
   }
 }

@@ -23,7 +23,7 @@ import './mine-profile.css';
 
 function _appServices(services: AppServices): MineProfileServices {
   return {
-    store: new LearningProgressStore({ device: () => services.platform }),
+    store: new LearningProgressStore(services),
     pages: services.pages,
     auth: () => authOf(services),
     locale: () => services.locale?.locale,
@@ -37,9 +37,7 @@ function _appServices(services: AppServices): MineProfileServices {
     watchFavorites: (listener) => LearningProgressStore.favoriteRevision.subscribe(listener),
     reportNickname: async (nickname) => {
       try {
-        await new LearningContentRepository({
-          device: () => services.platform,
-        }).syncUserAction('PROFILE_NICKNAME_CHANGED', {
+        await new LearningContentRepository(services).syncUserAction('PROFILE_NICKNAME_CHANGED', {
           nickname,
         });
       } catch {

@@ -1,3 +1,4 @@
+import { appServices } from '../../../core/app-services';
 import type { MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import { makeGate, settle } from '../../../test-support/discover-fixtures';
 import { makeProfileRig, makeReviewItems } from '../../../test-support/profile-fixtures';
@@ -17,13 +18,13 @@ describe('MineProfileModel', () => {
   describe('editing the name', () => {
     it('keeps a new name trimmed in the personal memory, the sign-in controller and the saved login', async () => {
       const app = installTestApp();
-      const auth = new AuthController();
+      const auth = new AuthController({ services: () => app.root });
       auth.nickname = 'Lan';
       const notified = vi.fn();
       auth.subscribe(notified);
       const rig = makeProfileRig();
       rig.services.auth = () => auth;
-      rig.services.saveLoginNickname = (nickname) => saveLogin({ nickname });
+      rig.services.saveLoginNickname = (nickname) => saveLogin({ nickname }, app.services);
       const { model } = await startedModel(rig);
       const readsBefore = rig.store.reads;
 
@@ -43,7 +44,7 @@ describe('MineProfileModel', () => {
     });
 
     it('sends the new name of a signed-in learner to the server', async () => {
-      const auth = new AuthController();
+      const auth = new AuthController({ services: appServices });
       auth.isLoggedIn = true;
       auth.userId = 'u-1';
       const rig = makeProfileRig();

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supportEmail } from '../../../core/config/contact-addresses';
@@ -15,6 +16,8 @@ import { installTestApp } from '../../../test-support/test-app';
 import { LearningProgressStore } from '../../learning/data/learning-progress-store';
 import { MineProfileModel } from './mine-profile-model';
 import { MineProfileScreen, MineProfileView } from '.';
+
+let root: AppServices;
 
 const german: AppLocale = { languageCode: 'de', countryCode: 'DE' };
 const chinese: AppLocale = { languageCode: 'zh', countryCode: 'CN' };
@@ -43,6 +46,7 @@ async function renderMeTab(options: { locale?: AppLocale } = {}) {
       LearningDataScreen: async () => ToolPage,
     },
   });
+  root = app.root;
   render(
     <>
       <NavigatorView navigator={app.navigator} />
@@ -57,7 +61,7 @@ async function renderMeTab(options: { locale?: AppLocale } = {}) {
 
 /** The view alone over the rig's records, in a given language. */
 async function renderView(rig = makeProfileRig(), locale?: AppLocale) {
-  installTestApp({ locale });
+  root = installTestApp({ locale }).root;
   const model = new MineProfileModel(rig.services);
   render(
     <>
@@ -82,7 +86,7 @@ describe('MineProfileScreen', () => {
     fireEvent.click(await screen.findByTestId('tool-page-close'));
     await act(() => settle());
     // Records written while the tool was open show once the learner is back.
-    await new LearningProgressStore().enqueueReviewItem(makeEnqueueArgs());
+    await new LearningProgressStore(root).enqueueReviewItem(makeEnqueueArgs());
     fireEvent.click(screen.getByTestId('mine-learning-report'));
     fireEvent.click(await screen.findByTestId('tool-page-close'));
     await act(() => settle());
@@ -136,7 +140,7 @@ describe('MineProfileScreen', () => {
       await act(() => settle());
       expect(screen.queryByTestId('mine-profile-name-field')).toBeNull();
       expect(screen.getByTestId('mine-profile-name')).toHaveTextContent('Mei');
-      expect(await new LearningProgressStore().preference('profile_nickname')).toBe('Mei');
+      expect(await new LearningProgressStore(root).preference('profile_nickname')).toBe('Mei');
     });
 
     it.each(['Cancel', 'a tap outside'])('gives no answer on %s', async (way) => {
@@ -150,7 +154,7 @@ describe('MineProfileScreen', () => {
       await act(() => settle());
       expect(screen.queryByTestId('mine-profile-name-field')).toBeNull();
       expect(screen.getByTestId('mine-profile-name')).toHaveTextContent('Chinese learner');
-      expect(await new LearningProgressStore().preference('profile_nickname')).toBeNull();
+      expect(await new LearningProgressStore(root).preference('profile_nickname')).toBeNull();
       expect(app.services.haptics).toMatchObject({ calls: [] });
     });
   });

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { LearningFeedbackService } from '../../../core/feedback/learning-feedback-service';
 import { appLocaleOptions, AppLocaleController } from '../../../core/locales/app-locale-controller';
@@ -20,6 +21,8 @@ import {
 import { LearningProgressStore } from '../../learning/data/learning-progress-store';
 import { MineSettingsScreen } from '.';
 
+let root: AppServices;
+
 const feedbackKey = 'brelvanta_learning_feedback_enabled_v1';
 
 const routes: readonly NamedRoute[] = [
@@ -33,6 +36,7 @@ async function openSettings(
   options: { before?: (app: ReturnType<typeof installTestApp>) => void } = {},
 ) {
   const app = installTestApp();
+  root = app.root;
   options.before?.(app);
   const navigator = new NavigatorController({ routes, initialRoute: '/shell' });
   const view = render(<NavigatorView navigator={navigator} />);
@@ -123,13 +127,13 @@ describe('MineSettingsScreen', () => {
       const { preferences, stack } = await openSettings({
         before: () => {
           const silent = { postJson: () => new Promise(() => undefined) };
-          auth = new AuthController({ api: silent as unknown as ApiClient });
+          auth = new AuthController({ api: silent as unknown as ApiClient, services: () => root });
           container.put(AuthController, auth, { permanent: true });
         },
       });
       auth._applyLoginResponse({ ...signedInReply(), user: { userId: 'u-1', nickname: 'Mei' } });
       await auth._persistLoginState();
-      await new LearningProgressStore().savePreference('profile_nickname', 'Mei');
+      await new LearningProgressStore(root).savePreference('profile_nickname', 'Mei');
       const learningKeys = preferences.keys().filter((key) => key.startsWith('brelvanta_personal'));
       expect(learningKeys).toHaveLength(1);
 

@@ -1,4 +1,4 @@
-import { learningDevice } from '../learning-data-services';
+import type { AppServices } from '../../../../core/app-services';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { PlatformServices } from '../../../../platform';
 import { BACKGROUND_JSON_THRESHOLD } from '../../../../platform/json-decoder/types';
@@ -10,8 +10,8 @@ import {
   withClientEventId,
 } from './learning-event-bodies';
 import { _authorizationHeaders, _resolvedUserId } from './learning-identity';
-import { LearningOutbox } from './learning-outbox';
-import { learningOutboxRetry } from './learning-outbox-retry';
+import { LearningOutbox, LearningOutboxTails } from './learning-outbox';
+import { LearningOutboxRetry } from './learning-outbox-retry';
 import { _withQuery } from './learning-query';
 import { mergeReadingLibrary } from './reading-library-merge';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
@@ -39,22 +39,6 @@ const SEEDS = {
   readingBookCovers: 'assets/data/reading_book_covers_v2.json',
 } as const;
 
-const _evidenceOutbox = new LearningOutbox(
-  'brelvanta_learning_evidence_outbox_v1',
-  'evidence:',
-  EVIDENCE_PATH,
-);
-const _userActionOutbox = new LearningOutbox(
-  'brelvanta_learning_user_action_outbox_v1',
-  'action:',
-  EVENTS_PATH,
-);
-/** The event posts of evidence kinds: the server builds the learner's records from them. */
-const _evidenceEventOutbox = new LearningOutbox(
-  'brelvanta_learning_event_outbox_v1',
-  'event:',
-  EVENTS_PATH,
-);
 
 /** Word lookups: an entry id and/or a word, and the learner's language. */
 export interface WordLookupArgs {
@@ -72,19 +56,32 @@ export interface WordLookupArgs {
  * growing waits after a failed send. Every record carries one id for all its tries.
  */
 export class LearningContentRepository {
-  private readonly _api = new ApiClient();
+  private readonly _api: ApiClient;
   private readonly _device: () => PlatformServices;
-
-  /** @param device the device services; by default those of the app's services root. */
-  constructor(options: { device?: () => PlatformServices } = {}) {
-    this._device = options.device ?? learningDevice;
-  }
+  private readonly _retry: LearningOutboxRetry;
+  private readonly _evidenceOutbox: LearningOutbox;
+  private readonly _userActionOutbox: LearningOutbox;
+  /** The event posts of evidence kinds: the server builds the learner's records from them. */
+  private readonly _evidenceEventOutbox: LearningOutbox;
   private _eventTail: Promise<void> = Promise.resolve();
+
+  /** @param _services the services root whose device, learner and outboxes are used. */
+  constructor(private readonly _services: AppServices) {
+    this._api = new ApiClient({ services: () => _services });
+    this._device = () => _services.platform;
+    this._retry = LearningOutboxRetry.of(_services);
+    const tails = _services.shared(LearningOutboxTails, () => new LearningOutboxTails());
+    const outbox = (baseKey: string, scopePrefix: string, path: string) =>
+      new LearningOutbox(tails, this._device, baseKey, scopePrefix, path);
+    this._evidenceOutbox = outbox('brelvanta_learning_evidence_outbox_v1', 'evidence:', EVIDENCE_PATH);
+    this._userActionOutbox = outbox('brelvanta_learning_user_action_outbox_v1', 'action:', EVENTS_PATH);
+    this._evidenceEventOutbox = outbox('brelvanta_learning_event_outbox_v1', 'event:', EVENTS_PATH);
+  }
 
   // ---- reads ---------------------------------------------------------------------------------
 
   async fetchDueReviewItems(): Promise<JsonObject[]> {
-    const userId = await _resolvedUserId();
+    const userId = await _resolvedUserId(this._services);
     const path = _withQuery(`${LEARNING_API}/review/due`, [
       ['userId', userId],
       ['limit', DUE_REVIEW_LIMIT],
@@ -185,7 +182,7 @@ export class LearningContentRepository {
   /** Posts an action whose result the server keeps; false when it was kept for a later try. */
   async syncUserAction(eventType: string, payload: JsonObject): Promise<boolean> {
     const cleaned = sanitizeLearningEvidencePayload(payload);
-    const userId = await _resolvedUserId();
+    const userId = await _resolvedUserId(this._services);
     const body = withClientEventId(learningUserActionBody(userId, eventType, cleaned), this._device().random);
     await this._flushUserActionOutbox(userId);
     const posted = await this._postSafely(EVENTS_PATH, body);
@@ -194,20 +191,20 @@ export class LearningContentRepository {
   }
 
   async flushPendingUserActions(): Promise<void> {
-    await this._flushUserActionOutbox(await _resolvedUserId());
+    await this._flushUserActionOutbox(await _resolvedUserId(this._services));
   }
 
   /** Tries every outbox of the current user once; true when all of them are empty after. */
   async flushPendingOutboxes(): Promise<boolean> {
-    const userId = await _resolvedUserId();
+    const userId = await _resolvedUserId(this._services);
     const post = (path: string, body: JsonObject) => this._postSafely(path, body);
     const results = [
-      await _userActionOutbox.flush(userId, post),
-      await _evidenceEventOutbox.flush(userId, post),
-      await _evidenceOutbox.flush(userId, post),
+      await this._userActionOutbox.flush(userId, post),
+      await this._evidenceEventOutbox.flush(userId, post),
+      await this._evidenceOutbox.flush(userId, post),
     ];
     const empty = results.every(Boolean);
-    if (empty) learningOutboxRetry.succeeded();
+    if (empty) this._retry.succeeded();
     return empty;
   }
 
@@ -215,7 +212,7 @@ export class LearningContentRepository {
 
   private async _trackSafely(eventType: string, payload: JsonObject): Promise<void> {
     const cleaned = sanitizeLearningEvidencePayload(payload);
-    const userId = await _resolvedUserId();
+    const userId = await _resolvedUserId(this._services);
     if (!EVIDENCE_PREFIXES.some((prefix) => eventType.startsWith(prefix))) {
       // A lost event of another kind is only a lost statistic.
       await this._postSafely(EVENTS_PATH, learningEventBody(userId, eventType, cleaned));
@@ -224,9 +221,9 @@ export class LearningContentRepository {
     // Evidence and its event are what the learner's records rest on: both are kept until the
     // server has them, under one id, so the two tables name the same record.
     const body = withClientEventId(learningEventBody(userId, eventType, cleaned), this._device().random);
-    await _evidenceEventOutbox.flush(userId, (path, entry) => this._postSafely(path, entry));
+    await this._evidenceEventOutbox.flush(userId, (path, entry) => this._postSafely(path, entry));
     if (!(await this._postSafely(EVENTS_PATH, body))) {
-      await _evidenceEventOutbox.queue(userId, body);
+      await this._evidenceEventOutbox.queue(userId, body);
       this._retryLater();
     }
     await this._flushEvidenceOutbox(userId);
@@ -234,12 +231,12 @@ export class LearningContentRepository {
   }
 
   private _retryLater(): void {
-    learningOutboxRetry.schedule(() => this.flushPendingOutboxes());
+    this._retry.schedule(() => this.flushPendingOutboxes());
   }
 
   private async _postSafely(path: string, body: JsonObject): Promise<boolean> {
     try {
-      await this._api.postJsonWithHeaders(path, body, _authorizationHeaders() ?? {});
+      await this._api.postJsonWithHeaders(path, body, _authorizationHeaders(this._services) ?? {});
       return true;
     } catch (error) {
       logDeferred(`Learning sync deferred for ${path}: `, error);
@@ -248,25 +245,25 @@ export class LearningContentRepository {
   }
 
   private async _queueEvidence(userId: string, body: JsonObject): Promise<void> {
-    await _evidenceOutbox.queue(userId, body);
+    await this._evidenceOutbox.queue(userId, body);
     this._retryLater();
   }
 
   private async _queueUserAction(userId: string, body: JsonObject): Promise<void> {
-    await _userActionOutbox.queue(userId, body);
+    await this._userActionOutbox.queue(userId, body);
     this._retryLater();
   }
 
   private async _flushEvidenceOutbox(userId: string): Promise<void> {
-    await _evidenceOutbox.flush(userId, (path, body) => this._postSafely(path, body));
+    await this._evidenceOutbox.flush(userId, (path, body) => this._postSafely(path, body));
   }
 
   private async _flushUserActionOutbox(userId: string): Promise<void> {
-    await _userActionOutbox.flush(userId, (path, body) => this._postSafely(path, body));
+    await this._userActionOutbox.flush(userId, (path, body) => this._postSafely(path, body));
   }
 
   private _getWithHeaders(path: string): Promise<JsonObject> {
-    return this._api.getJsonWithHeaders(path, _authorizationHeaders() ?? {});
+    return this._api.getJsonWithHeaders(path, _authorizationHeaders(this._services) ?? {});
   }
 
   private async _fetchRemoteLibrary(path: string, listName: string): Promise<JsonObject | null> {

@@ -9,6 +9,8 @@ import { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
 import { MemorySecureRandom } from '../../../../platform/random/memory';
 import { container } from '../../../../platform/state/container';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
+import type { AppServices } from '../../../../core/app-services';
 import { AuthController } from '../../../auth/auth-controller';
 import { LearningContentRepository } from '.';
 import { ANONYMOUS_USER_KEY } from './learning-identity';
@@ -22,6 +24,8 @@ let assets: MemoryAssetLoader;
 let decoded: string[];
 let debug: ReturnType<typeof vi.spyOn>;
 
+let root: AppServices;
+
 function install(prefs = new MemoryPreferenceStore()): void {
   http = new MemoryHttpTransport();
   assets = new MemoryAssetLoader();
@@ -33,11 +37,11 @@ function install(prefs = new MemoryPreferenceStore()): void {
     },
   };
   preferences = prefs;
-  installMemoryPlatform({ http, assets, jsonDecoder, preferences });
+  root = installTestApp({ platform: { http, assets, jsonDecoder, preferences } }).root;
 }
 
 function signIn(userId: string, accessToken = 'token-1'): void {
-  container.put(AuthController, Object.assign(new AuthController(), { userId, accessToken }));
+  container.put(AuthController, Object.assign(new AuthController({ services: () => root }), { userId, accessToken }));
 }
 
 function serve(method: 'GET' | 'POST', path: string, reply: MemoryHttpReply): void {
@@ -70,7 +74,7 @@ describe('LearningContentRepository due reviews', () => {
   it('asks for 50 due items of the signed-in learner with its bearer token', async () => {
     signIn(' 42 ', 'token-1');
     serve('GET', DUE_PATH, { status: 200, body: { items: [{ id: 'a' }, 'junk', 3, { id: 'b' }] } });
-    const items = await new LearningContentRepository().fetchDueReviewItems();
+    const items = await new LearningContentRepository(root).fetchDueReviewItems();
     expect(items).toEqual([{ id: 'a' }, { id: 'b' }]);
     const [request] = http.requestsTo(DUE_PATH);
     expect(pathAndQuery(request.url)).toBe(`${DUE_PATH}?userId=42&limit=50`);
@@ -81,7 +85,7 @@ describe('LearningContentRepository due reviews', () => {
   it('adds no header of its own for a blank access token', async () => {
     signIn('42', '   ');
     serve('GET', DUE_PATH, { status: 200, body: { items: [] } });
-    await new LearningContentRepository().fetchDueReviewItems();
+    await new LearningContentRepository(root).fetchDueReviewItems();
     const [request] = http.requestsTo(DUE_PATH);
     expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain(
       'authorization',
@@ -94,7 +98,7 @@ describe('LearningContentRepository due reviews', () => {
     ['a reply that is not an object', (t) => t.on('GET', DUE_PATH, () => ({ status: 200, body: [1] }))],
   ])('answers [] and one deferred line after %s', async (_name, arrange) => {
     arrange(http);
-    await expect(new LearningContentRepository().fetchDueReviewItems()).resolves.toEqual([]);
+    await expect(new LearningContentRepository(root).fetchDueReviewItems()).resolves.toEqual([]);
     const lines = debugLines();
     expect(lines).toHaveLength(1);
     expect(lines[0].startsWith('Remote due-review sync deferred: ')).toBe(true);
@@ -102,13 +106,13 @@ describe('LearningContentRepository due reviews', () => {
 
   it('answers [] without a line when "items" is not a list', async () => {
     serve('GET', DUE_PATH, { status: 200, body: { items: { id: 'a' } } });
-    await expect(new LearningContentRepository().fetchDueReviewItems()).resolves.toEqual([]);
+    await expect(new LearningContentRepository(root).fetchDueReviewItems()).resolves.toEqual([]);
     expect(debugLines()).toEqual([]);
   });
 });
 
 describe('LearningContentRepository anonymous id', () => {
-  async function askedUserId(repository = new LearningContentRepository()): Promise<string> {
+  async function askedUserId(repository = new LearningContentRepository(root)): Promise<string> {
     const before = http.requestsTo(DUE_PATH).length;
     await repository.fetchDueReviewItems();
     const url = new URL(http.requestsTo(DUE_PATH)[before].url);
@@ -128,7 +132,7 @@ describe('LearningContentRepository anonymous id', () => {
   });
 
   it('is the same for overlapping first calls', async () => {
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     await Promise.all([repository.fetchDueReviewItems(), repository.fetchDueReviewItems()]);
     const ids = http.requestsTo(DUE_PATH).map((r) => new URL(r.url).searchParams.get('userId'));
     expect(ids[0]).toBe(ids[1]);
@@ -151,7 +155,7 @@ describe('LearningContentRepository anonymous id', () => {
 
 describe('LearningContentRepository word and library reads', () => {
   it('sends no request for blank lookups', async () => {
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     expect(await repository.fetchWordLearningLogs('   ')).toEqual([]);
     expect(await repository.fetchWordAssociations({ entryId: ' ', word: '' })).toBeNull();
     expect(await repository.fetchDictionaryEntry({})).toBeNull();
@@ -176,7 +180,7 @@ describe('LearningContentRepository word and library reads', () => {
       `/api/app/learning/dictionary-entry?entryId=&word=${encodeURIComponent('你好&')}&languageCode=de-DE`,
     ],
   ])('builds the %s query in form encoding', async (_name, read, expected) => {
-    await read(new LearningContentRepository());
+    await read(new LearningContentRepository(root));
     expect(pathAndQuery(http.requests[0].url)).toBe(expected);
   });
 
@@ -205,7 +209,7 @@ describe('LearningContentRepository word and library reads', () => {
     ],
   ])('the %s read answers null with its deferred line on failure', async (_name, read, prefix) => {
     http.refuse('*', () => true);
-    await expect(read(new LearningContentRepository())).resolves.toBeNull();
+    await expect(read(new LearningContentRepository(root))).resolves.toBeNull();
     expect(debugLines()).toHaveLength(1);
     expect(debugLines()[0].startsWith(prefix)).toBe(true);
   });
@@ -216,7 +220,7 @@ describe('LearningContentRepository word and library reads', () => {
     [{ points: [{ id: 'p1' }], message: 'ok' }, { points: [{ id: 'p1' }], message: 'ok' }],
   ])('a grammar library reply %j answers %j without a line', async (body, expected) => {
     serve('GET', '/api/app/learning/grammar/library', { status: 200, body });
-    expect(await new LearningContentRepository().fetchGrammarLibrary()).toEqual(expected);
+    expect(await new LearningContentRepository(root).fetchGrammarLibrary()).toEqual(expected);
     expect(debugLines()).toEqual([]);
   });
 });
@@ -227,7 +231,7 @@ describe('LearningContentRepository seeds', () => {
 
   it('fails with the format error for a seed that is a JSON array', async () => {
     assets.set('assets/data/grammar_library_seed.json', '[{"id": "p1"}]');
-    await expect(new LearningContentRepository().loadGrammarLibrary()).rejects.toThrow(
+    await expect(new LearningContentRepository(root).loadGrammarLibrary()).rejects.toThrow(
       'Learning data must be a JSON object.',
     );
   });
@@ -236,7 +240,7 @@ describe('LearningContentRepository seeds', () => {
     assets.set('assets/data/reading_library_seed.json', '{"contents": []}');
     assets.set('assets/data/reading_product_catalog.json', '{"contents": []}');
     assets.set('assets/data/reading_book_covers_v2.json', '{"books": []}');
-    await expect(new LearningContentRepository().loadReadingLibrary()).rejects.toThrow(
+    await expect(new LearningContentRepository(root).loadReadingLibrary()).rejects.toThrow(
       /reading_modern_complete_catalog/,
     );
   });
@@ -244,7 +248,7 @@ describe('LearningContentRepository seeds', () => {
   it('decodes only large seeds with the background decoder', async () => {
     const small = JSON.stringify({ questions: [] });
     const large = JSON.stringify({ questions: [], note: 'x'.repeat(70_000) });
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     assets.set('assets/data/daily_review_seed.json', small);
     expect(await repository.loadDailyReview()).toEqual({ questions: [] });
     assets.set('assets/data/daily_review_seed.json', large);
@@ -263,7 +267,7 @@ describe('LearningContentRepository seeds', () => {
     ]) {
       assets.set(`assets/data/${name}`, shipped(name));
     }
-    const repository = new LearningContentRepository();
+    const repository = new LearningContentRepository(root);
     const review = await repository.loadDailyReview();
     expect(Array.isArray(review.questions) && review.questions.length).toBeGreaterThan(0);
     const grammar = await repository.loadGrammarLibrary();

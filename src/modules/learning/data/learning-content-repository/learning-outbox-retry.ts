@@ -1,4 +1,4 @@
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
+import type { AppServices } from '../../../../core/app-services';
 
 /** The first wait after a failed send, doubled after each try that still leaves records. */
 export const OUTBOX_RETRY_FIRST_MS = 2000;
@@ -8,11 +8,16 @@ export const OUTBOX_RETRY_MAX_MS = 60_000;
 export type OutboxFlush = () => Promise<boolean>;
 
 /**
- * One retry timer for the learning outboxes of the whole run: a failed send asks for a later
+ * One retry timer for the learning outboxes of a services root: a failed send asks for a later
  * try, and the waits grow while the server stays out of reach, so a long time offline costs a
  * try a minute, not a stream of them. A try that empties the outboxes starts the waits afresh.
  */
-class LearningOutboxRetry {
+export class LearningOutboxRetry {
+  /** The retry of a services root, shared by its repositories and the start-up's sync. */
+  static of(services: AppServices): LearningOutboxRetry {
+    return services.shared(LearningOutboxRetry, () => new LearningOutboxRetry());
+  }
+
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _delayMs = OUTBOX_RETRY_FIRST_MS;
   private _flush: OutboxFlush | undefined;
@@ -54,6 +59,3 @@ class LearningOutboxRetry {
     this.schedule(flush);
   }
 }
-
-export const learningOutboxRetry = new LearningOutboxRetry();
-registerGlobalReset(() => learningOutboxRetry.reset());

@@ -1,36 +1,36 @@
-import { learningDevice } from '../learning-data-services';
+import type { PlatformServices } from '../../../../platform';
 import { formatLearningTime } from '../../../../core/records/learning-time';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { decodeList } from '../../../../core/records/record-readers';
 import { sanitizeLearningEvidencePayload } from '../sanitize-learning-evidence-payload';
 import { scopedLearningStorageKey } from '../scoped-learning-storage-key';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const OUTBOX_LIMIT = 100;
 
 /** Posts one body; true when the server took it. */
 export type OutboxPost = (path: string, body: JsonObject) => Promise<boolean>;
 
-/*
- * The tail of the work on each outbox key, for the whole run and every repository instance. A
- * flush reads its outbox, waits for each post and writes the survivors back; run side by side,
- * two flushes would post the same entries twice, and an entry queued meanwhile would be lost by
- * the rewrite. Flushes and queueing of one outbox therefore run one after another.
+/**
+ * The tail of the work on each outbox key, one for every repository of a services root. A flush
+ * reads its outbox, waits for each post and writes the survivors back; run side by side, two
+ * flushes would post the same entries twice, and an entry queued meanwhile would be lost by the
+ * rewrite. Flushes and queueing of one outbox therefore run one after another.
  */
-const _tails = new Map<string, Promise<void>>();
-registerGlobalReset(() => _tails.clear());
+export class LearningOutboxTails {
+  private readonly _tails = new Map<string, Promise<void>>();
 
-function _serialized<T>(key: string, work: () => Promise<T>): Promise<T> {
-  const run = (_tails.get(key) ?? Promise.resolve()).then(work);
-  const tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  _tails.set(key, tail);
-  void tail.then(() => {
-    if (_tails.get(key) === tail) _tails.delete(key);
-  });
-  return run;
+  serialized<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const run = (this._tails.get(key) ?? Promise.resolve()).then(work);
+    const tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._tails.set(key, tail);
+    void tail.then(() => {
+      if (this._tails.get(key) === tail) this._tails.delete(key);
+    });
+    return run;
+  }
 }
 
 /**
@@ -39,6 +39,8 @@ function _serialized<T>(key: string, work: () => Promise<T>): Promise<T> {
  */
 export class LearningOutbox {
   constructor(
+    private readonly _tails: LearningOutboxTails,
+    private readonly _device: () => PlatformServices,
     private readonly _baseKey: string,
     private readonly _scopePrefix: string,
     /** Where the kept bodies are posted. */
@@ -52,12 +54,12 @@ export class LearningOutbox {
   /** Keeps a body that failed to post; the oldest entries give way beyond 100. */
   queue(userId: string, body: JsonObject): Promise<void> {
     const key = this.key(userId);
-    return _serialized(key, async () => {
-      const preferences = learningDevice().preferences;
+    return this._tails.serialized(key, async () => {
+      const preferences = this._device().preferences;
       const entries = decodeList(preferences.getString(key));
       const entry = sanitizeLearningEvidencePayload(body);
       delete entry.queuedAt;
-      entry.queuedAt = formatLearningTime(learningDevice().clock.now());
+      entry.queuedAt = formatLearningTime(this._device().clock.now());
       entries.push(entry);
       const kept = entries.slice(Math.max(0, entries.length - OUTBOX_LIMIT));
       await preferences.setString(key, JSON.stringify(kept));
@@ -70,8 +72,8 @@ export class LearningOutbox {
    */
   flush(userId: string, post: OutboxPost): Promise<boolean> {
     const key = this.key(userId);
-    return _serialized(key, async () => {
-      const preferences = learningDevice().preferences;
+    return this._tails.serialized(key, async () => {
+      const preferences = this._device().preferences;
       const entries = decodeList(preferences.getString(key));
       if (entries.length === 0) return true;
       const survivors: JsonObject[] = [];

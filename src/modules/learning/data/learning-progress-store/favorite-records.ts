@@ -1,7 +1,7 @@
 import type { Clock } from '../../../../platform/clock/types';
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { JsonListRecord } from './json-list-record';
-import { preferences } from './json-records';
+import type { LearningRecordsContext } from './learning-records-context';
 import { formatLearningTime } from '../../../../core/records/learning-time';
 import type { FilledList } from './mastery-records';
 import type { PersonalMemoryRecords } from './personal-memory';
@@ -31,6 +31,7 @@ export const _favoriteRevision = new RevisionCounter();
 /** The items the learner saved, and the older list of words saved while reading. */
 export class FavoriteRecords {
   constructor(
+    private readonly _records: LearningRecordsContext,
     private readonly _clock: Clock,
     private readonly _memory: PersonalMemoryRecords,
   ) {}
@@ -41,7 +42,7 @@ export class FavoriteRecords {
     const type = args.type.trim().toUpperCase();
     const saved = args.saved ?? true;
     if (!id || !title || !type) return false;
-    const key = _favoritesKey();
+    const key = _favoritesKey(this._records);
     // Read, fill and write without awaiting in between: no other operation may run inside.
     const { list, filled } = this._favoriteItems();
     const index = list.indexWhere(
@@ -65,10 +66,13 @@ export class FavoriteRecords {
         savedAt: member(found, 'savedAt') ?? now,
         updatedAt: now,
       };
-      written = (index >= 0 ? list.withReplaced(index, item) : list.withAppended(item)).write(key);
+      written = this._records.lists.write(
+        key,
+        index >= 0 ? list.withReplaced(index, item) : list.withAppended(item),
+      );
       changed = true;
     } else {
-      written = (index >= 0 ? list.withoutIndex(index) : list).write(key);
+      written = this._records.lists.write(key, index >= 0 ? list.withoutIndex(index) : list);
       changed = index >= 0;
     }
     await Promise.all([filled, written]);
@@ -93,18 +97,18 @@ export class FavoriteRecords {
     const { list, filled } = this._favoriteItems();
     const local = _keyedFavorites(list.copies());
     const server = _keyedFavorites(remote);
-    const known = new ServerKnownItems('favorites', new Set(server.map(([key]) => key)));
+    const known = new ServerKnownItems(this._records, 'favorites', new Set(server.map(([key]) => key)));
     const merged = new Map<string, JsonObject>();
     // Same type and title: the later entry (the server's) wins, in the first one's place.
     for (const [key, item] of local) if (known.keeps(key)) merged.set(key, item);
     for (const [key, item] of server) merged.set(key, item);
     const items = [...merged.values()];
-    await Promise.all([filled, JsonListRecord.of(items).write(_favoritesKey()), known.remember()]);
+    await Promise.all([filled, this._records.lists.write(_favoritesKey(this._records), JsonListRecord.of(items)), known.remember()]);
     return items.map((item) => copyJson(item));
   }
 
   async savedWords(): Promise<JsonObject[]> {
-    return JsonListRecord.read(_savedWordsKey()).copies();
+    return this._records.lists.read(_savedWordsKey(this._records)).copies();
   }
 
   /**
@@ -112,9 +116,9 @@ export class FavoriteRecords {
    * while reading and stored, also when empty. Synchronous, like every read before a write.
    */
   _favoriteItems(): FilledList {
-    const key = _favoritesKey();
-    if (preferences().containsKey(key)) return { list: JsonListRecord.read(key), filled: null };
-    const savedWords = JsonListRecord.read(_savedWordsKey());
+    const key = _favoritesKey(this._records);
+    if (this._records.preferences.containsKey(key)) return { list: this._records.lists.read(key), filled: null };
+    const savedWords = this._records.lists.read(_savedWordsKey(this._records));
     const now = formatLearningTime(this._clock.now());
     const items: JsonObject[] = [];
     for (let index = 0; index < savedWords.length; index += 1) {
@@ -134,7 +138,7 @@ export class FavoriteRecords {
       });
     }
     const list = JsonListRecord.of(items);
-    return { list, filled: list.write(key) };
+    return { list, filled: this._records.lists.write(key, list) };
   }
 }
 

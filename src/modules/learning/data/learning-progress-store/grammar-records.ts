@@ -1,6 +1,6 @@
 import type { Clock } from '../../../../platform/clock/types';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { readJsonMap, writeJson } from './json-records';
+import type { LearningRecordsContext } from './learning-records-context';
 import { formatLearningTime, learningDayOf } from '../../../../core/records/learning-time';
 import { _grammarKey } from './progress-keys';
 import { asInt, asText, decodeEmbeddedMap, member, objectMembers } from '../../../../core/records/record-readers';
@@ -23,12 +23,13 @@ export function grammarQuestionSkill(question: JsonObject): string {
 /** How each grammar point has been practised; wrong answers go to the review queue. */
 export class GrammarRecords {
   constructor(
+    private readonly _records: LearningRecordsContext,
     private readonly _clock: Clock,
     private readonly _reviewQueue: ReviewQueueRecords,
   ) {}
 
   async grammarProgress(): Promise<Record<string, JsonObject>> {
-    return objectMembers(readJsonMap(_grammarKey()));
+    return objectMembers(this._records.readMap(_grammarKey(this._records)));
   }
 
   async recordGrammarAttempt(
@@ -38,8 +39,8 @@ export class GrammarRecords {
     wrongQuestions: readonly JsonObject[],
   ): Promise<void> {
     const pointId = asText(point.id);
-    const key = _grammarKey();
-    const records = readJsonMap(key);
+    const key = _grammarKey(this._records);
+    const records = this._records.readMap(key);
     const record = decodeEmbeddedMap(records[pointId]);
     const now = this._clock.now();
     const attempts = asInt(record.attempts) + total;
@@ -60,7 +61,7 @@ export class GrammarRecords {
           : 'LEARNING',
     });
     records[pointId] = record;
-    await writeJson(key, records);
+    await this._records.write(key, records);
     const pointTitle = point.title ?? '';
     for (const [position, question] of wrongQuestions.entries()) {
       await this._reviewQueue.enqueueReviewItem({

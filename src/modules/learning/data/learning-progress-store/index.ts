@@ -1,5 +1,4 @@
-import { learningDevice } from '../learning-data-services';
-import type { PlatformServices } from '../../../../platform';
+import type { AppServices } from '../../../../core/app-services';
 import type { Clock } from '../../../../platform/clock/types';
 import {
   _favoriteRevision,
@@ -17,7 +16,8 @@ import {
   type SaveLessonPositionArgs,
 } from './lesson-records';
 import { MasteryRecords, type SetMasteryArgs } from './mastery-records';
-import { PersonalMemoryRecords } from './personal-memory';
+import { LearningRecordsContext } from './learning-records-context';
+import { PersonalMemoryRecords, PersonalMemoryWrites } from './personal-memory';
 import { ReadingRecords } from './reading-records';
 import type {
   ReadingProgressRecord,
@@ -34,19 +34,17 @@ import type {
   ReviewStats,
 } from './review-types';
 import type { RevisionCounter } from './revision-counter';
-import { starRevision, StarLedgerRecords } from './star-ledger';
+import { starRevision, StarLedgerLock, StarLedgerRecords } from './star-ledger';
 
 export interface LearningProgressStoreOptions {
   /** The clock of "now"; the device's clock when none is given. */
   clock?: Clock;
-  /** The device services; by default those of the app's services root. */
-  device?: () => PlatformServices;
 }
 
 /**
  * Every learning record of the learner, kept on the phone in the preference store under keys of
  * whoever is signed in at the moment of each call. The store holds no state of its own: any
- * number of instances can be made and they all see the same records.
+ * number of instances can be made over one services root and they all see the same records.
  */
 export class LearningProgressStore {
   /** Moves after every change of the favourites. */
@@ -63,18 +61,20 @@ export class LearningProgressStore {
   private readonly _lessons: LessonRecords;
   private readonly _stars: StarLedgerRecords;
 
-  constructor(options: LearningProgressStoreOptions = {}) {
+  constructor(services: AppServices, options: LearningProgressStoreOptions = {}) {
     // Resolved at each use, so a store made before start-up installs the platform still works.
-    const device = options.device ?? learningDevice;
-    const clock: Clock = { now: () => (options.clock ?? device().clock).now() };
-    this._memory = new PersonalMemoryRecords(clock);
-    this._review = new ReviewQueueRecords(clock);
-    this._mastery = new MasteryRecords(clock, this._memory, this._review);
-    this._favorites = new FavoriteRecords(clock, this._memory);
-    this._reading = new ReadingRecords(clock, this._memory, this._review, this._favorites);
-    this._grammar = new GrammarRecords(clock, this._review);
-    this._lessons = new LessonRecords(clock);
-    this._stars = new StarLedgerRecords(clock);
+    const clock: Clock = { now: () => (options.clock ?? services.platform.clock).now() };
+    const records = LearningRecordsContext.of(services);
+    const writes = services.shared(PersonalMemoryWrites, () => new PersonalMemoryWrites());
+    const starLock = services.shared(StarLedgerLock, () => new StarLedgerLock());
+    this._memory = new PersonalMemoryRecords(records, writes, clock);
+    this._review = new ReviewQueueRecords(records, clock);
+    this._mastery = new MasteryRecords(records, clock, this._memory, this._review);
+    this._favorites = new FavoriteRecords(records, clock, this._memory);
+    this._reading = new ReadingRecords(records, clock, this._memory, this._review, this._favorites);
+    this._grammar = new GrammarRecords(records, clock, this._review);
+    this._lessons = new LessonRecords(records, clock);
+    this._stars = new StarLedgerRecords(records, starLock, clock);
   }
 
   // Personal memory.

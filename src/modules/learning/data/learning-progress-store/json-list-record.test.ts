@@ -1,5 +1,5 @@
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
-import { JsonListRecord } from './json-list-record';
+import { JsonListRecord, JsonListStore } from './json-list-record';
 
 const KEY = 'brelvanta_review_inbox_v1';
 const itemsOf = (count: number) => Array.from({ length: count }, (_, n) => ({ n, text: `词${n}` }));
@@ -7,6 +7,7 @@ const itemsOf = (count: number) => Array.from({ length: count }, (_, n) => ({ n,
 describe('JsonListRecord', () => {
   it('rewrites a long list exactly, whichever items changed', async () => {
     const { preferences } = installMemoryPlatform();
+    const lists = new JsonListStore(() => preferences);
     await preferences.setString(KEY, JSON.stringify(itemsOf(600)));
     const expected = itemsOf(600);
     const steps: [(list: JsonListRecord) => JsonListRecord, () => void][] = [
@@ -17,7 +18,7 @@ describe('JsonListRecord', () => {
       [(list) => list.withReplaced(549, { n: 'last' }), () => (expected[549] = { n: 'last' } as never)],
     ];
     for (const [change, expect_] of steps) {
-      await change(JsonListRecord.read(KEY)).write(KEY);
+      await lists.write(KEY, change(lists.read(KEY)));
       expect_();
       expect(JSON.parse(preferences.getString(KEY) ?? 'null')).toEqual(expected);
     }
@@ -25,19 +26,21 @@ describe('JsonListRecord', () => {
 
   it('sees a text written by someone else, never a stale decoded form', async () => {
     const { preferences } = installMemoryPlatform();
-    await JsonListRecord.of([{ a: 1 }]).write(KEY);
-    expect(JsonListRecord.read(KEY).copies()).toEqual([{ a: 1 }]);
+    const lists = new JsonListStore(() => preferences);
+    await lists.write(KEY, JsonListRecord.of([{ a: 1 }]));
+    expect(lists.read(KEY).copies()).toEqual([{ a: 1 }]);
     await preferences.setString(KEY, '[{"b":2}]');
-    expect(JsonListRecord.read(KEY).copies()).toEqual([{ b: 2 }]);
+    expect(lists.read(KEY).copies()).toEqual([{ b: 2 }]);
     await preferences.remove(KEY);
-    expect(JsonListRecord.read(KEY).length).toBe(0);
+    expect(lists.read(KEY).length).toBe(0);
   });
 
   it('hands out copies, so a caller cannot change the stored items', async () => {
-    installMemoryPlatform();
-    await JsonListRecord.of([{ a: { b: 1 } }]).write(KEY);
-    const [copy] = JsonListRecord.read(KEY).copies();
+    const { preferences } = installMemoryPlatform();
+    const lists = new JsonListStore(() => preferences);
+    await lists.write(KEY, JsonListRecord.of([{ a: { b: 1 } }]));
+    const [copy] = lists.read(KEY).copies();
     (copy.a as { b: number }).b = 2;
-    expect(JsonListRecord.read(KEY).copyAt(0)).toEqual({ a: { b: 1 } });
+    expect(lists.read(KEY).copyAt(0)).toEqual({ a: { b: 1 } });
   });
 });

@@ -1,25 +1,9 @@
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
-import { preferences } from './json-records';
 import { decodeList } from '../../../../core/records/record-readers';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
+import type { PreferenceStore } from '../../../../platform/preferences/types';
 
 /** Keys whose last decoded form is kept; the learner's few list records fit well within this. */
 const CACHED_KEYS = 16;
-
-/*
- * The last decoded form of each list record, tied to the exact text it came from. The review
- * queue can hold thousands of items, and decoding and encoding all of them on every answer would
- * cost far more than the answer itself. A cached form is used only while the stored text is still
- * that text, so a change made elsewhere (another writer, a test, a failed write) is always seen.
- */
-const _decoded = new Map<string, { text: string; record: JsonListRecord }>();
-registerGlobalReset(() => _decoded.clear());
-
-function _remember(key: string, text: string, record: JsonListRecord): void {
-  _decoded.delete(key);
-  _decoded.set(key, { text, record });
-  if (_decoded.size > CACHED_KEYS) _decoded.delete(_decoded.keys().next().value as string);
-}
 
 /** Items per encoded chunk: a rewrite re-joins only the chunks that hold a changed item. */
 const CHUNK = 256;
@@ -36,15 +20,6 @@ export class JsonListRecord {
     private readonly _texts: (string | undefined)[],
     private readonly _chunks: (string | undefined)[],
   ) {}
-
-  static read(key: string): JsonListRecord {
-    const text = preferences().getString(key);
-    const cached = _decoded.get(key);
-    if (cached && text !== null && cached.text === text) return cached.record;
-    const record = JsonListRecord.of(decodeList(text));
-    if (text) _remember(key, text, record);
-    return record;
-  }
 
   /** A list made of the given objects, which the record now owns. */
   static of(items: readonly JsonObject[]): JsonListRecord {
@@ -100,11 +75,8 @@ export class JsonListRecord {
     return new JsonListRecord(this._items.slice(start), this._texts.slice(start), []);
   }
 
-  /**
-   * Writes the whole list. The preference store's in-memory copy holds the new text before this
-   * returns, so a caller that read the list without awaiting in between loses no other change.
-   */
-  async write(key: string): Promise<void> {
+  /** The list's JSON text; the parts that did not change are joined from their kept texts. */
+  encoded(): string {
     const items = this._items;
     const texts = this._texts;
     const chunks = this._chunks;
@@ -123,8 +95,47 @@ export class JsonListRecord {
       text += chunk === 0 ? joined : `,${joined}`;
     }
     text += ']';
-    const written = preferences().setString(key, text);
-    _remember(key, text, this);
+    return text;
+  }
+}
+
+/**
+ * The list records of one preference store, each read and written as a whole. The last decoded
+ * form of each is kept, tied to the exact text it came from: the review queue can hold thousands
+ * of items, and decoding and encoding all of them on every answer would cost far more than the
+ * answer itself. A kept form is used only while the stored text is still that text, so a change
+ * made elsewhere (another writer, a test, a failed write) is always seen.
+ */
+export class JsonListStore {
+  private readonly _decoded = new Map<string, { text: string; record: JsonListRecord }>();
+
+  constructor(private readonly _preferences: () => PreferenceStore) {}
+
+  read(key: string): JsonListRecord {
+    const text = this._preferences().getString(key);
+    const cached = this._decoded.get(key);
+    if (cached && text !== null && cached.text === text) return cached.record;
+    const record = JsonListRecord.of(decodeList(text));
+    if (text) this._remember(key, text, record);
+    return record;
+  }
+
+  /**
+   * Writes the whole list. The preference store's in-memory copy holds the new text before this
+   * returns, so a caller that read the list without awaiting in between loses no other change.
+   */
+  write(key: string, list: JsonListRecord): Promise<void> {
+    const text = list.encoded();
+    const written = this._preferences().setString(key, text);
+    this._remember(key, text, list);
     return written;
+  }
+
+  private _remember(key: string, text: string, record: JsonListRecord): void {
+    this._decoded.delete(key);
+    this._decoded.set(key, { text, record });
+    if (this._decoded.size > CACHED_KEYS) {
+      this._decoded.delete(this._decoded.keys().next().value as string);
+    }
   }
 }

@@ -1,6 +1,6 @@
 import type { Clock } from '../../../../platform/clock/types';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import { readJsonMap, writeJson } from './json-records';
+import type { LearningRecordsContext } from './learning-records-context';
 import { formatLearningTime, parseLearningTime } from '../../../../core/records/learning-time';
 import { _curriculumSelectionKey, _dailyPlanKey, _lessonPositionKey } from './progress-keys';
 import { asInt, asText, member } from '../../../../core/records/record-readers';
@@ -36,7 +36,10 @@ export interface DailyLearningPlan {
 
 /** Where the Learn tab picks up: resume points per unit, the chosen unit and the daily plan. */
 export class LessonRecords {
-  constructor(private readonly _clock: Clock) {}
+  constructor(
+    private readonly _records: LearningRecordsContext,
+    private readonly _clock: Clock,
+  ) {}
 
   async lessonPosition(textbookId: string, unitId: string): Promise<LessonPosition> {
     const bookmark = this._bookmark(textbookId, unitId);
@@ -48,28 +51,28 @@ export class LessonRecords {
   }
 
   async saveLessonPosition(args: SaveLessonPositionArgs): Promise<void> {
-    const key = _lessonPositionKey();
-    const positions = readJsonMap(key);
+    const key = _lessonPositionKey(this._records);
+    const positions = this._records.readMap(key);
     positions[_unitKey(args.textbookId, args.unitId)] = {
       wordIndex: args.wordIndex,
       stepIndex: args.stepIndex,
       updatedAt: formatLearningTime(this._clock.now()),
     };
-    return writeJson(key, positions);
+    return this._records.write(key, positions);
   }
 
   async clearLessonPosition(textbookId: string, unitId: string): Promise<void> {
-    const key = _lessonPositionKey();
-    const positions = readJsonMap(key);
+    const key = _lessonPositionKey(this._records);
+    const positions = this._records.readMap(key);
     delete positions[_unitKey(textbookId, unitId)];
-    return writeJson(key, positions);
+    return this._records.write(key, positions);
   }
 
   async saveCurriculumSelection(textbookId: string, unitId: string): Promise<void> {
     const textbook = textbookId.trim();
     const unit = unitId.trim();
     if (!textbook || !unit) return;
-    await writeJson(_curriculumSelectionKey(), {
+    await this._records.write(_curriculumSelectionKey(this._records), {
       textbookId: textbook,
       unitId: unit,
       updatedAt: formatLearningTime(this._clock.now()),
@@ -77,7 +80,7 @@ export class LessonRecords {
   }
 
   async curriculumSelection(): Promise<CurriculumSelection> {
-    const selection = readJsonMap(_curriculumSelectionKey());
+    const selection = this._records.readMap(_curriculumSelectionKey(this._records));
     return {
       textbookId: asText(member(selection, 'textbookId')).trim(),
       unitId: asText(member(selection, 'unitId')).trim(),
@@ -86,7 +89,7 @@ export class LessonRecords {
 
   async saveDailyLearningPlan(target: number): Promise<void> {
     const clamped = Math.min(MAX_NEW_WORDS_TARGET, Math.max(1, Math.trunc(target) || 0));
-    return writeJson(_dailyPlanKey(), {
+    return this._records.write(_dailyPlanKey(this._records), {
       newWordsTarget: clamped,
       updatedAt: formatLearningTime(this._clock.now()),
     });
@@ -99,9 +102,9 @@ export class LessonRecords {
   async mergeRemoteDailyPlan(remote: JsonObject): Promise<DailyLearningPlan> {
     const target = asInt(member(remote, 'newWordsTarget'));
     const remoteTime = parseLearningTime(member(remote, 'updatedAt'));
-    const localTime = parseLearningTime(member(readJsonMap(_dailyPlanKey()), 'updatedAt'));
+    const localTime = parseLearningTime(member(this._records.readMap(_dailyPlanKey(this._records)), 'updatedAt'));
     if (target >= 1 && remoteTime && (!localTime || remoteTime >= localTime)) {
-      await writeJson(_dailyPlanKey(), {
+      await this._records.write(_dailyPlanKey(this._records), {
         newWordsTarget: Math.min(MAX_NEW_WORDS_TARGET, target),
         updatedAt: formatLearningTime(remoteTime),
       });
@@ -110,12 +113,12 @@ export class LessonRecords {
   }
 
   async dailyLearningPlan(): Promise<DailyLearningPlan> {
-    const stored = asInt(member(readJsonMap(_dailyPlanKey()), 'newWordsTarget'));
+    const stored = asInt(member(this._records.readMap(_dailyPlanKey(this._records)), 'newWordsTarget'));
     return { newWordsTarget: stored === 0 ? DEFAULT_NEW_WORDS_TARGET : Math.max(1, stored) };
   }
 
   private _bookmark(textbookId: string, unitId: string): LessonBookmark | null {
-    const position = readJsonMap(_lessonPositionKey())[_unitKey(textbookId, unitId)];
+    const position = this._records.readMap(_lessonPositionKey(this._records))[_unitKey(textbookId, unitId)];
     if (!isJsonObject(position)) return null;
     return {
       wordIndex: asInt(member(position, 'wordIndex')),

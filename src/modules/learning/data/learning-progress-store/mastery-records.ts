@@ -1,7 +1,7 @@
 import type { Clock } from '../../../../platform/clock/types';
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { JsonListRecord } from './json-list-record';
-import { preferences } from './json-records';
+import type { LearningRecordsContext } from './learning-records-context';
 import { formatLearningTime } from '../../../../core/records/learning-time';
 import type { PersonalMemoryRecords } from './personal-memory';
 import { _masteryKey } from './progress-keys';
@@ -32,6 +32,7 @@ export interface FilledList {
 /** The items the learner marked as mastered. */
 export class MasteryRecords {
   constructor(
+    private readonly _records: LearningRecordsContext,
     private readonly _clock: Clock,
     private readonly _memory: PersonalMemoryRecords,
     private readonly _reviewQueue: ReviewQueueRecords,
@@ -42,7 +43,7 @@ export class MasteryRecords {
     const title = args.title.trim();
     const type = 'WORD';
     if (!id || !title) return false;
-    const key = _masteryKey();
+    const key = _masteryKey(this._records);
     // Read, fill and write without awaiting in between: no other operation may run inside.
     const { list, filled } = this._masteryItems();
     const index = _indexOfItem(list, id, type);
@@ -64,9 +65,12 @@ export class MasteryRecords {
         masteredAt: member(found, 'masteredAt') ?? now,
         updatedAt: now,
       };
-      written = (index >= 0 ? list.withReplaced(index, item) : list.withAppended(item)).write(key);
+      written = this._records.lists.write(
+        key,
+        index >= 0 ? list.withReplaced(index, item) : list.withAppended(item),
+      );
     } else {
-      written = (index >= 0 ? list.withoutIndex(index) : list).write(key);
+      written = this._records.lists.write(key, index >= 0 ? list.withoutIndex(index) : list);
     }
     await Promise.all([filled, written]);
     await this._memory.rememberAction('MASTERY_CHANGED', remembered);
@@ -86,7 +90,7 @@ export class MasteryRecords {
   async mergeRemoteMastery(remote: readonly JsonObject[]): Promise<JsonObject[]> {
     const { list, filled } = this._masteryItems();
     const server = _keyedMastery(remote);
-    const known = new ServerKnownItems('mastery', new Set(server.map(([key]) => key)));
+    const known = new ServerKnownItems(this._records, 'mastery', new Set(server.map(([key]) => key)));
     const merged = new Map<string, JsonObject>();
     // A later entry replaces the value but keeps its key's first place: server order first.
     for (const [key, item] of server) merged.set(key, item);
@@ -94,7 +98,7 @@ export class MasteryRecords {
       if (known.keeps(key)) merged.set(key, item);
     }
     const items = [...merged.values()];
-    await Promise.all([filled, JsonListRecord.of(items).write(_masteryKey()), known.remember()]);
+    await Promise.all([filled, this._records.lists.write(_masteryKey(this._records), JsonListRecord.of(items)), known.remember()]);
     return items.map((item) => copyJson(item));
   }
 
@@ -104,8 +108,8 @@ export class MasteryRecords {
    * that a caller can write its change before anything else runs.
    */
   _masteryItems(): FilledList {
-    const key = _masteryKey();
-    if (preferences().containsKey(key)) return { list: JsonListRecord.read(key), filled: null };
+    const key = _masteryKey(this._records);
+    if (this._records.preferences.containsKey(key)) return { list: this._records.lists.read(key), filled: null };
     const queue = this._reviewQueue.readQueue();
     const items: JsonObject[] = [];
     for (let index = 0; index < queue.length; index += 1) {
@@ -125,7 +129,7 @@ export class MasteryRecords {
       if (item.id && item.title) items.push(item);
     }
     const list = JsonListRecord.of(items);
-    return { list, filled: list.write(key) };
+    return { list, filled: this._records.lists.write(key, list) };
   }
 }
 

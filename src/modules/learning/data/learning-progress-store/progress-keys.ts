@@ -1,6 +1,5 @@
-import { scopedLearningStorageKey } from '../scoped-learning-storage-key';
 
-/** Base keys of the learner's records; each is used per user through `scopedLearningStorageKey`. */
+/** Base keys of the learner's records; each is used per user through the records' `key`. */
 export const ProgressBaseKeys = {
   review: 'brelvanta_review_inbox_v1',
   reviewHistory: 'brelvanta_review_history_v1',
@@ -20,31 +19,44 @@ export const ProgressBaseKeys = {
   serverKnownItems: 'brelvanta_server_known_items_v1',
 } as const;
 
+/** Whatever gives the key of a record of whoever is signed in at the moment of the call. */
+interface LearnerKeys {
+  key(baseKey: string): string;
+}
+
 /*
  * The scoped key of each record, computed again at every use: whoever is signed in at the moment
  * of the call owns the records that the call reads and writes.
  */
-export const _reviewKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.review);
-export const _reviewHistoryKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.reviewHistory);
-export const _masteryKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.mastery);
-export const _favoritesKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.favorites);
-export const _savedWordsKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.savedWords);
-export const _readingKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.reading);
-export const _readingBookshelfKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.readingBookshelf);
-export const _readingDisplayKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.readingDisplay);
-export const _grammarKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.grammar);
-export const _lessonPositionKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.lessonPosition);
-export const _curriculumSelectionKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.curriculumSelection);
-export const _dailyPlanKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.dailyPlan);
-export const _personalMemoryKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.personalMemory);
-export const _starLedgerKey = (): string => scopedLearningStorageKey(ProgressBaseKeys.starLedger);
-export const _dailyGoalAwardsKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.dailyGoalAwards);
-export const _serverKnownItemsKey = (): string =>
-  scopedLearningStorageKey(ProgressBaseKeys.serverKnownItems);
+export const _reviewKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.review);
+export const _reviewHistoryKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.reviewHistory);
+export const _masteryKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.mastery);
+export const _favoritesKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.favorites);
+export const _savedWordsKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.savedWords);
+export const _readingKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.reading);
+export const _readingBookshelfKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.readingBookshelf);
+export const _readingDisplayKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.readingDisplay);
+export const _grammarKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.grammar);
+export const _lessonPositionKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.lessonPosition);
+export const _curriculumSelectionKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.curriculumSelection);
+export const _dailyPlanKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.dailyPlan);
+export const _personalMemoryKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.personalMemory);
+export const _starLedgerKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.starLedger);
+export const _dailyGoalAwardsKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.dailyGoalAwards);
+export const _serverKnownItemsKey = (records: LearnerKeys): string =>
+  records.key(ProgressBaseKeys.serverKnownItems);

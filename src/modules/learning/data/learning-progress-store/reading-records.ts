@@ -1,8 +1,7 @@
 import type { Clock } from '../../../../platform/clock/types';
 import type { FavoriteRecords } from './favorite-records';
 import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import { JsonListRecord } from './json-list-record';
-import { preferences, readJsonMap, writeJson } from './json-records';
+import type { LearningRecordsContext } from './learning-records-context';
 import { formatLearningTime, learningDayOf } from '../../../../core/records/learning-time';
 import type { PersonalMemoryRecords } from './personal-memory';
 import {
@@ -40,6 +39,7 @@ const UNFINISHED_PROGRESS_LIMIT = 0.99;
  */
 export class ReadingRecords {
   constructor(
+    private readonly _records: LearningRecordsContext,
     private readonly _clock: Clock,
     private readonly _memory: PersonalMemoryRecords,
     private readonly _reviewQueue: ReviewQueueRecords,
@@ -47,8 +47,8 @@ export class ReadingRecords {
   ) {}
 
   async saveReadingProgress(args: SaveReadingProgressArgs): Promise<void> {
-    const key = _readingKey();
-    const records = readJsonMap(key);
+    const key = _readingKey(this._records);
+    const records = this._records.readMap(key);
     const record = decodeEmbeddedMap(records[args.contentId]);
     const now = this._clock.now();
     const days = _days(member(record, 'learningDays'));
@@ -74,24 +74,24 @@ export class ReadingRecords {
     record.learningDays = [...days].sort();
     record.updatedAt = formatLearningTime(now);
     records[args.contentId] = record;
-    return writeJson(key, records);
+    return this._records.write(key, records);
   }
 
   async saveReadingPosition(args: SaveReadingPositionArgs): Promise<void> {
     if (args.pageCount <= 0) return;
-    const key = _readingKey();
-    const records = readJsonMap(key);
+    const key = _readingKey(this._records);
+    const records = this._records.readMap(key);
     const record = decodeEmbeddedMap(records[args.contentId]);
     record.contentType = 'BOOK';
     record.pageIndex = Math.min(args.pageCount - 1, Math.max(0, args.pageIndex));
     record.pageCount = args.pageCount;
     record.updatedAt = formatLearningTime(this._clock.now());
     records[args.contentId] = record;
-    return writeJson(key, records);
+    return this._records.write(key, records);
   }
 
   async readingProgress(): Promise<Record<string, ReadingProgressRecord>> {
-    return objectMembers(readJsonMap(_readingKey()));
+    return objectMembers(this._records.readMap(_readingKey(this._records)));
   }
 
   async readingStats(contentType: string): Promise<ReadingStats> {
@@ -99,7 +99,7 @@ export class ReadingRecords {
     const days = new Set<string>();
     let completed = 0;
     let vocabulary = 0;
-    for (const record of Object.values(readJsonMap(_readingKey()))) {
+    for (const record of Object.values(this._records.readMap(_readingKey(this._records)))) {
       if (!isJsonObject(record)) continue;
       const type = asText(member(record, 'contentType') ?? 'LISTEN').toUpperCase();
       if (wanted && type !== wanted) continue;
@@ -119,15 +119,15 @@ export class ReadingRecords {
     if (saved) shelf.add(contentId);
     else shelf.delete(contentId);
     // Default sort order compares UTF-16 code units, the order the shelf is kept in.
-    const written = preferences().setStringList(_readingBookshelfKey(), [...shelf].sort());
+    const written = this._records.preferences.setStringList(_readingBookshelfKey(this._records), [...shelf].sort());
     await written;
     await this._memory.rememberAction('READING_BOOKSHELF_CHANGED', { contentId, saved });
     return saved;
   }
 
   async recordReadingSpeakingAttempt(args: ReadingSpeakingAttemptArgs): Promise<void> {
-    const key = _readingKey();
-    const records = readJsonMap(key);
+    const key = _readingKey(this._records);
+    const records = this._records.readMap(key);
     const record = decodeEmbeddedMap(records[args.contentId]);
     const now = this._clock.now();
     const nowText = formatLearningTime(now);
@@ -157,7 +157,7 @@ export class ReadingRecords {
     ).size;
     record.learningDays = [...days].sort();
     records[args.contentId] = record;
-    await writeJson(key, records);
+    await this._records.write(key, records);
     if (args.score >= SPEAKING_REVIEW_BELOW) return;
     await this._reviewQueue.enqueueReviewItem({
       type: 'READING_SPEAKING',
@@ -175,8 +175,8 @@ export class ReadingRecords {
   async saveReadingWord(contentId: string, contentTitle: string, word: JsonObject): Promise<boolean> {
     const text = asText(word.word).trim();
     if (!text) return false;
-    const key = _savedWordsKey();
-    const savedWords = JsonListRecord.read(key);
+    const key = _savedWordsKey(this._records);
+    const savedWords = this._records.lists.read(key);
     // One entry per word text: a stored word is compared as the reader passes it in, trimmed.
     const isNew = savedWords.indexWhere((entry) => asText(entry.word).trim() === text) < 0;
     if (isNew) {
@@ -186,7 +186,7 @@ export class ReadingRecords {
         contentTitle,
         savedAt: formatLearningTime(this._clock.now()),
       };
-      await savedWords.withAppended(entry).write(key);
+      await this._records.lists.write(key, savedWords.withAppended(entry));
     }
     const pinyin = asText(word.pinyin);
     const meaning = asText(word.meaning);
@@ -224,7 +224,7 @@ export class ReadingRecords {
     contentTitle: string,
     wrongQuestions: readonly JsonObject[],
   ): Promise<void> {
-    const record = decodeEmbeddedMap(readJsonMap(_readingKey())[contentId]);
+    const record = decodeEmbeddedMap(this._records.readMap(_readingKey(this._records))[contentId]);
     const hasPosition = member(record, 'sentenceCount') !== undefined;
     await this.saveReadingProgress({
       contentId,
@@ -248,21 +248,21 @@ export class ReadingRecords {
   }
 
   async readingHintsVisible(switchKey: string): Promise<boolean> {
-    const value = readJsonMap(_readingDisplayKey())[switchKey.trim()];
+    const value = this._records.readMap(_readingDisplayKey(this._records))[switchKey.trim()];
     return typeof value === 'boolean' ? value : true;
   }
 
   async saveReadingHintsVisible(switchKey: string, visible: boolean): Promise<void> {
     const name = switchKey.trim();
     if (!name) return;
-    const key = _readingDisplayKey();
-    const switches = readJsonMap(key);
+    const key = _readingDisplayKey(this._records);
+    const switches = this._records.readMap(key);
     switches[name] = visible;
-    return writeJson(key, switches);
+    return this._records.write(key, switches);
   }
 
   private _readingBookshelf(): Set<string> {
-    return new Set(preferences().getStringList(_readingBookshelfKey()) ?? []);
+    return new Set(this._records.preferences.getStringList(_readingBookshelfKey(this._records)) ?? []);
   }
 }
 

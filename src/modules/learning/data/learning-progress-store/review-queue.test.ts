@@ -1,3 +1,4 @@
+import { appServices } from '../../../../core/app-services';
 import {
   makeEnqueueArgs,
   makeReviewItem,
@@ -271,7 +272,7 @@ describe('mergeRemoteReviewItems', () => {
 describe('records per learner', () => {
   it('keeps a signed-in learner and a guest apart, and replaces an unreadable queue', async () => {
     const { store, preferences, stored } = setUpProgressStore();
-    const auth = new AuthController();
+    const auth = new AuthController({ services: appServices });
     container.put(AuthController, auth);
     await preferences.setString(`${QUEUE_KEY}.3e5cdbf3`, 'not json');
     expect(await store.reviewItems()).toEqual([]);

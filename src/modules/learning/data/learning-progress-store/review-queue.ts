@@ -1,6 +1,7 @@
 import type { Clock } from '../../../../platform/clock/types';
 import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { JsonListRecord } from './json-list-record';
+import type { LearningRecordsContext } from './learning-records-context';
 import { addDays, formatLearningTime, learningDayOf, parseLearningTime } from '../../../../core/records/learning-time';
 import { nextReviewSchedule, REVIEW_POLICY } from './next-review-schedule';
 import { _reviewHistoryKey, _reviewKey } from './progress-keys';
@@ -42,16 +43,19 @@ const _reviewMembers = [
  * change (the preference store answers reads from its in-memory copy).
  */
 export class ReviewQueueRecords {
-  constructor(private readonly _clock: Clock) {}
+  constructor(
+    private readonly _records: LearningRecordsContext,
+    private readonly _clock: Clock,
+  ) {}
 
   /** The queue as stored now; callers must not change its items. */
   readQueue(): JsonListRecord {
-    return JsonListRecord.read(_reviewKey());
+    return this._records.lists.read(_reviewKey(this._records));
   }
 
   async enqueueReviewItem(args: EnqueueReviewItemArgs): Promise<void> {
-    const key = _reviewKey();
-    const queue = JsonListRecord.read(key);
+    const key = _reviewKey(this._records);
+    const queue = this._records.lists.read(key);
     const stableId = `${args.type}:${args.id}:${args.skill}`;
     const index = _indexOf(queue, stableId);
     const item: ReviewItem = index >= 0 ? queue.copyAt(index) : {};
@@ -82,7 +86,7 @@ export class ReviewQueueRecords {
     item.attempts = item.attempts ?? 0;
     item.correctCount = member(item, 'correctCount') ?? 0;
     item.streak = item.streak ?? 0;
-    return _replaceOrAppend(queue, index, item).write(key);
+    return this._records.lists.write(key, _replaceOrAppend(queue, index, item));
   }
 
   async reviewItems(options: { dueOnly?: boolean } = {}): Promise<ReviewItem[]> {
@@ -100,8 +104,8 @@ export class ReviewQueueRecords {
   }
 
   async recordReviewResult(args: ReviewResultArgs): Promise<void> {
-    const key = _reviewKey();
-    const queue = JsonListRecord.read(key);
+    const key = _reviewKey(this._records);
+    const queue = this._records.lists.read(key);
     const index = _indexOf(queue, args.stableId);
     if (index < 0) return;
     const item = queue.copyAt(index);
@@ -129,23 +133,23 @@ export class ReviewQueueRecords {
     item.reviewPolicy = REVIEW_POLICY;
     item.state = schedule.mastered ? 'MASTERED' : 'REVIEWING';
     if (schedule.mastered) item.masteredAt = nowText;
-    const queueWritten = queue.withReplaced(index, item).write(key);
+    const queueWritten = this._records.lists.write(key, queue.withReplaced(index, item));
     await queueWritten;
     // The history is a record of its own; another operation may run between the two writes.
-    const historyKey = _reviewHistoryKey();
-    const history = JsonListRecord.read(historyKey).withAppended({
+    const historyKey = _reviewHistoryKey(this._records);
+    const history = this._records.lists.read(historyKey).withAppended({
       stableId: args.stableId,
       correct: args.correct,
       rating: args.rating,
       modality: args.modality,
       reviewedAt: nowText,
     });
-    await history.keepingNewest(HISTORY_LIMIT).write(historyKey);
+    await this._records.lists.write(historyKey, history.keepingNewest(HISTORY_LIMIT));
   }
 
   async markReviewItemMastered(wordId: string): Promise<void> {
-    const key = _reviewKey();
-    const queue = JsonListRecord.read(key);
+    const key = _reviewKey(this._records);
+    const queue = this._records.lists.read(key);
     const index = _indexOf(queue, `LESSON_WORD:${wordId}:word_learning`);
     if (index < 0) return;
     const item = queue.copyAt(index);
@@ -153,13 +157,13 @@ export class ReviewQueueRecords {
     item.state = 'MASTERED';
     item.masteredAt = nowText;
     item.updatedAt = nowText;
-    return queue.withReplaced(index, item).write(key);
+    return this._records.lists.write(key, queue.withReplaced(index, item));
   }
 
   async mergeRemoteReviewItems(remoteItems: readonly JsonObject[]): Promise<void> {
     if (remoteItems.length === 0) return;
-    const key = _reviewKey();
-    let queue = JsonListRecord.read(key);
+    const key = _reviewKey(this._records);
+    let queue = this._records.lists.read(key);
     const positions = new Map<string, number>();
     for (let index = queue.length - 1; index >= 0; index -= 1) {
       positions.set(asText(member(queue.at(index), 'stableId')), index);
@@ -180,11 +184,11 @@ export class ReviewQueueRecords {
       const serverWins = !localTime || (!!remoteTime && remoteTime >= localTime);
       queue = queue.withReplaced(index, serverWins ? { ...local, ...remote } : { ...remote, ...local });
     }
-    return queue.write(key);
+    return this._records.lists.write(key, queue);
   }
 
   async reviewStats(): Promise<ReviewStats> {
-    const history = JsonListRecord.read(_reviewHistoryKey());
+    const history = this._records.lists.read(_reviewHistoryKey(this._records));
     return computeReviewStats(this.readQueue(), history, this._clock.now());
   }
 }

@@ -1,4 +1,5 @@
-import { readJsonMap, writeJson } from './json-records';
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { LearningRecordsContext } from './learning-records-context';
 import { _serverKnownItemsKey } from './progress-keys';
 
 /** The lists whose items the server's personal library also holds. */
@@ -10,13 +11,15 @@ export type ServerListKind = 'favorites' | 'mastery';
  * server never held is a save of this device that may still be on its way, and stays.
  */
 export class ServerKnownItems {
-  private readonly _record = readJsonMap(_serverKnownItemsKey());
+  private readonly _record: JsonObject;
   private readonly _known: ReadonlySet<string>;
 
   constructor(
+    private readonly _records: LearningRecordsContext,
     private readonly _kind: ServerListKind,
     private readonly _remoteKeys: ReadonlySet<string>,
   ) {
+    this._record = _records.readMap(_serverKnownItemsKey(_records));
     const stored = this._record[_kind];
     this._known = new Set(Array.isArray(stored) ? stored.map(String) : []);
   }
@@ -28,7 +31,7 @@ export class ServerKnownItems {
 
   /** Remembers the server's keys of this merge; written before anything else may run. */
   remember(): Promise<void> {
-    return writeJson(_serverKnownItemsKey(), {
+    return this._records.write(_serverKnownItemsKey(this._records), {
       ...this._record,
       [this._kind]: [...this._remoteKeys],
     });

@@ -1,12 +1,11 @@
 import type { Clock } from '../../../../platform/clock/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
-import { preferences, writeJson } from './json-records';
+import type { LearningRecordsContext } from './learning-records-context';
 import { formatLearningTime } from '../../../../core/records/learning-time';
 import { _dailyGoalAwardsKey, _starLedgerKey, ProgressBaseKeys } from './progress-keys';
 import { asInt, asText, decodeEmbeddedMap, decodeMap } from '../../../../core/records/record-readers';
 import { RevisionCounter } from './revision-counter';
-import { registerGlobalReset } from '../../../../platform/state/process-globals';
 
 const DAILY_GOAL_STARS = 20;
 const _learningDay = /^\d{4}-\d{2}-\d{2}$/;
@@ -14,53 +13,58 @@ const _learningDay = /^\d{4}-\d{2}-\d{2}$/;
 /** Views showing the balance listen to this and reload when it moves. */
 export const starRevision = new RevisionCounter();
 
-/*
- * The ledger lock, one for the whole run: holders follow in arrival order, and a waiter that is
- * handed the lock holds it without the flag ever being cleared in between.
+/**
+ * The ledger lock, one for every store of a services root: holders follow in arrival order, and
+ * a waiter that is handed the lock holds it without the flag ever being cleared in between.
  */
-let _starLedgerHeld = false;
-registerGlobalReset(() => (_starLedgerHeld = false));
-const _starWriteWaiters: Array<() => void> = [];
+export class StarLedgerLock {
+  private _held = false;
+  private readonly _waiters: Array<() => void> = [];
 
-function _acquireStarLedgerLock(): Promise<void> {
-  if (!_starLedgerHeld) {
-    _starLedgerHeld = true;
-    return Promise.resolve();
+  async run<T>(action: () => Promise<T>): Promise<T> {
+    await this._acquire();
+    try {
+      return await action();
+    } finally {
+      this._release();
+    }
   }
-  return new Promise((resolve) => _starWriteWaiters.push(resolve));
-}
 
-function _releaseStarLedgerLock(): void {
-  const next = _starWriteWaiters.shift();
-  if (next) next();
-  else _starLedgerHeld = false;
-}
+  private _acquire(): Promise<void> {
+    if (!this._held) {
+      this._held = true;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this._waiters.push(resolve));
+  }
 
-async function _withStarLedgerLock<T>(action: () => Promise<T>): Promise<T> {
-  await _acquireStarLedgerLock();
-  try {
-    return await action();
-  } finally {
-    _releaseStarLedgerLock();
+  private _release(): void {
+    const next = this._waiters.shift();
+    if (next) next();
+    else this._held = false;
   }
 }
 
 /** The learner's stars: a total and the awards that make it up, each counted once. */
 export class StarLedgerRecords {
-  constructor(private readonly _clock: Clock) {}
+  constructor(
+    private readonly _records: LearningRecordsContext,
+    private readonly _lock: StarLedgerLock,
+    private readonly _clock: Clock,
+  ) {}
 
   async starBalance(): Promise<number> {
-    return _withStarLedgerLock(async () => {
-      const store = preferences();
-      const key = _starLedgerKey();
+    return this._lock.run(async () => {
+      const store = this._records.preferences;
+      const key = _starLedgerKey(this._records);
       const ledger = decodeMap(store.getString(key));
-      const added = _mergeLegacyDailyAwards(store, ledger);
+      const added = _mergeLegacyDailyAwards(store, _dailyGoalAwardsKey(this._records), ledger);
       const total = _normalizedStarTotal(ledger);
       if (added || total !== asInt(ledger.total)) {
         ledger.version = 1;
         ledger.total = total;
         ledger.updatedAt = formatLearningTime(this._clock.now());
-        await writeJson(key, ledger);
+        await this._records.write(key, ledger);
       }
       return total;
     });
@@ -68,8 +72,12 @@ export class StarLedgerRecords {
 }
 
 /** Folds the daily goals of the older record into the awards, 20 stars per goal and day. */
-function _mergeLegacyDailyAwards(store: PreferenceStore, ledger: JsonObject): boolean {
-  const legacy = decodeMap(store.getString(_dailyGoalAwardsKey()));
+function _mergeLegacyDailyAwards(
+  store: PreferenceStore,
+  legacyKey: string,
+  ledger: JsonObject,
+): boolean {
+  const legacy = decodeMap(store.getString(legacyKey));
   const entries = Object.entries(legacy);
   if (entries.length === 0) return false;
   const awards = decodeEmbeddedMap(ledger.awards);

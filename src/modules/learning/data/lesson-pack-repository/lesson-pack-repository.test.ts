@@ -4,7 +4,9 @@ import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../../../platform/http/memory';
 import type { JsonDecoder } from '../../../../platform/json-decoder/types';
 import type { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
+import type { PlatformServices } from '../../../../platform';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { buildTestAppServices } from '../../../../test-support/test-app';
 import { LessonPackRepository } from './lesson-pack-repository';
 
 const BASE = 'https://api.example';
@@ -24,6 +26,7 @@ let preferences: MemoryPreferenceStore;
 let decoded: string[];
 let preloaded: string[][];
 let repository: LessonPackRepository;
+let device: PlatformServices;
 
 function serve(path: string, reply: MemoryHttpReply | (() => Promise<MemoryHttpReply>)): void {
   http.on('GET', path, typeof reply === 'function' ? reply : () => reply);
@@ -40,6 +43,7 @@ function storedRecord(): Record<string, unknown> | null {
 
 function newRepository(): LessonPackRepository {
   return new LessonPackRepository({
+    device: () => device,
     preloadImages: async (urls) => {
       preloaded.push(urls);
     },
@@ -61,6 +65,7 @@ beforeEach(() => {
     },
   };
   const services = installMemoryPlatform({ http, clock, jsonDecoder });
+  device = services;
   preferences = services.preferences as MemoryPreferenceStore;
   setApiConfig({ baseUrl: BASE });
   preloaded = [];
@@ -288,7 +293,7 @@ describe('summaries never replace complete packs', () => {
 
 describe('LessonPackRepository.instance', () => {
   it('is one object for the whole run', () => {
-    LessonPackRepository.resetInstance();
+    buildTestAppServices();
     expect(LessonPackRepository.instance).toBe(LessonPackRepository.instance);
   });
 });

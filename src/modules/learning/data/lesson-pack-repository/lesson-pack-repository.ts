@@ -1,4 +1,3 @@
-import { learningDevice } from '../learning-data-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { ApiClient } from '../../../../core/network/api-client';
@@ -31,11 +30,11 @@ interface _RequestOptions {
 }
 
 export interface LessonPackRepositoryOptions {
-  /** The device services; by default those of the app's services root. */
-  device?: () => PlatformServices;
+  /** The device services the packs are kept with. */
+  device: () => PlatformServices;
   api?: ApiClient;
   /** Where a complete pack's pictures go to be downloaded ahead of time. */
-  preloadImages?: (urls: string[]) => Promise<void>;
+  preloadImages: (urls: string[]) => Promise<void>;
 }
 
 function _copy(pack: LessonPack): LessonPack {
@@ -63,17 +62,13 @@ export class LessonPackRepository {
   static of(services: AppServices): LessonPackRepository {
     return services.shared(
       LessonPackRepository,
-      (services) =>
+      (root) =>
         new LessonPackRepository({
-          device: () => services.platform,
-          preloadImages: (urls) => WordImageCache.of(services).preload(urls),
+          device: () => root.platform,
+          api: new ApiClient({ services: () => root }),
+          preloadImages: (urls) => WordImageCache.of(root).preload(urls),
         }),
     );
-  }
-
-  /** Drops the process-wide instance; for tests. */
-  static resetInstance(): void {
-    appServices().provide(LessonPackRepository, undefined);
   }
 
   private readonly _api: ApiClient;
@@ -83,11 +78,10 @@ export class LessonPackRepository {
 
   private readonly _device: () => PlatformServices;
 
-  constructor(options: LessonPackRepositoryOptions = {}) {
-    this._device = options.device ?? learningDevice;
+  constructor(options: LessonPackRepositoryOptions) {
+    this._device = options.device;
     this._api = options.api ?? new ApiClient();
-    this._preloadImages =
-      options.preloadImages ?? ((urls) => WordImageCache.of(appServices()).preload(urls));
+    this._preloadImages = options.preloadImages;
   }
 
   async fetchSummary(args: LessonPackArgs): Promise<LessonPack> {

@@ -1,3 +1,4 @@
+import type { PlatformServices } from '../../../../platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
@@ -58,10 +59,11 @@ describe('offlinePinyinTeachingSegments', () => {
 describe('OfflinePinyinAudio.playToken', () => {
   let http: MemoryHttpTransport;
   let channel: MemoryNativeAudioChannel;
+  let device: PlatformServices;
 
   beforeEach(() => {
     http = new MemoryHttpTransport();
-    installMemoryPlatform({ http });
+    device = installMemoryPlatform({ http });
     setMediaBuildSettings({ assetPackBaseUrl: 'https://packs.test' });
     channel = new MemoryNativeAudioChannel({ autoFinish: true });
   });
@@ -73,7 +75,7 @@ describe('OfflinePinyinAudio.playToken', () => {
       status: 200,
       body: Uint8Array.of(0xff, 0xfb, 1),
     }));
-    const audio = new OfflinePinyinAudio(() => channel);
+    const audio = new OfflinePinyinAudio(() => channel, () => device);
     expect(await audio.playToken('nǚ')).toBe(true);
     expect(await audio.playToken('nv3')).toBe(true);
     expect(channel.callsOf('playAudioFile').map((call) => call.args)).toEqual([
@@ -87,7 +89,7 @@ describe('OfflinePinyinAudio.playToken', () => {
     ['a token without a file', 'a-b', false],
     ['a file the pack server lacks', 'ma', true],
   ])('answers false for %s', async (_name, token, asked) => {
-    const audio = new OfflinePinyinAudio(() => channel);
+    const audio = new OfflinePinyinAudio(() => channel, () => device);
     expect(await audio.playToken(token)).toBe(false);
     expect(http.requests.length > 0).toBe(asked);
     expect(channel.calls).toEqual([]);
@@ -96,6 +98,6 @@ describe('OfflinePinyinAudio.playToken', () => {
   it('answers false when playback fails', async () => {
     http.on('GET', () => true, () => ({ status: 200, body: Uint8Array.of(0xff, 0xfb, 1) }));
     channel.fail('playAudioFile', new Error('no player'));
-    expect(await new OfflinePinyinAudio(() => channel).playToken('ma')).toBe(false);
+    expect(await new OfflinePinyinAudio(() => channel, () => device).playToken('ma')).toBe(false);
   });
 });

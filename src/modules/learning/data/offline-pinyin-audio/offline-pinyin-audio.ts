@@ -1,4 +1,3 @@
-import { learningDevice } from '../learning-data-services';
 import { learningNativeAudio } from '../recordings-audio-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import type { PlatformServices } from '../../../../platform';
@@ -22,7 +21,8 @@ export class OfflinePinyinAudio {
   static of(services: AppServices): OfflinePinyinAudio {
     return services.shared(
       OfflinePinyinAudio,
-      (services) => new OfflinePinyinAudio(learningNativeAudio, () => services.platform),
+      (root) =>
+        new OfflinePinyinAudio(learningNativeAudio, () => root.platform, AssetPackMedia.of(root)),
     );
   }
 
@@ -30,12 +30,14 @@ export class OfflinePinyinAudio {
   private readonly _resolved = new Map<string, string>();
 
   /**
-   * @param _channel the native audio channel, read at each play; by default the app's one.
-   * @param _device the device services; by default those of the app's services root.
+   * @param _channel the native audio channel, read at each play.
+   * @param _device the device services the pack's files are kept with.
+   * @param _media the pack downloads; by default ones of this player's own.
    */
   constructor(
-    private readonly _channel: () => NativeAudioChannel = learningNativeAudio,
-    private readonly _device: () => PlatformServices = learningDevice,
+    private readonly _channel: () => NativeAudioChannel,
+    private readonly _device: () => PlatformServices,
+    private readonly _media: AssetPackMedia = new AssetPackMedia(_device),
   ) {}
 
   async playToken(token: string): Promise<boolean> {
@@ -56,7 +58,7 @@ export class OfflinePinyinAudio {
   private async _prepare(name: string): Promise<string> {
     const known = this._resolved.get(name);
     if (known !== undefined && (await this._device().files.exists(known))) return known;
-    const file = await AssetPackMedia.resolve(AssetPack.pinyinAudio, name);
+    const file = await this._media.resolve(AssetPack.pinyinAudio, name);
     this._resolved.set(name, file);
     return file;
   }

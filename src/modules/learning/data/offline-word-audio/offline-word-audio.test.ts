@@ -18,7 +18,7 @@ let audio: OfflineWordAudio;
 function install(transport: HttpTransport = http): void {
   services = installMemoryPlatform({ http: transport });
   channel = new MemoryNativeAudioChannel({ autoFinish: true });
-  audio = new OfflineWordAudio(() => channel);
+  audio = new OfflineWordAudio(() => channel, () => services);
 }
 
 beforeEach(() => {

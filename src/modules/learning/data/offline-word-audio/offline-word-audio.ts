@@ -1,4 +1,5 @@
-import { learningDevice } from '../learning-data-services';
+import type { FileStore } from '../../../../platform/file-store/types';
+import type { PlatformServices } from '../../../../platform';
 import { learningNativeAudio } from '../recordings-audio-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import { readBodyWithin } from '../../../../platform/http/read-body-within';
@@ -37,14 +38,23 @@ export class OfflineWordAudio {
 
   /** The one of a services root. */
   static of(services: AppServices): OfflineWordAudio {
-    return services.shared(OfflineWordAudio, () => new OfflineWordAudio(learningNativeAudio));
+    return services.shared(
+      OfflineWordAudio,
+      (root) => new OfflineWordAudio(learningNativeAudio, () => root.platform),
+    );
   }
 
   /** Cache key → the download of its file; shared by every caller during the run. */
   private readonly _downloads = new Map<string, Promise<string>>();
 
-  /** @param _channel the native audio channel, read at each play; by default the app's one. */
-  constructor(private readonly _channel: () => NativeAudioChannel = learningNativeAudio) {}
+  /**
+   * @param _channel the native audio channel, read at each play.
+   * @param _device the device services the recordings are downloaded and kept with.
+   */
+  constructor(
+    private readonly _channel: () => NativeAudioChannel,
+    private readonly _device: () => PlatformServices,
+  ) {}
 
   playEntry(word: Record<string, unknown>): Promise<boolean> {
     const address = _normalizeUrl(_audioAddress(word));
@@ -83,7 +93,7 @@ export class OfflineWordAudio {
     speed: number,
     ofWord: boolean,
   ): Promise<boolean> {
-    const key = await _cacheKey(address);
+    const key = await _cacheKey(this._device(), address);
     try {
       const file = await this._cachedFile(entryId, address, ofWord);
       await this._audio().invoke('playAudioFile', {
@@ -98,12 +108,12 @@ export class OfflineWordAudio {
   }
 
   private async _cachedFile(entryId: string, address: string, ofWord: boolean): Promise<string> {
-    const key = await _cacheKey(address);
+    const key = await _cacheKey(this._device(), address);
     let download = this._downloads.get(key);
     if (!download) {
       // A word without an id is filed under its own address, so words never replace each other.
       const safeId = ofWord && entryId.trim() === '' ? `audio_${key}` : _safeEntryId(entryId);
-      download = _downloadAndStore(key, safeId, address);
+      download = _downloadAndStore(this._device(), key, safeId, address);
       download.catch(() => undefined);
       this._downloads.set(key, download);
     }
@@ -115,12 +125,17 @@ export class OfflineWordAudio {
   }
 }
 
-async function _cacheKey(address: string): Promise<string> {
-  return (await learningDevice().digest.sha256Hex(address)).slice(0, 24);
+async function _cacheKey(device: PlatformServices, address: string): Promise<string> {
+  return (await device.digest.sha256Hex(address)).slice(0, 24);
 }
 
-async function _downloadAndStore(key: string, safeId: string, address: string): Promise<string> {
-  const files = learningDevice().files;
+async function _downloadAndStore(
+  device: PlatformServices,
+  key: string,
+  safeId: string,
+  address: string,
+): Promise<string> {
+  const files = device.files;
   await files.createDirectory(DIRECTORY);
   const finalName = `${safeId}-${key}.mp3`;
   const finalPath = `${DIRECTORY}/${finalName}`;
@@ -129,7 +144,7 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
   const controller = new AbortController();
   const headTimer = setTimeout(() => controller.abort(), HEAD_TIMEOUT_MS);
   try {
-    const reply: _Reply = await learningDevice().http.send({
+    const reply: _Reply = await device.http.send({
       method: 'GET',
       url: address,
       headers: {},
@@ -158,7 +173,7 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
     await files.write(partPath, bytes);
     if (await files.exists(finalPath)) await files.delete(finalPath);
     await files.rename(partPath, finalPath);
-    await _removeOlderVersions(safeId, finalName);
+    await _removeOlderVersions(files, safeId, finalName);
     return finalPath;
   } finally {
     clearTimeout(headTimer);
@@ -167,8 +182,7 @@ async function _downloadAndStore(key: string, safeId: string, address: string): 
 }
 
 /** Deletes the entry's earlier files: exactly "<id>-<24 hex>.mp3", never another entry's. */
-async function _removeOlderVersions(safeId: string, keep: string): Promise<void> {
-  const files = learningDevice().files;
+async function _removeOlderVersions(files: FileStore, safeId: string, keep: string): Promise<void> {
   const pattern = new RegExp(`^${_escapeRegExp(safeId)}-[0-9a-f]{24}\\.mp3$`);
   let names: string[];
   try {

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../../core/app-services';
 import { ApiException } from '../../../../core/network/api-exception';
 import { sha256Hex } from '../../../../platform/crypto/sha256-hex';
 import { MemoryFileStore } from '../../../../platform/file-store/memory';
@@ -15,12 +16,13 @@ import { PinyinVideoRepository } from './pinyin-video-repository';
 let http: MemoryHttpTransport;
 let files: MemoryFileStore;
 let repository: PinyinVideoRepository;
+let root: AppServices;
 
 beforeEach(() => {
   http = new MemoryHttpTransport();
   files = new MemoryFileStore();
-  installTestApp({ platform: { http, files }, apiBaseUrl: 'https://api.test' });
-  repository = new PinyinVideoRepository();
+  root = installTestApp({ platform: { http, files }, apiBaseUrl: 'https://api.test' }).root;
+  repository = PinyinVideoRepository.of(root);
 });
 
 const catalogRequests = () =>
@@ -183,7 +185,7 @@ describe('PinyinVideoRepository.localVideo', () => {
   it('gives up a download that takes longer than its limit', async () => {
     const item = await makePinyinVideoItem('finals', 'u');
     http.hang('GET', String(item.video_url));
-    const slow = new PinyinVideoRepository({ downloadTimeoutMs: 20 });
+    const slow = new PinyinVideoRepository({ device: () => root.platform, downloadTimeoutMs: 20 });
     await expect(slow.localVideo(video(item))).rejects.toThrow('within');
   });
 });

@@ -1,4 +1,3 @@
-import { learningDevice } from '../learning-data-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import { withinLimit } from '../../../../core/async/within-limit';
 import { ApiClient } from '../../../../core/network/api-client';
@@ -19,8 +18,8 @@ export const pinyinVideoCacheDirectory = 'pinyin-videos';
 const _downloadTimeoutMs = 120_000;
 
 export interface PinyinVideoRepositoryOptions {
-  /** The device services; by default those of the app's services root. */
-  device?: () => PlatformServices;
+  /** The device services the files are kept and downloaded with. */
+  device: () => PlatformServices;
   api?: ApiClient;
   downloadTimeoutMs?: number;
 }
@@ -40,7 +39,11 @@ export class PinyinVideoRepository {
   static of(services: AppServices): PinyinVideoRepository {
     return services.shared(
       PinyinVideoRepository,
-      (services) => new PinyinVideoRepository({ device: () => services.platform }),
+      (root) =>
+        new PinyinVideoRepository({
+          device: () => root.platform,
+          api: new ApiClient({ services: () => root }),
+        }),
     );
   }
 
@@ -58,8 +61,8 @@ export class PinyinVideoRepository {
 
   private readonly _device: () => PlatformServices;
 
-  constructor(options: PinyinVideoRepositoryOptions = {}) {
-    this._device = options.device ?? learningDevice;
+  constructor(options: PinyinVideoRepositoryOptions) {
+    this._device = options.device;
     this._api = options.api ?? new ApiClient();
     this._downloadTimeoutMs = options.downloadTimeoutMs ?? _downloadTimeoutMs;
   }

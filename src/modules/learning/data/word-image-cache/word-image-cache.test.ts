@@ -6,6 +6,7 @@ import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import type { FileStat } from '../../../../platform/file-store/types';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { countedBody } from '../../../../test-support/counted-body';
+import type { PlatformServices } from '../../../../platform';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
 import { gifBytes, jpegBytes, pngBytes, webpLossyBytes } from './image-fixtures';
 import { WordImageCache, type WordImageResponse } from './word-image-cache';
@@ -33,6 +34,7 @@ let files: SizedFileStore;
 let loads: string[];
 let replies: Map<string, Partial<WordImageResponse>>;
 let cache: WordImageCache;
+let device: PlatformServices;
 
 function keyOf(url: string): string {
   return createHash('sha256').update(`word-image-v1\u0000${url}`, 'utf8').digest('hex');
@@ -56,12 +58,13 @@ async function failureOf(work: Promise<unknown>): Promise<Error> {
 beforeEach(() => {
   clock = new FakeClock('2026-05-01T08:00:00');
   files = new SizedFileStore({ clock });
-  installMemoryPlatform({ clock, files });
+  device = installMemoryPlatform({ clock, files });
   setMediaBuildSettings({ wordImageHosts: [' IMG.example ', 'cdn.example', ''] });
   resetDebugLog();
   loads = [];
   replies = new Map();
   cache = new WordImageCache({
+    device: () => device,
     loader: async (url) => {
       loads.push(url);
       return {
@@ -164,8 +167,8 @@ describe('WordImageCache.prepare downloads', () => {
       headers: { 'content-type': 'image/png' },
       chunks: body.chunks(),
     }));
-    installMemoryPlatform({ clock, files, http });
-    await expect(new WordImageCache().prepare(URL_B)).rejects.toThrow(
+    const withHttp = installMemoryPlatform({ clock, files, http });
+    await expect(new WordImageCache({ device: () => withHttp }).prepare(URL_B)).rejects.toThrow(
       'Image response size was invalid',
     );
     expect(body.pulled).toBe(129);
@@ -178,8 +181,8 @@ describe('WordImageCache.prepare downloads', () => {
       headers: { 'Content-Type': 'image/webp' },
       body: webpLossyBytes(10, 10),
     }));
-    installMemoryPlatform({ clock, files, http });
-    await expect(new WordImageCache().prepare(URL_B)).resolves.toBe(fileOf(URL_B));
+    const withHttp = installMemoryPlatform({ clock, files, http });
+    await expect(new WordImageCache({ device: () => withHttp }).prepare(URL_B)).resolves.toBe(fileOf(URL_B));
     expect(http.requests[0].headers).toEqual({});
   });
 });
@@ -241,6 +244,7 @@ describe('WordImageCache.preload', () => {
     let most = 0;
     const order: string[] = [];
     const slow = new WordImageCache({
+      device: () => device,
       loader: async (url) => {
         running += 1;
         most = Math.max(most, running);

@@ -1,4 +1,3 @@
-import { learningDevice } from '../learning-data-services';
 import { appServices, type AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import type { PlatformServices } from '../../../../platform';
@@ -25,8 +24,8 @@ export interface WordImageResponse {
 export type WordImageLoader = (url: string) => Promise<WordImageResponse>;
 
 export interface WordImageCacheOptions {
-  /** The device services; by default those of the app's services root. */
-  device?: () => PlatformServices;
+  /** The device services the pictures are downloaded and kept with. */
+  device: () => PlatformServices;
   /** The cache directory in the file store. */
   directory?: () => Promise<string>;
   loader?: WordImageLoader;
@@ -73,11 +72,6 @@ export class WordImageCache {
     );
   }
 
-  /** Puts a cache in place of the process-wide one (no argument: a fresh default); for tests. */
-  static setInstance(cache?: WordImageCache): void {
-    appServices().provide(WordImageCache, cache);
-  }
-
   private readonly _directorySource: () => Promise<string>;
   private readonly _loader: WordImageLoader;
   private readonly _device: () => PlatformServices;
@@ -86,8 +80,8 @@ export class WordImageCache {
   private readonly _protected = new Set<string>();
   private _directoryPath: string | undefined;
 
-  constructor(options: WordImageCacheOptions = {}) {
-    this._device = options.device ?? learningDevice;
+  constructor(options: WordImageCacheOptions) {
+    this._device = options.device;
     this._directorySource = options.directory ?? (() => this._defaultDirectory());
     this._loader = options.loader ?? ((url) => _defaultLoader(url, this._device().http));
     this._clock = options.clock;

@@ -29,15 +29,14 @@ export function DiscoverLearningScreen({
 }: DiscoverLearningScreenProps) {
   const text = useText();
   const services = useAppServices();
-  const device = () => services.platform;
   const model = useController(
     usePageModel(
       () =>
         new DiscoverLearningModel({
-          repository: new LearningContentRepository({ device }),
-          progressStore: progressStore ?? new LearningProgressStore({ device }),
+          repository: new LearningContentRepository(services),
+          progressStore: progressStore ?? new LearningProgressStore(services),
           discoverProgressStore:
-            discoverProgressStore ?? new DiscoverLearningProgressStore({ device }),
+            discoverProgressStore ?? new DiscoverLearningProgressStore(services),
           pages: services.pages,
           loadSeed: () => _loadDiscoverSeed(services.platform),
           notify: (message) => services.overlays.showSnackBar(message),

@@ -19,7 +19,7 @@ function _settle(): Promise<void> {
 export function appSceneContext(
   route: PageRoute,
   host: OverlayHost,
-  voice?: Pick<TuvioVoiceService, 'speakLearningChinese'>,
+  voice: Pick<TuvioVoiceService, 'speakLearningChinese'>,
 ): SceneContext {
   const context: SceneContext = {
     get locale() {

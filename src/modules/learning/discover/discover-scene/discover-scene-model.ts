@@ -31,7 +31,7 @@ export function createSceneModel(
       return new StorySceneModel(
         context,
         services.platform.preferences,
-        new LearningProgressStore({ device: () => services.platform }),
+        new LearningProgressStore(services),
       );
     default:
       return undefined;

@@ -5,6 +5,7 @@ import type { PageRoute } from '../../../../platform/ui/page-route-context';
 import { FakeSceneContext } from '../../../../test-support/discover/fake-scene-context';
 import { installRecordingVoice } from '../../../../test-support/discover/recording-voice';
 import { installTestApp } from '../../../../test-support/test-app';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { appSceneContext, practiceSheetSettleMs } from './app-scene-context';
 import { _AudioCircle } from './audio-circle';
 import { _ChoiceTile } from './choice-tile';
@@ -67,10 +68,10 @@ describe('the play controls', () => {
   });
 
   it('reach the voice service in the sentence style, and a blank line not at all', async () => {
-    installTestApp();
+    const { root } = installTestApp();
     const spoken = installRecordingVoice();
     const route = { pop: vi.fn() } as unknown as PageRoute;
-    const context = appSceneContext(route, overlayHost());
+    const context = appSceneContext(route, overlayHost(), TuvioVoiceService.of(root));
     await context.speak('   ');
     await context.speak('树桩', 1.0);
     expect(spoken).toEqual([{ text: '树桩', mode: 'sentence', speed: 1.0 }]);
@@ -82,9 +83,13 @@ describe('_showTextPractice', () => {
   afterEach(() => vi.useRealTimers());
 
   function openPractice() {
-    installTestApp();
+    const { root } = installTestApp();
     render(<OverlayView />);
-    const context = appSceneContext({ pop: vi.fn() } as unknown as PageRoute, overlayHost());
+    const context = appSceneContext(
+      { pop: vi.fn() } as unknown as PageRoute,
+      overlayHost(),
+      TuvioVoiceService.of(root),
+    );
     const action = vi.fn();
     let done: Promise<void> = Promise.resolve();
     act(() => {

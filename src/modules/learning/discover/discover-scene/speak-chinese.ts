@@ -1,6 +1,5 @@
-import { appServices } from '../../../../core/app-services';
 import { LearningSpeechMode } from '../../../voice-platform/learning-speech-mode';
-import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
+import type { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 
 type _Voice = Pick<TuvioVoiceService, 'speakLearningChinese'>;
 
@@ -10,10 +9,10 @@ type _Voice = Pick<TuvioVoiceService, 'speakLearningChinese'>;
  */
 export async function _speakChinese(
   text: string,
-  options: { speed?: number; voice?: _Voice } = {},
+  options: { speed?: number; voice: _Voice },
 ): Promise<void> {
   if (text.trim() === '') return;
-  const voice = options.voice ?? TuvioVoiceService.of(appServices());
+  const { voice } = options;
   try {
     await voice.speakLearningChinese(text, LearningSpeechMode.sentence, {
       playbackSpeed: options.speed ?? 1.0,

@@ -1,9 +1,12 @@
+import type { AppServices } from '../../../../core/app-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { makeHskQuestions, settle } from '../../../../test-support/discover-fixtures';
 import { installTestApp } from '../../../../test-support/test-app';
 import { DiscoverLearningProgressStore } from '../../data/discover-learning-progress-store';
 import { HskSelfTestScreen } from '.';
+
+let root: AppServices;
 
 let events: string[];
 
@@ -19,7 +22,7 @@ async function tap(testId: string) {
 }
 
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   events = [];
 });
 
@@ -51,7 +54,7 @@ describe('HskSelfTestScreen', () => {
     expect(screen.getByTestId('course-report-score')).toHaveTextContent('4/5 · 80%');
     expect(screen.getByText('1 incorrect answers were added to Daily Review.')).toBeInTheDocument();
     expect(events).toHaveLength(5);
-    const record = await new DiscoverLearningProgressStore().progressFor('DISCOVER-HSK-HSK1');
+    const record = await new DiscoverLearningProgressStore(root).progressFor('DISCOVER-HSK-HSK1');
     expect(record).toMatchObject({ completed: true, progress: 1, correct: 4, wrong: 1 });
 
     await tap('course-report-secondary');

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -16,7 +17,8 @@ import './hsk-self-test.css';
 
 /** The HSK self test page: level picker, questions, and the level's report. */
 export function HskSelfTestScreen({ args }: PageProps<'HskSelfTestScreen'>) {
-  const model = usePageModel(() => new HskSelfTestModel(discoverCourseServices(args)));
+  const services = useAppServices();
+  const model = usePageModel(() => new HskSelfTestModel(discoverCourseServices(services, args)));
   useController(model);
   const { locale } = useText();
   useEffect(() => void model.restore(), [model]);

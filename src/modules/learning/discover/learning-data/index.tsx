@@ -1,3 +1,5 @@
+import type { AppServices } from '../../../../core/app-services';
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -13,16 +15,17 @@ import { LearningDataModel, type LearningDataServices } from './learning-data-mo
 import './learning-data.css';
 
 /** Both stores keep their records in the preference store, so new instances see them all. */
-function _appServices(): LearningDataServices {
+function _learningDataServices(services: AppServices): LearningDataServices {
   return {
-    progressStore: new LearningProgressStore(),
-    discoverProgressStore: new DiscoverLearningProgressStore(),
+    progressStore: new LearningProgressStore(services),
+    discoverProgressStore: new DiscoverLearningProgressStore(services),
   };
 }
 
 /** The learner's own learning figures, as the records on this phone hold them. */
 export function LearningDataScreen() {
-  const model = usePageModel(() => new LearningDataModel(_appServices()));
+  const services = useAppServices();
+  const model = usePageModel(() => new LearningDataModel(_learningDataServices(services)));
   useController(model);
   const { locale } = useText();
   useEffect(() => void model.load(), [model]);

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -13,7 +14,8 @@ import { PinyinLesson } from './pinyin-lesson';
 
 /** The pinyin course page: the lesson, the listening questions and the report. */
 export function PinyinLearningCourseScreen({ args }: PageProps<'PinyinLearningCourseScreen'>) {
-  const model = usePageModel(() => new PinyinCourseModel(discoverCourseServices(args)));
+  const services = useAppServices();
+  const model = usePageModel(() => new PinyinCourseModel(discoverCourseServices(services, args)));
   useController(model);
   const { locale } = useText();
   useEffect(() => void model.restore(), [model]);

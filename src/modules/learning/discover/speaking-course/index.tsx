@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
@@ -12,7 +13,8 @@ import { SpeakingPhrase } from './speaking-phrase';
 
 /** The speaking course page: one phrase at a time, read aloud and scored, then the report. */
 export function SpeakingLearningCourseScreen({ args }: PageProps<'SpeakingLearningCourseScreen'>) {
-  const model = usePageModel(() => new SpeakingCourseModel(discoverCourseServices(args)));
+  const services = useAppServices();
+  const model = usePageModel(() => new SpeakingCourseModel(discoverCourseServices(services, args)));
   useController(model);
   const { locale } = useText();
   useEffect(() => void model.restore(), [model]);

@@ -28,7 +28,7 @@ import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 /** The app's own services for one activity page. */
 export function appLearningActivityServices(services: AppServices): LearningActivityServices {
   return {
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
+    sendEvent: (eventType, payload) => void _safeSendLearningEvent(services, eventType, payload),
     haptics: services.platform.haptics,
     showSnackBar: (words) =>
       services.overlays.showSnackBar(homeWordsText(services.locale?.locale ?? 'en', words)),

@@ -31,7 +31,7 @@ import { homeLearningLabel, homeLearningText } from '../../../../core/locales/ho
 export function appLearningFeatureServices(services: AppServices): LearningFeatureServices {
   const pages = () => services.pages;
   return {
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
+    sendEvent: (eventType, payload) => void _safeSendLearningEvent(services, eventType, payload),
     openFeature: (args) => pages().open('_LearningFeaturePage', args),
     openActivity: (args) => pages().open('_LearningActivityPage', args),
     haptics: services.platform.haptics,

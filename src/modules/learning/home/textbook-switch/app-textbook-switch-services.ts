@@ -25,11 +25,10 @@ export function appTextbookSwitchServices(
     sheets: TextbookLogSheets;
   },
 ): TextbookSwitchServices {
-  const device = () => services.platform;
   return {
     lessonPacks: LessonPackRepository.of(services),
-    store: new LearningProgressStore({ device }),
-    content: new LearningContentRepository({ device }),
+    store: new LearningProgressStore(services),
+    content: new LearningContentRepository(services),
     fetchCurriculum: (languageCode) =>
       new ApiClient({ services: () => services }).getJson(
         `/api/app/learning/curriculum?languageCode=${encodeURIComponent(languageCode)}`,
@@ -38,8 +37,9 @@ export function appTextbookSwitchServices(
     pages: options.pages,
     sheets: options.sheets,
     haptics: services.platform.haptics,
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
-    syncPersistentEvent: _syncPersistentLearningEvent,
+    sendEvent: (eventType, payload) => void _safeSendLearningEvent(services, eventType, payload),
+    syncPersistentEvent: (eventType, payload) =>
+      _syncPersistentLearningEvent(services, eventType, payload),
     audio: {
       stop: () => LessonAudioPlayer.of(services).stop(),
       playWordEntry: (word) => LessonAudioPlayer.of(services).playWordEntry(word),

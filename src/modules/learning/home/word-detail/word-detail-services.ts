@@ -71,7 +71,7 @@ export function appWordDetailServices(services: AppServices): WordDetailServices
       const locale = services.locale?.locale;
       return locale ? AppLocaleController.bcp47Tag(locale) : '';
     },
-    newRepository: () => new LearningContentRepository({ device: () => services.platform }),
+    newRepository: () => new LearningContentRepository(services),
     audio: LessonAudioPlayer.of(services),
     // A launch that goes wrong opens nothing, as one nothing takes.
     launchUrl: (url) =>

@@ -134,12 +134,13 @@ export function appStartLearningFlowServices(
   const voice = () => TuvioVoiceService.of(services);
   return {
     lessonPacks: LessonPackRepository.of(services),
-    progress: new LearningProgressStore({ device: () => services.platform }),
+    progress: new LearningProgressStore(services),
     locale,
     clock: device.clock,
     haptics: device.haptics,
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
-    syncPersistentEvent: _syncPersistentLearningEvent,
+    sendEvent: (eventType, payload) => void _safeSendLearningEvent(services, eventType, payload),
+    syncPersistentEvent: (eventType, payload) =>
+      _syncPersistentLearningEvent(services, eventType, payload),
     stopAudio: () => audio.stop(),
     audio,
     curriculumAudio: voice,
@@ -155,7 +156,7 @@ export function appStartLearningFlowServices(
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preferences: () => services.platform.preferences,
     recognizeHandwriting: (submission, target) =>
-      HandwritingRecognitionService.instance.recognize(submission, target),
+      HandwritingRecognitionService.of(services).recognize(submission, target),
     preloadLessonAudio: (pack) => _preloadCurriculumLessonAudio(pack, voice),
     showSnackBar: (message, options) => services.overlays.showSnackBar(message, options),
     hideSnackBar: () => services.overlays.hideSnackBar(),

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
@@ -23,8 +24,9 @@ export function LearningActivityLogScreen() {
   const text = useText();
   const pair = text.of(homeLearningLabel);
   const { chinese } = text;
+  const services = useAppServices();
   const model = useController(
-    usePageModel(() => new LearningActivityLogModel(new LearningProgressStore())),
+    usePageModel(() => new LearningActivityLogModel(new LearningProgressStore(services))),
   );
   useEffect(() => model.start(), [model]);
 

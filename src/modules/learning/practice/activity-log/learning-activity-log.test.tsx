@@ -26,7 +26,7 @@ function install(locale?: AppLocale): void {
 }
 
 async function remember(...actions: [string, JsonObject?][]): Promise<void> {
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(app.root);
   for (const [action, payload] of actions) {
     await store.rememberAction(action, payload ?? {});
     clock.advance(60_000);
@@ -173,7 +173,7 @@ describe('the log model', () => {
         { title: `第${index}课` },
       ]),
     );
-    const model = new LearningActivityLogModel(new LearningProgressStore());
+    const model = new LearningActivityLogModel(new LearningProgressStore(app.root));
     await model.refresh();
     expect(model.entries).toHaveLength(250);
     expect((model.entries[0].payload as JsonObject).title).toBe('第598课');

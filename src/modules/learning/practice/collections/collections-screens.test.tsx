@@ -124,7 +124,7 @@ describe('the collections page', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'Remove' }));
     await within(page).findByTestId('collection-item-GRAMMAR-g1');
     expect(within(page).queryByTestId('collection-item-WORD-谢谢')).toBeNull();
-    expect(await new LearningProgressStore().favorites()).toHaveLength(1);
+    expect(await new LearningProgressStore(app.root).favorites()).toHaveLength(1);
   });
 
   it('speaks Chinese to a Chinese interface of any region', async () => {

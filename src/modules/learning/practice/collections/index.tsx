@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { usePages } from '../../../../core/pages/use-pages';
@@ -30,12 +31,13 @@ export function LearningCollectionsScreen() {
   const pair = text.of(homeLearningLabel);
   const pages = usePages();
   const route = usePageRoute();
+  const services = useAppServices();
   const model = useController(
     usePageModel(() => {
-      const repository = new LearningContentRepository();
+      const repository = new LearningContentRepository(services);
       return new LearningCollectionsModel({
         repository,
-        store: new LearningProgressStore(),
+        store: new LearningProgressStore(services),
         openWordDetail: (record) => openCollectionWordDetail(pages, record, repository),
         openDetail: (record) =>
           route.navigator.push(<CollectionDetailScreen item={record} />, {

@@ -1,4 +1,4 @@
-import { learningAuth } from '../../data/learning-data-services';
+import type { AuthController } from '../../../auth/auth-controller';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { learningText } from '../../../../core/locales/learning-text';
 import { _int, _map, _text } from './daily-practice-readers';
@@ -56,8 +56,8 @@ export function screenTitle(locale: AppLocale, title: string): string {
 }
 
 /** The learner's name on the profile panel: the account's nickname, else "Learner". */
-export function learnerName(): string {
-  const nickname = learningAuth()?.nickname;
+export function learnerName(auth: Pick<AuthController, 'nickname'> | undefined): string {
+  const nickname = auth?.nickname;
   return nickname !== undefined && nickname.trim() !== '' ? nickname : 'Learner';
 }
 

@@ -4,6 +4,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { container } from '../../../../platform/state/container';
 import { installTestApp } from '../../../../test-support/test-app';
+import type { AppServices } from '../../../../core/app-services';
 import { AuthController } from '../../../auth/auth-controller';
 import { _courseIcon, _hexColor, _scenarioCourseText } from './course-style';
 import * as PracticeIcons from './daily-practice-icons';
@@ -59,6 +60,7 @@ describe('the daily practice repository', () => {
   let http: MemoryHttpTransport;
   let bodies: JsonObject[];
 
+  let root: AppServices;
   const start = (locale?: { languageCode: string; countryCode?: string }) => {
     http = new MemoryHttpTransport();
     bodies = [];
@@ -72,13 +74,13 @@ describe('the daily practice repository', () => {
       status: 200,
       body: { totals: { due: 1 } },
     }));
-    installTestApp({ platform: { http }, locale });
+    root = installTestApp({ platform: { http }, locale }).root;
   };
   beforeEach(() => start());
   afterEach(() => container.reset());
 
   it('speaks as "guest" in English when nobody is signed in', async () => {
-    const repository = new DailyPracticeRepository();
+    const repository = new DailyPracticeRepository(root);
     expect(await repository.overview()).toEqual({ totals: { due: 1 } });
     await repository.createSession({ mode: 'SMART' });
     await repository.answer({
@@ -110,10 +112,10 @@ describe('the daily practice repository', () => {
 
   it("sends the signed-in learner's id, the course and a Chinese interface's tag", async () => {
     start(zh);
-    const auth = new AuthController();
+    const auth = new AuthController({ services: () => root });
     auth.userId = 'u 42&x';
     container.put(AuthController, auth);
-    const repository = new DailyPracticeRepository();
+    const repository = new DailyPracticeRepository(root);
     await repository.overview();
     await repository.createSession({ mode: 'COURSE', courseId: 'COURSE-SCENE-DINING' });
     expect(http.requests[0].url).toMatch(/\?userId=u\+42%26x&languageCode=zh-CN$/);
@@ -129,7 +131,7 @@ describe('the daily practice repository', () => {
       status: 503,
       body: { message: 'Down for a moment.' },
     }));
-    await expect(new DailyPracticeRepository().overview()).rejects.toBeInstanceOf(ApiException);
+    await expect(new DailyPracticeRepository(root).overview()).rejects.toBeInstanceOf(ApiException);
   });
 });
 

@@ -1,4 +1,5 @@
-import { learningAuth } from '../../data/learning-data-services';
+import type { AppServices } from '../../../../core/app-services';
+import { authOf } from '../../../auth/auth-services';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { currentInterfaceLocale } from '../../../../core/locales/interface-locale';
 import { ApiClient } from '../../../../core/network/api-client';
@@ -18,16 +19,18 @@ export interface DailyPracticeIdentity {
  * The app's own identity: the registered sign-in controller's user id (never the stored
  * anonymous id of other learning calls), and the locale the interface is drawn in.
  */
-export const appDailyPracticeIdentity: DailyPracticeIdentity = {
-  userId: () => {
-    const userId = learningAuth()?.userId;
-    return userId !== undefined && userId.trim() !== '' ? userId : 'guest';
-  },
-  languageCode: () => {
-    const locale = currentInterfaceLocale();
-    return locale ? AppLocaleController.bcp47Tag(locale) : 'en-US';
-  },
-};
+export function appDailyPracticeIdentity(services: AppServices): DailyPracticeIdentity {
+  return {
+    userId: () => {
+      const userId = authOf(services)?.userId;
+      return userId !== undefined && userId.trim() !== '' ? userId : 'guest';
+    },
+    languageCode: () => {
+      const locale = currentInterfaceLocale();
+      return locale ? AppLocaleController.bcp47Tag(locale) : 'en-US';
+    },
+  };
+}
 
 /** The one mode of a session: the day's smart plan, the recently learned words, or a course. */
 export type DailyPracticeMode = 'SMART' | 'RECENT' | 'COURSE';
@@ -46,8 +49,11 @@ export interface DailyPracticeAnswer {
  */
 export class DailyPracticeRepository {
   constructor(
-    private readonly client: Pick<ApiClient, 'getJson' | 'postJson'> = new ApiClient(),
-    private readonly identity: DailyPracticeIdentity = appDailyPracticeIdentity,
+    services: AppServices,
+    private readonly client: Pick<ApiClient, 'getJson' | 'postJson'> = new ApiClient({
+      services: () => services,
+    }),
+    private readonly identity: DailyPracticeIdentity = appDailyPracticeIdentity(services),
   ) {}
 
   overview(): Promise<JsonObject> {

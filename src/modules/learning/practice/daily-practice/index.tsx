@@ -37,10 +37,11 @@ export function DailyPracticeScreen({ args }: PageProps<'DailyPracticeScreen'>) 
   const text = useText();
   const t = text.of(learningText);
   const route = usePageRoute();
-  const { overlays } = useAppServices();
+  const services = useAppServices();
+  const { overlays } = services;
   const model = useController(
     usePageModel(() => {
-      const repository = new DailyPracticeRepository();
+      const repository = new DailyPracticeRepository(services);
       return new DailyPracticeModel({
         repository,
         onOverview: args.onOverview,

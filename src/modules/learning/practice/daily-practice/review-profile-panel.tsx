@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { authOf } from '../../../auth/auth-services';
 import { Fragment } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as PracticeIcons from './daily-practice-icons';
@@ -42,6 +44,7 @@ export function ReviewProfilePanel({ totals }: { totals: unknown }) {
   const text = useText();
   const t = text.of(learningText);
   const counts = _map(totals);
+  const auth = authOf(useAppServices());
   return (
     <section className="dp-card dp-profile" data-testid="daily-practice-profile">
       <div className="dp-profile__head">
@@ -49,7 +52,7 @@ export function ReviewProfilePanel({ totals }: { totals: unknown }) {
           <MaterialSymbol svg={PracticeIcons.person} size={26} color="#ffffff" />
         </span>
         <div className="dp-profile__who">
-          <strong className="dp-profile__name">{learnerName()}</strong>
+          <strong className="dp-profile__name">{learnerName(auth)}</strong>
           <span className="dp-pill">{t('practice_profile_ready')}</span>
         </div>
       </div>

@@ -107,7 +107,7 @@ describe('the daily review screen', () => {
 
   it('hides the meanings, then the words, and says a tapped word', async () => {
     start();
-    await new LearningProgressStore().enqueueReviewItem(
+    await new LearningProgressStore(app.root).enqueueReviewItem(
       makeEnqueueArgs({ id: 'nin', prompt: '您', pinyin: 'nín', answer: 'you (polite)' }),
     );
     const page = await list();
@@ -128,7 +128,7 @@ describe('the daily review screen', () => {
   it('runs a session to its report, which takes the session page’s place', async () => {
     remoteDue = [starter];
     start();
-    await new LearningProgressStore().enqueueReviewItem(
+    await new LearningProgressStore(app.root).enqueueReviewItem(
       makeEnqueueArgs({ id: 'nin', prompt: '您', pinyin: 'nín', answer: 'you (polite)' }),
     );
     const page = await list();
@@ -167,7 +167,7 @@ describe('the daily review screen', () => {
       '50% accuracy · 2 items complete',
     );
     expect(within(report).getByTestId('review-result-reinforce')).toHaveTextContent('1');
-    const [starterItem] = (await new LearningProgressStore().reviewItems()).filter(
+    const [starterItem] = (await new LearningProgressStore(app.root).reviewItems()).filter(
       (item) => item.sourceId === 'DAILY_STARTER',
     );
     expect(starterItem).toMatchObject({ type: 'DAILY_REVIEW', priority: 45, reviewStage: 1 });
@@ -188,7 +188,7 @@ describe('the daily review screen', () => {
 
   it('builds only the rows near the screen of a long list, and a tap highlights its row', async () => {
     start();
-    await new LearningProgressStore().mergeRemoteReviewItems(
+    await new LearningProgressStore(app.root).mergeRemoteReviewItems(
       Array.from({ length: 300 }, (_, index) => ({
         stableId: `LESSON_WORD:long-${index}:word_learning`,
         id: `long-${index}`,

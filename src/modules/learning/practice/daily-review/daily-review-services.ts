@@ -28,10 +28,9 @@ export interface DailyReviewServices {
 
 /** The app's own services: a new repository, the store and the voice service. */
 export function appDailyReviewServices(services: AppServices): DailyReviewServices {
-  const device = () => services.platform;
   return {
-    repository: new LearningContentRepository({ device }),
-    store: new LearningProgressStore({ device }),
+    repository: new LearningContentRepository(services),
+    store: new LearningProgressStore(services),
     speakWord: (text) => {
       if (text.trim() === '') return;
       void TuvioVoiceService.of(services)

@@ -1,4 +1,3 @@
-import { learningDevice } from '../../data/learning-data-services';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { decodeEmbeddedList } from '../../../../core/records/record-readers';
@@ -25,8 +24,8 @@ import { GrammarTrainingServices } from './grammar-training-services';
 export interface GrammarTrainingModelOptions {
   services: GrammarTrainingServices;
   pages: Pick<PageRegistry, 'open'>;
-  /** "Today" of the streak; the platform's clock when absent. */
-  clock?: Clock;
+  /** "Today" of the streak. */
+  clock: Clock;
 }
 
 class _NoGrammarPoints extends Error {
@@ -43,7 +42,7 @@ class _NoGrammarPoints extends Error {
 export class GrammarTrainingModel extends Controller implements PageModel {
   readonly services: GrammarTrainingServices;
   private readonly _pages: Pick<PageRegistry, 'open'>;
-  private readonly _clock: Clock | undefined;
+  private readonly _clock: Clock;
   // Copied once per library read, so that drawing the screen copies nothing.
   private _points: JsonObject[] = [];
   private _progress: Record<string, JsonObject> = {};
@@ -97,7 +96,7 @@ export class GrammarTrainingModel extends Controller implements PageModel {
   }
 
   get streak(): number {
-    return _practiceStreak(this._progress, (this._clock ?? learningDevice().clock).now());
+    return _practiceStreak(this._progress, this._clock.now());
   }
 
   get shortcuts(): GrammarShortcuts {

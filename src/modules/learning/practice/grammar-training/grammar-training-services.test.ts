@@ -1,21 +1,25 @@
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import type { AppServices } from '../../../../core/app-services';
+import { installTestApp } from '../../../../test-support/test-app';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { givenGrammarServices } from './grammar-training-services';
 
 describe('the services of a training page', () => {
-  beforeEach(() => installMemoryPlatform());
+  let root: AppServices;
+  beforeEach(() => {
+    root = installTestApp().root;
+  });
 
   it("keep the opener's repository and store, so its events share the opener's queue", () => {
-    const repository = new LearningContentRepository();
-    const store = new LearningProgressStore();
-    const services = givenGrammarServices({ repository, store });
+    const repository = new LearningContentRepository(root);
+    const store = new LearningProgressStore(root);
+    const services = givenGrammarServices(root, { repository, store });
     expect(services.repository).toBe(repository);
     expect(services.store).toBe(store);
   });
 
   it.each([undefined, {}])('are new ones for %j', (args) => {
-    const services = givenGrammarServices(args);
+    const services = givenGrammarServices(root, args);
     expect(services.repository).toBeInstanceOf(LearningContentRepository);
     expect(services.store).toBeInstanceOf(LearningProgressStore);
   });
@@ -25,7 +29,7 @@ describe('the services of a training page', () => {
     // where it is handed over.
     const wrong = () =>
       // @ts-expect-error a repository with only `track` and a store that is text
-      givenGrammarServices({ repository: { track() {} }, store: 'store' });
+      givenGrammarServices(root, { repository: { track() {} }, store: 'store' });
     expect(wrong).toBeTypeOf('function');
   });
 });

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../../core/app-services';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 
@@ -20,8 +21,8 @@ export type GrammarStore = Pick<
  */
 export class GrammarTrainingServices {
   constructor(
-    readonly repository: GrammarRepository = new LearningContentRepository(),
-    readonly store: GrammarStore = new LearningProgressStore(),
+    readonly repository: GrammarRepository,
+    readonly store: GrammarStore,
   ) {}
 }
 
@@ -30,7 +31,11 @@ export class GrammarTrainingServices {
  * events of the opener's screens go out through one queue, and new ones for what it left out.
  */
 export function givenGrammarServices(
+  services: AppServices,
   args: { repository?: GrammarRepository; store?: GrammarStore } | undefined,
 ): GrammarTrainingServices {
-  return new GrammarTrainingServices(args?.repository, args?.store);
+  return new GrammarTrainingServices(
+    args?.repository ?? new LearningContentRepository(services),
+    args?.store ?? new LearningProgressStore(services),
+  );
 }

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import type { PageProps } from '../../../../core/pages/app-page-map';
 import { usePages } from '../../../../core/pages/use-pages';
@@ -24,8 +25,16 @@ import { learningText } from '../../../../core/locales/learning-text';
 export function GrammarTrainingScreen({ args }: Partial<PageProps<'GrammarTrainingScreen'>>) {
   const t = useText().of(learningText);
   const pages = usePages();
+  const services = useAppServices();
   const model = useController(
-    usePageModel(() => new GrammarTrainingModel({ services: givenGrammarServices(args), pages })),
+    usePageModel(
+      () =>
+        new GrammarTrainingModel({
+          services: givenGrammarServices(services, args),
+          pages,
+          clock: services.platform.clock,
+        }),
+    ),
   );
   useEffect(() => model.start(), [model]);
 

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import { usePages } from '../../../../core/pages/use-pages';
@@ -32,12 +33,13 @@ export function MasteryKnowledgeScreen() {
   const pair = text.of(homeLearningLabel);
   const pages = usePages();
   const route = usePageRoute();
+  const services = useAppServices();
   const model = useController(
     usePageModel(() => {
-      const repository = new LearningContentRepository();
+      const repository = new LearningContentRepository(services);
       return new MasteryKnowledgeModel({
         repository,
-        store: new LearningProgressStore(),
+        store: new LearningProgressStore(services),
         openWordDetail: (item) => openCollectionWordDetail(pages, item, repository),
         openDetail: (item) =>
           route.navigator.push(<MasteryDetailScreen item={item} />, {

@@ -1,3 +1,5 @@
+import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
+import type { AppServices } from '../../../../core/app-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeReadingRepository, makeReadingContent } from '../../../../test-support/reading-fakes';
 import { installTestApp } from '../../../../test-support/test-app';
@@ -5,7 +7,11 @@ import { LearningProgressStore } from '../../data/learning-progress-store';
 import { stableLearningContentToken } from '../../data/stable-learning-content-token';
 import { ReadingComprehensionModel } from './comprehension-model';
 
-beforeEach(() => installTestApp());
+let root: AppServices;
+
+beforeEach(() => {
+  root = installTestApp().root;
+});
 
 const question = (prompt: string, overrides: JsonObject = {}): JsonObject => ({
   prompt,
@@ -17,7 +23,7 @@ const question = (prompt: string, overrides: JsonObject = {}): JsonObject => ({
 
 function quiz(questions: JsonObject[], content = makeReadingContent({ id: 'c', title: '在商店' })) {
   const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(root);
   const closed: number[] = [];
   const model = new ReadingComprehensionModel({
     content,
@@ -25,6 +31,7 @@ function quiz(questions: JsonObject[], content = makeReadingContent({ id: 'c', t
     repository: repository.asRepository,
     store,
     locale: () => ({ languageCode: 'en', countryCode: 'US' }),
+    analytics: LearningExperienceAnalytics.of(root),
     closeWithReader: () => closed.push(1),
   });
   return { model, repository, store, closed };

@@ -1,5 +1,4 @@
-import { learningAnalytics } from '../../data/learning-analytics-services';
-import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
+import type { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import {
   localizedContentList,
@@ -30,7 +29,7 @@ export interface ComprehensionServices {
   locale: () => AppLocale;
   /** Closes the quiz and the reader under it. */
   closeWithReader(): void;
-  analytics?: LearningExperienceAnalytics;
+  analytics: LearningExperienceAnalytics;
 }
 
 /**
@@ -130,7 +129,7 @@ export class ReadingComprehensionModel extends ReadingPageModel {
         };
       }),
     });
-    const analytics = this._services.analytics ?? learningAnalytics();
+    const { analytics } = this._services;
     const track = (eventType: string, payload: JsonObject) => repository.track(eventType, payload);
     await analytics.practiceCompleted(track, localeTag, 'reading_quiz');
     await analytics.courseCompleted(`reading:${contentId}`, track, localeTag, 'reading');

@@ -1,3 +1,5 @@
+import { useAppServices } from '../../../../core/use-app-services';
+import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
@@ -17,6 +19,7 @@ import './comprehension.css';
 /** The comprehension quiz, as the page registry opens it. */
 export function ReadingComprehensionScreen({ args }: PageProps<'ReadingComprehensionScreen'>) {
   const route = usePageRoute();
+  const services = useAppServices();
   const model = usePageModel(
     () =>
       new ReadingComprehensionModel({
@@ -25,6 +28,7 @@ export function ReadingComprehensionScreen({ args }: PageProps<'ReadingComprehen
         repository: args.repository,
         store: args.store,
         locale: appLocaleOrEnglish,
+        analytics: LearningExperienceAnalytics.of(services),
         // The quiz and then the reader it was opened from.
         closeWithReader: () => {
           route.pop();

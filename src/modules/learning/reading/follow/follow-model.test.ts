@@ -1,4 +1,4 @@
-import { appServices } from '../../../../core/app-services';
+import type { AppServices } from '../../../../core/app-services';
 import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
@@ -8,9 +8,11 @@ import { LearningProgressStore } from '../../data/learning-progress-store';
 import type { PronunciationResult } from '../../widgets/pronunciation-practice/pronunciation-result';
 import { followStars, ReadingFollowModel, type FollowAverages } from './follow-model';
 
+let root: AppServices;
+
 let voice: FakeVoiceService;
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   voice = FakeVoiceService.install();
 });
 
@@ -35,12 +37,12 @@ const scored = (score: number, parts: Partial<PronunciationResult> = {}): Pronun
 
 function follow(content: JsonObject, startIndex = 0) {
   const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(root);
   const completions: FollowAverages[] = [];
   const closed: number[] = [];
   let finish = false;
   const model = new ReadingFollowModel({
-    speech: readingSpeech(appServices()),
+    speech: readingSpeech(root),
     content,
     repository: repository.asRepository,
     store,

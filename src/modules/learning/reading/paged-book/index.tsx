@@ -1,5 +1,5 @@
 import { readingSpeech } from '../reading-services';
-import { appServices, type AppServices } from '../../../../core/app-services';
+import type { AppServices } from '../../../../core/app-services';
 import { useAppServices } from '../../../../core/use-app-services';
 import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
@@ -33,7 +33,7 @@ type _PageServices = Omit<
 /** The model with the app's clock, clipboard, notices and directory sheet. */
 export function createPagedBookModel(
   services: _PageServices,
-  root: AppServices = appServices(),
+  root: AppServices,
 ): ReadingPagedBookModel {
   const model: ReadingPagedBookModel = new ReadingPagedBookModel({
     ...services,

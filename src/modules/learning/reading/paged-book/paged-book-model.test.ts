@@ -1,4 +1,4 @@
-import { appServices } from '../../../../core/app-services';
+import type { AppServices } from '../../../../core/app-services';
 import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeClock } from '../../../../platform/clock/memory';
@@ -13,11 +13,13 @@ import { installTestApp } from '../../../../test-support/test-app';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ReadingPagedBookModel, type PagedBookPager } from './paged-book-model';
 
+let root: AppServices;
+
 let voice: FakeVoiceService;
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock('2026-03-02T10:00:00');
-  installTestApp({ platform: { clock } });
+  root = installTestApp({ platform: { clock } }).root;
   voice = FakeVoiceService.install();
 });
 
@@ -45,7 +47,7 @@ async function book(count: number, options: _Options = {}) {
       sentences: pages(count),
     });
   const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(root);
   const opener = new FakePages();
   const notices: string[] = [];
   const copied: string[] = [];
@@ -53,7 +55,7 @@ async function book(count: number, options: _Options = {}) {
   const turns: Array<[number, number]> = [];
   let picked: number | undefined;
   const model = new ReadingPagedBookModel({
-    speech: readingSpeech(appServices()),
+    speech: readingSpeech(root),
     content,
     repository: repository.asRepository,
     store,

@@ -1,3 +1,4 @@
+import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import { useAppServices } from '../../../../core/use-app-services';
 import { readingSpeech } from '../reading-services';
 import { useEffect, useRef } from 'react';
@@ -77,10 +78,11 @@ export function ReadingReaderScreen({ args }: PageProps<'ReadingReaderScreen'>) 
       progress: args.progress,
       mode: readingModeNamed(args.mode),
       pages,
-      displaySettings: new ReadingDisplaySettingsStore(),
+      displaySettings: new ReadingDisplaySettingsStore(() => root.platform.preferences),
       close: () => route.pop(),
       speech: readingSpeech(root),
       overlays: root.overlays,
+      analytics: LearningExperienceAnalytics.of(root),
     }),
   );
   return <ReadingReaderView model={model} />;

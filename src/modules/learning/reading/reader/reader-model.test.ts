@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../../core/app-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
@@ -9,9 +10,11 @@ import { ReadingDisplaySettingsStore } from '../../widgets/reading-display-setti
 import { ReadingMode } from '../reading-mode';
 import { ReadingReaderModel } from './reader-model';
 
+let root: AppServices;
+
 let voice: FakeVoiceService;
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   voice = FakeVoiceService.install();
 });
 
@@ -169,15 +172,17 @@ describe('ReadingReaderModel', () => {
       return model.settings.pinyinMode;
     });
     expect(modes).toEqual(['difficult', 'hidden', 'all']);
-    expect(new ReadingDisplaySettingsStore().read().pinyinMode).toBe('all');
+    expect(new ReadingDisplaySettingsStore(() => root.platform.preferences).read().pinyinMode).toBe(
+      'all',
+    );
     model.updateDisplay(model.settings.copyWith({ paperTheme: 'night', lineHeight: 1.45 }));
-    expect(new ReadingDisplaySettingsStore().read()).toEqual(
+    expect(new ReadingDisplaySettingsStore(() => root.platform.preferences).read()).toEqual(
       ReadingDisplaySettings.defaults.copyWith({ paperTheme: 'night', lineHeight: 1.45 }),
     );
   });
 
   it('reads the stored settings as it starts', async () => {
-    await new ReadingDisplaySettingsStore().save(
+    await new ReadingDisplaySettingsStore(() => root.platform.preferences).save(
       ReadingDisplaySettings.defaults.copyWith({ paperTheme: 'paper', fontSize: 30 }),
     );
     const { model } = reader(makeReadingContent());

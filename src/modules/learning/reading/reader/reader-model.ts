@@ -1,5 +1,4 @@
-import { learningAnalytics } from '../../data/learning-analytics-services';
-import { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
+import type { LearningExperienceAnalytics } from '../../../../core/analytics/learning-experience-analytics';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { learningText } from '../../../../core/locales/learning-text';
 import { localizedContentText } from '../../../../core/locales/localized-content-text';
@@ -43,7 +42,7 @@ export interface ReaderServices {
   showDirectory(): Promise<number | undefined>;
   /** The speed sheet; answers the speed picked, or undefined when it was dismissed. */
   showSpeeds(): Promise<number | undefined>;
-  analytics?: LearningExperienceAnalytics;
+  analytics: LearningExperienceAnalytics;
   /** The pause between two sentences of full-text listening (tests pass their own). */
   pause?: (ms: number) => Promise<void>;
 }
@@ -215,7 +214,7 @@ export class ReadingReaderModel extends ReadingPageModel {
       countedLearningDay: true,
       completed: true,
     });
-    const analytics = this._services.analytics ?? learningAnalytics();
+    const { analytics } = this._services;
     const track = (eventType: string, payload: JsonObject) => repository.track(eventType, payload);
     await analytics.practiceCompleted(track, localeTag, 'reading');
     await analytics.courseCompleted(`reading:${asText(content.id)}`, track, localeTag, 'reading');

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../../core/app-services';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { overlayHost } from '../../../../platform/ui/overlay-host';
@@ -12,9 +13,11 @@ import { ReadingMode } from '../reading-mode';
 import { createReaderModel, ReadingReaderView } from '.';
 import { ReaderModeCard } from './reader-mode-card';
 
+let root: AppServices;
+
 let voice: FakeVoiceService;
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   voice = FakeVoiceService.install();
 });
 
@@ -136,7 +139,7 @@ describe('the sentence reader', () => {
   });
 
   it('selects no line chip for a stored 1.45 and draws the text at 1.45', async () => {
-    await new ReadingDisplaySettingsStore().save(
+    await new ReadingDisplaySettingsStore(() => root.platform.preferences).save(
       ReadingDisplaySettings.defaults.copyWith({ lineHeight: 1.45 }),
     );
     await open(makeReadingContent({ sentences: sentences(1) }));
@@ -164,7 +167,7 @@ describe('the sentence reader', () => {
     expect(screen.getByTestId('reading-reader').style.colorScheme).toBe('dark');
     expect(screen.getByTestId('reading-theme-quick')).toHaveTextContent('Night');
     fireEvent.change(screen.getByTestId('reading-font-slider'), { target: { value: '30' } });
-    expect(new ReadingDisplaySettingsStore().read()).toMatchObject({
+    expect(new ReadingDisplaySettingsStore(() => root.platform.preferences).read()).toMatchObject({
       paperTheme: 'night',
       fontSize: 30,
     });

@@ -30,11 +30,12 @@ import './reading-book.css';
 /** The level library of a mode, as the page registry opens it. */
 export function ReadingBookScreen({ args }: PageProps<'ReadingBookScreen'>) {
   const pages = usePages();
+  const services = useAppServices();
   const model = usePageModel(
     () =>
       new ReadingBookModel({
-        repository: givenRepository(args.repository),
-        store: givenStore(args.store),
+        repository: givenRepository(services, args.repository),
+        store: givenStore(services, args.store),
         pages,
         library: args.library,
         mode: readingModeNamed(args.mode),

@@ -33,11 +33,12 @@ export interface ReadingLearningScreenProps {
 /** The Read tab: the three reading modes, what to continue, discovery and the book shelf. */
 export function ReadingLearningScreen({ store }: ReadingLearningScreenProps) {
   const pages = usePages();
-  const { overlays } = useAppServices();
+  const services = useAppServices();
+  const { overlays } = services;
   const model = usePageModel(() => {
     const made: ReadingHomeModel = new ReadingHomeModel({
-      repository: new LearningContentRepository(),
-      store: store ?? new LearningProgressStore(),
+      repository: new LearningContentRepository(services),
+      store: store ?? new LearningProgressStore(services),
       pages,
       showHistory: (history) =>
         overlays.showBottomSheet<ReadingHistoryPick>((close) => (

@@ -1,4 +1,4 @@
-import { appServices } from '../../../../core/app-services';
+import type { AppServices } from '../../../../core/app-services';
 import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { MemoryVideoPlayers, type MemoryVideoPlayer } from '../../../../platform/video/memory';
@@ -13,9 +13,11 @@ import { installTestApp } from '../../../../test-support/test-app';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ReadingVideoModel } from './reading-video-model';
 
+let root: AppServices;
+
 let voice: FakeVoiceService;
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   voice = FakeVoiceService.install();
 });
 
@@ -38,10 +40,10 @@ async function video(
     ...fields,
   });
   const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(root);
   const pages = new FakePages();
   const model = new ReadingVideoModel({
-    speech: readingSpeech(appServices()),
+    speech: readingSpeech(root),
     content,
     repository: repository.asRepository,
     store,

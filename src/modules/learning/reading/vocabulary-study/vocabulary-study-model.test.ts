@@ -1,4 +1,4 @@
-import { appServices } from '../../../../core/app-services';
+import type { AppServices } from '../../../../core/app-services';
 import { readingSpeech } from '../reading-services';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
@@ -7,9 +7,11 @@ import { installTestApp } from '../../../../test-support/test-app';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ReadingVocabularyStudyModel } from './vocabulary-study-model';
 
+let root: AppServices;
+
 let voice: FakeVoiceService;
 beforeEach(() => {
-  installTestApp();
+  root = installTestApp().root;
   voice = FakeVoiceService.install();
 });
 
@@ -20,10 +22,10 @@ const words = (): JsonObject[] => [
 ];
 
 async function study(list = words()) {
-  const store = new LearningProgressStore();
+  const store = new LearningProgressStore(root);
   const closed: number[] = [];
   const model = new ReadingVocabularyStudyModel({
-    speech: readingSpeech(appServices()),
+    speech: readingSpeech(root),
     words: list,
     contentId: 'listen-at-the-shop',
     title: '在商店',
@@ -87,7 +89,7 @@ describe('ReadingVocabularyStudyModel', () => {
   });
 
   it('starts with a filled star for a word saved elsewhere', async () => {
-    const store = new LearningProgressStore();
+    const store = new LearningProgressStore(root);
     await store.setFavorite({ id: '多少', title: '多少', type: 'WORD' });
     await store.setMastery({
       id: '钱',
@@ -110,7 +112,7 @@ describe('ReadingVocabularyStudyModel', () => {
   });
 
   it('counts only word favourites for the star', async () => {
-    const store = new LearningProgressStore();
+    const store = new LearningProgressStore(root);
     await store.setFavorite({ id: '苹果', title: '苹果', type: 'SENTENCE' });
     const { model } = await study();
     expect(model.saved).toBe(false);

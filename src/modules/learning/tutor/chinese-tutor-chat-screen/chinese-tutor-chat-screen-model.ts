@@ -38,7 +38,6 @@ import {
   type ConversationSnapshot,
   type TutorReport,
 } from './tutor-conversation';
-import { tutorMicros } from './tutor-micros';
 import { TutorDictation } from './tutor-dictation';
 import { TutorReviewSaver } from './tutor-review-saver';
 import {
@@ -90,7 +89,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
       scenes: TutorScene.builtIn,
       sessions: [],
       messages: [],
-      sessionId: newTutorSessionId(this._services.clock),
+      sessionId: newTutorSessionId(this._services.clock, this._services.localStore.micros),
       sceneCode: args.sceneCode,
       practiceSceneCode: args.sceneCode !== FREE_CHAT ? args.sceneCode : RESTAURANT,
       initializing: true,
@@ -187,7 +186,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
     const turn = this._conversation();
     try {
       const reply = await this._services.gateway.sendMessage({
-        clientTurnId: `client-${tutorMicros(this._services.clock)}`,
+        clientTurnId: `client-${this._services.localStore.micros.next(this._services.clock)}`,
         identity,
         inputMode: mode,
         recentTurns: recentTurns(this._snapshot.messages),
@@ -408,7 +407,7 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
   newSession(): void {
     this._sessions.drop();
     this._set({
-      sessionId: newTutorSessionId(this._services.clock),
+      sessionId: newTutorSessionId(this._services.clock, this._services.localStore.micros),
       messages: [],
       sceneCode: RESTAURANT,
       practiceSceneCode: RESTAURANT,
@@ -481,7 +480,13 @@ export class ChineseTutorChatScreenModel extends Controller implements PageModel
     fields: TutorChatMessageFields,
     id = '',
   ): TutorMessage {
-    return tutorChatMessage(this._services.clock, prefix, fields, id);
+    return tutorChatMessage(
+      this._services.clock,
+      this._services.localStore.micros,
+      prefix,
+      fields,
+      id,
+    );
   }
 
   private _selectionClick(): void {

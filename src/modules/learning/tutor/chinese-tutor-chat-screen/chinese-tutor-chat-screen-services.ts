@@ -14,7 +14,7 @@ import { LearningContentRepository } from '../../data/learning-content-repositor
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ApiChineseTutorChatGateway } from '../api-chinese-tutor-chat-gateway';
 import type { ChineseTutorChatGateway } from '../chinese-tutor-chat-gateway';
-import { tutorLocalStore, type TutorLocalStore } from '../tutor-local-store';
+import { TutorLocalStore } from '../tutor-local-store';
 
 /** What the tutor chat works with; tests hand in their own. */
 export interface TutorChatServices {
@@ -41,15 +41,14 @@ export function appTutorChatServices(
   services: AppServices,
   repository?: LearningContentRepository,
 ): TutorChatServices {
-  const device = () => services.platform;
-  const learning = repository ?? new LearningContentRepository({ device });
+  const learning = repository ?? new LearningContentRepository(services);
   const overlay = services.overlays;
   const api = new ApiClient({ services: () => services });
   return {
     gateway: new ApiChineseTutorChatGateway(api, () => ApiAuthSession.of(services)),
     track: (eventType, payload) => learning.track(eventType, payload),
-    progress: new LearningProgressStore({ device }),
-    localStore: tutorLocalStore,
+    progress: new LearningProgressStore(services),
+    localStore: TutorLocalStore.of(services),
     speech: AppSpeechRecognitionService.of(services),
     speak: (text) =>
       TuvioVoiceService.of(services).speakLearningChinese(text, LearningSpeechMode.tutor),

@@ -5,7 +5,7 @@ import type { Clock } from '../../../../platform/clock/types';
 import { TutorChatFailureKind } from '../tutor-chat-failure-kind';
 import { TutorMessage } from '../tutor-message';
 import type { TutorReply } from '../tutor-reply';
-import { tutorMicros } from './tutor-micros';
+import type { TutorMicros } from './tutor-micros';
 
 /** What a message of the conversation says and is. */
 export interface TutorChatMessageFields {
@@ -19,12 +19,13 @@ export interface TutorChatMessageFields {
 /** A message made now; without an id of its own it is named by its kind and the time. */
 export function tutorChatMessage(
   clock: Clock,
+  micros: TutorMicros,
   prefix: 'user' | 'assistant' | 'error',
   fields: TutorChatMessageFields,
   id = '',
 ): TutorMessage {
   return new TutorMessage({
-    id: id || `${prefix}-${tutorMicros(clock)}`,
+    id: id || `${prefix}-${micros.next(clock)}`,
     fromUser: false,
     createdAt: clock.now(),
     ...fields,
@@ -32,8 +33,8 @@ export function tutorChatMessage(
 }
 
 /** The id of a session begun now. */
-export function newTutorSessionId(clock: Clock): string {
-  return `TUTOR-${tutorMicros(clock)}`;
+export function newTutorSessionId(clock: Clock, micros: TutorMicros): string {
+  return `TUTOR-${micros.next(clock)}`;
 }
 
 /**

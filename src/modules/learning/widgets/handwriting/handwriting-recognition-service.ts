@@ -1,3 +1,4 @@
+import { appServices, type AppServices } from '../../../../core/app-services';
 import {
   HandwritingChannelError,
   MissingHandwritingChannelError,
@@ -18,7 +19,17 @@ const _notRecognized = (): HandwritingRecognitionResult => ({ recognized: false,
 
 /** Asks the handwriting recogniser whether a submission is the character the learner was asked for. */
 export class HandwritingRecognitionService {
-  static readonly instance = new HandwritingRecognitionService();
+  static get instance(): HandwritingRecognitionService {
+    return HandwritingRecognitionService.of(appServices());
+  }
+
+  /** The one of a services root. */
+  static of(services: AppServices): HandwritingRecognitionService {
+    return services.shared(
+      HandwritingRecognitionService,
+      () => new HandwritingRecognitionService(),
+    );
+  }
 
   /** @param _channel the recogniser's channel, read at each ask; by default the app's one. */
   constructor(private readonly _channel: () => HandwritingChannel = handwritingRecognizer) {}

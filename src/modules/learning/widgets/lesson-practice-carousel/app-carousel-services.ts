@@ -26,7 +26,7 @@ export function appCarouselServices(services: AppServices): LessonPracticeCarous
     voice: () => TuvioVoiceService.of(services),
     loadScenePinyin: async () =>
       readScenePinyin(await services.platform.assets.loadText(SCENE_PINYIN_ASSET)),
-    preloadArt: (names) => AssetPackMedia.preload(names),
+    preloadArt: (names) => AssetPackMedia.of(services).preload(names),
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

@@ -31,7 +31,7 @@ export function PackSceneImage({
     let url: string | null = null;
     void (async () => {
       try {
-        const path = await AssetPackMedia.resolve(AssetPack.lessonPractice, name);
+        const path = await AssetPackMedia.of(services).resolve(AssetPack.lessonPractice, name);
         const bytes = await services.platform.files.read(path);
         if (!current) return;
         const header = readImageHeader(bytes);

@@ -14,7 +14,7 @@ describe('MineStarSummary', () => {
   it('shows the ledger total with its spoken label, and the new total after the ledger moves', async () => {
     const app = installTestApp();
     await app.services.preferences.setString(ledgerKey, JSON.stringify({ total: 120 }));
-    render(<MineStarSummary store={new LearningProgressStore()} />);
+    render(<MineStarSummary store={new LearningProgressStore(app.root)} />);
     expect(balance()).toHaveTextContent('0');
     await act(() => settle());
     expect(balance()).toHaveTextContent('120');

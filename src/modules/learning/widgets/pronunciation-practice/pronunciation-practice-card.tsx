@@ -60,7 +60,7 @@ function _appServices(
   if (!assess) {
     // One client per card, so that its newest assessment wins only among this card's own;
     // making it warms the on-device recognizer up in the background.
-    const client = new TuvioApiClient({ prewarmPronunciation: true });
+    const client = new TuvioApiClient(root, { prewarmPronunciation: true });
     assess = (path, onRemote, targetText) => client.assessPronunciation(path, onRemote, targetText);
   }
   return {

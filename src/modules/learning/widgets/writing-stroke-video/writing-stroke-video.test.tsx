@@ -3,7 +3,9 @@ import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import { MemoryVideoPlayers } from '../../../../platform/video/memory';
 import { setVideoPlayers } from '../../../../platform/video/video-players';
+import type { AppServices } from '../../../../core/app-services';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { gifBytes } from '../../data/word-image-cache/image-fixtures';
 import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
 import { allowedStrokeMediaUrl } from './allowed-media-url';
@@ -26,6 +28,8 @@ function _props(overrides: Partial<WritingStrokeVideoProps> = {}): WritingStroke
   };
 }
 
+let root: AppServices;
+
 async function _show(overrides: Partial<WritingStrokeVideoProps> = {}) {
   let view!: ReturnType<typeof render>;
   await act(async () => {
@@ -42,7 +46,7 @@ async function _show(overrides: Partial<WritingStrokeVideoProps> = {}) {
 }
 
 beforeEach(() => {
-  installMemoryPlatform();
+  root = installTestApp().root;
   setMediaBuildSettings({ wordImageHosts: ['media.example.com'] });
   players = new MemoryVideoPlayers();
   setVideoPlayers(players);
@@ -133,8 +137,6 @@ describe('WritingStrokeVideo', () => {
   });
 
   describe('through the word image cache, when no other cache is given', () => {
-    afterEach(() => WordImageCache.setInstance());
-
     it('keeps an allowed GIF once and shows it from its file', async () => {
       const loader = vi.fn(async (url: string) => ({
         bytes: gifBytes(120, 120),
@@ -142,9 +144,9 @@ describe('WritingStrokeVideo', () => {
         contentType: 'image/gif',
         finalUrl: url,
       }));
-      WordImageCache.setInstance(new WordImageCache({ loader }));
+      root.provide(WordImageCache, new WordImageCache({ device: () => root.platform, loader }));
       const gif = 'https://media.example.com/strokes/ren.gif';
-      const key = await WordImageCache.instance.keyFor(gif);
+      const key = await WordImageCache.of(root).keyFor(gif);
       const view = await _show({ mediaType: 'GIF', mediaUrl: gif });
       const picture = await screen.findByTestId(`writing-gif-人-word-image-cache/v1/${key}.image`);
       expect(picture.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/gif;base64,/);
@@ -155,8 +157,10 @@ describe('WritingStrokeVideo', () => {
     });
 
     it('loads the picture from its address only when the cache refuses it', async () => {
-      WordImageCache.setInstance(
+      root.provide(
+        WordImageCache,
         new WordImageCache({
+          device: () => root.platform,
           loader: async (url) => ({
             bytes: new TextEncoder().encode('<html></html>'),
             status: 200,

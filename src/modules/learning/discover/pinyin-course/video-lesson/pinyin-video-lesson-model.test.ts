@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../../../core/app-services';
 import { MemoryFileStore } from '../../../../../platform/file-store/memory';
 import { MemoryHttpTransport } from '../../../../../platform/http/memory';
 import { MemoryPreferenceStore } from '../../../../../platform/preferences/memory';
@@ -12,6 +13,8 @@ import { PinyinVideoRepository } from '../../../data/pinyin-video/pinyin-video-r
 import { pinyinVideoCompletionKey } from '../video-catalogue/pinyin-video-lessons';
 import { PinyinVideoLessonModel } from './pinyin-video-lesson-model';
 
+let root: AppServices;
+
 let http: MemoryHttpTransport;
 let preferences: MemoryPreferenceStore;
 let players: MemoryVideoPlayers;
@@ -21,7 +24,7 @@ let packFails: boolean;
 beforeEach(() => {
   http = new MemoryHttpTransport();
   preferences = new MemoryPreferenceStore();
-  installTestApp({ platform: { http, files: new MemoryFileStore(), preferences } });
+  root = installTestApp({ platform: { http, files: new MemoryFileStore(), preferences } }).root;
   players = new MemoryVideoPlayers();
   packRequests = [];
   packFails = false;
@@ -36,7 +39,7 @@ function open(
 ) {
   const model = new PinyinVideoLessonModel(
     {
-      repository: new PinyinVideoRepository(),
+      repository: new PinyinVideoRepository({ device: () => root.platform }),
       resolvePackFile:
         options.resolvePackFile ??
         (async (path) => {

@@ -9,7 +9,7 @@ import type { PinyinVideoLessonServices } from './pinyin-video-lesson-model';
 export function appPinyinVideoLessonServices(services: AppServices): PinyinVideoLessonServices {
   return {
     repository: PinyinVideoRepository.of(services),
-    resolvePackFile: (path) => AssetPackMedia.resolve(AssetPack.pinyinVideo, path),
+    resolvePackFile: (path) => AssetPackMedia.of(services).resolve(AssetPack.pinyinVideo, path),
     players: videoPlayers(),
     preferences: services.platform.preferences,
   };

@@ -56,10 +56,7 @@ export function DailyPracticeSessionPage({ repository, session }: DailyPracticeS
           notify: (message) => services.overlays.showSnackBar(message),
           locale: interfaceLocaleOrEnglish,
           remember: (action, payload) =>
-            new LearningProgressStore({ device: () => services.platform }).rememberAction(
-              action,
-              payload,
-            ),
+            new LearningProgressStore(services).rememberAction(action, payload),
         }),
     ),
   );

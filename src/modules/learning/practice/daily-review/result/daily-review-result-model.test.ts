@@ -73,6 +73,7 @@ describe('the result of a daily review session', () => {
       attempts: right(1),
       repository,
       remember: async () => undefined,
+      analytics: new LearningExperienceAnalytics(undefined, platform),
     });
     model.dispose();
     await model.recordExperienceMilestones('en-US');

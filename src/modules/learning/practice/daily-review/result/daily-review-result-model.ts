@@ -1,4 +1,3 @@
-import { learningAnalytics } from '../../../data/learning-analytics-services';
 import {
   LearningExperienceAnalytics,
   type MilestoneTrack,
@@ -15,7 +14,7 @@ export interface DailyReviewResultModelOptions {
   repository: Pick<DailyReviewRepository, 'track'>;
   /** Keeps the finished session in the learner's action history (the learning log). */
   remember: (action: string, payload: JsonObject) => Promise<void>;
-  analytics?: LearningExperienceAnalytics;
+  analytics: LearningExperienceAnalytics;
 }
 
 /**
@@ -25,7 +24,7 @@ export interface DailyReviewResultModelOptions {
 export class DailyReviewResultModel implements PageModel {
   readonly summary: DailyReviewSummary;
   private readonly _repository: Pick<DailyReviewRepository, 'track'>;
-  private readonly _analytics: LearningExperienceAnalytics | undefined;
+  private readonly _analytics: LearningExperienceAnalytics;
   private readonly _remember: DailyReviewResultModelOptions['remember'];
   private _reported = false;
   private _milestones = false;
@@ -53,7 +52,7 @@ export class DailyReviewResultModel implements PageModel {
     this._milestones = true;
     const track: MilestoneTrack = (eventType, payload) =>
       this._repository.track(eventType, payload);
-    const analytics = this._analytics ?? learningAnalytics();
+    const analytics = this._analytics;
     await analytics.reviewCompleted(track, localeTag);
     await analytics.practiceCompleted(track, localeTag, 'daily_review');
   }

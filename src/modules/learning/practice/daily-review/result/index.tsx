@@ -1,3 +1,5 @@
+import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
+import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { AppLocaleController } from '../../../../../core/locales/app-locale-controller';
@@ -24,12 +26,15 @@ export function DailyReviewResultPage({ attempts, repository }: DailyReviewResul
   const text = useText();
   const t = text.of(learningText);
   const route = usePageRoute();
+  const services = useAppServices();
   const model = usePageModel(
     () =>
       new DailyReviewResultModel({
         attempts,
         repository,
-        remember: (action, payload) => new LearningProgressStore().rememberAction(action, payload),
+        remember: (action, payload) =>
+          new LearningProgressStore(services).rememberAction(action, payload),
+        analytics: LearningExperienceAnalytics.of(services),
       }),
   );
   const localeTag = AppLocaleController.bcp47Tag(text.locale);

@@ -31,14 +31,15 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
   const text = useText();
   const t = text.of(learningText);
   const pages = usePages();
-  const { overlays } = useAppServices();
+  const services = useAppServices();
+  const { overlays } = services;
   const model = useController(
     usePageModel(
       () =>
         new GrammarLessonModel({
           grammar: args.grammar,
           startingProgress: args.startingProgress,
-          services: givenGrammarServices(args),
+          services: givenGrammarServices(services, args),
           pages,
         }),
     ),

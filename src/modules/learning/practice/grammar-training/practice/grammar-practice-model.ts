@@ -1,5 +1,4 @@
-import { learningAnalytics } from '../../../data/learning-analytics-services';
-import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
+import type { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import type { JsonObject } from '../../../../../core/records/json-object';
 import { asText, decodeEmbeddedList } from '../../../../../core/records/record-readers';
 import { ModelLifetime } from '../../../../../core/state/model-lifetime';
@@ -24,7 +23,7 @@ import {
 export interface GrammarPracticeModelOptions {
   grammar: JsonObject;
   services: GrammarTrainingServices;
-  analytics?: LearningExperienceAnalytics;
+  analytics: LearningExperienceAnalytics;
 }
 
 /**
@@ -35,7 +34,7 @@ export class GrammarPracticeModel extends Controller implements PageModel {
   readonly grammar: JsonObject;
   readonly questions: readonly JsonObject[];
   private readonly _services: GrammarTrainingServices;
-  private readonly _analytics: LearningExperienceAnalytics | undefined;
+  private readonly _analytics: LearningExperienceAnalytics;
   private _state: GrammarPracticeState;
   // A recording that ends after the run was started again belongs to no run on screen.
   private readonly _life = new ModelLifetime();
@@ -137,7 +136,7 @@ export class GrammarPracticeModel extends Controller implements PageModel {
       total,
       accuracy: total === 0 ? 0 : correct / total,
     });
-    const analytics = this._analytics ?? learningAnalytics();
+    const analytics = this._analytics;
     await analytics.practiceCompleted(track, localeTag, 'grammar');
     await analytics.courseCompleted(`grammar:${asText(point.id)}`, track, localeTag, 'grammar');
     if (!this._steps.isCurrent(generation)) return;

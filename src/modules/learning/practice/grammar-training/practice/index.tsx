@@ -1,3 +1,5 @@
+import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
+import { useAppServices } from '../../../../../core/use-app-services';
 import { AppLocaleController } from '../../../../../core/locales/app-locale-controller';
 import type { PageProps } from '../../../../../core/pages/app-page-map';
 import { asText } from '../../../../../core/records/record-readers';
@@ -31,12 +33,14 @@ export function GrammarPracticeScreen({ args }: PageProps<'GrammarPracticeScreen
   const text = useText();
   const t = text.of(learningText);
   const route = usePageRoute();
+  const services = useAppServices();
   const model = useController(
     usePageModel(
       () =>
         new GrammarPracticeModel({
           grammar: args.grammar,
-          services: givenGrammarServices(args),
+          services: givenGrammarServices(services, args),
+          analytics: LearningExperienceAnalytics.of(services),
         }),
     ),
   );
