@@ -1,5 +1,7 @@
 import type { PageName } from '../../core/pages/app-page-map';
+import { appServices } from '../../core/app-services';
 import type { PageRegistry } from '../../core/pages/page-registry';
+import { warmUpLearnPages } from '../learn-page-warm-up';
 
 // The pages the Learn tab opens most: a lesson and a textbook then open without waiting for
 // their code.
@@ -11,12 +13,15 @@ const _pagesOpenedFromLearn: readonly PageName[] = ['StartLearningFlowPage', '_T
  * evaluates them in the same few long tasks), then that tab is handed to `build` in an idle
  * moment of its own, and only then does the next tab's code start loading (the tab that shows is
  * built already, and stays). Last the pages the Learn tab opens most are loaded, one per idle
- * moment. Answers a stop, which cancels what is still to come.
+ * moment, and then drawn once by `warmUpPages`. Answers a stop, which cancels what is still to
+ * come.
  */
 export function warmUpWhenIdle(
   registry: PageRegistry,
   tabs: readonly { index: number; view: PageName }[],
   build: (index: number) => void,
+  warmUpPages: (idle: () => Promise<boolean>) => Promise<void> = (idle) =>
+    warmUpLearnPages(appServices(), idle),
 ): () => void {
   let alive = true;
   let cancel = () => {};
@@ -43,6 +48,7 @@ export function warmUpWhenIdle(
       if (!(await idle())) return;
       await registry.preload(name);
     }
+    await warmUpPages(idle);
   })();
   return () => {
     alive = false;

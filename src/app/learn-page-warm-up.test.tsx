@@ -1,0 +1,68 @@
+import { MemoryHttpTransport } from '../platform/http/memory';
+import { MemoryNativeAudioChannel } from '../platform/native-audio/memory';
+import { MemoryPreferenceStore } from '../platform/preferences/memory';
+import { MemoryHaptics } from '../platform/haptics/memory';
+import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
+import { installTestApp } from '../test-support/test-app';
+import { warmUpLearnPages } from './learn-page-warm-up';
+
+// Elements whose mere making in a page would fetch or play something.
+const _loadingTags = new Set(['img', 'audio', 'video', 'iframe', 'script', 'link', 'source']);
+
+function _recordingApp() {
+  const platform = {
+    http: new MemoryHttpTransport(),
+    preferences: new MemoryPreferenceStore({ 'app.language': 'en' }),
+    haptics: new MemoryHaptics(),
+    nativeAudio: new MemoryNativeAudioChannel(),
+    urlLauncher: new MemoryUrlLauncher(),
+  };
+  const app = installTestApp({ platform });
+  const made: string[] = [];
+  const createElement = document.createElement.bind(document);
+  vi.spyOn(document, 'createElement').mockImplementation((tag: string, options?: unknown) => {
+    made.push(tag.toLowerCase());
+    return createElement(tag, options as ElementCreationOptions);
+  });
+  const attached: Node[] = [];
+  const observer = new MutationObserver((records) => {
+    for (const record of records) attached.push(...record.addedNodes);
+  });
+  observer.observe(document.documentElement, { childList: true, subtree: true });
+  return { app, platform, made, attached, stopObserving: () => observer.disconnect() };
+}
+
+describe('warmUpLearnPages', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the lesson and textbook pages without fetching, storing, playing, reporting or opening anything', async () => {
+    const { app, platform, made, attached, stopObserving } = _recordingApp();
+    const preferencesBefore = platform.preferences.snapshot();
+
+    await warmUpLearnPages(app.root, () => Promise.resolve(true));
+    // Anything the drawn pages left behind has had its chance to run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stopObserving();
+
+    // Both pages were drawn: the lesson page's main element and the textbook page's button.
+    expect(made).toContain('main');
+    expect(made).toContain('button');
+    expect(made.filter((tag) => _loadingTags.has(tag))).toEqual([]);
+    // Drawn apart from the document: nothing was ever attached to it.
+    expect(attached).toEqual([]);
+    expect(platform.http.requests).toEqual([]);
+    expect(platform.preferences.snapshot()).toEqual(preferencesBefore);
+    expect(platform.haptics.calls).toEqual([]);
+    expect(platform.nativeAudio.calls).toEqual([]);
+    expect(platform.urlLauncher.launched).toEqual([]);
+    expect(app.navigator.entries).toEqual([]);
+    expect(app.root.overlays.snackBar).toBeUndefined();
+  });
+
+  it('draws nothing once the warm-up is no longer wanted', async () => {
+    const { app, made, stopObserving } = _recordingApp();
+    await warmUpLearnPages(app.root, () => Promise.resolve(false));
+    stopObserving();
+    expect(made).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { startTransition, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppServices } from '../core/app-services';
+import { debugLog } from '../core/debug-log';
+import type { PageWarmUp } from '../core/pages/page-warm-up';
+import { AppServicesContext } from '../core/use-app-services';
+
+type _WarmUp = (services: AppServices) => PageWarmUp;
+
+// The pages the Learn tab opens with one tap: the same modules the page table loads.
+const _pages: readonly (() => Promise<_WarmUp>)[] = [
+  () =>
+    import('../modules/learning/lesson/start-learning-flow').then(
+      (m) => m.warmUpStartLearningFlowPage,
+    ),
+  () => import('../modules/learning/home/textbook-switch').then((m) => m.warmUpTextbookSwitchPage),
+];
+
+/** Calls `done` once its children have been committed and their effects have run. */
+function WhenCommitted({ done, children }: { done: () => void; children: ReactNode }) {
+  useEffect(done, [done]);
+  return children;
+}
+
+/** A task of its own: what the effects started (awaits, replies of quiet services) has run. */
+const _nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Draws `page` once into an element that is never attached to the document, so that nothing of
+ * it is laid out, shown, or found by a query, then takes it down. The render is a transition, so
+ * that it yields to the learner's taps and frames as it goes.
+ */
+async function _drawDetached(services: AppServices, page: PageWarmUp): Promise<void> {
+  const root = createRoot(document.createElement('div'), {
+    onUncaughtError: (error) => debugLog(`Page warm-up failed: ${String(error)}`),
+  });
+  try {
+    await new Promise<void>((resolve) => {
+      startTransition(() =>
+        root.render(
+          <AppServicesContext value={services}>
+            <WhenCommitted done={resolve}>{page.element}</WhenCommitted>
+          </AppServicesContext>,
+        ),
+      );
+    });
+    await _nextTask();
+    page.afterFirstFrame();
+    await _nextTask();
+  } finally {
+    root.unmount();
+    page.dispose();
+  }
+}
+
+/**
+ * Draws the lesson page and the textbook page once each, in idle moments, over services that
+ * fetch, store, play, report and open nothing, so that their code has run and been optimised,
+ * and their tables built, before the learner's first tap opens one. `idle` answers whether the
+ * warm-up is still wanted; a failure only costs the warm-up.
+ */
+export async function warmUpLearnPages(
+  services: AppServices,
+  idle: () => Promise<boolean>,
+): Promise<void> {
+  for (const load of _pages) {
+    if (!(await idle())) return;
+    try {
+      const warmUp = await load();
+      if (!(await idle())) return;
+      await _drawDetached(services, warmUp(services));
+    } catch (error) {
+      debugLog(`Page warm-up skipped: ${String(error)}`);
+    }
+  }
+}
