@@ -24,19 +24,22 @@ function _recordingApp() {
     made.push(tag.toLowerCase());
     return createElement(tag, options as ElementCreationOptions);
   });
-  const attached: Node[] = [];
+  // What is still in the document once the task that added it has ended.
+  const leftAttached: Node[] = [];
   const observer = new MutationObserver((records) => {
-    for (const record of records) attached.push(...record.addedNodes);
+    for (const record of records) {
+      leftAttached.push(...[...record.addedNodes].filter((node) => node.isConnected));
+    }
   });
   observer.observe(document.documentElement, { childList: true, subtree: true });
-  return { app, platform, made, attached, stopObserving: () => observer.disconnect() };
+  return { app, platform, made, leftAttached, stopObserving: () => observer.disconnect() };
 }
 
 describe('warmUpLearnPages', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('draws the lesson and textbook pages without fetching, storing, playing, reporting or opening anything', async () => {
-    const { app, platform, made, attached, stopObserving } = _recordingApp();
+    const { app, platform, made, leftAttached, stopObserving } = _recordingApp();
     const preferencesBefore = platform.preferences.snapshot();
 
     await warmUpLearnPages(app.root, () => Promise.resolve(true));
@@ -48,8 +51,8 @@ describe('warmUpLearnPages', () => {
     expect(made).toContain('main');
     expect(made).toContain('button');
     expect(made.filter((tag) => _loadingTags.has(tag))).toEqual([]);
-    // Drawn apart from the document: nothing was ever attached to it.
-    expect(attached).toEqual([]);
+    // Drawn apart from the document, and laid out in it only within one task: nothing stays.
+    expect(leftAttached).toEqual([]);
     expect(platform.http.requests).toEqual([]);
     expect(platform.preferences.snapshot()).toEqual(preferencesBefore);
     expect(platform.haptics.calls).toEqual([]);

@@ -26,12 +26,29 @@ function WhenCommitted({ done, children }: { done: () => void; children: ReactNo
 const _nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Draws `page` once into an element that is never attached to the document, so that nothing of
- * it is laid out, shown, or found by a query, then takes it down. The render is a transition, so
- * that it yields to the learner's taps and frames as it goes.
+ * Lays out what is drawn in `host` once, within the calling task, so that styles, fonts and
+ * text shaping are warm too: the host is put in the document, measured and taken out again
+ * before anything else runs, so that it is never painted, tapped or found by a query.
+ */
+function _layOutOnce(host: HTMLElement): void {
+  host.style.cssText =
+    'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict;';
+  document.body.append(host);
+  try {
+    void host.offsetHeight;
+  } finally {
+    host.remove();
+  }
+}
+
+/**
+ * Draws `page` once into an element kept out of the document, lays it out once within one task,
+ * then takes it down. The render is a transition, so that it yields to the learner's taps and
+ * frames as it goes.
  */
 async function _drawDetached(services: AppServices, page: PageWarmUp): Promise<void> {
-  const root = createRoot(document.createElement('div'), {
+  const host = document.createElement('div');
+  const root = createRoot(host, {
     onUncaughtError: (error) => debugLog(`Page warm-up failed: ${String(error)}`),
   });
   try {
@@ -47,6 +64,7 @@ async function _drawDetached(services: AppServices, page: PageWarmUp): Promise<v
     await _nextTask();
     page.afterFirstFrame();
     await _nextTask();
+    _layOutOnce(host);
   } finally {
     root.unmount();
     page.dispose();

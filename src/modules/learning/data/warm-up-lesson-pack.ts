@@ -45,9 +45,9 @@ export function warmUpLessonPack(): JsonObject {
         'I am busy today.',
       ]),
       word('WARM_UP_mingtian', '明天', 'míngtiān', 'tomorrow', [
-        '明天见！',
-        'Míngtiān jiàn!',
-        'See you tomorrow!',
+        '好，明天见！',
+        'Hǎo, míngtiān jiàn!',
+        'OK, see you tomorrow!',
       ]),
     ],
   };
