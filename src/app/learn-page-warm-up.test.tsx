@@ -1,3 +1,6 @@
+// The pages' modules are loaded with the file, not within a test: the warm-up finds them loaded.
+import '../modules/learning/home/textbook-switch';
+import '../modules/learning/lesson/start-learning-flow';
 import { MemoryHttpTransport } from '../platform/http/memory';
 import { MemoryNativeAudioChannel } from '../platform/native-audio/memory';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';

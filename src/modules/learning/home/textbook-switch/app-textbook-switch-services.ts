@@ -1,5 +1,7 @@
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import type { AppServices } from '../../../../core/app-services';
+import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
@@ -26,6 +28,8 @@ export function appTextbookSwitchServices(
   },
 ): TextbookSwitchServices {
   const device = () => services.platform;
+  // The page's first frame goes before its reports and its audio fetched ahead of use.
+  const afterFirstFrame = firstFrameGate();
   return {
     lessonPacks: LessonPackRepository.of(services),
     store: new LearningProgressStore({ device }),
@@ -38,24 +42,27 @@ export function appTextbookSwitchServices(
     pages: options.pages,
     sheets: options.sheets,
     haptics: services.platform.haptics,
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
+    sendEvent: (eventType, payload) =>
+      afterFirstFrame(() => void _safeSendLearningEvent(eventType, payload)),
     syncPersistentEvent: _syncPersistentLearningEvent,
     audio: {
       stop: () => LessonAudioPlayer.of(services).stop(),
       playWordEntry: (word) => LessonAudioPlayer.of(services).playWordEntry(word),
       speakChinese: (text) => LessonAudioPlayer.of(services).speakChinese(text),
     },
-    preloadWordAudio: (words) => {
-      OfflineWordAudio.of(services)
-        .preloadEntries(words)
-        .catch(() => undefined);
-    },
-    preloadLessonAudio: (pack) => {
-      _preloadCurriculumLessonAudio(pack, () => TuvioVoiceService.of(services)).catch(
-        () => undefined,
-      );
-    },
-    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    preloadWordAudio: (words) =>
+      afterFirstFrame(() => {
+        OfflineWordAudio.of(services)
+          .preloadEntries(words)
+          .catch(() => undefined);
+      }),
+    preloadLessonAudio: (pack) =>
+      afterFirstFrame(() => {
+        _preloadCurriculumLessonAudio(pack, () => TuvioVoiceService.of(services)).catch(
+          () => undefined,
+        );
+      }),
+    afterFrame: afterNextFrame,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     reducedMotion: () => mediaQueries().prefersReducedMotion(),
   };

@@ -1,4 +1,6 @@
 import type { AppServices } from '../../../../core/app-services';
+import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
@@ -132,19 +134,23 @@ export function appStartLearningFlowServices(
   const device = services.platform;
   const audio = LessonAudioPlayer.of(services);
   const voice = () => TuvioVoiceService.of(services);
+  // The page's first frame goes before its reports and its pictures fetched ahead of use.
+  const afterFirstFrame = firstFrameGate();
   return {
     lessonPacks: LessonPackRepository.of(services),
     progress: new LearningProgressStore({ device: () => services.platform }),
     locale,
     clock: device.clock,
     haptics: device.haptics,
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(eventType, payload),
+    sendEvent: (eventType, payload) =>
+      afterFirstFrame(() => void _safeSendLearningEvent(eventType, payload)),
     syncPersistentEvent: _syncPersistentLearningEvent,
     stopAudio: () => audio.stop(),
     audio,
     curriculumAudio: voice,
     voice,
-    preloadWordImages: (addresses) => void WordImageCache.of(services).preload(addresses),
+    preloadWordImages: (addresses) =>
+      afterFirstFrame(() => void WordImageCache.of(services).preload(addresses)),
     playScore: (score) => LearningFeedbackService.of(services).playScore(score),
     // A launch that goes wrong opens nothing; the learner may tap again.
     launchUrl: (url) =>
@@ -161,7 +167,7 @@ export function appStartLearningFlowServices(
     hideSnackBar: () => services.overlays.hideSnackBar(),
     pop,
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
-    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    afterFrame: afterNextFrame,
     reducedMotion: () => mediaQueries().prefersReducedMotion(),
     observeSize: (element, listener) => mediaQueries().observeSize(element, listener),
     content,
