@@ -1,6 +1,7 @@
 // The pages' modules are loaded with the file, not within a test: the warm-up finds them loaded.
 import '../modules/learning/home/textbook-switch';
 import '../modules/learning/lesson/start-learning-flow';
+import type { ReactElement } from 'react';
 import { MemoryHttpTransport } from '../platform/http/memory';
 import { MemoryNativeAudioChannel } from '../platform/native-audio/memory';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';
@@ -63,6 +64,27 @@ describe('warmUpLearnPages', () => {
     expect(platform.urlLauncher.launched).toEqual([]);
     expect(app.navigator.entries).toEqual([]);
     expect(app.root.overlays.snackBar).toBeUndefined();
+  });
+
+  it('goes on to the next page after one that fails to load or to draw', async () => {
+    const { app, stopObserving } = _recordingApp();
+    stopObserving();
+    const ended: string[] = [];
+    const page = (name: string, View: () => ReactElement) => () =>
+      Promise.resolve(() => ({
+        element: <View />,
+        afterFirstFrame: () => undefined,
+        dispose: () => ended.push(name),
+      }));
+    const Broken = (): ReactElement => {
+      throw new Error('no words');
+    };
+    await warmUpLearnPages(app.root, () => Promise.resolve(true), [
+      () => Promise.reject(new Error('offline')),
+      page('broken', Broken),
+      page('sound', () => <p>今天</p>),
+    ]);
+    expect(ended).toEqual(['broken', 'sound']);
   });
 
   it('draws nothing once the warm-up is no longer wanted', async () => {

@@ -5,10 +5,11 @@ import { debugLog } from '../core/debug-log';
 import type { PageWarmUp } from '../core/pages/page-warm-up';
 import { AppServicesContext } from '../core/use-app-services';
 
-type _WarmUp = (services: AppServices) => PageWarmUp;
+/** Loads a page's module and answers how it is warmed up. */
+export type PageWarmUpLoader = () => Promise<(services: AppServices) => PageWarmUp>;
 
 // The pages the Learn tab opens with one tap: the same modules the page table loads.
-const _pages: readonly (() => Promise<_WarmUp>)[] = [
+const _learnPages: readonly PageWarmUpLoader[] = [
   () =>
     import('../modules/learning/lesson/start-learning-flow').then(
       (m) => m.warmUpStartLearningFlowPage,
@@ -44,23 +45,28 @@ function _layOutOnce(host: HTMLElement): void {
 /**
  * Draws `page` once into an element kept out of the document, lays it out once within one task,
  * then takes it down. The render is a transition, so that it yields to the learner's taps and
- * frames as it goes.
+ * frames as it goes. A page that fails to draw ends its warm-up there.
  */
-async function _drawDetached(services: AppServices, page: PageWarmUp): Promise<void> {
+async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void> {
   const host = document.createElement('div');
+  let finish: (drawn: boolean) => void = () => {};
+  const settled = new Promise<boolean>((resolve) => (finish = resolve));
+  const drawn = () => finish(true);
   const root = createRoot(host, {
-    onUncaughtError: (error) => debugLog(`Page warm-up failed: ${String(error)}`),
+    onUncaughtError: (error) => {
+      debugLog(`Page warm-up failed: ${String(error)}`);
+      finish(false);
+    },
   });
   try {
-    await new Promise<void>((resolve) => {
-      startTransition(() =>
-        root.render(
-          <AppServicesContext value={services}>
-            <WhenCommitted done={resolve}>{page.element}</WhenCommitted>
-          </AppServicesContext>,
-        ),
-      );
-    });
+    startTransition(() =>
+      root.render(
+        <AppServicesContext value={services}>
+          <WhenCommitted done={drawn}>{page.element}</WhenCommitted>
+        </AppServicesContext>,
+      ),
+    );
+    if (!(await settled)) return;
     await _nextTask();
     page.afterFirstFrame();
     await _nextTask();
@@ -75,18 +81,19 @@ async function _drawDetached(services: AppServices, page: PageWarmUp): Promise<v
  * Draws the lesson page and the textbook page once each, in idle moments, over services that
  * fetch, store, play, report and open nothing, so that their code has run and been optimised,
  * and their tables built, before the learner's first tap opens one. `idle` answers whether the
- * warm-up is still wanted; a failure only costs the warm-up.
+ * warm-up is still wanted; a page that fails costs only its own warm-up.
  */
 export async function warmUpLearnPages(
   services: AppServices,
   idle: () => Promise<boolean>,
+  pages: readonly PageWarmUpLoader[] = _learnPages,
 ): Promise<void> {
-  for (const load of _pages) {
+  for (const load of pages) {
     if (!(await idle())) return;
     try {
       const warmUp = await load();
       if (!(await idle())) return;
-      await _drawDetached(services, warmUp(services));
+      await _drawOnce(services, warmUp(services));
     } catch (error) {
       debugLog(`Page warm-up skipped: ${String(error)}`);
     }
