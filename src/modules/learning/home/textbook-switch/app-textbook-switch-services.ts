@@ -4,6 +4,7 @@ import { afterNextFrame } from '../../../../core/async/after-next-frame';
 import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
+import { copyJson } from '../../../../core/records/json-object';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
@@ -42,8 +43,11 @@ export function appTextbookSwitchServices(
     pages: options.pages,
     sheets: options.sheets,
     haptics: services.platform.haptics,
-    sendEvent: (eventType, payload) =>
-      afterFirstFrame(() => void _safeSendLearningEvent(eventType, payload)),
+    // The report is of the moment it was made: the page may change what it was made from.
+    sendEvent: (eventType, payload) => {
+      const report = copyJson(payload);
+      afterFirstFrame(() => void _safeSendLearningEvent(eventType, report));
+    },
     syncPersistentEvent: _syncPersistentLearningEvent,
     audio: {
       stop: () => LessonAudioPlayer.of(services).stop(),

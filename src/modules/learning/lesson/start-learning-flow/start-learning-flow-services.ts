@@ -5,7 +5,7 @@ import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
-import type { JsonObject } from '../../../../core/records/json-object';
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
@@ -142,8 +142,11 @@ export function appStartLearningFlowServices(
     locale,
     clock: device.clock,
     haptics: device.haptics,
-    sendEvent: (eventType, payload) =>
-      afterFirstFrame(() => void _safeSendLearningEvent(eventType, payload)),
+    // The report is of the moment it was made: the page may change what it was made from.
+    sendEvent: (eventType, payload) => {
+      const report = copyJson(payload);
+      afterFirstFrame(() => void _safeSendLearningEvent(eventType, report));
+    },
     syncPersistentEvent: _syncPersistentLearningEvent,
     stopAudio: () => audio.stop(),
     audio,
