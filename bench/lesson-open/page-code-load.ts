@@ -15,5 +15,5 @@ const _idle = () => new Promise<boolean>((resolve) => requestIdleCallback(() => 
 export async function loadPageCode(app: TestApp, name: PageName, load: PageCodeLoad) {
   if (load === 'on tap') return;
   await app.pages.preload(name);
-  await warmUpLearnPages(app.root, _idle);
+  await warmUpLearnPages(_idle, app.root);
 }

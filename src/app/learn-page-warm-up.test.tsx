@@ -46,7 +46,7 @@ describe('warmUpLearnPages', () => {
     const { app, platform, made, leftAttached, stopObserving } = _recordingApp();
     const preferencesBefore = platform.preferences.snapshot();
 
-    await warmUpLearnPages(app.root, () => Promise.resolve(true));
+    await warmUpLearnPages(() => Promise.resolve(true), app.root);
     // Anything the drawn pages left behind has had its chance to run.
     await new Promise((resolve) => setTimeout(resolve, 0));
     stopObserving();
@@ -79,7 +79,7 @@ describe('warmUpLearnPages', () => {
     const Broken = (): ReactElement => {
       throw new Error('no words');
     };
-    await warmUpLearnPages(app.root, () => Promise.resolve(true), [
+    await warmUpLearnPages(() => Promise.resolve(true), app.root, [
       () => Promise.reject(new Error('offline')),
       page('broken', Broken),
       page('sound', () => <p>今天</p>),
@@ -89,7 +89,7 @@ describe('warmUpLearnPages', () => {
 
   it('draws nothing once the warm-up is no longer wanted', async () => {
     const { app, made, stopObserving } = _recordingApp();
-    await warmUpLearnPages(app.root, () => Promise.resolve(false));
+    await warmUpLearnPages(() => Promise.resolve(false), app.root);
     stopObserving();
     expect(made).toEqual([]);
   });

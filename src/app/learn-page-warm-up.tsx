@@ -1,12 +1,15 @@
 import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { AppServices } from '../core/app-services';
+import { appServices, type AppServices } from '../core/app-services';
 import { debugLog } from '../core/debug-log';
-import type { PageWarmUp } from '../core/pages/page-warm-up';
+import type { PageWarmUp, WarmUpLesson } from '../core/pages/page-warm-up';
 import { AppServicesContext } from '../core/use-app-services';
+import { warmUpLesson } from './warm-up-lesson';
 
 /** Loads a page's module and answers how it is warmed up. */
-export type PageWarmUpLoader = () => Promise<(services: AppServices) => PageWarmUp>;
+export type PageWarmUpLoader = () => Promise<
+  (services: AppServices, lesson: WarmUpLesson) => PageWarmUp
+>;
 
 // The pages the Learn tab opens with one tap: the same modules the page table loads.
 const _learnPages: readonly PageWarmUpLoader[] = [
@@ -81,11 +84,12 @@ async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void>
  * Draws the lesson page and the textbook page once each, in idle moments, over services that
  * fetch, store, play, report and open nothing, so that their code has run and been optimised,
  * and their tables built, before the learner's first tap opens one. `idle` answers whether the
- * warm-up is still wanted; a page that fails costs only its own warm-up.
+ * warm-up is still wanted; a page that fails costs only its own warm-up. The texts and locale
+ * are those of `services`, the app's own by default.
  */
 export async function warmUpLearnPages(
-  services: AppServices,
   idle: () => Promise<boolean>,
+  services: AppServices = appServices(),
   pages: readonly PageWarmUpLoader[] = _learnPages,
 ): Promise<void> {
   for (const load of pages) {
@@ -93,7 +97,7 @@ export async function warmUpLearnPages(
     try {
       const warmUp = await load();
       if (!(await idle())) return;
-      await _drawOnce(services, warmUp(services));
+      await _drawOnce(services, warmUp(services, warmUpLesson()));
     } catch (error) {
       debugLog(`Page warm-up skipped: ${String(error)}`);
     }

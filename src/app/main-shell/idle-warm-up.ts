@@ -1,7 +1,5 @@
 import type { PageName } from '../../core/pages/app-page-map';
-import { appServices } from '../../core/app-services';
 import type { PageRegistry } from '../../core/pages/page-registry';
-import { warmUpLearnPages } from '../learn-page-warm-up';
 
 // The pages the Learn tab opens most: a lesson and a textbook then open without waiting for
 // their code.
@@ -21,7 +19,7 @@ export function warmUpWhenIdle(
   tabs: readonly { index: number; view: PageName }[],
   build: (index: number) => void,
   warmUpPages: (idle: () => Promise<boolean>) => Promise<void> = (idle) =>
-    warmUpLearnPages(appServices(), idle),
+    import('../learn-page-warm-up').then((later) => later.warmUpLearnPages(idle)),
 ): () => void {
   let alive = true;
   let cancel = () => {};

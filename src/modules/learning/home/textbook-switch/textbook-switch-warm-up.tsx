@@ -1,7 +1,5 @@
 import type { AppServices } from '../../../../core/app-services';
-import type { PageWarmUp } from '../../../../core/pages/page-warm-up';
-import { MemoryHaptics } from '../../../../platform/haptics/memory';
-import { warmUpLesson, warmUpLessonPack } from '../../data/warm-up-lesson-pack';
+import type { PageWarmUp, WarmUpLesson } from '../../../../core/pages/page-warm-up';
 import { TextbookSwitchModel } from './textbook-switch-model';
 import type { TextbookSwitchServices } from './textbook-switch-services';
 import { TextbookSwitchView } from './textbook-switch-view';
@@ -12,12 +10,12 @@ const _never = <T,>() => new Promise<T>(() => {});
 const _done = () => Promise.resolve();
 
 /**
- * The textbook page's view over a small built-in lesson, as kept from an earlier visit, with
- * services that fetch, store, play, report and open nothing: the records read are empty.
+ * The textbook page's view over `lesson`, as kept from an earlier visit, with services that
+ * fetch, store, play, report and open nothing: the records read are empty.
  */
-export function warmUpTextbookSwitchPage(services: AppServices): PageWarmUp {
+export function warmUpTextbookSwitchPage(services: AppServices, lesson: WarmUpLesson): PageWarmUp {
   const afterFrame: (() => void)[] = [];
-  const pack = warmUpLessonPack();
+  const pack = lesson.pack;
   const quiet: TextbookSwitchServices = {
     lessonPacks: {
       readCached: () => Promise.resolve(structuredClone(pack)),
@@ -44,7 +42,7 @@ export function warmUpTextbookSwitchPage(services: AppServices): PageWarmUp {
     locale: () => services.locale?.locale,
     pages: { open: () => _never() },
     sheets: { showLessonLog: () => _never(), showWordLog: () => _never() },
-    haptics: new MemoryHaptics(),
+    haptics: { selectionClick: _done, lightImpact: _done },
     sendEvent: () => undefined,
     syncPersistentEvent: () => Promise.resolve(false),
     audio: { stop: _done, playWordEntry: () => _never(), speakChinese: () => _never() },
@@ -55,7 +53,12 @@ export function warmUpTextbookSwitchPage(services: AppServices): PageWarmUp {
     reducedMotion: () => false,
   };
   const model = new TextbookSwitchModel(
-    { ...warmUpLesson, bookTitle: 'Brelvanta', unitTitle: '今天' },
+    {
+      textbookId: lesson.textbookId,
+      unitId: lesson.unitId,
+      bookTitle: lesson.bookTitle,
+      unitTitle: lesson.unitTitle,
+    },
     quiet,
   );
   return {

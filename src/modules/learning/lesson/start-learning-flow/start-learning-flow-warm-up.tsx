@@ -1,8 +1,6 @@
 import type { AppServices } from '../../../../core/app-services';
-import type { PageWarmUp } from '../../../../core/pages/page-warm-up';
-import { MemoryHaptics } from '../../../../platform/haptics/memory';
+import type { PageWarmUp, WarmUpLesson } from '../../../../core/pages/page-warm-up';
 import { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
-import { warmUpLesson, warmUpLessonPack } from '../../data/warm-up-lesson-pack';
 import { lessonStepViews } from './lesson-step-views';
 import type { StartLearningFlowServices } from './start-learning-flow-services';
 import { StartLearningFlowModel } from './start-learning-flow-model';
@@ -14,10 +12,14 @@ const _never = <T,>() => new Promise<T>(() => {});
 const _done = () => Promise.resolve();
 
 /**
- * The lesson page's view over a small built-in lesson, with services that fetch, store, play,
- * report and open nothing: the records read are empty, and the writes are dropped.
+ * The lesson page's view over `lesson`, handed over as from the textbook page, with services
+ * that fetch, store, play, report and open nothing: the records read are empty, and the writes
+ * are dropped.
  */
-export function warmUpStartLearningFlowPage(services: AppServices): PageWarmUp {
+export function warmUpStartLearningFlowPage(
+  services: AppServices,
+  lesson: WarmUpLesson,
+): PageWarmUp {
   const locale = services.locale;
   if (!locale) throw new Error('The interface locale is not installed');
   const afterFrame: (() => void)[] = [];
@@ -45,7 +47,7 @@ export function warmUpStartLearningFlowPage(services: AppServices): PageWarmUp {
     },
     locale,
     clock: services.platform.clock,
-    haptics: new MemoryHaptics(),
+    haptics: { selectionClick: _done, lightImpact: _done, mediumImpact: _done, heavyImpact: _done },
     sendEvent: () => undefined,
     syncPersistentEvent: () => Promise.resolve(false),
     stopAudio: _done,
@@ -80,7 +82,7 @@ export function warmUpStartLearningFlowPage(services: AppServices): PageWarmUp {
     content: lessonStepViews.content,
   };
   const model = new StartLearningFlowModel(
-    { ...warmUpLesson, initialLessonPack: warmUpLessonPack() },
+    { textbookId: lesson.textbookId, unitId: lesson.unitId, initialLessonPack: lesson.pack },
     quiet,
   );
   return {

@@ -1,18 +1,17 @@
-import type { JsonObject } from '../../../core/records/json-object';
+import type { WarmUpLesson } from '../core/pages/page-warm-up';
+import type { JsonObject } from '../core/records/json-object';
 
 // A book and a lesson that no catalogue holds: nothing a warm-up draws is taken for a real one.
 const _textbookId = 'WARM_UP';
 const _unitId = 'L00';
-
-/** The book and lesson of `warmUpLessonPack`. */
-export const warmUpLesson = { textbookId: _textbookId, unitId: _unitId } as const;
+const _unitTitle = '今天';
 
 /**
  * A small lesson of two words, shaped as the server sends one, that the lesson and textbook
  * pages draw once while the app is idle so that their code is compiled and warm before the
  * learner's first tap. Its words have no pictures, so drawing it loads none.
  */
-export function warmUpLessonPack(): JsonObject {
+export function warmUpLesson(): WarmUpLesson {
   const word = (
     id: string,
     text: string,
@@ -35,9 +34,9 @@ export function warmUpLessonPack(): JsonObject {
       { content: example[0], pinyin: example[1], translation: example[2], detailOrder: 2 },
     ],
   });
-  return {
+  const pack: JsonObject = {
     textbook: { textbook_id: _textbookId },
-    unit: { unit_id: _unitId, title: '今天' },
+    unit: { unit_id: _unitId, title: _unitTitle },
     words: [
       word('WARM_UP_jintian', '今天', 'jīntiān', 'today', [
         '今天我很忙。',
@@ -50,5 +49,12 @@ export function warmUpLessonPack(): JsonObject {
         'OK, see you tomorrow!',
       ]),
     ],
+  };
+  return {
+    textbookId: _textbookId,
+    unitId: _unitId,
+    bookTitle: 'Brelvanta 1.0',
+    unitTitle: _unitTitle,
+    pack,
   };
 }
