@@ -46,7 +46,8 @@ export function warmUpWhenIdle(
       if (!(await idle())) return;
       await registry.preload(name);
     }
-    await warmUpPages(idle);
+    // A warm-up whose code cannot be loaded (offline, say) costs nothing but itself.
+    await warmUpPages(idle).catch(() => undefined);
   })();
   return () => {
     alive = false;
