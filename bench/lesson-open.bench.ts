@@ -5,7 +5,8 @@
 // idle time before it as the shell does. Each figure is against a trivial page opened the same
 // way. Goal: at most 100 ms. Run with `npm run bench lesson-open`.
 import { withChunkedBenchPages } from './chunked-bench-page';
-import type { LessonOpenMode, PageCodeLoad } from './lesson-open/lesson-open-entry';
+import type { LessonOpenMode } from './lesson-open/lesson-open-entry';
+import type { PageCodeLoad } from './lesson-open/page-code-load';
 import { reportOpenTimes } from './open-times-report';
 
 const RUNS = 12;

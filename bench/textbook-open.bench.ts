@@ -5,7 +5,7 @@
 // figure is against a trivial page opened the same way. Goal: at most 100 ms. Run with
 // `npm run bench textbook-open`.
 import { withChunkedBenchPages } from './chunked-bench-page';
-import type { PageCodeLoad } from './lesson-open/lesson-open-entry';
+import type { PageCodeLoad } from './lesson-open/page-code-load';
 import { reportOpenTimes } from './open-times-report';
 
 const RUNS = 12;

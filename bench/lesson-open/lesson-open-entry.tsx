@@ -1,15 +1,15 @@
 // Opens the real lesson page on a bare page, on the memory platform, and times from pushing the
 // page to the first frame that shows the step header and the first word. The page's module is a
-// file of its own, fetched and evaluated on the tap or, as the shell does, beforehand in idle time.
+// file of its own, fetched and evaluated on the tap or, as the shell does, beforehand in idle time,
+// with the lesson and textbook pages drawn once, detached, to warm their code.
 import { LessonPackRepository } from '../../src/modules/learning/data/lesson-pack-repository';
 import { makeLessonPack } from '../../src/test-support/lesson-flow-harness';
 import { installTestApp } from '../../src/test-support/test-app';
 import { timePageOpen, timeTrivialPageOpen } from '../page-open';
 import { twentyLessonWords } from './lesson-words';
+import { loadPageCode, type PageCodeLoad } from './page-code-load';
 
 export type LessonOpenMode = 'argument' | 'cached';
-/** When the page's module is loaded: on the tap, or in idle time before it. */
-export type PageCodeLoad = 'on tap' | 'when idle';
 
 declare global {
   interface Window {
@@ -27,7 +27,7 @@ window.__openLesson = async (mode, load) => {
         ),
     },
   });
-  if (load === 'when idle') await app.pages.preload('StartLearningFlowPage');
+  await loadPageCode(app, 'StartLearningFlowPage', load);
   const pack = makeLessonPack({ words: twentyLessonWords() });
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
   if (mode === 'cached') {

@@ -1,12 +1,13 @@
 // Opens the real textbook page on a bare page, on the memory platform, with the lesson cached and
 // the server silent, and times from pushing the page to the first frame that shows its first
 // word card. The page's module is a file of its own, fetched and evaluated on the tap or, as the
-// shell does, beforehand in idle time.
+// shell does, beforehand in idle time, with the lesson and textbook pages drawn once, detached,
+// to warm their code.
 import { LessonPackRepository } from '../../src/modules/learning/data/lesson-pack-repository';
 import { MemoryHttpTransport } from '../../src/platform/http/memory';
 import { makeLessonPack } from '../../src/test-support/lesson-flow-harness';
 import { installTestApp } from '../../src/test-support/test-app';
-import type { PageCodeLoad } from '../lesson-open/lesson-open-entry';
+import { loadPageCode, type PageCodeLoad } from '../lesson-open/page-code-load';
 import { twentyLessonWords } from '../lesson-open/lesson-words';
 import { timePageOpen, timeTrivialPageOpen } from '../page-open';
 
@@ -27,7 +28,7 @@ window.__openTextbook = async (load) => {
         import('../../src/modules/learning/home/textbook-switch').then((m) => m.TextbookSwitchPage),
     },
   });
-  if (load === 'when idle') await app.pages.preload('_TextbookSwitchPage');
+  await loadPageCode(app, '_TextbookSwitchPage', load);
   const pack = makeLessonPack({ words: twentyLessonWords() });
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
   await new LessonPackRepository({

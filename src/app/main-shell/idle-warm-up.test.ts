@@ -20,9 +20,17 @@ describe('warmUpWhenIdle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('loads and builds one tab at a time, then the pages Learn opens most', async () => {
+  it('loads and builds one tab at a time, then loads and draws the pages Learn opens most', async () => {
     const steps: string[] = [];
-    warmUpWhenIdle(_recordingRegistry(steps), tabs, (index) => steps.push(`build ${index}`));
+    warmUpWhenIdle(
+      _recordingRegistry(steps),
+      tabs,
+      (index) => steps.push(`build ${index}`),
+      () => {
+        steps.push('draw the pages');
+        return Promise.resolve();
+      },
+    );
     await vi.runAllTimersAsync();
     expect(steps).toEqual([
       'load ReadingScreen',
@@ -31,6 +39,7 @@ describe('warmUpWhenIdle', () => {
       'build 2',
       'load StartLearningFlowPage',
       'load _TextbookSwitchPage',
+      'draw the pages',
     ]);
   });
 

@@ -11,12 +11,15 @@ const _pagesOpenedFromLearn: readonly PageName[] = ['StartLearningFlowPage', '_T
  * evaluates them in the same few long tasks), then that tab is handed to `build` in an idle
  * moment of its own, and only then does the next tab's code start loading (the tab that shows is
  * built already, and stays). Last the pages the Learn tab opens most are loaded, one per idle
- * moment. Answers a stop, which cancels what is still to come.
+ * moment, and then drawn once by `warmUpPages`. Answers a stop, which cancels what is still to
+ * come.
  */
 export function warmUpWhenIdle(
   registry: PageRegistry,
   tabs: readonly { index: number; view: PageName }[],
   build: (index: number) => void,
+  warmUpPages: (idle: () => Promise<boolean>) => Promise<void> = (idle) =>
+    import('../learn-page-warm-up').then((later) => later.warmUpLearnPages(idle)),
 ): () => void {
   let alive = true;
   let cancel = () => {};
@@ -43,6 +46,8 @@ export function warmUpWhenIdle(
       if (!(await idle())) return;
       await registry.preload(name);
     }
+    // A warm-up whose code cannot be loaded (offline, say) costs nothing but itself.
+    await warmUpPages(idle).catch(() => undefined);
   })();
   return () => {
     alive = false;

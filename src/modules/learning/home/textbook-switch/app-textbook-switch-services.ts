@@ -1,7 +1,10 @@
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import type { AppServices } from '../../../../core/app-services';
+import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
+import { copyJson } from '../../../../core/records/json-object';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import { mediaQueries } from '../../../../platform/media-query/media-queries';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
@@ -25,6 +28,8 @@ export function appTextbookSwitchServices(
     sheets: TextbookLogSheets;
   },
 ): TextbookSwitchServices {
+  // The page's first frame goes before its reports and its audio fetched ahead of use.
+  const afterFirstFrame = firstFrameGate();
   return {
     lessonPacks: LessonPackRepository.of(services),
     store: new LearningProgressStore(services),
@@ -37,7 +42,11 @@ export function appTextbookSwitchServices(
     pages: options.pages,
     sheets: options.sheets,
     haptics: services.platform.haptics,
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(services, eventType, payload),
+    // The report is of the moment it was made: the page may change what it was made from.
+    sendEvent: (eventType, payload) => {
+      const report = copyJson(payload);
+      afterFirstFrame(() => void _safeSendLearningEvent(services, eventType, report));
+    },
     syncPersistentEvent: (eventType, payload) =>
       _syncPersistentLearningEvent(services, eventType, payload),
     audio: {
@@ -45,17 +54,19 @@ export function appTextbookSwitchServices(
       playWordEntry: (word) => LessonAudioPlayer.of(services).playWordEntry(word),
       speakChinese: (text) => LessonAudioPlayer.of(services).speakChinese(text),
     },
-    preloadWordAudio: (words) => {
-      OfflineWordAudio.of(services)
-        .preloadEntries(words)
-        .catch(() => undefined);
-    },
-    preloadLessonAudio: (pack) => {
-      _preloadCurriculumLessonAudio(pack, () => TuvioVoiceService.of(services)).catch(
-        () => undefined,
-      );
-    },
-    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    preloadWordAudio: (words) =>
+      afterFirstFrame(() => {
+        OfflineWordAudio.of(services)
+          .preloadEntries(words)
+          .catch(() => undefined);
+      }),
+    preloadLessonAudio: (pack) =>
+      afterFirstFrame(() => {
+        _preloadCurriculumLessonAudio(pack, () => TuvioVoiceService.of(services)).catch(
+          () => undefined,
+        );
+      }),
+    afterFrame: afterNextFrame,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     reducedMotion: () => mediaQueries().prefersReducedMotion(),
   };

@@ -1,9 +1,11 @@
 import type { AppServices } from '../../../../core/app-services';
+import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
-import type { JsonObject } from '../../../../core/records/json-object';
+import { copyJson, type JsonObject } from '../../../../core/records/json-object';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
@@ -132,20 +134,27 @@ export function appStartLearningFlowServices(
   const device = services.platform;
   const audio = LessonAudioPlayer.of(services);
   const voice = () => TuvioVoiceService.of(services);
+  // The page's first frame goes before its reports and its pictures fetched ahead of use.
+  const afterFirstFrame = firstFrameGate();
   return {
     lessonPacks: LessonPackRepository.of(services),
     progress: new LearningProgressStore(services),
     locale,
     clock: device.clock,
     haptics: device.haptics,
-    sendEvent: (eventType, payload) => void _safeSendLearningEvent(services, eventType, payload),
+    // The report is of the moment it was made: the page may change what it was made from.
+    sendEvent: (eventType, payload) => {
+      const report = copyJson(payload);
+      afterFirstFrame(() => void _safeSendLearningEvent(services, eventType, report));
+    },
     syncPersistentEvent: (eventType, payload) =>
       _syncPersistentLearningEvent(services, eventType, payload),
     stopAudio: () => audio.stop(),
     audio,
     curriculumAudio: voice,
     voice,
-    preloadWordImages: (addresses) => void WordImageCache.of(services).preload(addresses),
+    preloadWordImages: (addresses) =>
+      afterFirstFrame(() => void WordImageCache.of(services).preload(addresses)),
     playScore: (score) => LearningFeedbackService.of(services).playScore(score),
     // A launch that goes wrong opens nothing; the learner may tap again.
     launchUrl: (url) =>
@@ -162,7 +171,7 @@ export function appStartLearningFlowServices(
     hideSnackBar: () => services.overlays.hideSnackBar(),
     pop,
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
-    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    afterFrame: afterNextFrame,
     reducedMotion: () => mediaQueries().prefersReducedMotion(),
     observeSize: (element, listener) => mediaQueries().observeSize(element, listener),
     content,

@@ -1,15 +1,30 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { TapSurface } from '../../widgets/tap-surface';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
+import type { LocalizedLessonWord } from '../start-learning-flow/localized-lesson-word';
 
 /**
  * The lesson's words in one scrolling row above the step header; the current one is green and
  * underlined. Tapping a word opens its preview.
  */
 export function LessonWordStrip({ model }: { model: StartLearningFlowModel }) {
+  const { words, wordIndex } = model.snapshot;
+  return <_WordRow model={model} words={words} current={wordIndex} />;
+}
+
+// Memoised: the page redraws on every change of its model, the row only when its words or the
+// current one change (the word list stays the same list while the lesson's words do).
+const _WordRow = memo(function WordRow({
+  model,
+  words,
+  current,
+}: {
+  model: StartLearningFlowModel;
+  words: readonly LocalizedLessonWord[];
+  current: number;
+}) {
   const row = useRef<HTMLDivElement>(null);
   const drawn = useRef(false);
-  const { words, wordIndex: current } = model.snapshot;
   useEffect(() => {
     const first = !drawn.current;
     drawn.current = true;
@@ -49,4 +64,4 @@ export function LessonWordStrip({ model }: { model: StartLearningFlowModel }) {
       ))}
     </div>
   );
-}
+});

@@ -1,0 +1,105 @@
+import { startTransition, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appServices, type AppServices } from '../core/app-services';
+import { debugLog } from '../core/debug-log';
+import type { PageWarmUp, WarmUpLesson } from '../core/pages/page-warm-up';
+import { AppServicesContext } from '../core/use-app-services';
+import { warmUpLesson } from './warm-up-lesson';
+
+/** Loads a page's module and answers how it is warmed up. */
+export type PageWarmUpLoader = () => Promise<
+  (services: AppServices, lesson: WarmUpLesson) => PageWarmUp
+>;
+
+// The pages the Learn tab opens with one tap: the same modules the page table loads.
+const _learnPages: readonly PageWarmUpLoader[] = [
+  () =>
+    import('../modules/learning/lesson/start-learning-flow').then(
+      (m) => m.warmUpStartLearningFlowPage,
+    ),
+  () => import('../modules/learning/home/textbook-switch').then((m) => m.warmUpTextbookSwitchPage),
+];
+
+/** Calls `done` once its children have been committed and their effects have run. */
+function WhenCommitted({ done, children }: { done: () => void; children: ReactNode }) {
+  useEffect(done, [done]);
+  return children;
+}
+
+/** A task of its own: what the effects started (awaits, replies of quiet services) has run. */
+const _nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lays out what is drawn in `host` once, within the calling task, so that styles, fonts and
+ * text shaping are warm too: the host is put in the document, measured and taken out again
+ * before anything else runs, so that it is never painted, tapped or found by a query.
+ */
+function _layOutOnce(host: HTMLElement): void {
+  host.style.cssText =
+    'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict;';
+  document.body.append(host);
+  try {
+    void host.offsetHeight;
+  } finally {
+    host.remove();
+  }
+}
+
+/**
+ * Draws `page` once into an element kept out of the document, lays it out once within one task,
+ * then takes it down. The render is a transition, so that it yields to the learner's taps and
+ * frames as it goes. A page that fails to draw ends its warm-up there.
+ */
+async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void> {
+  const host = document.createElement('div');
+  let finish: (drawn: boolean) => void = () => {};
+  const settled = new Promise<boolean>((resolve) => (finish = resolve));
+  const drawn = () => finish(true);
+  const root = createRoot(host, {
+    onUncaughtError: (error) => {
+      debugLog(`Page warm-up failed: ${String(error)}`);
+      finish(false);
+    },
+  });
+  try {
+    startTransition(() =>
+      root.render(
+        <AppServicesContext value={services}>
+          <WhenCommitted done={drawn}>{page.element}</WhenCommitted>
+        </AppServicesContext>,
+      ),
+    );
+    if (!(await settled)) return;
+    await _nextTask();
+    page.afterFirstFrame();
+    await _nextTask();
+    _layOutOnce(host);
+  } finally {
+    root.unmount();
+    page.dispose();
+  }
+}
+
+/**
+ * Draws the lesson page and the textbook page once each, in idle moments, over services that
+ * fetch, store, play, report and open nothing, so that their code has run and been optimised,
+ * and their tables built, before the learner's first tap opens one. `idle` answers whether the
+ * warm-up is still wanted; a page that fails costs only its own warm-up. The texts and locale
+ * are those of `services`, the app's own by default.
+ */
+export async function warmUpLearnPages(
+  idle: () => Promise<boolean>,
+  services: AppServices = appServices(),
+  pages: readonly PageWarmUpLoader[] = _learnPages,
+): Promise<void> {
+  for (const load of pages) {
+    if (!(await idle())) return;
+    try {
+      const warmUp = await load();
+      if (!(await idle())) return;
+      await _drawOnce(services, warmUp(services, warmUpLesson()));
+    } catch (error) {
+      debugLog(`Page warm-up skipped: ${String(error)}`);
+    }
+  }
+}
