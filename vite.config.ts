@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { COMPILE_HINT, compileHintFirst } from './scripts/compile-hint-plugin.mjs';
 import { earlyStorage } from './scripts/early-storage-plugin.mjs';
 import { precompress } from './scripts/precompress-plugin.mjs';
 import { serviceWorker } from './scripts/service-worker-plugin.mjs';
@@ -28,6 +29,7 @@ export default defineConfig({
       signedOut: startRoutes['/login'],
     }),
     serviceWorker(),
+    compileHintFirst(),
     precompress(),
   ],
   server: {
@@ -55,9 +57,7 @@ export default defineConfig({
         // hint has V8 compile all their functions as the file arrives rather than one by one
         // on the first draw.
         postBanner: (chunk) =>
-          chunk.isDynamicEntry && _compiledOnLoad.test(chunk.fileName)
-            ? '//# allFunctionsCalledOnLoad'
-            : '',
+          chunk.isDynamicEntry && _compiledOnLoad.test(chunk.fileName) ? COMPILE_HINT : '',
       },
     },
   },
