@@ -1,9 +1,6 @@
 import { platform } from '../platform/index';
 import { MemoryNativeAudioChannel } from '../platform/native-audio/memory';
-import {
-  nativeAudioChannel,
-  setNativeAudioChannel,
-} from '../platform/native-audio/native-audio-channel';
+import { nativeAudioOf } from '../platform/native-audio/native-audio-channel';
 import { container } from '../platform/state/container';
 import { NavigatorController } from '../platform/ui/navigator-controller';
 import { overlayHost } from '../platform/ui/overlay-host';
@@ -61,14 +58,15 @@ describe('AppServices', () => {
 
 describe('a new root', () => {
   it('sees nothing that the one before it held', async () => {
-    const first = createAppServices(makeMemoryPlatform());
+    const first = createAppServices(
+      makeMemoryPlatform({ nativeAudio: new MemoryNativeAudioChannel() }),
+    );
     first.container.put(Counter, new Counter(), { permanent: true });
     const sheet = first.overlays.showBottomSheet(() => 'old sheet');
     first.attachNavigator(new NavigatorController({ routes: [], overlays: first.overlays }));
     setApiConfig({ baseUrl: 'https://old.example' });
     setTranslationLocale('de_DE');
     setFormattingLocale('de_DE');
-    setNativeAudioChannel(new MemoryNativeAudioChannel());
 
     const second = createAppServices(makeMemoryPlatform());
 
@@ -79,11 +77,19 @@ describe('a new root', () => {
     expect(apiConfig().baseUrl).not.toBe('https://old.example');
     expect(translationLocale()).toBe('en_US');
     expect(formattingLocale()).toBe('en_US');
-    expect(nativeAudioChannel()).not.toBeInstanceOf(MemoryNativeAudioChannel);
+    expect(nativeAudioOf(second)).not.toBeInstanceOf(MemoryNativeAudioChannel);
     // The earlier root keeps its own: an open sheet there is not closed by the new one.
     expect(first.overlays.overlays).toHaveLength(1);
     first.overlays.dismissAll();
     await sheet;
+  });
+
+  it("makes the browser's own device services once for itself when its platform leaves them out", () => {
+    const first = createAppServices(makeMemoryPlatform());
+    const second = createAppServices(makeMemoryPlatform());
+
+    expect(nativeAudioOf(first)).toBe(nativeAudioOf(first));
+    expect(nativeAudioOf(second)).not.toBe(nativeAudioOf(first));
   });
 
   it('is what the platform layer reads once it is installed', () => {

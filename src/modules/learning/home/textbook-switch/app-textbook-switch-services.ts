@@ -3,7 +3,7 @@ import type { AppServices } from '../../../../core/app-services';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
-import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { mediaQueriesOf } from '../../../../platform/media-query/media-queries';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
@@ -57,6 +57,6 @@ export function appTextbookSwitchServices(
     },
     afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    reducedMotion: () => mediaQueries().prefersReducedMotion(),
+    reducedMotion: () => mediaQueriesOf(services).prefersReducedMotion(),
   };
 }
