@@ -2,6 +2,7 @@
 // the server silent, and times from pushing the page to the first frame that shows its first
 // word card. The page's module is a file of its own, fetched and evaluated on the tap or, as the
 // shell does, beforehand in idle time.
+import { ApiClient } from '../../src/core/network/api-client';
 import { LessonPackRepository } from '../../src/modules/learning/data/lesson-pack-repository';
 import { MemoryHttpTransport } from '../../src/platform/http/memory';
 import { makeLessonPack } from '../../src/test-support/lesson-flow-harness';
@@ -32,6 +33,7 @@ window.__openTextbook = async (load) => {
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
   await new LessonPackRepository({
     device: () => app.root.platform,
+    api: new ApiClient({ services: () => app.root }),
     preloadImages: async () => undefined,
   }).primeAndPersist({ ...lesson, pack });
   return timePageOpen(
