@@ -9,7 +9,8 @@ import { installMemoryPlatform, makeMemoryPlatform } from '../test-support/memor
 import { formattingLocale, setFormattingLocale } from './locales/formatting-locale';
 import { setTranslationLocale, translationLocale } from './locales/translate';
 import { apiConfig, setApiConfig } from './network/api-config';
-import { appServices, createAppServices } from './app-services';
+import { PlatformRoot } from '../platform/state/installed-root';
+import { AppRoot, appServices, createAppServices } from './app-services';
 
 class Counter {
   static made = 0;
@@ -104,6 +105,20 @@ describe('a new root', () => {
     container.put(Counter, new Counter(), { permanent: true });
     expect(root.container.isRegistered(Counter)).toBe(true);
     expect(appServices()).toBe(root);
+  });
+
+  it('made in place of the empty root that platform code read first, shares all that one holds', () => {
+    const earlier = new PlatformRoot(makeMemoryPlatform());
+    const counter = earlier.shared(Counter, () => new Counter());
+
+    const root = new AppRoot(undefined, undefined, earlier);
+    const swapped = makeMemoryPlatform();
+    root.replacePlatform(swapped);
+
+    expect(root.shared(Counter, () => new Counter())).toBe(counter);
+    expect(root.overlays).toBe(earlier.overlays);
+    expect(root.container).toBe(earlier.container);
+    expect(earlier.platform).toBe(swapped);
   });
 
   it('keeps what it holds when a test swaps its device services', () => {
