@@ -4,6 +4,7 @@ import { InitialBinding } from './app/initial-binding';
 import type { AppServices } from './core/app-services';
 import { AppLocaleController } from './core/locales/app-locale-controller';
 import { AppServicesContext } from './core/use-app-services';
+import { browserHistoryOf } from './platform/history/browser-history';
 import { useController } from './platform/state/use-controller';
 import { NavigatorController } from './platform/ui/navigator-controller';
 import { NavigatorView } from './platform/ui/navigator-view';
@@ -42,7 +43,7 @@ function _createRootNavigator(firstRoute: RouteName, services: AppServices): Nav
 export function BrelvantaApp({ firstRoute, services }: BrelvantaAppProps) {
   const locale = useController(services.container.find(AppLocaleController));
   const [navigator] = useState(() => _createRootNavigator(firstRoute, services));
-  useNavigatorHistory(navigator, services.overlays);
+  useNavigatorHistory(navigator, services.overlays, browserHistoryOf(services));
 
   useEffect(() => {
     services.attachNavigator(navigator);

@@ -2,6 +2,7 @@
 // page to the first frame that shows the step header and the first word. The page's module is a
 // file of its own, fetched and evaluated on the tap or, as the shell does, beforehand in idle time,
 // with the lesson and textbook pages drawn once, detached, to warm their code.
+import { ApiClient } from '../../src/core/network/api-client';
 import { LessonPackRepository } from '../../src/modules/learning/data/lesson-pack-repository';
 import { makeLessonPack } from '../../src/test-support/lesson-flow-harness';
 import { installTestApp } from '../../src/test-support/test-app';
@@ -33,6 +34,7 @@ window.__openLesson = async (mode, load) => {
   if (mode === 'cached') {
     await new LessonPackRepository({
       device: () => app.root.platform,
+      api: new ApiClient({ services: () => app.root }),
       preloadImages: async () => undefined,
     }).primeAndPersist({ ...lesson, pack });
   }

@@ -3,6 +3,7 @@
 // word card. The page's module is a file of its own, fetched and evaluated on the tap or, as the
 // shell does, beforehand in idle time, with the lesson and textbook pages drawn once, detached,
 // to warm their code.
+import { ApiClient } from '../../src/core/network/api-client';
 import { LessonPackRepository } from '../../src/modules/learning/data/lesson-pack-repository';
 import { MemoryHttpTransport } from '../../src/platform/http/memory';
 import { makeLessonPack } from '../../src/test-support/lesson-flow-harness';
@@ -33,6 +34,7 @@ window.__openTextbook = async (load) => {
   const lesson = { languageCode: 'en-US', textbookId: 'H3_B01', unitId: 'L01' };
   await new LessonPackRepository({
     device: () => app.root.platform,
+    api: new ApiClient({ services: () => app.root }),
     preloadImages: async () => undefined,
   }).primeAndPersist({ ...lesson, pack });
   return timePageOpen(

@@ -1,9 +1,6 @@
 import { platform } from '../platform/index';
 import { MemoryNativeAudioChannel } from '../platform/native-audio/memory';
-import {
-  nativeAudioChannel,
-  setNativeAudioChannel,
-} from '../platform/native-audio/native-audio-channel';
+import { nativeAudioOf } from '../platform/native-audio/native-audio-channel';
 import { container } from '../platform/state/container';
 import { NavigatorController } from '../platform/ui/navigator-controller';
 import { overlayHost } from '../platform/ui/overlay-host';
@@ -12,7 +9,8 @@ import { installMemoryPlatform, makeMemoryPlatform } from '../test-support/memor
 import { formattingLocale, setFormattingLocale } from './locales/formatting-locale';
 import { setTranslationLocale, translationLocale } from './locales/translate';
 import { apiConfig, setApiConfig } from './network/api-config';
-import { appServices, createAppServices } from './app-services';
+import { PlatformRoot } from '../platform/state/installed-root';
+import { AppRoot, appServices, createAppServices } from './app-services';
 
 class Counter {
   static made = 0;
@@ -61,14 +59,15 @@ describe('AppServices', () => {
 
 describe('a new root', () => {
   it('sees nothing that the one before it held', async () => {
-    const first = createAppServices(makeMemoryPlatform());
+    const first = createAppServices(
+      makeMemoryPlatform({ nativeAudio: new MemoryNativeAudioChannel() }),
+    );
     first.container.put(Counter, new Counter(), { permanent: true });
     const sheet = first.overlays.showBottomSheet(() => 'old sheet');
     first.attachNavigator(new NavigatorController({ routes: [], overlays: first.overlays }));
     setApiConfig({ baseUrl: 'https://old.example' });
     setTranslationLocale('de_DE');
     setFormattingLocale('de_DE');
-    setNativeAudioChannel(new MemoryNativeAudioChannel());
 
     const second = createAppServices(makeMemoryPlatform());
 
@@ -79,11 +78,19 @@ describe('a new root', () => {
     expect(apiConfig().baseUrl).not.toBe('https://old.example');
     expect(translationLocale()).toBe('en_US');
     expect(formattingLocale()).toBe('en_US');
-    expect(nativeAudioChannel()).not.toBeInstanceOf(MemoryNativeAudioChannel);
+    expect(nativeAudioOf(second)).not.toBeInstanceOf(MemoryNativeAudioChannel);
     // The earlier root keeps its own: an open sheet there is not closed by the new one.
     expect(first.overlays.overlays).toHaveLength(1);
     first.overlays.dismissAll();
     await sheet;
+  });
+
+  it("makes the browser's own device services once for itself when its platform leaves them out", () => {
+    const first = createAppServices(makeMemoryPlatform());
+    const second = createAppServices(makeMemoryPlatform());
+
+    expect(nativeAudioOf(first)).toBe(nativeAudioOf(first));
+    expect(nativeAudioOf(second)).not.toBe(nativeAudioOf(first));
   });
 
   it('is what the platform layer reads once it is installed', () => {
@@ -98,6 +105,20 @@ describe('a new root', () => {
     container.put(Counter, new Counter(), { permanent: true });
     expect(root.container.isRegistered(Counter)).toBe(true);
     expect(appServices()).toBe(root);
+  });
+
+  it('made in place of the empty root that platform code read first, shares all that one holds', () => {
+    const earlier = new PlatformRoot(makeMemoryPlatform());
+    const counter = earlier.shared(Counter, () => new Counter());
+
+    const root = new AppRoot(undefined, undefined, earlier);
+    const swapped = makeMemoryPlatform();
+    root.replacePlatform(swapped);
+
+    expect(root.shared(Counter, () => new Counter())).toBe(counter);
+    expect(root.overlays).toBe(earlier.overlays);
+    expect(root.container).toBe(earlier.container);
+    expect(earlier.platform).toBe(swapped);
   });
 
   it('keeps what it holds when a test swaps its device services', () => {

@@ -17,16 +17,18 @@ export interface AppServices extends PlatformRoot {
   readonly pages: PageRegistry;
 }
 
-// A platform root becomes the app's by the locale and the page registry, which the start-up
-// registers in the root's own container.
-function _asAppServices(root: PlatformRoot): AppServices {
-  if (!('pages' in root)) {
-    Object.defineProperties(root, {
-      locale: { get: () => root.container.tryFind(AppLocaleController) },
-      pages: { get: () => root.container.find(PageRegistry) },
-    });
+/**
+ * The app's services root: a platform root whose locale and page registry are the ones the
+ * start-up registers in its own container.
+ */
+export class AppRoot extends PlatformRoot implements AppServices {
+  get locale(): AppLocaleController | undefined {
+    return this.container.tryFind(AppLocaleController);
   }
-  return root as AppServices;
+
+  get pages(): PageRegistry {
+    return this.container.find(PageRegistry);
+  }
 }
 
 /**
@@ -35,7 +37,7 @@ function _asAppServices(root: PlatformRoot): AppServices {
  * (in tests, an earlier test's app) is seen through the new one.
  */
 export function createAppServices(platform: PlatformServices): AppServices {
-  const root = _asAppServices(new PlatformRoot(platform));
+  const root = new AppRoot(platform);
   installPlatformRoot(root);
   return root;
 }
@@ -45,5 +47,11 @@ export function createAppServices(platform: PlatformServices): AppServices {
  * root view); a service that is read before any root is built finds an empty one.
  */
 export function appServices(): AppServices {
-  return _asAppServices(installedRoot());
+  const installed = installedRoot();
+  if (installed instanceof AppRoot) return installed;
+  // Platform code read the root before any was built: an app root takes its place, with all
+  // that it already holds, so that what was put there stays in use.
+  const root = new AppRoot(undefined, undefined, installed);
+  installPlatformRoot(root);
+  return root;
 }

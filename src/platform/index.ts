@@ -41,8 +41,8 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   document: DocumentLanguage;
   /**
-   * The native channels and the video player. Left out, each is made on first use from the
-   * browser's own (tests install scripted ones through their setters).
+   * The native channels and the video player. Left out, each is the browser's own, made on
+   * first use once for the root (a test gives scripted ones here).
    */
   nativeAudio?: NativeAudioChannel;
   handwriting?: HandwritingChannel;

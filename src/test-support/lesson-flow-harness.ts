@@ -13,7 +13,7 @@ import type {
 import { deferred, type Deferred } from './deferred';
 import { FakeCurriculumAudio, FakeLessonAudio } from './lesson-audio-fakes';
 import { platform } from '../platform';
-import { mediaQueries } from '../platform/media-query/media-queries';
+import { mediaQueriesOf } from '../platform/media-query/media-queries';
 import type { HandwritingRecognitionResult } from '../modules/learning/widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../modules/learning/widgets/handwriting/handwriting-submission';
 import { TuvioVoiceService } from '../modules/voice-platform/tuvio-voice-service';
@@ -264,8 +264,8 @@ export function makeLessonFlowHarness(
       },
       reportError: (error, context) => harness.reportedErrors.push(`${context}: ${String(error)}`),
       afterFrame: (callback) => frames.push(callback),
-      reducedMotion: () => mediaQueries().prefersReducedMotion(),
-      observeSize: (element, listener) => mediaQueries().observeSize(element, listener),
+      reducedMotion: () => mediaQueriesOf(app.root).prefersReducedMotion(),
+      observeSize: (element, listener) => mediaQueriesOf(app.root).observeSize(element, listener),
       get audio() {
         return harness.audio;
       },

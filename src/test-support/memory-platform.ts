@@ -16,7 +16,7 @@ import { MemorySecureRandom } from '../platform/random/memory';
 import { MemorySecureStore } from '../platform/secure-store/memory';
 import { MemorySystemBars } from '../platform/system-bars/memory';
 import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
-import { installedRoot } from '../platform/state/installed-root';
+import { installedRoot, type PlatformRoot } from '../platform/state/installed-root';
 
 /**
  * Every platform service as its in-memory implementation; the file store shares the clock.
@@ -55,4 +55,15 @@ export function installMemoryPlatform(overrides: Partial<PlatformServices> = {})
   const services = makeMemoryPlatform(overrides);
   installedRoot().replacePlatform(services);
   return services;
+}
+
+/**
+ * Puts scripted device services (a display of another size, a recording audio channel …) under
+ * `root` part-way through a test; the rest of its platform and everything the root holds stay.
+ */
+export function swapPlatformServices(
+  root: PlatformRoot,
+  services: Partial<PlatformServices>,
+): void {
+  root.replacePlatform({ ...root.platform, ...services });
 }

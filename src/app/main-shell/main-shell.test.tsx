@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryHaptics } from '../../platform/haptics/memory';
-import { setMediaQueries } from '../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../platform/media-query/memory';
 import { container } from '../../platform/state/container';
 import { MemorySystemBars } from '../../platform/system-bars/memory';
 import { PageRouteContext, type PageRoute } from '../../platform/ui/page-route-context';
-import { installTestApp } from '../../test-support/test-app';
+import { swapPlatformServices } from '../../test-support/memory-platform';
+import { installTestApp, type TestApp } from '../../test-support/test-app';
 import type { AppLocaleController } from '../../core/locales/app-locale-controller';
 import { appPageLoaders } from '../app-page-table';
 import { MainController } from './main-controller';
@@ -51,12 +51,14 @@ let haptics: MemoryHaptics;
 let systemBars: MemorySystemBars;
 let media: MemoryMediaQueries;
 let locales: AppLocaleController;
+let app: TestApp;
 
 beforeEach(() => {
   haptics = new MemoryHaptics();
   systemBars = new MemorySystemBars();
-  ({ locale: locales } = installTestApp({
-    platform: { haptics, systemBars },
+  media = new MemoryMediaQueries({ width: 390 });
+  app = installTestApp({
+    platform: { haptics, systemBars, mediaQueries: media },
     // The tab modules are imported above, so a tab draws as soon as the shell asks for it.
     pages: {
       ...appPageLoaders,
@@ -66,15 +68,13 @@ beforeEach(() => {
       DiscoverScreen: async () => DiscoverScreen,
       MineScreen: async () => MineScreen,
     },
-  }));
-  media = new MemoryMediaQueries({ width: 390 });
-  setMediaQueries(media);
+  });
+  locales = app.locale;
   learnMounts.count = 0;
 });
 
 afterEach(() => {
   container.reset();
-  setMediaQueries(undefined);
 });
 
 const _route = (id: string, isCurrent = true): PageRoute => ({
@@ -205,7 +205,7 @@ describe('MainShellNavigation', () => {
     ['large text', 390, 1.5, '66px', '25', '16.1px', '44px'],
   ])('draws the items of %s', (_case, width, textScale, height, icon, label, boxWidth) => {
     media = new MemoryMediaQueries({ width, textScale });
-    setMediaQueries(media);
+    swapPlatformServices(app.root, { mediaQueries: media });
     renderShell();
     const pill = screen.getByTestId('main-nav-pill-1');
     expect(pill.style.height).toBe(height);

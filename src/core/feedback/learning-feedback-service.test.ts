@@ -1,9 +1,9 @@
 import { FakeClock } from '../../platform/clock/memory';
 import { MemoryHaptics } from '../../platform/haptics/memory';
 import { MemoryNativeAudioChannel } from '../../platform/native-audio/memory';
-import { setNativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import { NativeAudioError } from '../../platform/native-audio/types';
 import { MemoryPreferenceStore } from '../../platform/preferences/memory';
+import { buildTestAppServices } from '../../test-support/test-app';
 import { LearningFeedbackService, learningFeedbackEnabledKey } from './learning-feedback-service';
 import { learningFeedbackWave } from './learning-feedback-wave';
 
@@ -74,20 +74,12 @@ describe('LearningFeedbackService.playScore', () => {
 
   it('plays through the one native audio channel that the voice output also uses', async () => {
     const shared = new MemoryNativeAudioChannel({ autoFinish: true });
-    setNativeAudioChannel(shared);
-    try {
-      const service = new LearningFeedbackService({
-        preferences: () => new MemoryPreferenceStore(),
-        haptics: () => new MemoryHaptics(),
-        clock: () => new FakeClock(),
-      });
-      await service.playScore(59);
-      expect(shared.callsOf('playLearningFeedback').map((call) => call.args.wave)).toEqual([
-        learningFeedbackWave(false),
-      ]);
-    } finally {
-      setNativeAudioChannel(undefined);
-    }
+    const { root } = buildTestAppServices({ platform: { nativeAudio: shared } });
+    const service = LearningFeedbackService.of(root);
+    await service.playScore(59);
+    expect(shared.callsOf('playLearningFeedback').map((call) => call.args.wave)).toEqual([
+      learningFeedbackWave(false),
+    ]);
   });
 
   it('plays nothing without a native audio side, and goes on to the haptic', async () => {
@@ -151,6 +143,7 @@ describe('the feedback switch', () => {
     vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('disk full'));
     const service = new LearningFeedbackService({
       preferences: () => preferences,
+      audio: () => undefined,
       haptics: () => new MemoryHaptics(),
       clock: () => new FakeClock(),
     });

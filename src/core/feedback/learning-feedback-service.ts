@@ -1,7 +1,7 @@
 import { appServices, type AppServices } from '../app-services';
 import type { Clock } from '../../platform/clock/types';
 import type { Haptics } from '../../platform/haptics/types';
-import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
+import { nativeAudioOf } from '../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { Controller } from '../../platform/state/controller';
@@ -18,10 +18,10 @@ const _companionTapIntervalMs = 900;
 export interface LearningFeedbackServiceOptions {
   preferences: () => PreferenceStore;
   /**
-   * The native audio channel; none means no native side, so nothing plays. By default the one
+   * The native audio channel; none means no native side, so nothing plays. The app's is the one
    * channel that the voice and word audio also use, so that only one output sounds at a time.
    */
-  audio?: () => NativeAudioChannel | undefined;
+  audio: () => NativeAudioChannel | undefined;
   haptics: () => Haptics;
   clock: () => Clock;
 }
@@ -37,15 +37,15 @@ export class LearningFeedbackService extends Controller {
 
   /** The service of a services root. */
   static of(services: AppServices): LearningFeedbackService {
-    return services.shared(
-      LearningFeedbackService,
-      ({ platform }) =>
-        new LearningFeedbackService({
-          preferences: () => platform.preferences,
-          haptics: () => platform.haptics,
-          clock: () => platform.clock,
-        }),
-    );
+    return services.shared(LearningFeedbackService, (root) => {
+      const { platform } = root;
+      return new LearningFeedbackService({
+        preferences: () => platform.preferences,
+        audio: () => nativeAudioOf(root),
+        haptics: () => platform.haptics,
+        clock: () => platform.clock,
+      });
+    });
   }
 
   private _enabled = true;
@@ -55,11 +55,11 @@ export class LearningFeedbackService extends Controller {
   private _writes: Promise<void> = Promise.resolve();
   private _lastCompanionTap: number | undefined;
   private _companionBusy = false;
-  private readonly _options: Required<LearningFeedbackServiceOptions>;
+  private readonly _options: LearningFeedbackServiceOptions;
 
   constructor(options: LearningFeedbackServiceOptions) {
     super();
-    this._options = { ...options, audio: options.audio ?? nativeAudioChannel };
+    this._options = options;
   }
 
   get enabled(): boolean {

@@ -53,7 +53,10 @@ function _isSuccess(status: number): boolean {
 
 export interface ApiClientOptions {
   tokenProvider?: TokenProvider;
-  /** The services root whose connection and session the client uses; by default the app's. */
+  /**
+   * The services root whose connection and session the client uses. The app's services always
+   * hand theirs in; left out (a test of the client alone), the installed one.
+   */
   services?: () => AppServices;
 }
 

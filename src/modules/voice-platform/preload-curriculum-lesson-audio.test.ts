@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../platform/state/container';
 import { MemoryNativeAudioChannel } from '../../platform/native-audio/memory';
-import { setNativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
 import { _preloadCurriculumLessonAudio } from './preload-curriculum-lesson-audio';
 import { TuvioVoiceService } from './tuvio-voice-service';
+import { swapPlatformServices } from '../../test-support/memory-platform';
 import { LESSON_AUDIO_PATH, setUpVoiceTest } from '../../test-support/voice-test-kit';
 
 afterEach(() => {
   container.reset();
-  setNativeAudioChannel(undefined);
 });
 
 const audio = `${LESSON_AUDIO_PATH}?bookCode=H3&lessonCode=L01&wordEntryId=7`;
@@ -37,9 +36,9 @@ describe('_preloadCurriculumLessonAudio', () => {
 
 describe('TuvioVoiceService.instance', () => {
   it('is one service for the run, and its end in the container stops the voice', async () => {
-    setUpVoiceTest();
+    const { root } = setUpVoiceTest();
     const channel = new MemoryNativeAudioChannel();
-    setNativeAudioChannel(channel);
+    swapPlatformServices(root, { nativeAudio: channel });
     const service = TuvioVoiceService.instance;
     expect(TuvioVoiceService.instance).toBe(service);
     container.delete(TuvioVoiceService);

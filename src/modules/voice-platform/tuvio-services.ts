@@ -1,11 +1,12 @@
 import { debugLog } from '../../core/debug-log';
 import type { OverlayHostController } from '../../platform/ui/overlay-host-controller';
-import { nativeAudioChannel } from '../../platform/native-audio/native-audio-channel';
+import type { AppServices } from '../../core/app-services';
+import { nativeAudioOf } from '../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../platform/native-audio/types';
 
-/** The native audio channel the voice plays through: the one installed for the run. */
-export function tuvioNativeAudio(): NativeAudioChannel {
-  return nativeAudioChannel();
+/** The native audio channel the voice plays through: the one of its services root. */
+export function tuvioNativeAudio(services: AppServices): NativeAudioChannel {
+  return nativeAudioOf(services);
 }
 
 /**

@@ -85,6 +85,7 @@ export class TuvioVoiceService {
   private readonly _channel: NativeAudioChannel | undefined;
   private readonly _announceVoiceOffline: () => void;
   private readonly _device: () => PlatformServices;
+  private readonly _services: AppServices;
   /** Said once until the server voice is heard again, not at every tap. */
   private _voiceOfflineSaid = false;
   /** Lesson-audio address → the file that served it; trusted while the file exists. */
@@ -93,6 +94,7 @@ export class TuvioVoiceService {
 
   /** @param services the services root whose device, session and overlays the voice uses. */
   constructor(services: AppServices, options: TuvioVoiceServiceOptions = {}) {
+    this._services = services;
     this._device = () => services.platform;
     this._api = options.apiClient ?? new TuvioApiClient(services);
     this._cache = options.cache ?? new TuvioSpeechCache(this._device);
@@ -368,6 +370,6 @@ export class TuvioVoiceService {
   }
 
   private _nativeAudio(): NativeAudioChannel {
-    return this._channel ?? tuvioNativeAudio();
+    return this._channel ?? tuvioNativeAudio(this._services);
   }
 }

@@ -1,14 +1,9 @@
-import { serviceSlot } from '../service-slot';
+import { rootDeviceService } from '../root-device-service';
 import type { BrowserHistory } from './types';
 import { WebHistory } from './web';
 
-const _slot = serviceSlot<BrowserHistory>(
+/** A root's session history, which Back walks: its platform's, else the page's own. */
+export const browserHistoryOf = rootDeviceService<BrowserHistory>(
   (services) => services.history,
   () => new WebHistory(),
 );
-
-/** Puts `history` in place for the whole run or one test; undefined restores the default. */
-export const setBrowserHistory = (history: BrowserHistory | undefined): void => _slot.set(history);
-
-/** The session history in use: the installed one, the platform services', else the page's. */
-export const browserHistory = (): BrowserHistory => _slot.get();

@@ -1,17 +1,13 @@
-import { serviceSlot } from '../service-slot';
+import { rootDeviceService } from '../root-device-service';
+import { installedRoot } from '../state/installed-root';
 import type { MediaQueries } from './types';
 import { WebMediaQueries } from './web';
 
-const _slot = serviceSlot<MediaQueries>(
+/** A root's display preferences: its platform's, else the browser's own, made once for the root. */
+export const mediaQueriesOf = rootDeviceService<MediaQueries>(
   (services) => services.mediaQueries,
   () => new WebMediaQueries(),
 );
 
-/** Puts `queries` in place for the whole run (start-up) or one test; undefined restores the default. */
-export const setMediaQueries = (queries: MediaQueries | undefined): void => _slot.set(queries);
-
-/**
- * The display preferences in use: the installed ones, else those of the platform services when
- * they carry them, else the browser's own.
- */
-export const mediaQueries = (): MediaQueries => _slot.get();
+/** The installed root's display preferences, for the platform's own layout hooks. */
+export const mediaQueries = (): MediaQueries => mediaQueriesOf(installedRoot());

@@ -1,18 +1,12 @@
-import { serviceSlot } from '../service-slot';
+import { rootDeviceService } from '../root-device-service';
 import type { NativeAudioChannel } from './types';
 import { WebNativeAudioChannel } from './web';
 
-const _slot = serviceSlot<NativeAudioChannel>(
+/**
+ * A root's voice output: its platform's, else the browser's, made once for the root. Everything
+ * that plays under one root plays through this one channel, so only one output sounds at a time.
+ */
+export const nativeAudioOf = rootDeviceService<NativeAudioChannel>(
   (services) => services.nativeAudio,
   () => new WebNativeAudioChannel(),
 );
-
-/** Puts `channel` in place for the whole run or one test; undefined restores the default. */
-export const setNativeAudioChannel = (channel: NativeAudioChannel | undefined): void =>
-  _slot.set(channel);
-
-/**
- * The voice output in use: the installed one, else that of the platform services when they
- * carry one, else the browser's, made once for the run.
- */
-export const nativeAudioChannel = (): NativeAudioChannel => _slot.get();

@@ -9,21 +9,51 @@ import { container, DependencyContainer, pointContainerAt, type Token } from './
  * as long as the root (a service a test put in place, a default made once). The app's own root
  * is one of these; a new root is all new objects, so nothing of an earlier one shows through it.
  */
-export class PlatformRoot {
+// What a root holds, kept apart so that a root made in place of an earlier one shares it whole.
+class _RootState {
   readonly overlays = new OverlayHostController();
-  /** The navigator of the mounted root view; null before it mounts and after it leaves. */
+  readonly values = new Map<Token<unknown>, unknown>();
   navigator: AppNavigator | null = null;
-  private readonly _values = new Map<Token<unknown>, unknown>();
 
-  /** Without device services, reading `platform` fails. */
   constructor(
-    private _platform?: PlatformServices,
-    readonly container = new DependencyContainer(),
+    public platform: PlatformServices | undefined,
+    readonly container: DependencyContainer,
   ) {}
+}
+
+export class PlatformRoot {
+  private readonly _state: _RootState;
+
+  /**
+   * Without device services, reading `platform` fails. A root made with `earlier` shares all
+   * that one holds (its services, container, overlays, navigator and values): the app's kind of
+   * root in place of the empty one that platform code made before any root was built.
+   */
+  constructor(
+    platform?: PlatformServices,
+    container = new DependencyContainer(),
+    earlier?: PlatformRoot,
+  ) {
+    this._state = earlier?._state ?? new _RootState(platform, container);
+  }
 
   get platform(): PlatformServices {
-    if (!this._platform) throw new Error('Platform services are not installed');
-    return this._platform;
+    const platform = this._state.platform;
+    if (!platform) throw new Error('Platform services are not installed');
+    return platform;
+  }
+
+  get container(): DependencyContainer {
+    return this._state.container;
+  }
+
+  get overlays(): OverlayHostController {
+    return this._state.overlays;
+  }
+
+  /** The navigator of the mounted root view; null before it mounts and after it leaves. */
+  get navigator(): AppNavigator | null {
+    return this._state.navigator;
   }
 
   /**
@@ -31,24 +61,25 @@ export class PlatformRoot {
    * swaps in scripted services part-way; the app chooses its services once, at start-up.
    */
   replacePlatform(platform: PlatformServices): void {
-    this._platform = platform;
+    this._state.platform = platform;
   }
 
   /** Called by the root view when it mounts (its navigator) and unmounts (null). */
   attachNavigator(navigator: AppNavigator | null): void {
-    this.navigator = navigator;
+    this._state.navigator = navigator;
   }
 
   /** The value of `token` for this root, made by `make` the first time it is asked for. */
   shared<T>(token: Token<T>, make: (root: this) => T): T {
-    if (!this._values.has(token)) this._values.set(token, make(this));
-    return this._values.get(token) as T;
+    const values = this._state.values;
+    if (!values.has(token)) values.set(token, make(this));
+    return values.get(token) as T;
   }
 
   /** Puts `value` in place of the one `shared` makes (undefined: made afresh on next use). */
   provide<T>(token: Token<T>, value: T | undefined): void {
-    if (value === undefined) this._values.delete(token);
-    else this._values.set(token, value);
+    if (value === undefined) this._state.values.delete(token);
+    else this._state.values.set(token, value);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { browserHistory } from '../history/browser-history';
+import type { BrowserHistory } from '../history/types';
 import type { NavigatorController } from './navigator-controller';
 import { NavigatorHistory } from './navigator-history';
 import type { OverlayHostController } from './overlay-host-controller';
@@ -8,9 +8,10 @@ import type { OverlayHostController } from './overlay-host-controller';
 export function useNavigatorHistory(
   navigator: NavigatorController,
   overlays: OverlayHostController,
+  history: BrowserHistory,
 ): void {
   useEffect(
-    () => new NavigatorHistory(navigator, overlays, browserHistory()).start(),
-    [navigator, overlays],
+    () => new NavigatorHistory(navigator, overlays, history).start(),
+    [navigator, overlays, history],
   );
 }

@@ -1,14 +1,9 @@
-import { serviceSlot } from '../service-slot';
+import { rootDeviceService } from '../root-device-service';
 import type { VideoPlayers } from './types';
 import { WebVideoPlayers } from './web';
 
-const _slot = serviceSlot<VideoPlayers>(
+/** A root's video players: its platform's, else HTML video, made once for the root. */
+export const videoPlayersOf = rootDeviceService<VideoPlayers>(
   (services) => services.video,
   () => new WebVideoPlayers(),
 );
-
-/** Puts `players` in place for the whole run or one test; undefined restores the default. */
-export const setVideoPlayers = (players: VideoPlayers | undefined): void => _slot.set(players);
-
-/** The video players in use: installed, else the platform services', else HTML video. */
-export const videoPlayers = (): VideoPlayers => _slot.get();

@@ -4,7 +4,6 @@ import type { AppLocale } from '../../core/locales/app-locale-controller';
 import type { PageLoaders, PageProps } from '../../core/pages/app-page-map';
 import { MemoryAssetLoader } from '../../platform/assets/memory';
 import { MemoryMediaQueries } from '../../platform/media-query/memory';
-import { setMediaQueries } from '../../platform/media-query/media-queries';
 import { MemoryPreferenceStore } from '../../platform/preferences/memory';
 import { NavigatorView } from '../../platform/ui/navigator-view';
 import { OverlayView } from '../../platform/ui/overlay-view';
@@ -62,8 +61,8 @@ export interface DiscoverTab {
 
 /**
  * The Discover tab's view on a page of an empty root navigator, with the overlay host, the scene
- * page and the course pages as stand-ins, and display sizes the test chooses. Call
- * `resetDiscoverTab` after each test.
+ * page and the course pages as stand-ins, and display sizes the test chooses, all on a fresh
+ * services root.
  */
 export function renderDiscoverTab(
   view: ReactElement,
@@ -76,9 +75,12 @@ export function renderDiscoverTab(
     HskSelfTestScreen: async () => fakePage('HskSelfTestScreen'),
     PinyinLearningCourseScreen: async () => fakePage('PinyinLearningCourseScreen'),
   };
-  const app = installTestApp({ locale: options.locale, platform: { preferences, assets }, pages });
   const media = new MemoryMediaQueries({ width: options.width, textScale: options.textScale });
-  setMediaQueries(media);
+  const app = installTestApp({
+    locale: options.locale,
+    platform: { preferences, assets, mediaQueries: media },
+    pages,
+  });
   render(
     <>
       <NavigatorView navigator={app.navigator} />
@@ -89,8 +91,4 @@ export function renderDiscoverTab(
     void app.navigator.push(view, { name: 'discover' });
   });
   return { app, media, preferences, assets };
-}
-
-export function resetDiscoverTab(): void {
-  setMediaQueries(undefined);
 }

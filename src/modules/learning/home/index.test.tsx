@@ -1,7 +1,6 @@
 import type { AppServices } from '../../../core/app-services';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { FakeClock } from '../../../platform/clock/memory';
-import { setMediaQueries } from '../../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../../platform/media-query/memory';
 import { container } from '../../../platform/state/container';
 import { makeEnqueueArgs } from '../../../test-support/learning-fixtures';
@@ -21,10 +20,9 @@ let clock: FakeClock;
 
 function setUp(options: { nickname?: string; time?: string } = {}) {
   clock = new FakeClock(options.time ?? '2026-06-29T10:59:00');
-  const app = installTestApp({ platform: { clock } });
-  root = app.root;
   media = new MemoryMediaQueries({ width: 390, height: 774 });
-  setMediaQueries(media);
+  const app = installTestApp({ platform: { clock, mediaQueries: media } });
+  root = app.root;
   if (options.nickname !== undefined) {
     const auth = container.put(AuthController, new AuthController({ services: () => root }), {
       permanent: true,
@@ -36,7 +34,6 @@ function setUp(options: { nickname?: string; time?: string } = {}) {
 
 afterEach(() => {
   container.reset();
-  setMediaQueries(undefined);
 });
 
 describe('LearningDashboard', () => {

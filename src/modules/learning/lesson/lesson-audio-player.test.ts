@@ -1,5 +1,4 @@
 import { MemoryNativeAudioChannel } from '../../../platform/native-audio/memory';
-import { setNativeAudioChannel } from '../../../platform/native-audio/native-audio-channel';
 import { container } from '../../../platform/state/container';
 import { settle } from '../../../test-support/deferred';
 import { installTestApp } from '../../../test-support/test-app';
@@ -27,15 +26,15 @@ let voice: FakeVoice;
 let player: LessonAudioPlayer;
 
 beforeEach(() => {
-  const app = installTestApp({ apiBaseUrl: 'https://api.test' });
   channel = new MemoryNativeAudioChannel();
-  setNativeAudioChannel(channel);
+  const app = installTestApp({
+    apiBaseUrl: 'https://api.test',
+    platform: { nativeAudio: channel },
+  });
   voice = new FakeVoice();
   container.put(TuvioVoiceService, voice as unknown as TuvioVoiceService, { permanent: true });
   player = LessonAudioPlayer.of(app.root);
 });
-
-afterEach(() => setNativeAudioChannel(undefined));
 
 const streamed = () => channel.callsOf('playAudioUrl').map((call) => call.args);
 
@@ -140,8 +139,10 @@ describe('playRemote', () => {
   });
 
   it('a server-relative path on a plain http server is not played', async () => {
-    const app = installTestApp({ apiBaseUrl: 'http://127.0.0.1:8080' });
-    setNativeAudioChannel(channel);
+    const app = installTestApp({
+      apiBaseUrl: 'http://127.0.0.1:8080',
+      platform: { nativeAudio: channel },
+    });
     container.put(TuvioVoiceService, voice as unknown as TuvioVoiceService, { permanent: true });
     player = LessonAudioPlayer.of(app.root);
     await expect(player.playRemote('/api/x.mp3')).resolves.toBe(false);

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../core/network/api-client';
 import type { AppServices } from '../../../core/app-services';
 import { StepGuard } from '../../../core/state/model-lifetime';
-import { nativeAudioChannel } from '../../../platform/native-audio/native-audio-channel';
+import { nativeAudioOf } from '../../../platform/native-audio/native-audio-channel';
 import type { NativeAudioChannel } from '../../../platform/native-audio/types';
 import { LearningSpeechMode } from '../../voice-platform/learning-speech-mode';
 import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
@@ -39,7 +39,7 @@ export class LessonAudioPlayer {
           voice: () => TuvioVoiceService.of(root),
           wordAudio: () => OfflineWordAudio.of(root),
           pinyinAudio: () => OfflinePinyinAudio.of(root),
-          channel: nativeAudioChannel,
+          channel: () => nativeAudioOf(root),
         }),
     );
   }

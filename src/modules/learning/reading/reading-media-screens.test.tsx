@@ -1,7 +1,6 @@
 import type { AppServices } from '../../../core/app-services';
 import { readingSpeech } from './reading-services';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setClipboard } from '../../../platform/clipboard/clipboard';
 import { MemoryClipboard } from '../../../platform/clipboard/memory';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { OverlayView } from '../../../platform/ui/overlay-view';
@@ -23,12 +22,10 @@ let root: AppServices;
 
 let copied: MemoryClipboard;
 beforeEach(() => {
-  root = installTestApp().root;
-  FakeVoiceService.install();
   copied = new MemoryClipboard();
-  setClipboard(copied);
+  root = installTestApp({ platform: { clipboard: copied } }).root;
+  FakeVoiceService.install();
 });
-afterEach(() => setClipboard(undefined));
 
 const sentences = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ text: `第${i}句。`, translation: `Line ${i}.` }));

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { JsonObject } from '../../../core/records/json-object';
-import { setMediaQueries } from '../../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../../platform/media-query/memory';
 import { installTestApp } from '../../../test-support/test-app';
 import {
@@ -25,11 +24,9 @@ import { ReadingMode } from './reading-mode';
 
 let media: MemoryMediaQueries;
 beforeEach(() => {
-  installTestApp();
   media = new MemoryMediaQueries();
-  setMediaQueries(media);
+  installTestApp({ platform: { mediaQueries: media } });
 });
-afterEach(() => setMediaQueries(undefined));
 
 function home(contents: JsonObject[], progress: Record<string, JsonObject> = {}) {
   const repository = new FakeReadingRepository();

@@ -46,7 +46,7 @@ function _appServices(services: AppServices): MineProfileServices {
     },
     showSupport: async () => {
       await services.overlays.showBottomSheet(
-        () => <SupportSheet onSendEmail={() => void sendSupportEmail()} />,
+        () => <SupportSheet onSendEmail={() => void sendSupportEmail(services)} />,
         { dragHandle: true },
       );
     },

@@ -1,3 +1,5 @@
+import { appServices } from '../../../../core/app-services';
+import { ApiClient } from '../../../../core/network/api-client';
 import { setApiConfig } from '../../../../core/network/api-config';
 import { ApiException } from '../../../../core/network/api-exception';
 import { FakeClock } from '../../../../platform/clock/memory';
@@ -44,6 +46,7 @@ function storedRecord(): Record<string, unknown> | null {
 function newRepository(): LessonPackRepository {
   return new LessonPackRepository({
     device: () => device,
+    api: new ApiClient({ services: appServices }),
     preloadImages: async (urls) => {
       preloaded.push(urls);
     },

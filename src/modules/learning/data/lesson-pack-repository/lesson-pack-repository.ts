@@ -32,7 +32,8 @@ interface _RequestOptions {
 export interface LessonPackRepositoryOptions {
   /** The device services the packs are kept with. */
   device: () => PlatformServices;
-  api?: ApiClient;
+  /** The client of the learning API the packs come from. */
+  api: ApiClient;
   /** Where a complete pack's pictures go to be downloaded ahead of time. */
   preloadImages: (urls: string[]) => Promise<void>;
 }
@@ -80,7 +81,7 @@ export class LessonPackRepository {
 
   constructor(options: LessonPackRepositoryOptions) {
     this._device = options.device;
-    this._api = options.api ?? new ApiClient();
+    this._api = options.api;
     this._preloadImages = options.preloadImages;
   }
 

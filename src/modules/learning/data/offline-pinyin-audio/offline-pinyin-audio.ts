@@ -22,7 +22,9 @@ export class OfflinePinyinAudio {
     return services.shared(
       OfflinePinyinAudio,
       (root) =>
-        new OfflinePinyinAudio(learningNativeAudio, () => root.platform, AssetPackMedia.of(root)),
+        new OfflinePinyinAudio(
+          () => learningNativeAudio(root),
+          () => root.platform, AssetPackMedia.of(root)),
     );
   }
 

@@ -40,7 +40,7 @@ export class OfflineWordAudio {
   static of(services: AppServices): OfflineWordAudio {
     return services.shared(
       OfflineWordAudio,
-      (root) => new OfflineWordAudio(learningNativeAudio, () => root.platform),
+      (root) => new OfflineWordAudio(() => learningNativeAudio(root), () => root.platform),
     );
   }
 

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../../../core/app-services';
+import { ApiClient } from '../../../../core/network/api-client';
 import { ApiException } from '../../../../core/network/api-exception';
 import { sha256Hex } from '../../../../platform/crypto/sha256-hex';
 import { MemoryFileStore } from '../../../../platform/file-store/memory';
@@ -185,7 +186,11 @@ describe('PinyinVideoRepository.localVideo', () => {
   it('gives up a download that takes longer than its limit', async () => {
     const item = await makePinyinVideoItem('finals', 'u');
     http.hang('GET', String(item.video_url));
-    const slow = new PinyinVideoRepository({ device: () => root.platform, downloadTimeoutMs: 20 });
+    const slow = new PinyinVideoRepository({
+      device: () => root.platform,
+      api: new ApiClient({ services: () => root }),
+      downloadTimeoutMs: 20,
+    });
     await expect(slow.localVideo(video(item))).rejects.toThrow('within');
   });
 });

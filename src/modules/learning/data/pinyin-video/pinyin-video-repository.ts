@@ -20,7 +20,8 @@ const _downloadTimeoutMs = 120_000;
 export interface PinyinVideoRepositoryOptions {
   /** The device services the files are kept and downloaded with. */
   device: () => PlatformServices;
-  api?: ApiClient;
+  /** The client of the server the catalogue and files come from. */
+  api: ApiClient;
   downloadTimeoutMs?: number;
 }
 
@@ -63,7 +64,7 @@ export class PinyinVideoRepository {
 
   constructor(options: PinyinVideoRepositoryOptions) {
     this._device = options.device;
-    this._api = options.api ?? new ApiClient();
+    this._api = options.api;
     this._downloadTimeoutMs = options.downloadTimeoutMs ?? _downloadTimeoutMs;
   }
 

@@ -1,16 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { DISCOVER_SEED_PATH } from '../discover-seed';
-import {
-  renderDiscoverTab,
-  resetDiscoverTab,
-} from '../../../../test-support/discover/discover-tab-harness';
+import { renderDiscoverTab } from '../../../../test-support/discover/discover-tab-harness';
 import {
   makeDiscoverCourse,
   makeDiscoverSeed,
 } from '../../../../test-support/discover/discover-hub-rig';
 import { DiscoverLearningScreen } from '.';
-
-afterEach(resetDiscoverTab);
 
 const _error = 'Course data could not be loaded. Please retry.';
 

@@ -2,14 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { JsonObject } from '../../../../core/records/json-object';
 import {
   renderDiscoverTab,
-  resetDiscoverTab,
   type DiscoverTabOptions,
 } from '../../../../test-support/discover/discover-tab-harness';
 import { makeDiscoverCourse } from '../../../../test-support/discover/discover-hub-rig';
 import { DiscoverLifestyleHomeV2, type DiscoverLifestyleHomeV2Props } from '.';
 import { discoverLifestyleCompletedKey } from './lifestyle-home-model';
-
-afterEach(resetDiscoverTab);
 
 const chinese = { languageCode: 'zh', countryCode: 'CN' };
 

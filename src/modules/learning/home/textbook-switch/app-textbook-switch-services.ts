@@ -6,7 +6,7 @@ import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import { copyJson } from '../../../../core/records/json-object';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
-import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { mediaQueriesOf } from '../../../../platform/media-query/media-queries';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
@@ -68,6 +68,6 @@ export function appTextbookSwitchServices(
       }),
     afterFrame: afterNextFrame,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    reducedMotion: () => mediaQueries().prefersReducedMotion(),
+    reducedMotion: () => mediaQueriesOf(services).prefersReducedMotion(),
   };
 }

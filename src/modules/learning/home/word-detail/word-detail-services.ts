@@ -3,9 +3,9 @@ import { AppLocaleController } from '../../../../core/locales/app-locale-control
 import { homeWordsText, type HomeWords } from '../../../../core/locales/learning-labels';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
 import type { JsonObject } from '../../../../core/records/json-object';
-import { mediaQueries } from '../../../../platform/media-query/media-queries';
-import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
-import { videoPlayers } from '../../../../platform/video/video-players';
+import { mediaQueriesOf } from '../../../../platform/media-query/media-queries';
+import { urlLauncherOf } from '../../../../platform/url-launcher/url-launcher';
+import { videoPlayersOf } from '../../../../platform/video/video-players';
 import {
   LearningContentRepository,
   type WordLookupArgs,
@@ -75,13 +75,14 @@ export function appWordDetailServices(services: AppServices): WordDetailServices
     audio: LessonAudioPlayer.of(services),
     // A launch that goes wrong opens nothing, as one nothing takes.
     launchUrl: (url) =>
-      urlLauncher()
+      urlLauncherOf(services)
         .launch(url)
         .catch(() => false),
-    playVideo: (url, title) => showWordVideo(services.overlays, videoPlayers(), url, title),
+    playVideo: (url, title) =>
+      showWordVideo(services.overlays, videoPlayersOf(services), url, title),
     showSnackBar: (words) =>
       services.overlays.showSnackBar(homeWordsText(services.locale?.locale ?? 'en', words)),
     openWordDetail: (args) => services.pages.open('CurriculumWordDetailPage', args),
-    reducedMotion: () => mediaQueries().prefersReducedMotion(),
+    reducedMotion: () => mediaQueriesOf(services).prefersReducedMotion(),
   };
 }

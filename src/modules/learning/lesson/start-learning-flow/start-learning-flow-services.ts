@@ -9,9 +9,9 @@ import { copyJson, type JsonObject } from '../../../../core/records/json-object'
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
-import { mediaQueries } from '../../../../platform/media-query/media-queries';
+import { mediaQueriesOf } from '../../../../platform/media-query/media-queries';
 import type { ElementSize } from '../../../../platform/media-query/types';
-import { urlLauncher } from '../../../../platform/url-launcher/url-launcher';
+import { urlLauncherOf } from '../../../../platform/url-launcher/url-launcher';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { LearningProgressStore } from '../../data/learning-progress-store';
@@ -158,7 +158,7 @@ export function appStartLearningFlowServices(
     playScore: (score) => LearningFeedbackService.of(services).playScore(score),
     // A launch that goes wrong opens nothing; the learner may tap again.
     launchUrl: (url) =>
-      urlLauncher()
+      urlLauncherOf(services)
         .launch(url)
         .catch(() => false),
     openWordDetails: (args) => services.pages.open('CurriculumWordDetailPage', args),
@@ -172,8 +172,8 @@ export function appStartLearningFlowServices(
     pop,
     reportError: (error, context) => debugLog(`Failure while ${context}: ${String(error)}`),
     afterFrame: afterNextFrame,
-    reducedMotion: () => mediaQueries().prefersReducedMotion(),
-    observeSize: (element, listener) => mediaQueries().observeSize(element, listener),
+    reducedMotion: () => mediaQueriesOf(services).prefersReducedMotion(),
+    observeSize: (element, listener) => mediaQueriesOf(services).observeSize(element, listener),
     content,
   };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { platform } from '../../../../platform';
-import { setMediaQueries } from '../../../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
 import { useController } from '../../../../platform/state/use-controller';
 import { settle } from '../../../../test-support/deferred';
+import { swapPlatformServices } from '../../../../test-support/memory-platform';
 import {
   makeLessonPack,
   makeLessonWord,
@@ -24,10 +24,8 @@ let h: LessonFlowHarness;
 beforeEach(() => {
   h = makeLessonStepsHarness();
   // A phone's 390 × 844 for every measured element.
-  setMediaQueries(new MemoryMediaQueries());
+  swapPlatformServices(h.app.root, { mediaQueries: new MemoryMediaQueries() });
 });
-
-afterEach(() => setMediaQueries(undefined));
 
 async function stageFor(word: string, pinyin: string, overrides = {}) {
   const pack = makeLessonPack({ words: [makeLessonWord(word, pinyin, 'meaning', overrides)] });
@@ -72,7 +70,7 @@ describe('WritingReferenceStage', () => {
   });
 
   it('is compact under 560 units of height', async () => {
-    setMediaQueries(new MemoryMediaQueries({ height: 540 }));
+    swapPlatformServices(h.app.root, { mediaQueries: new MemoryMediaQueries({ height: 540 }) });
     await stageFor('你', 'nǐ');
     expect(screen.getByTestId('writing-reference-layout')).toHaveAttribute('data-compact', 'true');
   });

@@ -6,9 +6,10 @@ import { MemoryAssetLoader } from '../../../../platform/assets/memory';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
-import { setMediaQueries } from '../../../../platform/media-query/media-queries';
 import { makeGrammarPoint } from '../../../../test-support/grammar-fixtures';
 import { openOverHome } from '../../../../test-support/practice-screen-host';
+import { appServices } from '../../../../core/app-services';
+import { swapPlatformServices } from '../../../../test-support/memory-platform';
 import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { LearningProgressStore } from '../../data/learning-progress-store';
 import { GrammarTrainingScreen } from '.';
@@ -242,11 +243,10 @@ describe('the grammar training screen', () => {
 describe('the structure card', () => {
   const layoutAt = (width: number) => {
     const queries = new MemoryMediaQueries({ width });
-    setMediaQueries(queries);
+    swapPlatformServices(appServices(), { mediaQueries: queries });
     const { unmount } = render(<GrammarStructureCard formula="因为……，所以……" use="" />);
     const layout = screen.getByTestId('grammar-structure-paired').dataset.layout;
     unmount();
-    setMediaQueries(undefined);
     return layout;
   };
 

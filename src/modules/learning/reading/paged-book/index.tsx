@@ -40,7 +40,7 @@ export function createPagedBookModel(
     clock: root.platform.clock,
     speech: readingSpeech(root),
     locale: appLocaleOrEnglish,
-    copyText: pagedBookCopyText,
+    copyText: (text) => pagedBookCopyText(root, text),
     notify: (message) => root.overlays.showSnackBar(message),
     showDirectory: () =>
       root.overlays.showBottomSheet<number>(

@@ -1,6 +1,7 @@
-import { clipboard } from '../../../../platform/clipboard/clipboard';
+import type { AppServices } from '../../../../core/app-services';
+import { clipboardOf } from '../../../../platform/clipboard/clipboard';
 
-/** Puts `text` on the clipboard in use for the run. */
-export function pagedBookCopyText(text: string): Promise<void> {
-  return clipboard().setText(text);
+/** Puts `text` on the services root's clipboard. */
+export function pagedBookCopyText(services: AppServices, text: string): Promise<void> {
+  return clipboardOf(services).setText(text);
 }

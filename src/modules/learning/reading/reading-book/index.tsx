@@ -47,12 +47,13 @@ export function ReadingBookScreen({ args }: PageProps<'ReadingBookScreen'>) {
 /** The level library: today's goal, the mode, the levels and the texts of the chosen level. */
 export function ReadingBookView({ model }: { model: ReadingBookModel }) {
   const text = useText();
-  const { overlays } = useAppServices();
+  const services = useAppServices();
+  const { overlays } = services;
   useController(model);
   useEffect(() => model.start(), [model]);
   const listRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(listRef, 390);
-  const decodeWidth = coverDecodeWidth(width, learningPixelRatio());
+  const decodeWidth = coverDecodeWidth(width, learningPixelRatio(services));
   const guide = learningText(text.locale, 'reading_guide');
   const bar = (
     <PageFrameBar

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../../../core/app-services';
 import type { PageOpenArgs } from '../../../../core/pages/app-page-map';
-import { videoPlayers } from '../../../../platform/video/video-players';
+import { videoPlayersOf } from '../../../../platform/video/video-players';
 import { readingSpeech, type ReadingPageOpener } from '../reading-services';
 import type { ReadingVideoServices } from './reading-video-model';
 
@@ -17,7 +17,7 @@ export function appReadingVideoServices(
     repository: args.repository,
     store: args.store,
     progress: args.progress,
-    players: videoPlayers(),
+    players: videoPlayersOf(root),
     pages,
     speech: readingSpeech(root),
   };

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { appServices } from '../../../../core/app-services';
 import { MemoryAssetLoader } from '../../../../platform/assets/memory';
-import { setMediaQueries } from '../../../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
 import {
   mediansInBox,
@@ -46,18 +46,19 @@ function _deferred() {
 
 describe('HandwritingPracticePad', () => {
   beforeEach(() => {
-    installMemoryPlatform({ assets: new MemoryAssetLoader({ 'assets/hanzi/人.json': _ren }) });
-    setMediaQueries(new MemoryMediaQueries());
+    installMemoryPlatform({
+      assets: new MemoryAssetLoader({ 'assets/hanzi/人.json': _ren }),
+      mediaQueries: new MemoryMediaQueries(),
+    });
   });
 
   afterEach(() => {
-    setMediaQueries(undefined);
     vi.useRealTimers();
   });
 
   it('recognises 人 drawn with the mouse through the stroke matcher', async () => {
     const results: unknown[] = [];
-    const service = new HandwritingRecognitionService();
+    const service = HandwritingRecognitionService.of(appServices());
     render(
       <HandwritingPracticePad
         character="人"

@@ -27,12 +27,12 @@ export class HandwritingRecognitionService {
   static of(services: AppServices): HandwritingRecognitionService {
     return services.shared(
       HandwritingRecognitionService,
-      () => new HandwritingRecognitionService(),
+      () => new HandwritingRecognitionService(() => handwritingRecognizer(services)),
     );
   }
 
-  /** @param _channel the recogniser's channel, read at each ask; by default the app's one. */
-  constructor(private readonly _channel: () => HandwritingChannel = handwritingRecognizer) {}
+  /** @param _channel the recogniser's channel, read at each ask. */
+  constructor(private readonly _channel: () => HandwritingChannel) {}
 
   async recognize(
     submission: HandwritingSubmission,

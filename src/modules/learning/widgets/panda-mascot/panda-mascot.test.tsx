@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
-import { setMediaQueries } from '../../../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
 import { installMemoryPlatform } from '../../../../test-support/memory-platform';
 import { PandaCelebration } from './panda-celebration';
@@ -32,15 +31,13 @@ beforeEach(() => {
       'Date',
     ],
   });
-  installMemoryPlatform();
   media = new MemoryMediaQueries();
-  setMediaQueries(media);
+  installMemoryPlatform({ mediaQueries: media });
   play = vi.spyOn(LearningFeedbackService.instance, 'play').mockResolvedValue();
 });
 
 afterEach(() => {
   play.mockRestore();
-  setMediaQueries(undefined);
   vi.useRealTimers();
 });
 

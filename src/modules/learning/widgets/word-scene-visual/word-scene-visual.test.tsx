@@ -1,19 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
-import { setMediaQueries } from '../../../../platform/media-query/media-queries';
 import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
-import { installTestApp } from '../../../../test-support/test-app';
+import { swapPlatformServices } from '../../../../test-support/memory-platform';
+import { installTestApp, type TestApp } from '../../../../test-support/test-app';
 import { _wordSceneIcon } from './word-scene-icon';
 import { WordSceneVisual, wordSceneDecodeSize } from './word-scene-visual';
 
+let app: TestApp;
+
 beforeEach(() => {
-  installTestApp();
+  app = installTestApp();
   setMediaBuildSettings({ wordImageHosts: ['images.brelvanta.test'] });
 });
 
 afterEach(() => {
   setMediaBuildSettings();
-  setMediaQueries(undefined);
 });
 
 describe('_wordSceneIcon', () => {
@@ -42,7 +43,7 @@ describe('WordSceneVisual', () => {
     [true, 1, 360],
   ])('decodes a large=%s picture at pixel ratio %s at %s pixels', (large, ratio, size) => {
     expect(wordSceneDecodeSize(large, ratio)).toBe(size);
-    setMediaQueries(new MemoryMediaQueries({ pixelRatio: ratio }));
+    swapPlatformServices(app.root, { mediaQueries: new MemoryMediaQueries({ pixelRatio: ratio }) });
     const { container } = render(<WordSceneVisual word="你" imageUrl="" large={large} />);
     expect(container.firstElementChild!.getAttribute('data-decode-size')).toBe(String(size));
   });

@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { useAppServices } from '../../../../core/use-app-services';
 import { learningPixelRatio } from '../learning-display-services';
 import { _wordSceneIcon, type WordSceneIconName } from './word-scene-icon';
 import * as WordSceneIcons from './word-scene-icons';
@@ -48,7 +49,7 @@ function FallbackTile({ word, large }: { word: string; large: boolean }) {
  * technology it is one image labelled with the word.
  */
 export function WordSceneVisual({ word, imageUrl, large }: WordSceneVisualProps) {
-  const size = wordSceneDecodeSize(large, learningPixelRatio());
+  const size = wordSceneDecodeSize(large, learningPixelRatio(useAppServices()));
   const label = word.trim();
   return (
     <div

@@ -1,7 +1,8 @@
+import type { AppServices } from '../../../../core/app-services';
 import type { VideoPlayer } from '../../../../platform/video/types';
-import { videoPlayers } from '../../../../platform/video/video-players';
+import { videoPlayersOf } from '../../../../platform/video/video-players';
 
-/** A player of the stroke video at `address`, from the video players in use for the run. */
-export function strokeVideoPlayer(address: string): VideoPlayer {
-  return videoPlayers().network(address);
+/** A player of the stroke video at `address`, from the services root's video players. */
+export function strokeVideoPlayer(services: AppServices, address: string): VideoPlayer {
+  return videoPlayersOf(services).network(address);
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import { MemoryVideoPlayers } from '../../../../platform/video/memory';
-import { setVideoPlayers } from '../../../../platform/video/video-players';
 import type { AppServices } from '../../../../core/app-services';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import {
+  installMemoryPlatform,
+  swapPlatformServices,
+} from '../../../../test-support/memory-platform';
 import { installTestApp } from '../../../../test-support/test-app';
 import { gifBytes } from '../../data/word-image-cache/image-fixtures';
 import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
@@ -46,15 +48,13 @@ async function _show(overrides: Partial<WritingStrokeVideoProps> = {}) {
 }
 
 beforeEach(() => {
-  root = installTestApp().root;
-  setMediaBuildSettings({ wordImageHosts: ['media.example.com'] });
   players = new MemoryVideoPlayers();
-  setVideoPlayers(players);
+  root = installTestApp({ platform: { video: players } }).root;
+  setMediaBuildSettings({ wordImageHosts: ['media.example.com'] });
   controller = new WritingStrokeVideoController();
 });
 
 afterEach(() => {
-  setVideoPlayers(undefined);
   setMediaBuildSettings();
 });
 
@@ -177,7 +177,9 @@ describe('WritingStrokeVideo', () => {
   });
 
   it('shows the character when the video cannot be opened', async () => {
-    setVideoPlayers(new MemoryVideoPlayers({ failWith: new Error('no codec') }));
+    swapPlatformServices(root, {
+      video: new MemoryVideoPlayers({ failWith: new Error('no codec') }),
+    });
     await _show();
     expect(screen.getByTestId('writing-video-fallback')).toBeInTheDocument();
   });
@@ -195,7 +197,7 @@ describe('WritingStrokeVideo', () => {
 
   it('disposes of an older player when its initialisation ends after a newer load', async () => {
     players = new MemoryVideoPlayers({ autoInitialize: false });
-    setVideoPlayers(players);
+    swapPlatformServices(root, { video: players });
     const view = await _show();
     await view.rerender({ mediaUrl: 'https://media.example.com/strokes/da.mp4', character: '大' });
     const [older, newer] = players.created;

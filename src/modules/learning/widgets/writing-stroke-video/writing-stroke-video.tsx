@@ -122,7 +122,7 @@ export function WritingStrokeVideo({
         repaint();
         return;
       }
-      const player = strokeVideoPlayer(allowed);
+      const player = strokeVideoPlayer(services, allowed);
       try {
         await player.initialize();
         await player.setVolume(0);

@@ -1,5 +1,5 @@
 import type { AppServices } from '../../../../../core/app-services';
-import { nativeAudioChannel } from '../../../../../platform/native-audio/native-audio-channel';
+import { nativeAudioOf } from '../../../../../platform/native-audio/native-audio-channel';
 import { courseClickWave } from './course-click-wave';
 import type { PinyinCourseRoadmapServices } from './pinyin-course-roadmap-model';
 
@@ -11,7 +11,7 @@ export function appPinyinCourseRoadmapServices(services: AppServices): PinyinCou
       services.pages.open('PinyinVideoLessonScreen', { initialCategory: category }),
     showSnackBar: (message) => services.overlays.showSnackBar(message),
     playClick: () =>
-      void nativeAudioChannel()
+      void nativeAudioOf(services)
         .invoke('playLearningFeedback', { wave: courseClickWave() })
         .catch(() => undefined),
   };

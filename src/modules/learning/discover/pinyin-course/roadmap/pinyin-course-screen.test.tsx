@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryNativeAudioChannel } from '../../../../../platform/native-audio/memory';
-import { setNativeAudioChannel } from '../../../../../platform/native-audio/native-audio-channel';
 import { MemoryPreferenceStore } from '../../../../../platform/preferences/memory';
 import { NavigatorView } from '../../../../../platform/ui/navigator-view';
 import { OverlayView } from '../../../../../platform/ui/overlay-view';
 import { settle } from '../../../../../test-support/deferred';
+import { swapPlatformServices } from '../../../../../test-support/memory-platform';
 import { installTestApp, type TestApp } from '../../../../../test-support/test-app';
 import { pinyinVideoCompletionKey } from '../video-catalogue/pinyin-video-lessons';
 import { fittedPageLayout } from './fitted-page';
@@ -80,7 +80,7 @@ describe('PinyinCourseScreen', () => {
   it('flips the sound setting with a click sound and says which way it goes', async () => {
     const audio = new MemoryNativeAudioChannel();
     await openRoadmap();
-    setNativeAudioChannel(audio);
+    swapPlatformServices(app.root, { nativeAudio: audio });
     const sound = screen.getByTestId('pinyin-course-sound');
     expect(sound).toHaveAttribute('aria-label', 'Turn course sound off');
     fireEvent.click(sound);

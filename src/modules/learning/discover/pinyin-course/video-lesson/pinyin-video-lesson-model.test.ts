@@ -1,4 +1,5 @@
 import type { AppServices } from '../../../../../core/app-services';
+import { ApiClient } from '../../../../../core/network/api-client';
 import { MemoryFileStore } from '../../../../../platform/file-store/memory';
 import { MemoryHttpTransport } from '../../../../../platform/http/memory';
 import { MemoryPreferenceStore } from '../../../../../platform/preferences/memory';
@@ -39,7 +40,10 @@ function open(
 ) {
   const model = new PinyinVideoLessonModel(
     {
-      repository: new PinyinVideoRepository({ device: () => root.platform }),
+      repository: new PinyinVideoRepository({
+        device: () => root.platform,
+        api: new ApiClient({ services: () => root }),
+      }),
       resolvePackFile:
         options.resolvePackFile ??
         (async (path) => {

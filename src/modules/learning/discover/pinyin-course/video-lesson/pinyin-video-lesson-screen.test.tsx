@@ -3,7 +3,6 @@ import { MemoryHttpTransport } from '../../../../../platform/http/memory';
 import { MemoryPreferenceStore } from '../../../../../platform/preferences/memory';
 import { NavigatorView } from '../../../../../platform/ui/navigator-view';
 import { MemoryVideoPlayers } from '../../../../../platform/video/memory';
-import { setVideoPlayers } from '../../../../../platform/video/video-players';
 import { installTestApp } from '../../../../../test-support/test-app';
 import { pinyinVideoCompletionKey } from '../video-catalogue/pinyin-video-lessons';
 import { PinyinVideoLessonScreen } from '.';
@@ -22,15 +21,14 @@ async function openLessons(
     () => ({ status: 200, body: new Uint8Array([0, 0, 0, 24]) }),
   );
   preferences = new MemoryPreferenceStore();
+  players = new MemoryVideoPlayers({ durationMs: 2000 });
   const app = installTestApp({
     locale,
-    platform: { http, preferences },
+    platform: { http, preferences, video: players },
     pages: {
       PinyinVideoLessonScreen: async () => PinyinVideoLessonScreen,
     },
   });
-  players = new MemoryVideoPlayers({ durationMs: 2000 });
-  setVideoPlayers(players);
   render(<NavigatorView navigator={app.navigator} />);
   act(() => {
     void app.navigator.push(<p>roadmap</p>, { name: 'roadmap' });

@@ -1,5 +1,5 @@
 import type { AppServices } from '../../../../../core/app-services';
-import { videoPlayers } from '../../../../../platform/video/video-players';
+import { videoPlayersOf } from '../../../../../platform/video/video-players';
 import { AssetPack } from '../../../data/asset-pack';
 import { AssetPackMedia } from '../../../data/asset-pack-media';
 import { PinyinVideoRepository } from '../../../data/pinyin-video/pinyin-video-repository';
@@ -10,7 +10,7 @@ export function appPinyinVideoLessonServices(services: AppServices): PinyinVideo
   return {
     repository: PinyinVideoRepository.of(services),
     resolvePackFile: (path) => AssetPackMedia.of(services).resolve(AssetPack.pinyinVideo, path),
-    players: videoPlayers(),
+    players: videoPlayersOf(services),
     preferences: services.platform.preferences,
   };
 }

@@ -1,3 +1,4 @@
+import { useAppServices } from '../../../../../core/use-app-services';
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
 import { learningPixelRatio } from '../../../widgets/learning-display-services';
 import { WordScenePicture } from '../../../widgets/word-scene-visual/word-scene-picture';
@@ -22,7 +23,7 @@ function FallbackTile() {
  * scene, else a pale tile with a picture symbol. Announced as one image labelled with the word.
  */
 export function PracticeWordScene({ word, imageUrl }: { word: string; imageUrl: string }) {
-  const size = _practiceSceneDecodeSize(learningPixelRatio());
+  const size = _practiceSceneDecodeSize(learningPixelRatio(useAppServices()));
   return (
     <div
       className="dp-scene"
