@@ -29,7 +29,7 @@ const sentences = (count: number) =>
   }));
 
 async function open(content: JsonObject, options?: { progress?: number; mode?: ReadingMode }) {
-  const { services, repository } = makeReaderServices(content, options);
+  const { services, repository } = makeReaderServices(root, content, options);
   const model = createReaderModel(services);
   render(
     <>
