@@ -1,6 +1,6 @@
 import { FakeClock } from '../../platform/clock/memory';
 import type { MemoryPreferenceStore } from '../../platform/preferences/memory';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { installTestApp } from '../../test-support/test-app';
 import { resetDebugLog } from '../debug-log';
 import { LearningExperienceAnalytics, type MilestoneTrack } from './learning-experience-analytics';
 
@@ -24,7 +24,8 @@ const trackedTypes = () => tracked.map(([type]) => type);
 
 beforeEach(() => {
   clock = new FakeClock('2026-06-29T20:15:00');
-  preferences = installMemoryPlatform({ clock }).preferences as MemoryPreferenceStore;
+  preferences = installTestApp({ platform: { clock } }).services
+    .preferences as MemoryPreferenceStore;
   tracked = [];
   track = (type, payload) => tracked.push([type, payload]);
   analytics = LearningExperienceAnalytics.instance;

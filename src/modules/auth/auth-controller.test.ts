@@ -5,7 +5,7 @@ import { setTranslationLocale } from '../../core/locales/translate';
 import { ApiClient } from '../../core/network/api-client';
 import { setApiConfig } from '../../core/network/api-config';
 import { MemoryHttpTransport } from '../../platform/http/memory';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { installTestApp } from '../../test-support/test-app';
 import { MemoryGoogleSignIn } from '../../platform/google-sign-in/memory';
 import { WebGoogleSignIn } from '../../platform/google-sign-in/web';
 import type { PlatformServices } from '../../platform';
@@ -69,7 +69,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  services = installMemoryPlatform();
+  services = installTestApp().services;
   api = new FakeApi();
   google = new MemoryGoogleSignIn();
   ApiAuthSession.instance.clear();
@@ -505,7 +505,7 @@ describe('logout and session loss', () => {
 
   it('clears the login once when two requests with the current token get 401', async () => {
     const http = new MemoryHttpTransport();
-    services = installMemoryPlatform({ http });
+    services = installTestApp({ platform: { http } }).services;
     setApiConfig({ baseUrl: 'https://api.test' });
     http.on('POST', '/api/auth/password/login', () => ({ status: 200, body: okLogin() }));
     http.on('GET', '/api/app/learning/word-logs', () => ({

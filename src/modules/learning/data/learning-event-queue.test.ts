@@ -5,7 +5,7 @@ import { MemoryHttpTransport, type MemoryHttpReply } from '../../../platform/htt
 import { HttpTransportError, type HttpRequest } from '../../../platform/http/types';
 import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import { container } from '../../../platform/state/container';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+
 import { installTestApp } from '../../../test-support/test-app';
 import type { AppServices } from '../../../core/app-services';
 import { AuthController } from '../../auth/auth-controller';
@@ -157,7 +157,7 @@ describe('LearningContentRepository.track', () => {
       }
     }
     preferences = new FailingOnce();
-    installMemoryPlatform({ http, preferences, clock });
+    root = installTestApp({ platform: { http, preferences, clock } }).root;
     const repository = new LearningContentRepository(root);
     repository.track('FIRST', {});
     repository.track('SECOND', {});

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { MemoryNativeAudioChannel } from '../../../../platform/native-audio/memory';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { OfflinePinyinAudio } from './offline-pinyin-audio';
 import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
 import { offlinePinyinTeachingSegments } from './offline-pinyin-teaching-segments';
@@ -63,7 +63,7 @@ describe('OfflinePinyinAudio.playToken', () => {
 
   beforeEach(() => {
     http = new MemoryHttpTransport();
-    device = installMemoryPlatform({ http });
+    device = installTestApp({ platform: { http } }).services;
     setMediaBuildSettings({ assetPackBaseUrl: 'https://packs.test' });
     channel = new MemoryNativeAudioChannel({ autoFinish: true });
   });
