@@ -17,21 +17,13 @@ export class PlatformRoot {
 
   /** Without device services, reading `platform` fails. */
   constructor(
-    private _platform?: PlatformServices,
+    private readonly _platform?: PlatformServices,
     readonly container = new DependencyContainer(),
   ) {}
 
   get platform(): PlatformServices {
     if (!this._platform) throw new Error('Platform services are not installed');
     return this._platform;
-  }
-
-  /**
-   * Puts other device services under this root, keeping everything else it holds: a test that
-   * swaps in scripted services part-way; the app chooses its services once, at start-up.
-   */
-  replacePlatform(platform: PlatformServices): void {
-    this._platform = platform;
   }
 
   /** Called by the root view when it mounts (its navigator) and unmounts (null). */
