@@ -24,7 +24,7 @@ let root: AppServices;
 let copied: MemoryClipboard;
 beforeEach(() => {
   root = installTestApp().root;
-  FakeVoiceService.install();
+  FakeVoiceService.install(root);
   copied = new MemoryClipboard();
   setClipboard(copied);
 });

@@ -11,7 +11,7 @@ let root: AppServices;
 beforeEach(() => {
   vi.useFakeTimers();
   root = installTestApp().root;
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(root);
 });
 afterEach(() => vi.useRealTimers());
 

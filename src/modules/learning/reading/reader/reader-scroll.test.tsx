@@ -140,7 +140,7 @@ let root: AppServices;
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', _FakeResizeObserver);
   root = installTestApp().root;
-  FakeVoiceService.install();
+  FakeVoiceService.install(root);
 });
 afterEach(() => {
   vi.restoreAllMocks();
