@@ -1,7 +1,6 @@
 import { FakeClock } from '../../platform/clock/memory';
 import type { MemoryPreferenceStore } from '../../platform/preferences/memory';
 import { installTestApp } from '../../test-support/test-app';
-import { resetDebugLog } from '../debug-log';
 import { LearningExperienceAnalytics, type MilestoneTrack } from './learning-experience-analytics';
 
 const RECENT = 'brelvanta_metrics_recent_events_v1';
@@ -29,7 +28,6 @@ beforeEach(() => {
   tracked = [];
   track = (type, payload) => tracked.push([type, payload]);
   analytics = LearningExperienceAnalytics.instance;
-  resetDebugLog();
 });
 
 describe('practiceCompleted', () => {

@@ -39,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setApiConfig();
 });
 
 describe('ApiClient time-outs', () => {

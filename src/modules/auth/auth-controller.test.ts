@@ -1,7 +1,5 @@
 import { appServices } from '../../core/app-services';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
-import { installAppTranslations } from '../../core/locales/app-translations';
-import { setTranslationLocale } from '../../core/locales/translate';
 import { ApiClient } from '../../core/network/api-client';
 import { setApiConfig } from '../../core/network/api-config';
 import { MemoryHttpTransport } from '../../platform/http/memory';
@@ -63,17 +61,10 @@ function makeController(navigator?: AppNavigator): AuthController {
   });
 }
 
-beforeAll(() => {
-  installAppTranslations();
-  setTranslationLocale('en_US');
-});
-
 beforeEach(() => {
   services = installTestApp().services;
   api = new FakeApi();
   google = new MemoryGoogleSignIn();
-  ApiAuthSession.instance.clear();
-  ApiAuthSession.instance.unauthorizedHandler = undefined;
 });
 
 afterEach(() => {
@@ -530,7 +521,6 @@ describe('logout and session loss', () => {
     ).toBe('Bearer tok-1');
     await vi.waitFor(() => expect(replaceAllNamed).toHaveBeenCalledTimes(1));
     expect(auth.isLoggedIn).toBe(false);
-    setApiConfig();
   });
 
   it('does not navigate when the sign-in page is already showing', async () => {

@@ -29,7 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setMediaBuildSettings();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,3 @@
-import { resetDebugLog } from '../../../core/debug-log';
 import { setApiConfig } from '../../../core/network/api-config';
 import { FakeClock } from '../../../platform/clock/memory';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../../platform/http/memory';
@@ -91,14 +90,12 @@ beforeEach(() => {
   clock = new FakeClock('2026-02-10T09:30:00');
   root = installTestApp({ platform: { http, preferences, clock } }).root;
   setApiConfig({ baseUrl: 'https://api.test' });
-  resetDebugLog();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   LearningOutboxRetry.of(root).reset();
   container.reset();
-  setApiConfig();
   vi.restoreAllMocks();
 });
 

@@ -59,8 +59,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => setMediaBuildSettings());
-
 describe('PersistentWordImage', () => {
   it('shows the cached file through an object URL and frees it when removed', async () => {
     const { unmount } = render(view(URL_A));

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { resetDebugLog } from '../../../../core/debug-log';
 import { setApiConfig } from '../../../../core/network/api-config';
 import { MemoryAssetLoader } from '../../../../platform/assets/memory';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../../../platform/http/memory';
@@ -60,13 +59,11 @@ function debugLines(): string[] {
 beforeEach(() => {
   install();
   setApiConfig({ baseUrl: BASE });
-  resetDebugLog();
   debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   container.reset();
-  setApiConfig();
   vi.restoreAllMocks();
 });
 

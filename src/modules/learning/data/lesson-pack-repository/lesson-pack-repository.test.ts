@@ -72,8 +72,6 @@ beforeEach(() => {
   repository = newRepository();
 });
 
-afterEach(() => setApiConfig());
-
 describe('LessonPackRepository.fetchComplete', () => {
   it('shares one GET between calls made before the reply, and asks again after it', async () => {
     let answer: (reply: MemoryHttpReply) => void = () => undefined;

@@ -1,5 +1,5 @@
 import type { PlatformServices } from '../../../../platform';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { MemoryNativeAudioChannel } from '../../../../platform/native-audio/memory';
@@ -67,8 +67,6 @@ describe('OfflinePinyinAudio.playToken', () => {
     setMediaBuildSettings({ assetPackBaseUrl: 'https://packs.test' });
     channel = new MemoryNativeAudioChannel({ autoFinish: true });
   });
-
-  afterEach(() => setMediaBuildSettings());
 
   it('downloads the pack file once and plays it at normal speed', async () => {
     http.on('GET', 'https://packs.test/asset-packs/pinyin-audio/v1/nuu3.mp3', () => ({

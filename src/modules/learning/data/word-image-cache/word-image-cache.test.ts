@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
-import { resetDebugLog } from '../../../../core/debug-log';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import type { FileStat } from '../../../../platform/file-store/types';
@@ -63,7 +62,6 @@ beforeEach(() => {
   http = new MemoryHttpTransport();
   device = installTestApp({ platform: { clock, files, http } }).services;
   setMediaBuildSettings({ wordImageHosts: [' IMG.example ', 'cdn.example', ''] });
-  resetDebugLog();
   loads = [];
   replies = new Map();
   cache = new WordImageCache({
@@ -80,8 +78,6 @@ beforeEach(() => {
     },
   });
 });
-
-afterEach(() => setMediaBuildSettings());
 
 describe('WordImageCache.prepare refusals', () => {
   it.each([

@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setMediaBuildSettings();
   setMediaQueries(undefined);
 });
 

@@ -54,7 +54,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setVideoPlayers(undefined);
-  setMediaBuildSettings();
 });
 
 describe('allowedStrokeMediaUrl', () => {
