@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { platform } from './platform/index';
 import { useState } from 'react';
 import { BrelvantaApp } from './app';
-import { appServices } from './core/app-services';
-import { ApiAuthSession } from './core/network/api-auth-session';
 import { AppLocaleController } from './core/locales/app-locale-controller';
 import { translationLocale } from './core/locales/translate';
 import { AuthController } from './modules/auth/auth-controller';
 import { container } from './platform/state/container';
 import { rootNavigator } from './platform/ui/root-navigator';
-import { installMemoryPlatform } from './test-support/memory-platform';
+import { installTestApp } from './test-support/test-app';
 
 function NotesPage() {
   const [draft, setDraft] = useState('');
@@ -22,7 +20,7 @@ function NotesPage() {
 }
 
 async function setUp() {
-  installMemoryPlatform();
+  const { root } = installTestApp();
   const locale = container.put(
     AppLocaleController,
     new AppLocaleController({
@@ -34,21 +32,16 @@ async function setUp() {
     { permanent: true },
   );
   await locale.init();
-  const auth = container.put(AuthController, new AuthController({ services: appServices }), {
+  const auth = container.put(AuthController, new AuthController({ services: () => root }), {
     permanent: true,
   });
-  return { locale, auth };
+  return { root, locale, auth };
 }
-
-afterEach(() => {
-  container.reset();
-  ApiAuthSession.instance.clear();
-});
 
 describe('BrelvantaApp', () => {
   it.each(['/login', '/shell'] as const)('opens on the first route %s', async (firstRoute) => {
-    await setUp();
-    render(<BrelvantaApp firstRoute={firstRoute} services={appServices()} />);
+    const { root } = await setUp();
+    render(<BrelvantaApp firstRoute={firstRoute} services={root} />);
     const page = screen.getByTestId('route-page');
     expect(page).toHaveAttribute('data-route-name', firstRoute);
     expect(page).toBeVisible();
@@ -56,8 +49,8 @@ describe('BrelvantaApp', () => {
   });
 
   it('mounts the root navigator for the sign-in controller, and keeps the registered one', async () => {
-    const { auth } = await setUp();
-    const { unmount } = render(<BrelvantaApp firstRoute="/login" services={appServices()} />);
+    const { root, auth } = await setUp();
+    const { unmount } = render(<BrelvantaApp firstRoute="/login" services={root} />);
     expect(container.find(AuthController)).toBe(auth);
     expect(rootNavigator()?.currentRouteName).toBe('/login');
     unmount();
@@ -65,8 +58,8 @@ describe('BrelvantaApp', () => {
   });
 
   it('keeps the pushed screens and their state when the interface language changes', async () => {
-    const { locale } = await setUp();
-    render(<BrelvantaApp firstRoute="/shell" services={appServices()} />);
+    const { root, locale } = await setUp();
+    render(<BrelvantaApp firstRoute="/shell" services={root} />);
     act(() => void rootNavigator()!.push(<NotesPage />));
     fireEvent.change(screen.getByRole('textbox', { name: 'note' }), { target: { value: '你好' } });
 

@@ -69,8 +69,8 @@ async function _until(selector: string): Promise<HTMLElement> {
 }
 
 window.__tutorFirstDraw = async () => {
-  installTestApp();
-  const kit = makeTutorServices();
+  const { root } = installTestApp();
+  const kit = makeTutorServices(root);
   const session = _session();
   await kit.services.localStore.saveSessions('u1', [session]);
   const host = document.createElement('div');

@@ -1,36 +1,34 @@
 import { AuthController } from '../modules/auth/auth-controller';
-import { container } from '../platform/state/container';
-import { installMemoryPlatform } from '../test-support/memory-platform';
-import { ApiAuthSession } from '../core/network/api-auth-session';
-import { appServices } from '../core/app-services';
+import { installTestApp } from '../test-support/test-app';
+import type { AppServices } from '../core/app-services';
 import { InitialBinding } from './initial-binding';
 
-beforeEach(() => installMemoryPlatform());
-afterEach(() => {
-  container.reset();
-  ApiAuthSession.instance.clear();
+let root: AppServices;
+
+beforeEach(() => {
+  root = installTestApp().root;
 });
 
 describe('InitialBinding.dependencies', () => {
   it('registers an AuthController for the whole run when none is registered', () => {
-    InitialBinding.dependencies(appServices());
-    const auth = container.find(AuthController);
-    container.disposeRoute('route-any');
-    expect(container.find(AuthController)).toBe(auth);
+    InitialBinding.dependencies(root);
+    const auth = root.container.find(AuthController);
+    root.container.disposeRoute('route-any');
+    expect(root.container.find(AuthController)).toBe(auth);
   });
 
   it('keeps an already registered controller and its state', () => {
-    const registered = container.put(
+    const registered = root.container.put(
       AuthController,
-      new AuthController({ services: appServices }),
+      new AuthController({ services: () => root }),
       {
         permanent: true,
       },
     );
     registered.message = 'kept';
-    InitialBinding.dependencies(appServices());
-    InitialBinding.dependencies(appServices());
-    expect(container.find(AuthController)).toBe(registered);
+    InitialBinding.dependencies(root);
+    InitialBinding.dependencies(root);
+    expect(root.container.find(AuthController)).toBe(registered);
     expect(registered.message).toBe('kept');
   });
 });

@@ -5,7 +5,7 @@ import { container } from '../platform/state/container';
 import { NavigatorController } from '../platform/ui/navigator-controller';
 import { overlayHost } from '../platform/ui/overlay-host';
 import { rootNavigator } from '../platform/ui/root-navigator';
-import { installMemoryPlatform, makeMemoryPlatform } from '../test-support/memory-platform';
+import { makeMemoryPlatform } from '../test-support/memory-platform';
 import { formattingLocale, setFormattingLocale } from './locales/formatting-locale';
 import { setTranslationLocale, translationLocale } from './locales/translate';
 import { apiConfig, setApiConfig } from './network/api-config';
@@ -119,15 +119,5 @@ describe('a new root', () => {
     expect(root.overlays).toBe(earlier.overlays);
     expect(root.container).toBe(earlier.container);
     expect(earlier.platform).toBe(swapped);
-  });
-
-  it('keeps what it holds when a test swaps its device services', () => {
-    const root = createAppServices(makeMemoryPlatform());
-    setApiConfig({ baseUrl: 'https://kept.example' });
-    const swapped = installMemoryPlatform();
-
-    expect(root.platform).toBe(swapped);
-    expect(platform()).toBe(swapped);
-    expect(apiConfig().baseUrl).toBe('https://kept.example');
   });
 });

@@ -1,11 +1,11 @@
 import { FakeClock } from '../platform/clock/memory';
-import { installMemoryPlatform } from '../test-support/memory-platform';
+import { installTestApp } from '../test-support/test-app';
 import { debugLog, resetDebugLog } from './debug-log';
 
 describe('debugLog', () => {
   it('writes each distinct line at most once per five seconds', () => {
     const clock = new FakeClock();
-    installMemoryPlatform({ clock });
+    installTestApp({ platform: { clock } });
     resetDebugLog();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     debugLog('Remote sync deferred: offline');

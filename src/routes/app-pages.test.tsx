@@ -4,14 +4,14 @@ import { platform } from '../platform/index';
 import { AppLocaleController } from '../core/locales/app-locale-controller';
 import { AuthController } from '../modules/auth/auth-controller';
 import { container } from '../platform/state/container';
-import { installMemoryPlatform } from '../test-support/memory-platform';
+import { installTestApp } from '../test-support/test-app';
 import { AppPages } from './app-pages';
 
 describe('AppPages.routes', () => {
   afterEach(() => container.reset());
 
   it('lists the five named routes in order, each building its page without arguments', () => {
-    installMemoryPlatform();
+    installTestApp();
     container.put(
       AppLocaleController,
       new AppLocaleController({

@@ -1,22 +1,18 @@
-import { appServices } from '../core/app-services';
 import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react';
-import { platform } from '../platform/index';
-import { installAppTranslations } from '../core/locales/app-translations';
+import type { AppServices } from '../core/app-services';
 import { AppLocaleController, type AppLocale } from '../core/locales/app-locale-controller';
-import { setTranslationLocale } from '../core/locales/translate';
-import { ApiAuthSession } from '../core/network/api-auth-session';
 import type { ApiClient } from '../core/network/api-client';
 import { MemoryDocumentLanguage } from '../platform/document/memory';
 import { MemoryGoogleSignIn } from '../platform/google-sign-in/memory';
 import type { PlatformServices } from '../platform';
-import { container } from '../platform/state/container';
 import { useController } from '../platform/state/use-controller';
 import { NavigatorController } from '../platform/ui/navigator-controller';
 import { NavigatorView } from '../platform/ui/navigator-view';
 import { overlayHost } from '../platform/ui/overlay-host';
+import type { OverlayHostController } from '../platform/ui/overlay-host-controller';
 import { OverlayView } from '../platform/ui/overlay-view';
 import type { NamedRoute, RouteName } from '../platform/ui/types';
-import { installMemoryPlatform } from './memory-platform';
+import { installTestApp } from './test-app';
 import { AuthController } from '../modules/auth/auth-controller';
 import { ForgotPasswordScreen } from '../modules/auth/forgot-password';
 import { LoginScreen } from '../modules/auth/login';
@@ -73,6 +69,8 @@ export interface AuthScreensOptions {
 }
 
 export interface AuthScreens {
+  /** The fresh services root the screens run on. */
+  root: AppServices;
   services: PlatformServices;
   api: FakeAuthApi;
   google: MemoryGoogleSignIn;
@@ -87,52 +85,57 @@ export interface AuthScreens {
 function AuthTestApp({
   navigator,
   locales,
+  overlays,
 }: {
   navigator: NavigatorController;
   locales: AppLocaleController;
+  overlays: OverlayHostController;
 }) {
   useController(locales);
   return (
     <>
       <NavigatorView navigator={navigator} revision={locales.version} />
-      <OverlayView host={overlayHost()} />
+      <OverlayView host={overlays} />
     </>
   );
 }
 
-/** The four sign-in routes on a real navigator and overlay host, over a fake server client. */
+/**
+ * The four sign-in routes on a real navigator and overlay host of a fresh services root, over a
+ * fake server client; the learner starts signed out.
+ */
 export function renderAuthScreens(options: AuthScreensOptions): AuthScreens {
-  const services = installMemoryPlatform();
-  installAppTranslations();
   const localeTag = options.locale ?? 'en_US';
-  setTranslationLocale(localeTag);
-  container.reset();
-  ApiAuthSession.instance.clear();
+  const locale = AppLocaleController.parseLocaleTag(localeTag) as AppLocale;
+  const { root, services } = installTestApp({ locale });
   const api = new FakeAuthApi();
   const google = new MemoryGoogleSignIn();
   const auth = new AuthController({
     api: api as unknown as ApiClient,
     googleSignIn: google,
-    services: appServices,
+    services: () => root,
   });
-  container.put(AuthController, auth, { permanent: true });
-  const locale = AppLocaleController.parseLocaleTag(localeTag) as AppLocale;
+  root.container.put(AuthController, auth, { permanent: true });
+  // The screens' own locale controller, which also knows the country the test gives.
   const locales = new AppLocaleController({
-    device: platform,
+    device: () => root.platform,
     locale,
     followSystem: false,
     country: options.countryIso ?? locale.countryCode ?? 'US',
     document: new MemoryDocumentLanguage(),
   });
-  container.put(AppLocaleController, locales, { permanent: true });
+  root.container.put(AppLocaleController, locales, { permanent: true });
   options.prepare?.(auth);
   const navigator = new NavigatorController({
     routes: _routes,
     initialRoute: options.route,
-    overlays: overlayHost(),
+    overlays: root.overlays,
   });
-  const view = render(<AuthTestApp navigator={navigator} locales={locales} />);
+  const view = render(
+    <AuthTestApp navigator={navigator} locales={locales} overlays={root.overlays} />,
+  );
   return {
+    root,
     services,
     api,
     google,
@@ -144,14 +147,15 @@ export function renderAuthScreens(options: AuthScreensOptions): AuthScreens {
   };
 }
 
-/** Closes what a test left open, so the next one starts on an empty overlay host. */
+/**
+ * Closes the sheets and snack bar a test left open on its root, so that what waits on them
+ * settles before the view is taken down.
+ */
 export function cleanUpAuthScreens(): void {
   act(() => {
     overlayHost().dismissAll();
     overlayHost().hideSnackBar();
   });
-  container.reset();
-  setTranslationLocale('en_US');
 }
 
 /** The page the learner sees: the top page of the navigator. */

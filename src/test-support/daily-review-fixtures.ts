@@ -1,6 +1,4 @@
-import { appServices } from '../core/app-services';
 import type { JsonObject } from '../core/records/json-object';
-import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
 import type {
   DailyReviewRepository,
   DailyReviewServices,
@@ -61,15 +59,16 @@ export class FakeDailyReviewRepository implements DailyReviewRepository {
 }
 
 /** The services of a daily review visit, recording what was said aloud and each buzz. */
-export function makeDailyReviewServices(
-  options: { repository?: FakeDailyReviewRepository; store?: DailyReviewStore } = {},
-) {
+export function makeDailyReviewServices(options: {
+  repository?: FakeDailyReviewRepository;
+  store: DailyReviewStore;
+}) {
   const spoken: string[] = [];
   let buzzes = 0;
   const repository = options.repository ?? new FakeDailyReviewRepository();
   const services: DailyReviewServices = {
     repository,
-    store: options.store ?? new LearningProgressStore(appServices()),
+    store: options.store,
     speakWord: (text) => {
       if (text.trim() !== '') spoken.push(text);
     },

@@ -1,4 +1,3 @@
-import { appServices } from '../core/app-services';
 import type { AppLocale } from '../core/locales/app-locale-controller';
 import type { JsonObject } from '../core/records/json-object';
 import { FakeClock } from '../platform/clock/memory';
@@ -8,7 +7,7 @@ import { LearningProgressStore } from '../modules/learning/data/learning-progres
 import type { EnqueueReviewItemArgs } from '../modules/learning/data/learning-progress-store/review-types';
 import type { DiscoverCourseServices } from '../modules/learning/discover/discover-course-services';
 import type { PronunciationResult } from '../modules/learning/widgets/pronunciation-practice/pronunciation-result';
-import { installMemoryPlatform } from './memory-platform';
+import { installTestApp } from './test-app';
 
 /** One tracked learning event, as a course reported it. */
 export interface TrackedEvent {
@@ -62,7 +61,7 @@ export interface DiscoverCourseRig {
 }
 
 /**
- * A discover course on the memory platform: the real progress stores (review writes can be
+ * A discover course on a fresh services root over the memory platform: the real progress stores (review writes can be
  * held), a repository that records what is tracked, and the given seed section.
  */
 export function makeDiscoverCourseRig(
@@ -70,9 +69,9 @@ export function makeDiscoverCourseRig(
   options: { locale?: AppLocale; start?: string } = {},
 ): DiscoverCourseRig {
   const clock = new FakeClock(options.start ?? '2026-06-29T10:00:00');
-  const platform = installMemoryPlatform({ clock });
-  const progressStore = new LearningProgressStore(appServices());
-  const discoverProgressStore = new DiscoverLearningProgressStore(appServices());
+  const { root, services: platform } = installTestApp({ platform: { clock } });
+  const progressStore = new LearningProgressStore(root);
+  const discoverProgressStore = new DiscoverLearningProgressStore(root);
   const events: TrackedEvent[] = [];
   let hold: Gate | undefined;
   const locale = options.locale ?? { languageCode: 'en', countryCode: 'US' };

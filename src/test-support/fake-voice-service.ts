@@ -1,4 +1,4 @@
-import { container } from '../platform/state/container';
+import type { AppServices } from '../core/app-services';
 import type { LearningSpeechMode } from '../modules/voice-platform/learning-speech-mode';
 import { TuvioVoiceService } from '../modules/voice-platform/tuvio-voice-service';
 
@@ -63,10 +63,10 @@ export class FakeVoiceService {
     for (const end of ended) end();
   }
 
-  /** Puts the fake in the container in place of `TuvioVoiceService.instance`. */
-  static install(): FakeVoiceService {
+  /** Puts the fake in the root's container in place of its `TuvioVoiceService`. */
+  static install(root: AppServices): FakeVoiceService {
     const fake = new FakeVoiceService();
-    container.put(TuvioVoiceService, fake as unknown as TuvioVoiceService);
+    root.container.put(TuvioVoiceService, fake as unknown as TuvioVoiceService);
     return fake;
   }
 }

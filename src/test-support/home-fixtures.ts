@@ -6,7 +6,7 @@ import {
 } from '../modules/learning/home/learning-dashboard-model';
 import type { LearningHomeServices } from '../modules/learning/home/learning-home-services';
 import { LearningRouteNavigationLocks } from '../modules/learning/home/learning-action-dispatcher';
-import { container } from '../platform/state/container';
+import type { AppServices } from '../core/app-services';
 
 const _lessonTitles: Readonly<Record<string, string>> = {
   L01: '你好',
@@ -64,10 +64,11 @@ export function makeFakePages(): { pages: Pick<PageRegistry, 'open'>; opened: Op
 }
 
 /**
- * A dashboard of a learner (or a guest, without `userId`) on the given services, whose sheets
- * answer nothing unless told, drawn in the shell route.
+ * A dashboard of a learner (or a guest, without `userId`) on the given services of `root`, whose
+ * sheets answer nothing unless told, drawn in the shell route.
  */
 export function makeQuietDashboard(
+  root: AppServices,
   services: LearningHomeServices,
   userId: string | undefined,
   sheets: Partial<LearningDashboardSheets> = {},
@@ -83,7 +84,7 @@ export function makeQuietDashboard(
     },
     pages: makeFakePages().pages,
     routeId: 'shell',
-    navigationLocks: new LearningRouteNavigationLocks(container),
+    navigationLocks: new LearningRouteNavigationLocks(root.container),
     locale: () => undefined,
     userId: () => userId,
   });

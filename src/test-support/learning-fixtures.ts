@@ -1,4 +1,3 @@
-import { appServices } from '../core/app-services';
 import { LearningProgressStore } from '../modules/learning/data/learning-progress-store';
 import type { JsonObject } from '../core/records/json-object';
 import type {
@@ -7,15 +6,16 @@ import type {
 } from '../modules/learning/data/learning-progress-store/review-types';
 import { FakeClock } from '../platform/clock/memory';
 import type { MemoryPreferenceStore } from '../platform/preferences/memory';
-import { installMemoryPlatform } from './memory-platform';
+import { installTestApp } from './test-app';
 
-/** A fresh memory platform with a fake clock, and a progress store on it. */
+/** A fresh services root on the memory platform with a fake clock, and a progress store on it. */
 export function setUpProgressStore(start = '2026-06-29T10:00:00') {
   const clock = new FakeClock(start);
-  const services = installMemoryPlatform({ clock });
+  const { root, services } = installTestApp({ platform: { clock } });
   const preferences = services.preferences as MemoryPreferenceStore;
-  const store = new LearningProgressStore(appServices());
+  const store = new LearningProgressStore(root);
   return {
+    root,
     store,
     clock,
     preferences,

@@ -12,7 +12,6 @@ import type {
 } from '../modules/learning/lesson/start-learning-flow/start-learning-flow-services';
 import { deferred, type Deferred } from './deferred';
 import { FakeCurriculumAudio, FakeLessonAudio } from './lesson-audio-fakes';
-import { platform } from '../platform';
 import { mediaQueriesOf } from '../platform/media-query/media-queries';
 import type { HandwritingRecognitionResult } from '../modules/learning/widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../modules/learning/widgets/handwriting/handwriting-submission';
@@ -287,7 +286,7 @@ export function makeLessonFlowHarness(
         if (!harness.holdWaits) return Promise.resolve();
         return new Promise<void>((resolve) => heldWaits.push(resolve));
       },
-      preferences: () => platform().preferences,
+      preferences: () => app.root.platform.preferences,
       recognizeHandwriting: async (submission, target) => {
         harness.recognized.push(target);
         return harness.recognize(submission, target);

@@ -16,7 +16,7 @@ import { MemorySecureRandom } from '../platform/random/memory';
 import { MemorySecureStore } from '../platform/secure-store/memory';
 import { MemorySystemBars } from '../platform/system-bars/memory';
 import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
-import { installedRoot, type PlatformRoot } from '../platform/state/installed-root';
+import type { PlatformRoot } from '../platform/state/installed-root';
 
 /**
  * Every platform service as its in-memory implementation; the file store shares the clock.
@@ -45,16 +45,6 @@ export function makeMemoryPlatform(overrides: Partial<PlatformServices> = {}): P
     ...overrides,
     clock,
   };
-}
-
-/**
- * Builds the memory services and puts them under the installed root for this test (what the test
- * set up in the root before stays); `buildTestAppServices` builds a whole fresh root instead.
- */
-export function installMemoryPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
-  const services = makeMemoryPlatform(overrides);
-  installedRoot().replacePlatform(services);
-  return services;
 }
 
 /**

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import type { PageName, PageOpenArgs } from '../core/pages/app-page-map';
 import { NavigatorView } from '../platform/ui/navigator-view';
-import { overlayHost } from '../platform/ui/overlay-host';
 import { OverlayView } from '../platform/ui/overlay-view';
 import type { TestApp } from './test-app';
 
@@ -21,7 +20,7 @@ export function drawOverHome(app: TestApp, options: PracticeHostOptions = {}): v
           Fragment,
           null,
           navigator,
-          createElement(OverlayView, { host: overlayHost() }),
+          createElement(OverlayView, { host: app.root.overlays }),
         )
       : navigator,
   );

@@ -1,5 +1,5 @@
 import { LearningExperienceAnalytics } from '../core/analytics/learning-experience-analytics';
-import { appServices } from '../core/app-services';
+import type { AppServices } from '../core/app-services';
 import { readingSpeech } from '../modules/learning/reading/reading-services';
 import type { OverlayHost } from '../platform/ui/types';
 import type { JsonObject } from '../core/records/json-object';
@@ -14,14 +14,14 @@ import { FakePages, FakeReadingRepository } from './reading-fakes';
  * settings store, no pause between sentences, and every close counted in `closed`.
  */
 export function makeReaderServices(
+  root: AppServices,
   content: JsonObject,
   { progress = 0, mode = ReadingMode.read }: { progress?: number; mode?: ReadingMode } = {},
 ) {
   const repository = new FakeReadingRepository();
-  const store = new LearningProgressStore(appServices());
+  const store = new LearningProgressStore(root);
   const pages = new FakePages();
   const closed: number[] = [];
-  const root = appServices();
   const services: Omit<ReaderServices, 'showDirectory' | 'showSpeeds'> & {
     overlays: OverlayHost;
   } = {

@@ -1,4 +1,4 @@
-import { appServices } from '../core/app-services';
+import type { AppServices } from '../core/app-services';
 import type { JsonObject } from '../core/records/json-object';
 import { AppSpeechRecognitionService } from '../core/speech/app-speech-recognition-service';
 import { SpeechToTextRecognitionBackend } from '../core/speech/speech-to-text-recognition-backend';
@@ -108,11 +108,14 @@ export interface TutorServicesKit {
 }
 
 /**
- * The tutor screen's services on the installed memory platform: a scripted gateway, the real
- * progress and tutor stores, the real recognizer service over a test recognizer, a voice that
- * notes what it says. Install the platform (`installTestApp`) first.
+ * The tutor screen's services on the test's root: a scripted gateway, the real progress and
+ * tutor stores, the real recognizer service over a test recognizer, a voice that notes what it
+ * says.
  */
-export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): TutorServicesKit {
+export function makeTutorServices(
+  root: AppServices,
+  overrides: Partial<TutorChatServices> = {},
+): TutorServicesKit {
   const gateway = new FakeTutorGateway();
   const recognizer = new MemorySpeechToText();
   const speechService = new AppSpeechRecognitionService(
@@ -120,7 +123,7 @@ export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): T
   );
   const haptics = new MemoryHaptics();
   const clock = new FakeClock('2026-06-29T10:00:00');
-  const progress = new LearningProgressStore(appServices(), { clock });
+  const progress = new LearningProgressStore(root, { clock });
   const spoken: string[] = [];
   const tracked: Array<[string, JsonObject]> = [];
   const snackBars: string[] = [];
@@ -128,7 +131,7 @@ export function makeTutorServices(overrides: Partial<TutorChatServices> = {}): T
     gateway,
     track: (eventType, payload) => tracked.push([eventType, payload]),
     progress,
-    localStore: new TutorLocalStore(appServices()),
+    localStore: new TutorLocalStore(root),
     speech: speechService,
     speak: async (text) => {
       spoken.push(text);

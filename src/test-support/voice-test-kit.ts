@@ -1,13 +1,10 @@
-import { appServices, type AppServices } from '../core/app-services';
-import { setVoiceSettings } from '../core/config/voice-settings';
+import type { AppServices } from '../core/app-services';
 import { ApiAuthSession } from '../core/network/api-auth-session';
-import { resetDebugLog } from '../core/debug-log';
-import { setApiConfig } from '../core/network/api-config';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../platform/http/memory';
 import type { HttpRequest } from '../platform/http/types';
 import type { PlatformServices } from '../platform/index';
 import { MemoryNativeAudioChannel } from '../platform/native-audio/memory';
-import { installMemoryPlatform } from './memory-platform';
+import { installTestApp } from './test-app';
 
 // Shared by the voice tests only; nothing of the app imports it.
 
@@ -20,20 +17,20 @@ export const LESSON_AUDIO_PATH = '/api/app/learning/curriculum/lesson-audio';
 
 export interface VoiceTestBed {
   http: MemoryHttpTransport;
-  /** The installed services root the memory platform is read through. */
+  /** The fresh services root of this test, over the memory platform. */
   root: AppServices;
   services: PlatformServices;
   channel: MemoryNativeAudioChannel;
 }
 
-/** Memory platform, a signed-in learner (unless asked otherwise) and a recording voice output. */
+/**
+ * A fresh services root on the memory platform, a signed-in learner (unless asked otherwise) and
+ * a recording voice output. The root is new, so the voice settings and the debug log's throttle
+ * start from the build's defaults.
+ */
 export function setUpVoiceTest(options: { signedIn?: boolean } = {}): VoiceTestBed {
   const http = new MemoryHttpTransport();
-  const services = installMemoryPlatform({ http });
-  setApiConfig({ baseUrl: API_BASE });
-  setVoiceSettings();
-  resetDebugLog();
-  const root = appServices();
+  const { root, services } = installTestApp({ platform: { http }, apiBaseUrl: API_BASE });
   const session = ApiAuthSession.of(root);
   if (options.signedIn ?? true) {
     session.update({ isLoggedIn: true, accessToken: 'token-1', userId: 'user-1' });

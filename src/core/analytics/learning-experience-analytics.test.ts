@@ -1,7 +1,6 @@
 import { FakeClock } from '../../platform/clock/memory';
 import type { MemoryPreferenceStore } from '../../platform/preferences/memory';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
-import { resetDebugLog } from '../debug-log';
+import { installTestApp } from '../../test-support/test-app';
 import { LearningExperienceAnalytics, type MilestoneTrack } from './learning-experience-analytics';
 
 const RECENT = 'brelvanta_metrics_recent_events_v1';
@@ -24,11 +23,11 @@ const trackedTypes = () => tracked.map(([type]) => type);
 
 beforeEach(() => {
   clock = new FakeClock('2026-06-29T20:15:00');
-  preferences = installMemoryPlatform({ clock }).preferences as MemoryPreferenceStore;
+  preferences = installTestApp({ platform: { clock } }).services
+    .preferences as MemoryPreferenceStore;
   tracked = [];
   track = (type, payload) => tracked.push([type, payload]);
   analytics = LearningExperienceAnalytics.instance;
-  resetDebugLog();
 });
 
 describe('practiceCompleted', () => {

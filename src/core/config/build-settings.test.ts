@@ -1,14 +1,12 @@
 import { setApiConfig } from '../network/api-config';
-import {
-  assetPackBaseUrl,
-  parseHostList,
-  setMediaBuildSettings,
-  wordImageHosts,
-} from './build-settings';
+import { assetPackBaseUrl, parseHostList, wordImageHosts } from './build-settings';
+import { installTestApp } from '../../test-support/test-app';
+
+beforeEach(() => {
+  installTestApp();
+});
 
 afterEach(() => {
-  setMediaBuildSettings();
-  setApiConfig();
   vi.unstubAllEnvs();
 });
 

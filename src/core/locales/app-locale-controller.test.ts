@@ -4,7 +4,7 @@ import type { DeviceLocale } from '../../platform/device-locales/types';
 import { MemoryDocumentLanguage } from '../../platform/document/memory';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { MemoryPreferenceStore, type PreferenceValue } from '../../platform/preferences/memory';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { installTestApp } from '../../test-support/test-app';
 import { AppLocaleController, type AppLocale } from './app-locale-controller';
 import { formattingLocale } from './formatting-locale';
 import { translationLocale } from './translate';
@@ -32,7 +32,7 @@ async function start(options: {
 }) {
   const deviceLocales = new MemoryDeviceLocales(options.device);
   const preferences = options.preferences ?? new RecordingPreferences(options.saved);
-  installMemoryPlatform({ deviceLocales, preferences });
+  installTestApp({ platform: { deviceLocales, preferences } });
   const document = new MemoryDocumentLanguage();
   const controller = new AppLocaleController({
     device: platform,

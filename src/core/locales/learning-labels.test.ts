@@ -1,10 +1,10 @@
-import { installAllHomeLearningTexts } from './all-home-learning-texts';
 import { _homeCopy, _homeLabel } from './learning-labels';
 import { setTranslationLocale } from './translate';
+import { installTestApp } from '../../test-support/test-app';
 
-beforeAll(installAllHomeLearningTexts);
-
-afterEach(() => setTranslationLocale('en_US'));
+beforeEach(() => {
+  installTestApp();
+});
 
 describe('home labels', () => {
   it('reads English when no interface locale is set', () => {

@@ -13,6 +13,7 @@ import {
   type ContentMap,
 } from './localized-content-text';
 import { setTranslationLocale } from './translate';
+import { installTestApp } from '../../test-support/test-app';
 
 const loc = (tag: string): AppLocale => AppLocaleController.parseLocaleTag(tag)!;
 
@@ -103,7 +104,9 @@ describe('locale forms', () => {
 });
 
 describe('view-locale forms', () => {
-  afterEach(() => setTranslationLocale('en_US'));
+  beforeEach(() => {
+    installTestApp();
+  });
 
   it('read the interface locale the views are built in', () => {
     setTranslationLocale('de_DE');

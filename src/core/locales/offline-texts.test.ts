@@ -1,10 +1,13 @@
 import { offlineText, offlineTextLanguages, type OfflineTextKey } from './offline-texts';
 import { setTranslationLocale } from './translate';
+import { installTestApp } from '../../test-support/test-app';
 
 const keys: OfflineTextKey[] = ['voice', 'signIn', 'tutor', 'retry'];
 
 describe('offlineText', () => {
-  afterEach(() => setTranslationLocale('en_US'));
+  beforeEach(() => {
+    installTestApp();
+  });
 
   it('holds every text in each of the 18 interface languages', () => {
     expect(offlineTextLanguages).toHaveLength(18);

@@ -1,8 +1,11 @@
 import { AppLocaleController } from './app-locale-controller';
 import { _localizedPartOfSpeech } from './part-of-speech-label';
 import { setTranslationLocale } from './translate';
+import { installTestApp } from '../../test-support/test-app';
 
-afterEach(() => setTranslationLocale('en_US'));
+beforeEach(() => {
+  installTestApp();
+});
 
 describe('_localizedPartOfSpeech', () => {
   it.each<[Record<string, unknown>, string, string]>([

@@ -1,9 +1,10 @@
-import { installAppTranslations } from './app-translations';
 import { installTranslations, setTranslationLocale, tr } from './translate';
+import { installTestApp } from '../../test-support/test-app';
 
 describe('tr over the installed app tables', () => {
-  beforeAll(() => installAppTranslations());
-  beforeEach(() => setTranslationLocale('en_US'));
+  beforeEach(() => {
+    installTestApp();
+  });
 
   it.each<[string, string, unknown]>([
     ['zh_TW', 'error_network', '网络连接失败，请检查网络后重试'],

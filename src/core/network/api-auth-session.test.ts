@@ -1,10 +1,10 @@
 import { ApiAuthSession } from './api-auth-session';
+import { installTestApp } from '../../test-support/test-app';
 
-const session = ApiAuthSession.instance;
+let session: ApiAuthSession;
 
 beforeEach(() => {
-  session.clear();
-  session.unauthorizedHandler = undefined;
+  session = ApiAuthSession.of(installTestApp().root);
 });
 
 describe('ApiAuthSession', () => {

@@ -5,7 +5,7 @@ import {
   type HttpResponse,
   type HttpTransport,
 } from '../../platform/http/types';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { installTestApp } from '../../test-support/test-app';
 import { ApiClient } from './api-client';
 import { setApiConfig } from './api-config';
 import { ApiException } from './api-exception';
@@ -32,14 +32,13 @@ let http: MemoryHttpTransport;
 beforeEach(async () => {
   vi.useFakeTimers();
   http = new MemoryHttpTransport().hang('*', () => true);
-  const services = installMemoryPlatform({ http });
+  const services = installTestApp({ platform: { http } }).services;
   await services.files.write('pronunciation/take.wav', new Uint8Array([1]));
   setApiConfig({ baseUrl: BASE });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setApiConfig();
 });
 
 describe('ApiClient time-outs', () => {
@@ -89,7 +88,7 @@ describe('ApiClient time-outs', () => {
         chunks: readWhole,
       }),
     };
-    installMemoryPlatform({ http: slow });
+    installTestApp({ platform: { http: slow }, apiBaseUrl: BASE });
     const call = track(client.getJson('/api/x'));
     await vi.advanceTimersByTimeAsync(8_000);
     await expect(call.result).rejects.toMatchObject({ isNetworkError: true });
@@ -112,7 +111,10 @@ describe('ApiClient time-outs', () => {
         chunks: readWhole,
       }),
     };
-    const services = installMemoryPlatform({ http: headThenSlowBody });
+    const services = installTestApp({
+      platform: { http: headThenSlowBody },
+      apiBaseUrl: BASE,
+    }).services;
     await services.files.write('pronunciation/take.wav', new Uint8Array([1]));
     const call = track(client.uploadMultipart({}, 'pronunciation/take.wav', {}));
     await vi.advanceTimersByTimeAsync(300_000);

@@ -1,7 +1,8 @@
 import { setTranslationLocale, tr } from '../locales/translate';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../platform/http/memory';
 import { HttpTransportError } from '../../platform/http/types';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import type { PlatformServices } from '../../platform/index';
+import { installTestApp } from '../../test-support/test-app';
 import { ApiAuthSession } from './api-auth-session';
 import { ApiClient } from './api-client';
 import { setApiConfig } from './api-config';
@@ -9,9 +10,9 @@ import { ApiException } from './api-exception';
 
 const BASE = 'https://api.example';
 const FALLBACK = 'https://backup.example';
-const session = ApiAuthSession.instance;
-
 let http: MemoryHttpTransport;
+let services: PlatformServices;
+let session: ApiAuthSession;
 
 function serve(reply: MemoryHttpReply): void {
   http.on(
@@ -38,15 +39,12 @@ function authorizationOf(index = 0): string | undefined {
 
 beforeEach(() => {
   http = new MemoryHttpTransport();
-  installMemoryPlatform({ http });
+  const app = installTestApp({ platform: { http } });
+  services = app.services;
+  session = ApiAuthSession.of(app.root);
   setApiConfig({ baseUrl: `${BASE}/`, fallbackUrl: '' });
-  setTranslationLocale('en_US');
-  session.clear();
-  session.unauthorizedHandler = undefined;
   session.update({ isLoggedIn: true, accessToken: 'session-token', userId: 'u1' });
 });
-
-afterEach(() => setApiConfig());
 
 describe('ApiClient request headers', () => {
   it('sends no Authorization at all on a sign-in path with a query string', async () => {
@@ -182,7 +180,6 @@ describe('ApiClient replies', () => {
   });
 
   it('decodes a long body in the background decoder', async () => {
-    const services = installMemoryPlatform({ http });
     const decode = vi.spyOn(services.jsonDecoder, 'decode');
     const words = Array.from({ length: 9000 }, (_, index) => `w${index}`);
     serve({ status: 200, body: { words } });
@@ -325,7 +322,6 @@ describe('ApiClient binary and multipart', () => {
   });
 
   it('uploads a recording from the file store with its fields', async () => {
-    const services = installMemoryPlatform({ http });
     await services.files.write('pronunciation/take-1.wav', new Uint8Array([82, 73, 70, 70]));
     http.on('POST', '/api/tuvio/voice/pronunciation-assessment', () => ({
       status: 200,

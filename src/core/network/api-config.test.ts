@@ -4,9 +4,15 @@ import {
   apiConfig,
   setApiConfig,
 } from './api-config';
+import { makeMemoryPlatform } from '../../test-support/memory-platform';
+import { createAppServices } from '../app-services';
+
+// A bare root: no server address is set until a test sets one.
+beforeEach(() => {
+  createAppServices(makeMemoryPlatform());
+});
 
 afterEach(() => {
-  setApiConfig();
   vi.unstubAllEnvs();
 });
 

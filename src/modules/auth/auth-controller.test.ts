@@ -1,11 +1,9 @@
 import { appServices } from '../../core/app-services';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
-import { installAppTranslations } from '../../core/locales/app-translations';
-import { setTranslationLocale } from '../../core/locales/translate';
 import { ApiClient } from '../../core/network/api-client';
 import { setApiConfig } from '../../core/network/api-config';
 import { MemoryHttpTransport } from '../../platform/http/memory';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { installTestApp } from '../../test-support/test-app';
 import { MemoryGoogleSignIn } from '../../platform/google-sign-in/memory';
 import { WebGoogleSignIn } from '../../platform/google-sign-in/web';
 import type { PlatformServices } from '../../platform';
@@ -63,17 +61,10 @@ function makeController(navigator?: AppNavigator): AuthController {
   });
 }
 
-beforeAll(() => {
-  installAppTranslations();
-  setTranslationLocale('en_US');
-});
-
 beforeEach(() => {
-  services = installMemoryPlatform();
+  services = installTestApp().services;
   api = new FakeApi();
   google = new MemoryGoogleSignIn();
-  ApiAuthSession.instance.clear();
-  ApiAuthSession.instance.unauthorizedHandler = undefined;
 });
 
 afterEach(() => {
@@ -505,7 +496,7 @@ describe('logout and session loss', () => {
 
   it('clears the login once when two requests with the current token get 401', async () => {
     const http = new MemoryHttpTransport();
-    services = installMemoryPlatform({ http });
+    services = installTestApp({ platform: { http } }).services;
     setApiConfig({ baseUrl: 'https://api.test' });
     http.on('POST', '/api/auth/password/login', () => ({ status: 200, body: okLogin() }));
     http.on('GET', '/api/app/learning/word-logs', () => ({
@@ -530,7 +521,6 @@ describe('logout and session loss', () => {
     ).toBe('Bearer tok-1');
     await vi.waitFor(() => expect(replaceAllNamed).toHaveBeenCalledTimes(1));
     expect(auth.isLoggedIn).toBe(false);
-    setApiConfig();
   });
 
   it('does not navigate when the sign-in page is already showing', async () => {

@@ -32,7 +32,7 @@ describe('without a signed-in learner', () => {
         ),
     ],
   ])('%s raises before anything is sent', async (_name, call) => {
-    setUpVoiceTest({ signedIn: false });
+    bed = setUpVoiceTest({ signedIn: false });
     const client = new TuvioApiClient(bed.root);
     const error = await call(client).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TuvioAuthenticationRequired);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBinaryResponse } from '../../core/network/api-binary-response';
 import { FakeClock } from '../../platform/clock/memory';
 import type { PlatformServices } from '../../platform/index';
-import { installMemoryPlatform } from '../../test-support/memory-platform';
+import { installTestApp } from '../../test-support/test-app';
 import { TuvioSpeechCache } from './tuvio-speech-cache';
 import { MP3_BYTES, deferred } from '../../test-support/voice-test-kit';
 
@@ -15,7 +15,7 @@ let clock: FakeClock;
 
 beforeEach(() => {
   clock = new FakeClock();
-  services = installMemoryPlatform({ clock });
+  services = installTestApp({ platform: { clock } }).services;
 });
 
 const reply = (bytes: Uint8Array) => async () => new ApiBinaryResponse(bytes);

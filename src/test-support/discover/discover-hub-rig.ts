@@ -1,4 +1,3 @@
-import { appServices } from '../../core/app-services';
 import type { AppLocale } from '../../core/locales/app-locale-controller';
 import type { JsonObject } from '../../core/records/json-object';
 import { FakeClock } from '../../platform/clock/memory';
@@ -10,7 +9,7 @@ import {
   type DiscoverLearningServices,
 } from '../../modules/learning/discover/discover-learning/discover-learning-model';
 import { makeFakePages, type OpenedPage } from '../home-fixtures';
-import { installMemoryPlatform } from '../memory-platform';
+import { installTestApp } from '../test-app';
 import type { TrackedEvent } from '../discover-fixtures';
 
 /** A discover course as the seed lists it. */
@@ -87,15 +86,15 @@ export interface DiscoverHubRig {
 }
 
 /**
- * The hub's model on the memory platform: the real discover progress store, learning records and
+ * The hub's model on a fresh services root over the memory platform: the real discover progress store, learning records and
  * a repository the test sets, pages that stay open until the test closes them, and the notices.
  */
 export function makeDiscoverHubRig(
   options: { locale?: AppLocale; seed?: JsonObject | Error } = {},
 ): DiscoverHubRig {
-  installMemoryPlatform({ clock: new FakeClock('2026-06-29T10:00:00') });
+  const { root } = installTestApp({ platform: { clock: new FakeClock('2026-06-29T10:00:00') } });
   const records = new FakeHubRecords();
-  const discoverProgressStore = new DiscoverLearningProgressStore(appServices());
+  const discoverProgressStore = new DiscoverLearningProgressStore(root);
   const { pages, opened } = makeFakePages();
   const notices: string[] = [];
   const seed = { value: options.seed ?? makeDiscoverSeed() };

@@ -1,6 +1,6 @@
 import type { LearningSpeechMode } from '../../modules/voice-platform/learning-speech-mode';
 import { TuvioVoiceService } from '../../modules/voice-platform/tuvio-voice-service';
-import { container } from '../../platform/state/container';
+import type { AppServices } from '../../core/app-services';
 
 export interface SpokenLine {
   text: string;
@@ -8,14 +8,14 @@ export interface SpokenLine {
   speed: number | undefined;
 }
 
-/** Puts a voice service in place that only writes down what it was asked to say. */
-export function installRecordingVoice(): SpokenLine[] {
+/** Puts a voice service in the root that only writes down what it was asked to say. */
+export function installRecordingVoice(root: AppServices): SpokenLine[] {
   const spoken: SpokenLine[] = [];
   const voice: Pick<TuvioVoiceService, 'speakLearningChinese'> = {
     speakLearningChinese: async (text, mode, options = {}) => {
       spoken.push({ text, mode, speed: options.playbackSpeed });
     },
   };
-  container.put(TuvioVoiceService, voice as TuvioVoiceService, { permanent: true });
+  root.container.put(TuvioVoiceService, voice as TuvioVoiceService, { permanent: true });
   return spoken;
 }

@@ -31,7 +31,7 @@ export async function openSceneScreen(
     },
   });
   if (options.speechToText) installSpeechPlatform({ speechToText: options.speechToText });
-  const spoken = installRecordingVoice();
+  const spoken = installRecordingVoice(app.root);
   render(
     <>
       <NavigatorView navigator={app.navigator} />

@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { installAppTranslations } from '../../../core/locales/app-translations';
 import { setTranslationLocale } from '../../../core/locales/translate';
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { OverlayView } from '../../../platform/ui/overlay-view';
 import { cleanUpAuthScreens } from '../../../test-support/auth-screen-harness';
+import { installTestApp } from '../../../test-support/test-app';
 import { AgreementConsentRow } from './agreement-consent-row';
 import { needsSpaceBetween } from './text-runs';
 import { AppLocaleController } from '../../../core/locales/app-locale-controller';
 
 beforeEach(() => {
-  installAppTranslations();
-  setTranslationLocale('en_US');
+  installTestApp();
 });
 afterEach(cleanUpAuthScreens);
 

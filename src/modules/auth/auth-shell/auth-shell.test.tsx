@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { container } from '../../../platform/state/container';
 import { cleanUpAuthScreens, renderAuthScreens } from '../../../test-support/auth-screen-harness';
+import { installTestApp } from '../../../test-support/test-app';
 import { AuthInlineMessage } from './auth-inline-message';
 import { AuthShell } from './auth-shell';
 
 afterEach(cleanUpAuthScreens);
 
 it('a blank title draws no title line but keeps the gap before the form', () => {
-  container.reset();
+  installTestApp();
   render(
     <AuthShell title="  " titleBottomSpacing={28}>
       <p>form</p>

@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { overlayHost } from '../../../platform/ui/overlay-host';
 import { OverlayView } from '../../../platform/ui/overlay-view';
 import { cleanUpAuthScreens } from '../../../test-support/auth-screen-harness';
+import { installTestApp } from '../../../test-support/test-app';
 import { CountryDialCodes } from '../country-dial-codes';
 import { showCountryDialCodePicker } from './country-dial-code-picker';
 
+beforeEach(() => {
+  installTestApp();
+});
 afterEach(cleanUpAuthScreens);
 
 const rows = () =>

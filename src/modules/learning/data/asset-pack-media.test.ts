@@ -2,7 +2,7 @@ import { setMediaBuildSettings } from '../../../core/config/build-settings';
 import type { MemoryFileStore } from '../../../platform/file-store/memory';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../../platform/http/memory';
 import { countedBody } from '../../../test-support/counted-body';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { installTestApp } from '../../../test-support/test-app';
 import { AssetPack } from './asset-pack';
 import { ArgumentError, AssetPackHttpError, AssetPackTimeoutError } from './asset-pack-errors';
 import { AssetPackMedia } from './asset-pack-media';
@@ -22,14 +22,13 @@ const bytesOf = (length: number) => new Uint8Array(length).fill(7);
 
 beforeEach(() => {
   http = new MemoryHttpTransport();
-  const services = installMemoryPlatform({ http });
+  const services = installTestApp({ platform: { http } }).services;
   files = services.files as MemoryFileStore;
   media = new AssetPackMedia(() => services);
   setMediaBuildSettings({ assetPackBaseUrl: `${BASE}/` });
 });
 
 afterEach(() => {
-  setMediaBuildSettings();
   vi.useRealTimers();
 });
 

@@ -1,11 +1,10 @@
-import { resetDebugLog } from '../../../core/debug-log';
 import { setApiConfig } from '../../../core/network/api-config';
 import { FakeClock } from '../../../platform/clock/memory';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../../platform/http/memory';
 import { HttpTransportError, type HttpRequest } from '../../../platform/http/types';
 import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import { container } from '../../../platform/state/container';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+
 import { installTestApp } from '../../../test-support/test-app';
 import type { AppServices } from '../../../core/app-services';
 import { AuthController } from '../../auth/auth-controller';
@@ -91,14 +90,12 @@ beforeEach(() => {
   clock = new FakeClock('2026-02-10T09:30:00');
   root = installTestApp({ platform: { http, preferences, clock } }).root;
   setApiConfig({ baseUrl: 'https://api.test' });
-  resetDebugLog();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   LearningOutboxRetry.of(root).reset();
   container.reset();
-  setApiConfig();
   vi.restoreAllMocks();
 });
 
@@ -157,7 +154,7 @@ describe('LearningContentRepository.track', () => {
       }
     }
     preferences = new FailingOnce();
-    installMemoryPlatform({ http, preferences, clock });
+    root = installTestApp({ platform: { http, preferences, clock } }).root;
     const repository = new LearningContentRepository(root);
     repository.track('FIRST', {});
     repository.track('SECOND', {});

@@ -8,7 +8,7 @@ import { learningText } from '../../../core/locales/learning-text';
 import { localizedInterfaceContentText } from '../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../core/records/json-object';
 import { MemoryAssetLoader } from '../../../platform/assets/memory';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { installTestApp } from '../../../test-support/test-app';
 import { _maps, _strings } from '../data/discover-loose-readers';
 import { isHanCharacter, splitPinyinAligned } from '../data/split-pinyin';
 import { _localizedQuestionOptions, _questionText } from './course-cards/course-texts';
@@ -31,7 +31,7 @@ describe('_loadDiscoverSeed', () => {
   function withSeed(text?: string): void {
     const assets = new MemoryAssetLoader();
     if (text !== undefined) assets.set(DISCOVER_SEED_PATH, text);
-    device = installMemoryPlatform({ assets });
+    device = installTestApp({ platform: { assets } }).services;
   }
 
   it('answers the seed object', async () => {

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../core/app-services';
 import type { JsonObject } from '../../../core/records/json-object';
 import type { PreferenceStore } from '../../../platform/preferences/types';
 import { FakeClock } from '../../../platform/clock/memory';
@@ -18,6 +19,7 @@ const lessonWords = ['ni', 'hao', 'nin', 'men', 'ta', 'wo', 'shi', 'bu', 'da', '
  */
 class Device {
   private _preferences: PreferenceStore | undefined;
+  private _root: AppServices | undefined;
 
   constructor(readonly server: FakeAccountServer) {}
 
@@ -29,6 +31,7 @@ class Device {
       },
     });
     this._preferences = app.services.preferences;
+    this._root = app.root;
     return new LearningProgressStore(app.root);
   }
 
@@ -68,7 +71,7 @@ class Device {
       reportDailyPlan: async (newWordsTarget) =>
         this.server.post('DAILY_PLAN_CHANGED', { newWordsTarget }),
     };
-    const model = makeQuietDashboard(services, 'u-1', {
+    const model = makeQuietDashboard(this._root!, services, 'u-1', {
       editDailyPlan: async () => ({ newWordsTarget: 25 }),
     });
     model.start();

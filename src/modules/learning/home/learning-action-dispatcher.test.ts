@@ -1,5 +1,5 @@
-import { container } from '../../../platform/state/container';
 import { makeFakePages } from '../../../test-support/home-fixtures';
+import { installTestApp } from '../../../test-support/test-app';
 import {
   _recordLearningAction,
   LearningRouteNavigationLocks,
@@ -7,14 +7,15 @@ import {
 } from './learning-action-dispatcher';
 
 function setUp() {
+  const { root } = installTestApp();
   const { pages, opened } = makeFakePages();
   const events: [string, unknown][] = [];
   const services: LearningActionServices = {
     pages,
-    locks: new LearningRouteNavigationLocks(container),
+    locks: new LearningRouteNavigationLocks(root.container),
     sendLearningEvent: (type, payload) => events.push([type, payload]),
   };
-  return { services, opened, events };
+  return { root, services, opened, events };
 }
 
 const shown = (routeId: string | undefined) => ({ routeId, isShown: () => true });
@@ -102,9 +103,9 @@ describe('_recordLearningAction', () => {
   });
 
   it('forgets the lock of a route that has left the stack', async () => {
-    const { services, opened } = setUp();
+    const { root, services, opened } = setUp();
     void _recordLearningAction(services, shown('r1'), 'START_LESSON', {});
-    container.disposeRoute('r1');
+    root.container.disposeRoute('r1');
     void _recordLearningAction(services, shown('r1'), 'START_LESSON', {});
     expect(opened).toHaveLength(2);
   });

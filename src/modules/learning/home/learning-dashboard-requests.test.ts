@@ -51,7 +51,7 @@ describe('the dashboard’s requests on a signed-in start', () => {
         accessToken: 'token-1',
       }),
     );
-    const model = makeQuietDashboard(createLearningHomeServices(app.root), 'u-1');
+    const model = makeQuietDashboard(app.root, createLearningHomeServices(app.root), 'u-1');
     model.start();
     await vi.waitFor(() => expect(model.state.bookLearnedCount).toBe(1));
     await vi.waitFor(() => expect(model.state.dueCount).toBe(1));

@@ -1,4 +1,4 @@
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { installTestApp } from '../../../test-support/test-app';
 import { PlacementProfile } from './placement-profile';
 import { PlacementProfileStore } from './placement-profile-store';
 
@@ -58,13 +58,13 @@ describe('PlacementProfileStore', () => {
     ['[1]', null],
     ['{"recommendedHskLevel":7,"dailyMinutes":10,"completedAt":"2026-06-29T08:00:00Z"}', null],
   ])('reads %j as no profile', async (text, expected) => {
-    const { preferences } = installMemoryPlatform();
+    const { preferences } = installTestApp().services;
     if (text !== undefined) await preferences.setString(`${BASE}.3e5cdbf3`, text);
     expect(await new PlacementProfileStore('guest', preferences).read()).toBe(expected);
   });
 
   it('reads a stored profile', async () => {
-    const { preferences } = installMemoryPlatform();
+    const { preferences } = installTestApp().services;
     const profile = new PlacementProfile(4, 30, new Date(Date.UTC(2026, 0, 2)));
     await preferences.setString(`${BASE}.2f6b7b82`, JSON.stringify(profile.toJson()));
     expect((await new PlacementProfileStore('user:42', preferences).read())?.equals(profile)).toBe(

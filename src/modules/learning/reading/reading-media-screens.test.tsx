@@ -24,7 +24,7 @@ let copied: MemoryClipboard;
 beforeEach(() => {
   copied = new MemoryClipboard();
   root = installTestApp({ platform: { clipboard: copied } }).root;
-  FakeVoiceService.install();
+  FakeVoiceService.install(root);
 });
 
 const sentences = (count: number) =>

@@ -26,7 +26,7 @@ let root: AppServices;
 
 beforeEach(() => {
   root = installTestApp().root;
-  FakeVoiceService.install();
+  FakeVoiceService.install(root);
 });
 
 /** A card that scores its text at one tap with the score written on its button. */

@@ -9,7 +9,7 @@ let voice: FakeVoiceService;
 let tts: ReadingTts;
 beforeEach(() => {
   const app = installTestApp();
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(app.root);
   tts = readingSpeech(app.root);
 });
 

@@ -1,4 +1,3 @@
-import { setApiConfig } from '../../../core/network/api-config';
 import { FakeClock } from '../../../platform/clock/memory';
 import { MemoryHttpTransport } from '../../../platform/http/memory';
 import { HttpTransportError, type HttpRequest } from '../../../platform/http/types';
@@ -47,7 +46,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   container.reset();
-  setApiConfig();
 });
 
 describe('_safeSendLearningEvent', () => {

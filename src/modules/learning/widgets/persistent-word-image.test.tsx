@@ -3,7 +3,7 @@ import { setMediaBuildSettings } from '../../../core/config/build-settings';
 import { FakeClock } from '../../../platform/clock/memory';
 import { HttpTransportError } from '../../../platform/http/types';
 import { MemoryObjectUrls } from '../../../platform/object-url/memory';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { installTestApp } from '../../../test-support/test-app';
 import { pngBytes } from '../data/word-image-cache/image-fixtures';
 import { WordImageCache, type WordImageResponse } from '../data/word-image-cache/word-image-cache';
 import { PersistentWordImage } from './persistent-word-image';
@@ -43,7 +43,9 @@ async function flush(): Promise<void> {
 }
 
 beforeEach(() => {
-  const device = installMemoryPlatform({ clock: new FakeClock('2026-05-01T08:00:00') });
+  const device = installTestApp({
+    platform: { clock: new FakeClock('2026-05-01T08:00:00') },
+  }).services;
   setMediaBuildSettings({ wordImageHosts: ['img.example'] });
   objectUrls = new MemoryObjectUrls();
   loads = [];
@@ -56,8 +58,6 @@ beforeEach(() => {
     },
   });
 });
-
-afterEach(() => setMediaBuildSettings());
 
 describe('PersistentWordImage', () => {
   it('shows the cached file through an object URL and frees it when removed', async () => {

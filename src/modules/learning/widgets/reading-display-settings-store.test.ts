@@ -1,5 +1,5 @@
 import type { MemoryPreferenceStore } from '../../../platform/preferences/memory';
-import { installMemoryPlatform } from '../../../test-support/memory-platform';
+import { installTestApp } from '../../../test-support/test-app';
 import { ReadingDisplaySettings } from './reading-display-settings';
 import {
   ReadingDisplaySettingsStore,
@@ -15,7 +15,7 @@ const _defaults = {
 };
 
 function _storeWith(stored?: string) {
-  const preferences = installMemoryPlatform().preferences as MemoryPreferenceStore;
+  const preferences = installTestApp().services.preferences as MemoryPreferenceStore;
   if (stored !== undefined) void preferences.setString(readingDisplaySettingsKey, stored);
   return { store: new ReadingDisplaySettingsStore(() => preferences), preferences };
 }

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { resetDebugLog } from '../../../../core/debug-log';
 import { setApiConfig } from '../../../../core/network/api-config';
 import { MemoryAssetLoader } from '../../../../platform/assets/memory';
 import { MemoryHttpTransport, type MemoryHttpReply } from '../../../../platform/http/memory';
@@ -8,7 +7,7 @@ import type { JsonDecoder } from '../../../../platform/json-decoder/types';
 import { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
 import { MemorySecureRandom } from '../../../../platform/random/memory';
 import { container } from '../../../../platform/state/container';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+
 import { installTestApp } from '../../../../test-support/test-app';
 import type { AppServices } from '../../../../core/app-services';
 import { AuthController } from '../../../auth/auth-controller';
@@ -60,13 +59,11 @@ function debugLines(): string[] {
 beforeEach(() => {
   install();
   setApiConfig({ baseUrl: BASE });
-  resetDebugLog();
   debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   container.reset();
-  setApiConfig();
   vi.restoreAllMocks();
 });
 
@@ -127,7 +124,10 @@ describe('LearningContentRepository anonymous id', () => {
 
     // A restart: a new store loaded from what the old one persisted, new random numbers.
     preferences = new MemoryPreferenceStore(preferences.snapshot());
-    installMemoryPlatform({ http, preferences, random: new MemorySecureRandom(99) });
+    root = installTestApp({
+      platform: { http, preferences, random: new MemorySecureRandom(99) },
+      apiBaseUrl: BASE,
+    }).root;
     expect(await askedUserId()).toBe(first);
   });
 
@@ -140,7 +140,10 @@ describe('LearningContentRepository anonymous id', () => {
 
   it('encodes the 12 random bytes in base64url', async () => {
     const bytes = Uint8Array.from([0xfb, 0xff, 0xfe, 0, 1, 2, 3, 4, 5, 6, 7, 8]);
-    installMemoryPlatform({ http, preferences, random: new MemorySecureRandom(bytes) });
+    root = installTestApp({
+      platform: { http, preferences, random: new MemorySecureRandom(bytes) },
+      apiBaseUrl: BASE,
+    }).root;
     expect(await askedUserId()).toBe('guest--__-AAECAwQFBgcI');
   });
 

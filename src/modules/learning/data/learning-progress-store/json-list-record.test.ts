@@ -1,4 +1,4 @@
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { JsonListRecord, JsonListStore } from './json-list-record';
 
 const KEY = 'brelvanta_review_inbox_v1';
@@ -6,7 +6,7 @@ const itemsOf = (count: number) => Array.from({ length: count }, (_, n) => ({ n,
 
 describe('JsonListRecord', () => {
   it('rewrites a long list exactly, whichever items changed', async () => {
-    const { preferences } = installMemoryPlatform();
+    const { preferences } = installTestApp().services;
     const lists = new JsonListStore(() => preferences);
     await preferences.setString(KEY, JSON.stringify(itemsOf(600)));
     const expected = itemsOf(600);
@@ -25,7 +25,7 @@ describe('JsonListRecord', () => {
   });
 
   it('sees a text written by someone else, never a stale decoded form', async () => {
-    const { preferences } = installMemoryPlatform();
+    const { preferences } = installTestApp().services;
     const lists = new JsonListStore(() => preferences);
     await lists.write(KEY, JsonListRecord.of([{ a: 1 }]));
     expect(lists.read(KEY).copies()).toEqual([{ a: 1 }]);
@@ -36,7 +36,7 @@ describe('JsonListRecord', () => {
   });
 
   it('hands out copies, so a caller cannot change the stored items', async () => {
-    const { preferences } = installMemoryPlatform();
+    const { preferences } = installTestApp().services;
     const lists = new JsonListStore(() => preferences);
     await lists.write(KEY, JsonListRecord.of([{ a: { b: 1 } }]));
     const [copy] = lists.read(KEY).copies();

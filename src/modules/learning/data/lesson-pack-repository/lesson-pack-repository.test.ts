@@ -7,7 +7,7 @@ import { MemoryHttpTransport, type MemoryHttpReply } from '../../../../platform/
 import type { JsonDecoder } from '../../../../platform/json-decoder/types';
 import type { MemoryPreferenceStore } from '../../../../platform/preferences/memory';
 import type { PlatformServices } from '../../../../platform';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { buildTestAppServices } from '../../../../test-support/test-app';
 import { LessonPackRepository } from './lesson-pack-repository';
 
@@ -67,15 +67,13 @@ beforeEach(() => {
       return JSON.parse(text) as unknown;
     },
   };
-  const services = installMemoryPlatform({ http, clock, jsonDecoder });
+  const services = installTestApp({ platform: { http, clock, jsonDecoder } }).services;
   device = services;
   preferences = services.preferences as MemoryPreferenceStore;
   setApiConfig({ baseUrl: BASE });
   preloaded = [];
   repository = newRepository();
 });
-
-afterEach(() => setApiConfig());
 
 describe('LessonPackRepository.fetchComplete', () => {
   it('shares one GET between calls made before the reply, and asks again after it', async () => {

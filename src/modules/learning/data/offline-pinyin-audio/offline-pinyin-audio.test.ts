@@ -1,9 +1,9 @@
 import type { PlatformServices } from '../../../../platform';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { MemoryNativeAudioChannel } from '../../../../platform/native-audio/memory';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { OfflinePinyinAudio } from './offline-pinyin-audio';
 import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
 import { offlinePinyinTeachingSegments } from './offline-pinyin-teaching-segments';
@@ -63,12 +63,10 @@ describe('OfflinePinyinAudio.playToken', () => {
 
   beforeEach(() => {
     http = new MemoryHttpTransport();
-    device = installMemoryPlatform({ http });
+    device = installTestApp({ platform: { http } }).services;
     setMediaBuildSettings({ assetPackBaseUrl: 'https://packs.test' });
     channel = new MemoryNativeAudioChannel({ autoFinish: true });
   });
-
-  afterEach(() => setMediaBuildSettings());
 
   it('downloads the pack file once and plays it at normal speed', async () => {
     http.on('GET', 'https://packs.test/asset-packs/pinyin-audio/v1/nuu3.mp3', () => ({

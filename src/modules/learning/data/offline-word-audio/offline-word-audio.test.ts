@@ -4,7 +4,7 @@ import type { HttpRequest, HttpTransport } from '../../../../platform/http/types
 import type { PlatformServices } from '../../../../platform/index';
 import { MemoryNativeAudioChannel } from '../../../../platform/native-audio/memory';
 import { countedBody } from '../../../../test-support/counted-body';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { OfflineWordAudio } from './offline-word-audio';
 
 const DIR = 'brelvanta_word_audio_v2';
@@ -16,7 +16,7 @@ let channel: MemoryNativeAudioChannel;
 let audio: OfflineWordAudio;
 
 function install(transport: HttpTransport = http): void {
-  services = installMemoryPlatform({ http: transport });
+  services = installTestApp({ platform: { http: transport } }).services;
   channel = new MemoryNativeAudioChannel({ autoFinish: true });
   audio = new OfflineWordAudio(() => channel, () => services);
 }

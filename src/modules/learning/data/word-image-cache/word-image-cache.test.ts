@@ -1,13 +1,12 @@
 import { createHash } from 'node:crypto';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
-import { resetDebugLog } from '../../../../core/debug-log';
 import { FakeClock } from '../../../../platform/clock/memory';
 import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import type { FileStat } from '../../../../platform/file-store/types';
 import { MemoryHttpTransport } from '../../../../platform/http/memory';
 import { countedBody } from '../../../../test-support/counted-body';
 import type { PlatformServices } from '../../../../platform';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { gifBytes, jpegBytes, pngBytes, webpLossyBytes } from './image-fixtures';
 import { WordImageCache, type WordImageResponse } from './word-image-cache';
 import { WordImageRefusedError } from './word-image-errors';
@@ -35,6 +34,8 @@ let loads: string[];
 let replies: Map<string, Partial<WordImageResponse>>;
 let cache: WordImageCache;
 let device: PlatformServices;
+/** Answers only what a test routes; the default loader reads through it. */
+let http: MemoryHttpTransport;
 
 function keyOf(url: string): string {
   return createHash('sha256').update(`word-image-v1\u0000${url}`, 'utf8').digest('hex');
@@ -58,9 +59,9 @@ async function failureOf(work: Promise<unknown>): Promise<Error> {
 beforeEach(() => {
   clock = new FakeClock('2026-05-01T08:00:00');
   files = new SizedFileStore({ clock });
-  device = installMemoryPlatform({ clock, files });
+  http = new MemoryHttpTransport();
+  device = installTestApp({ platform: { clock, files, http } }).services;
   setMediaBuildSettings({ wordImageHosts: [' IMG.example ', 'cdn.example', ''] });
-  resetDebugLog();
   loads = [];
   replies = new Map();
   cache = new WordImageCache({
@@ -77,8 +78,6 @@ beforeEach(() => {
     },
   });
 });
-
-afterEach(() => setMediaBuildSettings());
 
 describe('WordImageCache.prepare refusals', () => {
   it.each([
@@ -162,13 +161,12 @@ describe('WordImageCache.prepare downloads', () => {
 
   it('stops the default loader at 8 MiB of an endless picture and keeps nothing', async () => {
     const body = countedBody(64 * 1024);
-    const http = new MemoryHttpTransport().on('GET', URL_B, () => ({
+    http.on('GET', URL_B, () => ({
       status: 200,
       headers: { 'content-type': 'image/png' },
       chunks: body.chunks(),
     }));
-    const withHttp = installMemoryPlatform({ clock, files, http });
-    await expect(new WordImageCache({ device: () => withHttp }).prepare(URL_B)).rejects.toThrow(
+    await expect(new WordImageCache({ device: () => device }).prepare(URL_B)).rejects.toThrow(
       'Image response size was invalid',
     );
     expect(body.pulled).toBe(129);
@@ -176,13 +174,12 @@ describe('WordImageCache.prepare downloads', () => {
   });
 
   it('reads the default loader through the platform transport', async () => {
-    const http = new MemoryHttpTransport().on('GET', URL_B, () => ({
+    http.on('GET', URL_B, () => ({
       status: 200,
       headers: { 'Content-Type': 'image/webp' },
       body: webpLossyBytes(10, 10),
     }));
-    const withHttp = installMemoryPlatform({ clock, files, http });
-    await expect(new WordImageCache({ device: () => withHttp }).prepare(URL_B)).resolves.toBe(fileOf(URL_B));
+    await expect(new WordImageCache({ device: () => device }).prepare(URL_B)).resolves.toBe(fileOf(URL_B));
     expect(http.requests[0].headers).toEqual({});
   });
 });

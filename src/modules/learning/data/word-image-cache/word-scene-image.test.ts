@@ -1,9 +1,12 @@
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
 import { currentAndNextWordImageUrls, validWordSceneRemoteImageUrl } from './word-image-url';
 import { resolveWordSceneCategory, resolveWordSceneImage } from './word-scene-image';
+import { installTestApp } from '../../../../test-support/test-app';
 
-beforeEach(() => setMediaBuildSettings({ wordImageHosts: ['img.example'] }));
-afterEach(() => setMediaBuildSettings());
+beforeEach(() => {
+  installTestApp();
+  setMediaBuildSettings({ wordImageHosts: ['img.example'] });
+});
 
 describe('resolveWordSceneCategory', () => {
   it.each([

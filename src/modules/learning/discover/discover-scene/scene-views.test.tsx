@@ -69,7 +69,7 @@ describe('the play controls', () => {
 
   it('reach the voice service in the sentence style, and a blank line not at all', async () => {
     const { root } = installTestApp();
-    const spoken = installRecordingVoice();
+    const spoken = installRecordingVoice(root);
     const route = { pop: vi.fn() } as unknown as PageRoute;
     const context = appSceneContext(route, overlayHost(), TuvioVoiceService.of(root));
     await context.speak('   ');

@@ -24,8 +24,6 @@ beforeEach(() => {
   setMediaBuildSettings({ wordImageHosts: ['images.brelvanta.test'] });
 });
 
-afterEach(() => setMediaBuildSettings());
-
 const openLesson = (pack: JsonObject = makeLessonPack(), args: JsonObject = {}) =>
   openLessonModel(h, pack, { bookTitle: 'HSK 3.0 · 第一册', unitTitle: '第1课 你好', ...args });
 

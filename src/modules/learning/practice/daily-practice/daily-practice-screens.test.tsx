@@ -33,7 +33,7 @@ function start(options: { locale?: AppLocale; overview?: JsonObject | 'refused' 
     pages: { DailyPracticeScreen: async () => DailyPracticeScreen },
     locale: options.locale,
   });
-  FakeVoiceService.install();
+  FakeVoiceService.install(app.root);
   overviews = [];
   drawOverHome(app, { overlays: true });
 }

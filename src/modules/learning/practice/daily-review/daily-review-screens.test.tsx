@@ -68,7 +68,7 @@ function start(locale?: AppLocale): void {
     pages: { DailyReviewScreen: async () => DailyReviewScreen },
     locale,
   });
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(app.root);
   openOverHome(app, { overlays: true }, 'DailyReviewScreen');
 }
 

@@ -20,7 +20,7 @@ let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock('2026-03-02T10:00:00');
   root = installTestApp({ platform: { clock } }).root;
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(root);
 });
 
 const pages = (count: number) =>

@@ -1,4 +1,4 @@
-import { appServices } from '../../../../core/app-services';
+import type { AppServices } from '../../../../core/app-services';
 import { readingSpeech } from '../reading-services';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
 import { settle } from '../../../../test-support/reading-fakes';
@@ -6,18 +6,19 @@ import { installTestApp } from '../../../../test-support/test-app';
 import { ReaderListening, type ReaderListeningHost } from './reader-listening';
 
 let voice: FakeVoiceService;
+let root: AppServices;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  installTestApp();
-  voice = FakeVoiceService.install();
+  root = installTestApp().root;
+  voice = FakeVoiceService.install(root);
 });
 afterEach(() => vi.useRealTimers());
 
 function reader(count: number, current = 0) {
   const state = { current, saved: [] as number[], shown: true, failSave: false };
   const host: ReaderListeningHost = {
-    speech: readingSpeech(appServices()),
+    speech: readingSpeech(root),
     sentences: Array.from({ length: count }, (_, i) => ({
       text: `【男20】第${i}句。`,
       role: '男20',

@@ -15,14 +15,14 @@ let root: AppServices;
 let voice: FakeVoiceService;
 beforeEach(() => {
   root = installTestApp().root;
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(root);
 });
 
 const tenSentences = () =>
   Array.from({ length: 10 }, (_, i) => ({ text: `第${i}句。`, pinyin: 'dì jù', translation: 'x' }));
 
 function reader(content: JsonObject, options?: { progress?: number; mode?: ReadingMode }) {
-  const { services, ...fakes } = makeReaderServices(content, options);
+  const { services, ...fakes } = makeReaderServices(root, content, options);
   const model = new ReadingReaderModel({
     ...services,
     showDirectory: async () => undefined,

@@ -18,7 +18,7 @@ let root: AppServices;
 let voice: FakeVoiceService;
 beforeEach(() => {
   root = installTestApp().root;
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(root);
 });
 
 const sentences = (count: number) =>
@@ -29,7 +29,7 @@ const sentences = (count: number) =>
   }));
 
 async function open(content: JsonObject, options?: { progress?: number; mode?: ReadingMode }) {
-  const { services, repository } = makeReaderServices(content, options);
+  const { services, repository } = makeReaderServices(root, content, options);
   const model = createReaderModel(services);
   render(
     <>

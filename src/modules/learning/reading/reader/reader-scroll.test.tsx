@@ -4,6 +4,7 @@ import { OverlayView } from '../../../../platform/ui/overlay-view';
 import { FakeVoiceService } from '../../../../test-support/fake-voice-service';
 import { makeReadingContent, settle } from '../../../../test-support/reading-fakes';
 import { makeReaderServices } from '../../../../test-support/reading-reader-fixtures';
+import type { AppServices } from '../../../../core/app-services';
 import { installTestApp } from '../../../../test-support/test-app';
 import { createReaderModel, ReadingReaderView } from '.';
 
@@ -119,7 +120,10 @@ const sentences = (count: number) =>
   }));
 
 async function open(count: number, pause?: () => void) {
-  const { services } = makeReaderServices(makeReadingContent({ sentences: sentences(count) }));
+  const { services } = makeReaderServices(
+    root,
+    makeReadingContent({ sentences: sentences(count) }),
+  );
   const model = createReaderModel({ ...services, pause: async () => pause?.() });
   render(
     <>
@@ -131,10 +135,12 @@ async function open(count: number, pause?: () => void) {
   return { model, layout: installLayout() };
 }
 
+let root: AppServices;
+
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', _FakeResizeObserver);
-  installTestApp();
-  FakeVoiceService.install();
+  root = installTestApp().root;
+  FakeVoiceService.install(root);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -18,7 +18,7 @@ let root: AppServices;
 let voice: FakeVoiceService;
 beforeEach(() => {
   root = installTestApp().root;
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(root);
 });
 
 const subtitles = (): JsonObject[] => [

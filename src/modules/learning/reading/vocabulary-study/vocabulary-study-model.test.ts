@@ -12,7 +12,7 @@ let root: AppServices;
 let voice: FakeVoiceService;
 beforeEach(() => {
   root = installTestApp().root;
-  voice = FakeVoiceService.install();
+  voice = FakeVoiceService.install(root);
 });
 
 const words = (): JsonObject[] => [

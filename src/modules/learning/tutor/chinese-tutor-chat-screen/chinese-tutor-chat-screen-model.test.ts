@@ -1,3 +1,4 @@
+import type { AppServices } from '../../../../core/app-services';
 import { ApiException } from '../../../../core/network/api-exception';
 import { installTestApp } from '../../../../test-support/test-app';
 import {
@@ -35,9 +36,11 @@ async function say(model: ChineseTutorChatScreenModel, text: string, mode?: stri
 
 const stored = () => kit.services.localStore.loadSessions('u1');
 
+let root: AppServices;
+
 beforeEach(() => {
-  installTestApp();
-  kit = makeTutorServices();
+  root = installTestApp().root;
+  kit = makeTutorServices(root);
 });
 
 describe('opening', () => {
@@ -261,7 +264,7 @@ describe('a turn', () => {
   );
 
   it('keeps the reply when storing the session afterwards fails', async () => {
-    const failing = makeTutorServices();
+    const failing = makeTutorServices(root);
     failing.services.localStore.updateSessions = () => Promise.reject(new Error('disk full'));
     kit = failing;
     const model = await open();

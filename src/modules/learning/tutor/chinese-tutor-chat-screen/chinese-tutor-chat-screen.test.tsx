@@ -27,8 +27,8 @@ const zh: AppLocale = { languageCode: 'zh', countryCode: 'CN' };
 
 async function renderScreen(options: { sceneCode?: string; locale?: AppLocale } = {}) {
   const locale = options.locale ?? en;
-  installTestApp({ locale });
-  kit = makeTutorServices({ locale: () => locale });
+  const { root } = installTestApp({ locale });
+  kit = makeTutorServices(root, { locale: () => locale });
   await arrange?.(kit);
   const view = render(
     <>
@@ -84,8 +84,8 @@ const session = (fields: Partial<ConstructorParameters<typeof TutorSession>[0]>)
 
 describe('opening', () => {
   it('under strict mode resolves the learner and reads the sessions once', async () => {
-    installTestApp({ locale: en });
-    kit = makeTutorServices({ locale: () => en });
+    const { root } = installTestApp({ locale: en });
+    kit = makeTutorServices(root, { locale: () => en });
     await kit.services.localStore.saveSessions('u1', [session({})]);
     const loads = vi.spyOn(kit.services.localStore, 'loadSessions');
     render(

@@ -8,7 +8,7 @@ import {
   mediansInBox,
   type CharacterStrokeData,
 } from '../../../../platform/handwriting/stroke-matcher';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { HandwritingPracticeController } from './handwriting-practice-controller';
 import { HandwritingPracticePad } from './handwriting-practice-pad';
 import { HandwritingRecognitionService } from './handwriting-recognition-service';
@@ -46,9 +46,11 @@ function _deferred() {
 
 describe('HandwritingPracticePad', () => {
   beforeEach(() => {
-    installMemoryPlatform({
-      assets: new MemoryAssetLoader({ 'assets/hanzi/人.json': _ren }),
-      mediaQueries: new MemoryMediaQueries(),
+    installTestApp({
+      platform: {
+        assets: new MemoryAssetLoader({ 'assets/hanzi/人.json': _ren }),
+        mediaQueries: new MemoryMediaQueries(),
+      },
     });
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { PandaCelebration } from './panda-celebration';
 import { PandaCompanion } from './panda-companion';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
     ],
   });
   media = new MemoryMediaQueries();
-  installMemoryPlatform({ mediaQueries: media });
+  installTestApp({ platform: { mediaQueries: media } });
   play = vi.spyOn(LearningFeedbackService.instance, 'play').mockResolvedValue();
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
 import { container } from '../../../../platform/state/container';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import {
   PronunciationPracticeCard,
   type PronunciationPracticeCardProps,
@@ -74,7 +74,7 @@ async function finishWithFailure(
 
 beforeEach(() => {
   vi.useFakeTimers();
-  installMemoryPlatform();
+  installTestApp();
   useLocale('en', 'US');
 });
 afterEach(() => {

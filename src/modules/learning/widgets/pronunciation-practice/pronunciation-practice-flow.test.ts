@@ -2,7 +2,7 @@ import { ApiException } from '../../../../core/network/api-exception';
 import { PronunciationScoringUnavailable } from '../../../../core/speech/pronunciation-scoring-unavailable';
 import { SpeechTimeoutError } from '../../../../core/speech/speech-timeout-error';
 import { HttpTransportError } from '../../../../platform/http/types';
-import { installMemoryPlatform } from '../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../test-support/test-app';
 import { TuvioAuthenticationRequired } from '../../../voice-platform/tuvio-authentication-required';
 import {
   PronunciationPracticeFlow,
@@ -17,7 +17,7 @@ import { deviceReply, flush, makeCardRig } from './pronunciation-test-rig';
 import { recordingClock, recordingPathForText, stableTextId } from './stable-text-id';
 
 function setUp(overrides: Partial<PronunciationPracticeSettings> = {}) {
-  installMemoryPlatform();
+  installTestApp();
   const rig = makeCardRig();
   const results: PronunciationResult[] = [];
   const settings: PronunciationPracticeSettings = {

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setMediaBuildSettings } from '../../../../core/config/build-settings';
-import { MemoryFileStore } from '../../../../platform/file-store/memory';
 import { MemoryVideoPlayers } from '../../../../platform/video/memory';
 import type { AppServices } from '../../../../core/app-services';
-import {
-  installMemoryPlatform,
-  swapPlatformServices,
-} from '../../../../test-support/memory-platform';
+import { swapPlatformServices } from '../../../../test-support/memory-platform';
 import { installTestApp } from '../../../../test-support/test-app';
 import { gifBytes } from '../../data/word-image-cache/image-fixtures';
 import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
@@ -117,8 +113,7 @@ describe('WritingStrokeVideo', () => {
   });
 
   it('shows a cached GIF from its file, and a note when it cannot be decoded', async () => {
-    const files = new MemoryFileStore();
-    installMemoryPlatform({ files });
+    const { files } = root.platform;
     await files.write('word-image-cache/v1/ab.image', new Uint8Array([71, 73, 70]));
     const cache: StrokeGifCache = {
       prepare: vi.fn(async () => 'word-image-cache/v1/ab.image'),

@@ -4,7 +4,7 @@ import { LearningExperienceAnalytics } from '../../../../../core/analytics/learn
 import { platform } from '../../../../../platform/index';
 import { FakeClock } from '../../../../../platform/clock/memory';
 import { FakeDailyReviewRepository } from '../../../../../test-support/daily-review-fixtures';
-import { installMemoryPlatform } from '../../../../../test-support/memory-platform';
+import { installTestApp } from '../../../../../test-support/test-app';
 import { MemoryRatings, type MemoryRating, type ReviewAttempt } from '../session/memory-rating';
 import { DailyReviewResultModel } from './daily-review-result-model';
 import { summarizeAttempts } from './daily-review-summary';
@@ -16,7 +16,7 @@ const right = (count: number, rating = good) => attempts(...Array(count).fill([t
 const wrong = (count: number, rating = good) => attempts(...Array(count).fill([false, rating]));
 
 beforeEach(() => {
-  installMemoryPlatform({ clock: new FakeClock('2026-06-29T10:00:00') });
+  installTestApp({ platform: { clock: new FakeClock('2026-06-29T10:00:00') } });
 });
 
 describe('the result of a daily review session', () => {
