@@ -145,10 +145,6 @@ describe('the shape check', () => {
   });
 });
 
-// The Learn tab's dashboard is still drawn from its group's folder, beside the files that the
-// group's pages share; it is held to the rest of the shape once it has a folder of its own.
-const _groupFolders = new Set(['src/modules/learning/home']);
-
 describe('every screen folder', () => {
   const screens = _allScreens().map((screen) => [relative(root, screen.folder), screen.page]);
 
@@ -168,13 +164,10 @@ describe('every screen folder', () => {
     );
   });
 
-  it.each(screens.filter(([path]) => !_groupFolders.has(path)))(
-    '%s keeps the screen shape',
-    (path) => {
-      const folder = join(root, path);
-      const index = join(folder, 'index.tsx');
-      const source = existsSync(index) ? readFileSync(index, 'utf8') : undefined;
-      expect(_shapeProblems(basename(folder), readdirSync(folder), source)).toEqual([]);
-    },
-  );
+  it.each(screens)('%s keeps the screen shape', (path) => {
+    const folder = join(root, path);
+    const index = join(folder, 'index.tsx');
+    const source = existsSync(index) ? readFileSync(index, 'utf8') : undefined;
+    expect(_shapeProblems(basename(folder), readdirSync(folder), source)).toEqual([]);
+  });
 });

@@ -3,9 +3,9 @@ import type { JsonObject } from '../core/records/json-object';
 import {
   LearningDashboardModel,
   type LearningDashboardSheets,
-} from '../modules/learning/home/learning-dashboard-model';
-import type { LearningHomeServices } from '../modules/learning/home/learning-home-services';
-import { LearningRouteNavigationLocks } from '../modules/learning/home/learning-action-dispatcher';
+} from '../modules/learning/home/learning-dashboard/learning-dashboard-model';
+import type { LearningHomeServices } from '../modules/learning/home/learning-dashboard/learning-dashboard-services';
+import { LearningRouteNavigationLocks } from '../modules/learning/home/learning-dashboard/learning-action-dispatcher';
 import type { AppServices } from '../core/app-services';
 
 const _lessonTitles: Readonly<Record<string, string>> = {

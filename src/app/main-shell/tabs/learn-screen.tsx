@@ -1,4 +1,4 @@
-import { LearningDashboard } from '../../../modules/learning/home';
+import { LearningDashboard } from '../../../modules/learning/home/learning-dashboard';
 
 /**
  * The Learn tab: the home dashboard. Built once per shell and kept alive while another tab

@@ -1,5 +1,5 @@
-import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { _TapSurface } from '../widgets/tap-surface';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { _TapSurface } from '../../widgets/tap-surface';
 import * as HomeIcons from './home-icons';
 import {
   bookCoverAsset,
@@ -7,9 +7,9 @@ import {
   bookVolume,
   wholePercent,
 } from './home-dashboard-rules';
-import { useText } from '../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../core/locales/home-learning-text';
-import { homeCountText } from '../../../core/locales/home-count-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { homeCountText } from '../../../../core/locales/home-count-text';
 
 export interface HomeCourseCardProps {
   textbookId: string;

@@ -1,7 +1,7 @@
-import type { PageRegistry } from '../../../core/pages/page-registry';
-import type { JsonObject } from '../../../core/records/json-object';
-import type { AppServices } from '../../../core/app-services';
-import type { DependencyContainer } from '../../../platform/state/container';
+import type { PageRegistry } from '../../../../core/pages/page-registry';
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { AppServices } from '../../../../core/app-services';
+import type { DependencyContainer } from '../../../../platform/state/container';
 
 /** Where a home action comes from. */
 export interface LearningActionContext {

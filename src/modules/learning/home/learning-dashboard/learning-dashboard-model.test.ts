@@ -1,14 +1,14 @@
-import type { AppLocale } from '../../../core/locales/app-locale-controller';
-import type { JsonObject } from '../../../core/records/json-object';
-import { FakeClock } from '../../../platform/clock/memory';
-import { makeCurriculumCatalog, makeFakePages } from '../../../test-support/home-fixtures';
-import { makeEnqueueArgs } from '../../../test-support/learning-fixtures';
-import { installTestApp } from '../../../test-support/test-app';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { FakeClock } from '../../../../platform/clock/memory';
+import { makeCurriculumCatalog, makeFakePages } from '../../../../test-support/home-fixtures';
+import { makeEnqueueArgs } from '../../../../test-support/learning-fixtures';
+import { installTestApp } from '../../../../test-support/test-app';
 import { LearningRouteNavigationLocks } from './learning-action-dispatcher';
-import { LearningProgressStore } from '../data/learning-progress-store';
-import { PlacementProfile } from '../placement/placement-profile';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+import { PlacementProfile } from '../../placement/placement-profile';
 import { LearningDashboardModel, type LearningDashboardSheets } from './learning-dashboard-model';
-import type { LearningHomeServices } from './learning-home-services';
+import type { LearningHomeServices } from './learning-dashboard-services';
 
 interface SetUp {
   catalogue?: JsonObject | Error;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppButton } from '../../../core/widgets/app-button';
-import { SegmentedButton } from '../../../core/widgets/segmented-button';
+import { AppButton } from '../../../../core/widgets/app-button';
+import { SegmentedButton } from '../../../../core/widgets/segmented-button';
 import {
   dailyPlanDaysRange,
   dailyPlanWordsRange,
@@ -11,9 +11,9 @@ import {
 } from './daily-plan-editor';
 import { HomeSheetHeader } from './home-sheet-header';
 import './home-sheets.css';
-import { useText } from '../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../core/locales/home-learning-text';
-import { homeCountText } from '../../../core/locales/home-count-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { homeCountText } from '../../../../core/locales/home-count-text';
 
 export interface DailyPlanEditorSheetProps {
   /** The dashboard's daily target of new words. */

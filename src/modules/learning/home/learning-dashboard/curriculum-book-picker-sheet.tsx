@@ -1,12 +1,12 @@
-import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import type { JsonObject } from '../../../core/records/json-object';
-import { wholeNumberOfText, curriculumBookTitle } from './curriculum-catalog';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { wholeNumberOfText, curriculumBookTitle } from '../curriculum-catalog';
 import * as HomeSheetIcons from './home-sheet-icons';
 import { HomeSheetHeader } from './home-sheet-header';
 import './home-sheets.css';
-import { useText } from '../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../core/locales/home-learning-text';
-import { homeCountText } from '../../../core/locales/home-count-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
+import { homeCountText } from '../../../../core/locales/home-count-text';
 
 export interface CurriculumBookPickerSheetProps {
   books: readonly JsonObject[];

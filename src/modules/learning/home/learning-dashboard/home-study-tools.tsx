@@ -1,7 +1,7 @@
-import { MaterialSymbol } from '../../../core/icons/material-symbol';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as HomeIcons from './home-icons';
-import { useText } from '../../../core/locales/use-text';
-import { homeLearningLabel, homeLearningText } from '../../../core/locales/home-learning-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 export interface HomeStudyToolsProps {
   dense: boolean;

@@ -1,6 +1,6 @@
-import { cleanProduct } from '../../../core/records/clean-product';
-import { currentLanguageCode } from '../../../core/locales/current-locale-codes';
-import type { AppLocale } from '../../../core/locales/app-locale-controller';
+import { cleanProduct } from '../../../../core/records/clean-product';
+import { currentLanguageCode } from '../../../../core/locales/current-locale-codes';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 
 /** Whether the interface is Chinese, for texts that have only a Chinese and an English form. */
 export function _homeIsChinese(locale: AppLocale | undefined): boolean {

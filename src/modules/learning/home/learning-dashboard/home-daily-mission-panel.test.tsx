@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { installTestApp } from '../../../test-support/test-app';
+import { installTestApp } from '../../../../test-support/test-app';
 import { HomeDailyMissionPanel, type HomeDailyMissionPanelProps } from './home-daily-mission-panel';
 
 const props = (

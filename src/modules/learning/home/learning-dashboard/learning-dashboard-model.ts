@@ -1,11 +1,14 @@
-import { AppLocaleController, type AppLocale } from '../../../core/locales/app-locale-controller';
-import type { HomeTextLocale } from '../../../core/locales/home-learning-languages';
-import { homeWordsText, type HomeWords } from '../../../core/locales/learning-labels';
-import { lazyModule } from '../../../core/pages/lazy-module';
-import type { PageRegistry } from '../../../core/pages/page-registry';
-import type { JsonObject } from '../../../core/records/json-object';
-import { Controller } from '../../../platform/state/controller';
-import type { PlacementProfile } from '../placement/placement-profile';
+import {
+  AppLocaleController,
+  type AppLocale,
+} from '../../../../core/locales/app-locale-controller';
+import type { HomeTextLocale } from '../../../../core/locales/home-learning-languages';
+import { homeWordsText, type HomeWords } from '../../../../core/locales/learning-labels';
+import { lazyModule } from '../../../../core/pages/lazy-module';
+import type { PageRegistry } from '../../../../core/pages/page-registry';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { Controller } from '../../../../platform/state/controller';
+import type { PlacementProfile } from '../../placement/placement-profile';
 import {
   _curriculumBookCode,
   _curriculumLessonCode,
@@ -16,18 +19,18 @@ import {
   curriculumLessonTitle,
   currentCurriculumLesson,
   firstCurriculumLesson,
-} from './curriculum-catalog';
-import type { HomeToolEventType, LessonStartPayload } from './home-payloads';
+} from '../curriculum-catalog';
+import type { HomeToolEventType, LessonStartPayload } from '../home-payloads';
 import {
   _recordLearningAction,
   type LearningRouteNavigationLocks,
 } from './learning-action-dispatcher';
-import type { LearningHomeServices } from './learning-home-services';
+import type { LearningHomeServices } from './learning-dashboard-services';
 
-type _Payloads = typeof import('./home-payloads');
+type _Payloads = typeof import('../home-payloads');
 
 // The payloads and their module tables are needed at the first tap, not for the first frame.
-const _payloadModule = lazyModule<_Payloads>(() => import('./home-payloads'));
+const _payloadModule = lazyModule<_Payloads>(() => import('../home-payloads'));
 const _payloads = () => _payloadModule.load();
 
 const _homeToolEventTypes: readonly string[] = [

@@ -1,16 +1,16 @@
-import type { AppServices } from '../../../core/app-services';
+import type { AppServices } from '../../../../core/app-services';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { FakeClock } from '../../../platform/clock/memory';
-import { MemoryMediaQueries } from '../../../platform/media-query/memory';
-import { container } from '../../../platform/state/container';
-import { makeEnqueueArgs } from '../../../test-support/learning-fixtures';
-import { installTestApp } from '../../../test-support/test-app';
-import { AuthController } from '../../auth/auth-controller';
-import { LearningProgressStore } from '../data/learning-progress-store';
+import { FakeClock } from '../../../../platform/clock/memory';
+import { MemoryMediaQueries } from '../../../../platform/media-query/memory';
+import { container } from '../../../../platform/state/container';
+import { makeEnqueueArgs } from '../../../../test-support/learning-fixtures';
+import { installTestApp } from '../../../../test-support/test-app';
+import { AuthController } from '../../../auth/auth-controller';
+import { LearningProgressStore } from '../../data/learning-progress-store';
 import { LearningDashboard } from '.';
 // The dashboard reads the learner's records through modules it imports on first use; loading them
 // with the test keeps the first render's wait independent of how busy the machine is.
-import './home-payloads';
+import '../home-payloads';
 import './learning-home-data';
 
 let root: AppServices;

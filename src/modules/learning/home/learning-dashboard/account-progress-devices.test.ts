@@ -1,14 +1,14 @@
-import type { AppServices } from '../../../core/app-services';
-import type { JsonObject } from '../../../core/records/json-object';
-import type { PreferenceStore } from '../../../platform/preferences/types';
-import { FakeClock } from '../../../platform/clock/memory';
-import { FakeAccountServer } from '../../../test-support/fake-account-server';
-import { makeCurriculumBook, makeQuietDashboard } from '../../../test-support/home-fixtures';
-import { installTestApp } from '../../../test-support/test-app';
-import { LearningProgressStore } from '../data/learning-progress-store';
-import { syncPersonalLibrary } from '../data/personal-library-sync';
+import type { AppServices } from '../../../../core/app-services';
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { PreferenceStore } from '../../../../platform/preferences/types';
+import { FakeClock } from '../../../../platform/clock/memory';
+import { FakeAccountServer } from '../../../../test-support/fake-account-server';
+import { makeCurriculumBook, makeQuietDashboard } from '../../../../test-support/home-fixtures';
+import { installTestApp } from '../../../../test-support/test-app';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+import { syncPersonalLibrary } from '../../data/personal-library-sync';
 import { LearningDashboardModel } from './learning-dashboard-model';
-import type { LearningHomeServices } from './learning-home-services';
+import type { LearningHomeServices } from './learning-dashboard-services';
 
 const catalogue = { books: [makeCurriculumBook('H3_B01', ['L01', 'L02'], { wordCount: 193 })] };
 const lessonWords = ['ni', 'hao', 'nin', 'men', 'ta', 'wo', 'shi', 'bu', 'da', 'jia'];

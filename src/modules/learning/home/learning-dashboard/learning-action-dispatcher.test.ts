@@ -1,5 +1,5 @@
-import { makeFakePages } from '../../../test-support/home-fixtures';
-import { installTestApp } from '../../../test-support/test-app';
+import { makeFakePages } from '../../../../test-support/home-fixtures';
+import { installTestApp } from '../../../../test-support/test-app';
 import {
   _recordLearningAction,
   LearningRouteNavigationLocks,

@@ -1,9 +1,9 @@
-import { MaterialSymbol } from '../../../core/icons/material-symbol';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as HomeSheetIcons from './home-sheet-icons';
 import { HomeSheetHeader } from './home-sheet-header';
 import './home-sheets.css';
-import { useText } from '../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../core/locales/home-learning-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 interface _HomeTool {
   eventType: string;

@@ -1,15 +1,15 @@
-import type { AppServices } from '../../../core/app-services';
-import { ApiClient } from '../../../core/network/api-client';
-import type { JsonObject } from '../../../core/records/json-object';
-import { _preloadCurriculumLessonAudio } from '../../voice-platform/preload-curriculum-lesson-audio';
-import { TuvioVoiceService } from '../../voice-platform/tuvio-voice-service';
-import { LearningContentRepository } from '../data/learning-content-repository';
-import { LearningProgressStore } from '../data/learning-progress-store';
-import { LessonPackRepository } from '../data/lesson-pack-repository';
-import { syncPersonalLibrary } from '../data/personal-library-sync';
-import { PlacementProfileStore } from '../placement/placement-profile-store';
-import type { PlacementProfile } from '../placement/placement-profile';
-import { _safeSendLearningEvent } from '../widgets/learning-event-reporter';
+import type { AppServices } from '../../../../core/app-services';
+import { ApiClient } from '../../../../core/network/api-client';
+import type { JsonObject } from '../../../../core/records/json-object';
+import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
+import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
+import { LearningContentRepository } from '../../data/learning-content-repository';
+import { LearningProgressStore } from '../../data/learning-progress-store';
+import { LessonPackRepository } from '../../data/lesson-pack-repository';
+import { syncPersonalLibrary } from '../../data/personal-library-sync';
+import { PlacementProfileStore } from '../../placement/placement-profile-store';
+import type { PlacementProfile } from '../../placement/placement-profile';
+import { _safeSendLearningEvent } from '../../widgets/learning-event-reporter';
 
 /*
  * What the home dashboard reaches beyond itself, loaded after its first frame

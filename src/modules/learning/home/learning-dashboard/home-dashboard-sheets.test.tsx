@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { OverlayView } from '../../../platform/ui/overlay-view';
-import { overlayHost } from '../../../platform/ui/overlay-host';
-import { makeCurriculumCatalog } from '../../../test-support/home-fixtures';
-import { installTestApp } from '../../../test-support/test-app';
+import { OverlayView } from '../../../../platform/ui/overlay-view';
+import { overlayHost } from '../../../../platform/ui/overlay-host';
+import { makeCurriculumCatalog } from '../../../../test-support/home-fixtures';
+import { installTestApp } from '../../../../test-support/test-app';
 import { CurriculumBookPickerSheet } from './curriculum-book-picker-sheet';
 import { DailyPlanEditorSheet } from './daily-plan-editor-sheet';
 import { homeDashboardSheets } from './home-dashboard-sheets';

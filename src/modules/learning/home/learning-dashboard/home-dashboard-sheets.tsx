@@ -1,6 +1,6 @@
-import type { AppLocale } from '../../../core/locales/app-locale-controller';
-import { pageFrameText } from '../../../core/pages/page-frame-texts';
-import type { OverlayHostController } from '../../../platform/ui/overlay-host-controller';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { pageFrameText } from '../../../../core/pages/page-frame-texts';
+import type { OverlayHostController } from '../../../../platform/ui/overlay-host-controller';
 import type { LearningDashboardSheets } from './learning-dashboard-model';
 
 /**

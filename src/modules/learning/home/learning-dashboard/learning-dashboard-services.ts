@@ -1,8 +1,8 @@
-import type { AppServices } from '../../../core/app-services';
-import { lazyModule } from '../../../core/pages/lazy-module';
-import type { JsonObject } from '../../../core/records/json-object';
-import type { LearningProgressStore } from '../data/learning-progress-store';
-import type { PlacementProfile } from '../placement/placement-profile';
+import type { AppServices } from '../../../../core/app-services';
+import { lazyModule } from '../../../../core/pages/lazy-module';
+import type { JsonObject } from '../../../../core/records/json-object';
+import type { LearningProgressStore } from '../../data/learning-progress-store';
+import type { PlacementProfile } from '../../placement/placement-profile';
 
 /** The learner's records that the home dashboard reads and writes. */
 export type LearningHomeStore = Pick<

@@ -1,10 +1,10 @@
-import { FakeClock } from '../../../platform/clock/memory';
-import { MemoryHttpTransport } from '../../../platform/http/memory';
-import { container } from '../../../platform/state/container';
-import { makeCurriculumCatalog, makeQuietDashboard } from '../../../test-support/home-fixtures';
-import { installTestApp } from '../../../test-support/test-app';
-import { AuthController } from '../../auth/auth-controller';
-import { createLearningHomeServices } from './learning-home-services';
+import { FakeClock } from '../../../../platform/clock/memory';
+import { MemoryHttpTransport } from '../../../../platform/http/memory';
+import { container } from '../../../../platform/state/container';
+import { makeCurriculumCatalog, makeQuietDashboard } from '../../../../test-support/home-fixtures';
+import { installTestApp } from '../../../../test-support/test-app';
+import { AuthController } from '../../../auth/auth-controller';
+import { createLearningHomeServices } from './learning-dashboard-services';
 
 const LEARNING = '/api/app/learning';
 

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { labelEms } from '../../../core/widgets/fitted-label';
+import { labelEms } from '../../../../core/widgets/fitted-label';
 import { dailyMission } from './home-dashboard-rules';
-import { useText } from '../../../core/locales/use-text';
-import { homeLearningLabel } from '../../../core/locales/home-learning-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 import {
   homeCountText,
   homeMissionText,
   type HomeMissionTextKey,
-} from '../../../core/locales/home-count-text';
+} from '../../../../core/locales/home-count-text';
 
 export interface HomeDailyMissionPanelProps {
   dense: boolean;

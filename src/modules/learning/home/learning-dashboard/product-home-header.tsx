@@ -1,5 +1,5 @@
-import { MaterialSymbol } from '../../../core/icons/material-symbol';
-import { _TapSurface } from '../widgets/tap-surface';
+import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { _TapSurface } from '../../widgets/tap-surface';
 import * as HomeIcons from './home-icons';
 import {
   homeAvatarLetter,
@@ -7,8 +7,8 @@ import {
   homeGreeting,
   streakLine,
 } from './home-dashboard-rules';
-import { useText } from '../../../core/locales/use-text';
-import { homeLearningLabel, homeLearningText } from '../../../core/locales/home-learning-text';
+import { useText } from '../../../../core/locales/use-text';
+import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
 
 export interface ProductHomeHeaderProps {
   streakDays: number;
