@@ -4,7 +4,7 @@ import type { PageProps } from '../../../../core/pages/app-page-map';
 import { isJsonObject } from '../../../../core/records/json-object';
 import { useAppServices } from '../../../../core/use-app-services';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
-import { appTextbookSwitchServices } from './app-textbook-switch-services';
+import { appTextbookSwitchServices } from './textbook-switch-services';
 import { textbookLogSheets } from './textbook-log-sheets';
 import { TextbookSwitchModel } from './textbook-switch-model';
 import { TextbookSwitchView } from './textbook-switch-view';
