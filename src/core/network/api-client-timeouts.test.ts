@@ -6,6 +6,7 @@ import {
   type HttpTransport,
 } from '../../platform/http/types';
 import { installTestApp } from '../../test-support/test-app';
+import type { AppServices } from '../app-services';
 import { ApiClient } from './api-client';
 import { setApiConfig } from './api-config';
 import { ApiException } from './api-exception';
@@ -28,12 +29,13 @@ function track<T>(call: Promise<T>): { settled: () => boolean; result: Promise<T
 }
 
 let http: MemoryHttpTransport;
+let root: AppServices;
 
 beforeEach(async () => {
   vi.useFakeTimers();
   http = new MemoryHttpTransport().hang('*', () => true);
-  const services = installTestApp({ platform: { http } }).services;
-  await services.files.write('pronunciation/take.wav', new Uint8Array([1]));
+  root = installTestApp({ platform: { http } }).root;
+  await root.platform.files.write('pronunciation/take.wav', new Uint8Array([1]));
   setApiConfig({ baseUrl: BASE });
 });
 
@@ -42,7 +44,7 @@ afterEach(() => {
 });
 
 describe('ApiClient time-outs', () => {
-  const client = new ApiClient({ tokenProvider: () => undefined });
+  const client = new ApiClient({ services: () => root, tokenProvider: () => undefined });
 
   it.each<[string, () => Promise<unknown>, number]>([
     ['getJson', () => client.getJson('/api/app/ai-chat/history'), 8_000],
@@ -111,11 +113,11 @@ describe('ApiClient time-outs', () => {
         chunks: readWhole,
       }),
     };
-    const services = installTestApp({
+    root = installTestApp({
       platform: { http: headThenSlowBody },
       apiBaseUrl: BASE,
-    }).services;
-    await services.files.write('pronunciation/take.wav', new Uint8Array([1]));
+    }).root;
+    await root.platform.files.write('pronunciation/take.wav', new Uint8Array([1]));
     const call = track(client.uploadMultipart({}, 'pronunciation/take.wav', {}));
     await vi.advanceTimersByTimeAsync(300_000);
     expect(call.settled()).toBe(false);

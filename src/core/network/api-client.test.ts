@@ -4,7 +4,8 @@ import { HttpTransportError } from '../../platform/http/types';
 import type { PlatformServices } from '../../platform/index';
 import { installTestApp } from '../../test-support/test-app';
 import { ApiAuthSession } from './api-auth-session';
-import { ApiClient } from './api-client';
+import { ApiClient, type ApiClientOptions } from './api-client';
+import type { AppServices } from '../app-services';
 import { setApiConfig } from './api-config';
 import { ApiException } from './api-exception';
 
@@ -13,6 +14,11 @@ const FALLBACK = 'https://backup.example';
 let http: MemoryHttpTransport;
 let services: PlatformServices;
 let session: ApiAuthSession;
+let root: AppServices;
+
+/** A client of this test's root. */
+const client = (options: Omit<ApiClientOptions, 'services'> = {}) =>
+  new ApiClient({ services: () => root, ...options });
 
 function serve(reply: MemoryHttpReply): void {
   http.on(
@@ -41,6 +47,7 @@ beforeEach(() => {
   http = new MemoryHttpTransport();
   const app = installTestApp({ platform: { http } });
   services = app.services;
+  root = app.root;
   session = ApiAuthSession.of(app.root);
   setApiConfig({ baseUrl: `${BASE}/`, fallbackUrl: '' });
   session.update({ isLoggedIn: true, accessToken: 'session-token', userId: 'u1' });
@@ -49,7 +56,7 @@ beforeEach(() => {
 describe('ApiClient request headers', () => {
   it('sends no Authorization at all on a sign-in path with a query string', async () => {
     serve({ status: 200, body: {} });
-    await new ApiClient().postJsonWithHeaders(
+    await client().postJsonWithHeaders(
       '/api/auth/sms/send?x=1',
       { phoneNumber: '+8613800138000' },
       { AUTHORIZATION: 'Bearer caller' },
@@ -63,7 +70,7 @@ describe('ApiClient request headers', () => {
     session.unauthorizedHandler = handler;
     serve({ status: 401, body: { message: 'Expired' } });
     const failure = await failureOf(
-      new ApiClient().getJsonWithHeaders('/api/app/learning/review/due', {
+      client().getJsonWithHeaders('/api/app/learning/review/due', {
         authorization: 'Bearer other-token',
       }),
     );
@@ -81,7 +88,7 @@ describe('ApiClient request headers', () => {
     ['no provider token', () => undefined, undefined],
   ])('adds the bearer of %s', async (_case, tokenProvider, expected) => {
     serve({ status: 200, body: {} });
-    await new ApiClient({ tokenProvider }).getJson('/api/app/learning/curriculum');
+    await client({ tokenProvider }).getJson('/api/app/learning/curriculum');
     expect(authorizationOf()).toBe(expected);
   });
 
@@ -92,19 +99,19 @@ describe('ApiClient request headers', () => {
   ])('with the session token %j sends %j', async (accessToken, expected) => {
     session.update({ isLoggedIn: true, accessToken, userId: 'u1' });
     serve({ status: 200, body: {} });
-    await new ApiClient().getJson('/api/app/learning/curriculum');
+    await client().getJson('/api/app/learning/curriculum');
     expect(authorizationOf()).toBe(expected);
   });
 
   it('sends the token on sign-out, which is not a sign-in path', async () => {
     serve({ status: 204 });
-    await new ApiClient().postJson('/api/auth/logout', {});
+    await client().postJson('/api/auth/logout', {});
     expect(authorizationOf()).toBe('Bearer session-token');
   });
 
   it('lays the caller’s headers over the operation’s own, whatever their case', async () => {
     serve({ status: 200, body: { ok: true } });
-    await new ApiClient().postJsonWithHeaders(
+    await client().postJsonWithHeaders(
       '/api/app/learning/events',
       { a: 1 },
       {
@@ -132,7 +139,7 @@ describe('ApiClient replies', () => {
     ['a JSON array', 500, ['oops'], 'error_service_unavailable'],
   ])('gives the translated text for %s', async (_case, status, body, key) => {
     serve({ status, body });
-    const failure = await failureOf(new ApiClient().getJson('/api/app/learning/curriculum'));
+    const failure = await failureOf(client().getJson('/api/app/learning/curriculum'));
     expect(failure.message).toBe(tr(key));
     expect(failure.statusCode).toBe(status);
     expect(failure.isNetworkError).toBe(false);
@@ -144,7 +151,7 @@ describe('ApiClient replies', () => {
     [422, { message: 42 }, '42'],
   ])('gives the server’s own text of a %i reply', async (status, body, message) => {
     serve({ status, body });
-    const failure = await failureOf(new ApiClient().postJson('/api/app/learning/events', {}));
+    const failure = await failureOf(client().postJson('/api/app/learning/events', {}));
     expect(failure.message).toBe(message);
     expect(String(failure)).toBe(message);
   });
@@ -152,13 +159,13 @@ describe('ApiClient replies', () => {
   it('makes its texts in the interface language current at the time', async () => {
     setTranslationLocale('zh_CN');
     serve({ status: 500, body: '' });
-    const failure = await failureOf(new ApiClient().getJson('/api/x'));
+    const failure = await failureOf(client().getJson('/api/x'));
     expect(failure.message).toBe('服务暂时不可用，请稍后重试');
   });
 
   it.each(['', '  \n '])('answers an empty map to a POST whose body is %j', async (body) => {
     serve({ status: 204, body });
-    await expect(new ApiClient().postJson('/api/app/learning/events', {})).resolves.toEqual({});
+    await expect(client().postJson('/api/app/learning/events', {})).resolves.toEqual({});
   });
 
   it.each<[string, MemoryHttpReply['body'], ErrorConstructor]>([
@@ -173,7 +180,7 @@ describe('ApiClient replies', () => {
       headers: { 'content-type': 'application/json' },
       body,
     });
-    const failure = new ApiClient().getJson('/api/x');
+    const failure = client().getJson('/api/x');
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.not.toBeInstanceOf(ApiException);
     expect(http.requests).toHaveLength(1);
@@ -183,10 +190,10 @@ describe('ApiClient replies', () => {
     const decode = vi.spyOn(services.jsonDecoder, 'decode');
     const words = Array.from({ length: 9000 }, (_, index) => `w${index}`);
     serve({ status: 200, body: { words } });
-    await expect(new ApiClient().getJson('/api/x')).resolves.toEqual({ words });
+    await expect(client().getJson('/api/x')).resolves.toEqual({ words });
     expect(decode).toHaveBeenCalledTimes(1);
     serve({ status: 200, body: { short: true } });
-    await new ApiClient().getJson('/api/x');
+    await client().getJson('/api/x');
     expect(decode).toHaveBeenCalledTimes(1);
   });
 
@@ -201,7 +208,7 @@ describe('ApiClient replies', () => {
       headers: { 'Content-Type': contentType },
       body: new TextEncoder().encode(text),
     });
-    await expect(new ApiClient().getJson('/api/x')).resolves.toEqual(expected);
+    await expect(client().getJson('/api/x')).resolves.toEqual(expected);
   });
 });
 
@@ -213,7 +220,7 @@ describe('ApiClient candidate addresses', () => {
       status: 200,
       body: { from: 'fallback' },
     }));
-    await expect(new ApiClient().getJson('/api/x?y=1')).resolves.toEqual({ from: 'fallback' });
+    await expect(client().getJson('/api/x?y=1')).resolves.toEqual({ from: 'fallback' });
     expect(http.requests.map((request) => request.url)).toEqual([
       `${BASE}/api/x?y=1`,
       `${FALLBACK}/api/x?y=1`,
@@ -222,7 +229,7 @@ describe('ApiClient candidate addresses', () => {
 
   it('ends the walk at a reply that is not 2xx', async () => {
     http.on('GET', `${BASE}/api/x`, () => ({ status: 404, body: { message: 'Not here' } }));
-    const failure = await failureOf(new ApiClient().getJson('/api/x'));
+    const failure = await failureOf(client().getJson('/api/x'));
     expect(failure.message).toBe('Not here');
     expect(http.requests).toHaveLength(1);
   });
@@ -240,7 +247,7 @@ describe('ApiClient candidate addresses', () => {
         throw error;
       },
     );
-    const failure = await failureOf(new ApiClient().postJson('/api/x', {}));
+    const failure = await failureOf(client().postJson('/api/x', {}));
     expect(failure.message).toBe(tr(network ? 'error_network' : 'error_service_unavailable'));
     expect(failure.isNetworkError).toBe(network);
     expect(failure.statusCode).toBeUndefined();
@@ -249,7 +256,7 @@ describe('ApiClient candidate addresses', () => {
 
   it('counts a malformed address as a failure to build the request', async () => {
     setApiConfig({ baseUrl: 'not an address' });
-    const failure = await failureOf(new ApiClient().getJson('/api/x'));
+    const failure = await failureOf(client().getJson('/api/x'));
     expect(failure.message).toBe(tr('error_service_unavailable'));
     expect(http.requests).toHaveLength(0);
   });
@@ -260,10 +267,10 @@ describe('ApiClient session rejection', () => {
     const handler = vi.fn();
     session.unauthorizedHandler = handler;
     serve({ status: 401, body: { message: 'Session ended' } });
-    const client = new ApiClient();
+    const shared = client();
     const [first, second] = await Promise.all([
-      failureOf(client.getJson('/api/app/learning/review/due')),
-      failureOf(client.getJson('/api/app/learning/word-logs')),
+      failureOf(shared.getJson('/api/app/learning/review/due')),
+      failureOf(shared.getJson('/api/app/learning/word-logs')),
     ]);
     expect([first.statusCode, second.statusCode]).toEqual([401, 401]);
     expect(first.message).toBe('Session ended');
@@ -277,7 +284,7 @@ describe('ApiClient session rejection', () => {
     ['another scheme', 'Token session-token', false],
   ])('on a 401 to a caller header with %s ends the session: %s', async (_case, value, ends) => {
     serve({ status: 401, body: {} });
-    await failureOf(new ApiClient().getJsonWithHeaders('/api/x', { Authorization: value }));
+    await failureOf(client().getJsonWithHeaders('/api/x', { Authorization: value }));
     expect(session.validAccessToken === undefined).toBe(ends);
   });
 
@@ -286,7 +293,7 @@ describe('ApiClient session rejection', () => {
     ['a sign-in path', '/api/auth/password/login', 401],
   ])('keeps the session on %s', async (_case, path, status) => {
     serve({ status, body: {} });
-    await failureOf(new ApiClient().postJson(path, {}));
+    await failureOf(client().postJson(path, {}));
     expect(session.validAccessToken).toBe('session-token');
   });
 });
@@ -294,7 +301,7 @@ describe('ApiClient session rejection', () => {
 describe('ApiClient binary and multipart', () => {
   it('gets audio with "Accept" laid under the caller’s headers', async () => {
     serve({ status: 200, headers: { 'content-type': 'audio/mpeg' }, body: new Uint8Array([1, 2]) });
-    const reply = await new ApiClient().getBytesWithHeaders(
+    const reply = await client().getBytesWithHeaders(
       '/api/app/learning/curriculum/lesson-audio?id=1',
       {
         'X-Voice': 'mei',
@@ -310,7 +317,7 @@ describe('ApiClient binary and multipart', () => {
 
   it('posts speech text to the voice endpoint and answers the audio', async () => {
     http.on('POST', '/api/tuvio/voice/tts', () => ({ status: 200, body: new Uint8Array([9]) }));
-    const reply = await new ApiClient().postBytesWithHeaders({ text: '你好' }, { 'X-Trace': '1' });
+    const reply = await client().postBytesWithHeaders({ text: '你好' }, { 'X-Trace': '1' });
     expect(Array.from(reply.bytes)).toEqual([9]);
     const request = http.requests[0];
     expect(request.body).toBe('{"text":"你好"}');
@@ -327,7 +334,7 @@ describe('ApiClient binary and multipart', () => {
       status: 200,
       body: { score: 88 },
     }));
-    const result = await new ApiClient().uploadMultipart(
+    const result = await client().uploadMultipart(
       { targetText: '你好', language: 'zh-CN' },
       'pronunciation/take-1.wav',
       { 'X-Trace': '1' },
@@ -344,7 +351,7 @@ describe('ApiClient binary and multipart', () => {
   });
 
   it('fails an upload of a missing file without sending it', async () => {
-    const failure = await failureOf(new ApiClient().uploadMultipart({}, 'pronunciation/none.wav'));
+    const failure = await failureOf(client().uploadMultipart({}, 'pronunciation/none.wav'));
     expect(failure.message).toBe(tr('error_service_unavailable'));
     expect(http.requests).toHaveLength(0);
   });

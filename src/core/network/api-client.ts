@@ -1,4 +1,4 @@
-import { appServices, type AppServices } from '../app-services';
+import type { AppServices } from '../app-services';
 import type { HttpRequest } from '../../platform/http/types';
 import { tr } from '../locales/translate';
 import { ApiAuthSession } from './api-auth-session';
@@ -53,11 +53,8 @@ function _isSuccess(status: number): boolean {
 
 export interface ApiClientOptions {
   tokenProvider?: TokenProvider;
-  /**
-   * The services root whose connection and session the client uses. The app's services always
-   * hand theirs in; left out (a test of the client alone), the installed one.
-   */
-  services?: () => AppServices;
+  /** The services root whose connection and session the client uses. */
+  services: () => AppServices;
 }
 
 /**
@@ -68,8 +65,8 @@ export class ApiClient {
   private readonly _tokenProvider: TokenProvider;
   private readonly _root: () => AppServices;
 
-  constructor(options: ApiClientOptions = {}) {
-    this._root = options.services ?? appServices;
+  constructor(options: ApiClientOptions) {
+    this._root = options.services;
     this._tokenProvider =
       options.tokenProvider ?? (() => ApiAuthSession.of(this._root()).validAccessToken);
   }

@@ -510,7 +510,7 @@ describe('logout and session loss', () => {
     });
     auth.onInit();
     await auth.login('a', 'b');
-    const client = new ApiClient();
+    const client = new ApiClient({ services: appServices });
     const results = await Promise.allSettled([
       client.getJson('/api/app/learning/word-logs'),
       client.getJson('/api/app/learning/word-logs'),

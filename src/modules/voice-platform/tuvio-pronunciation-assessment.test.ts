@@ -33,7 +33,7 @@ function fakeLocal(result: Record<string, unknown> | Error) {
 function assessment(local: ReturnType<typeof fakeLocal>, options: { prewarm?: boolean } = {}) {
   const client = new TuvioApiClient(bed.root);
   return new TuvioPronunciationAssessment({
-    api: new ApiClient(),
+    api: new ApiClient({ services: () => bed.root }),
     authorizationHeaders: () => client._authorizationHeaders(),
     local: () => local as unknown as LocalPronunciationAssessmentService,
     prewarm: options.prewarm,
