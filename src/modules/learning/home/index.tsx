@@ -66,7 +66,9 @@ export function LearningDashboard() {
   useController(model);
   useEffect(() => model.start(), [model]);
   const root = useRef<HTMLDivElement>(null);
-  const size = useElementSize(root, { width: 390, height: 774 });
+  // Until measured: the tab area of a 390 × 844 phone above the bottom bar, so that on such a
+  // phone the measure changes nothing and the first frame is drawn once.
+  const size = useElementSize(root, { width: 390, height: 777 });
   const { dense, tier } = homeLayout(size.width, size.height);
   const textScale = useCappedTextScale();
   const state = model.state;
