@@ -16,8 +16,9 @@ import { leaveSavedLogin, returnLater } from './startup/saved-login';
 import { serveStatic } from './startup/static-server';
 import { median } from './median';
 
-const RUNS = 15;
-const SLOW_RUNS = 5;
+// Fewer runs for a quick look: STARTUP_RUNS=3 npm run bench startup.
+const RUNS = Number(process.env.STARTUP_RUNS) || 15;
+const SLOW_RUNS = Math.min(5, RUNS);
 const CPU_RATE = 4;
 // A slow mobile network: 150 ms round trip, 1.6 Mbit/s.
 const SLOW_NETWORK = { roundTripMs: 150, bitsPerSecond: 1_600_000 };

@@ -117,6 +117,20 @@ describe('MainShell', () => {
     }
   });
 
+  it('leaves a built tab unrendered until it first shows, then keeps its place when hidden', async () => {
+    renderShell();
+    await waitFor(() => expect(tabTitle(4)).toBe('Me'));
+    expect(tabSlot(0)).not.toHaveAttribute('data-never-shown');
+    for (const index of [1, 2, 3, 4]) expect(tabSlot(index)).toHaveAttribute('data-never-shown');
+
+    fireEvent.click(navItem('tab_family'));
+    fireEvent.click(navItem('tab_home'));
+    expect(tabSlot(1)).not.toHaveAttribute('data-never-shown');
+    expect(tabSlot(1)).toHaveAttribute('aria-hidden', 'true');
+    expect(tabTitle(1)).toBe('Read');
+    for (const index of [2, 3, 4]) expect(tabSlot(index)).toHaveAttribute('data-never-shown');
+  });
+
   it('redraws every kept-alive tab in a new interface language at once', async () => {
     renderShell();
     await waitFor(() => expect(tabTitle(1)).toBe('Read'));

@@ -4,6 +4,7 @@ import { RegisteredPage } from '../../core/pages/registered-page';
 import { useAppServices } from '../../core/use-app-services';
 import type { SystemBarStyle } from '../../platform/system-bars/types';
 import { useController } from '../../platform/state/use-controller';
+import { ViewShownContext } from '../../platform/state/view-shown-context';
 import { PageRouteContext } from '../../platform/ui/page-route-context';
 import { useRouteRegistration } from '../../platform/ui/use-route-registration';
 import { MainController } from './main-controller';
@@ -100,16 +101,23 @@ interface _TabSlotProps {
 const _TabSlot = memo(function TabSlot({ tab, active, built, registry }: _TabSlotProps) {
   const [wasBuilt, setWasBuilt] = useState(built);
   if (built && !wasBuilt) setWasBuilt(true);
+  const [wasShown, setWasShown] = useState(active);
+  if (active && !wasShown) setWasShown(true);
   return (
     <section
       className="main-shell__tab"
       data-tab-index={tab.index}
       data-testid={`main-shell-tab-${tab.index}`}
+      data-never-shown={wasShown ? undefined : true}
       style={active ? undefined : { visibility: 'hidden' }}
       aria-hidden={active ? undefined : true}
       inert={!active}
     >
-      {wasBuilt ? <RegisteredPage registry={registry} name={tab.view} args={undefined} /> : null}
+      {/* A hidden tab draws what its data brings in the background, never in the task that
+          brought it: the tab that shows keeps the main thread. */}
+      <ViewShownContext value={active}>
+        {wasBuilt ? <RegisteredPage registry={registry} name={tab.view} args={undefined} /> : null}
+      </ViewShownContext>
     </section>
   );
 });

@@ -64,9 +64,23 @@ export function LearningDashboard() {
   const services = useAppServices();
   const model = usePageModel(() => _makeModel(services, route?.id));
   useController(model);
-  useEffect(() => model.start(), [model]);
+  // The learner's data starts loading in the task after the next frame (the defaults are drawn
+  // meanwhile): starting it requests a dozen modules, which would lengthen the task that draws
+  // the shell's first frame.
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => model.start());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [model]);
   const root = useRef<HTMLDivElement>(null);
-  const size = useElementSize(root, { width: 390, height: 774 });
+  // Until measured: the tab area of a 390 × 844 phone above the bottom bar, so that on such a
+  // phone the measure changes nothing and the first frame is drawn once.
+  const size = useElementSize(root, { width: 390, height: 777 });
   const { dense, tier } = homeLayout(size.width, size.height);
   const textScale = useCappedTextScale();
   const state = model.state;
