@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setMediaQueries } from './media-queries';
+import { installTestApp } from '../../test-support/test-app';
 import { MemoryMediaQueries } from './memory';
 import { useElementSize } from './use-element-size';
 import { useElementWidth } from './use-element-width';
@@ -24,7 +24,6 @@ function WidthView() {
 
 afterEach(() => {
   renders = 0;
-  setMediaQueries(undefined);
 });
 
 describe.each([
@@ -33,7 +32,7 @@ describe.each([
 ])('%s', (_name, View) => {
   it('draws once when the first measure matches what is drawn, and follows a later change', () => {
     const media = new MemoryMediaQueries({ width: 390, height: 777 });
-    setMediaQueries(media);
+    installTestApp({ platform: { mediaQueries: media } });
     render(<View />);
     expect(screen.getByTestId('drawn')).toHaveTextContent('390×777');
     expect(renders).toBe(1);
@@ -45,7 +44,9 @@ describe.each([
   });
 
   it('redraws with the measure when it differs from what was drawn', () => {
-    setMediaQueries(new MemoryMediaQueries({ width: 360, height: 777 }));
+    installTestApp({
+      platform: { mediaQueries: new MemoryMediaQueries({ width: 360, height: 777 }) },
+    });
     render(<View />);
     expect(screen.getByTestId('drawn')).toHaveTextContent('360×777');
   });
