@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrelvantaApp } from './app';
 import { likelyFirstRoute } from './app/likely-first-route';
@@ -20,6 +20,28 @@ function StartUpFailure() {
   );
 }
 
+let _laterWorkAsked = false;
+
+// The start-up work the first frame need not wait for is a chunk of its own, asked for in the
+// task after the frame that paints the first commit: a frame requested before React has
+// rendered comes ahead of that commit, and the chunk's loading would then land in front of the
+// first paint.
+function askForLaterWorkAfterPaint(): void {
+  if (_laterWorkAsked) return;
+  _laterWorkAsked = true;
+  requestAnimationFrame(() =>
+    setTimeout(
+      () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame()),
+    ),
+  );
+}
+
+/** Draws nothing; its layout effect runs in the first commit of the app. */
+function AfterFirstCommit() {
+  useLayoutEffect(askForLaterWorkAfterPaint, []);
+  return null;
+}
+
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   let started: StartUpResult;
@@ -39,14 +61,8 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <BrelvantaApp firstRoute={started.firstRoute} services={started.services} />
+      <AfterFirstCommit />
     </StrictMode>,
-  );
-  // A chunk of its own, asked for once the first frame has been painted (the task after the
-  // next animation frame): neither its loading nor its work lands in the tasks that draw it.
-  requestAnimationFrame(() =>
-    setTimeout(
-      () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame()),
-    ),
   );
 }
 
