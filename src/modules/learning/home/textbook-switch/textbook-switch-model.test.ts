@@ -61,6 +61,26 @@ describe('the textbook page loads its lessons', () => {
     expect(rig.model.previewLoading).toBe(false);
   });
 
+  it('opens on the payload lesson, reads its cache once and redraws first with the cached words', async () => {
+    const rig = makeTextbookRig({ payload: lessonStart });
+    expect(rig.model.catalogLoading).toBe(false);
+    expect(rig.model.choices.map((choice) => choice.unitId)).toEqual(['L02']);
+    const shown: (number | null)[] = [];
+    rig.model.subscribe(() => shown.push(rig.model._previewPack && rig.model.previewWords.length));
+    rig.model.start();
+    await settle();
+    rig.packs.last('cached', 'L02').reply.resolve(packOf('L02', 4));
+    await settle();
+    expect(rig.order).toEqual(['catalogue', 'cached:L02']);
+    // Its learning marks may redraw it later, but no redraw comes before the words.
+    expect(shown[0]).toBe(4);
+    expect(shown).not.toContain(null);
+    expect(rig.packs.kinds()).toEqual(
+      expect.arrayContaining(['cached:L02:en-US', 'summary:L02:en-US', 'complete:L02:en-US']),
+    );
+    expect(rig.packs.kinds().filter((kind) => kind.startsWith('cached'))).toHaveLength(1);
+  });
+
   it('shows only the progress indicator without both ids, then the first book with tab 0 when no book has the code', async () => {
     const rig = makeTextbookRig({ payload: { textbookId: 'H3_B09' } });
     rig.model.start();

@@ -37,6 +37,8 @@ function _hasFrames(practice: JsonObject): boolean {
  */
 export class TextbookSwitchModel extends TextbookPreviewProgress implements PageModel {
   private _practiceOf: { pack: JsonObject | null; key: string; practice: JsonObject } | null = null;
+  /** Whether the page shows the provisional tab it was made with, not yet redrawn since. */
+  private _openedOnProvisional = false;
 
   /** The content language of catalogue and lesson requests: English for a Chinese interface. */
   get _curriculumLanguageCode(): string {
@@ -45,6 +47,17 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
 
   private readonly _curriculumWords = (words: string): string =>
     homeCountText(this._services.locale(), 'curriculumWords', { words });
+
+  constructor(...args: ConstructorParameters<typeof TextbookPreviewProgress>) {
+    super(...args);
+    // The lesson the page was opened on is its tab from the first render, so that the page's
+    // first draw is not a catalogue spinner that is replaced before it is ever seen.
+    const provisional = this._provisionalChoice();
+    if (provisional) {
+      this._showProvisional(provisional);
+      this._openedOnProvisional = true;
+    }
+  }
 
   /** Once, however often the view mounts: the audio is stopped and the catalogue loads. */
   start(): void {
@@ -57,40 +70,47 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     return this._services.audio.stop().catch(() => undefined);
   }
 
+  /** The tab of the lesson the page was opened on, until the catalogue has answered. */
+  private _provisionalChoice(): LessonChoice | null {
+    return provisionalChoice(this.payload, {
+      defaultBookTitle: homeLearningText(this._textLocale, 'book_title'),
+      currentLesson: this._label('当前课', 'Current lesson'),
+      syncing: this._label('正在同步后台教程库', 'Syncing the curriculum catalog'),
+      curriculumWords: this._curriculumWords,
+    });
+  }
+
+  private _showProvisional(provisional: LessonChoice): void {
+    this._choices = [provisional];
+    this._selectedIndex = 0;
+    this._catalogLoading = false;
+    this._pageError = null;
+    this._previewLoading = true;
+  }
+
   /** The catalogue and the first preview; also the error card's retry. */
   async _loadCurriculum(): Promise<void> {
-    this._rebuild(() => {
-      this._catalogLoading = true;
-      this._pageError = null;
-    });
     const textbookId = trimmedText(this.payload.textbookId);
     const unitId = trimmedText(this.payload.unitId);
     const languageCode = this._curriculumLanguageCode;
     // Asked first, so that it runs while the provisional lesson's cache is read.
     const catalogue = this._services.fetchCurriculum(languageCode);
     catalogue.catch(() => undefined);
-    const provisional = provisionalChoice(this.payload, {
-      defaultBookTitle: homeLearningText(this._textLocale, 'book_title'),
-      currentLesson: this._label('当前课', 'Current lesson'),
-      syncing: this._label('正在同步后台教程库', 'Syncing the curriculum catalog'),
-      curriculumWords: this._curriculumWords,
-    });
+    const provisional = this._provisionalChoice();
     if (provisional) {
+      const cachedRead = this._readCached(languageCode, textbookId, unitId);
+      // One redraw to the provisional tab; none on the first load, which opened on it.
+      if (!this._openedOnProvisional) this._rebuild(() => this._showProvisional(provisional));
+      this._openedOnProvisional = false;
+      const cached = await cachedRead;
+      // The one read serves both the first draw and the preview's load, which shows the pack.
+      if (this.mounted) void this._loadLessonPreview(provisional, { cached });
+    } else if (!this._catalogLoading || this._pageError !== null) {
+      // The first load starts in this state already; a retry shows the spinner again.
       this._rebuild(() => {
-        this._choices = [provisional];
-        this._selectedIndex = 0;
-        this._catalogLoading = false;
-        this._previewLoading = true;
+        this._catalogLoading = true;
+        this._pageError = null;
       });
-      const cached = await this._readCached(languageCode, textbookId, unitId);
-      if (this.mounted && cached) {
-        this._rebuild(() => {
-          this._previewPack = cached;
-          this._previewKey = _choiceKey(provisional);
-          this._previewLoading = false;
-        });
-      }
-      if (this.mounted) void this._loadLessonPreview(provisional);
     }
     let choices: LessonChoice[];
     try {
@@ -165,7 +185,10 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
    * A lesson's pack: the cached one at once, then the summary, then the complete pack, which a
    * later summary never replaces. Every step of an overtaken load is dropped.
    */
-  async _loadLessonPreview(choice: LessonChoice): Promise<void> {
+  async _loadLessonPreview(
+    choice: LessonChoice,
+    read?: { cached: JsonObject | null },
+  ): Promise<void> {
     const key = _choiceKey(choice);
     const generation = this._previews.next();
     const lesson = {
@@ -175,18 +198,26 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     };
     const current = () => this.mounted && this._previews.isCurrent(generation);
     const shownIsThis = this._previewPack !== null && this._previewKey === key;
-    this._rebuild(() => {
+    const begin = () => {
       this._pageError = null;
       if (!shownIsThis) {
         this._previewLoading = true;
         this._previewPack = null;
         this._activeWordIndex = -1;
       }
-    });
-    const cached = await this._readCached(lesson.languageCode, lesson.textbookId, lesson.unitId);
-    if (!current()) return;
+    };
+    let cached: JsonObject | null;
+    if (read) {
+      // The cache was read by the caller: its pack shows in the same redraw that begins the load.
+      cached = read.cached;
+      if (!cached) this._rebuild(begin);
+    } else {
+      this._rebuild(begin);
+      cached = await this._readCached(lesson.languageCode, lesson.textbookId, lesson.unitId);
+      if (!current()) return;
+    }
     if (cached) {
-      this._showPack(cached, choice);
+      this._showPack(cached, choice, read ? begin : undefined);
       this._services.preloadLessonAudio(cached);
     }
     let completeArrived = false;
@@ -212,8 +243,9 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     }
   }
 
-  _showPack(pack: JsonObject, choice: LessonChoice): void {
+  _showPack(pack: JsonObject, choice: LessonChoice, before?: () => void): void {
     this._rebuild(() => {
+      before?.();
       this._pageError = null;
       this._previewPack = pack;
       this._previewKey = _choiceKey(choice);

@@ -150,6 +150,36 @@ describe('loading a lesson', () => {
     expect(model.snapshot.wordIndex).toBe(0);
   });
 
+  it.each([
+    ['nothing stored draws nothing again', false, false, 0],
+    ['a stored favourite draws it', true, false, 1],
+    ['a stored position elsewhere moves there', false, true, 1],
+  ])(
+    'an argument pack opened while the server is silent: %s',
+    async (_name, favourite, position, redraws) => {
+      if (favourite) await h.progress.setFavorite({ id: 'w', title: '您', type: 'WORD' });
+      if (position) {
+        await h.progress.saveLessonPosition({
+          textbookId: 'H3_B01',
+          unitId: 'L01',
+          wordIndex: 2,
+          stepIndex: 1,
+        });
+      }
+      const model = new StartLearningFlowModel(
+        { textbookId: 'H3_B01', unitId: 'L01', initialLessonPack: makeLessonPack() },
+        h.services,
+      );
+      let drawn = 0;
+      model.subscribe(() => (drawn += 1));
+      model.start();
+      await settle(40);
+      expect(drawn).toBe(redraws);
+      expect([...model.records.savedWords]).toEqual(favourite ? ['您'] : []);
+      expect(model.snapshot.wordIndex).toBe(position ? 2 : 0);
+    },
+  );
+
   it('reports the flow start once and prefetches the next lesson and its audio', async () => {
     const model = open();
     h.packs.last('cached').reply.resolve(null);

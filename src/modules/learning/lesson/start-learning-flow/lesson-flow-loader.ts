@@ -187,7 +187,9 @@ export class LessonFlowLoader {
     else wordIndex = _clamp(stored.wordIndex, 0, shown.length - 1);
     const stepIndex =
       requested !== undefined ? 0 : _clamp(stored.stepIndex, 0, LAST_RESUMABLE_STEP);
-    core.dispatch({ type: 'positionRestored', wordIndex, stepIndex, complete });
+    const before = core.value;
+    core.dispatchQuietly({ type: 'positionRestored', wordIndex, stepIndex, complete });
+    if (core.value !== before) core.rebuild();
     core.restartWordSession();
     if (core.currentStep.code === 'write' && core._writingCharacters.length > 0) {
       this._services.afterFrame(() => {
@@ -217,18 +219,19 @@ export class LessonFlowLoader {
       this._services.progress.masteryItems(),
       this._services.progress.reviewItems(),
     ]);
-    this.core.rebuild(() =>
-      this.core.records.restore({
-        recorded: reviewItems
-          .filter((item) => item.type === 'LESSON_WORD')
-          .map((item) => `${asText(item.sourceId)}#${asText(item.id)}`),
-        saved: favorites
-          .filter((item) => item.type === 'WORD')
-          .map((item) => asText(item.title))
-          .filter((title) => title !== ''),
-        mastered: mastery.map((item) => asText(item.id)).filter((id) => id !== ''),
-      }),
-    );
+    if (this.core.disposed) return;
+    // Most opens find the records the page started with (none): those draw nothing again.
+    const changed = this.core.records.restore({
+      recorded: reviewItems
+        .filter((item) => item.type === 'LESSON_WORD')
+        .map((item) => `${asText(item.sourceId)}#${asText(item.id)}`),
+      saved: favorites
+        .filter((item) => item.type === 'WORD')
+        .map((item) => asText(item.title))
+        .filter((title) => title !== ''),
+      mastered: mastery.map((item) => asText(item.id)).filter((id) => id !== ''),
+    });
+    if (changed) this.core.rebuild();
   }
 
   /** Opens the pack's "next" or "nextBook" lesson, when it names one. */

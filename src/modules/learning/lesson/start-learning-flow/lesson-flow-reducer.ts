@@ -159,6 +159,14 @@ export function reduceLessonFlow(
         status: lessonLoadFailed(value.status, action.failure),
       };
     case 'positionRestored':
+      // The place the page already shows: the same value, so that nothing is drawn again.
+      if (
+        !action.complete &&
+        position.wordIndex === action.wordIndex &&
+        position.stepIndex === action.stepIndex
+      ) {
+        return value;
+      }
       return {
         ...value,
         position: resumeAt(position, action.wordIndex, action.stepIndex),

@@ -33,6 +33,12 @@ export type LessonRecordsView = Pick<
   | 'writingAttempts'
 >;
 
+function _sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const item of a) if (!b.has(item)) return false;
+  return true;
+}
+
 /**
  * What the learner did on this lesson page: the words learned, saved and mastered, the
  * sentences read with their latest scores, the characters written, the questions answered, the
@@ -100,15 +106,27 @@ export class LessonRecords {
     return this._writingAttempts;
   }
 
-  /** The learner's favourites and mastered words, and the words recorded on earlier visits. */
+  /**
+   * The learner's favourites and mastered words, and the words recorded on earlier visits;
+   * answers whether they differ from those held.
+   */
   restore(restored: {
     saved: Iterable<string>;
     mastered: Iterable<string>;
     recorded: Iterable<string>;
-  }): void {
-    this._savedWords = new Set(restored.saved);
-    this._masteredIds = new Set(restored.mastered);
-    this._recordedWordKeys = new Set(restored.recorded);
+  }): boolean {
+    const saved = new Set(restored.saved);
+    const mastered = new Set(restored.mastered);
+    const recorded = new Set(restored.recorded);
+    const changed =
+      !_sameSet(saved, this._savedWords) ||
+      !_sameSet(mastered, this._masteredIds) ||
+      !_sameSet(recorded, this._recordedWordKeys);
+    if (!changed) return false;
+    this._savedWords = saved;
+    this._masteredIds = mastered;
+    this._recordedWordKeys = recorded;
+    return true;
   }
 
   markLearned(word: string): void {
