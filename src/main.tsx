@@ -1,3 +1,4 @@
+import { afterNextFrame } from './core/async/after-next-frame';
 import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrelvantaApp } from './app';
@@ -29,10 +30,8 @@ let _laterWorkAsked = false;
 function askForLaterWorkAfterPaint(): void {
   if (_laterWorkAsked) return;
   _laterWorkAsked = true;
-  requestAnimationFrame(() =>
-    setTimeout(
-      () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame()),
-    ),
+  afterNextFrame(
+    () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame()),
   );
 }
 

@@ -3,12 +3,6 @@ import { OverlayHostController } from '../ui/overlay-host-controller';
 import type { AppNavigator } from '../ui/types';
 import { container, DependencyContainer, pointContainerAt, type Token } from './container';
 
-/**
- * What the platform layer sees of the services root of a run: the device services, the
- * container, the overlay host, the navigator of the mounted root view, and the values that live
- * as long as the root (a service a test put in place, a default made once). The app's own root
- * is one of these; a new root is all new objects, so nothing of an earlier one shows through it.
- */
 // What a root holds, kept apart so that a root made in place of an earlier one shares it whole.
 class _RootState {
   readonly overlays = new OverlayHostController();
@@ -21,6 +15,12 @@ class _RootState {
   ) {}
 }
 
+/**
+ * What the platform layer sees of the services root of a run: the device services, the
+ * container, the overlay host, the navigator of the mounted root view, and the values that live
+ * as long as the root (a service a test put in place, a default made once). The app's own root
+ * is one of these; a new root is all new objects, so nothing of an earlier one shows through it.
+ */
 export class PlatformRoot {
   private readonly _state: _RootState;
 

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../../../core/async/after-next-frame';
 import { authOf } from '../../../auth/auth-services';
 import type { AppServices } from '../../../../core/app-services';
 import { useAppServices } from '../../../../core/use-app-services';
@@ -67,16 +68,7 @@ export function LearningDashboard() {
   // The learner's data starts loading in the task after the next frame (the defaults are drawn
   // meanwhile): starting it requests a dozen modules, which would lengthen the task that draws
   // the shell's first frame.
-  useEffect(() => {
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => model.start());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, [model]);
+  useEffect(() => afterNextFrame(() => model.start()), [model]);
   const root = useRef<HTMLDivElement>(null);
   // Until measured: the tab area of a 390 × 844 phone above the bottom bar, so that on such a
   // phone the measure changes nothing and the first frame is drawn once.

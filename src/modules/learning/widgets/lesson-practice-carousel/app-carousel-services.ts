@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../../../core/async/after-next-frame';
 import type { AppServices } from '../../../../core/app-services';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { AssetPackMedia } from '../../data/asset-pack-media';
@@ -27,7 +28,7 @@ export function appCarouselServices(services: AppServices): LessonPracticeCarous
     loadScenePinyin: async () =>
       readScenePinyin(await services.platform.assets.loadText(SCENE_PINYIN_ASSET)),
     preloadArt: (names) => AssetPackMedia.of(services).preload(names),
-    afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    afterFrame: afterNextFrame,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../../../../core/async/after-next-frame';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
@@ -41,14 +42,7 @@ export function DailyReviewResultPage({ attempts, repository }: DailyReviewResul
   useEffect(() => {
     model.reportCompletion();
     // The milestones wait until the report is on screen, so their writes never delay it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void model.recordExperienceMilestones(localeTag), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => void model.recordExperienceMilestones(localeTag));
   }, [model, localeTag]);
 
   const { summary } = model;
