@@ -1,4 +1,5 @@
 import { afterNextFrame } from './core/async/after-next-frame';
+import type { AppServices } from './core/app-services';
 import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrelvantaApp } from './app';
@@ -27,17 +28,17 @@ let _laterWorkAsked = false;
 // task after the frame that paints the first commit: a frame requested before React has
 // rendered comes ahead of that commit, and the chunk's loading would then land in front of the
 // first paint.
-function askForLaterWorkAfterPaint(): void {
+function askForLaterWorkAfterPaint(services: AppServices): void {
   if (_laterWorkAsked) return;
   _laterWorkAsked = true;
   afterNextFrame(
-    () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame()),
+    () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame(services)),
   );
 }
 
 /** Draws nothing; its layout effect runs in the first commit of the app. */
-function AfterFirstCommit() {
-  useLayoutEffect(askForLaterWorkAfterPaint, []);
+function AfterFirstCommit({ services }: { services: AppServices }) {
+  useLayoutEffect(() => askForLaterWorkAfterPaint(services), [services]);
   return null;
 }
 
@@ -60,7 +61,7 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <BrelvantaApp firstRoute={started.firstRoute} services={started.services} />
-      <AfterFirstCommit />
+      <AfterFirstCommit services={started.services} />
     </StrictMode>,
   );
 }

@@ -1,4 +1,4 @@
-import { appServices } from '../core/app-services';
+import type { AppServices } from '../core/app-services';
 import { startLearningOutboxSync } from '../modules/learning/data/learning-outbox-sync';
 import { startTutorEvidenceSync } from '../modules/learning/tutor/tutor-evidence-sync';
 import { WebConnectivity } from '../platform/connectivity/web';
@@ -9,9 +9,9 @@ import { registerAppServiceWorker } from '../platform/service-worker/web';
  * app for offline use, and the sending of records kept while the network was away (now, and
  * whenever it comes back).
  */
-export function afterFirstFrame(): void {
+export function afterFirstFrame(services: AppServices): void {
   registerAppServiceWorker();
   const connectivity = new WebConnectivity();
-  startLearningOutboxSync(appServices(), connectivity);
-  startTutorEvidenceSync(appServices(), connectivity);
+  startLearningOutboxSync(services, connectivity);
+  startTutorEvidenceSync(services, connectivity);
 }

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appServices, type AppServices } from '../core/app-services';
+import type { AppServices } from '../core/app-services';
 import { debugLog } from '../core/debug-log';
 import type { PageWarmUp, WarmUpLesson } from '../core/pages/page-warm-up';
 import { AppServicesContext } from '../core/use-app-services';
@@ -89,7 +89,7 @@ async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void>
  */
 export async function warmUpLearnPages(
   idle: () => Promise<boolean>,
-  services: AppServices = appServices(),
+  services: AppServices,
   pages: readonly PageWarmUpLoader[] = _learnPages,
 ): Promise<void> {
   for (const load of pages) {

@@ -45,10 +45,15 @@ describe('warmUpWhenIdle', () => {
 
   it('does nothing more once stopped', async () => {
     const steps: string[] = [];
-    const stop = warmUpWhenIdle(_recordingRegistry(steps), tabs, (index) => {
-      steps.push(`build ${index}`);
-      stop();
-    });
+    const stop = warmUpWhenIdle(
+      _recordingRegistry(steps),
+      tabs,
+      (index) => {
+        steps.push(`build ${index}`);
+        stop();
+      },
+      async () => undefined,
+    );
     await vi.runAllTimersAsync();
     expect(steps).toEqual(['load ReadingScreen', 'build 1']);
   });

@@ -18,8 +18,7 @@ export function warmUpWhenIdle(
   registry: PageRegistry,
   tabs: readonly { index: number; view: PageName }[],
   build: (index: number) => void,
-  warmUpPages: (idle: () => Promise<boolean>) => Promise<void> = (idle) =>
-    import('../learn-page-warm-up').then((later) => later.warmUpLearnPages(idle)),
+  warmUpPages: (idle: () => Promise<boolean>) => Promise<void>,
 ): () => void {
   let alive = true;
   let cancel = () => {};

@@ -1,6 +1,7 @@
 import { memo, startTransition, useContext, useEffect, useState } from 'react';
 import type { PageRegistry } from '../../core/pages/page-registry';
 import { RegisteredPage } from '../../core/pages/registered-page';
+import type { AppServices } from '../../core/app-services';
 import { useAppServices } from '../../core/use-app-services';
 import type { SystemBarStyle } from '../../platform/system-bars/types';
 import { useController } from '../../platform/state/use-controller';
@@ -41,7 +42,7 @@ export function MainShell() {
   const showing = route?.isCurrent ?? true;
   const services = useAppServices();
   const registry = services.pages;
-  const builtLater = useTabsBuiltWhenIdle(registry);
+  const builtLater = useTabsBuiltWhenIdle(services);
 
   useEffect(() => {
     if (showing) services.platform.systemBars.setStyle(mainShellSystemBarStyle);
@@ -72,19 +73,21 @@ export function MainShell() {
  * The indexes of the tabs that may be built by now besides the one that shows: they are built one
  * at a time in idle moments, which come only after the first frame has been drawn.
  */
-function useTabsBuiltWhenIdle(registry: PageRegistry): readonly number[] {
+function useTabsBuiltWhenIdle(services: AppServices): readonly number[] {
   const [built, setBuilt] = useState<readonly number[]>([]);
   useEffect(() => {
     const warmUp = import('./idle-warm-up').then((later) =>
       later.warmUpWhenIdle(
-        registry,
+        services.pages,
         mainShellTabs,
         // A transition: its rendering yields to the learner's taps and frames.
         (index) => startTransition(() => setBuilt((done) => [...done, index])),
+        (idle) =>
+          import('../learn-page-warm-up').then((pages) => pages.warmUpLearnPages(idle, services)),
       ),
     );
     return () => void warmUp.then((stop) => stop());
-  }, [registry]);
+  }, [services]);
   return built;
 }
 
