@@ -7,22 +7,18 @@ const PRUNE_AT = 256;
 
 /** When each line was last written, for the run of one services root, by the root's clock. */
 class _LastWritten extends Map<string, number> {
-  constructor(private readonly _clock: () => Clock) {
+  constructor(private readonly _clock: () => Clock | undefined) {
     super();
   }
 
   now(): number {
-    try {
-      return this._clock().now().getTime();
-    } catch {
-      // Before start-up has installed the platform there is no app clock yet.
-      return Date.now();
-    }
+    // Before start-up has installed the platform there is no app clock yet.
+    return this._clock()?.now().getTime() ?? Date.now();
   }
 }
 
 function _lastWrittenLines(): _LastWritten {
-  return rootState(_LastWritten, (root) => new _LastWritten(() => root.platform.clock));
+  return rootState(_LastWritten, (root) => new _LastWritten(() => root.platformIfInstalled?.clock));
 }
 
 /**

@@ -15,19 +15,7 @@ export function rootDeviceService<T>(
   // A key of its own for each service: what a root holds under it is the browser's, once made.
   const key = class {} as unknown as Token<T>;
   return (root) => {
-    const carried = _carried(root, fromServices);
-    return carried ?? root.shared(key, makeDefault);
+    const services = root.platformIfInstalled;
+    return (services && fromServices(services)) ?? root.shared(key, makeDefault);
   };
-}
-
-function _carried<T>(
-  root: PlatformRoot,
-  fromServices: (services: PlatformServices) => T | undefined,
-): T | undefined {
-  try {
-    return fromServices(root.platform);
-  } catch {
-    // No platform services under this root yet: the browser's own.
-    return undefined;
-  }
 }

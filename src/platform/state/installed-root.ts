@@ -43,6 +43,11 @@ export class PlatformRoot {
     return platform;
   }
 
+  /** The device services, or undefined while this is the empty root made before start-up. */
+  get platformIfInstalled(): PlatformServices | undefined {
+    return this._state.platform;
+  }
+
   get container(): DependencyContainer {
     return this._state.container;
   }
