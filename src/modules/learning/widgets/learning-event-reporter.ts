@@ -1,6 +1,6 @@
 import type { AppServices } from '../../../core/app-services';
 import { ApiClient } from '../../../core/network/api-client';
-import type { JsonObject } from '../../../core/records/json-object';
+import { copyJson, type JsonObject } from '../../../core/records/json-object';
 import { authOf } from '../../auth/auth-services';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { learningUserActionBody } from '../data/learning-content-repository/learning-event-bodies';
@@ -41,6 +41,20 @@ export function _learningEventKey(eventType: string, payload: JsonObject): strin
  * retry; a repeat of the same event within 1.2 s is remembered but not posted. For actions whose
  * loss is harmless.
  */
+/**
+ * A page's sender of learning events whose sending waits for `later` (its first frame, say). The
+ * report is copied when made: the page may change what it was made from meanwhile.
+ */
+export function learningEventSenderAfter(
+  services: AppServices,
+  later: (work: () => void) => void,
+): (eventType: string, payload: JsonObject) => void {
+  return (eventType, payload) => {
+    const report = copyJson(payload);
+    later(() => void _safeSendLearningEvent(services, eventType, report));
+  };
+}
+
 export function _safeSendLearningEvent(
   services: AppServices,
   eventType: string,

@@ -4,7 +4,7 @@ import { afterNextFrame } from '../../../../core/async/after-next-frame';
 import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
-import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
 import type { PageRegistry } from '../../../../core/pages/page-registry';
 import { mediaQueriesOf } from '../../../../platform/media-query/media-queries';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
@@ -14,7 +14,7 @@ import { LessonPackRepository } from '../../data/lesson-pack-repository';
 import { OfflineWordAudio } from '../../data/offline-word-audio/offline-word-audio';
 import { LessonAudioPlayer } from '../../lesson/lesson-audio-player';
 import {
-  _safeSendLearningEvent,
+  learningEventSenderAfter,
   _syncPersistentLearningEvent,
 } from '../../widgets/learning-event-reporter';
 import type { Haptics } from '../../../../platform/haptics/types';
@@ -110,11 +110,7 @@ export function appTextbookSwitchServices(
     pages: options.pages,
     sheets: options.sheets,
     haptics: services.platform.haptics,
-    // The report is of the moment it was made: the page may change what it was made from.
-    sendEvent: (eventType, payload) => {
-      const report = copyJson(payload);
-      afterFirstFrame(() => void _safeSendLearningEvent(services, eventType, report));
-    },
+    sendEvent: learningEventSenderAfter(services, afterFirstFrame),
     syncPersistentEvent: (eventType, payload) =>
       _syncPersistentLearningEvent(services, eventType, payload),
     audio: {

@@ -5,7 +5,7 @@ import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import type { AppPageMap } from '../../../../core/pages/app-page-map';
-import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import type { JsonObject } from '../../../../core/records/json-object';
 import type { Clock } from '../../../../platform/clock/types';
 import type { Haptics } from '../../../../platform/haptics/types';
 import type { PreferenceStore } from '../../../../platform/preferences/types';
@@ -23,7 +23,7 @@ import {
 } from '../../widgets/handwriting/handwriting-recognition-service';
 import type { HandwritingSubmission } from '../../widgets/handwriting/handwriting-submission';
 import {
-  _safeSendLearningEvent,
+  learningEventSenderAfter,
   _syncPersistentLearningEvent,
 } from '../../widgets/learning-event-reporter';
 import { LessonAudioPlayer } from '../lesson-audio-player';
@@ -142,11 +142,7 @@ export function appStartLearningFlowServices(
     locale,
     clock: device.clock,
     haptics: device.haptics,
-    // The report is of the moment it was made: the page may change what it was made from.
-    sendEvent: (eventType, payload) => {
-      const report = copyJson(payload);
-      afterFirstFrame(() => void _safeSendLearningEvent(services, eventType, report));
-    },
+    sendEvent: learningEventSenderAfter(services, afterFirstFrame),
     syncPersistentEvent: (eventType, payload) =>
       _syncPersistentLearningEvent(services, eventType, payload),
     stopAudio: () => audio.stop(),
