@@ -77,10 +77,6 @@ export class TuvioSpeechCache {
     return digest.sha256Hex(JSON.stringify(_canonicalize(request)));
   }
 
-  keyFor(request: unknown): Promise<string> {
-    return TuvioSpeechCache.keyFor(request, this._device().digest);
-  }
-
   retain(file: string): void {
     this._inUse.add(file);
   }
