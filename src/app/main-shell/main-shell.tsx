@@ -42,7 +42,7 @@ export function MainShell() {
   const showing = route?.isCurrent ?? true;
   const services = useAppServices();
   const registry = services.pages;
-  const builtLater = useTabsBuiltWhenIdle(services);
+  const builtLater = useTabsBuiltWhenIdle(registry, services);
 
   useEffect(() => {
     if (showing) services.platform.systemBars.setStyle(mainShellSystemBarStyle);
@@ -73,12 +73,12 @@ export function MainShell() {
  * The indexes of the tabs that may be built by now besides the one that shows: they are built one
  * at a time in idle moments, which come only after the first frame has been drawn.
  */
-function useTabsBuiltWhenIdle(services: AppServices): readonly number[] {
+function useTabsBuiltWhenIdle(registry: PageRegistry, services: AppServices): readonly number[] {
   const [built, setBuilt] = useState<readonly number[]>([]);
   useEffect(() => {
     const warmUp = import('./idle-warm-up').then((later) =>
       later.warmUpWhenIdle(
-        services.pages,
+        registry,
         mainShellTabs,
         // A transition: its rendering yields to the learner's taps and frames.
         (index) => startTransition(() => setBuilt((done) => [...done, index])),
@@ -87,7 +87,7 @@ function useTabsBuiltWhenIdle(services: AppServices): readonly number[] {
       ),
     );
     return () => void warmUp.then((stop) => stop());
-  }, [services]);
+  }, [registry, services]);
   return built;
 }
 
