@@ -4,6 +4,7 @@ import { COMPILE_HINT, compileHintFirst } from './scripts/compile-hint-plugin.mj
 import { earlyStorage } from './scripts/early-storage-plugin.mjs';
 import { precompress } from './scripts/precompress-plugin.mjs';
 import { serviceWorker } from './scripts/service-worker-plugin.mjs';
+import { startChunks } from './scripts/start-chunks-plugin.mjs';
 import { savedLoginPreference, startRoutes } from './scripts/start-sizes.mjs';
 
 // The code the shell loads in idle moments after its first frame: the other tabs and the pages
@@ -27,6 +28,14 @@ export default defineConfig({
       // The shell finds the Learn tab's module through the page table.
       signedIn: [...startRoutes['/shell'], 'src/app/app-page-table.ts'],
       signedOut: startRoutes['/login'],
+    }),
+    startChunks({
+      entries: ['src/main.tsx'],
+      early: ['src/platform/early-storage.ts'],
+      starts: {
+        'shell-start': [...startRoutes['/shell'], 'src/app/app-page-table.ts'],
+        'login-start': startRoutes['/login'],
+      },
     }),
     serviceWorker(),
     compileHintFirst(),
@@ -53,11 +62,15 @@ export default defineConfig({
     sourcemap: 'hidden',
     rolldownOptions: {
       output: {
-        // The lesson and textbook pages are loaded in idle time and opened with one tap: the
-        // hint has V8 compile all their functions as the file arrives rather than one by one
-        // on the first draw.
+        // The hint has V8 compile all of a file's functions as it arrives rather than one by one
+        // as they are first called. The main script holds React and the start-up, nearly all of
+        // which runs before the first frame: compiled one by one, they held that frame back. The
+        // lesson and textbook pages are loaded in idle time and opened with one tap.
         postBanner: (chunk) =>
-          chunk.isDynamicEntry && _compiledOnLoad.test(chunk.fileName) ? COMPILE_HINT : '',
+          chunk.name === 'app-core' ||
+          (chunk.isDynamicEntry && _compiledOnLoad.test(chunk.fileName))
+            ? COMPILE_HINT
+            : '',
       },
     },
   },

@@ -10,7 +10,7 @@ export type Manifest = Record<string, ManifestChunk>;
 export function readManifest(distDir: string): Manifest;
 export function entryKeys(manifest: Manifest): string[];
 export function staticClosure(manifest: Manifest, keys: string[]): string[];
-export function keyForSource(manifest: Manifest, sourcePath: string): string;
+export function keyForSource(manifest: Manifest, sourcePath: string, distDir?: string): string;
 export function gzipBytes(distDir: string, file: string): number;
 export function jsFiles(
   distDir: string,

@@ -36,12 +36,28 @@ export function staticClosure(manifest, keys) {
   return [...seen];
 }
 
-/** The manifest key whose chunk holds the source module `sourcePath` as its own entry. */
-export function keyForSource(manifest, sourcePath) {
+/**
+ * The manifest key of the chunk that holds the source module `sourcePath`: the chunk of its own
+ * when it has one, else (given the build's folder) the chunk whose source map names it, as for
+ * a module grouped into a chunk with others.
+ */
+export function keyForSource(manifest, sourcePath, distDir) {
   if (manifest[sourcePath]) return sourcePath;
-  const key = Object.keys(manifest).find((name) => manifest[name].src === sourcePath);
+  const key =
+    Object.keys(manifest).find((name) => manifest[name].src === sourcePath) ??
+    (distDir === undefined ? undefined : _keyByMap(manifest, sourcePath, distDir));
   if (!key) throw new Error(`The build has no chunk for ${sourcePath}`);
   return key;
+}
+
+function _keyByMap(manifest, sourcePath, distDir) {
+  const wanted = sourcePath.replace(/^\.\//, '');
+  return Object.keys(manifest).find((name) => {
+    const mapPath = join(distDir, `${manifest[name].file}.map`);
+    if (!manifest[name].file.endsWith('.js') || !existsSync(mapPath)) return false;
+    const { sources = [] } = JSON.parse(readFileSync(mapPath, 'utf8'));
+    return sources.some((source) => source.replace(/^(\.\.\/)+/, '') === wanted);
+  });
 }
 
 /** gzip bytes of one built file. */

@@ -29,7 +29,10 @@ export function startFiles(bundle, root, sources) {
   const loaded = closure(chunks.filter((chunk) => chunk.isEntry));
   const wanted = sources.map((source) => {
     const path = resolve(root, source);
-    const chunk = chunks.find((candidate) => candidate.facadeModuleId === path);
+    // A module grouped into a chunk with others is found among that chunk's modules.
+    const chunk =
+      chunks.find((candidate) => candidate.facadeModuleId === path) ??
+      chunks.find((candidate) => candidate.moduleIds?.includes(path));
     if (!chunk) throw new Error(`The build has no chunk for ${source}`);
     return chunk;
   });

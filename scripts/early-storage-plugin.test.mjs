@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { startFiles } from './early-storage-plugin.mjs';
 
 const root = '/repo';
-const chunk = (fileName, { src, entry = false, imports = [], css = [] } = {}) => ({
+const chunk = (fileName, { src, entry = false, imports = [], css = [], modules = [] } = {}) => ({
   type: 'chunk',
   fileName,
   isEntry: entry,
   facadeModuleId: src ? `${root}/${src}` : null,
+  moduleIds: [...(src ? [src] : []), ...modules].map((module) => `${root}/${module}`),
   imports,
   viteMetadata: { importedCss: new Set(css) },
 });
@@ -29,6 +30,8 @@ const bundle = Object.fromEntries(
     chunk('app/field-E.js', { imports: ['app/icon-F.js'], css: ['app/field-E.css'] }),
     chunk('app/icon-F.js'),
     chunk('app/shell-G.js', { src: 'src/shell.tsx', imports: ['app/icon-F.js'] }),
+    // A start's modules grouped into one chunk that none of them is the face of.
+    chunk('app/tabs-H.js', { modules: ['src/tabs/learn.tsx', 'src/tabs/read.tsx'] }),
     { type: 'asset', fileName: 'app/login-D.css' },
   ].map((output) => [output.fileName, output]),
 );
@@ -50,6 +53,11 @@ describe('the files a first route loads beyond the page', () => {
         scripts: ['/app/shell-G.js', '/app/icon-F.js', '/app/login-D.js', '/app/field-E.js'],
         styles: ['/app/login-D.css', '/app/field-E.css'],
       },
+    ],
+    [
+      'a source grouped with others into one chunk',
+      ['src/tabs/read.tsx'],
+      { scripts: ['/app/tabs-H.js'], styles: [] },
     ],
   ])('%s', (_case, sources, expected) => {
     expect(startFiles(bundle, root, sources)).toEqual(expected);

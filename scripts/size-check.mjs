@@ -5,9 +5,10 @@ import { startLargestModules, startSizes } from './start-sizes.mjs';
 
 // React's own runtime is 67.4 KB of this (a bare React page built the same way). The shell's
 // limit holds the services root every screen reads (with the run state each root makes for
-// itself), the Learn tab's mission words and the early script that fetches the first route's
-// files, with about a kilobyte to spare.
-export const startLimits = { '/login': 108 * 1024, '/shell': 118 * 1024 };
+// itself), the Learn tab's mission words, the early script that fetches the first route's files
+// and the small main script and bundler runtime that the start's code in a few large files
+// brings, with about a kilobyte to spare.
+export const startLimits = { '/login': 108 * 1024, '/shell': 119 * 1024 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

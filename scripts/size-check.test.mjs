@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { modulesOfChunk, readManifest, staticClosure } from './bundle-sizes.mjs';
+import { keyForSource, modulesOfChunk, readManifest, staticClosure } from './bundle-sizes.mjs';
 import { checkStartSizes } from './size-check.mjs';
 
 // A build of four chunks: the entry, a login chunk it imports statically, a chunk the login page
@@ -90,5 +90,17 @@ describe('the start-size check', () => {
     expect(lines.join('\n')).toContain('src/main.tsx');
     expect(lines.join('\n')).not.toContain('app/register.js');
     expect(lines.at(-1)).toMatch(/^ok {3}\/shell:/);
+  });
+
+  it("finds a source grouped into a chunk with others by the chunk's source map", () => {
+    const manifest = readManifest(dist);
+    manifest['_tabs.js'] = { file: 'app/tabs.js' };
+    writeFileSync(join(dist, 'app', 'tabs.js'), 'tabs');
+    writeFileSync(
+      join(dist, 'app', 'tabs.js.map'),
+      JSON.stringify({ version: 3, sources: ['../../src/tabs/read.tsx'], mappings: 'AAAA' }),
+    );
+    expect(keyForSource(manifest, 'src/tabs/read.tsx', dist)).toBe('_tabs.js');
+    expect(() => keyForSource(manifest, 'src/tabs/gone.tsx', dist)).toThrow(/src\/tabs\/gone/);
   });
 });

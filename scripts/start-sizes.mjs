@@ -26,7 +26,7 @@ export function startSizes(distDir = 'dist') {
     Object.entries(startRoutes).map(([route, sources]) => {
       const keys = staticClosure(manifest, [
         ...entries,
-        ...sources.map((source) => keyForSource(manifest, source)),
+        ...sources.map((source) => keyForSource(manifest, source, distDir)),
       ]);
       const files = jsFiles(distDir, manifest, keys).sort((a, b) => b.gzip - a.gzip);
       return [route, { files, gzip: files.reduce((sum, file) => sum + file.gzip, 0) }];

@@ -3,10 +3,10 @@ import { keyForSource, modulesOfChunk, readManifest } from '../../scripts/bundle
 
 const DIST = 'dist';
 
-/** The built file ("app/x-123.js") of a source module that is a chunk of its own. */
+/** The built file ("app/x-123.js") whose chunk holds a source module. */
 export function chunkOf(source: string): string {
   const manifest = readManifest(DIST);
-  return manifest[keyForSource(manifest, source)].file;
+  return manifest[keyForSource(manifest, source, DIST)].file;
 }
 
 /** Whether any of the built files holds a module whose path starts with `sourcePrefix`. */
