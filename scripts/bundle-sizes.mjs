@@ -56,7 +56,8 @@ function _keyByMap(manifest, sourcePath, distDir) {
     const mapPath = join(distDir, `${manifest[name].file}.map`);
     if (!manifest[name].file.endsWith('.js') || !existsSync(mapPath)) return false;
     const { sources = [] } = JSON.parse(readFileSync(mapPath, 'utf8'));
-    return sources.some((source) => source.replace(/^(\.\.\/)+/, '') === wanted);
+    // Map sources are relative to the map, which may sit anywhere beside or outside the project.
+    return sources.some((source) => `/${source}`.endsWith(`/${wanted}`));
   });
 }
 
