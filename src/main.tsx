@@ -1,4 +1,5 @@
 import { afterNextFrame } from './core/async/after-next-frame';
+import { onIdle } from './core/widgets/windowed-list/idle-task';
 import type { AppServices } from './core/app-services';
 import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -24,15 +25,18 @@ function StartUpFailure() {
 
 let _laterWorkAsked = false;
 
-// The start-up work the first frame need not wait for is a chunk of its own, asked for in the
-// task after the frame that paints the first commit: a frame requested before React has
+// The start-up work the first frame need not wait for is a chunk of its own, asked for in an
+// idle moment after the frame that paints the first commit: a frame requested before React has
 // rendered comes ahead of that commit, and the chunk's loading would then land in front of the
-// first paint.
+// first paint; asked for in the task right after that frame, its loading would hold a first
+// tap and the first page's own follow-up work.
 function askForLaterWorkAfterPaint(services: AppServices): void {
   if (_laterWorkAsked) return;
   _laterWorkAsked = true;
-  afterNextFrame(
-    () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame(services)),
+  afterNextFrame(() =>
+    onIdle(
+      () => void import('./app/after-first-frame').then((later) => later.afterFirstFrame(services)),
+    ),
   );
 }
 
