@@ -93,4 +93,54 @@ describe('warmUpLearnPages', () => {
     stopObserving();
     expect(made).toEqual([]);
   });
+
+  it('lays a page out a piece at a time, a large part as its own parts, and leaves it as drawn', async () => {
+    const { app, stopObserving } = _recordingApp();
+    stopObserving();
+    const items = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, index) => <i key={index}>{`${prefix}${index}`}</i>);
+    const Page = () => (
+      <main>
+        <header id="bar">{items('b', 3)}</header>
+        <section id="body">
+          <div id="words">{items('w', 30)}</div>
+          <div id="card">{items('c', 30)}</div>
+        </section>
+        <footer id="foot" style={{ display: 'flex' }} />
+      </main>
+    );
+    // What is displayed at each forced layout; the page's elements, to see how they are left.
+    const shown: string[][] = [];
+    let elements: HTMLElement[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      elements = [...this.querySelectorAll<HTMLElement>('[id]')];
+      const displayed = (element: HTMLElement) => {
+        for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+          if (node.style.display === 'none') return false;
+        }
+        return true;
+      };
+      shown.push(elements.filter(displayed).map((element) => element.id));
+      return 0;
+    });
+    await warmUpLearnPages(() => Promise.resolve(true), app.root, [
+      () =>
+        Promise.resolve(() => ({
+          element: <Page />,
+          afterFirstFrame: () => undefined,
+          dispose: () => undefined,
+        })),
+    ]);
+    expect(elements.map((element) => `${element.id}:${element.style.display}`)).toEqual([
+      'bar:',
+      'body:',
+      'words:',
+      'card:',
+      'foot:flex',
+    ]);
+    // The body holds more than a piece may: its two parts are laid out one after the other.
+    expect(shown).toEqual([['bar'], ['body', 'words'], ['body', 'card'], ['foot']]);
+  });
 });

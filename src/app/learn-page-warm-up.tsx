@@ -45,6 +45,66 @@ function _layOutOnce(host: HTMLElement): void {
   }
 }
 
+// A part with more elements than this is laid out as its own parts, one per task.
+const _largestPart = 40;
+
+/** The children of `element`, or of its first descendant that has more than one. */
+function _parts(element: Element): HTMLElement[] {
+  while (element.children.length === 1) element = element.children[0]!;
+  return [...element.children].filter((child) => child instanceof HTMLElement);
+}
+
+/** What is laid out one per task: the parts of `host`, a large part split into its own. */
+function _layoutPieces(host: HTMLElement): HTMLElement[] {
+  const pieces: HTMLElement[] = [];
+  const visit = (element: Element) => {
+    const parts = _parts(element);
+    if (parts.length < 2) {
+      if (element instanceof HTMLElement) pieces.push(element);
+      return;
+    }
+    for (const part of parts) {
+      if (part.getElementsByTagName('*').length > _largestPart) visit(part);
+      else pieces.push(part);
+    }
+  };
+  visit(host);
+  return pieces;
+}
+
+/** Lays out `piece` with every sibling of it and of its ancestors up to `host` left out. */
+function _layOutAlone(host: HTMLElement, piece: HTMLElement): void {
+  const hidden: [HTMLElement, string][] = [];
+  for (
+    let node: HTMLElement = piece;
+    node !== host && node.parentElement;
+    node = node.parentElement
+  ) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      hidden.push([sibling, sibling.style.display]);
+      sibling.style.display = 'none';
+    }
+  }
+  try {
+    _layOutOnce(host);
+  } finally {
+    for (const [element, display] of hidden) element.style.display = display;
+  }
+}
+
+/**
+ * Lays out what is drawn in `host` a piece at a time, each in a task of its own with the rest
+ * left out, so that no task holds the main thread for the whole page's first layout (its fonts
+ * and text shaping among it).
+ */
+async function _layOutInPieces(host: HTMLElement): Promise<void> {
+  for (const piece of _layoutPieces(host)) {
+    _layOutAlone(host, piece);
+    await _nextTask();
+  }
+}
+
 /**
  * Draws `page` once into an element kept out of the document, lays it out once within one task,
  * then takes it down. The render is a transition, so that it yields to the learner's taps and
@@ -73,7 +133,7 @@ async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void>
     await _nextTask();
     page.afterFirstFrame();
     await _nextTask();
-    _layOutOnce(host);
+    await _layOutInPieces(host);
   } finally {
     root.unmount();
     page.dispose();
