@@ -1,5 +1,5 @@
 import { afterNextFrame } from './core/async/after-next-frame';
-import { onIdle } from './core/widgets/windowed-list/idle-task';
+import { onIdle } from './core/async/idle-task';
 import type { AppServices } from './core/app-services';
 import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,5 +1,6 @@
 import type { PageName } from '../../core/pages/app-page-map';
 import type { PageRegistry } from '../../core/pages/page-registry';
+import { onIdle } from '../../core/async/idle-task';
 
 // The pages the Learn tab opens most: a lesson and a textbook then open without waiting for
 // their code.
@@ -25,14 +26,7 @@ export function warmUpWhenIdle(
   // An idle moment: the browser offers one only when no frame or task is due.
   const idle = () =>
     new Promise<boolean>((resolve) => {
-      const done = () => resolve(alive);
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(done);
-        cancel = () => cancelIdleCallback(handle);
-      } else {
-        const handle = setTimeout(done, 0);
-        cancel = () => clearTimeout(handle);
-      }
+      cancel = onIdle(() => resolve(alive));
     });
   void (async () => {
     for (const tab of tabs) {

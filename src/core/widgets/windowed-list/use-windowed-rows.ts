@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { onIdle } from './idle-task';
+import { onIdle } from '../../async/idle-task';
 import { RowHeights } from './row-heights';
 
 /** A phone's height, for a list that has no layout (yet). */
