@@ -422,6 +422,7 @@ describe('home label tables', () => {
     ['due', '$dueCount'],
     ['unit', '$unit'],
     ['lesson', '$unit'],
+    ['words', '$count'],
   ] as const)('give the numbered %s row 15 templates with one %s each', (row, placeholder) => {
     const templates = _numberedLabelTemplates[row];
     expect(templates).toHaveLength(_learningLanguageOrder.length);

@@ -72,6 +72,9 @@ describe('homeLearningLabel', () => {
     ['ko_KR', 'Unit 7', '7단원'],
     ['ja_JP', 'Unit 20', 'ユニット20'],
     ['ru_RU', '120 due', '120 пора повторить'],
+    ['fr_FR', 'Words (14)', 'Mots (14)'],
+    ['ar_SA', 'Words (7)', 'الكلمات (7)'],
+    ['ja_JP', 'Words (20)', '単語（20）'],
   ])('in %s turns %j into %j', (locale, english, label) => {
     expect(homeLearningLabel(locale, '中文', english)).toBe(label);
   });
@@ -81,6 +84,7 @@ describe('homeLearningLabel', () => {
     ['de_DE', 'unit 3'],
     ['de_DE', 'Unit  3'],
     ['fr_FR', '3 due today'],
+    ['fr_FR', 'Words (14'],
     ['fr_FR', '٣ due'],
     ['es_ES', 'A label nobody translated'],
     ['he_IL', 'Review'],
@@ -101,7 +105,12 @@ describe('createHomeLearningTexts', () => {
   const language = (texts: [string, string][], labels: [string, string][]): HomeLanguageTexts => ({
     texts: Object.fromEntries(texts),
     labels: Object.fromEntries(labels),
-    numbered: { due: '$dueCount fällig', unit: 'Einheit $unit', lesson: 'Lektion $unit' },
+    numbered: {
+      due: '$dueCount fällig',
+      unit: 'Einheit $unit',
+      lesson: 'Lektion $unit',
+      words: 'Wörter ($count)',
+    },
   });
   const tables = (languages: Record<string, HomeLanguageTexts>): HomeLearningTables => ({
     englishText: new Map([['learned', 'Learned']]),

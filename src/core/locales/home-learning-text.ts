@@ -67,13 +67,15 @@ export function createHomeLearningTexts(tables: HomeLearningTables): HomeLearnin
   const aliases = new Map(tables.labelAliases);
 
   const _numberedLabel = (english: string, lookup: _LanguageLookup): string | undefined => {
-    const { due, unit, lesson } = lookup.numbered;
+    const { due, unit, lesson, words } = lookup.numbered;
     let match = /^(\d+) due$/.exec(english);
     if (match) return _fill(due, '$dueCount', match[1]);
     match = /^Unit (\d+)$/.exec(english);
     if (match) return _fill(unit, '$unit', match[1]);
     match = /^Lesson (\d+)$/.exec(english);
     if (match) return _fill(lesson, '$unit', match[1]);
+    match = /^Words \((\d+)\)$/.exec(english);
+    if (match) return _fill(words, '$count', match[1]);
     return undefined;
   };
 

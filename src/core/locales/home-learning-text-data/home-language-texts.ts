@@ -13,8 +13,16 @@ export type HomeTextCells = Readonly<Record<HomeTextKey, string>>;
 export interface HomeLanguageTexts {
   readonly texts: Readonly<Record<string, string>>;
   readonly labels: Readonly<Record<string, string>>;
-  /** "12 due", "Unit 3", "Lesson 4": "$dueCount" and "$unit" stand for the number. */
-  readonly numbered: { readonly due: string; readonly unit: string; readonly lesson: string };
+  /**
+   * "12 due", "Unit 3", "Lesson 4", "Words (14)": "$dueCount", "$unit" and "$count" stand for
+   * the number.
+   */
+  readonly numbered: {
+    readonly due: string;
+    readonly unit: string;
+    readonly lesson: string;
+    readonly words: string;
+  };
 }
 
 /** A language's own home tables as written: every home text and every inline label. */

@@ -8,13 +8,15 @@ export { allHomeLanguageTexts } from './all-home-languages';
 export { chineseHomeTexts } from './languages/zh';
 
 /**
- * Templates for labels that carry a count (12 due, Unit 3, Lesson 4), one cell per learning
- * language in the learning language order. "$dueCount" and "$unit" stand for the number.
+ * Templates for labels that carry a count (12 due, Unit 3, Lesson 4, Words (14)), one cell per
+ * learning language in the learning language order. "$dueCount", "$unit" and "$count" stand for
+ * the number.
  */
 export interface NumberedLabelTemplates {
   readonly due: readonly string[];
   readonly unit: readonly string[];
   readonly lesson: readonly string[];
+  readonly words: readonly string[];
 }
 
 // The tables as rows across the languages, for the checks that compare a key in every language.
@@ -54,4 +56,5 @@ export const _numberedLabelTemplates: NumberedLabelTemplates = {
   due: _tables.map((table) => table.numbered.due),
   unit: _tables.map((table) => table.numbered.unit),
   lesson: _tables.map((table) => table.numbered.lesson),
+  words: _tables.map((table) => table.numbered.words),
 };

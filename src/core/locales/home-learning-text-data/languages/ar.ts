@@ -241,5 +241,6 @@ export const arabicHomeTexts: HomeLanguageTable = {
     due: '$dueCount مستحق',
     unit: 'الوحدة $unit',
     lesson: 'الدرس $unit',
+    words: 'الكلمات ($count)',
   },
 };

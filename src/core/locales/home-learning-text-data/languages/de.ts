@@ -241,5 +241,6 @@ export const germanHomeTexts: HomeLanguageTable = {
     due: '$dueCount fällig',
     unit: 'Einheit $unit',
     lesson: 'Lektion $unit',
+    words: 'Wörter ($count)',
   },
 };

@@ -241,5 +241,6 @@ export const spanishHomeTexts: HomeLanguageTable = {
     due: '$dueCount pendientes',
     unit: 'Unidad $unit',
     lesson: 'Lección $unit',
+    words: 'Palabras ($count)',
   },
 };

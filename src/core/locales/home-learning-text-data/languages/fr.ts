@@ -241,5 +241,6 @@ export const frenchHomeTexts: HomeLanguageTable = {
     due: '$dueCount à revoir',
     unit: 'Unité $unit',
     lesson: 'Leçon $unit',
+    words: 'Mots ($count)',
   },
 };

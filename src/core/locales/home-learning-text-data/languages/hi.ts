@@ -241,5 +241,6 @@ export const hindiHomeTexts: HomeLanguageTable = {
     due: '$dueCount नियत',
     unit: 'इकाई $unit',
     lesson: 'पाठ $unit',
+    words: 'शब्द ($count)',
   },
 };

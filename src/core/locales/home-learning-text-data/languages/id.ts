@@ -241,5 +241,6 @@ export const indonesianHomeTexts: HomeLanguageTable = {
     due: '$dueCount jatuh tempo',
     unit: 'Unit $unit',
     lesson: 'Pelajaran $unit',
+    words: 'Kata ($count)',
   },
 };

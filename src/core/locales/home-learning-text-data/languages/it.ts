@@ -241,5 +241,6 @@ export const italianHomeTexts: HomeLanguageTable = {
     due: '$dueCount da ripassare',
     unit: 'Unità $unit',
     lesson: 'Lezione $unit',
+    words: 'Parole ($count)',
   },
 };

@@ -241,5 +241,6 @@ export const japaneseHomeTexts: HomeLanguageTable = {
     due: '$dueCount件が期限',
     unit: 'ユニット$unit',
     lesson: 'レッスン$unit',
+    words: '単語（$count）',
   },
 };

@@ -241,5 +241,6 @@ export const koreanHomeTexts: HomeLanguageTable = {
     due: '$dueCount개 복습 예정',
     unit: '$unit단원',
     lesson: '$unit과',
+    words: '단어 ($count)',
   },
 };

@@ -241,5 +241,6 @@ export const dutchHomeTexts: HomeLanguageTable = {
     due: '$dueCount te doen',
     unit: 'Eenheid $unit',
     lesson: 'Les $unit',
+    words: 'Woorden ($count)',
   },
 };

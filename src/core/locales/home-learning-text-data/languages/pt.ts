@@ -241,5 +241,6 @@ export const portugueseHomeTexts: HomeLanguageTable = {
     due: '$dueCount pendentes',
     unit: 'Unidade $unit',
     lesson: 'Lição $unit',
+    words: 'Palavras ($count)',
   },
 };

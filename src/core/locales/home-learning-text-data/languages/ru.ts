@@ -241,5 +241,6 @@ export const russianHomeTexts: HomeLanguageTable = {
     due: '$dueCount пора повторить',
     unit: 'Раздел $unit',
     lesson: 'Урок $unit',
+    words: 'Слова ($count)',
   },
 };

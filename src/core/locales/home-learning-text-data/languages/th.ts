@@ -241,5 +241,6 @@ export const thaiHomeTexts: HomeLanguageTable = {
     due: '$dueCount ถึงกำหนด',
     unit: 'หน่วย $unit',
     lesson: 'บทเรียน $unit',
+    words: 'คำศัพท์ ($count)',
   },
 };

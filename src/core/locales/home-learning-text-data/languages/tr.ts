@@ -241,5 +241,6 @@ export const turkishHomeTexts: HomeLanguageTable = {
     due: '$dueCount zamanı geldi',
     unit: 'Ünite $unit',
     lesson: 'Ders $unit',
+    words: 'Kelimeler ($count)',
   },
 };

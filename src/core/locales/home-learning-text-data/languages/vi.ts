@@ -241,5 +241,6 @@ export const vietnameseHomeTexts: HomeLanguageTable = {
     due: '$dueCount đến hạn',
     unit: 'Bài $unit',
     lesson: 'Bài $unit',
+    words: 'Từ vựng ($count)',
   },
 };
