@@ -133,11 +133,17 @@ function _firstDrawScript(marker: string): string {
     }
     const selector = ${JSON.stringify(marker)};
     const done = () => {
-      // The task after the next animation frame runs once that frame has been painted.
+      // The first task after the next animation frame runs once that frame has been painted; a
+      // task of the highest priority goes ahead of the timers the page queued before (its own
+      // work for after the frame, which is not part of it).
+      const first = (work) =>
+        globalThis.scheduler?.postTask
+          ? scheduler.postTask(work, { priority: 'user-blocking' })
+          : setTimeout(work, 0);
       requestAnimationFrame(() => {
-        setTimeout(() => {
+        first(() => {
           window.__firstDrawAt = performance.now();
-        }, 0);
+        });
       });
     };
     const observer = new MutationObserver(() => {
