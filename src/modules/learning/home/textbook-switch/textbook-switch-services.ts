@@ -102,6 +102,10 @@ export function appTextbookSwitchServices(
   const later = <T>(request: () => Promise<T>) => requestAfter(afterFirstFrame, request);
   const packs = LessonPackRepository.of(services);
   const content = new LearningContentRepository(services);
+  // The lesson screens' audio queue is first reached after the first frame too: silencing what
+  // an earlier screen left playing need not hold the page up, and every call keeps its order.
+  const audio = <T>(call: (player: LessonAudioPlayer) => Promise<T>) =>
+    later(() => call(LessonAudioPlayer.of(services)));
   return {
     lessonPacks: {
       readCached: (args) => packs.readCached(args),
@@ -127,9 +131,9 @@ export function appTextbookSwitchServices(
     syncPersistentEvent: (eventType, payload) =>
       _syncPersistentLearningEvent(services, eventType, payload),
     audio: {
-      stop: () => LessonAudioPlayer.of(services).stop(),
-      playWordEntry: (word) => LessonAudioPlayer.of(services).playWordEntry(word),
-      speakChinese: (text) => LessonAudioPlayer.of(services).speakChinese(text),
+      stop: () => audio((player) => player.stop()),
+      playWordEntry: (word) => audio((player) => player.playWordEntry(word)),
+      speakChinese: (text) => audio((player) => player.speakChinese(text)),
     },
     preloadWordAudio: (words) =>
       afterFirstFrame(() => {
