@@ -11,8 +11,8 @@ export const DRAWN_MARK = 'learn-open-drawn';
 
 /**
  * Arms the page for one open: the time of the next pointer press, and the time after the first
- * frame in which every one of `selectors` matches has been drawn (the task after that frame's
- * animation callbacks runs once it has been painted).
+ * frame in which every one of `selectors` matches has been drawn (the first task after that
+ * frame's animation callbacks runs once it has been painted).
  */
 export async function armOpenTiming(page: Page, selectors: string[]): Promise<void> {
   // Given as text: a function handed to the page would be serialised after this file's own
@@ -26,10 +26,16 @@ export async function armOpenTiming(page: Page, selectors: string[]): Promise<vo
     const observer = new MutationObserver(() => {
       if (!selectors.every((selector) => document.querySelector(selector))) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => {
+      // Ahead of the tasks the page leaves for after its first frame (timers queued before this
+      // one), which are not part of that frame.
+      const first = (work) =>
+        globalThis.scheduler?.postTask
+          ? scheduler.postTask(work, { priority: 'user-blocking' })
+          : setTimeout(work, 0);
+      requestAnimationFrame(() => first(() => {
         state.drawnAt = performance.now();
         performance.mark(${JSON.stringify(DRAWN_MARK)});
-      }, 0));
+      }));
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   })()`);
