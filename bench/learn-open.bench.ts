@@ -4,7 +4,8 @@
 // is from the tap to the first drawn frame showing the page's own content, chunk loading
 // included, with the CPU slowed 4x on a 390 x 844 phone screen (DPR 2). Goal: at most 100 ms.
 // Run with `npm run bench learn-open`; LEARN_OPEN_RUNS sets the runs, LEARN_OPEN_TRACE=1 prints
-// what the main thread did between the tap and the frame in the first run.
+// what the main thread did between the tap and the frame in the first run (its longer tasks,
+// script compiled, layouts forced by the app's script, the functions that took the most time).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';

@@ -101,6 +101,14 @@ export function printTraceSummary(title: string, events: _TraceEvent[]): void {
       if ((e.dur ?? 0) >= 1000) line(e, e.name);
     }
   }
+  // Style and layout that script asked for before the frame; the bench's own clicks check what
+  // they hit with a script of no address.
+  const forced = main.filter((e) => {
+    if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') return false;
+    const stack = (e.args?.beginData ?? e.args?.data)?.stackTrace as { url: string }[] | undefined;
+    return Boolean(stack?.[0]?.url);
+  });
+  console.log(`  layouts forced by the app's script before the frame: ${forced.length}`);
   _printProfile(events, pid, tid, from, to);
 }
 
