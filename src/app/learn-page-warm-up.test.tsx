@@ -87,6 +87,34 @@ describe('warmUpLearnPages', () => {
     expect(ended).toEqual(['broken', 'sound']);
   });
 
+  it("taps beside the page it draws: none of the page's handlers runs, and the document hears nothing", async () => {
+    const { app, stopObserving } = _recordingApp();
+    stopObserving();
+    const heard: string[] = [];
+    // The first tap the document hears unlocks sound; a warm-up is no tap of the learner's.
+    const onDocument = (event: Event) => heard.push(`document ${event.type}`);
+    for (const type of ['pointerdown', 'click']) document.addEventListener(type, onDocument, true);
+    try {
+      await warmUpLearnPages(() => Promise.resolve(true), app.root, [
+        () =>
+          Promise.resolve(() => ({
+            element: (
+              <main onClick={() => heard.push('page click')}>
+                <button onPointerDown={() => heard.push('word pressed')}>今天</button>
+              </main>
+            ),
+            afterFirstFrame: () => undefined,
+            dispose: () => heard.push('disposed'),
+          })),
+      ]);
+    } finally {
+      for (const type of ['pointerdown', 'click']) {
+        document.removeEventListener(type, onDocument, true);
+      }
+    }
+    expect(heard).toEqual(['disposed']);
+  });
+
   it('draws nothing once the warm-up is no longer wanted', async () => {
     const { app, made, stopObserving } = _recordingApp();
     await warmUpLearnPages(() => Promise.resolve(false), app.root);
@@ -140,7 +168,8 @@ describe('warmUpLearnPages', () => {
       'card:',
       'foot:flex',
     ]);
-    // The body holds more than a piece may: its two parts are laid out one after the other.
-    expect(shown).toEqual([['bar'], ['body', 'words'], ['body', 'card'], ['foot']]);
+    // The body holds more than a piece may: its two parts are laid out one after the other (the
+    // last piece is the element the warm-up taps, which holds none of the page).
+    expect(shown).toEqual([['bar'], ['body', 'words'], ['body', 'card'], ['foot'], []]);
   });
 });

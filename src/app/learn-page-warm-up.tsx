@@ -105,13 +105,28 @@ async function _layOutInPieces(host: HTMLElement): Promise<void> {
   }
 }
 
+// The events of a tap, as React hears them.
+const _tapEvents = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'] as const;
+
 /**
- * Draws `page` once into an element kept out of the document, lays it out once within one task,
- * then takes it down. The render is a transition, so that it yields to the learner's taps and
- * frames as it goes. A page that fails to draw ends its warm-up there.
+ * A tap on an element of the detached host that no handler listens to: the event system's own
+ * code for a tap is compiled and warm before the learner's first one, which opens a page, and
+ * nothing of the page runs. Out of the document, the events reach nothing beyond the host.
+ */
+function _tapNowhere(target: Element | null): void {
+  for (const type of _tapEvents) {
+    target?.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+  }
+}
+
+/**
+ * Draws `page` once into an element kept out of the document, taps beside it, lays it out a
+ * piece at a time, then takes it down. The render is a transition, so that it yields to the
+ * learner's taps and frames as it goes. A page that fails to draw ends its warm-up there.
  */
 async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void> {
   const host = document.createElement('div');
+  const nowhere = { current: null as HTMLSpanElement | null };
   let finish: (drawn: boolean) => void = () => {};
   const settled = new Promise<boolean>((resolve) => (finish = resolve));
   const drawn = () => finish(true);
@@ -126,10 +141,12 @@ async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void>
       root.render(
         <AppServicesContext value={services}>
           <WhenCommitted done={drawn}>{page.element}</WhenCommitted>
+          <span ref={nowhere} hidden />
         </AppServicesContext>,
       ),
     );
     if (!(await settled)) return;
+    _tapNowhere(nowhere.current);
     await _nextTask();
     page.afterFirstFrame();
     await _nextTask();

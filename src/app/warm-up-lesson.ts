@@ -12,10 +12,12 @@ const _unitTitle = '今天';
  * learner's first tap. Its words have no pictures, so drawing it loads none.
  */
 export function warmUpLesson(): WarmUpLesson {
+  // The fields a server pack's word has, so that drawing it runs the code a real lesson runs
+  // (the pinyin split into initials and finals among it).
   const word = (
     id: string,
-    text: string,
-    pinyin: string,
+    order: number,
+    [text, pinyin, pinyinSplit]: [string, string, string],
     meaning: string,
     example: [string, string, string],
   ): JsonObject => ({
@@ -24,26 +26,36 @@ export function warmUpLesson(): WarmUpLesson {
     word: text,
     simplified: text,
     pinyin,
+    pinyinSplit,
     meaning,
     translation: meaning,
     partOfSpeech: 'n.',
+    hskLevel: 1,
+    wordOrder: order,
     example: example[0],
+    examplePinyin: example[1],
     exampleTranslation: example[2],
     readSteps: [
-      { content: text, pinyin, translation: meaning, detailOrder: 1 },
-      { content: example[0], pinyin: example[1], translation: example[2], detailOrder: 2 },
-    ],
+      { detailOrder: 1, detailType: 'WORD', content: text, pinyin, translation: meaning },
+      {
+        detailOrder: 2,
+        detailType: 'SENTENCE',
+        content: example[0],
+        pinyin: example[1],
+        translation: example[2],
+      },
+    ].map((step) => ({ ...step, wordEntryId: id })),
   });
   const pack: JsonObject = {
     textbook: { textbook_id: _textbookId },
     unit: { unit_id: _unitId, title: _unitTitle },
     words: [
-      word('WARM_UP_jintian', '今天', 'jīntiān', 'today', [
+      word('WARM_UP_jintian', 1, ['今天', 'jīntiān', 'j-īn/t-iān'], 'today', [
         '今天我很忙。',
         'Jīntiān wǒ hěn máng.',
         'I am busy today.',
       ]),
-      word('WARM_UP_mingtian', '明天', 'míngtiān', 'tomorrow', [
+      word('WARM_UP_mingtian', 2, ['明天', 'míngtiān', 'm-íng/t-iān'], 'tomorrow', [
         '好，明天见！',
         'Hǎo, míngtiān jiàn!',
         'OK, see you tomorrow!',

@@ -1,4 +1,4 @@
-import { firstFrameGate } from './first-frame-gate';
+import { firstFrameGate, requestAfter } from './first-frame-gate';
 
 describe('firstFrameGate', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -19,5 +19,25 @@ describe('firstFrameGate', () => {
 
     gate(() => done.push('later report'));
     expect(done).toEqual(['report', 'preload', 'later report']);
+  });
+
+  it('makes a held request once the frame is drawn and answers its reply or its failure', async () => {
+    const gate = firstFrameGate();
+    const asked: string[] = [];
+    const reply = requestAfter(gate, async () => {
+      asked.push('catalogue');
+      return 'reply';
+    });
+    const failure = requestAfter(gate, () => {
+      asked.push('pack');
+      throw new Error('offline');
+    });
+    expect(asked).toEqual([]);
+
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(asked).toEqual(['catalogue', 'pack']);
+    await expect(reply).resolves.toBe('reply');
+    await expect(failure).rejects.toThrow('offline');
   });
 });

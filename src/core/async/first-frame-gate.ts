@@ -17,3 +17,14 @@ export function firstFrameGate(): (work: () => void) => void {
     else work();
   };
 }
+
+/**
+ * `request` made once `gate` lets work through, answering what it answers: a page's server
+ * requests wait for its first frame, which draws what is cached.
+ */
+export function requestAfter<T>(
+  gate: (work: () => void) => void,
+  request: () => Promise<T>,
+): Promise<T> {
+  return new Promise<T>((resolve) => gate(() => resolve((async () => request())())));
+}

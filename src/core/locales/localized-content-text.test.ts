@@ -27,6 +27,9 @@ const summary: ContentMap = {
 const onlyChinese: ContentMap = { meaning_zh: '苹果' };
 const listField: ContentMap = { meaning: ['a', 'b'] };
 const byField: ContentMap = { i18n: { Title: { FR_fr: 'Titre' } } };
+// Sibling fields named in any letter case; of two names for one field the first counts.
+const cased: ContentMap = { Meaning_DE: 'Apfel', meaning_de: 'Birne', MEANINGEN: 'apple' };
+const blankFirst: ContentMap = { MEANING_DE: ' ', meaning_de: 'Birne', meaningDe: 'Apfel' };
 
 describe('content policy', () => {
   it.each<[string, ContentMap, string, string, string]>([
@@ -42,6 +45,9 @@ describe('content policy', () => {
     ['a list is no text', listField, 'meaning', 'en_US', 'fallback'],
     ['a block keyed by field, name ignoring case', byField, 'title', 'fr_FR', 'Titre'],
     ['an empty map', {}, 'meaning', 'de_DE', 'fallback'],
+    ['a suffixed sibling in another letter case', cased, 'meaning', 'de_DE', 'Apfel'],
+    ['a camel-cased sibling in capitals', cased, 'meaning', 'en_GB', 'apple'],
+    ['a blank first sibling passes to the next suffix', blankFirst, 'meaning', 'de_AT', 'Apfel'],
   ])('%s', (_name, map, field, tag, expected) => {
     expect(contentLocalizedValue(map, field, loc(tag), { fallback: 'fallback' })).toBe(expected);
   });

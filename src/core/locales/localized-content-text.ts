@@ -121,11 +121,30 @@ export function _localizedRawValueForLocale(
       if (value !== undefined) return value;
     }
   }
+  // One pass over the map's keys serves every suffix: a lesson word has a score of fields and is
+  // asked for each of its texts in several locales.
+  const siblings = _fieldSiblings(map, field);
+  if (siblings.size === 0) return undefined;
   for (const suffix of _fieldSuffixes(locale)) {
-    const value = _caseInsensitiveMapValue(map as Record<string, unknown>, field + suffix);
+    const value = siblings.get((field + suffix).toLowerCase());
     if (_hasValue(value)) return value;
   }
   return undefined;
+}
+
+/**
+ * The map's values by lower-case key, for the keys that begin with `field` ignoring letter case;
+ * of keys equal but for letter case the first one's, as `_caseInsensitiveMapValue` finds it.
+ */
+function _fieldSiblings(map: ContentMap, field: string): Map<string, unknown> {
+  const prefix = field.toLowerCase();
+  const siblings = new Map<string, unknown>();
+  for (const key in map) {
+    if (!Object.hasOwn(map, key) || key.length <= prefix.length) continue;
+    const lower = key.toLowerCase();
+    if (lower.startsWith(prefix) && !siblings.has(lower)) siblings.set(lower, map[key]);
+  }
+  return siblings;
 }
 
 export function _localizedValueForLocale(

@@ -32,8 +32,26 @@ export interface AudioPrimingEnvironment {
   revokeObjectUrl: (url: string) => void;
 }
 
+// What a tap has unlocked already stays unlocked for the run: the start-up primes the shared
+// player in the first tap, and a voice channel made later must not pay for it again in the next.
+const _primedPlayers = new WeakSet<HTMLAudioElement>();
+const _primedVoices = new WeakSet<SpeechSynthesis>();
+
 /** Plays a moment of silence on `player` and speaks nothing, which unlocks both for the run. */
 export function primeAudioOutput(player: HTMLAudioElement, env: AudioPrimingEnvironment): void {
+  _primePlayer(player, env);
+  const speech = env.speech;
+  if (speech && !_primedVoices.has(speech) && !speech.speaking) {
+    _primedVoices.add(speech);
+    const utterance = env.createUtterance(' ');
+    utterance.volume = 0;
+    speech.speak(utterance);
+  }
+}
+
+function _primePlayer(player: HTMLAudioElement, env: AudioPrimingEnvironment): void {
+  if (_primedPlayers.has(player)) return;
+  _primedPlayers.add(player);
   const url = env.createObjectUrl(
     new Blob([silentWave() as Uint8Array<ArrayBuffer>], { type: 'audio/wav' }),
   );
@@ -44,14 +62,9 @@ export function primeAudioOutput(player: HTMLAudioElement, env: AudioPrimingEnvi
       // A real playback may have taken the player meanwhile; only the silence is paused.
       if (player.src === url) player.pause();
     })
-    .catch(() => undefined)
+    // A play the browser refused unlocked nothing: the next tap tries again.
+    .catch(() => void _primedPlayers.delete(player))
     .finally(() => env.revokeObjectUrl(url));
-  const speech = env.speech;
-  if (speech && !speech.speaking) {
-    const utterance = env.createUtterance(' ');
-    utterance.volume = 0;
-    speech.speak(utterance);
-  }
 }
 
 let _sharedElement: HTMLAudioElement | undefined;

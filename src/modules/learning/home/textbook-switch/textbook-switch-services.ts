@@ -1,7 +1,7 @@
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import type { AppServices } from '../../../../core/app-services';
 import { afterNextFrame } from '../../../../core/async/after-next-frame';
-import { firstFrameGate } from '../../../../core/async/first-frame-gate';
+import { firstFrameGate, requestAfter } from '../../../../core/async/first-frame-gate';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -96,15 +96,32 @@ export function appTextbookSwitchServices(
     sheets: TextbookLogSheets;
   },
 ): TextbookSwitchServices {
-  // The page's first frame goes before its reports and its audio fetched ahead of use.
+  // The page's first frame, drawn from what is cached, goes before its server requests, its
+  // reports and its audio fetched ahead of use.
   const afterFirstFrame = firstFrameGate();
+  const later = <T>(request: () => Promise<T>) => requestAfter(afterFirstFrame, request);
+  const packs = LessonPackRepository.of(services);
+  const content = new LearningContentRepository(services);
+  // The lesson screens' audio queue is first reached after the first frame too: silencing what
+  // an earlier screen left playing need not hold the page up, and every call keeps its order.
+  const audio = <T>(call: (player: LessonAudioPlayer) => Promise<T>) =>
+    later(() => call(LessonAudioPlayer.of(services)));
   return {
-    lessonPacks: LessonPackRepository.of(services),
+    lessonPacks: {
+      readCached: (args) => packs.readCached(args),
+      fetchSummary: (args) => later(() => packs.fetchSummary(args)),
+      fetchComplete: (args) => later(() => packs.fetchComplete(args)),
+    },
     store: new LearningProgressStore(services),
-    content: new LearningContentRepository(services),
+    content: {
+      fetchPersonalLibrary: () => later(() => content.fetchPersonalLibrary()),
+      fetchWordLearningLogs: (entryId) => content.fetchWordLearningLogs(entryId),
+    },
     fetchCurriculum: (languageCode) =>
-      new ApiClient({ services: () => services }).getJson(
-        `/api/app/learning/curriculum?languageCode=${encodeURIComponent(languageCode)}`,
+      later(() =>
+        new ApiClient({ services: () => services }).getJson(
+          `/api/app/learning/curriculum?languageCode=${encodeURIComponent(languageCode)}`,
+        ),
       ),
     locale: options.locale,
     pages: options.pages,
@@ -114,9 +131,9 @@ export function appTextbookSwitchServices(
     syncPersistentEvent: (eventType, payload) =>
       _syncPersistentLearningEvent(services, eventType, payload),
     audio: {
-      stop: () => LessonAudioPlayer.of(services).stop(),
-      playWordEntry: (word) => LessonAudioPlayer.of(services).playWordEntry(word),
-      speakChinese: (text) => LessonAudioPlayer.of(services).speakChinese(text),
+      stop: () => audio((player) => player.stop()),
+      playWordEntry: (word) => audio((player) => player.playWordEntry(word)),
+      speakChinese: (text) => audio((player) => player.speakChinese(text)),
     },
     preloadWordAudio: (words) =>
       afterFirstFrame(() => {

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../../../core/app-services';
 import { afterNextFrame } from '../../../../core/async/after-next-frame';
-import { firstFrameGate } from '../../../../core/async/first-frame-gate';
+import { firstFrameGate, requestAfter } from '../../../../core/async/first-frame-gate';
 import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
@@ -134,10 +134,17 @@ export function appStartLearningFlowServices(
   const device = services.platform;
   const audio = LessonAudioPlayer.of(services);
   const voice = () => TuvioVoiceService.of(services);
-  // The page's first frame goes before its reports and its pictures fetched ahead of use.
+  // The page's first frame, drawn from the pack it was handed or the cached one, goes before its
+  // server requests, its reports and its pictures fetched ahead of use.
   const afterFirstFrame = firstFrameGate();
+  const packs = LessonPackRepository.of(services);
   return {
-    lessonPacks: LessonPackRepository.of(services),
+    lessonPacks: {
+      readCached: (args) => packs.readCached(args),
+      fetchSummary: (args) => requestAfter(afterFirstFrame, () => packs.fetchSummary(args)),
+      fetchComplete: (args) => requestAfter(afterFirstFrame, () => packs.fetchComplete(args)),
+      prime: (args) => afterFirstFrame(() => packs.prime(args)),
+    },
     progress: new LearningProgressStore(services),
     locale,
     clock: device.clock,
