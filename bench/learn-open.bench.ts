@@ -21,6 +21,9 @@ import { leaveSavedLogin } from './startup/saved-login';
 const RUNS = Number(process.env.LEARN_OPEN_RUNS) || 5;
 const TRACE = process.env.LEARN_OPEN_TRACE === '1';
 // With LEARN_OPEN_TRACE_DIR the traces are also written there, for Chromium's performance panel.
+// LEARN_OPEN_BUILT names a web build to measure in place of building this one (another commit's,
+// to compare the two on the same machine at the same time).
+const BUILT = process.env.LEARN_OPEN_BUILT ? resolve(process.env.LEARN_OPEN_BUILT) : undefined;
 const TRACE_DIR = process.env.LEARN_OPEN_TRACE_DIR;
 const CPU_RATE = 4;
 const GOAL_MS = 100;
@@ -99,12 +102,14 @@ async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'brelvanta-learn-open-bench-'));
   const appDir = join(work, 'app');
   try {
-    await build({
-      configFile: resolve('vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
-    const standIn = await startBenchStandIn(appDir, work);
+    if (!BUILT) {
+      await build({
+        configFile: resolve('vite.config.ts'),
+        logLevel: 'warn',
+        build: { outDir: appDir, emptyOutDir: true },
+      });
+    }
+    const standIn = await startBenchStandIn(BUILT ?? appDir, work);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
     try {
       const times: number[][] = OPENS.map(() => []);
