@@ -95,8 +95,9 @@ describe('NavigatorView', () => {
     act(() => void navigator.push(<CounterPage title="lesson" />));
     const afterPush = renders;
     act(() => void navigator.push(<p>third</p>));
-    // The page covered earlier is not rendered again by a further push.
-    expect(renders).toBe(afterPush + 1);
+    // Neither the page covered earlier nor the one this push covers is rendered again: only
+    // what reads the route hears of it.
+    expect(renders).toBe(afterPush);
 
     label = 'Hallo';
     rerender(<NavigatorView navigator={navigator} revision={2} />);

@@ -49,6 +49,7 @@ const RouteSlot = memo(function RouteSlot({
   entry,
   isCurrent,
   isFirst,
+  revision,
 }: RouteSlotProps) {
   const route = useMemo<PageRoute>(
     () => ({
@@ -73,14 +74,15 @@ const RouteSlot = memo(function RouteSlot({
       inert={!isCurrent}
     >
       <PageRouteContext.Provider value={route}>
-        <PageBody element={entry.element} />
+        <PageBody element={entry.element} revision={revision} />
       </PageRouteContext.Provider>
     </section>
   );
 });
 
-// A fresh element for each render of the slot makes React run the page again (a root rebuild)
-// instead of skipping it as unchanged.
-function PageBody({ element }: { element: ReactElement }) {
+// A fresh element for each revision makes React run the page again (a root rebuild) instead of
+// skipping it as unchanged. Being covered or uncovered alone runs only what reads the route: the
+// page covered by a push is not drawn again in the task that draws the new one.
+const PageBody = memo(function PageBody({ element }: { element: ReactElement; revision: unknown }) {
   return cloneElement(element);
-}
+});
