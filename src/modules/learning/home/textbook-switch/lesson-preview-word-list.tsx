@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../../core/async/after-next-frame';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { elementListScroller } from './element-list-scroller';
@@ -77,6 +78,10 @@ const PreviewCardSlot = memo(function PreviewCardSlot({
   );
 });
 
+// The cards the page's first frame draws past the resume point: more than a phone screen holds.
+// The rest follow once that frame is drawn, so that opening a long lesson costs no more.
+const _CARDS_IN_FIRST_FRAME = 8;
+
 /**
  * The word segment: the two column buttons over the list of word cards. The list hands its
  * scrolling to the model while it is on screen; a hold of it by the learner (pointer, touch or
@@ -108,9 +113,15 @@ export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel })
     };
   }, [model]);
 
+  const [allCards, setAllCards] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setAllCards(true))), []);
+
   const words = model.previewWords;
   const choice = model.currentChoice;
   const resumeIndex = model.bookmarkWordIndex;
+  const drawn = allCards
+    ? words.length
+    : Math.max(resumeIndex, model.activeWordIndex, 0) + _CARDS_IN_FIRST_FRAME;
   return (
     <div className="lesson-preview-words">
       <div className="lesson-preview-words__columns">
@@ -128,7 +139,7 @@ export function LessonPreviewWordList({ model }: { model: TextbookSwitchModel })
         />
       </div>
       <div ref={list} className="lesson-preview-words__list" data-testid="lesson-preview-list">
-        {words.map((word, index) => (
+        {words.slice(0, drawn).map((word, index) => (
           <PreviewCardSlot
             key={index}
             model={model}
