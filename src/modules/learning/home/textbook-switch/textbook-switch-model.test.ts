@@ -138,6 +138,19 @@ describe('the textbook page loads its lessons', () => {
     if (error === null) expect(rig.model.choices.map((choice) => choice.unitId)).toEqual(['L02']);
   });
 
+  it('asks for the payload lesson once when the catalogue fails while its packs are on the way', async () => {
+    const rig = makeTextbookRig({ payload: lessonStart });
+    rig.model.start();
+    await answerCachedReads(rig);
+    rig.catalogues[0].reply.reject(new ApiException('offline', { statusCode: 0 }));
+    await answerCachedReads(rig);
+    const asked = (kind: string) => rig.packs.calls.filter((call) => call.kind === kind).length;
+    expect([asked('summary'), asked('complete')]).toEqual([1, 1]);
+    rig.packs.last('summary').reply.resolve(packOf('L02'));
+    await settle();
+    expect(rig.model.previewWords).toHaveLength(3);
+  });
+
   it('says there are no lessons for a catalogue without any, also after the provisional lesson showed', async () => {
     const rig = makeTextbookRig({ payload: lessonStart });
     rig.model.start();

@@ -97,6 +97,8 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     const catalogue = this._services.fetchCurriculum(languageCode);
     catalogue.catch(() => undefined);
     const provisional = this._provisionalChoice();
+    // The provisional lesson's load while it is still on the way.
+    let provisionalLoad: Promise<void> | null = null;
     if (provisional) {
       const cachedRead = this._readCached(languageCode, textbookId, unitId);
       // One redraw to the provisional tab; none on the first load, which opened on it.
@@ -104,7 +106,14 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       this._openedOnProvisional = false;
       const cached = await cachedRead;
       // The one read serves both the first draw and the preview's load, which shows the pack.
-      if (this.mounted) void this._loadLessonPreview(provisional, { cached });
+      if (this.mounted) {
+        const load = this._loadLessonPreview(provisional, { cached });
+        provisionalLoad = load;
+        const settled = () => {
+          if (provisionalLoad === load) provisionalLoad = null;
+        };
+        void load.then(settled, settled);
+      }
     } else if (!this._catalogLoading || this._pageError !== null) {
       // The first load starts in this state already; a retry shows the spinner again.
       this._rebuild(() => {
@@ -125,7 +134,10 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
           this._catalogLoading = false;
           this._pageError = null;
         });
-        if (this._previewPack === null) await this._loadLessonPreview(provisional);
+        // A load still on the way is waited for: a second one would ask for its packs again.
+        if (this._previewPack === null) {
+          await (provisionalLoad ?? this._loadLessonPreview(provisional));
+        }
         return;
       }
       this._rebuild(() => {
