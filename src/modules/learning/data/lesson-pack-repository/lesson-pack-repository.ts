@@ -2,6 +2,7 @@ import { appServices, type AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { ApiClient } from '../../../../core/network/api-client';
 import { ApiException } from '../../../../core/network/api-exception';
+import { copyJson } from '../../../../core/records/json-object';
 import type { PlatformServices } from '../../../../platform';
 import { stableLearningContentToken } from '../stable-learning-content-token';
 import { WordImageCache } from '../word-image-cache/word-image-cache';
@@ -39,7 +40,7 @@ export interface LessonPackRepositoryOptions {
 }
 
 function _copy(pack: LessonPack): LessonPack {
-  return structuredClone(pack);
+  return copyJson(pack);
 }
 
 // Form encoding of a query value, a space as "+".

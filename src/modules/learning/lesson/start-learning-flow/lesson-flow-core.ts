@@ -1,5 +1,5 @@
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
-import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import {
   initialLessonFlowValue,
   reduceLessonFlow,
@@ -36,7 +36,7 @@ export function _hasWords(map: unknown): boolean {
  * snapshot and step until its source changes, so it is made once instead of on every read.
  */
 function _frozenCopy<T>(value: T): T {
-  const copy = structuredClone(value);
+  const copy = copyJson(value);
   const freeze = (node: unknown): void => {
     if (node === null || typeof node !== 'object' || Object.isFrozen(node)) return;
     Object.freeze(node);

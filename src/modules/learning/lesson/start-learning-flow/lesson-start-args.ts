@@ -1,5 +1,5 @@
 import { asText, integerOfText } from '../../../../core/records/record-readers';
-import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 
 /** What the lesson page reads of the lesson-start map it is opened with. */
 export interface LessonStartArgs {
@@ -35,8 +35,7 @@ export function readLessonStartArgs(args: JsonObject): LessonStartArgs {
     unitId: _textOr(args.unitId, DEFAULT_UNIT_ID),
     initialWordIndex: _integer(args.initialWordIndex),
     initialWordId: asText(args.initialWordId).trim(),
-    initialLessonPack:
-      isJsonObject(pack) && Array.isArray(pack.words) ? structuredClone(pack) : null,
+    initialLessonPack: isJsonObject(pack) && Array.isArray(pack.words) ? copyJson(pack) : null,
     reviewMode: args.reviewMode === true,
   };
 }

@@ -6,7 +6,7 @@ import {
 } from '../../../../core/locales/localized-content-text';
 import { _localizedPartOfSpeech } from '../../../../core/locales/part-of-speech-label';
 import { starterLessonTranslation } from '../../../../core/locales/starter-lesson-text';
-import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asText, firstPresent } from '../../../../core/records/record-readers';
 
 /** One lesson word as the lesson page shows it: every value is text. */
@@ -46,7 +46,7 @@ export function localizedLessonGloss(raw: JsonObject, locale: AppLocale): string
  * read, since a lesson shows one word at a time and is opened with all of them.
  */
 export function _localizedLessonWord(rawWord: JsonObject, locale: AppLocale): LocalizedLessonWord {
-  const raw = structuredClone(rawWord);
+  const raw = copyJson(rawWord);
   const worded = new Map<string, string>();
   const lazily = (key: string, word: () => string) => ({
     enumerable: true,
