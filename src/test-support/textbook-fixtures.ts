@@ -109,7 +109,13 @@ export interface TextbookRig {
  * it, the real progress store, and fakes that record audio, events and sheets.
  */
 export function makeTextbookRig(
-  options: { payload?: JsonObject; locale?: AppLocale; reducedMotion?: boolean } = {},
+  options: {
+    payload?: JsonObject;
+    locale?: AppLocale;
+    reducedMotion?: boolean;
+    /** The pack the repository holds in memory for any lesson asked for. */
+    inMemory?: JsonObject;
+  } = {},
 ): TextbookRig {
   const app = installTestApp({
     platform: { clock: new FakeClock('2026-06-29T10:00:00') },
@@ -139,7 +145,9 @@ export function makeTextbookRig(
     return cachedReads(lesson);
   };
   const services: TextbookSwitchServices = {
-    lessonPacks: packs,
+    lessonPacks: Object.assign(packs, {
+      peekCached: () => (options.inMemory ? structuredClone(options.inMemory) : null),
+    }),
     store,
     content: {
       fetchPersonalLibrary: () => {

@@ -238,6 +238,18 @@ describe('LessonPackRepository.readCached', () => {
     clock.advance(7 * DAY + 1000);
     await expect(repository.readCached(LESSON)).resolves.toBeNull();
   });
+
+  it('answers a pack held in memory at once, as a copy, and nothing for one only on disk', async () => {
+    recordSavedAgo(HOUR);
+    expect(repository.peekCached(LESSON)).toBeNull();
+    await repository.readCached(LESSON);
+    const first = repository.peekCached(LESSON);
+    expect(first).toEqual(completePack);
+    (first?.words as unknown[]).length = 0;
+    expect(repository.peekCached(LESSON)).toEqual(completePack);
+    clock.advance(7 * DAY);
+    expect(repository.peekCached(LESSON)).toBeNull();
+  });
 });
 
 describe('summaries never replace complete packs', () => {

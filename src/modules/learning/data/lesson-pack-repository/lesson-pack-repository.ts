@@ -118,10 +118,16 @@ export class LessonPackRepository {
     });
   }
 
+  /** The pack kept in memory, at once (a copy); null when only the disk may hold one. */
+  peekCached(args: LessonPackArgs): LessonPack | null {
+    const inMemory = this._memory.get(this._cacheKey(args));
+    return inMemory && this._isUsable(inMemory) ? _copy(inMemory.pack) : null;
+  }
+
   async readCached(args: LessonPackArgs): Promise<LessonPack | null> {
+    const inMemory = this.peekCached(args);
+    if (inMemory) return inMemory;
     const key = this._cacheKey(args);
-    const inMemory = this._memory.get(key);
-    if (inMemory && this._isUsable(inMemory)) return _copy(inMemory.pack);
     const fromDisk = await this._readDisk(key);
     if (!fromDisk) return null;
     // The store and the decoder may both have yielded: a complete or newer pack that another

@@ -138,6 +138,20 @@ describe('the textbook page loads its lessons', () => {
     if (error === null) expect(rig.model.choices.map((choice) => choice.unitId)).toEqual(['L02']);
   });
 
+  it('draws a pack held in memory in its first render and does not read the cache for it again', async () => {
+    const rig = makeTextbookRig({ payload: lessonStart, inMemory: packOf('L02', 4) });
+    expect(rig.model.previewWords).toHaveLength(4);
+    expect(rig.model.previewLoading).toBe(false);
+    rig.model.start();
+    await settle();
+    expect(rig.order.filter((step) => step.startsWith('cached'))).toEqual([]);
+    expect(rig.model.previewWords).toHaveLength(4);
+    // The server's packs still follow it.
+    rig.packs.last('summary').reply.resolve(packOf('L02', 5));
+    await settle();
+    expect(rig.model.previewWords).toHaveLength(5);
+  });
+
   it('asks for the payload lesson once when the catalogue fails while its packs are on the way', async () => {
     const rig = makeTextbookRig({ payload: lessonStart });
     rig.model.start();

@@ -39,6 +39,8 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
   private _practiceOf: { pack: JsonObject | null; key: string; practice: JsonObject } | null = null;
   /** Whether the page shows the provisional tab it was made with, not yet redrawn since. */
   private _openedOnProvisional = false;
+  /** The provisional lesson's pack the page was made with, from memory, until its load. */
+  private _packMadeWith: JsonObject | null = null;
 
   /** The content language of catalogue and lesson requests: English for a Chinese interface. */
   get _curriculumLanguageCode(): string {
@@ -56,6 +58,27 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     if (provisional) {
       this._showProvisional(provisional);
       this._openedOnProvisional = true;
+      // A pack already in memory is drawn in that first render too, not in a second one.
+      const pack = this._peekCached(provisional);
+      if (pack) {
+        this._packMadeWith = pack;
+        this._previewPack = pack;
+        this._previewKey = _choiceKey(provisional);
+        this._previewLoading = false;
+      }
+    }
+  }
+
+  private _peekCached(choice: LessonChoice): JsonObject | null {
+    try {
+      const pack = this._services.lessonPacks.peekCached?.({
+        languageCode: this._curriculumLanguageCode,
+        textbookId: asText(choice.textbookId),
+        unitId: asText(choice.unitId),
+      });
+      return pack && Array.isArray(pack.words) && pack.words.length > 0 ? pack : null;
+    } catch {
+      return null;
     }
   }
 
@@ -100,7 +123,12 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     // The provisional lesson's load while it is still on the way.
     let provisionalLoad: Promise<void> | null = null;
     if (provisional) {
-      const cachedRead = this._readCached(languageCode, textbookId, unitId);
+      // The pack the page was made with is the one a read of the cache would give now.
+      const madeWith = this._packMadeWith;
+      this._packMadeWith = null;
+      const cachedRead = madeWith
+        ? Promise.resolve(madeWith)
+        : this._readCached(languageCode, textbookId, unitId);
       // One redraw to the provisional tab; none on the first load, which opened on it.
       if (!this._openedOnProvisional) this._rebuild(() => this._showProvisional(provisional));
       this._openedOnProvisional = false;

@@ -54,7 +54,8 @@ export interface TextbookLogSheets {
 
 /** Everything the textbook page reaches beyond itself; tests hand in fakes. */
 export interface TextbookSwitchServices {
-  lessonPacks: Pick<LessonPackRepository, 'readCached' | 'fetchSummary' | 'fetchComplete'>;
+  lessonPacks: Pick<LessonPackRepository, 'readCached' | 'fetchSummary' | 'fetchComplete'> &
+    Partial<Pick<LessonPackRepository, 'peekCached'>>;
   store: TextbookProgressRecords;
   /** The page's own client of the learning API. */
   content: Pick<LearningContentRepository, 'fetchPersonalLibrary' | 'fetchWordLearningLogs'>;
@@ -108,6 +109,7 @@ export function appTextbookSwitchServices(
     later(() => call(LessonAudioPlayer.of(services)));
   return {
     lessonPacks: {
+      peekCached: (args) => packs.peekCached(args),
       readCached: (args) => packs.readCached(args),
       fetchSummary: (args) => later(() => packs.fetchSummary(args)),
       fetchComplete: (args) => later(() => packs.fetchComplete(args)),
