@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { importClosure } from './import-closure.mjs';
 
 const _base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const _digit = new Map([..._base64].map((char, index) => [char, index]));
@@ -26,14 +27,10 @@ export function entryKeys(manifest) {
  * Dynamic imports are not followed: they load later, when something asks for them.
  */
 export function staticClosure(manifest, keys) {
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key) || !manifest[key]) return;
-    seen.add(key);
-    for (const imported of manifest[key].imports ?? []) visit(imported);
-  };
-  for (const key of keys) visit(key);
-  return [...seen];
+  const known = keys.filter((key) => manifest[key]);
+  return [
+    ...importClosure(known, (key) => (manifest[key].imports ?? []).filter((i) => manifest[i])),
+  ];
 }
 
 /**
@@ -50,12 +47,23 @@ export function keyForSource(manifest, sourcePath, distDir) {
   return key;
 }
 
+// The sources each map names, read once per map: a lookup reads the maps of the whole build.
+const _mapSources = new Map();
+
+function _sourcesOfMap(mapPath) {
+  let sources = _mapSources.get(mapPath);
+  if (sources === undefined) {
+    sources = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')).sources ?? []) : [];
+    _mapSources.set(mapPath, sources);
+  }
+  return sources;
+}
+
 function _keyByMap(manifest, sourcePath, distDir) {
   const wanted = sourcePath.replace(/^\.\//, '');
   return Object.keys(manifest).find((name) => {
-    const mapPath = join(distDir, `${manifest[name].file}.map`);
-    if (!manifest[name].file.endsWith('.js') || !existsSync(mapPath)) return false;
-    const { sources = [] } = JSON.parse(readFileSync(mapPath, 'utf8'));
+    if (!manifest[name].file.endsWith('.js')) return false;
+    const sources = _sourcesOfMap(join(distDir, `${manifest[name].file}.map`));
     // Map sources are relative to the map, which may sit anywhere beside or outside the project.
     return sources.some((source) => `/${source}`.endsWith(`/${wanted}`));
   });

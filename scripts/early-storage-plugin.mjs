@@ -6,6 +6,7 @@
 // out, each with what it imports), which the early script starts fetching once it has read from
 // the storage which of the two the app will most likely draw.
 import { resolve } from 'node:path';
+import { importClosure } from './import-closure.mjs';
 
 export const EARLY_STORAGE_ENTRY = 'src/platform/early-storage.ts';
 
@@ -16,16 +17,8 @@ export const EARLY_STORAGE_ENTRY = 'src/platform/early-storage.ts';
 export function startFiles(bundle, root, sources) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (starts) => {
-    const seen = new Set();
-    const visit = (chunk) => {
-      if (!chunk || seen.has(chunk)) return;
-      seen.add(chunk);
-      for (const file of chunk.imports) visit(byFile.get(file));
-    };
-    starts.forEach(visit);
-    return seen;
-  };
+  const closure = (starts) =>
+    importClosure(starts, (chunk) => chunk.imports.map((file) => byFile.get(file)).filter(Boolean));
   const loaded = closure(chunks.filter((chunk) => chunk.isEntry));
   const wanted = sources.map((source) => {
     const path = resolve(root, source);

@@ -3,10 +3,6 @@ export interface ModuleGraph {
   importsOf(id: string): readonly string[];
   importersOf(id: string): readonly string[];
 }
-export function staticModuleClosure(
-  starts: Iterable<string>,
-  importsOf: (id: string) => readonly string[],
-): Set<string>;
 export function startChunkOf(
   entries: string[],
   starts: Record<string, string[]>,

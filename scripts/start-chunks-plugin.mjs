@@ -4,21 +4,7 @@
 // in before the route can run. Here the modules a start loads beyond the main script become one
 // chunk per start, with what both starts load in a chunk of its own.
 import { resolve } from 'node:path';
-
-/**
- * The static-import closure of `starts` in the module graph `importsOf` (id → imported ids).
- */
-export function staticModuleClosure(starts, importsOf) {
-  const seen = new Set();
-  const stack = [...starts];
-  while (stack.length > 0) {
-    const id = stack.pop();
-    if (seen.has(id)) continue;
-    seen.add(id);
-    for (const imported of importsOf(id)) stack.push(imported);
-  }
-  return seen;
-}
+import { importClosure } from './import-closure.mjs';
 
 /**
  * Which chunk each module goes to. What the main script loads goes with it ("app-core"), less
@@ -28,15 +14,15 @@ export function staticModuleClosure(starts, importsOf) {
  * such a page loads the first of the two and not the start's whole code.
  */
 export function startChunkOf(entries, starts, graph, early = []) {
-  const loaded = staticModuleClosure(entries, graph.importsOf);
-  const earlyLoaded = staticModuleClosure(early, graph.importsOf);
+  const loaded = importClosure(entries, graph.importsOf);
+  const earlyLoaded = importClosure(early, graph.importsOf);
   const owners = new Map();
   for (const id of loaded) {
     if (!earlyLoaded.has(id) && !entries.includes(id)) owners.set(id, 'app-core');
   }
   const closures = Object.entries(starts).map(([name, sources]) => [
     name,
-    [...staticModuleClosure(sources, graph.importsOf)].filter((id) => !loaded.has(id)),
+    [...importClosure(sources, graph.importsOf)].filter((id) => !loaded.has(id)),
   ]);
   const counts = new Map();
   for (const [, ids] of closures) for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
@@ -46,7 +32,7 @@ export function startChunkOf(entries, starts, graph, early = []) {
   for (const [name, ids] of closures) {
     const own = new Set(ids.filter((id) => counts.get(id) === 1));
     // Modules that something outside the start imports, and everything they import in turn.
-    const shared = staticModuleClosure(
+    const shared = importClosure(
       [...own].filter((id) =>
         graph.importersOf(id).some((importer) => !own.has(importer) && !owners.has(importer)),
       ),

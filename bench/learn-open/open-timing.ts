@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { FIRST_TASK_AFTER_FRAME } from '../startup/first-task-after-frame';
 
 declare global {
   interface Window {
@@ -26,12 +27,8 @@ export async function armOpenTiming(page: Page, selectors: string[]): Promise<vo
     const observer = new MutationObserver(() => {
       if (!selectors.every((selector) => document.querySelector(selector))) return;
       observer.disconnect();
-      // Ahead of the tasks the page leaves for after its first frame (timers queued before this
-      // one), which are not part of that frame.
-      const first = (work) =>
-        globalThis.scheduler?.postTask
-          ? scheduler.postTask(work, { priority: 'user-blocking' })
-          : setTimeout(work, 0);
+      // Ahead of the tasks the page leaves for after its first frame, which are not part of it.
+      const first = ${FIRST_TASK_AFTER_FRAME};
       requestAnimationFrame(() => first(() => {
         state.drawnAt = performance.now();
         performance.mark(${JSON.stringify(DRAWN_MARK)});

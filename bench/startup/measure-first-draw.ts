@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { FIRST_TASK_AFTER_FRAME } from './first-task-after-frame';
 
 declare global {
   interface Window {
@@ -133,13 +134,8 @@ function _firstDrawScript(marker: string): string {
     }
     const selector = ${JSON.stringify(marker)};
     const done = () => {
-      // The first task after the next animation frame runs once that frame has been painted; a
-      // task of the highest priority goes ahead of the timers the page queued before (its own
-      // work for after the frame, which is not part of it).
-      const first = (work) =>
-        globalThis.scheduler?.postTask
-          ? scheduler.postTask(work, { priority: 'user-blocking' })
-          : setTimeout(work, 0);
+      // The first task after the next animation frame runs once that frame has been painted.
+      const first = ${FIRST_TASK_AFTER_FRAME};
       requestAnimationFrame(() => {
         first(() => {
           window.__firstDrawAt = performance.now();
