@@ -4,6 +4,7 @@ import { Controller } from '../state/controller';
 import { container } from '../state/container';
 import { NavigatorController } from './navigator-controller';
 import { NavigatorView } from './navigator-view';
+import type { PageRoute } from './page-route-context';
 import { usePageRoute } from './use-page-route';
 import { useRouteRegistration } from './use-route-registration';
 
@@ -39,6 +40,16 @@ function ClosingPage() {
   );
 }
 
+let routeReads = 0;
+let seenRoute: PageRoute | undefined;
+
+function RouteReadingPage() {
+  const route = usePageRoute();
+  routeReads += 1;
+  seenRoute = route;
+  return <p>{`reads ${route.name}`}</p>;
+}
+
 function makeNavigator() {
   return new NavigatorController({
     routes: [{ name: '/login', build: () => <CounterPage title="login" /> }],
@@ -49,6 +60,8 @@ function makeNavigator() {
 afterEach(() => {
   container.reset();
   renders = 0;
+  routeReads = 0;
+  seenRoute = undefined;
   label = 'Hello';
 });
 
@@ -104,5 +117,24 @@ describe('NavigatorView', () => {
     expect(screen.getAllByText('Hallo')).toHaveLength(2);
     expect(screen.getByText('login count 1')).toBeInTheDocument();
     expect(screen.getByText('third')).toBeVisible();
+  });
+
+  it('does not draw a page that reads its route again when a push covers it or a pop uncovers it', () => {
+    const navigator = makeNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(<RouteReadingPage />, { name: 'book' }));
+    const reads = routeReads;
+    const route = seenRoute!;
+    expect(route.isCurrent).toBe(true);
+
+    act(() => void navigator.push(<p>chapter</p>, { name: 'chapter' }));
+    expect(routeReads).toBe(reads);
+    // What the page holds still answers as the stack stands now.
+    expect(route.isCurrent).toBe(false);
+
+    act(() => navigator.pop());
+    expect(routeReads).toBe(reads);
+    expect(route.isCurrent).toBe(true);
+    expect(screen.getByText('reads book')).toBeVisible();
   });
 });

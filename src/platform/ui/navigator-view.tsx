@@ -51,15 +51,20 @@ const RouteSlot = memo(function RouteSlot({
   isFirst,
   revision,
 }: RouteSlotProps) {
+  // One value for the page's whole life: a push or pop that covers or uncovers the page does not
+  // change it, so the views that read it (every screen's model hook among them) are not drawn
+  // again in the task that draws the new top page. Whether it is on top is read when asked.
   const route = useMemo<PageRoute>(
     () => ({
       id: entry.id,
       name: entry.name,
-      isCurrent,
+      get isCurrent() {
+        return navigator.entries.at(-1)?.id === entry.id;
+      },
       navigator,
       pop: (result?: unknown) => navigator.popRoute(entry.id, result),
     }),
-    [entry, isCurrent, navigator],
+    [entry, navigator],
   );
   return (
     <section
@@ -81,8 +86,8 @@ const RouteSlot = memo(function RouteSlot({
 });
 
 // A fresh element for each revision makes React run the page again (a root rebuild) instead of
-// skipping it as unchanged. Being covered or uncovered alone runs only what reads the route: the
-// page covered by a push is not drawn again in the task that draws the new one.
+// skipping it as unchanged. Being covered or uncovered alone runs none of the page: the page
+// covered by a push is not drawn again in the task that draws the new one.
 const PageBody = memo(function PageBody({ element }: { element: ReactElement; revision: unknown }) {
   return cloneElement(element);
 });

@@ -6,7 +6,10 @@ export interface PageRoute {
   /** The route id; registrations and route-observer subscriptions are keyed by it. */
   readonly id: string;
   readonly name?: string;
-  /** Whether this page is the top page (the one the learner sees). */
+  /**
+   * Whether this page is the top page (the one the learner sees), as it is when read: a view is
+   * not drawn again when this changes (the route observer tells a page that it is covered).
+   */
   readonly isCurrent: boolean;
   /** The navigator that holds the page. */
   readonly navigator: AppNavigator;

@@ -1,7 +1,7 @@
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { _firstNonBlank } from '../../../../core/locales/first-non-blank';
 import { _localizedPartOfSpeech } from '../../../../core/locales/part-of-speech-label';
-import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asMaps, asText } from '../../../../core/records/record-readers';
 import {
   localizedLessonGloss,
@@ -9,11 +9,15 @@ import {
 } from '../../lesson/start-learning-flow/localized-lesson-word';
 import { wholeNumberOfText } from '../curriculum-catalog';
 
-/** The words of a pack: its "words" list's objects, each copied; none without a pack or list. */
+/**
+ * The words of a pack: its "words" list's objects; none without a pack or list. They are the
+ * pack's own: the page's pack is already a copy of its own from the repository, and what it
+ * hands on (the lesson it starts) is copied there.
+ */
 export function _previewWords(pack: JsonObject | null): JsonObject[] {
   const words = pack?.words;
   if (!Array.isArray(words)) return [];
-  return words.filter(isJsonObject).map((word) => copyJson(word));
+  return words.filter(isJsonObject);
 }
 
 /**
