@@ -3,7 +3,11 @@ import { MemoryHaptics } from '../../platform/haptics/memory';
 import { MemoryMediaQueries } from '../../platform/media-query/memory';
 import { container } from '../../platform/state/container';
 import { MemorySystemBars } from '../../platform/system-bars/memory';
-import { PageRouteContext, type PageRoute } from '../../platform/ui/page-route-context';
+import {
+  PageRouteContext,
+  PageShowingContext,
+  type PageRoute,
+} from '../../platform/ui/page-route-context';
 import { swapPlatformServices } from '../../test-support/memory-platform';
 import { installTestApp, type TestApp } from '../../test-support/test-app';
 import type { AppLocaleController } from '../../core/locales/app-locale-controller';
@@ -88,9 +92,11 @@ const _route = (id: string, isCurrent = true): PageRoute => ({
 function renderShell(route: PageRoute = _route('shell-1')) {
   return render(
     <PageRouteContext.Provider value={route}>
-      {/* The root view draws the theme around every page, the shell included. */}
-      <ThemeStyles />
-      <MainShell />
+      <PageShowingContext value={route.isCurrent}>
+        {/* The root view draws the theme around every page, the shell included. */}
+        <ThemeStyles />
+        <MainShell />
+      </PageShowingContext>
     </PageRouteContext.Provider>,
   );
 }
@@ -185,7 +191,9 @@ describe('MainShell', () => {
     expect(systemBars.style).toBeNull();
     view.rerender(
       <PageRouteContext.Provider value={_route('shell-1', true)}>
-        <MainShell />
+        <PageShowingContext value={true}>
+          <MainShell />
+        </PageShowingContext>
       </PageRouteContext.Provider>,
     );
     expect(systemBars.style).toEqual(mainShellSystemBarStyle);

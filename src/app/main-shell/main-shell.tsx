@@ -6,7 +6,7 @@ import { useAppServices } from '../../core/use-app-services';
 import type { SystemBarStyle } from '../../platform/system-bars/types';
 import { useController } from '../../platform/state/use-controller';
 import { ViewShownContext } from '../../platform/state/view-shown-context';
-import { PageRouteContext } from '../../platform/ui/page-route-context';
+import { PageShowingContext } from '../../platform/ui/page-route-context';
 import { useRouteRegistration } from '../../platform/ui/use-route-registration';
 import { MainController } from './main-controller';
 import { MainShellNavigation } from './main-shell-navigation';
@@ -38,8 +38,7 @@ export function MainShell() {
     useRouteRegistration(MainController, () => new MainController()),
     MainController.shellId,
   );
-  const route = useContext(PageRouteContext);
-  const showing = route?.isCurrent ?? true;
+  const showing = useContext(PageShowingContext);
   const services = useAppServices();
   const registry = services.pages;
   const builtLater = useTabsBuiltWhenIdle(registry, services);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Controller } from '../state/controller';
 import { container } from '../state/container';
 import { NavigatorController } from './navigator-controller';
 import { NavigatorView } from './navigator-view';
-import type { PageRoute } from './page-route-context';
+import { PageShowingContext, type PageRoute } from './page-route-context';
 import { usePageRoute } from './use-page-route';
 import { useRouteRegistration } from './use-route-registration';
 
@@ -47,7 +47,16 @@ function RouteReadingPage() {
   const route = usePageRoute();
   routeReads += 1;
   seenRoute = route;
-  return <p>{`reads ${route.name}`}</p>;
+  return (
+    <>
+      <p>{`reads ${route.name}`}</p>
+      <ShowingLabel />
+    </>
+  );
+}
+
+function ShowingLabel() {
+  return <p>{useContext(PageShowingContext) ? 'on top' : 'covered'}</p>;
 }
 
 function makeNavigator() {
@@ -119,7 +128,7 @@ describe('NavigatorView', () => {
     expect(screen.getByText('third')).toBeVisible();
   });
 
-  it('does not draw a page that reads its route again when a push covers it or a pop uncovers it', () => {
+  it('draws again only what reads whether the page is on top when a push covers it or a pop uncovers it', () => {
     const navigator = makeNavigator();
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push(<RouteReadingPage />, { name: 'book' }));
@@ -131,10 +140,12 @@ describe('NavigatorView', () => {
     expect(routeReads).toBe(reads);
     // What the page holds still answers as the stack stands now.
     expect(route.isCurrent).toBe(false);
+    expect(screen.getByText('covered')).toBeInTheDocument();
 
     act(() => navigator.pop());
     expect(routeReads).toBe(reads);
     expect(route.isCurrent).toBe(true);
     expect(screen.getByText('reads book')).toBeVisible();
+    expect(screen.getByText('on top')).toBeVisible();
   });
 });

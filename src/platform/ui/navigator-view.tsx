@@ -1,7 +1,7 @@
 import { cloneElement, memo, useMemo, type ReactElement } from 'react';
 import { useController } from '../state/use-controller';
 import type { NavigatorController, NavigatorEntry } from './navigator-controller';
-import { PageRouteContext, type PageRoute } from './page-route-context';
+import { PageRouteContext, PageShowingContext, type PageRoute } from './page-route-context';
 import './navigator-view.css';
 
 export interface NavigatorViewProps {
@@ -53,7 +53,8 @@ const RouteSlot = memo(function RouteSlot({
 }: RouteSlotProps) {
   // One value for the page's whole life: a push or pop that covers or uncovers the page does not
   // change it, so the views that read it (every screen's model hook among them) are not drawn
-  // again in the task that draws the new top page. Whether it is on top is read when asked.
+  // again in the task that draws the new top page. Whether it is on top is read when asked, or
+  // from `PageShowingContext` by a view drawn by it.
   const route = useMemo<PageRoute>(
     () => ({
       id: entry.id,
@@ -79,7 +80,9 @@ const RouteSlot = memo(function RouteSlot({
       inert={!isCurrent}
     >
       <PageRouteContext.Provider value={route}>
-        <PageBody element={entry.element} revision={revision} />
+        <PageShowingContext value={isCurrent}>
+          <PageBody element={entry.element} revision={revision} />
+        </PageShowingContext>
       </PageRouteContext.Provider>
     </section>
   );

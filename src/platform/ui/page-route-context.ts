@@ -8,7 +8,7 @@ export interface PageRoute {
   readonly name?: string;
   /**
    * Whether this page is the top page (the one the learner sees), as it is when read: a view is
-   * not drawn again when this changes (the route observer tells a page that it is covered).
+   * not drawn again when this changes. A view drawn by it reads `PageShowingContext`.
    */
   readonly isCurrent: boolean;
   /** The navigator that holds the page. */
@@ -18,3 +18,10 @@ export interface PageRoute {
 }
 
 export const PageRouteContext = createContext<PageRoute | null>(null);
+
+/**
+ * Whether the page the views below belong to is the top page. Apart from the route, which stays
+ * one value for the page's life: only the few views that draw by it are drawn again when a push
+ * covers the page or a pop uncovers it, not every view that reads the route.
+ */
+export const PageShowingContext = createContext(true);
