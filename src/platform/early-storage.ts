@@ -1,4 +1,4 @@
-import { openAppDatabase, preferenceDatabase } from './indexed-db/app-databases';
+import { openAppDatabase, preferenceDatabase, secureDatabase } from './indexed-db/app-databases';
 import { startWithLikelyRoute } from './start-preloads';
 
 // Loaded by the page before the app itself: opening the preference store takes as long as
@@ -6,5 +6,9 @@ import { startWithLikelyRoute } from './start-preloads';
 // start-up awaits the same opening.
 const opening = openAppDatabase(preferenceDatabase);
 opening.catch(() => undefined);
-// What the saved login tells of the first route lets its files load beside the app's code.
-void startWithLikelyRoute(document, opening);
+// What the saved login tells of the first route lets its files load beside the app's code; with
+// a saved login, the store that holds its token opens meanwhile too, for the start-up's first
+// read (the start-up opens it itself, once, and meets a failure there).
+void startWithLikelyRoute(document, opening).then((signedIn) => {
+  if (signedIn) openAppDatabase(secureDatabase).catch(() => undefined);
+});

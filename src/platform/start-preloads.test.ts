@@ -55,22 +55,25 @@ describe('startWithLikelyRoute', () => {
       'a saved login',
       'user-1',
       ['modulepreload /app/shell-Shell001.js', 'preload style /app/shell-Shell001.css'],
+      true,
     ],
     [
       'no saved login',
       undefined,
       ['modulepreload /app/login-Login001.js', 'modulepreload /app/field-Field001.js'],
+      false,
     ],
     [
       'a blank saved login',
       '  ',
       ['modulepreload /app/login-Login001.js', 'modulepreload /app/field-Field001.js'],
+      false,
     ],
   ])(
     'with %s starts that route’s files, then runs the main script',
-    async (_case, value, links) => {
+    async (_case, value, links, signedIn) => {
       const doc = pageWith(JSON.stringify(table));
-      await startWithLikelyRoute(doc, savedValue(value));
+      await expect(startWithLikelyRoute(doc, savedValue(value))).resolves.toBe(signedIn);
       expect(requested(doc)).toEqual([
         ...links.map((link) => `${link} cors`),
         'run /app/index-Main0001.js module',
@@ -80,7 +83,9 @@ describe('startWithLikelyRoute', () => {
 
   it('still runs the main script when the storage cannot be opened, guessing signed out', async () => {
     const doc = pageWith(JSON.stringify(table));
-    await startWithLikelyRoute(doc, Promise.reject(new Error('storage refused')));
+    await expect(
+      startWithLikelyRoute(doc, Promise.reject(new Error('storage refused'))),
+    ).resolves.toBe(false);
     expect(requested(doc)).toEqual([
       'modulepreload /app/login-Login001.js cors',
       'modulepreload /app/field-Field001.js cors',

@@ -49,23 +49,26 @@ function _add(doc: Document, tag: 'link' | 'script', attributes: Record<string, 
  * would be asked for only once the main script had run, one level of imports after another.
  * Only a guess, which costs a few small downloads when wrong: the app's start-up decides the
  * route. A storage that cannot be read counts as signed out; the main script runs regardless.
+ * Answers the guess: whether the signed-in start's files were fetched.
  */
 export async function startWithLikelyRoute(
   doc: Document,
   opening: Promise<IDBDatabase>,
-): Promise<void> {
+): Promise<boolean> {
   let table: StartPreloads;
   try {
     table = JSON.parse(doc.getElementById(START_PRELOADS_ID)?.textContent ?? '') as StartPreloads;
   } catch {
-    return;
+    return false;
   }
+  let signedIn = false;
   try {
-    const signedIn = await _isSet(opening, table.preference).catch(() => false);
+    signedIn = await _isSet(opening, table.preference).catch(() => false);
     const { scripts, styles } = (signedIn ? table.whenSet : table.otherwise) ?? {};
     for (const href of scripts ?? []) _add(doc, 'link', { rel: 'modulepreload', href });
     for (const href of styles ?? []) _add(doc, 'link', { rel: 'preload', as: 'style', href });
   } finally {
     if (table.main) _add(doc, 'script', { type: 'module', src: table.main });
   }
+  return signedIn;
 }

@@ -93,4 +93,28 @@ describe('WebSecureStore', () => {
     await expect(a.read('y')).resolves.toBe('from b');
     await expect(b.read('x')).resolves.toBe('from a');
   });
+
+  it('asks for the value and the key together, and a read makes no key', async () => {
+    const records = new _MemoryRecords();
+    await new WebSecureStore(records).write('a', TOKEN);
+    const asked: string[] = [];
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const slow: SealedRecords = {
+      ...records,
+      get: async (name) => (asked.push(`get ${name}`), await gate, records.get(name)),
+      loadKey: async () => (asked.push('key'), await gate, records.loadKey()),
+      saveKey: (key) => records.saveKey(key),
+      put: (name, value) => records.put(name, value),
+      delete: (name) => records.delete(name),
+    };
+    const reading = new WebSecureStore(slow).read('a');
+    expect(asked).toEqual(['key', 'get a']);
+    open();
+    await expect(reading).resolves.toBe(TOKEN);
+
+    const empty = new _MemoryRecords();
+    await expect(new WebSecureStore(empty).read('a')).resolves.toBeNull();
+    expect(empty.key).toBeNull();
+  });
 });

@@ -40,12 +40,17 @@ export class WebSecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | null> {
+    // The value and the key are asked for together: the start-up waits for this read.
+    const existingKey = this._existingKey();
     const sealed = await this._records.get(key);
     if (!sealed) return null;
     try {
+      const sealingKey = await existingKey;
+      // Without its key a sealed value cannot be read; a new key is made by the next write.
+      if (!sealingKey) return null;
       const plain = await globalThis.crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: Uint8Array.from(sealed.iv) },
-        await this._sealingKey(),
+        sealingKey,
         Uint8Array.from(new Uint8Array(sealed.data)),
       );
       return new TextDecoder().decode(plain);
@@ -67,6 +72,18 @@ export class WebSecureStore implements SecureStore {
 
   delete(key: string): Promise<void> {
     return this._records.delete(key);
+  }
+
+  /** The saved key, without making one (a read has nothing to seal); null when unreadable. */
+  private async _existingKey(): Promise<CryptoKey | null> {
+    try {
+      if (this._key) return await this._key;
+      const key = await this._records.loadKey();
+      if (key) this._key ??= Promise.resolve(key);
+      return key;
+    } catch {
+      return null;
+    }
   }
 
   private _sealingKey(): Promise<CryptoKey> {
