@@ -38,17 +38,13 @@ export function MainShell() {
     useRouteRegistration(MainController, () => new MainController()),
     MainController.shellId,
   );
-  const showing = useContext(PageShowingContext);
   const services = useAppServices();
   const registry = services.pages;
   const builtLater = useTabsBuiltWhenIdle(registry, services);
 
-  useEffect(() => {
-    if (showing) services.platform.systemBars.setStyle(mainShellSystemBarStyle);
-  }, [showing, services]);
-
   return (
     <div className="main-shell" data-testid="main-shell">
+      <_ShellSystemBars services={services} />
       <div className="main-shell__tabs">
         {mainShellTabs.map((tab) => {
           const active = tab.index === controller.currentIndex;
@@ -66,6 +62,18 @@ export function MainShell() {
       <MainShellNavigation controller={controller} />
     </div>
   );
+}
+
+/**
+ * Sets the shell's bars whenever the shell is the page shown. A view of its own: a push that
+ * covers the shell, or the pop that uncovers it, draws only this, not the shell and its bar.
+ */
+function _ShellSystemBars({ services }: { services: AppServices }) {
+  const showing = useContext(PageShowingContext);
+  useEffect(() => {
+    if (showing) services.platform.systemBars.setStyle(mainShellSystemBarStyle);
+  }, [showing, services]);
+  return null;
 }
 
 /**
