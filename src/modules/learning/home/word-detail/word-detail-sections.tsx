@@ -116,7 +116,12 @@ export function PinyinSection({ model }: { model: CurriculumWordDetailModel }) {
     <DetailSurface title={text.of(homeLearningLabel)('拼音拆分', 'Pinyin breakdown')}>
       <div className="word-detail-pinyin__whole">{pinyin === '' ? '-' : pinyin}</div>
       {segments.length > 0 ? (
-        <div className="word-detail-pinyin__segments" data-testid="word-detail-pinyin-segments">
+        // The parts spell the pinyin in its own order, in a right-to-left interface too.
+        <div
+          className="word-detail-pinyin__segments"
+          data-testid="word-detail-pinyin-segments"
+          dir="ltr"
+        >
           {segments.map((segment, index) =>
             segment === '·' ? (
               <span key={index} className="word-detail-pinyin__dot">

@@ -69,6 +69,7 @@ describe('the word detail page', () => {
     expect(overview).toHaveTextContent('Course order3');
     expect(overview).not.toHaveTextContent('Meaning');
     expect(screen.getByTestId('word-detail-pinyin-segments')).toHaveTextContent('lǎo·shī');
+    expect(screen.getByTestId('word-detail-pinyin-segments')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByTestId('word-detail-entry-play-3-3.01')).toHaveTextContent('Teacher Wang');
     expect(screen.getByTestId('word-detail-entry-play-4-4.2')).toHaveAttribute(
       'title',

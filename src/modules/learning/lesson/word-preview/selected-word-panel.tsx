@@ -76,7 +76,8 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
         {meaningLine}
       </p>
       {parts.length > 0 ? (
-        <div className="selected-word-panel__parts" data-testid="start-flow-pinyin-parts">
+        // The parts spell the pinyin in its own order, in a right-to-left interface too.
+        <div className="selected-word-panel__parts" data-testid="start-flow-pinyin-parts" dir="ltr">
           {parts.map((part, index) =>
             part === _syllableBreak ? (
               <span key={index} className="selected-word-panel__part-break">

@@ -42,6 +42,8 @@ describe('the preview word card', () => {
       'interj. · hello',
     );
     expect(within(card).getByTestId('start-flow-pinyin-parts')).toHaveTextContent('nǐ·hǎo');
+    // Spelled left to right whatever the interface's direction.
+    expect(within(card).getByTestId('start-flow-pinyin-parts')).toHaveAttribute('dir', 'ltr');
     expect(within(card).getByTestId('start-flow-learning-image')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('start-flow-pinyin-part-3'));
