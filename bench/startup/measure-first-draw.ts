@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { FIRST_TASK_AFTER_FRAME } from './first-task-after-frame';
 
 declare global {
   interface Window {
     __firstDrawAt?: number;
+    __firstDraw?: Promise<number>;
     __longTasks?: { startTime: number; duration: number }[];
   }
 }
@@ -36,23 +37,22 @@ export async function measureFirstDraw(
   try {
     const page = await context.newPage();
     if (options.prepare) await options.prepare(page);
-    await _throttle(context, page, options.cpuRate, options.network);
+    const cdp = await _throttle(context, page, options.cpuRate, options.network);
     await page.addInitScript(_firstDrawScript(marker));
     await page.goto(url);
-    const drawnAt = await _firstDrawTime(page);
+    // Waited for through DevTools alone: the test driver's own waits would first load its helper
+    // script into the page, a long task in the middle of the start being measured (or, after
+    // it, in the time watched for long tasks).
+    const drawnAt = await _pageValue<number>(cdp, 'window.__firstDraw');
     if (options.watchAfter) {
       const { ms, longTasks } = options.watchAfter;
-      await page.waitForFunction((until) => performance.now() >= until, drawnAt + ms, {
-        polling: 200,
-        timeout: ms + 60_000,
-      });
       longTasks(
-        await page.evaluate(
-          ([from, to]) =>
-            (window.__longTasks ?? [])
-              .filter((task) => task.startTime >= from && task.startTime < to)
-              .map((task) => task.duration),
-          [drawnAt, drawnAt + ms],
+        await _pageValue<number[]>(
+          cdp,
+          `new Promise((resolve) => setTimeout(resolve, Math.max(0, ${drawnAt + ms} - performance.now())))
+            .then(() => (window.__longTasks ?? [])
+              .filter((task) => task.startTime >= ${drawnAt} && task.startTime < ${drawnAt + ms})
+              .map((task) => task.duration))`,
         ),
       );
     }
@@ -98,7 +98,7 @@ async function _throttle(
   page: Page,
   rate: number,
   network?: FirstDrawOptions['network'],
-): Promise<void> {
+): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (network) {
@@ -110,6 +110,21 @@ async function _throttle(
       uploadThroughput: network.bitsPerSecond / 8,
     });
   }
+  return cdp;
+}
+
+/** The value `expression` (a promise, say) comes to in the page's own world. */
+async function _pageValue<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const reply = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+    timeout: 60_000,
+  });
+  if (reply.exceptionDetails) {
+    throw new Error(`The page could not answer: ${reply.exceptionDetails.text}`);
+  }
+  return reply.result.value as T;
 }
 
 async function _firstDrawTime(page: Page): Promise<number> {
@@ -124,6 +139,8 @@ async function _firstDrawTime(page: Page): Promise<number> {
 function _firstDrawScript(marker: string): string {
   return `(() => {
     window.__firstDrawAt = undefined;
+    let drawn;
+    window.__firstDraw = new Promise((resolve) => (drawn = resolve));
     if (!window.__longTasks && typeof PerformanceObserver === 'function') {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
@@ -139,6 +156,7 @@ function _firstDrawScript(marker: string): string {
       requestAnimationFrame(() => {
         first(() => {
           window.__firstDrawAt = performance.now();
+          drawn(window.__firstDrawAt);
         });
       });
     };
