@@ -44,7 +44,7 @@ export function MainShell() {
 
   return (
     <div className="main-shell" data-testid="main-shell">
-      <_ShellSystemBars services={services} />
+      <ShellSystemBars services={services} />
       <div className="main-shell__tabs">
         {mainShellTabs.map((tab) => {
           const active = tab.index === controller.currentIndex;
@@ -68,7 +68,7 @@ export function MainShell() {
  * Sets the shell's bars whenever the shell is the page shown. A view of its own: a push that
  * covers the shell, or the pop that uncovers it, draws only this, not the shell and its bar.
  */
-function _ShellSystemBars({ services }: { services: AppServices }) {
+function ShellSystemBars({ services }: { services: AppServices }) {
   const showing = useContext(PageShowingContext);
   useEffect(() => {
     if (showing) services.platform.systemBars.setStyle(mainShellSystemBarStyle);
