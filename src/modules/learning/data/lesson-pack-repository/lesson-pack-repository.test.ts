@@ -250,6 +250,23 @@ describe('LessonPackRepository.readCached', () => {
     clock.advance(7 * DAY);
     expect(repository.peekCached(LESSON)).toBeNull();
   });
+
+  it('hands out a copy made ahead of time once, and never one made from a replaced pack', async () => {
+    repository.prime({ ...LESSON, pack: completePack });
+    repository.keepCopyReady(LESSON);
+    const ready = repository.peekCached(LESSON);
+    expect(ready).toEqual(completePack);
+    (ready?.words as unknown[]).length = 0;
+    // Each peek is a copy of its own: the next one is made afresh.
+    const next = repository.peekCached(LESSON);
+    expect(next).toEqual(completePack);
+    expect(next).not.toBe(ready);
+
+    repository.keepCopyReady(LESSON);
+    const newer = { ...completePack, words: [{ word: '新' }] };
+    repository.prime({ ...LESSON, pack: newer });
+    expect(repository.peekCached(LESSON)).toEqual(newer);
+  });
 });
 
 describe('summaries never replace complete packs', () => {

@@ -76,6 +76,8 @@ export class LessonPackRepository {
   private readonly _api: ApiClient;
   private readonly _preloadImages: (urls: string[]) => Promise<void>;
   private readonly _memory = new Map<string, _CachedLessonPack>();
+  // Copies made ahead of time for the next peek, each with the memory entry it was made from.
+  private readonly _readyCopies = new Map<string, { from: _CachedLessonPack; pack: LessonPack }>();
   private readonly _inFlight = new Map<string, Promise<LessonPack>>();
 
   private readonly _device: () => PlatformServices;
@@ -120,8 +122,25 @@ export class LessonPackRepository {
 
   /** The pack kept in memory, at once (a copy); null when only the disk may hold one. */
   peekCached(args: LessonPackArgs): LessonPack | null {
-    const inMemory = this._memory.get(this._cacheKey(args));
-    return inMemory && this._isUsable(inMemory) ? _copy(inMemory.pack) : null;
+    const key = this._cacheKey(args);
+    const inMemory = this._memory.get(key);
+    if (!inMemory || !this._isUsable(inMemory)) return null;
+    const ready = this._readyCopies.get(key);
+    this._readyCopies.delete(key);
+    return ready?.from === inMemory ? ready.pack : _copy(inMemory.pack);
+  }
+
+  /**
+   * Copies the pack kept in memory now, for the next peek to hand out: a page that one tap
+   * opens on it then does not copy a whole pack in that tap. A copy made from an entry that has
+   * been replaced since is not handed out.
+   */
+  keepCopyReady(args: LessonPackArgs): void {
+    const key = this._cacheKey(args);
+    const inMemory = this._memory.get(key);
+    if (inMemory && this._isUsable(inMemory)) {
+      this._readyCopies.set(key, { from: inMemory, pack: _copy(inMemory.pack) });
+    }
   }
 
   async readCached(args: LessonPackArgs): Promise<LessonPack | null> {

@@ -56,8 +56,8 @@ export function readPlacementProfile(
 
 /**
  * Fills the caches that the textbook page and the lesson read first: the cached pack's audio,
- * the lesson summary and the complete pack with its audio, side by side. Nothing is answered;
- * every failure is dropped.
+ * the lesson summary and the complete pack with its audio, side by side, then a copy of the pack
+ * for the textbook page's first draw. Nothing is answered; every failure is dropped.
  */
 export async function prefetchLesson(
   services: AppServices,
@@ -75,6 +75,8 @@ export async function prefetchLesson(
     packs.fetchSummary(lesson).then((pack) => packs.primeAndPersist({ ...lesson, pack })),
     packs.fetchComplete(lesson).then((pack) => _preloadCurriculumLessonAudio(pack, voice)),
   ]);
+  // The textbook page opens on this pack with one tap on the course card.
+  packs.keepCopyReady(lesson);
 }
 
 export function sendLearningEvent(
