@@ -1,6 +1,7 @@
 import type { AppServices } from '../../../core/app-services';
+import { reportLater } from '../../../core/async/report-later';
 import { ApiClient } from '../../../core/network/api-client';
-import { copyJson, type JsonObject } from '../../../core/records/json-object';
+import type { JsonObject } from '../../../core/records/json-object';
 import { authOf } from '../../auth/auth-services';
 import { LearningContentRepository } from '../data/learning-content-repository';
 import { learningUserActionBody } from '../data/learning-content-repository/learning-event-bodies';
@@ -37,11 +38,6 @@ export function _learningEventKey(eventType: string, payload: JsonObject): strin
 }
 
 /**
- * Records an action in the personal memory and posts it once, without waiting and without
- * retry; a repeat of the same event within 1.2 s is remembered but not posted. For actions whose
- * loss is harmless.
- */
-/**
  * A page's sender of learning events whose sending waits for `later` (its first frame, say). The
  * report is copied when made: the page may change what it was made from meanwhile.
  */
@@ -49,12 +45,16 @@ export function learningEventSenderAfter(
   services: AppServices,
   later: (work: () => void) => void,
 ): (eventType: string, payload: JsonObject) => void {
-  return (eventType, payload) => {
-    const report = copyJson(payload);
-    later(() => void _safeSendLearningEvent(services, eventType, report));
-  };
+  return reportLater(later, (eventType, report) => {
+    void _safeSendLearningEvent(services, eventType, report);
+  });
 }
 
+/**
+ * Records an action in the personal memory and posts it once, without waiting and without
+ * retry; a repeat of the same event within 1.2 s is remembered but not posted. For actions whose
+ * loss is harmless.
+ */
 export function _safeSendLearningEvent(
   services: AppServices,
   eventType: string,

@@ -1,4 +1,5 @@
 export { LessonPackRepository } from './lesson-pack-repository';
+export { lessonPacksAfter } from './lesson-packs-after';
 export {
   curriculumLessonAudioPaths,
   curriculumNextLessonTarget,

@@ -1,7 +1,8 @@
 import type { AppServices } from '../../../../core/app-services';
 import { lazyModule } from '../../../../core/pages/lazy-module';
 import { afterNextFrame } from '../../../../core/async/after-next-frame';
-import { copyJson, type JsonObject } from '../../../../core/records/json-object';
+import { reportLater } from '../../../../core/async/report-later';
+import type { JsonObject } from '../../../../core/records/json-object';
 import type { LearningProgressStore } from '../../data/learning-progress-store';
 import type { PlacementProfile } from '../../placement/placement-profile';
 
@@ -85,16 +86,12 @@ export function createLearningHomeServices(services: AppServices): LearningHomeS
         // The repository queues what it could not post.
       }
     },
-    // A tap's report waits for the frame the tap draws, the page it opens with it; the report is
-    // copied now, as the tap's payload may change meanwhile.
-    sendLearningEvent: (eventType, payload) => {
-      const report = copyJson(payload);
-      afterNextFrame(() => {
-        void _data().then(
-          (data) => data.sendLearningEvent(services, eventType, report),
-          () => undefined,
-        );
-      });
-    },
+    // A tap's report waits for the frame the tap draws, the page it opens with it.
+    sendLearningEvent: reportLater(afterNextFrame, (eventType, report) => {
+      void _data().then(
+        (data) => data.sendLearningEvent(services, eventType, report),
+        () => undefined,
+      );
+    }),
   };
 }

@@ -10,7 +10,7 @@ import { mediaQueriesOf } from '../../../../platform/media-query/media-queries';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { LearningContentRepository } from '../../data/learning-content-repository';
 import { LearningProgressStore } from '../../data/learning-progress-store';
-import { LessonPackRepository } from '../../data/lesson-pack-repository';
+import { LessonPackRepository, lessonPacksAfter } from '../../data/lesson-pack-repository';
 import { OfflineWordAudio } from '../../data/offline-word-audio/offline-word-audio';
 import { LessonAudioPlayer } from '../../lesson/lesson-audio-player';
 import {
@@ -101,19 +101,13 @@ export function appTextbookSwitchServices(
   // reports and its audio fetched ahead of use.
   const afterFirstFrame = firstFrameGate();
   const later = <T>(request: () => Promise<T>) => requestAfter(afterFirstFrame, request);
-  const packs = LessonPackRepository.of(services);
   const content = new LearningContentRepository(services);
   // The lesson screens' audio queue is first reached after the first frame too: silencing what
   // an earlier screen left playing need not hold the page up, and every call keeps its order.
   const audio = <T>(call: (player: LessonAudioPlayer) => Promise<T>) =>
     later(() => call(LessonAudioPlayer.of(services)));
   return {
-    lessonPacks: {
-      peekCached: (args) => packs.peekCached(args),
-      readCached: (args) => packs.readCached(args),
-      fetchSummary: (args) => later(() => packs.fetchSummary(args)),
-      fetchComplete: (args) => later(() => packs.fetchComplete(args)),
-    },
+    lessonPacks: lessonPacksAfter(LessonPackRepository.of(services), afterFirstFrame),
     store: new LearningProgressStore(services),
     content: {
       fetchPersonalLibrary: () => later(() => content.fetchPersonalLibrary()),

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../../../core/app-services';
 import { afterNextFrame } from '../../../../core/async/after-next-frame';
-import { firstFrameGate, requestAfter } from '../../../../core/async/first-frame-gate';
+import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';
 import type { AppLocaleController } from '../../../../core/locales/app-locale-controller';
@@ -15,7 +15,7 @@ import { urlLauncherOf } from '../../../../platform/url-launcher/url-launcher';
 import { _preloadCurriculumLessonAudio } from '../../../voice-platform/preload-curriculum-lesson-audio';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { LearningProgressStore } from '../../data/learning-progress-store';
-import { LessonPackRepository } from '../../data/lesson-pack-repository';
+import { LessonPackRepository, lessonPacksAfter } from '../../data/lesson-pack-repository';
 import { WordImageCache } from '../../data/word-image-cache/word-image-cache';
 import {
   HandwritingRecognitionService,
@@ -137,14 +137,8 @@ export function appStartLearningFlowServices(
   // The page's first frame, drawn from the pack it was handed or the cached one, goes before its
   // server requests, its reports and its pictures fetched ahead of use.
   const afterFirstFrame = firstFrameGate();
-  const packs = LessonPackRepository.of(services);
   return {
-    lessonPacks: {
-      readCached: (args) => packs.readCached(args),
-      fetchSummary: (args) => requestAfter(afterFirstFrame, () => packs.fetchSummary(args)),
-      fetchComplete: (args) => requestAfter(afterFirstFrame, () => packs.fetchComplete(args)),
-      prime: (args) => afterFirstFrame(() => packs.prime(args)),
-    },
+    lessonPacks: lessonPacksAfter(LessonPackRepository.of(services), afterFirstFrame),
     progress: new LearningProgressStore(services),
     locale,
     clock: device.clock,
