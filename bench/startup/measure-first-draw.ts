@@ -3,7 +3,6 @@ import { FIRST_TASK_AFTER_FRAME } from './first-task-after-frame';
 
 declare global {
   interface Window {
-    __firstDrawAt?: number;
     __firstDraw?: Promise<number>;
     __longTasks?: { startTime: number; duration: number }[];
   }
@@ -83,11 +82,11 @@ export async function measureOpenAfterTap(
     await openIt();
     await page.goto(url);
     for (const selector of steps.tap.slice(0, -1)) await page.locator(selector).click();
-    await _throttle(context, page, cpuRate);
+    const cdp = await _throttle(context, page, cpuRate);
     await page.evaluate(_firstDrawScript(steps.marker));
     const tappedAt = await page.evaluate(() => performance.now());
     await page.locator(steps.tap[steps.tap.length - 1]).click();
-    return (await _firstDrawTime(page)) - tappedAt;
+    return (await _pageValue<number>(cdp, 'window.__firstDraw')) - tappedAt;
   } finally {
     await context.close();
   }
@@ -127,18 +126,10 @@ async function _pageValue<T>(cdp: CDPSession, expression: string): Promise<T> {
   return reply.result.value as T;
 }
 
-async function _firstDrawTime(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__firstDrawAt !== undefined, undefined, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => window.__firstDrawAt!);
-}
-
 // Given as text: a function handed to the page would be serialised after this file's own
 // transform, which may add helper calls that do not exist in the page.
 function _firstDrawScript(marker: string): string {
   return `(() => {
-    window.__firstDrawAt = undefined;
     let drawn;
     window.__firstDraw = new Promise((resolve) => (drawn = resolve));
     if (!window.__longTasks && typeof PerformanceObserver === 'function') {
@@ -154,10 +145,7 @@ function _firstDrawScript(marker: string): string {
       // The first task after the next animation frame runs once that frame has been painted.
       const first = ${FIRST_TASK_AFTER_FRAME};
       requestAnimationFrame(() => {
-        first(() => {
-          window.__firstDrawAt = performance.now();
-          drawn(window.__firstDrawAt);
-        });
+        first(() => drawn(performance.now()));
       });
     };
     const observer = new MutationObserver(() => {
