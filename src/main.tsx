@@ -1,4 +1,4 @@
-import { afterNextFrame } from './core/async/after-next-frame';
+import { afterNextFrame } from './platform/ui/after-next-frame';
 import { onIdle } from './core/async/idle-task';
 import type { AppServices } from './core/app-services';
 import { StrictMode, useLayoutEffect } from 'react';

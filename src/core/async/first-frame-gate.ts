@@ -1,4 +1,4 @@
-import { afterNextFrame } from './after-next-frame';
+import { afterNextFrame } from '../../platform/ui/after-next-frame';
 
 /**
  * Holds the work handed to it until the next frame has been drawn, then runs it in the order it

@@ -8,7 +8,19 @@ import { OverlayHostController } from './overlay-host-controller';
 
 const page = (label: string) => createElement('p', null, label);
 
-function setUp(options: { pagesBefore?: number; history?: MemoryHistory } = {}) {
+/** Runs a sync at once, as if each change were followed by its frame before anything else. */
+const atOnce = (callback: () => void) => {
+  callback();
+  return () => {};
+};
+
+function setUp(
+  options: {
+    pagesBefore?: number;
+    history?: MemoryHistory;
+    later?: (callback: () => void) => () => void;
+  } = {},
+) {
   const history = options.history ?? new MemoryHistory({ pagesBefore: options.pagesBefore ?? 1 });
   const overlays = new OverlayHostController();
   const navigator = new NavigatorController({
@@ -21,7 +33,12 @@ function setUp(options: { pagesBefore?: number; history?: MemoryHistory } = {}) 
     overlays,
     container: new DependencyContainer(),
   });
-  const stop = new NavigatorHistory(navigator, overlays, history satisfies BrowserHistory).start();
+  const stop = new NavigatorHistory(
+    navigator,
+    overlays,
+    history satisfies BrowserHistory,
+    options.later ?? atOnce,
+  ).start();
   const names = () => navigator.entries.map((entry) => entry.name ?? 'page');
   /** The app's entries from the guard up, and the index of the current one. */
   const entries = () => ({ count: history.ownEntries.states.length, at: history.ownEntries.index });
@@ -140,5 +157,54 @@ describe('NavigatorHistory', () => {
     history.back();
     await history.settled();
     expect(names()).toEqual(['/login', '/register']);
+  });
+  describe('when the entries follow a frame later', () => {
+    function withFrames(options: { pagesBefore?: number } = {}) {
+      const frames: (() => void)[] = [];
+      const rig = setUp({
+        ...options,
+        later: (callback) => {
+          frames.push(callback);
+          return () => frames.splice(frames.indexOf(callback) >>> 0, 1);
+        },
+      });
+      const frame = () => {
+        for (const callback of frames.splice(0)) callback();
+      };
+      return { ...rig, frames, frame };
+    }
+
+    it('writes the entries of all the pages and sheets opened before the frame at once', () => {
+      const { overlays, navigator, entries, frames, frame } = withFrames();
+      void navigator.pushNamed('/register');
+      void navigator.push(page('terms'));
+      void overlays.showBottomSheet(() => 'countries');
+      expect(entries()).toEqual({ count: 2, at: 1 });
+      expect(frames).toHaveLength(1);
+      frame();
+      expect(entries()).toEqual({ count: 5, at: 4 });
+    });
+
+    it('closes the page just opened on a Back pressed before its entry is written', async () => {
+      const { history, navigator, names, entries, frame } = withFrames();
+      void navigator.pushNamed('/register');
+      frame();
+      void navigator.push(page('terms'));
+      history.back();
+      await history.settled();
+      expect(names()).toEqual(['/login', '/register']);
+      frame();
+      expect(entries()).toEqual({ count: 3, at: 2 });
+      expect(history.left).toBe(false);
+    });
+
+    it('writes nothing once stopped', () => {
+      const { navigator, entries, stop, frames, frame } = withFrames();
+      void navigator.pushNamed('/register');
+      stop();
+      expect(frames).toHaveLength(0);
+      frame();
+      expect(entries()).toEqual({ count: 2, at: 1 });
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { BrowserHistory } from '../history/types';
+import { afterNextFrame } from './after-next-frame';
 import type { NavigatorController } from './navigator-controller';
 import type { OverlayHostController } from './overlay-host-controller';
 
@@ -38,11 +39,21 @@ export class NavigatorHistory {
   /** Pages and overlays are being closed for a Back; the history has already moved. */
   private _closing = false;
   private _stops: Array<() => void> = [];
+  /** A sync is on its way for the pages and overlays opened or closed since the last one. */
+  private _syncPending = false;
+  private _cancelSync: () => void = () => {};
 
+  /**
+   * `later` runs the sync after a change of pages or overlays: by default once the next frame
+   * has been drawn, so the frame of a page just opened does not wait for its history entry (an
+   * entry costs the tap about 2 ms on a mid-range phone). A Back pressed before it is written
+   * closes the top page or overlay all the same.
+   */
   constructor(
     private readonly _navigator: NavigatorController,
     private readonly _overlays: OverlayHostController,
     private readonly _history: BrowserHistory,
+    private readonly _later: (callback: () => void) => () => void = afterNextFrame,
   ) {}
 
   /** Starts following; the answer stops it. */
@@ -59,8 +70,8 @@ export class NavigatorHistory {
     }
     this._stops = [
       this._history.listen((state) => this._moved(state)),
-      this._navigator.subscribe(() => this._sync()),
-      this._overlays.subscribe(() => this._sync()),
+      this._navigator.subscribe(() => this._syncLater()),
+      this._overlays.subscribe(() => this._syncLater()),
     ];
     this._sync();
     return () => this.stop();
@@ -69,12 +80,24 @@ export class NavigatorHistory {
   stop(): void {
     for (const stop of this._stops) stop();
     this._stops = [];
+    this._cancelSync();
+    this._syncPending = false;
     this._endMove();
   }
 
   /** One entry for the first page, and one for each page and overlay above it. */
   private _wanted(): number {
     return Math.max(1, this._navigator.entries.length) + this._overlays.overlays.length;
+  }
+
+  /** One sync for all the changes until it runs. */
+  private _syncLater(): void {
+    if (this._syncPending) return;
+    this._syncPending = true;
+    this._cancelSync = this._later(() => {
+      this._syncPending = false;
+      this._sync();
+    });
   }
 
   private _sync(): void {

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { afterNextFrame } from '../../../../platform/ui/after-next-frame';
 import { authOf } from '../../../auth/auth-services';
 import type { AppServices } from '../../../../core/app-services';
 import { useAppServices } from '../../../../core/use-app-services';

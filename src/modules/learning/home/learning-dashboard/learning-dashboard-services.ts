@@ -1,6 +1,6 @@
 import type { AppServices } from '../../../../core/app-services';
 import { lazyModule } from '../../../../core/pages/lazy-module';
-import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { afterNextFrame } from '../../../../platform/ui/after-next-frame';
 import { reportLater } from '../../../../core/async/report-later';
 import type { JsonObject } from '../../../../core/records/json-object';
 import type { LearningProgressStore } from '../../data/learning-progress-store';

@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { afterNextFrame } from '../../../../platform/ui/after-next-frame';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { elementListScroller } from './element-list-scroller';

@@ -1,6 +1,6 @@
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import type { AppServices } from '../../../../core/app-services';
-import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { afterNextFrame } from '../../../../platform/ui/after-next-frame';
 import { firstFrameGate, requestAfter } from '../../../../core/async/first-frame-gate';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { ApiClient } from '../../../../core/network/api-client';

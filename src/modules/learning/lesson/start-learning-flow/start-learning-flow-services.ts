@@ -1,5 +1,5 @@
 import type { AppServices } from '../../../../core/app-services';
-import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { afterNextFrame } from '../../../../platform/ui/after-next-frame';
 import { firstFrameGate } from '../../../../core/async/first-frame-gate';
 import { debugLog } from '../../../../core/debug-log';
 import { LearningFeedbackService } from '../../../../core/feedback/learning-feedback-service';

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../../../core/async/after-next-frame';
+import { afterNextFrame } from '../../../../platform/ui/after-next-frame';
 import type { AppServices } from '../../../../core/app-services';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { AssetPackMedia } from '../../data/asset-pack-media';

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../../../../core/async/after-next-frame';
+import { afterNextFrame } from '../../../../../platform/ui/after-next-frame';
 import { LearningExperienceAnalytics } from '../../../../../core/analytics/learning-experience-analytics';
 import { useAppServices } from '../../../../../core/use-app-services';
 import { useEffect } from 'react';
