@@ -4,6 +4,7 @@ import { makeCurriculumBook } from '../../../../test-support/home-fixtures';
 import { makeEnqueueArgs } from '../../../../test-support/learning-fixtures';
 import { makeLessonPack } from '../../../../test-support/lesson-flow-harness';
 import { makePreviewWords, makeTextbookRig } from '../../../../test-support/textbook-fixtures';
+import { readLessonStartArgs } from '../../lesson/start-learning-flow/lesson-start-args';
 
 const lessonStart = {
   textbookId: 'H3_B01',
@@ -290,6 +291,22 @@ describe('starting the lesson', () => {
     });
     expect(args.initialLessonPack).toBe(rig.model._previewPack);
     expect(args.modules).toHaveLength(4);
+  });
+
+  it('hands the lesson a copy of the shown pack made after a frame, which the lesson takes as its own', async () => {
+    const rig = await showing();
+    const shown = rig.model._previewPack!;
+    rig.drawFrame();
+    void rig.model._openLearning(rig.model.currentChoice!);
+    await settle();
+    const handed = (rig.opened[0].args as JsonObject).initialLessonPack as JsonObject;
+    expect(handed).not.toBe(shown);
+    expect(handed).toEqual(shown);
+    expect(readLessonStartArgs({ initialLessonPack: handed }).initialLessonPack).toBe(handed);
+    // Handed over once: a second page opened on the same map makes a copy of its own.
+    const again = readLessonStartArgs({ initialLessonPack: handed }).initialLessonPack;
+    expect(again).not.toBe(handed);
+    expect(again).toEqual(handed);
   });
 
   it('starts a choice without a book code in the first book', async () => {

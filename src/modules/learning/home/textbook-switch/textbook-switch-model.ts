@@ -8,6 +8,7 @@ import { asText } from '../../../../core/records/record-readers';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
 import { homeCountText } from '../../../../core/locales/home-count-text';
+import { handOverLessonPack } from '../../lesson/start-learning-flow/lesson-start-args';
 import { _startLessonPayload } from '../home-payloads';
 import {
   _choiceKey,
@@ -41,6 +42,8 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
   private _openedOnProvisional = false;
   /** The provisional lesson's pack the page was made with, from memory, until its load. */
   private _packMadeWith: JsonObject | null = null;
+  /** A copy of the shown pack, made after a frame, that the next lesson start hands on. */
+  private _handOff: { source: JsonObject; copy: JsonObject } | null = null;
 
   /** The content language of catalogue and lesson requests: English for a Chinese interface. */
   get _curriculumLanguageCode(): string {
@@ -87,6 +90,19 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     if (!this._life.begin()) return;
     void this._stopPreviewAudio();
     void this._loadCurriculum();
+    this._readyHandOff();
+  }
+
+  /**
+   * Once a frame is drawn, copies the shown pack for the lesson page that a start opens on it,
+   * so that the tap which opens that page does not copy the whole pack.
+   */
+  private _readyHandOff(): void {
+    this._services.afterFrame(() => {
+      const pack = this._previewPack;
+      if (!this.mounted || pack === null || this._handOff?.source === pack) return;
+      this._handOff = { source: pack, copy: handOverLessonPack(copyJson(pack)) };
+    });
   }
 
   _stopPreviewAudio(): Promise<void> {
@@ -293,6 +309,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     });
     this._services.preloadWordAudio(this._previewWords);
     void this._loadPreviewProgress(choice);
+    this._readyHandOff();
   }
 
   /**
@@ -347,11 +364,13 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       unitId: _firstNonBlank([choice.unitId]) || 'L01',
       bookTitle: choice.bookTitle || choice.title,
       unitTitle: choice.unitTitle || choice.description,
-      initialLessonPack: pack,
+      initialLessonPack: this._handOff?.source === pack ? this._handOff.copy : pack,
     };
+    this._handOff = null;
     if (wordIndex !== undefined) start.initialWordIndex = wordIndex;
     if (initialWordId !== '') start.initialWordId = initialWordId;
     await this._services.pages.open('StartLearningFlowPage', start);
+    this._readyHandOff();
     void this._stopPreviewAudio();
     this._restoredPositionKey = '';
     this._userScrolledPreview = false;

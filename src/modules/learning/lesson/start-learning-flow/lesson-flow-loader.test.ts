@@ -174,6 +174,10 @@ describe('loading a lesson', () => {
       model.subscribe(() => (drawn += 1));
       model.start();
       await settle(40);
+      // The learner's marks are read once the first frame is drawn.
+      expect([...model.records.savedWords]).toEqual([]);
+      h.runFrames();
+      await settle(40);
       expect(drawn).toBe(redraws);
       expect([...model.records.savedWords]).toEqual(favourite ? ['您'] : []);
       expect(model.snapshot.wordIndex).toBe(position ? 2 : 0);
@@ -420,6 +424,7 @@ describe('favourites', () => {
       sourceTitle: '',
     });
     const model = open();
+    h.runFrames();
     await settle(40);
     expect([...model.records.savedWords]).toEqual(['您']);
     expect([...model.records.masteredIds]).toEqual(['H3_B01_L01_hǎo']);

@@ -41,9 +41,9 @@ export class LessonFlowLoader {
   }
 
   /**
-   * Starts the page once it is shown: the preferences and favourites are read, the flow's start
-   * is reported and the first load begins; a later change of the interface language reloads the
-   * lesson when it changes the content language.
+   * Starts the page once it is shown: the flow's start is reported and the first load begins,
+   * and once the first frame is drawn the favourites are read; a later change of the interface
+   * language reloads the lesson when it changes the content language.
    */
   start(): void {
     if (this.core.value.lifecycle !== 'created') return;
@@ -51,12 +51,14 @@ export class LessonFlowLoader {
     this.core.notify({ kind: 'started' });
     // The flow's start is reported once, before the first load.
     this._services.sendEvent('START_LESSON_FLOW_START', this.core._eventPayload());
-    void this.restoreFavorites();
     this._unsubscribeLocale = this._services.locale.subscribe(() => this._didChangeLocale());
     this._didChangeLocale();
     this._services.afterFrame(() => {
       if (this.core.disposed) return;
-      // The first frame is drawn: the word learning session may start.
+      // The first frame is drawn: the word learning session may start. The learner's marks
+      // (saved, mastered, recorded) are read only now: reading three record lists in the tap
+      // would hold its frame back, and a mark found draws a star a frame later.
+      void this.restoreFavorites();
       this.core.enterWordSession();
       this.core.notify({ kind: 'wordShown' });
     });

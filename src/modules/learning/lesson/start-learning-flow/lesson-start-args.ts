@@ -9,7 +9,7 @@ export interface LessonStartArgs {
   initialWordIndex: number | undefined;
   /** The id of the word to start at; empty when none was asked for. */
   initialWordId: string;
-  /** A copy of the pack the opener already holds, when it is a pack with a word list. */
+  /** The page's own copy of the opener's pack, when it is a pack with a word list. */
   initialLessonPack: JsonObject | null;
   reviewMode: boolean;
 }
@@ -28,6 +28,24 @@ function _textOr(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : asText(value);
 }
 
+// Copies of packs made ahead for one lesson page, by an opener that keeps no hold of them.
+const _handedOver = new WeakSet<JsonObject>();
+
+/**
+ * Marks `pack`, a copy made for the lesson page about to be opened on it, as that page's own:
+ * the page takes it as it is instead of copying it in the tap that opens it. The one who marks
+ * it must never read or change it again.
+ */
+export function handOverLessonPack(pack: JsonObject): JsonObject {
+  _handedOver.add(pack);
+  return pack;
+}
+
+/** The opener's pack as the page's own: a pack handed over once, else a copy. */
+function _ownPack(pack: JsonObject): JsonObject {
+  return _handedOver.delete(pack) ? pack : copyJson(pack);
+}
+
 export function readLessonStartArgs(args: JsonObject): LessonStartArgs {
   const pack = args.initialLessonPack;
   return {
@@ -35,7 +53,7 @@ export function readLessonStartArgs(args: JsonObject): LessonStartArgs {
     unitId: _textOr(args.unitId, DEFAULT_UNIT_ID),
     initialWordIndex: _integer(args.initialWordIndex),
     initialWordId: asText(args.initialWordId).trim(),
-    initialLessonPack: isJsonObject(pack) && Array.isArray(pack.words) ? copyJson(pack) : null,
+    initialLessonPack: isJsonObject(pack) && Array.isArray(pack.words) ? _ownPack(pack) : null,
     reviewMode: args.reviewMode === true,
   };
 }

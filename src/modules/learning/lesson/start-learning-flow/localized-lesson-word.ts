@@ -43,10 +43,16 @@ export function localizedLessonGloss(raw: JsonObject, locale: AppLocale): string
 
 /**
  * The word as the page shows it. The texts chosen by interface language are worded when first
- * read, since a lesson shows one word at a time and is opened with all of them.
+ * read, since a lesson shows one word at a time and is opened with all of them. An entry of the
+ * page's own pack is read where it lies (nothing changes a pack in place); any other is copied,
+ * so that a later change by its owner cannot reach texts worded after it.
  */
-export function _localizedLessonWord(rawWord: JsonObject, locale: AppLocale): LocalizedLessonWord {
-  const raw = copyJson(rawWord);
+export function _localizedLessonWord(
+  rawWord: JsonObject,
+  locale: AppLocale,
+  { owned = false }: { owned?: boolean } = {},
+): LocalizedLessonWord {
+  const raw = owned ? rawWord : copyJson(rawWord);
   const worded = new Map<string, string>();
   const lazily = (key: string, word: () => string) => ({
     enumerable: true,
@@ -104,7 +110,8 @@ export function rawLessonWordStableId(raw: Readonly<Record<string, unknown>>): s
 
 /**
  * The words a lesson shows: the pack's word list without blank words and without a second
- * entry of the same word and pinyin; without pack words the argument's list as it is.
+ * entry of the same word and pinyin; without pack words the argument's list as it is. The pack
+ * is the page's own (a copy of the argument's, or one the pack repository handed out).
  */
 export function _buildLocalizedWords(
   pack: JsonObject | null,
@@ -122,14 +129,14 @@ export function _buildLocalizedWords(
       const key = JSON.stringify([text, asText(raw.pinyin)]);
       if (seen.has(key)) return;
       seen.add(key);
-      shown.push(_shown(raw, rawIndex, locale));
+      shown.push(_shown(raw, rawIndex, locale, true));
     });
     return shown;
   }
   if (!Array.isArray(argumentWords)) return [];
   const shown: ShownLessonWord[] = [];
   argumentWords.forEach((raw, rawIndex) => {
-    if (isJsonObject(raw)) shown.push(_shown(raw, rawIndex, locale));
+    if (isJsonObject(raw)) shown.push(_shown(raw, rawIndex, locale, false));
   });
   return shown;
 }
@@ -138,8 +145,13 @@ function _wordText(raw: Readonly<Record<string, unknown>>): string {
   return contentTargetValue(raw, 'simplified', { fallback: contentTargetValue(raw, 'word') });
 }
 
-function _shown(raw: JsonObject, rawIndex: number, locale: AppLocale): ShownLessonWord {
-  return { raw, rawIndex, word: _localizedLessonWord(raw, locale) };
+function _shown(
+  raw: JsonObject,
+  rawIndex: number,
+  locale: AppLocale,
+  owned: boolean,
+): ShownLessonWord {
+  return { raw, rawIndex, word: _localizedLessonWord(raw, locale, { owned }) };
 }
 
 /**
