@@ -142,8 +142,15 @@ describe('the textbook page loads its lessons', () => {
     const rig = makeTextbookRig({ payload: lessonStart, inMemory: packOf('L02', 4) });
     expect(rig.model.previewWords).toHaveLength(4);
     expect(rig.model.previewLoading).toBe(false);
+    let redraws = 0;
+    rig.model.subscribe(() => (redraws += 1));
     rig.model.start();
     await settle();
+    // Before its first frame the page neither loads nor draws again.
+    expect([redraws, rig.catalogues.length, rig.packs.calls.length]).toEqual([0, 0, 0]);
+    rig.drawFrame();
+    await settle();
+    expect(rig.catalogues).toHaveLength(1);
     expect(rig.order.filter((step) => step.startsWith('cached'))).toEqual([]);
     expect(rig.model.previewWords).toHaveLength(4);
     // The server's packs still follow it.

@@ -85,11 +85,17 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     }
   }
 
-  /** Once, however often the view mounts: the audio is stopped and the catalogue loads. */
+  /**
+   * Once, however often the view mounts: the audio is stopped and the catalogue loads. A page
+   * drawn with its pack from memory loads once that first frame is drawn: the load shows the
+   * same pack again and reads the learner's marks, and in the tap that opened the page that
+   * would be a second render before its frame.
+   */
   start(): void {
     if (!this._life.begin()) return;
     void this._stopPreviewAudio();
-    void this._loadCurriculum();
+    if (this._packMadeWith === null) void this._loadCurriculum();
+    else this._services.afterFrame(() => void (this.mounted && this._loadCurriculum()));
     this._readyHandOff();
   }
 
