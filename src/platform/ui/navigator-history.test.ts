@@ -198,6 +198,20 @@ describe('NavigatorHistory', () => {
       expect(history.left).toBe(false);
     });
 
+    it('moves the history back at once when a sheet or page closes, so a reload begun after it is not cut off', async () => {
+      const { history, overlays, navigator, names, entries, frames, frame } = withFrames();
+      void navigator.pushNamed('/register');
+      void overlays.showBottomSheet(() => 'countries');
+      frame();
+      expect(entries()).toEqual({ count: 4, at: 3 });
+      overlays.overlays.at(-1)!.close(undefined);
+      navigator.pop();
+      expect(frames).toHaveLength(0);
+      await history.settled();
+      expect(entries()).toEqual({ count: 4, at: 1 });
+      expect(names()).toEqual(['/login']);
+    });
+
     it('writes nothing once stopped', () => {
       const { navigator, entries, stop, frames, frame } = withFrames();
       void navigator.pushNamed('/register');

@@ -44,10 +44,11 @@ export class NavigatorHistory {
   private _cancelSync: () => void = () => {};
 
   /**
-   * `later` runs the sync after a change of pages or overlays: by default once the next frame
+   * `later` writes the entries of pages and overlays just opened: by default once the next frame
    * has been drawn, so the frame of a page just opened does not wait for its history entry (an
    * entry costs the tap about 2 ms on a mid-range phone). A Back pressed before it is written
-   * closes the top page or overlay all the same.
+   * closes the top page or overlay all the same. A close moves the history back at once: a move
+   * made later would cut off a navigation begun meanwhile, such as a reload.
    */
   constructor(
     private readonly _navigator: NavigatorController,
@@ -70,8 +71,8 @@ export class NavigatorHistory {
     }
     this._stops = [
       this._history.listen((state) => this._moved(state)),
-      this._navigator.subscribe(() => this._syncLater()),
-      this._overlays.subscribe(() => this._syncLater()),
+      this._navigator.subscribe(() => this._follow()),
+      this._overlays.subscribe(() => this._follow()),
     ];
     this._sync();
     return () => this.stop();
@@ -90,8 +91,15 @@ export class NavigatorHistory {
     return Math.max(1, this._navigator.entries.length) + this._overlays.overlays.length;
   }
 
-  /** One sync for all the changes until it runs. */
-  private _syncLater(): void {
+  /** Follows a change of pages or overlays: a close at once, new entries after the frame. */
+  private _follow(): void {
+    if (this._wanted() < this._depth) {
+      this._cancelSync();
+      this._syncPending = false;
+      this._sync();
+      return;
+    }
+    // One sync for all the pages and overlays opened until it runs.
     if (this._syncPending) return;
     this._syncPending = true;
     this._cancelSync = this._later(() => {
