@@ -81,8 +81,7 @@ export class NavigatorHistory {
   stop(): void {
     for (const stop of this._stops) stop();
     this._stops = [];
-    this._cancelSync();
-    this._syncPending = false;
+    this._dropPendingSync();
     this._endMove();
   }
 
@@ -94,8 +93,7 @@ export class NavigatorHistory {
   /** Follows a change of pages or overlays: a close at once, new entries after the frame. */
   private _follow(): void {
     if (this._wanted() < this._depth) {
-      this._cancelSync();
-      this._syncPending = false;
+      this._dropPendingSync();
       this._sync();
       return;
     }
@@ -106,6 +104,11 @@ export class NavigatorHistory {
       this._syncPending = false;
       this._sync();
     });
+  }
+
+  private _dropPendingSync(): void {
+    this._cancelSync();
+    this._syncPending = false;
   }
 
   private _sync(): void {

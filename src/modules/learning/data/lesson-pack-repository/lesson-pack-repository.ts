@@ -2,6 +2,7 @@ import { appServices, type AppServices } from '../../../../core/app-services';
 import { debugLog } from '../../../../core/debug-log';
 import { ApiClient } from '../../../../core/network/api-client';
 import { ApiException } from '../../../../core/network/api-exception';
+import { CopyAhead } from '../../../../core/records/copy-ahead';
 import { copyJson } from '../../../../core/records/json-object';
 import type { PlatformServices } from '../../../../platform';
 import { stableLearningContentToken } from '../stable-learning-content-token';
@@ -76,8 +77,8 @@ export class LessonPackRepository {
   private readonly _api: ApiClient;
   private readonly _preloadImages: (urls: string[]) => Promise<void>;
   private readonly _memory = new Map<string, _CachedLessonPack>();
-  // Copies made ahead of time for the next peek, each with the memory entry it was made from.
-  private readonly _readyCopies = new Map<string, { from: _CachedLessonPack; pack: LessonPack }>();
+  // Copies made ahead of time for the next peek, by cache key.
+  private readonly _readyCopies = new Map<string, CopyAhead<LessonPack>>();
   private readonly _inFlight = new Map<string, Promise<LessonPack>>();
 
   private readonly _device: () => PlatformServices;
@@ -125,9 +126,7 @@ export class LessonPackRepository {
     const key = this._cacheKey(args);
     const inMemory = this._memory.get(key);
     if (!inMemory || !this._isUsable(inMemory)) return null;
-    const ready = this._readyCopies.get(key);
-    this._readyCopies.delete(key);
-    return ready?.from === inMemory ? ready.pack : _copy(inMemory.pack);
+    return this._readyCopies.get(key)?.take(inMemory.pack) ?? _copy(inMemory.pack);
   }
 
   /**
@@ -139,7 +138,9 @@ export class LessonPackRepository {
     const key = this._cacheKey(args);
     const inMemory = this._memory.get(key);
     if (inMemory && this._isUsable(inMemory)) {
-      this._readyCopies.set(key, { from: inMemory, pack: _copy(inMemory.pack) });
+      let ready = this._readyCopies.get(key);
+      if (!ready) this._readyCopies.set(key, (ready = new CopyAhead()));
+      ready.prepare(inMemory.pack);
     }
   }
 

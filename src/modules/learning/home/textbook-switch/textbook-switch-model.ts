@@ -4,6 +4,7 @@ import { homeLearningText } from '../../../../core/locales/home-learning-text';
 import type { HomeWords } from '../../../../core/locales/learning-labels';
 import { ApiException } from '../../../../core/network/api-exception';
 import { copyJson, isJsonObject, type JsonObject } from '../../../../core/records/json-object';
+import { CopyAhead } from '../../../../core/records/copy-ahead';
 import { asText } from '../../../../core/records/record-readers';
 import type { PageModel } from '../../../../platform/ui/use-page-model';
 import { bundledLessonPractice } from '../../data/lesson-practice/bundled-lesson-practice';
@@ -43,7 +44,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
   /** The provisional lesson's pack the page was made with, from memory, until its load. */
   private _packMadeWith: JsonObject | null = null;
   /** A copy of the shown pack, made after a frame, that the next lesson start hands on. */
-  private _handOff: { source: JsonObject; copy: JsonObject } | null = null;
+  private readonly _handOff = new CopyAhead<JsonObject>();
 
   /** The content language of catalogue and lesson requests: English for a Chinese interface. */
   get _curriculumLanguageCode(): string {
@@ -94,9 +95,13 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
   start(): void {
     if (!this._life.begin()) return;
     void this._stopPreviewAudio();
-    if (this._packMadeWith === null) void this._loadCurriculum();
-    else this._services.afterFrame(() => void (this.mounted && this._loadCurriculum()));
-    this._readyHandOff();
+    if (this._packMadeWith === null) {
+      void this._loadCurriculum();
+      return;
+    }
+    this._services.afterFrame(() => {
+      if (this.mounted) void this._loadCurriculum();
+    });
   }
 
   /**
@@ -106,8 +111,7 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
   private _readyHandOff(): void {
     this._services.afterFrame(() => {
       const pack = this._previewPack;
-      if (!this.mounted || pack === null || this._handOff?.source === pack) return;
-      this._handOff = { source: pack, copy: handOverLessonPack(copyJson(pack)) };
+      if (this.mounted && pack !== null) this._handOff.prepare(pack);
     });
   }
 
@@ -363,6 +367,8 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
     const initialWordId = word
       ? _firstNonBlank([word.dictWordId, word.entryId, word.entry_id])
       : '';
+    // The copy made after the frame is the lesson's own; without one the lesson copies the pack.
+    const copy = this._handOff.take(pack);
     const start: JsonObject = {
       ..._startLessonPayload(this._textLocale),
       ...this.payload,
@@ -370,9 +376,8 @@ export class TextbookSwitchModel extends TextbookPreviewProgress implements Page
       unitId: _firstNonBlank([choice.unitId]) || 'L01',
       bookTitle: choice.bookTitle || choice.title,
       unitTitle: choice.unitTitle || choice.description,
-      initialLessonPack: this._handOff?.source === pack ? this._handOff.copy : pack,
+      initialLessonPack: copy ? handOverLessonPack(copy) : pack,
     };
-    this._handOff = null;
     if (wordIndex !== undefined) start.initialWordIndex = wordIndex;
     if (initialWordId !== '') start.initialWordId = initialWordId;
     await this._services.pages.open('StartLearningFlowPage', start);
