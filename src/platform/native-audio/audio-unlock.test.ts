@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { primeAudioOutput, type AudioPrimingEnvironment } from './audio-unlock';
+import { primeAudioOutput, readyAudioPriming, type AudioPrimingEnvironment } from './audio-unlock';
 
 /** An audio element whose plays are counted; `refuse` makes the browser turn the next one down. */
 function fakePlayer(options: { refuse?: boolean } = {}) {
@@ -16,15 +16,17 @@ function fakePlayer(options: { refuse?: boolean } = {}) {
   return player as typeof player & HTMLAudioElement;
 }
 
-function fakeEnvironment(): AudioPrimingEnvironment & { speak: ReturnType<typeof vi.fn> } {
+function fakeEnvironment() {
   const speak = vi.fn();
-  return {
+  let made = 0;
+  const env = {
     speak,
     speech: { speaking: false, speak } as unknown as SpeechSynthesis,
-    createUtterance: (text) => ({ text, volume: 1 }) as SpeechSynthesisUtterance,
-    createObjectUrl: () => 'blob:silence',
-    revokeObjectUrl: () => undefined,
+    createUtterance: (text: string) => ({ text, volume: 1 }) as SpeechSynthesisUtterance,
+    createObjectUrl: vi.fn(() => `blob:silence-${(made += 1)}`),
+    revokeObjectUrl: vi.fn(),
   };
+  return env satisfies AudioPrimingEnvironment;
 }
 
 describe('primeAudioOutput', () => {
@@ -51,5 +53,32 @@ describe('primeAudioOutput', () => {
     primeAudioOutput(player, env);
     expect(player.play).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(player.pause).toHaveBeenCalledTimes(1));
+  });
+
+  it('plays a clip readied before the tap without making one in it, and frees it after', async () => {
+    const env = fakeEnvironment();
+    const player = fakePlayer();
+    readyAudioPriming(player, env);
+    readyAudioPriming(player, env);
+    expect(env.createObjectUrl).toHaveBeenCalledTimes(1);
+    expect(player.play).not.toHaveBeenCalled();
+    primeAudioOutput(player, env);
+    expect(env.createObjectUrl).toHaveBeenCalledTimes(1);
+    expect(player.src).toBe('blob:silence-1');
+    await vi.waitFor(() => expect(env.revokeObjectUrl).toHaveBeenCalledWith('blob:silence-1'));
+    // Primed for the run: nothing more is readied for it.
+    readyAudioPriming(player, env);
+    expect(env.createObjectUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a fresh clip for the next tap when the browser refused the readied one', async () => {
+    const env = fakeEnvironment();
+    const player = fakePlayer({ refuse: true });
+    readyAudioPriming(player, env);
+    primeAudioOutput(player, env);
+    await vi.waitFor(() => expect(env.revokeObjectUrl).toHaveBeenCalledWith('blob:silence-1'));
+    primeAudioOutput(player, env);
+    expect(player.src).toBe('blob:silence-2');
+    expect(player.play).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,12 +49,34 @@ export function primeAudioOutput(player: HTMLAudioElement, env: AudioPrimingEnvi
   }
 }
 
+// Silent clips made ahead of the tap that plays them, by player.
+const _readyClips = new WeakMap<HTMLAudioElement, string>();
+
+function _silentClip(env: AudioPrimingEnvironment): string {
+  return env.createObjectUrl(
+    new Blob([silentWave() as Uint8Array<ArrayBuffer>], { type: 'audio/wav' }),
+  );
+}
+
+/**
+ * Makes the silent clip that primes `player` before the first tap, in an idle moment: making a
+ * clip's address takes the browser a few milliseconds, which the first tap, the one that opens a
+ * page, then need not spend. The play itself stays in the tap, where it is allowed.
+ */
+export function readyAudioPriming(player: HTMLAudioElement, env: AudioPrimingEnvironment): void {
+  if (_primedPlayers.has(player) || _readyClips.has(player)) return;
+  try {
+    _readyClips.set(player, _silentClip(env));
+  } catch {
+    // The tap makes its clip itself.
+  }
+}
+
 function _primePlayer(player: HTMLAudioElement, env: AudioPrimingEnvironment): void {
   if (_primedPlayers.has(player)) return;
   _primedPlayers.add(player);
-  const url = env.createObjectUrl(
-    new Blob([silentWave() as Uint8Array<ArrayBuffer>], { type: 'audio/wav' }),
-  );
+  const url = _readyClips.get(player) ?? _silentClip(env);
+  _readyClips.delete(player);
   player.src = url;
   player
     .play()
@@ -78,12 +100,17 @@ export function sharedAudioElement(): HTMLAudioElement {
   return _sharedElement;
 }
 
-/** The browser's own priming pieces. */
+let _browserPriming: AudioPrimingEnvironment | undefined;
+
+/**
+ * The browser's own priming pieces, gathered once: the first reach for the device voice takes the
+ * browser a moment, which a priming readied ahead has spent already.
+ */
 export function browserAudioPriming(): AudioPrimingEnvironment {
-  return {
+  return (_browserPriming ??= {
     speech: globalThis.speechSynthesis,
     createUtterance: (text) => new SpeechSynthesisUtterance(text),
     createObjectUrl: (blob) => URL.createObjectURL(blob),
     revokeObjectUrl: (url) => URL.revokeObjectURL(url),
-  };
+  });
 }
