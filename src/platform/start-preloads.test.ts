@@ -1,4 +1,10 @@
-import { openAppDatabase, preferenceDatabase, PREFERENCE_STORE } from './indexed-db/app-databases';
+import {
+  openAppDatabase,
+  preferenceDatabase,
+  PREFERENCE_STORE,
+  readPreferenceRecords,
+  type PreferenceRecords,
+} from './indexed-db/app-databases';
 import { inTransaction } from './indexed-db/indexed-db';
 import { START_PRELOADS_ID, startWithLikelyRoute } from './start-preloads';
 
@@ -37,16 +43,17 @@ function requested(doc: Document): string[] {
   );
 }
 
-/** The preference database once `value` is saved under the table's preference. */
-async function savedValue(value: unknown): Promise<IDBDatabase> {
+/** The preferences read once `value` is saved under the table's preference. */
+async function savedValue(value: unknown): Promise<PreferenceRecords> {
   const db = await openAppDatabase(preferenceDatabase);
   const tx = db.transaction(PREFERENCE_STORE, 'readwrite');
   await inTransaction(tx, () => {
     const store = tx.objectStore(PREFERENCE_STORE);
     if (value === undefined) store.delete('saved_user');
     else store.put(value, 'saved_user');
+    store.put('other', 'saved_other');
   });
-  return db;
+  return readPreferenceRecords(db);
 }
 
 describe('startWithLikelyRoute', () => {

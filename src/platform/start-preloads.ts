@@ -1,5 +1,4 @@
-import { PREFERENCE_STORE } from './indexed-db/app-databases';
-import { requestResult } from './indexed-db/indexed-db';
+import type { PreferenceRecords } from './indexed-db/app-databases';
 
 /** The files of one start that the page does not load by itself. */
 export interface StartFiles {
@@ -25,11 +24,11 @@ export const START_PRELOADS_ID = 'start-preloads';
 // A path on this page's own server: "//host/..." would name another server.
 const _ownPath = /^\/(?!\/)/;
 
-/** Whether the preference database holds a non-blank text under `key`. */
-async function _isSet(opening: Promise<IDBDatabase>, key: string): Promise<boolean> {
-  const db = await opening;
-  const store = db.transaction(PREFERENCE_STORE, 'readonly').objectStore(PREFERENCE_STORE);
-  const value = await requestResult(store.get(key));
+/** Whether the preferences read hold a non-blank text under `key`. */
+async function _isSet(reading: Promise<PreferenceRecords>, key: string): Promise<boolean> {
+  const { keys, values } = await reading;
+  const index = keys.indexOf(key);
+  const value = index < 0 ? undefined : values[index];
   return typeof value === 'string' && value.trim() !== '';
 }
 
@@ -53,7 +52,7 @@ function _add(doc: Document, tag: 'link' | 'script', attributes: Record<string, 
  */
 export async function startWithLikelyRoute(
   doc: Document,
-  opening: Promise<IDBDatabase>,
+  reading: Promise<PreferenceRecords>,
 ): Promise<boolean> {
   let table: StartPreloads;
   try {
@@ -63,7 +62,7 @@ export async function startWithLikelyRoute(
   }
   let signedIn = false;
   try {
-    signedIn = await _isSet(opening, table.preference).catch(() => false);
+    signedIn = await _isSet(reading, table.preference).catch(() => false);
     const { scripts, styles } = (signedIn ? table.whenSet : table.otherwise) ?? {};
     for (const href of scripts ?? []) _add(doc, 'link', { rel: 'modulepreload', href });
     for (const href of styles ?? []) _add(doc, 'link', { rel: 'preload', as: 'style', href });

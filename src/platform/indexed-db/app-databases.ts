@@ -1,4 +1,4 @@
-import { openDatabase } from './indexed-db';
+import { openDatabase, requestResult } from './indexed-db';
 
 /** One of the app's own databases: its name, schema version and how its object stores are made. */
 export interface AppDatabase {
@@ -43,4 +43,42 @@ export function openAppDatabase(database: AppDatabase): Promise<IDBDatabase> {
     _opening.set(database.name, opening);
   }
   return opening;
+}
+
+/** Every key of the preference store with its value, in the same order. */
+export interface PreferenceRecords {
+  keys: IDBValidKey[];
+  values: unknown[];
+}
+
+/** Reads the whole preference store of `db` in one transaction. */
+export async function readPreferenceRecords(db: IDBDatabase): Promise<PreferenceRecords> {
+  const store = db.transaction(PREFERENCE_STORE, 'readonly').objectStore(PREFERENCE_STORE);
+  const [keys, values] = await Promise.all([
+    requestResult(store.getAllKeys()),
+    requestResult(store.getAll()),
+  ]);
+  return { keys, values };
+}
+
+let _earlyPreferences: Promise<PreferenceRecords> | undefined;
+
+/**
+ * The page's first read of the app's preferences, begun before the app's code has loaded: the
+ * page learns from it which start to fetch, and the app's preference store takes it as its copy,
+ * so that the start-up does not wait for the storage a second time.
+ */
+export function readAppPreferencesEarly(): Promise<PreferenceRecords> {
+  _earlyPreferences ??= openAppDatabase(preferenceDatabase).then(readPreferenceRecords);
+  return _earlyPreferences;
+}
+
+/**
+ * The early read, handed out once: the store that takes it writes through its own copy from then
+ * on, so a store opened later must read the storage itself.
+ */
+export function takeEarlyPreferenceRead(): Promise<PreferenceRecords> | undefined {
+  const early = _earlyPreferences;
+  _earlyPreferences = undefined;
+  return early;
 }

@@ -1,3 +1,10 @@
+import {
+  openAppDatabase,
+  preferenceDatabase,
+  PREFERENCE_STORE,
+  readAppPreferencesEarly,
+} from '../indexed-db/app-databases';
+import { inTransaction } from '../indexed-db/indexed-db';
 import { MemoryPreferenceStore } from './memory';
 import type { PreferenceStore } from './types';
 import { WebPreferenceStore } from './web';
@@ -106,5 +113,21 @@ describe('WebPreferenceStore persistence', () => {
     const reopened = await WebPreferenceStore.open(name);
     expect(reopened.containsKey('a')).toBe(false);
     expect(reopened.getString('b')).toBe('2');
+  });
+
+  it('takes the page’s early read as its copy once; a store opened later reads the storage', async () => {
+    const db = await openAppDatabase(preferenceDatabase);
+    const putDirectly = (value: string) => {
+      const tx = db.transaction(PREFERENCE_STORE, 'readwrite');
+      return inTransaction(tx, () => void tx.objectStore(PREFERENCE_STORE).put(value, 'seen'));
+    };
+    await putDirectly('before the early read');
+    await readAppPreferencesEarly();
+    // Written past any store: only a store that reads the storage itself sees it.
+    await putDirectly('after the early read');
+    const first = await WebPreferenceStore.open();
+    expect(first.getString('seen')).toBe('before the early read');
+    const later = await WebPreferenceStore.open();
+    expect(later.getString('seen')).toBe('after the early read');
   });
 });

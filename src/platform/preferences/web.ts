@@ -1,5 +1,11 @@
-import { openAppDatabase, preferenceDatabase, PREFERENCE_STORE } from '../indexed-db/app-databases';
-import { inTransaction, openDatabase, requestResult } from '../indexed-db/indexed-db';
+import {
+  openAppDatabase,
+  preferenceDatabase,
+  PREFERENCE_STORE,
+  readPreferenceRecords,
+  takeEarlyPreferenceRead,
+} from '../indexed-db/app-databases';
+import { inTransaction, openDatabase } from '../indexed-db/indexed-db';
 import { PreferenceCopy, type PreferenceValue } from './preference-copy';
 
 const STORE = PREFERENCE_STORE;
@@ -20,16 +26,14 @@ export class WebPreferenceStore extends PreferenceCopy {
   }
 
   static async open(dbName = preferenceDatabase.name): Promise<WebPreferenceStore> {
-    const db =
-      dbName === preferenceDatabase.name
-        ? await openAppDatabase(preferenceDatabase)
-        : await openDatabase(dbName, preferenceDatabase.version, preferenceDatabase.upgrade);
-    const tx = db.transaction(STORE, 'readonly');
-    const store = tx.objectStore(STORE);
-    const [keys, values] = await Promise.all([
-      requestResult(store.getAllKeys()),
-      requestResult(store.getAll()),
-    ]);
+    const appStore = dbName === preferenceDatabase.name;
+    const db = appStore
+      ? await openAppDatabase(preferenceDatabase)
+      : await openDatabase(dbName, preferenceDatabase.version, preferenceDatabase.upgrade);
+    // The page's early read, when there was one; it failing, the store reads for itself.
+    const early = appStore ? takeEarlyPreferenceRead() : undefined;
+    const { keys, values } = await (early?.catch(() => readPreferenceRecords(db)) ??
+      readPreferenceRecords(db));
     const copy = new Map<string, PreferenceValue>();
     keys.forEach((key, index) => {
       const value = values[index] as unknown;
