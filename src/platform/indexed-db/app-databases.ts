@@ -4,7 +4,7 @@ import { openDatabase, requestResult } from './indexed-db';
 export interface AppDatabase {
   name: string;
   version: number;
-  upgrade(db: IDBDatabase): void;
+  upgrade(db: IDBDatabase, oldVersion: number): void;
 }
 
 export const PREFERENCE_STORE = 'preferences';
@@ -69,7 +69,24 @@ let _earlyPreferences: Promise<PreferenceRecords> | undefined;
  * so that the start-up does not wait for the storage a second time.
  */
 export function readAppPreferencesEarly(): Promise<PreferenceRecords> {
-  _earlyPreferences ??= openAppDatabase(preferenceDatabase).then(readPreferenceRecords);
+  _earlyPreferences ??= new Promise((resolve, reject) => {
+    let made = false;
+    const opening = openAppDatabase({
+      ...preferenceDatabase,
+      upgrade: (db, oldVersion) => {
+        preferenceDatabase.upgrade(db, oldVersion);
+        // A store being made holds nothing: on a new device the answer is known at once, while
+        // the browser still makes the storage (the longest wait of a first start).
+        if (oldVersion === 0) {
+          made = true;
+          resolve({ keys: [], values: [] });
+        }
+      },
+    });
+    opening
+      .then((db) => (made ? undefined : readPreferenceRecords(db).then(resolve)))
+      .catch(reject);
+  });
   return _earlyPreferences;
 }
 

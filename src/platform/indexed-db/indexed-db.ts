@@ -1,14 +1,17 @@
 /** Small promise wrappers over IndexedDB, shared by the stores that keep their data there. */
 
-/** Opens (creating or upgrading) a database; `upgrade` creates the object stores. */
+/**
+ * Opens (creating or upgrading) a database; `upgrade` creates the object stores, told the version
+ * the database had (0 when it is being made).
+ */
 export function openDatabase(
   name: string,
   version: number,
-  upgrade: (db: IDBDatabase) => void,
+  upgrade: (db: IDBDatabase, oldVersion: number) => void,
 ): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = globalThis.indexedDB.open(name, version);
-    request.onupgradeneeded = () => upgrade(request.result);
+    request.onupgradeneeded = (event) => upgrade(request.result, event.oldVersion);
     request.onsuccess = () => {
       const db = request.result;
       // Another tab that upgrades the schema must not be blocked by this connection.
