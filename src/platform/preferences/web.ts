@@ -30,10 +30,10 @@ export class WebPreferenceStore extends PreferenceCopy {
     const db = appStore
       ? await openAppDatabase(preferenceDatabase)
       : await openDatabase(dbName, preferenceDatabase.version, preferenceDatabase.upgrade);
-    // The page's early read, when there was one; it failing, the store reads for itself.
+    // The page's early read, when there was one; without one, or it failing, the store reads.
+    const read = () => readPreferenceRecords(db);
     const early = appStore ? takeEarlyPreferenceRead() : undefined;
-    const { keys, values } = await (early?.catch(() => readPreferenceRecords(db)) ??
-      readPreferenceRecords(db));
+    const { keys, values } = await (early?.catch(read) ?? read());
     const copy = new Map<string, PreferenceValue>();
     keys.forEach((key, index) => {
       const value = values[index] as unknown;
