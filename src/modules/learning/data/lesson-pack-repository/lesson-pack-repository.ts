@@ -138,8 +138,8 @@ export class LessonPackRepository {
     const key = this._cacheKey(args);
     const inMemory = this._memory.get(key);
     if (inMemory && this._isUsable(inMemory)) {
-      let ready = this._readyCopies.get(key);
-      if (!ready) this._readyCopies.set(key, (ready = new CopyAhead()));
+      const ready = this._readyCopies.get(key) ?? new CopyAhead<LessonPack>();
+      this._readyCopies.set(key, ready);
       ready.prepare(inMemory.pack);
     }
   }
