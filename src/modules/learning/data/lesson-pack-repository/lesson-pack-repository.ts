@@ -126,7 +126,10 @@ export class LessonPackRepository {
     const key = this._cacheKey(args);
     const inMemory = this._memory.get(key);
     if (!inMemory || !this._isUsable(inMemory)) return null;
-    return this._readyCopies.get(key)?.take(inMemory.pack) ?? _copy(inMemory.pack);
+    const ready = this._readyCopies.get(key);
+    // Taken once: the record goes with its copy.
+    this._readyCopies.delete(key);
+    return ready?.take(inMemory.pack) ?? _copy(inMemory.pack);
   }
 
   /**
