@@ -135,3 +135,68 @@ test.describe('a notice over the shell', () => {
     await page.screenshot({ path: `${_shots}/notice-over-shell.png` });
   });
 });
+
+// The pinyin course is laid out at one height and drawn smaller to fit the screen: in every
+// language, on a tall phone and a short one, its cards hold their words and nothing is pushed off.
+const _allLanguages = [
+  'en-US',
+  'zh-CN',
+  'zh-TW',
+  'de-DE',
+  'fr-FR',
+  'es-ES',
+  'ar-SA',
+  'it-IT',
+  'pt-BR',
+  'nl-NL',
+  'ru-RU',
+  'ja-JP',
+  'ko-KR',
+  'hi-IN',
+  'id-ID',
+  'th-TH',
+  'vi-VN',
+  'tr-TR',
+] as const;
+
+for (const language of _allLanguages) {
+  test.describe(`the pinyin course in ${language}`, () => {
+    test.use({ locale: language, viewport: { width: 390, height: 844 } });
+
+    test('fits its page, its cards holding their words', async ({ page, request }) => {
+      await openShell(page, request);
+      await page.getByTestId('home-tool-pinyin-course').click();
+      const course = page.getByTestId('pinyin-course-screen');
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 360, height: 640 },
+      ]) {
+        await page.setViewportSize(size);
+        await expect(course.getByTestId('pinyin-course-start')).toBeVisible();
+        await settled(page);
+        const spills = await page.evaluate(() => {
+          const found: string[] = [];
+          const content = document.querySelector<HTMLElement>('.pinyin-course-content')!;
+          if (content.scrollHeight > content.clientHeight + 1) {
+            found.push(`the page is ${content.scrollHeight - content.clientHeight}px too tall`);
+          }
+          const banner = document.querySelector<HTMLElement>('.pinyin-star-banner')!;
+          if (banner.offsetHeight < 64) found.push(`the star banner is ${banner.offsetHeight}px`);
+          for (const card of document.querySelectorAll<HTMLElement>('.pinyin-path-card')) {
+            const box = card.getBoundingClientRect();
+            for (const part of card.querySelectorAll('.pinyin-path-card__text > *')) {
+              const line = part.getBoundingClientRect();
+              if (line.top < box.top || line.bottom > box.bottom) {
+                found.push(`"${part.textContent}" spills out of ${card.dataset.testid}`);
+              }
+            }
+          }
+          return found;
+        });
+        const faults = await layoutFaults(page);
+        await page.screenshot({ path: `${_shots}/pinyin-${language}-${size.width}.png` });
+        expect([...spills, ...faults], `${size.width} × ${size.height}`).toEqual([]);
+      }
+    });
+  });
+}
