@@ -53,6 +53,25 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         return new DOMRect(left, top, right - left, bottom - top);
       };
 
+      // The box around a label's own box that cuts one of its lines part-way: a row or card that
+      // hides what does not fit. What lies past a scroller is scrolled away, not cut.
+      const cutter = (element: Element, line: DOMRect): HTMLElement | null => {
+        for (let node = blockOf(element)?.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (scrolls(style.overflowX) || scrolls(style.overflowY)) return null;
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const box = node.getBoundingClientRect();
+          const cutX =
+            style.overflowX !== 'visible' &&
+            (line.left < box.left - 2 || line.right > box.right + 2);
+          const cutY =
+            style.overflowY !== 'visible' &&
+            (line.top < box.top - 2 || line.bottom > box.bottom + 2);
+          if (cutX || cutY) return node;
+        }
+        return null;
+      };
+
       interface Label {
         element: Element;
         text: string;
@@ -83,6 +102,20 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
 
       const faults: string[] = [];
+      for (const label of labels) {
+        const range = document.createRange();
+        range.selectNodeContents(label.element);
+        for (const line of range.getClientRects()) {
+          if (line.width <= 1 || !clipped(label.element, line)) continue;
+          const box = cutter(label.element, line);
+          if (box) {
+            faults.push(
+              `cut by its row or card: ${describe(label.element, label.text)} in ${describe(box, '')}`,
+            );
+            break;
+          }
+        }
+      }
       const boxes = new Set<HTMLElement>();
       for (const label of labels) {
         const box = blockOf(label.element);
