@@ -19,6 +19,8 @@ test.describe('the sentence reader in English', () => {
     await page.getByTestId('main-nav-tab_family').click();
     const tab = page.getByTestId('main-shell-tab-1');
     await tab.getByTestId('reading-content-listen-at-the-shop').click();
+    // A piece of one chapter says so in the singular.
+    await expect(topPage(page).getByTestId('album-figures')).toHaveText('0% · 1 chapter');
     await topPage(page).getByTestId('reading-detail-start').click();
 
     const reader = topPage(page).getByTestId('reading-reader');

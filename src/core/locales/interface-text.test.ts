@@ -4,6 +4,7 @@ import {
   interfaceTextLanguage,
   interfaceTextLanguages,
   interfaceTextTable,
+  takesSingular,
   type InterfaceTextTable,
   type InterfaceTexts,
 } from './interface-text';
@@ -147,5 +148,23 @@ describe('interfaceText', () => {
   it('names the cell of each locale', () => {
     expect(interfaceTextLanguage({ languageCode: 'ZH', countryCode: 'tw' })).toBe('zhHant');
     expect(interfaceTextLanguage({ languageCode: 'pt', countryCode: 'PT' })).toBe('pt');
+  });
+});
+
+describe('takesSingular', () => {
+  it.each<[string, number, boolean]>([
+    ['en', 1, true],
+    ['en', 0, false],
+    ['en', 2, false],
+    // French writes nought with the singular too: "0 chapitre".
+    ['fr', 0, true],
+    ['fr', 1, true],
+    ['fr', 2, false],
+    ['ru', 21, true],
+    ['ru', 11, false],
+    // Languages without a singular form read the one text they have.
+    ['ja', 1, false],
+  ])('%s writes %i with its singular: %s', (languageCode, count, expected) => {
+    expect(takesSingular({ languageCode }, count)).toBe(expected);
   });
 });

@@ -48,6 +48,11 @@ export function interfaceTextLanguage(locale: AppLocale | undefined): InterfaceT
   return _cellLanguages.has(language) ? (language as InterfaceTextLanguage) : 'en';
 }
 
+/** Whether the locale's language writes `count` with its singular ("1 day", not "1 days"). */
+export function takesSingular(locale: AppLocale | undefined, count: number): boolean {
+  return new Intl.PluralRules(locale?.languageCode || 'en').select(count) === 'one';
+}
+
 /** Declares a table; its type demands every cell of every row. */
 export function interfaceTextTable<K extends string>(
   table: Record<K, InterfaceTexts>,

@@ -1,5 +1,9 @@
 import type { AppLocale } from '../../core/locales/app-locale-controller';
-import { interfaceText, type InterfaceTextParams } from '../../core/locales/interface-text';
+import {
+  interfaceText,
+  takesSingular,
+  type InterfaceTextParams,
+} from '../../core/locales/interface-text';
 import { profileTexts } from './profile-copy-text-table';
 
 export type ProfileTextKey = keyof typeof profileTexts;
@@ -15,6 +19,5 @@ export function _copy(
 
 /** "1 day", "0 days": the learner's count of days with the plural form of the language. */
 export function dayCount(locale: AppLocale | undefined, count: number): string {
-  const one = new Intl.PluralRules(locale?.languageCode || 'en').select(count) === 'one';
-  return _copy(locale, one ? 'dayCountOne' : 'dayCount', { count });
+  return _copy(locale, takesSingular(locale, count) ? 'dayCountOne' : 'dayCount', { count });
 }

@@ -4,7 +4,7 @@ import { asText } from '../../../../core/records/record-readers';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import { defaultReadingCover } from '../reading-asset-url';
 import { _readingBookTitle } from '../reading-book-title';
-import type { InterfaceTextParams } from '../../../../core/locales/interface-text';
+import { takesSingular, type InterfaceTextParams } from '../../../../core/locales/interface-text';
 import { _readingHomeText, type ReadingHomeTextKey } from '../reading-home-text';
 import { ReadingShelfCover } from '../reading-shelf-cover';
 import { ReadingSourceImage } from '../reading-source-image';
@@ -50,7 +50,10 @@ export function AlbumHeader({ model }: { model: AlbumDetailModel }) {
         ) : null}
         <LinearProgress value={model.shownProgress()} />
         <span className="album-header__figures" data-testid="album-figures">
-          {pair('percentChapters', { percent, count })}
+          {pair(takesSingular(text.locale, count) ? 'percentChaptersOne' : 'percentChapters', {
+            percent,
+            count,
+          })}
         </span>
       </div>
     </section>
