@@ -97,6 +97,31 @@ for (const language of _languages) {
         await page.goBack();
         await expect(currentRoutePage(page, '/shell')).toBeVisible();
 
+        // The textbook page and its lesson, from the Learn tab's course card.
+        await page.getByTestId('home-course-card').click();
+        await expect(page.getByTestId('textbook-switch-page')).toBeVisible();
+        faults.push(...(await walkScreen(page, 'textbook', prefix)));
+        await page.getByTestId('lesson-preview-start').click();
+        await expect(page.getByTestId('start-flow-current-word')).toBeVisible();
+        faults.push(...(await walkScreen(page, 'lesson', prefix)));
+        await page.goBack();
+        await page.goBack();
+        await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
+        // Word practice, grammar and the learning log, from the Learn tab's more tools.
+        for (const [tool, screen, name] of [
+          ['home-more-word-practice', 'daily-practice-screen', 'word practice'],
+          ['home-more-grammar', 'grammar-training-screen', 'grammar'],
+          ['home-more-learning-log', 'learning-activity-log-screen', 'learning log'],
+        ] as const) {
+          await page.getByTestId('home-dashboard').getByTestId('home-tool-more').click();
+          await page.getByTestId('home-more-tools').getByTestId(tool).click();
+          await expect(page.getByTestId(screen)).toBeVisible();
+          faults.push(...(await walkScreen(page, name, prefix)));
+          await page.goBack();
+          await expect(currentRoutePage(page, '/shell')).toBeVisible();
+        }
+
         // A life scene, from the Discover tab's challenge.
         await page.getByTestId(shellNavItemKeys[3]).click();
         await page.getByTestId('main-shell-tab-3').getByTestId('discover-start-challenge').click();
