@@ -1,3 +1,4 @@
+import { fillTextParams } from '../../../../core/locales/fill-text-params';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
 import { asText } from '../../../../core/records/record-readers';
@@ -14,29 +15,39 @@ export interface ActivityRowContent {
   result: string | null;
 }
 
-/** The row of a remembered action, in Chinese or English; null for an action the log leaves out. */
-export function activityRowContent(entry: JsonObject, chinese: boolean): ActivityRowContent | null {
+/** A label given in Chinese and English, read in the interface language. */
+export type ActivityLabel = (chinese: string, english: string) => string;
+
+/**
+ * The row of a remembered action in the interface language, through `label`; null for an
+ * action the log leaves out.
+ */
+export function activityRowContent(
+  entry: JsonObject,
+  label: ActivityLabel,
+): ActivityRowContent | null {
   const kind = _activityKind(asText(entry.action));
   if (!kind) return null;
   const payload = isJsonObject(entry.payload) ? entry.payload : {};
-  const [zh, en] = activityKindLabels[kind];
-  const label = chinese ? zh : en;
+  const kindLabel = label(...activityKindLabels[kind]);
   const subject = [payload.word, payload.title, payload.unitTitle].find(
     (value): value is string => typeof value === 'string' && value.trim() !== '',
   );
   return {
     kind,
-    heading: subject === undefined ? label : `${subject} · ${label}`,
+    heading: subject === undefined ? kindLabel : `${subject} · ${kindLabel}`,
     occurredAt: parseLearningTime(entry.occurredAt),
-    result: _result(payload, chinese),
+    result: _result(payload, label),
   };
 }
 
-function _result(payload: JsonObject, chinese: boolean): string | null {
+function _result(payload: JsonObject, label: ActivityLabel): string | null {
   if (typeof payload.score === 'number' && Number.isFinite(payload.score)) {
-    return `${chinese ? '本次得分 ' : 'Score: '}${String(payload.score)}`;
+    return fillTextParams(label('本次得分 @score', 'Score: @score'), {
+      score: String(payload.score),
+    });
   }
-  if (payload.correct === true) return chinese ? '回答正确' : 'Correct answer';
-  if (payload.correct === false) return chinese ? '继续加油，再试一次' : 'Keep going, try again';
+  if (payload.correct === true) return label('回答正确', 'Correct answer');
+  if (payload.correct === false) return label('继续加油，再试一次', 'Keep going, try again');
   return null;
 }

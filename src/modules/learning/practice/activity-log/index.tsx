@@ -23,7 +23,6 @@ import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 export function LearningActivityLogScreen() {
   const text = useText();
   const pair = text.of(homeLearningLabel);
-  const { chinese } = text;
   const services = useAppServices();
   const model = useController(
     usePageModel(() => new LearningActivityLogModel(new LearningProgressStore(services))),
@@ -32,7 +31,7 @@ export function LearningActivityLogScreen() {
 
   const title = pair('学习日志', 'Learning log');
   const rows = model.entries
-    .map((entry) => activityRowContent(entry, chinese))
+    .map((entry) => activityRowContent(entry, pair))
     .filter((content) => content !== null);
   return (
     <div className="activity-log" data-testid="learning-activity-log-screen">

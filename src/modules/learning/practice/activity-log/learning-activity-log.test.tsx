@@ -71,10 +71,11 @@ describe('the kind of a remembered action', () => {
 });
 
 describe('a row of the log', () => {
-  const row = (payload: unknown, chinese = false) =>
+  const english = (_chinese: string, english: string) => english;
+  const row = (payload: unknown) =>
     activityRowContent(
       { action: 'START_LESSON_QUIZ_ANSWER', payload, occurredAt: '2025-03-01T10:20:30.000' },
-      chinese,
+      english,
     );
 
   it.each([
@@ -98,7 +99,10 @@ describe('a row of the log', () => {
 
   it('reads a time without zone as local time, and an unreadable one as none', () => {
     expect(row({})?.occurredAt).toEqual(new Date(2025, 2, 1, 10, 20, 30));
-    const broken = activityRowContent({ action: 'START_LESSON', occurredAt: 'yesterday' }, true);
+    const broken = activityRowContent(
+      { action: 'START_LESSON', occurredAt: 'yesterday' },
+      (chinese) => chinese,
+    );
     expect(broken).toMatchObject({ heading: '开始学习', occurredAt: null, result: null });
   });
 
@@ -162,6 +166,24 @@ describe('the learning log page', () => {
     const page = await openLog();
     expect(within(page).getByTestId('learning-activity-0')).toHaveTextContent('你好 · 朗读练习');
     expect(page).toHaveTextContent('本次得分 85');
+  });
+
+  it('speaks French to a French interface, its rows and its score too', async () => {
+    install({ languageCode: 'fr', countryCode: 'FR' });
+    await remember(
+      ['START_LESSON_READ_RESULT', { word: '你好', score: 85 }],
+      ['START_LESSON_QUIZ_ANSWER', { word: '好', correct: false }],
+    );
+    const page = await openLog();
+    expect(page).toHaveTextContent('Chaque pas compte.');
+    expect(within(page).getByTestId('learning-activity-0')).toHaveTextContent(
+      '好 · Réponse à un exercice',
+    );
+    expect(within(page).getByTestId('learning-activity-0')).toHaveTextContent('Continue, réessaie');
+    expect(within(page).getByTestId('learning-activity-1')).toHaveTextContent(
+      '你好 · Lecture à voix haute',
+    );
+    expect(within(page).getByTestId('learning-activity-1')).toHaveTextContent('Score : 85');
   });
 });
 
