@@ -164,3 +164,27 @@ test('the video of 您 plays inside the app, with its sound', async ({ page, req
   expect((await played())?.muted).toBe(false);
   await page.screenshot({ path: 'test-results/word-detail-video.png' });
 });
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the details of 老师 keep its French meaning once the dictionary answers', async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    await page.getByTestId('home-course-card').click();
+    await page.getByTestId('lesson-preview-start').click();
+    await page.getByTestId('start-flow-word-7').click();
+    await expect(page.getByTestId('start-flow-word-meaning')).toContainText('professeur');
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/api/app/learning/dictionary-entry'),
+    );
+    await page.getByRole('button', { name: 'Détails', exact: true }).click();
+    await answered;
+    const details = page.getByTestId('curriculum-word-detail-page');
+    await expect(details.getByTestId('word-detail-entry-play-3-3.01')).toContainText('王老师');
+    await expect(details.getByTestId('word-detail-meaning')).toHaveText('professeur');
+    await expect(details.getByTestId('word-detail-summary')).toContainText('Ordre dans le cours');
+  });
+});

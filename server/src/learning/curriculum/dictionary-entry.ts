@@ -57,7 +57,11 @@ export function dictionaryEntry(word: CurriculumWord, languageCode: string): Jso
       mediaType: note.media ? 'VIDEO' : '',
     });
   }
-  return { ...lessonWord(word, language), entries, extensions: [] };
+  const shown = lessonWord(word, language);
+  // The word page lets "meaning" win over "translation" when it lays this record over the
+  // word it was opened with, so here, as in the associations, "meaning" is the gloss in the
+  // learner's language: an English one would replace the lesson's own.
+  return { ...shown, meaning: shown.translation, entries, extensions: [] };
 }
 
 /**

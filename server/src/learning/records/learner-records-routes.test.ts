@@ -404,10 +404,12 @@ describe('learner records', () => {
     expect(byId).toMatchObject({
       word: '您',
       pinyin: 'nín',
-      meaning: 'you (polite)',
+      meaning: 'vous (poli)',
       translation: 'vous (poli)',
       hskLevel: 1,
     });
+    const english = await get('/api/app/learning/dictionary-entry?entryId=hsk2-nin2');
+    expect(english).toMatchObject({ meaning: 'you (polite)', translation: 'you (polite)' });
     const entries = byId.entries as Json[];
     const groups = [...new Set(entries.map((entry) => Math.floor(entry.detailOrder as number)))];
     expect(groups).toEqual([3, 4, 5, 6, 8, 9]);
