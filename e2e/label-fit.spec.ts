@@ -9,6 +9,29 @@ import { openShell, shellNavItemKeys } from './support/shell';
 // Russian, then German, then French), at the narrowest phone width we support and the usual one.
 const _languages = ['ru-RU', 'de-DE', 'fr-FR'] as const;
 const _widths = [360, 390] as const;
+// Every other interface language at the narrowest width: a language of its own script or word
+// lengths (Thai, Hindi, Vietnamese, Spanish) breaks in places the widest three do not.
+const _otherLanguages = [
+  'en-US',
+  'zh-CN',
+  'zh-TW',
+  'es-ES',
+  'ar-SA',
+  'it-IT',
+  'pt-BR',
+  'nl-NL',
+  'ja-JP',
+  'ko-KR',
+  'hi-IN',
+  'id-ID',
+  'th-TH',
+  'vi-VN',
+  'tr-TR',
+] as const;
+const _walks = [
+  ..._languages.flatMap((language) => _widths.map((width) => [language, width] as const)),
+  ..._otherLanguages.map((language) => [language, 360] as const),
+];
 const _shots = 'test-results/label-fit';
 
 const topPage = (page: Page) =>
@@ -52,94 +75,92 @@ async function back(page: Page) {
   await topPage(page).getByTestId('page-frame-back').click();
 }
 
-for (const language of _languages) {
-  for (const width of _widths) {
-    test.describe(`${language} at ${width} px`, () => {
-      test.use({ locale: language, viewport: { width, height: 800 } });
+for (const [language, width] of _walks) {
+  test.describe(`${language} at ${width} px`, () => {
+    test.use({ locale: language, viewport: { width, height: 800 } });
 
-      test('every label fits its box and no two texts overlap', async ({ page, request }) => {
-        test.setTimeout(180_000);
-        const prefix = `${_shots}/${language}-${width}`;
-        const faults: string[] = [];
-        await openShell(page, request);
+    test('every label fits its box and no two texts overlap', async ({ page, request }) => {
+      test.setTimeout(180_000);
+      const prefix = `${_shots}/${language}-${width}`;
+      const faults: string[] = [];
+      await openShell(page, request);
 
-        const tabNames = ['learn', 'read', 'chat', 'discover', 'me'];
-        for (const [index, key] of shellNavItemKeys.entries()) {
-          await page.getByTestId(key).click();
-          await expect(page.getByTestId(key)).toHaveAttribute('aria-current', 'page');
-          await expect(page.getByTestId(`main-shell-tab-${index}`)).toBeVisible();
-          faults.push(...(await walkScreen(page, `tab ${tabNames[index]}`, prefix)));
-        }
+      const tabNames = ['learn', 'read', 'chat', 'discover', 'me'];
+      for (const [index, key] of shellNavItemKeys.entries()) {
+        await page.getByTestId(key).click();
+        await expect(page.getByTestId(key)).toHaveAttribute('aria-current', 'page');
+        await expect(page.getByTestId(`main-shell-tab-${index}`)).toBeVisible();
+        faults.push(...(await walkScreen(page, `tab ${tabNames[index]}`, prefix)));
+      }
 
-        // The sentence reader, from a listening piece of the Read tab.
-        await page.getByTestId(shellNavItemKeys[1]).click();
-        await page
-          .getByTestId('main-shell-tab-1')
-          .getByTestId('reading-content-listen-at-the-shop')
-          .click();
-        faults.push(...(await walkScreen(page, 'album', prefix)));
-        await topPage(page).getByTestId('reading-detail-start').click();
-        await expect(topPage(page).getByTestId('reading-reader')).toBeVisible();
-        await topPage(page).getByTestId('reading-listen-stop').click();
-        faults.push(...(await walkScreen(page, 'reader', prefix)));
-        await back(page);
-        await back(page);
+      // The sentence reader, from a listening piece of the Read tab.
+      await page.getByTestId(shellNavItemKeys[1]).click();
+      await page
+        .getByTestId('main-shell-tab-1')
+        .getByTestId('reading-content-listen-at-the-shop')
+        .click();
+      faults.push(...(await walkScreen(page, 'album', prefix)));
+      await topPage(page).getByTestId('reading-detail-start').click();
+      await expect(topPage(page).getByTestId('reading-reader')).toBeVisible();
+      await topPage(page).getByTestId('reading-listen-stop').click();
+      faults.push(...(await walkScreen(page, 'reader', prefix)));
+      await back(page);
+      await back(page);
 
-        // The daily review's word list and the pinyin course, from the Learn tab.
-        await page.getByTestId(shellNavItemKeys[0]).click();
-        await page.getByTestId('home-mission-review').click();
-        await expect(currentRoutePage(page, 'DailyReviewScreen')).toBeVisible();
-        faults.push(...(await walkScreen(page, 'daily review', prefix)));
-        await back(page);
-        await page.getByTestId('home-tool-pinyin-course').click();
-        await expect(page.getByTestId('pinyin-course-screen')).toBeVisible();
-        faults.push(...(await walkScreen(page, 'pinyin course', prefix)));
+      // The daily review's word list and the pinyin course, from the Learn tab.
+      await page.getByTestId(shellNavItemKeys[0]).click();
+      await page.getByTestId('home-mission-review').click();
+      await expect(currentRoutePage(page, 'DailyReviewScreen')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'daily review', prefix)));
+      await back(page);
+      await page.getByTestId('home-tool-pinyin-course').click();
+      await expect(page.getByTestId('pinyin-course-screen')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'pinyin course', prefix)));
+      await page.goBack();
+      await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
+      // The textbook page and its lesson, from the Learn tab's course card.
+      await page.getByTestId('home-course-card').click();
+      await expect(page.getByTestId('textbook-switch-page')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'textbook', prefix)));
+      await page.getByTestId('lesson-preview-start').click();
+      await expect(page.getByTestId('start-flow-current-word')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'lesson', prefix)));
+      await page.goBack();
+      await page.goBack();
+      await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
+      // Word practice, grammar and the learning log, from the Learn tab's more tools.
+      for (const [tool, screen, name] of [
+        ['home-more-word-practice', 'daily-practice-screen', 'word practice'],
+        ['home-more-grammar', 'grammar-training-screen', 'grammar'],
+        ['home-more-learning-log', 'learning-activity-log-screen', 'learning log'],
+      ] as const) {
+        await page.getByTestId('home-dashboard').getByTestId('home-tool-more').click();
+        await page.getByTestId('home-more-tools').getByTestId(tool).click();
+        await expect(page.getByTestId(screen)).toBeVisible();
+        faults.push(...(await walkScreen(page, name, prefix)));
         await page.goBack();
         await expect(currentRoutePage(page, '/shell')).toBeVisible();
+      }
 
-        // The textbook page and its lesson, from the Learn tab's course card.
-        await page.getByTestId('home-course-card').click();
-        await expect(page.getByTestId('textbook-switch-page')).toBeVisible();
-        faults.push(...(await walkScreen(page, 'textbook', prefix)));
-        await page.getByTestId('lesson-preview-start').click();
-        await expect(page.getByTestId('start-flow-current-word')).toBeVisible();
-        faults.push(...(await walkScreen(page, 'lesson', prefix)));
-        await page.goBack();
-        await page.goBack();
-        await expect(currentRoutePage(page, '/shell')).toBeVisible();
+      // A life scene, from the Discover tab's challenge.
+      await page.getByTestId(shellNavItemKeys[3]).click();
+      await page.getByTestId('main-shell-tab-3').getByTestId('discover-start-challenge').click();
+      await expect(topPage(page).getByTestId('scene-stepper')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'life scene', prefix)));
+      await page.goBack();
+      await expect(currentRoutePage(page, '/shell')).toBeVisible();
 
-        // Word practice, grammar and the learning log, from the Learn tab's more tools.
-        for (const [tool, screen, name] of [
-          ['home-more-word-practice', 'daily-practice-screen', 'word practice'],
-          ['home-more-grammar', 'grammar-training-screen', 'grammar'],
-          ['home-more-learning-log', 'learning-activity-log-screen', 'learning log'],
-        ] as const) {
-          await page.getByTestId('home-dashboard').getByTestId('home-tool-more').click();
-          await page.getByTestId('home-more-tools').getByTestId(tool).click();
-          await expect(page.getByTestId(screen)).toBeVisible();
-          faults.push(...(await walkScreen(page, name, prefix)));
-          await page.goBack();
-          await expect(currentRoutePage(page, '/shell')).toBeVisible();
-        }
+      // Settings, from the Me tab.
+      await page.getByTestId(shellNavItemKeys[4]).click();
+      await page.getByTestId('mine-settings-button').click();
+      await expect(page.getByTestId('mine-settings-screen')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'settings', prefix)));
 
-        // A life scene, from the Discover tab's challenge.
-        await page.getByTestId(shellNavItemKeys[3]).click();
-        await page.getByTestId('main-shell-tab-3').getByTestId('discover-start-challenge').click();
-        await expect(topPage(page).getByTestId('scene-stepper')).toBeVisible();
-        faults.push(...(await walkScreen(page, 'life scene', prefix)));
-        await page.goBack();
-        await expect(currentRoutePage(page, '/shell')).toBeVisible();
-
-        // Settings, from the Me tab.
-        await page.getByTestId(shellNavItemKeys[4]).click();
-        await page.getByTestId('mine-settings-button').click();
-        await expect(page.getByTestId('mine-settings-screen')).toBeVisible();
-        faults.push(...(await walkScreen(page, 'settings', prefix)));
-
-        expect(faults).toEqual([]);
-      });
+      expect(faults).toEqual([]);
     });
-  }
+  });
 }
 
 test.describe('a notice over the shell', () => {

@@ -13,7 +13,7 @@ export const homeMissionTexts: InterfaceTextTable<HomeMissionTextKey> = interfac
     ar: 'مهمة اليوم',
     it: 'Missione di oggi',
     pt: 'Missão de hoje',
-    nl: 'Missie van vandaag',
+    nl: 'Dagmissie',
     ru: 'Задание дня',
     ja: '今日のミッション',
     ko: '오늘의 미션',
