@@ -27,6 +27,9 @@ const debianPackageInstalled = (name) =>
 const packages = {
   chromium: () => chromiumExecutable() !== undefined,
   'fonts-wqy-microhei': () => debianPackageInstalled('fonts-wqy-microhei'),
+  // Devanagari and Thai faces, so that the label walks measure Hindi and Thai as drawn.
+  'fonts-lohit-deva': () => debianPackageInstalled('fonts-lohit-deva'),
+  'fonts-tlwg-loma': () => debianPackageInstalled('fonts-tlwg-loma'),
   'espeak-ng': () => onPath('espeak-ng'),
   lame: () => onPath('lame'),
   sox: () => onPath('sox'),
@@ -34,7 +37,15 @@ const packages = {
 
 /** What each command needs. */
 export const systemPackages = {
-  test: ['chromium', 'fonts-wqy-microhei', 'espeak-ng', 'lame', 'sox'],
+  test: [
+    'chromium',
+    'fonts-wqy-microhei',
+    'fonts-lohit-deva',
+    'fonts-tlwg-loma',
+    'espeak-ng',
+    'lame',
+    'sox',
+  ],
   start: ['espeak-ng', 'lame'],
 };
 
