@@ -126,6 +126,16 @@ for (const [language, width] of _walks) {
       await page.getByTestId('lesson-preview-start').click();
       await expect(page.getByTestId('start-flow-current-word')).toBeVisible();
       faults.push(...(await walkScreen(page, 'lesson', prefix)));
+      // The word detail of 老师, with its memory map, from the bar's fourth action.
+      await page.getByTestId('start-flow-word-7').click();
+      await page
+        .getByTestId('word-learning-bottom-bar')
+        .locator('.word-bottom-action')
+        .nth(3)
+        .click();
+      await expect(page.getByTestId('word-association-graph')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'word detail', prefix)));
+      await page.goBack();
       await page.goBack();
       await page.goBack();
       await expect(currentRoutePage(page, '/shell')).toBeVisible();
