@@ -194,26 +194,7 @@ test.describe('a notice over the shell', () => {
 
 // The pinyin course is laid out at one height and drawn smaller to fit the screen: in every
 // language, on a tall phone and a short one, its cards hold their words and nothing is pushed off.
-const _allLanguages = [
-  'en-US',
-  'zh-CN',
-  'zh-TW',
-  'de-DE',
-  'fr-FR',
-  'es-ES',
-  'ar-SA',
-  'it-IT',
-  'pt-BR',
-  'nl-NL',
-  'ru-RU',
-  'ja-JP',
-  'ko-KR',
-  'hi-IN',
-  'id-ID',
-  'th-TH',
-  'vi-VN',
-  'tr-TR',
-] as const;
+const _allLanguages = [..._languages, ..._otherLanguages];
 
 for (const language of _allLanguages) {
   test.describe(`the pinyin course in ${language}`, () => {

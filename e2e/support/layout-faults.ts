@@ -76,6 +76,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         element: Element;
         text: string;
         lines: DOMRect[];
+        /** The row or card that cuts one of its lines part-way, if one does. */
+        cutBy: HTMLElement | null;
       }
       const labels: Label[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -97,23 +99,20 @@ export async function layoutFaults(page: Page): Promise<string[]> {
               onTop(element, rect.left + rect.width / 2, rect.top + rect.height / 2),
           );
         if (visible.length === 0) continue;
-        labels.push({ element, text, lines: visible });
+        const cutBy = lines.reduce<HTMLElement | null>(
+          (found, rect) => found ?? (clipped(element, rect) ? cutter(element, rect) : null),
+          null,
+        );
+        labels.push({ element, text, lines: visible, cutBy });
         seen.add(element);
       }
 
       const faults: string[] = [];
-      for (const label of labels) {
-        const range = document.createRange();
-        range.selectNodeContents(label.element);
-        for (const line of range.getClientRects()) {
-          if (line.width <= 1 || !clipped(label.element, line)) continue;
-          const box = cutter(label.element, line);
-          if (box) {
-            faults.push(
-              `cut by its row or card: ${describe(label.element, label.text)} in ${describe(box, '')}`,
-            );
-            break;
-          }
+      for (const { element, text, cutBy } of labels) {
+        if (cutBy) {
+          faults.push(
+            `cut by its row or card: ${describe(element, text)} in ${describe(cutBy, '')}`,
+          );
         }
       }
       const boxes = new Set<HTMLElement>();

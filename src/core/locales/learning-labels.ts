@@ -7,6 +7,9 @@ function _homeLocale(): string {
   return translationLocale() || 'en';
 }
 
+/** A label written inline in Chinese and English, worded for the interface language. */
+export type HomeLabel = (chinese: string, english: string) => string;
+
 /** A label written inline in Chinese and English, for the current interface locale. */
 export function _homeLabel(chinese: string, english: string): string {
   return homeLearningLabel(_homeLocale(), chinese, english);

@@ -1,10 +1,8 @@
 import { isJsonObject, copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
 import { asText } from '../../../../core/records/record-readers';
+import type { HomeLabel } from '../../../../core/locales/learning-labels';
 import { wholeNumberOfText } from '../curriculum-catalog';
-
-/** A label written inline in Chinese and English, worded for the interface language. */
-export type HomeLabel = (chinese: string, english: string) => string;
 
 /** A word's status in the lesson log. */
 export type LessonLogStatus = 'mastered' | 'learned' | 'none';

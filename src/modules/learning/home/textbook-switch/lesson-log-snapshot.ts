@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import { learnedWordSubtitle, type HomeLabel, type LessonLogStatus } from './learning-log-rules';
+import type { HomeLabel } from '../../../../core/locales/learning-labels';
+import { learnedWordSubtitle, type LessonLogStatus } from './learning-log-rules';
 import { _previewWordId, _previewWordText } from './lesson-preview-words';
 
 /** One word's row of the lesson log. */

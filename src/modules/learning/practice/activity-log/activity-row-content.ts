@@ -1,4 +1,5 @@
 import { fillTextParams } from '../../../../core/locales/fill-text-params';
+import type { HomeLabel } from '../../../../core/locales/learning-labels';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
 import { asText } from '../../../../core/records/record-readers';
@@ -15,17 +16,11 @@ export interface ActivityRowContent {
   result: string | null;
 }
 
-/** A label given in Chinese and English, read in the interface language. */
-export type ActivityLabel = (chinese: string, english: string) => string;
-
 /**
  * The row of a remembered action in the interface language, through `label`; null for an
  * action the log leaves out.
  */
-export function activityRowContent(
-  entry: JsonObject,
-  label: ActivityLabel,
-): ActivityRowContent | null {
+export function activityRowContent(entry: JsonObject, label: HomeLabel): ActivityRowContent | null {
   const kind = _activityKind(asText(entry.action));
   if (!kind) return null;
   const payload = isJsonObject(entry.payload) ? entry.payload : {};
@@ -41,7 +36,7 @@ export function activityRowContent(
   };
 }
 
-function _result(payload: JsonObject, label: ActivityLabel): string | null {
+function _result(payload: JsonObject, label: HomeLabel): string | null {
   if (typeof payload.score === 'number' && Number.isFinite(payload.score)) {
     return fillTextParams(label('本次得分 @score', 'Score: @score'), {
       score: String(payload.score),
