@@ -20,6 +20,10 @@ test('the reader lays Chinese out left to right in an Arabic page, under mirrore
     .getByTestId('main-shell-tab-1')
     .getByTestId('reading-content-listen-phone-call')
     .click();
+  // The piece's English title and summary keep their full stop at their own end.
+  const album = topPage(page).getByTestId('album-detail');
+  await expect(album.getByTestId('album-title')).toHaveCSS('direction', 'ltr');
+  await expect(album.locator('.album-panel__summary')).toHaveCSS('direction', 'ltr');
   await topPage(page).getByTestId('reading-detail-start').click();
   const reader = topPage(page).getByTestId('reading-reader');
   await expect(reader).toBeVisible();

@@ -42,7 +42,7 @@ export function AlbumHeader({ model }: { model: AlbumDetailModel }) {
         )}
       </div>
       <div className="album-header__body">
-        <h2 className="album-header__title" data-testid="album-title">
+        <h2 className="album-header__title" data-testid="album-title" dir="auto">
           {title}
         </h2>
         {author !== '' ? (

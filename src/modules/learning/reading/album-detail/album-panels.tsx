@@ -20,7 +20,7 @@ export function OverviewPanel({ model }: { model: AlbumDetailModel }) {
   const orBrand = (value: unknown) => asText(value ?? 'Brelvanta');
   return (
     <div className="album-panel album-panel--overview" data-testid="album-overview">
-      <p className="album-panel__summary">
+      <p className="album-panel__summary" dir="auto">
         {localizedInterfaceContentText(selected, 'summary', asText(selected.summary), {
           locale: text.locale,
         })}
@@ -66,7 +66,7 @@ export function ChaptersPanel({ model }: { model: AlbumDetailModel }) {
           >
             <span className="album-chapter__number">{String(index + 1).padStart(2, '0')}</span>
             <span className="album-chapter__text">
-              <span className="album-chapter__title">
+              <span className="album-chapter__title" dir="auto">
                 {_rowTitle(model, content, { locale: text.locale })}
               </span>
               <span className="album-chapter__subtitle">
@@ -108,7 +108,9 @@ export function NewWordsPanel({ model }: { model: AlbumDetailModel }) {
           <MaterialSymbol svg={ReadingIcons.star} size={20} color="#E8A33D" />
           <span className="album-word__text">
             <span className="album-word__title">{`${asText(word.word)}  ${asText(word.pinyin)}`}</span>
-            <span className="album-word__meaning">{asText(word.meaning)}</span>
+            <span className="album-word__meaning" dir="auto">
+              {asText(word.meaning)}
+            </span>
           </span>
           <button type="button" className="reading-tonal-button" onClick={() => model.studyWords()}>
             {pair('study')}
