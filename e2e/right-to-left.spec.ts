@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { layoutFaults } from './support/layout-faults';
 import { openShell, shellNavItemKeys } from './support/shell';
 
 const _shots = 'test-results/right-to-left';
@@ -81,4 +82,24 @@ test('Discover draws its challenge banner in live text, its drawing clear of the
   await page.screenshot({ path: `${_shots}/discover-ar.png` });
   await home.getByTestId('discover-start-challenge').click();
   await expect(topPage(page).getByTestId('scene-stepper')).toBeVisible();
+});
+
+test('the HSK self test keeps its English prompt and explanation in their own direction', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request);
+  await page.getByTestId(shellNavItemKeys[3]).click();
+  const grid = page.getByTestId('main-shell-tab-3').getByTestId('discover-course-grid');
+  await grid.getByRole('button').nth(4).click();
+  const screen = topPage(page).getByTestId('hsk-self-test');
+  await screen.getByTestId('hsk-start-test').click();
+  // "Which word means “teacher”?": its question mark stays at its end.
+  await expect(screen.locator('.discover-question__prompt')).toHaveCSS('direction', 'ltr');
+  await screen.getByTestId('learning-option-0').click();
+  const verdict = screen.getByTestId('learning-feedback');
+  await expect(verdict).toContainText('老师 (lǎoshī) is a teacher');
+  await expect(verdict.locator('bdi')).toHaveCSS('direction', 'ltr');
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `${_shots}/hsk-self-test-ar.png` });
 });

@@ -107,12 +107,25 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         seen.add(element);
       }
 
+      // A text written left to right (English, Chinese, pinyin) laid out in a right-to-left box
+      // draws a full stop, a question mark or a closing bracket at its end on the wrong side.
+      const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
+      const letter = /\p{L}/u;
+      const markAtAnEnd = /^[\p{P}\p{S}]|[\p{P}\p{S}]$/u;
       const faults: string[] = [];
       for (const { element, text, cutBy } of labels) {
         if (cutBy) {
           faults.push(
             `cut by its row or card: ${describe(element, text)} in ${describe(cutBy, '')}`,
           );
+        }
+        if (
+          getComputedStyle(element).direction === 'rtl' &&
+          !rightToLeftLetter.test(text) &&
+          letter.test(text) &&
+          markAtAnEnd.test(text)
+        ) {
+          faults.push(`left-to-right text laid out right to left: ${describe(element, text)}`);
         }
       }
       const boxes = new Set<HTMLElement>();

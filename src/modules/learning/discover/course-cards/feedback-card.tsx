@@ -9,10 +9,15 @@ export interface FeedbackCardProps {
   explanation: string;
 }
 
+const _slot = '\u0000';
+
 /** The verdict on an answer, with the question's explanation. */
 export function FeedbackCard({ correct, explanation }: FeedbackCardProps) {
   const { locale } = useText();
   const key = correct ? 'feedback_correct_with_explanation' : 'feedback_review_with_explanation';
+  // The explanation is content, often English with Chinese in it, set into a translated
+  // sentence: isolated, it keeps its own direction inside a right-to-left verdict.
+  const [before, after = ''] = learningText(locale, key, { explanation: _slot }).split(_slot);
   return (
     <div
       className={`discover-feedback discover-feedback--${correct ? 'right' : 'wrong'}`}
@@ -20,7 +25,11 @@ export function FeedbackCard({ correct, explanation }: FeedbackCardProps) {
       role="status"
     >
       <MaterialSymbol svg={correct ? DiscoverIcons.checkCircle : DiscoverIcons.replay} size={22} />
-      <p className="discover-feedback__text">{learningText(locale, key, { explanation })}</p>
+      <p className="discover-feedback__text">
+        {before}
+        <bdi>{explanation}</bdi>
+        {after}
+      </p>
     </div>
   );
 }

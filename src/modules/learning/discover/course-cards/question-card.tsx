@@ -49,7 +49,9 @@ export function QuestionCard({
   return (
     <section className="discover-card discover-question" data-testid="learning-question">
       <div className="discover-question__head">
-        <h2 className="discover-question__prompt">{prompt}</h2>
+        <h2 className="discover-question__prompt" dir="auto">
+          {prompt}
+        </h2>
         {speakText !== '' ? (
           <AppIconButton
             icon={DiscoverIcons.volumeUp}
@@ -73,7 +75,9 @@ export function QuestionCard({
               aria-disabled={answered}
               onClick={answered ? undefined : () => onAnswer(option)}
             >
-              <span className="discover-option__text">{option}</span>
+              <span className="discover-option__text" dir="auto">
+                {option}
+              </span>
               {state === 'right' ? (
                 <MaterialSymbol svg={DiscoverIcons.checkCircle} size={20} />
               ) : state === 'wrong' ? (

@@ -88,7 +88,11 @@ export function LessonPreviewWordCard(props: LessonPreviewWordCardProps) {
             </span>
           </div>
           <span className="lesson-preview-card__divider" />
-          <div className="lesson-preview-card__meaning" data-testid="lesson-preview-meaning-text">
+          <div
+            className="lesson-preview-card__meaning"
+            data-testid="lesson-preview-meaning-text"
+            dir="auto"
+          >
             {meaning}
           </div>
         </div>

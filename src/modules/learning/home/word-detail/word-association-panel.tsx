@@ -90,7 +90,9 @@ export function WordAssociationPanel({ model }: { model: CurriculumWordDetailMod
                 <span className="word-association-reason__title">
                   {asText(node.word)} · {asText(node.pinyin)}
                 </span>
-                <span className="word-association-reason__subtitle">{asText(node.reason)}</span>
+                <span className="word-association-reason__subtitle" dir="auto">
+                  {asText(node.reason)}
+                </span>
               </span>
               <MaterialSymbol svg={WordDetailIcons.chevronRight} size={20} />
             </TapSurface>

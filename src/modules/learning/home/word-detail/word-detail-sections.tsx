@@ -180,10 +180,18 @@ function GroupedDetailEntry({
   const body = (
     <>
       <div className="word-detail-entry__text">
-        {pinyin !== '' ? <div className="word-detail-entry__pinyin">{pinyin}</div> : null}
-        <div className="word-detail-entry__content">{content}</div>
+        {pinyin !== '' ? (
+          <div className="word-detail-entry__pinyin" dir="auto">
+            {pinyin}
+          </div>
+        ) : null}
+        <div className="word-detail-entry__content" dir="auto">
+          {content}
+        </div>
         {translation !== '' ? (
-          <div className="word-detail-entry__translation">{translation}</div>
+          <div className="word-detail-entry__translation" dir="auto">
+            {translation}
+          </div>
         ) : null}
       </div>
       {playable ? (

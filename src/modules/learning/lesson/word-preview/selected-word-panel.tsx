@@ -35,9 +35,15 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
   const exampleTranslation = (word.exampleTranslation ?? '').trim();
   const exampleBlock = (
     <>
-      {example !== '' ? <p className="selected-word-panel__example">{example}</p> : null}
+      {example !== '' ? (
+        <p className="selected-word-panel__example" dir="auto">
+          {example}
+        </p>
+      ) : null}
       {exampleTranslation !== '' ? (
-        <p className="selected-word-panel__example-translation">{exampleTranslation}</p>
+        <p className="selected-word-panel__example-translation" dir="auto">
+          {exampleTranslation}
+        </p>
       ) : null}
     </>
   );
@@ -72,7 +78,7 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
       <p className="selected-word-panel__word" data-testid="start-flow-current-word">
         {text}
       </p>
-      <p className="selected-word-panel__meaning" data-testid="start-flow-word-meaning">
+      <p className="selected-word-panel__meaning" data-testid="start-flow-word-meaning" dir="auto">
         {meaningLine}
       </p>
       {parts.length > 0 ? (

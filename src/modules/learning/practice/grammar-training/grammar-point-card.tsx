@@ -41,7 +41,7 @@ export function GrammarPointCard({ point, progress, mastered, onTap }: GrammarPo
       </span>
       <span className="grammar-point-card__body">
         <span className="grammar-point-card__heading">
-          <span className="grammar-point-card__title">
+          <span className="grammar-point-card__title" dir="auto">
             {grammarPointText(point, 'title', text.locale)}
           </span>
           <SoftBadge text={t(grammarStatusKeys[status])} color={color} />

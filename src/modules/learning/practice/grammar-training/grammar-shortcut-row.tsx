@@ -80,7 +80,9 @@ function ShortcutCard({
         <MaterialSymbol svg={icon} size={20} />
       </span>
       <span className="grammar-shortcut__title">{title}</span>
-      <span className="grammar-shortcut__headline">{headline}</span>
+      <span className="grammar-shortcut__headline" dir="auto">
+        {headline}
+      </span>
       <span className="grammar-shortcut__subtitle" style={{ color }}>
         {subtitle}
       </span>
