@@ -154,6 +154,18 @@ for (const [language, width] of _walks) {
         await expect(currentRoutePage(page, '/shell')).toBeVisible();
       }
 
+      // A grammar point's lesson and its practice.
+      await page.getByTestId('home-dashboard').getByTestId('home-tool-more').click();
+      await page.getByTestId('home-more-tools').getByTestId('home-more-grammar').click();
+      await page.getByTestId('grammar-point-hsk1-shi-sentence').click();
+      await expect(page.getByTestId('grammar-lesson-screen')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'grammar lesson', prefix)));
+      await page.getByTestId('grammar-start-practice').click();
+      await expect(page.getByTestId('grammar-question-prompt')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'grammar practice', prefix)));
+      for (let open = 3; open > 0; open -= 1) await page.goBack();
+      await expect(currentRoutePage(page, '/shell')).toBeVisible();
+
       // A life scene, from the Discover tab's challenge.
       await page.getByTestId(shellNavItemKeys[3]).click();
       await page.getByTestId('main-shell-tab-3').getByTestId('discover-start-challenge').click();

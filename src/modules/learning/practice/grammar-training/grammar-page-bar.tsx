@@ -36,7 +36,9 @@ export function GrammarPageBar({ title, subtitle, leading, actions, bottom }: Gr
       <div className="grammar-page-bar__row">
         {back ? <div className="grammar-page-bar__leading">{back}</div> : null}
         <div className="grammar-page-bar__titles">
-          <h1 className="grammar-page-bar__title">{title}</h1>
+          <h1 className="grammar-page-bar__title" dir="auto">
+            {title}
+          </h1>
           {subtitle ? <p className="grammar-page-bar__subtitle">{subtitle}</p> : null}
         </div>
         {actions ? <div className="grammar-page-bar__actions">{actions}</div> : null}

@@ -82,7 +82,7 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
         <GrammarStructureCard formula={asText(point.formula)} use={localized('use')} />
         <SectionTitle icon={GrammarIcons.lightbulb} title={t('grammar_how')} />
         <WhiteCard className="grammar-explanation">
-          <p>{localized('explanation')}</p>
+          <p dir="auto">{localized('explanation')}</p>
         </WhiteCard>
         <SectionTitle icon={GrammarIcons.formatQuote} title={t('grammar_examples')} />
         {asMaps(point.examples).map((example, index) => (

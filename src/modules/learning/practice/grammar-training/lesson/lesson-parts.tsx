@@ -76,7 +76,9 @@ function ContrastRow(props: {
       <MaterialSymbol svg={props.icon} size={22} />
       <div>
         <p className="grammar-contrast__label">{props.label}</p>
-        <p className="grammar-contrast__sentence">{props.sentence}</p>
+        <p className="grammar-contrast__sentence" dir="auto">
+          {props.sentence}
+        </p>
       </div>
     </div>
   );

@@ -107,7 +107,7 @@ export function GrammarPracticeScreen({ args }: PageProps<'GrammarPracticeScreen
             {state.index + 1} / {total}
           </span>
         </div>
-        <p className="grammar-question__prompt" data-testid="grammar-question-prompt">
+        <p className="grammar-question__prompt" data-testid="grammar-question-prompt" dir="auto">
           {asText(question.prompt)}
         </p>
         <div className="grammar-question__options">

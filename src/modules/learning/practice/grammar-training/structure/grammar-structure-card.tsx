@@ -34,7 +34,11 @@ export function GrammarStructureCard({ formula, use }: GrammarStructureCardProps
         {structure.formula}
       </p>
       <GrammarStructureDiagram structure={structure} />
-      {use.trim() !== '' ? <p className="grammar-structure-card__use">{use}</p> : null}
+      {use.trim() !== '' ? (
+        <p className="grammar-structure-card__use" dir="auto">
+          {use}
+        </p>
+      ) : null}
     </section>
   );
 }
