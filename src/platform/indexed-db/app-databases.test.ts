@@ -1,4 +1,10 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { inTransaction } from './indexed-db';
+
+// Each test is a device of its own: what one test saved is not there for the next.
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
 
 /** The page's databases module as a new load of the page finds it: no connection, no read. */
 async function loadPage() {

@@ -141,6 +141,49 @@ describe('WordImageCache.prepare downloads', () => {
     expect(loads).toEqual([URL_A]);
   });
 
+  it('shares the download with a call that found no file just before that download ended', async () => {
+    // A digest that answers at once, so that the second call's look-up runs straight away.
+    const digest = {
+      sha256Hex: async (data: Uint8Array | string) =>
+        createHash('sha256').update(data).digest('hex'),
+    };
+    const quick = installTestApp({ platform: { clock, files, http, digest } }).services;
+    setMediaBuildSettings({ wordImageHosts: ['img.example'] });
+    let finishLoad!: () => void;
+    const shared = new WordImageCache({
+      device: () => quick,
+      loader: async (url) => {
+        loads.push(url);
+        if (loads.length === 1) await new Promise<void>((resolve) => (finishLoad = resolve));
+        return { status: 200, contentType: 'image/png', finalUrl: url, bytes: pngBytes(64, 64) };
+      },
+    });
+    const first = shared.prepare(URL_A);
+    await vi.waitFor(() => expect(loads).toEqual([URL_A]));
+
+    // The next look-up reads the store now, while nothing is kept, and answers only after the
+    // first download has stored its file.
+    const stat = files.stat.bind(files);
+    let holding = true;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    files.stat = async (path) => {
+      const found = await stat(path);
+      if (!holding) return found;
+      holding = false;
+      await held;
+      return found;
+    };
+    const second = shared.prepare(URL_A);
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    holding = false;
+    finishLoad();
+    await expect(first).resolves.toBe(fileOf(URL_A));
+    release();
+    await expect(second).resolves.toBe(fileOf(URL_A));
+    expect(loads).toEqual([URL_A]);
+  });
+
   it.each([
     ['29 days ago is answered and touched', 29 * DAY, false],
     ['31 days ago is fetched again', 31 * DAY, true],

@@ -92,16 +92,18 @@ export class WordImageCache {
     const allowed = validWordSceneRemoteImageUrl(address);
     if (allowed === null) throw new WordImageRefusedError(UNSAFE_IMAGE_URL);
     const key = await this._keyOfAllowed(allowed);
-    const found = await this._lookup(key);
-    if (found !== null) return found;
+    // The look-up joins the download it may lead to: a second view asking while the first one's
+    // look-up or download is under way waits for it, rather than downloading the picture again
+    // when the first download ends between its own look-up and its check.
     const running = this._inFlight.get(key);
     if (running) return running;
-    const download = this._downloadAndStore(allowed, key);
-    this._inFlight.set(key, download);
+    const prepared = (async () =>
+      (await this._lookup(key)) ?? (await this._downloadAndStore(allowed, key)))();
+    this._inFlight.set(key, prepared);
     try {
-      return await download;
+      return await prepared;
     } finally {
-      if (this._inFlight.get(key) === download) this._inFlight.delete(key);
+      if (this._inFlight.get(key) === prepared) this._inFlight.delete(key);
     }
   }
 
