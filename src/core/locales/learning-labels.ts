@@ -1,3 +1,4 @@
+import { fillTextParams, type TextParams } from './fill-text-params';
 import { homeLearningLabel, homeLearningText } from './home-learning-text';
 import type { HomeTextLocale } from './home-learning-languages';
 import { translationLocale } from './translate';
@@ -27,10 +28,15 @@ export function _homeCopy(key: string): string {
  */
 export type HomeWords =
   | { readonly key: string; readonly lead?: string }
-  | { readonly chinese: string; readonly english: string };
+  | {
+      readonly chinese: string;
+      readonly english: string;
+      /** Values for the label's "@name" places (a title, a word), filled after it is worded. */
+      readonly params?: TextParams;
+    };
 
 /** `words` in `locale`; a view reads it as `text.of(homeWordsText)(words)`. */
 export function homeWordsText(locale: HomeTextLocale, words: HomeWords): string {
   if ('key' in words) return `${words.lead ?? ''}${homeLearningText(locale, words.key)}`;
-  return homeLearningLabel(locale, words.chinese, words.english);
+  return fillTextParams(homeLearningLabel(locale, words.chinese, words.english), words.params);
 }

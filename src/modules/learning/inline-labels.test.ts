@@ -17,6 +17,9 @@ const _sources = import.meta.glob<string>(['/src/modules/**/*.{ts,tsx}', '!**/*.
 });
 const _inlinePair = /[([]\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*'([A-Z][^'\n]*)'\s*[,)\]]/gu;
 const _labelRecord = /chinese:\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*english:\s*'([A-Z][^'\n]*)'/gu;
+// A label put together with a value inside it: only a numbered one ("Lesson 3") is looked up.
+const _builtLabel =
+  /(?:chinese:\s*`[^`]*`,\s*english:|\(\s*`[^`]*\p{Script=Han}[^`]*`,)\s*`([^`]*\$\{[^`]*)`/gu;
 
 // The lookup a file's labels go through: the life scenes, the pinyin course and the grammar
 // structure card keep tables of their own; every other screen reads the home labels.
@@ -54,5 +57,17 @@ describe('the labels the screens write inline', () => {
     expect(
       [...missing].map(([english, languages]) => `${english}: ${languages.join(' ')}`),
     ).toEqual([]);
+  });
+
+  it('carry a value through a parameter, so that the label itself is found', () => {
+    installHomeLearningTexts('fr', allHomeLanguageTexts.fr);
+    const unread: string[] = [];
+    for (const [path, source] of Object.entries(_sources)) {
+      for (const [, english] of source.matchAll(_builtLabel)) {
+        const sample = english.replace(/\$\{[^}]*\}/g, '7');
+        if (homeLearningLabel('fr', '', sample) === sample) unread.push(`${path}: ${english}`);
+      }
+    }
+    expect(unread).toEqual([]);
   });
 });

@@ -411,6 +411,18 @@ describe('LearningDashboardModel book picker', () => {
     expect(sheets.showNotice).toHaveBeenLastCalledWith('Switched to Brelvanta 2.0');
   });
 
+  it.each([
+    [{ languageCode: 'fr', countryCode: 'FR' }, 'Nouveau livre : Brelvanta 2.0'],
+    [{ languageCode: 'ar', countryCode: 'SA' }, 'تم التبديل إلى Brelvanta 2.0'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, '已切换到Brelvanta 2.0'],
+  ] as const)('says which book it switched to in %j', async (locale, notice) => {
+    const { model, sheets } = setUpDashboard({ catalogue: makeCurriculumCatalog(), locale });
+    await model.loadRemoteCurriculum();
+    sheets.pickBook.mockResolvedValue(1);
+    await model.openCurriculumBooks();
+    expect(sheets.showNotice).toHaveBeenLastCalledWith(notice);
+  });
+
   it('marks the first book when the current one is not listed, and the current book again', async () => {
     const { model, store, sheets } = setUpDashboard({ catalogue: makeCurriculumCatalog() });
     await model.loadRemoteCurriculum();

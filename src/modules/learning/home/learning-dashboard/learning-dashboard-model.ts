@@ -436,7 +436,11 @@ export class LearningDashboardModel extends Controller {
     }
     void this._options.services.prefetchLesson(this.contentLanguageTag, textbookId, unitId);
     if (this._disposed) return;
-    this._notify({ chinese: `已切换到${bookTitle}`, english: `Switched to ${bookTitle}` });
+    this._notify({
+      chinese: '已切换到@book',
+      english: 'Switched to @book',
+      params: { book: bookTitle },
+    });
   }
 
   /** The interface locale the view is drawn in; English before one is set. */

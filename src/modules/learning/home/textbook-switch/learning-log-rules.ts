@@ -1,6 +1,7 @@
 import { isJsonObject, copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
 import { asText } from '../../../../core/records/record-readers';
+import { fillTextParams } from '../../../../core/locales/fill-text-params';
 import type { HomeLabel } from '../../../../core/locales/learning-labels';
 import { wholeNumberOfText } from '../curriculum-catalog';
 
@@ -25,10 +26,11 @@ export function learnedWordSubtitle(
   if (!record || learning < 1) return pinyin;
   const effective = wholeNumberOfText(record.effectiveLearningCount);
   const minutes = _shown(record.totalMinutes);
-  return `${pinyin} · ${label(
-    `学习 ${learning} 次 · 有效 ${effective} 次 · ${minutes} 分钟`,
-    `studied ${learning}× · effective ${effective}× · ${minutes} min`,
-  )}`;
+  const counts = label(
+    '学习 @learning 次 · 有效 @effective 次 · @minutes 分钟',
+    'studied @learning× · effective @effective× · @minutes min',
+  );
+  return `${pinyin} · ${fillTextParams(counts, { learning, effective, minutes })}`;
 }
 
 /** The lesson log's summary line. */
@@ -36,11 +38,15 @@ export function lessonLogSummary(
   learned: number,
   words: number,
   mastered: number,
-  chinese: boolean,
+  label: HomeLabel,
 ): string {
-  return chinese
-    ? `本课已学 ${learned}/${words} · 已掌握 ${mastered}`
-    : `Learned ${learned}/${words} · Mastered ${mastered}`;
+  return fillTextParams(
+    label(
+      '本课已学 @learned/@words · 已掌握 @mastered',
+      'Learned @learned/@words · Mastered @mastered',
+    ),
+    { learned, words, mastered },
+  );
 }
 
 /** A log time as local "YYYY-MM-DD HH:mm"; a text that is no ISO date-time as it is. */
@@ -94,19 +100,20 @@ export function isEffectiveLog(log: JsonObject): boolean {
 }
 
 /** A log card's summary of time and scores. */
-export function wordLogSummary(log: JsonObject, chinese: boolean): string {
+export function wordLogSummary(log: JsonObject, label: HomeLabel): string {
   const value = (name: string) => _shown(log[name]);
-  if (chinese) {
-    return (
-      `总计 ${value('totalMinutes')} 分钟 · 学 ${value('learnTimeSeconds')} 秒 · ` +
-      `读 ${value('readTimeSeconds')} 秒/${value('readScore')} 分 · ` +
-      `写 ${value('writeTimeSeconds')} 秒/${value('writeScore')} 分`
-    );
-  }
-  return (
-    `Total ${value('totalMinutes')} min · Learn ${value('learnTimeSeconds')}s · ` +
-    `Read ${value('readScore')} · Write ${value('writeScore')}`
+  const summary = label(
+    '总计 @minutes 分钟 · 学 @learn 秒 · 读 @readTime 秒/@read 分 · 写 @writeTime 秒/@write 分',
+    'Total @minutes min · Learn @learn s · Read @read · Write @write',
   );
+  return fillTextParams(summary, {
+    minutes: value('totalMinutes'),
+    learn: value('learnTimeSeconds'),
+    readTime: value('readTimeSeconds'),
+    read: value('readScore'),
+    writeTime: value('writeTimeSeconds'),
+    write: value('writeScore'),
+  });
 }
 
 /** One attempt's chip: "1. 完形填空 12s · 80分 · 错1", "1. Cloze 12s · 80 pts · 1 wrong". */
@@ -117,12 +124,12 @@ export function attemptChipText(index: number, attempt: JsonObject, label: HomeL
   if (attempt.scored === false) {
     return (
       `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
-      label(`未评分 · 错${wrong}`, `unscored · ${wrong} wrong`)
+      fillTextParams(label('未评分 · 错@wrong', 'unscored · @wrong wrong'), { wrong })
     );
   }
   const score = _shown(attempt.score);
   return (
     `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
-    label(`${score}分 · 错${wrong}`, `${score} pts · ${wrong} wrong`)
+    fillTextParams(label('@score分 · 错@wrong', '@score pts · @wrong wrong'), { score, wrong })
   );
 }

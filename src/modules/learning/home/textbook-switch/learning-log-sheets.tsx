@@ -60,7 +60,12 @@ export function LessonLearningLogSheet({
         onClose={() => onClose()}
       />
       <p className="learning-log-sheet__summary" data-testid="lesson-learning-log-summary">
-        {lessonLogSummary(snapshot.learned, snapshot.rows.length, snapshot.mastered, text.chinese)}
+        {lessonLogSummary(
+          snapshot.learned,
+          snapshot.rows.length,
+          snapshot.mastered,
+          text.of(homeLearningLabel),
+        )}
       </p>
       <ol className="learning-log-sheet__rows">
         {snapshot.rows.map((row, index) => {
@@ -151,7 +156,9 @@ export function WordLearningLogSheet({
                     : text.of(homeLearningLabel)('普通学习', 'Recorded')}
                 </span>
               </div>
-              <p className="learning-log-card__summary">{wordLogSummary(entry, text.chinese)}</p>
+              <p className="learning-log-card__summary">
+                {wordLogSummary(entry, text.of(homeLearningLabel))}
+              </p>
               {attempts.length > 0 ? (
                 <ul className="learning-log-card__chips">
                   {attempts.map((attempt, chip) => (

@@ -1,3 +1,8 @@
+import { allHomeLanguageTexts } from '../../../../core/locales/home-learning-text-data';
+import {
+  homeLearningLabel,
+  installHomeLearningTexts,
+} from '../../../../core/locales/home-learning-text';
 import { installTestApp } from '../../../../test-support/test-app';
 import {
   _learningLogDate,
@@ -19,6 +24,11 @@ import {
 
 const english = (_chinese: string, text: string) => text;
 const chinese = (text: string) => text;
+// The French labels, put in place for the app root each test installs.
+function french(zh: string, en: string): string {
+  installHomeLearningTexts('fr', allHomeLanguageTexts.fr);
+  return homeLearningLabel('fr', zh, en);
+}
 const texts = {
   defaultBookTitle: 'Brelvanta 1.0',
   currentLesson: 'Current lesson',
@@ -142,9 +152,10 @@ describe('learning logs', () => {
     expect(learnedWordSubtitle('nǐ', undefined, chinese)).toBe('nǐ');
   });
 
-  it('sums up the lesson log', () => {
-    expect(lessonLogSummary(3, 10, 2, false)).toBe('Learned 3/10 · Mastered 2');
-    expect(lessonLogSummary(3, 10, 2, true)).toBe('本课已学 3/10 · 已掌握 2');
+  it('sums up the lesson log in the interface language', () => {
+    expect(lessonLogSummary(3, 10, 2, english)).toBe('Learned 3/10 · Mastered 2');
+    expect(lessonLogSummary(3, 10, 2, chinese)).toBe('本课已学 3/10 · 已掌握 2');
+    expect(lessonLogSummary(3, 10, 2, french)).toBe('Appris 3/10 · Maîtrisés 2');
   });
 
   it('writes a log time in local time, and a text that is not one as it is', () => {
@@ -189,8 +200,9 @@ describe('learning logs', () => {
 
   it('sums up a log entry with 0 for what is missing; the English line leaves out the reading and writing times', () => {
     const log = { totalMinutes: 3, learnTimeSeconds: 40, readTimeSeconds: 20, readScore: 88 };
-    expect(wordLogSummary(log, false)).toBe('Total 3 min · Learn 40s · Read 88 · Write 0');
-    expect(wordLogSummary(log, true)).toBe(
+    expect(wordLogSummary(log, english)).toBe('Total 3 min · Learn 40 s · Read 88 · Write 0');
+    expect(wordLogSummary(log, french)).toBe('Total 3 min · Étude 40 s · Lecture 88 · Écriture 0');
+    expect(wordLogSummary(log, chinese)).toBe(
       '总计 3 分钟 · 学 40 秒 · 读 20 秒/88 分 · 写 0 秒/0 分',
     );
   });

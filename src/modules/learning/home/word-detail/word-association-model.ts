@@ -125,8 +125,9 @@ export class WordAssociationModel extends WordDetailState {
     await this._services.audio.speakChinese(targetWord);
     if (!this.mounted) return;
     this._services.showSnackBar({
-      chinese: `“${targetWord}”尚无完整词典详情`,
-      english: `No full entry for “${targetWord}” yet`,
+      chinese: '“@word”尚无完整词典详情',
+      english: 'No full entry for “@word” yet',
+      params: { word: targetWord },
     });
   }
 

@@ -167,8 +167,9 @@ export class QuizCardModel extends QuizChoiceGrading {
     this._reportMistake('SENTENCE_READING_RETRY', { score: result.score });
     this._services.hideSnackBar();
     this._services.showSnackBar({
-      chinese: `本次 ${result.score} 分，请再读一次；达到 ${passingScore} 分后进入下一题。`,
-      english: `Score ${result.score}. Read again to reach ${passingScore}.`,
+      chinese: '本次 @score 分，请再读一次；达到 @passing 分后进入下一题。',
+      english: 'Score @score. Read again to reach @passing.',
+      params: { score: result.score, passing: passingScore },
     });
   }
 }

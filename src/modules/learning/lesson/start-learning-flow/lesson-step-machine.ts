@@ -57,29 +57,47 @@ export class LessonStepMachine {
     if (next) {
       const title = asText(next.title ?? next.unitTitle).trim();
       if (!complete) {
-        return {
-          chinese: `点击下方按钮学习${title || '下一课'}。`,
-          english: `Continue to ${title || 'the next lesson'}.`,
-        };
+        return title
+          ? {
+              chinese: '点击下方按钮学习@title。',
+              english: 'Continue to @title.',
+              params: { title },
+            }
+          : { chinese: '点击下方按钮学习下一课。', english: 'Continue to the next lesson.' };
       }
-      return {
-        chinese: `本课已完成，点击下方按钮学习${title || '下一课'}。`,
-        english: `Lesson complete. Continue to ${title || 'the next lesson'}.`,
-      };
+      return title
+        ? {
+            chinese: '本课已完成，点击下方按钮学习@title。',
+            english: 'Lesson complete. Continue to @title.',
+            params: { title },
+          }
+        : {
+            chinese: '本课已完成，点击下方按钮学习下一课。',
+            english: 'Lesson complete. Continue to the next lesson.',
+          };
     }
     const nextBook = core._continuationTarget('nextBook');
     if (nextBook) {
       const title = asText(nextBook.bookTitle ?? nextBook.title).trim();
       if (!complete) {
-        return {
-          chinese: `点击下方按钮学习${title || '下一册'}。`,
-          english: `Continue to ${title || 'the next book'}.`,
-        };
+        return title
+          ? {
+              chinese: '点击下方按钮学习@title。',
+              english: 'Continue to @title.',
+              params: { title },
+            }
+          : { chinese: '点击下方按钮学习下一册。', english: 'Continue to the next book.' };
       }
-      return {
-        chinese: `本册已完成，点击下方按钮学习${title || '下一册'}。`,
-        english: `Book complete. Continue to ${title || 'the next book'}.`,
-      };
+      return title
+        ? {
+            chinese: '本册已完成，点击下方按钮学习@title。',
+            english: 'Book complete. Continue to @title.',
+            params: { title },
+          }
+        : {
+            chinese: '本册已完成，点击下方按钮学习下一册。',
+            english: 'Book complete. Continue to the next book.',
+          };
     }
     if (!complete) {
       return {

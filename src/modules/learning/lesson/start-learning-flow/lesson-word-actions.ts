@@ -121,8 +121,9 @@ export class LessonWordActions {
       // The word is left before its steps were done: say so, rather than skip them silently.
       this._services.hideSnackBar();
       showLessonSnackBar(this._services, {
-        chinese: `「${leaving}」还没学完：读、写、练还未完成。`,
-        english: `“${leaving}” is not finished yet: its reading, writing and practice are still to do.`,
+        chinese: '「@word」还没学完：读、写、练还未完成。',
+        english: '“@word” is not finished yet: its reading, writing and practice are still to do.',
+        params: { word: leaving },
       });
     }
     void this._services.haptics.selectionClick();

@@ -5,6 +5,7 @@ import { CollectionDetailPage } from '../collections/collection-detail-page';
 import * as CollectionIcons from '../collections/collections-icons';
 import { masteryDetailLook } from './mastery-category-look';
 import { useText } from '../../../../core/locales/use-text';
+import { fillTextParams } from '../../../../core/locales/fill-text-params';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
@@ -32,10 +33,9 @@ export function MasteryDetailScreen({ item }: { item: JsonObject }) {
         heading: (
           <>
             <MaterialSymbol svg={CollectionIcons.verified} size={18} />
-            {pair(
-              `已掌握 · ${pair(...look.detailLabel)}`,
-              `Mastered · ${pair(...look.detailLabel)}`,
-            )}
+            {fillTextParams(pair('已掌握 · @kind', 'Mastered · @kind'), {
+              kind: pair(...look.detailLabel),
+            })}
           </>
         ),
         title: asText(item.title).trim(),
