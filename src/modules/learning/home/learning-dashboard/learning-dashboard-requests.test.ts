@@ -5,6 +5,10 @@ import { makeCurriculumCatalog, makeQuietDashboard } from '../../../../test-supp
 import { installTestApp } from '../../../../test-support/test-app';
 import { AuthController } from '../../../auth/auth-controller';
 import { createLearningHomeServices } from './learning-dashboard-services';
+// The modules the dashboard and its services load on first use, loaded with the test, so that
+// no wait below includes compiling them.
+import '../home-payloads';
+import './learning-home-data';
 
 const LEARNING = '/api/app/learning';
 

@@ -136,6 +136,8 @@ describe('the daily practice repository', () => {
 });
 
 describe('failure texts', () => {
+  beforeEach(() => installTestApp());
+
   it.each([
     [new ApiException('error_network', { isNetworkError: true }), en, 'Could not connect'],
     [new ApiException('  '), en, 'Could not connect'],
