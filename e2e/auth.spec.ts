@@ -14,6 +14,17 @@ async function openSmsForm(page: Page) {
   await shown(page, '/login').getByTestId('login-mode-switch').click();
 }
 
+/** The registration page, in the interface language picked in its region switcher. */
+async function openRegisterPageIn(page: Page, languageTag: string) {
+  await openAccountForm(page);
+  await shown(page, '/login').getByTestId('login-register').click();
+  const register = shown(page, '/register');
+  await register.getByTestId('auth-region-switcher').click();
+  await page.getByTestId(`region-sheet-language-${languageTag}`).click();
+  await expect(page.getByTestId('region-language-sheet')).toHaveCount(0);
+  return register;
+}
+
 async function pickCountry(page: Page, opener: string, iso: string, route: string) {
   await shown(page, route).getByTestId(opener).click();
   await page.getByTestId('country-code-search').fill(iso);
@@ -111,14 +122,8 @@ test('the dial-code picker searches the whole table', async ({ page }) => {
 test('registration asks for consent, applies the password rule and sends the native language', async ({
   page,
 }) => {
-  await openAccountForm(page);
-  await shown(page, '/login').getByTestId('login-register').click();
-  const register = shown(page, '/register');
-
   // Simplified Chinese interface, chosen on the page itself.
-  await register.getByTestId('auth-region-switcher').click();
-  await page.getByTestId('region-sheet-language-zh-CN').click();
-  await expect(page.getByTestId('region-language-sheet')).toHaveCount(0);
+  const register = await openRegisterPageIn(page, 'zh-CN');
 
   const phone = freshMobile();
   await register.getByTestId('register-phone').fill(phone.local);
@@ -187,6 +192,30 @@ test('a password reset asks for consent, sends RESET_PASSWORD and masks the numb
   await reset.getByTestId('reset-confirm-password').fill('new-password-2');
   await reset.getByTestId('reset-submit').click();
   await expect(shown(page, '/shell')).toBeVisible();
+});
+
+test('the server answers the sign-in notices in the language chosen on the page', async ({
+  page,
+}) => {
+  // The device speaks English; French is chosen on the page.
+  const register = await openRegisterPageIn(page, 'fr-FR');
+
+  const email = `lea.${freshMobile().local}@example.com`;
+  await register.getByTestId('register-method-email').click();
+  await register.getByTestId('register-email').fill(email);
+  await register.getByTestId('agreement-checkbox').click();
+  await register.getByTestId('register-send-email-code').click();
+  const message = register.getByTestId('auth-inline-message');
+  await expect(message).toHaveText(
+    `Un code de vérification a été envoyé à ${email}. Il est valable 10 minutes.`,
+  );
+
+  const code = await codeSentTo(email, 'REGISTER');
+  await register.getByTestId('register-email-code').fill(code === '000000' ? '111111' : '000000');
+  await register.getByTestId('register-password').fill('tea4two-please');
+  await register.getByTestId('register-confirm-password').fill('tea4two-please');
+  await register.getByTestId('register-submit').click();
+  await expect(message).toHaveText('Le code de vérification est incorrect.');
 });
 
 test('choosing Japan in the region switcher switches to Japanese and closes the sheet', async ({

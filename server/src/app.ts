@@ -22,6 +22,7 @@ import { maxBodyDepth, nestsDeeperThan, query } from './http/route-schemas.js';
 import { noContentSources, securityHeaders, type ContentSources } from './http/security-headers.js';
 import type { ServerContext } from './http/server-context.js';
 import { registerSignInHook } from './http/sign-in-hook.js';
+import { registerAuthMessageLanguage } from './auth/auth-message-language.js';
 import { registerWebDelivery } from './http/web-delivery.js';
 import {
   readContentLibraries,
@@ -178,6 +179,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
   registerSignInHook(app, context.tokens);
+  registerAuthMessageLanguage(app);
   // Every route but the multipart upload reads a JSON object: a text body is refused by its
   // type (415), and a JSON array, string or null by the hook below, before any route reads it.
   app.removeContentTypeParser('text/plain');

@@ -11,6 +11,15 @@ export function currentInterfaceLocale(): AppLocale | undefined {
   return AppLocaleController.parseLocaleTag(translationLocale());
 }
 
+/**
+ * The request header that asks the server to write its texts in the interface language; none
+ * before any locale was applied, so the browser's own language stands.
+ */
+export function interfaceLanguageHeaders(): Record<string, string> {
+  const locale = currentInterfaceLocale();
+  return locale ? { 'Accept-Language': AppLocaleController.bcp47Tag(locale) } : {};
+}
+
 /** The interface locale the views are being built in; English before any was applied. */
 export function interfaceLocaleOrEnglish(): AppLocale {
   return currentInterfaceLocale() ?? englishLocale;

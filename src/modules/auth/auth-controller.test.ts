@@ -19,12 +19,17 @@ import {
 import { SmsPurpose } from './sms-purpose';
 import { AppLocaleController, type AppLocale } from '../../core/locales/app-locale-controller';
 import { container } from '../../platform/state/container';
+import { setTranslationLocale } from '../../core/locales/translate';
 
 type Reply = Record<string, unknown> | Error | (() => Promise<Record<string, unknown>>);
 
 /** An ApiClient stand-in that records posts and answers queued replies per path. */
 class FakeApi {
-  readonly posts: Array<{ path: string; body: Record<string, unknown> }> = [];
+  readonly posts: Array<{
+    path: string;
+    body: Record<string, unknown>;
+    headers?: Record<string, string>;
+  }> = [];
   readonly replies = new Map<string, Reply[]>();
 
   reply(path: string, ...replies: Reply[]): this {
@@ -32,8 +37,16 @@ class FakeApi {
     return this;
   }
 
-  async postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-    this.posts.push({ path, body });
+  postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return this.postJsonWithHeaders(path, body, undefined);
+  }
+
+  async postJsonWithHeaders(
+    path: string,
+    body: Record<string, unknown>,
+    headers: Record<string, string> | undefined,
+  ): Promise<Record<string, unknown>> {
+    this.posts.push({ path, body, headers });
     const next = this.replies.get(path)?.shift() ?? {};
     if (next instanceof Error) throw next;
     if (typeof next === 'function') return next();
@@ -311,6 +324,20 @@ describe('SMS codes', () => {
     expect(auth.message).toBe('hint');
     vi.advanceTimersByTime(5000);
     expect(auth.smsCooldown).toBe(0);
+  });
+
+  it('asks for the replies in the interface language, whose notices are shown as they come', async () => {
+    setTranslationLocale('fr-FR');
+    const auth = makeController();
+    api.reply('/api/auth/sms/send', { resendAfterSeconds: 60 });
+    api.reply('/api/auth/sms/login', { success: false, message: 'Le code est incorrect.' });
+    await auth.sendSmsCode('+8613800138000', SmsPurpose.login);
+    await auth.smsLogin('+8613800138000', '000000');
+    expect(api.posts.map((post) => [post.path, post.headers])).toEqual([
+      ['/api/auth/sms/send', { 'Accept-Language': 'fr-FR' }],
+      ['/api/auth/sms/login', { 'Accept-Language': 'fr-FR' }],
+    ]);
+    expect(auth.message).toBe('Le code est incorrect.');
   });
 
   it('shows the server notice of an e-mail code request', async () => {

@@ -2,6 +2,7 @@ import type { AppServices } from '../../core/app-services';
 import { ApiClient } from '../../core/network/api-client';
 import { ApiAuthSession } from '../../core/network/api-auth-session';
 import { AppLocaleController } from '../../core/locales/app-locale-controller';
+import { interfaceLanguageHeaders } from '../../core/locales/interface-locale';
 import { tr } from '../../core/locales/translate';
 import type { GoogleSignIn } from '../../platform/google-sign-in/types';
 import { Controller } from '../../platform/state/controller';
@@ -300,6 +301,11 @@ export class AuthController extends Controller {
     }));
   }
 
+  /** A sign-in request; the server writes the message of its reply in the interface language. */
+  private _postAuth(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return this._api.postJsonWithHeaders(path, body, interfaceLanguageHeaders());
+  }
+
   /** One guarded sign-in request whose reply is applied as a login reply. */
   private _loginAction(
     path: string,
@@ -307,7 +313,7 @@ export class AuthController extends Controller {
   ): Promise<void> {
     return this._submit(async () => {
       const deviceId = await this._deviceId();
-      this._applyLoginResponse(await this._api.postJson(path, body(deviceId)));
+      this._applyLoginResponse(await this._postAuth(path, body(deviceId)));
     });
   }
 
@@ -318,7 +324,7 @@ export class AuthController extends Controller {
     this.update();
     try {
       const deviceId = await this._deviceId();
-      const reply = await this._api.postJson('/api/auth/sms/send', {
+      const reply = await this._postAuth('/api/auth/sms/send', {
         phoneNumber,
         deviceId,
         purpose,
@@ -341,7 +347,7 @@ export class AuthController extends Controller {
     this.update();
     try {
       const deviceId = await this._deviceId();
-      const reply = await this._api.postJson('/api/auth/email/send', { email, deviceId });
+      const reply = await this._postAuth('/api/auth/email/send', { email, deviceId });
       this.message = textOf(reply.message);
       // When the server names a wait before the next request, the button counts it down.
       if (reply.resendAfterSeconds !== undefined && reply.resendAfterSeconds !== null) {
@@ -376,7 +382,7 @@ export class AuthController extends Controller {
       const locale = this._services().locale?.locale;
       const nativeLanguage = locale ? AppLocaleController.bcp47Tag(locale) : 'en-US';
       this._applyLoginResponse(
-        await this._api.postJson('/api/auth/oauth/complete', {
+        await this._postAuth('/api/auth/oauth/complete', {
           oauthTicket: ticket,
           password,
           deviceId,
@@ -395,7 +401,7 @@ export class AuthController extends Controller {
       throw new AuthActionError(tr('google_login_missing_token'));
     }
     const deviceId = await this._deviceId();
-    const reply = await this._api.postJson('/api/auth/oauth/google', {
+    const reply = await this._postAuth('/api/auth/oauth/google', {
       deviceId,
       idToken,
       accessToken,

@@ -1,6 +1,9 @@
 import { AppLocaleController } from '../../../core/locales/app-locale-controller';
 import { currentLanguageCode } from '../../../core/locales/current-locale-codes';
-import { currentInterfaceLocale } from '../../../core/locales/interface-locale';
+import {
+  currentInterfaceLocale,
+  interfaceLanguageHeaders,
+} from '../../../core/locales/interface-locale';
 import { ApiAuthSession } from '../../../core/network/api-auth-session';
 import type { ApiClient } from '../../../core/network/api-client';
 import { ApiException } from '../../../core/network/api-exception';
@@ -71,10 +74,7 @@ export class ApiChineseTutorChatGateway implements ChineseTutorChatGateway {
     };
     // The tutor writes its explanations in the learner's interface language, which the body
     // does not carry: it goes as the request's language.
-    const locale = currentInterfaceLocale();
-    const language: Record<string, string> = locale
-      ? { 'Accept-Language': AppLocaleController.bcp47Tag(locale) }
-      : {};
+    const language = interfaceLanguageHeaders();
     let response: JsonObject;
     try {
       response = await this._api.postJsonWithHeaders(MESSAGES_PATH, body, {
