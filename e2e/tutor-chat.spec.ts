@@ -83,6 +83,23 @@ test.describe('the AI chat tab', () => {
     await page.screenshot({ path: 'test-results/tutor-explanation.png' });
   });
 
+  test('a pasted text longer than the tutor reads is kept to its length and answered', async ({
+    page,
+    request,
+  }) => {
+    await openTutorTab(page, request);
+    const posted: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === _messagesPath) {
+        posted.push(String((sent.postDataJSON() as { text: unknown }).text));
+      }
+    });
+    await send(page, '我想吃面条。'.repeat(500));
+    await expect(page.getByTestId('tutor-message-tutor')).toBeVisible();
+    await expect(page.getByTestId('tutor-message-error')).toHaveCount(0);
+    expect(posted.map((text) => text.length)).toEqual([2000]);
+  });
+
   test('a failed turn offers its retry; once the tutor is back, the retry gives one exchange', async ({
     page,
     request,

@@ -11,6 +11,10 @@ import {
 import * as TutorIcons from './tutor-icons';
 import { tutorText } from './tutor-screen-texts';
 
+// The tutor reads a message of at most 2000 characters and refuses a longer one, which the chat
+// could only show as the tutor being unavailable: the field takes no more than that.
+const _MESSAGE_MAX_LENGTH = 2000;
+
 /**
  * The strip at the bottom: the status line, the voice button, the text field and the send
  * button. It alone follows the typed text, so a keystroke redraws nothing else.
@@ -79,6 +83,7 @@ export function TutorComposer({ model }: { model: ChineseTutorChatScreenModel })
           data-testid="tutor-input"
           rows={1}
           enterKeyHint="send"
+          maxLength={_MESSAGE_MAX_LENGTH}
           value={snapshot.inputText}
           disabled={busy}
           placeholder={
