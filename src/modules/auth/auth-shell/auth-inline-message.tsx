@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { offlineText as OfflineText } from '../../../core/locales/offline-texts';
+import { debugLog } from '../../../core/debug-log';
 import { useText } from '../../../core/locales/use-text';
 import './auth-shell.css';
 
@@ -22,9 +23,13 @@ export function AuthInlineMessage({
   useEffect(() => {
     if (!offline || offlineTexts) return;
     let current = true;
-    void import('../../../core/locales/offline-texts').then(({ offlineText }) => {
-      if (current) setOfflineTexts({ lookup: offlineText });
-    });
+    // Offline, the table may not be fetched (the app's files not yet kept for offline use): the
+    // controller's own translated message then stays.
+    import('../../../core/locales/offline-texts')
+      .then(({ offlineText }) => {
+        if (current) setOfflineTexts({ lookup: offlineText });
+      })
+      .catch((error: unknown) => debugLog(`Offline sign-in text not loaded: ${String(error)}`));
     return () => {
       current = false;
     };
