@@ -35,7 +35,15 @@ export class FakeAuthApi {
     return this.posts.filter((post) => post.path === path).map((post) => post.body);
   }
 
-  async postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  postJson(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return this.postJsonWithHeaders(path, body);
+  }
+
+  /** The sign-in requests carry the interface language, which these screens do not look at. */
+  async postJsonWithHeaders(
+    path: string,
+    body: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
     this.posts.push({ path, body });
     const next = this._replies.get(path)?.shift() ?? {};
     if (next instanceof Error) throw next;
