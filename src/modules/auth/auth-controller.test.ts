@@ -19,7 +19,6 @@ import {
 import { SmsPurpose } from './sms-purpose';
 import { AppLocaleController, type AppLocale } from '../../core/locales/app-locale-controller';
 import { container } from '../../platform/state/container';
-import { setTranslationLocale } from '../../core/locales/translate';
 
 type Reply = Record<string, unknown> | Error | (() => Promise<Record<string, unknown>>);
 
@@ -327,7 +326,7 @@ describe('SMS codes', () => {
   });
 
   it('asks for the replies in the interface language, whose notices are shown as they come', async () => {
-    setTranslationLocale('fr-FR');
+    services = installTestApp({ locale: { languageCode: 'fr', countryCode: 'FR' } }).services;
     const auth = makeController();
     api.reply('/api/auth/sms/send', { resendAfterSeconds: 60 });
     api.reply('/api/auth/sms/login', { success: false, message: 'Le code est incorrect.' });
