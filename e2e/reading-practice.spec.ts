@@ -178,3 +178,39 @@ test.describe('follow-reading and the quiz in English', () => {
     await expect(study.getByTestId('reading-word-saved')).toHaveAttribute('aria-pressed', 'true');
   });
 });
+
+test.describe('follow-reading in French on a device that cannot score', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('says why a reading has no score, lets the learner go on, and ends without a score', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await openShell(page, request);
+    await openPiece(page);
+    await topPage(page).getByTestId('reading-follow').click();
+    const follow = topPage(page).getByTestId('reading-follow-screen');
+    const position = follow.getByTestId('reading-follow-position');
+    await expect(position).toHaveText(/^\d+\/\d+$/);
+    await follow.getByTestId('pronunciation-hold-microphone').click();
+    await expect(follow).toContainText(
+      'L’évaluation de la prononciation n’est pas disponible sur cet appareil.',
+      { timeout: 45_000 },
+    );
+    await expect(follow.getByTestId('reading-follow-result')).toHaveCount(0);
+
+    const [at, count] = (await position.innerText()).split('/').map(Number);
+    for (let sentence = at; sentence < count; sentence += 1) {
+      await follow.getByRole('button', { name: 'Phrase suivante' }).click();
+      await expect(position).toHaveText(`${sentence + 1}/${count}`);
+    }
+    await follow.getByRole('button', { name: 'Phrase suivante' }).click();
+    const completion = page.getByTestId('reading-follow-completion');
+    await expect(completion).toContainText('Bravo, tu as lu toutes les phrases !');
+    await page.screenshot({ path: `${_shots}/follow-unscored-completion.png` });
+    // Nothing was scored: no average of nothing, which would read as 0 points.
+    await expect(completion.getByTestId('reading-follow-completion-score')).toHaveCount(0);
+    await expect(completion).not.toContainText('0 points');
+  });
+});

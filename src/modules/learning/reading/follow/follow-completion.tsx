@@ -3,13 +3,16 @@ import type { FollowAverages } from './follow-model';
 import { followText } from './follow-text';
 import { FollowMetrics } from './follow-metric';
 
-/** The dialog once every sentence has a score: the averages, back to reading or done. */
+/**
+ * The dialog once every sentence has a score, or the last one is passed: the averages of the
+ * sentences scored (none when nothing was scored), back to reading or done.
+ */
 export function FollowCompletionDialog({
   averages,
   onBack,
   onDone,
 }: {
-  averages: FollowAverages;
+  averages: FollowAverages | null;
   onBack: () => void;
   onDone: () => void;
 }) {
@@ -22,12 +25,16 @@ export function FollowCompletionDialog({
         🎉
       </span>
       <h2 className="follow-completion__title">{followText(locale, 'doneTitle')}</h2>
-      <p className="follow-completion__score">
-        {before}
-        <strong>{followText(locale, 'points', { score: averages.score })}</strong>
-        {after}
-      </p>
-      <FollowMetrics {...averages} />
+      {averages ? (
+        <>
+          <p className="follow-completion__score" data-testid="reading-follow-completion-score">
+            {before}
+            <strong>{followText(locale, 'points', { score: averages.score })}</strong>
+            {after}
+          </p>
+          <FollowMetrics {...averages} />
+        </>
+      ) : null}
       <div className="follow-completion__actions">
         <button type="button" className="follow-text-button" onClick={onBack}>
           {followText(locale, 'back')}

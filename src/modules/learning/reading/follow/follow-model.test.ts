@@ -38,7 +38,7 @@ const scored = (score: number, parts: Partial<PronunciationResult> = {}): Pronun
 function follow(content: JsonObject, startIndex = 0) {
   const repository = new FakeReadingRepository();
   const store = new LearningProgressStore(root);
-  const completions: FollowAverages[] = [];
+  const completions: (FollowAverages | null)[] = [];
   const closed: number[] = [];
   let finish = false;
   const model = new ReadingFollowModel({
@@ -164,11 +164,14 @@ describe('ReadingFollowModel', () => {
     expect(closed).toEqual([1]);
   });
 
-  it('opens the completion from the last sentence with no score at all', async () => {
+  it('opens the completion from the last sentence with no score at all, and no averages', async () => {
     const content = makeReadingContent({ sentences: fiveSentences() });
     const { model, completions } = follow(content, 4);
     await model.next();
-    expect(completions).toEqual([{ score: 0, completeness: 0, accuracy: 0, fluency: 0 }]);
+    expect(completions).toEqual([null]);
+    await model.recordResult(scored(40));
+    await model.next();
+    expect(completions.at(-1)).toEqual({ score: 40, completeness: 40, accuracy: 40, fluency: 40 });
   });
 
   it('plays the model sentence without its tag at the normal speed', () => {

@@ -28,8 +28,11 @@ export interface FollowServices {
   speech: ReadingTts;
   /** The interface locale of the sentence translations recorded with each attempt. */
   locale: () => AppLocale;
-  /** The completion dialog; true when the learner chose to finish ("完成"). */
-  showCompletion(averages: FollowAverages): Promise<boolean>;
+  /**
+   * The completion dialog, with the averages of the sentences scored, or null when none was
+   * (nothing read, or no scoring on this device); true when the learner chose to finish ("完成").
+   */
+  showCompletion(averages: FollowAverages | null): Promise<boolean>;
   close(): void;
 }
 
@@ -157,12 +160,17 @@ export class ReadingFollowModel extends ReadingPageModel {
   }
 
   private async _showCompletion(): Promise<void> {
-    const finish = await this._services.showCompletion({
-      score: this.average('score'),
-      completeness: this.average('completeness'),
-      accuracy: this.average('accuracy'),
-      fluency: this.average('fluency'),
-    });
+    // Without a single score there is nothing to average: a 0 would read as a failed reading.
+    const finish = await this._services.showCompletion(
+      this.results.size === 0
+        ? null
+        : {
+            score: this.average('score'),
+            completeness: this.average('completeness'),
+            accuracy: this.average('accuracy'),
+            fluency: this.average('fluency'),
+          },
+    );
     if (finish && !this.disposed) this._services.close();
   }
 }
