@@ -26,6 +26,7 @@ import { registerAuthMessageLanguage } from './auth/auth-message-language.js';
 import { registerWebDelivery } from './http/web-delivery.js';
 import {
   readContentLibraries,
+  shippedAppDataDir,
   shippedContentDir,
   type ContentLibraries,
 } from './learning/content-libraries.js';
@@ -45,15 +46,7 @@ import { registerVoiceRoutes } from './voice/voice-routes.js';
 
 export const contentDir = shippedContentDir;
 /** The daily review seed the app ships: its questions are the starters the server gives out. */
-export const shippedDailyReviewSeed = join(
-  contentDir,
-  '..',
-  '..',
-  'public',
-  'assets',
-  'data',
-  'daily_review_seed.json',
-);
+export const shippedDailyReviewSeed = join(shippedAppDataDir, 'daily_review_seed.json');
 export const jsonBodyLimit = 1024 * 1024;
 export const multipartFileLimit = 5 * 1024 * 1024;
 

@@ -7,6 +7,11 @@ import { LessonLibrary } from './lesson-library.js';
 /** The content folder that ships with the server. */
 export const shippedContentDir = fileURLToPath(new URL('../../content/', import.meta.url));
 
+/** The data the app ships (its seeds and catalogues), which it shows before asking the server. */
+export const shippedAppDataDir = fileURLToPath(
+  new URL('../../../public/assets/data/', import.meta.url),
+);
+
 /**
  * The content the server reads at start and several parts share: the curriculum, the reading
  * library and the grammar library. Each file is read once, however many parts use it; what it

@@ -1,10 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import {
+  isHanCharacter,
+  splitPinyinAligned,
+} from '../../../src/modules/learning/data/split-pinyin.js';
+import { numberedPinyinSyllable } from '../../../src/modules/learning/widgets/pinyin-annotated-text/numbered-pinyin.js';
 import { contentDir } from '../app.js';
+import { readContentLibraries } from '../learning/content-libraries.js';
 import { LessonLibrary } from '../learning/lesson-library.js';
 import { espeakInstalled, textsReadInAnotherVoice } from '../test-support/espeak-phonemes.js';
 import { tutorScriptLines } from '../tutor/tutor-scripts.js';
-import { mandarinVoiceReader } from './mandarin-readings.js';
+import { mandarinVoiceReader, writtenReadings } from './mandarin-readings.js';
 
 const read = mandarinVoiceReader(contentDir);
 const lessons = new LessonLibrary(join(contentDir, 'curriculum'));
@@ -38,7 +44,42 @@ const spokenContent: Array<[string, string[]]> = [
   ],
 ];
 
+/** The numbered syllables a written pinyin gives its Han characters; the 儿 of erhua joins. */
+function writtenSyllables(text: string, pinyin: string): string[] | undefined {
+  const count = [...text].filter(isHanCharacter).length;
+  const syllables = splitPinyinAligned(pinyin, count);
+  if (count === 0 || syllables.length !== count) return undefined;
+  const numbered: string[] = [];
+  for (const syllable of syllables) {
+    if (/^r$/i.test(syllable) && numbered.length > 0) numbered[numbered.length - 1] += 'r';
+    else numbered.push(numberedPinyinSyllable(syllable) ?? syllable);
+  }
+  return numbered;
+}
+
+/** The syllables the Mandarin voice is given for a text, its pauses and digits aside. */
+function spokenSyllables(text: string): string[] {
+  return read(text)
+    .filter((piece) => piece.voice === 'pinyin')
+    .flatMap((piece) => piece.text.replace(/[,.!?]/g, ' ').split(/\s+/))
+    .filter((syllable) => syllable !== '' && !/^\d+$/.test(syllable));
+}
+
 describe('what the server voice says of the content', () => {
+  it('says every text that the content and the app write with pinyin as that pinyin reads', () => {
+    const written = writtenReadings(readContentLibraries(contentDir));
+    expect(written.length).toBeGreaterThan(1500);
+    const misread = written.flatMap(({ text, pinyin }) => {
+      const expected = writtenSyllables(text, pinyin);
+      if (!expected) return [];
+      const spoken = spokenSyllables(text);
+      return spoken.join(' ') === expected.join(' ')
+        ? []
+        : [`${text} (${pinyin}) → ${spoken.join(' ')}`];
+    });
+    expect(misread).toEqual([]);
+  });
+
   it.each(spokenContent)('gives the Mandarin voice all of the %s', (_name, texts) => {
     expect(texts.length).toBeGreaterThan(10);
     const latin = texts.filter((text) => read(text).some((piece) => piece.voice !== 'pinyin'));

@@ -57,6 +57,15 @@ describe('what the Mandarin voice is given', () => {
       pinyin('xing2 hang2 zhang3.'),
     ]);
     expect(mandarinVoicePieces('长', readings, fallback)).toEqual([pinyin('xing2')]);
+    // A text spelt out character by character keeps its own tones over the word's reading; a
+    // text written with two readings has none of its own.
+    readings.add('学生', 'xué sheng');
+    readings.add('学 + 生', 'xué + shēng');
+    readings.add('好好', 'hǎo hāo');
+    readings.add('好好', 'hǎo hǎo');
+    expect(mandarinVoicePieces('学生', readings, fallback)).toEqual([pinyin('xue2 sheng5')]);
+    expect(mandarinVoicePieces(' 学 + 生', readings, fallback)).toEqual([pinyin('xue2 sheng1')]);
+    expect(mandarinVoicePieces('好好', readings, fallback)).toEqual([pinyin('hao3 hao1')]);
     expect(mandarinVoicePieces('……', readings, fallback)).toEqual([]);
   });
 });

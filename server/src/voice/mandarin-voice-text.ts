@@ -43,6 +43,12 @@ const longestReading = 80;
  */
 export class ContentReadings {
   private readonly byHan = new Map<string, string[]>();
+  /**
+   * Whole texts with their own reading, where the same characters read otherwise elsewhere
+   * ("学 + 生" spelt out as xué + shēng beside the word 学生, xuésheng); null where one text is
+   * written with two readings.
+   */
+  private readonly byText = new Map<string, string[] | null>();
   private longest = 0;
 
   /** Keeps a text's reading when its pinyin has one syllable for each Han character. */
@@ -51,10 +57,21 @@ export class ContentReadings {
     if (han.length < 2 || han.length > longestReading) return;
     const syllables = splitPinyinAligned(pinyin, han.length);
     if (syllables.length !== han.length) return;
+    const whole = _wholeText(text);
+    const written = this.byText.get(whole);
+    if (written === undefined) this.byText.set(whole, syllables);
+    else if (written !== null && written.join(' ') !== syllables.join(' ')) {
+      this.byText.set(whole, null);
+    }
     const key = han.join('');
     if (this.byHan.has(key)) return;
     this.byHan.set(key, syllables);
     this.longest = Math.max(this.longest, han.length);
+  }
+
+  /** The reading written for exactly this text, if it has one of its own. */
+  own(text: string): string[] | undefined {
+    return this.byText.get(_wholeText(text)) ?? undefined;
   }
 
   get size(): number {
@@ -84,8 +101,9 @@ export function mandarinVoicePieces(
 ): VoicePiece[] {
   const chars = [...text.normalize('NFC')];
   const han = chars.filter(isHanCharacter);
-  const syllables = han.length > 0 ? fallback(chars.join('')) : [];
-  for (let i = 0; i < han.length;) {
+  const own = readings.own(text);
+  const syllables = own ? [...own] : han.length > 0 ? fallback(chars.join('')) : [];
+  for (let i = 0; !own && i < han.length;) {
     const known = readings.match(han, i);
     if (!known) {
       i += 1;
@@ -145,6 +163,10 @@ export function mandarinVoicePieces(
     i += 1;
   }
   return pieces.filter((piece) => piece.text.trim() !== '');
+}
+
+function _wholeText(text: string): string {
+  return text.normalize('NFC').trim();
 }
 
 /**
