@@ -5,6 +5,7 @@ import {
   shippedAppDataDir,
   type ContentLibraries,
 } from '../learning/content-libraries.js';
+import { sceneLines } from '../../../src/modules/learning/discover/discover-scene/scene-lines.js';
 import { curriculumHanSyllables } from '../tutor/curriculum-pinyin.js';
 import { tutorScriptLines } from '../tutor/tutor-scripts.js';
 import { ContentReadings, mandarinVoicePieces, type VoicePiece } from './mandarin-voice-text.js';
@@ -20,8 +21,8 @@ export interface WrittenReading {
 /**
  * Everything the content writes with its pinyin: the curriculum's words, phrases, sentences,
  * notes and scenes, the tutor's lines, and every text of the reading and grammar libraries that
- * stands beside a "pinyin"; then the same texts of the data the app ships (its reading
- * catalogues and seeds), which the app speaks as it shows them.
+ * stands beside a "pinyin"; then what the app ships itself and speaks as it shows it: the lines of
+ * its life scenes and the texts of its reading catalogues and seeds.
  */
 export function writtenReadings(
   libraries: ContentLibraries,
@@ -46,6 +47,7 @@ export function writtenReadings(
   for (const line of tutorScriptLines()) add(line.zh, line.pinyin);
   _addTexts(add, libraries.readingLibrary);
   _addTexts(add, libraries.grammarLibrary);
+  for (const line of Object.values(sceneLines)) add(line.zh, line.pinyin);
   for (const data of _jsonFiles(appDataDir)) _addTexts(add, data);
   return found;
 }

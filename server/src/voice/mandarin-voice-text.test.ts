@@ -20,6 +20,13 @@ describe('what the Mandarin voice is given', () => {
     // Not content: pinyin-pro's reading, with the curriculum's exceptions over it.
     ['我在银行等你一会儿！', 'wo3 zai4 yin2 hang2 deng3 ni3 yi2 hui4r!'],
     ['我有3个哥哥', 'wo3 you3 3 ge4 ge1 ge5'],
+    // The app's own texts: its life scenes and its reading catalogues.
+    ['炸酱面', 'zha2 jiang4 mian4'],
+    ['橙子八元一斤。', 'cheng2 zi5 ba1 yuan2 yi4 jin1.'],
+    [
+      '他得意地说：“我还能给蛇画上脚呢！”',
+      'ta1 de2 yi4 de5 shuo1, wo3 hai2 neng2 gei3 she2 hua4 shang4 jiao3 ne5!',
+    ],
   ])('reads %s as %s', (text, expected) => {
     expect(read(text)).toEqual([pinyin(expected)]);
   });
