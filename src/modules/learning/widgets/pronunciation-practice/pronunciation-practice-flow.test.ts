@@ -222,6 +222,37 @@ describe('PronunciationPracticeFlow', () => {
     expect(unscored).toEqual([]);
   });
 
+  it('lets a reading that could not be scored be read again, or gone on from without a score', async () => {
+    const unscored: number[] = [];
+    const { rig, flow, results } = setUp({ onUnscored: () => unscored.push(1) });
+    // No recognizer on the device and no server in reach: neither can score.
+    let finishing = recordFor(flow, rig.clock, 2000);
+    await flush();
+    rig.pending[0].reject(new ApiException('x', { isNetworkError: true }));
+    await finishing;
+    expect([flow.status, flow.canSkip, unscored]).toEqual([
+      '网络连接不稳定，录音已保留，可以重试。',
+      true,
+      [],
+    ]);
+
+    // Read again: scored this time, so there is nothing to skip.
+    finishing = recordFor(flow, rig.clock, 2000);
+    await flush();
+    expect(flow.canSkip).toBe(false);
+    rig.pending[1].resolve(deviceReply(80));
+    await finishing;
+    expect([results.length, flow.canSkip]).toEqual([1, false]);
+
+    finishing = recordFor(flow, rig.clock, 2000);
+    await flush();
+    rig.pending[2].reject(new ApiException('x', { statusCode: 500 }));
+    await finishing;
+    flow.skip();
+    flow.skip();
+    expect([unscored, flow.canSkip, results.length]).toEqual([[1], false, 1]);
+  });
+
   it('cancels on a change of text and drops the old server reply', async () => {
     const { rig, flow, results, settings } = setUp();
     const finishing = recordFor(flow, rig.clock, 2000);

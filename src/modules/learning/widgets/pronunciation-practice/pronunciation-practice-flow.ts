@@ -78,6 +78,11 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
   scoringUnavailable = false;
   /** The microphone could not be opened for the last start. */
   microphoneFailed = false;
+  /**
+   * The last reading could not be scored (no answer from the server, nor from a recognizer on
+   * the device): it may be read again, or gone on from without a score.
+   */
+  scoringFailed = false;
   /** The placing screen went on without a score for the current text. */
   private _wentOnUnscored = false;
 
@@ -119,6 +124,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
     this.latestPath = null;
     this.status = '';
     this.microphoneFailed = false;
+    this.scoringFailed = false;
     this._wentOnUnscored = false;
     this.update();
   }
@@ -166,6 +172,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
         }
         this.recording = true;
         this.microphoneFailed = false;
+        this.scoringFailed = false;
         this.status = statusListening;
         this._clearTimers();
         const stopAfter = this._settings.readingMode
@@ -236,6 +243,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
           settings.onUnscored?.();
         } else {
           this.status = pronunciationFailureText(error);
+          this.scoringFailed = true;
         }
       }
     }
@@ -248,7 +256,7 @@ export class PronunciationPracticeFlow extends Controller implements Pronunciati
     return (
       this._settings.onUnscored !== undefined &&
       !this._wentOnUnscored &&
-      (this.scoringUnavailable || this.microphoneFailed) &&
+      (this.scoringUnavailable || this.microphoneFailed || this.scoringFailed) &&
       !this.busy &&
       !this.recording
     );
