@@ -20,6 +20,11 @@ describe('what the Mandarin voice is given', () => {
     // Not content: pinyin-pro's reading, with the curriculum's exceptions over it.
     ['我在银行等你一会儿！', 'wo3 zai4 yin2 hang2 deng3 ni3 yi2 hui4r!'],
     ['我有3个哥哥', 'wo3 you3 3 ge4 ge1 ge5'],
+    // The particles' readings 了 le, 得 de, 过 guo and the verb 教 jiāo leave the words alone.
+    ['我很了解他，他真了不起。', 'wo3 hen3 liao3 jie3 ta1, ta1 zhen1 liao3 bu5 qi3.'],
+    ['他得到了第一名，很得意。', 'ta1 de2 dao4 le5 di4 yi1 ming2, hen3 de2 yi4.'],
+    ['我们经过商店，过马路。', 'wo3 men5 jing1 guo4 shang1 dian4, guo4 ma3 lu4.'],
+    ['她是教师，教我们中文。', 'ta1 shi4 jiao4 shi1, jiao1 wo3 men5 zhong1 wen2.'],
     // The app's own texts: its life scenes and its reading catalogues.
     ['炸酱面', 'zha2 jiang4 mian4'],
     ['橙子八元一斤。', 'cheng2 zi5 ba1 yuan2 yi4 jin1.'],
