@@ -91,6 +91,51 @@ describe('WebNativeAudioChannel', () => {
     ).rejects.toThrow('There is no device voice');
   });
 
+  it.each<[string, string[], string | null]>([
+    ['a Mandarin voice', ['en-US', 'zh-CN'], 'zh-CN'],
+    ['a Chinese voice of another region', ['en-US', 'zh_TW'], 'zh_TW'],
+    ['voices not loaded yet', [], null],
+  ])('speaks Chinese with %s', async (_case, languages, chosen) => {
+    const voices = languages.map((lang) => ({ lang }) as SpeechSynthesisVoice);
+    const spoken: SpeechSynthesisUtterance[] = [];
+    const speech = {
+      cancel: vi.fn(),
+      getVoices: () => voices,
+      speak: (utterance: SpeechSynthesisUtterance) => {
+        spoken.push(utterance);
+        utterance.onend?.({} as SpeechSynthesisEvent);
+      },
+    } as unknown as SpeechSynthesis;
+    const speaking = new WebNativeAudioChannel({
+      files: () => files,
+      createAudio: () => audio as unknown as HTMLAudioElement,
+      speech,
+      createUtterance: (text) => ({ text }) as SpeechSynthesisUtterance,
+      unlockTarget: tapTarget,
+    });
+    await speaking.invoke('speak', { text: '你好', language: 'zh-CN', rate: 0.4, pitch: 1 });
+    expect(spoken.map((utterance) => utterance.voice?.lang ?? null)).toEqual([chosen]);
+  });
+
+  it('says nothing, and fails, on a device whose voices speak no Chinese', async () => {
+    const speak = vi.fn();
+    const speaking = new WebNativeAudioChannel({
+      files: () => files,
+      createAudio: () => audio as unknown as HTMLAudioElement,
+      speech: {
+        cancel: vi.fn(),
+        getVoices: () => [{ lang: 'en-US' }, { lang: 'fr-FR' }],
+        speak,
+      } as unknown as SpeechSynthesis,
+      createUtterance: (text) => ({ text }) as SpeechSynthesisUtterance,
+      unlockTarget: tapTarget,
+    });
+    await expect(
+      speaking.invoke('speak', { text: '你好', language: 'zh-CN', rate: 0.4, pitch: 1 }),
+    ).rejects.toThrow('The device has no voice for this language');
+    expect(speak).not.toHaveBeenCalled();
+  });
+
   it('primes the shared player once, on the first tap', async () => {
     tapTarget.dispatchEvent(new Event('pointerdown'));
     tapTarget.dispatchEvent(new Event('pointerdown'));

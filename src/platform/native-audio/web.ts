@@ -158,6 +158,13 @@ export class WebNativeAudioChannel implements NativeAudioChannel {
     utterance.rate = Math.min(2, Math.max(0.1, args.rate * 2));
     utterance.pitch = args.pitch;
     const voice = this._voiceFor(speech, args.language);
+    // A device whose voices are known but speak none of this language would read Chinese with
+    // another language's voice; that is no speech, so the caller tells the learner instead.
+    if (!voice && speech.getVoices().length > 0) {
+      return Promise.reject(
+        new NativeAudioError('unavailable', 'The device has no voice for this language'),
+      );
+    }
     if (voice) utterance.voice = voice;
     return new Promise<void>((resolve, reject) => {
       let settled = false;
