@@ -6,7 +6,10 @@ import { MemoryNativeAudioChannel } from '../../../../platform/native-audio/memo
 import { installTestApp } from '../../../../test-support/test-app';
 import { OfflinePinyinAudio } from './offline-pinyin-audio';
 import { offlinePinyinAssetFileName } from './offline-pinyin-asset-file-name';
-import { offlinePinyinTeachingSegments } from './offline-pinyin-teaching-segments';
+import {
+  offlinePinyinTeachingSegments,
+  spokenTeachingSegment,
+} from './offline-pinyin-teaching-segments';
 
 describe('offlinePinyinAssetFileName', () => {
   it.each([
@@ -53,6 +56,26 @@ describe('offlinePinyinTeachingSegments', () => {
     ['', '', '你', []],
   ])('split %j, pinyin %j, word %j', (split, pinyin, word, segments) => {
     expect(offlinePinyinTeachingSegments(split, pinyin, word)).toEqual(segments);
+  });
+});
+
+describe('spokenTeachingSegment', () => {
+  it.each([
+    // After j, q and x the written u is ü: 去 qù, 剧 jù, 全 quán, 军 jūn, 学 xué.
+    [['q', 'ù'], 1, 'ǜ', 'yu4.mp3'],
+    [['J', 'ū'], 1, 'ǖ', 'yu1.mp3'],
+    [['q', 'uán'], 1, 'üán', 'yuan2.mp3'],
+    [['j', 'ūn'], 1, 'ǖn', 'yun1.mp3'],
+    [['x', 'ué'], 1, 'üé', 'yue2.mp3'],
+    // Everywhere else a segment sounds as it is spelt.
+    [['b', 'ù'], 1, 'ù', 'wu4.mp3'],
+    [['q', 'ù'], 0, 'q', 'qi1.mp3'],
+    [['q', 'ī'], 1, 'ī', 'yi1.mp3'],
+    [['n', 'ǚ'], 1, 'ǚ', 'yu3.mp3'],
+    [['j', '·', 'ù'], 2, 'ù', 'wu4.mp3'],
+  ])('plays segment %j[%d] as %j (%s)', (segments, index, sound, file) => {
+    expect(spokenTeachingSegment(segments, index)).toBe(sound);
+    expect(offlinePinyinAssetFileName(sound)).toBe(file);
   });
 });
 

@@ -71,3 +71,25 @@ export function offlinePinyinTeachingSegments(
   });
   return segments;
 }
+
+// After j, q and x a written u is the sound ü (qù is q + ǜ), whatever its tone.
+const _umlautOf: Readonly<Record<string, string>> = {
+  u: 'ü',
+  ū: 'ǖ',
+  ú: 'ǘ',
+  ǔ: 'ǚ',
+  ù: 'ǜ',
+};
+
+/**
+ * The sound to play for segment `index` of a word's teaching segments: the segment itself,
+ * except a final spelt with u after j, q or x, which sounds as ü ("q", "ù" plays yù, never wù;
+ * "j", "uān" plays yuān).
+ */
+export function spokenTeachingSegment(segments: readonly string[], index: number): string {
+  const segment = segments[index] ?? '';
+  const before = (segments[index - 1] ?? '').trim().toLowerCase();
+  const umlaut = _umlautOf[segment.charAt(0).toLowerCase()];
+  if (!['j', 'q', 'x'].includes(before) || umlaut === undefined) return segment;
+  return `${umlaut}${segment.slice(1)}`;
+}

@@ -268,6 +268,14 @@ describe('pinyin cards', () => {
     );
   });
 
+  it('says each next card before it is expected, the u after q as the ü it sounds', () => {
+    show({ type: 'PINYIN_TYPING', tokens: ['q', 'ù'], answer: 'qù', targetWord: '去' });
+    model._selectPinyinSegment('q');
+    vi.advanceTimersByTime(1500);
+    expect(model.snapshot.pinyinPicked).toEqual(['q']);
+    expect(fakes.audio.calls.filter((call) => call.startsWith('pinyin:'))).toEqual(['pinyin:ǜ']);
+  });
+
   it('shows each repeated syllable once among the cards', () => {
     show({ type: 'PINYIN_TYPING', tokens: ['xiè', 'xiè'] });
     expect(model.snapshot.shuffledPinyinCards).toEqual(['xiè']);

@@ -1,3 +1,4 @@
+import { spokenTeachingSegment } from '../../data/offline-pinyin-audio/offline-pinyin-teaching-segments';
 import { uniformShuffle } from '../../../../core/random/seeded-order';
 import { _normalizeAnswer } from './normalize-answer';
 import { QuizCardState } from './quiz-card-state';
@@ -120,7 +121,7 @@ export class QuizChoiceGrading extends QuizCardState {
     const placed = this._card.pinyinPicked.length;
     if (placed < segments.length) {
       // Every syllable is heard before it is expected.
-      const next = segments[placed];
+      const next = spokenTeachingSegment(segments, placed);
       this._scheduleFeedback(PINYIN_NEXT_MS, () => void this._services.audio.speakPinyin(next));
       return;
     }

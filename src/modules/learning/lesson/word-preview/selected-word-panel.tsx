@@ -1,5 +1,8 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { offlinePinyinTeachingSegments } from '../../data/offline-pinyin-audio/offline-pinyin-teaching-segments';
+import {
+  offlinePinyinTeachingSegments,
+  spokenTeachingSegment,
+} from '../../data/offline-pinyin-audio/offline-pinyin-teaching-segments';
 import { TapSurface } from '../../widgets/tap-surface';
 import { WordSceneVisual } from '../../widgets/word-scene-visual/word-scene-visual';
 import * as LessonIcons from '../lesson-icons';
@@ -95,7 +98,9 @@ export function SelectedWordPanel({ model }: { model: StartLearningFlowModel }) 
                 type="button"
                 className="selected-word-panel__part"
                 data-testid={`start-flow-pinyin-part-${index}`}
-                onClick={() => void intents.playPinyinPart(part)}
+                onClick={() =>
+                  void intents.playPinyinPart(part, spokenTeachingSegment(parts, index))
+                }
               >
                 {part}
               </button>

@@ -32,7 +32,8 @@ export interface WordPreviewIntents {
   playWord(): Promise<void>;
   speakExample(example: string): Promise<void>;
   /** A teaching part of the word's pinyin tapped. */
-  playPinyinPart(part: string): Promise<void>;
+  /** A teaching part tapped: `part` as shown, `sound` as it is said in the word. */
+  playPinyinPart(part: string, sound?: string): Promise<void>;
 }
 
 /**
@@ -51,7 +52,7 @@ export class WordPreviewStep implements LessonStepListener {
     this.intents = Object.freeze({
       playWord: () => this._playCurrentWord(),
       speakExample: (example: string) => this._speakExample(example),
-      playPinyinPart: (part: string) => this._playPinyinPart(part),
+      playPinyinPart: (part: string, sound?: string) => this._playPinyinPart(part, sound),
     });
   }
 
@@ -102,11 +103,14 @@ export class WordPreviewStep implements LessonStepListener {
     await this._services.audio.speakChinese(example);
   }
 
-  /** A teaching part: its own media when the word names one, else its syllable recording. */
-  async _playPinyinPart(part: string): Promise<void> {
+  /**
+   * A teaching part: its own media when the word names one, else the recording of its sound
+   * (`sound`, the part as it is said in the word, where that differs from how it is spelt).
+   */
+  async _playPinyinPart(part: string, sound: string = part): Promise<void> {
     const address = pinyinPartMediaAddress(this.flow.rawCurrentWord.pinyinMedia, part);
     if (address !== '') await this._openWritingMedia(address);
-    else await this._services.audio.speakPinyin(part);
+    else await this._services.audio.speakPinyin(sound);
   }
 
   /**

@@ -53,6 +53,19 @@ describe('the preview word card', () => {
     expect(h.audio.calls.slice(1)).toEqual(['pinyin:h', 'speak:你好，我是王明。', 'entry:你好']);
   });
 
+  it('plays the final of 去 as the ü it sounds, not as the u it is spelt', async () => {
+    const model = await modelOf([makeLessonWord('去', 'qù', 'to go', { pinyinSplit: 'q-ù' })]);
+    render(<SelectedWordPanel model={model} />);
+    expect(screen.getByTestId('start-flow-pinyin-parts')).toHaveTextContent('qù');
+    fireEvent.click(screen.getByTestId('start-flow-pinyin-part-0'));
+    fireEvent.click(screen.getByTestId('start-flow-pinyin-part-1'));
+    await act(() => settle());
+    expect(h.audio.calls.filter((call) => call.startsWith('pinyin:'))).toEqual([
+      'pinyin:q',
+      'pinyin:ǜ',
+    ]);
+  });
+
   it('says "No reviewed meaning yet" for a word with neither part of speech nor meaning', async () => {
     const model = await modelOf([
       makeLessonWord('您', 'nín', '', { translation: '', partOfSpeech: '' }),
