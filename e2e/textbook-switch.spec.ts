@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { testWithFakeMicrophone } from './support/fake-microphone';
 import { openShell } from './support/shell';
 
 /** The texts the app asked the server voice to speak, in order. */
@@ -103,4 +104,34 @@ test('"Practice" plays the lesson scenes with the pack picture; a line pauses th
     'Learned 0/14 · Mastered 0',
   );
   await page.screenshot({ path: 'test-results/textbook-learning-log.png' });
+});
+
+// Chromium's fake microphone: a line is recorded for real, and nothing here can score it.
+const testWithMicrophone = testWithFakeMicrophone();
+
+testWithMicrophone.describe('the lesson scenes in French on a device that cannot score', () => {
+  testWithMicrophone.use({ locale: 'fr-FR' });
+
+  testWithMicrophone(
+    'a line read aloud that cannot be scored says why',
+    async ({ page, request }) => {
+      await openShell(page, request);
+      await page.getByTestId('home-course-card').click();
+      await page.getByTestId('lesson-preview-practice-tab').click();
+      const carousel = page.getByTestId('lesson-practice-carousel');
+      const firstLine = carousel.getByTestId('lesson-practice-turn-0');
+      await firstLine.getByTestId('lesson-practice-score-trigger').click();
+      const microphone = firstLine.getByTestId('pronunciation-icon-only');
+      await microphone.click();
+      await expect(microphone.locator('.pronunciation-mic__icon')).toBeVisible();
+      await page.waitForTimeout(1500);
+      await microphone.click();
+      await expect(page.getByTestId('snack-bar')).toHaveText(
+        'L’évaluation de la prononciation n’est pas disponible sur cet appareil.',
+        { timeout: 45_000 },
+      );
+      await expect(firstLine.getByTestId('lesson-practice-score')).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/textbook-practice-unscored.png' });
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { afterNextFrame } from '../../../../platform/ui/after-next-frame';
+import { interfaceLocaleOrEnglish } from '../../../../core/locales/interface-locale';
+import { learningText } from '../../../../core/locales/learning-text';
 import type { AppServices } from '../../../../core/app-services';
 import { TuvioVoiceService } from '../../../voice-platform/tuvio-voice-service';
 import { AssetPackMedia } from '../../data/asset-pack-media';
@@ -30,5 +32,9 @@ export function appCarouselServices(services: AppServices): LessonPracticeCarous
     preloadArt: (names) => AssetPackMedia.of(services).preload(names),
     afterFrame: afterNextFrame,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    tellScoringUnavailable: () =>
+      services.overlays.showSnackBar(
+        learningText(interfaceLocaleOrEnglish(), 'speech_scoring_unavailable'),
+      ),
   };
 }

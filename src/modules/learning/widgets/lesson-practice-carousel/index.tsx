@@ -133,6 +133,7 @@ export function LessonPracticeCarousel({ practice, services }: LessonPracticeCar
             controller={model.pronunciation}
             onSelect={() => model.selectTurn(index)}
             onResult={(result) => model.savePronunciationResult(result)}
+            onUnscored={() => model.readingUnscored()}
           />
         ))}
       </div>

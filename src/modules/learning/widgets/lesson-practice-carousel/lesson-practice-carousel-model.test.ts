@@ -29,6 +29,7 @@ function makeCarousel(practice: JsonObject) {
     preloadArt: (names) => preloaded.push(names),
     afterFrame: (callback) => frames.push(callback),
     wait: async () => undefined,
+    tellScoringUnavailable: () => void calls.push('no scoring'),
   };
   const model = new LessonPracticeCarouselModel(practice, services);
   const drawFrame = () => {

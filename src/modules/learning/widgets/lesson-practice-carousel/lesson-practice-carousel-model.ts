@@ -36,6 +36,8 @@ export interface LessonPracticeCarouselServices {
   preloadArt(names: string[]): void;
   afterFrame(callback: () => void): void;
   wait(ms: number): Promise<void>;
+  /** Tells the learner, in their language, that readings cannot be scored on this device. */
+  tellScoringUnavailable(): void;
 }
 
 /**
@@ -342,5 +344,13 @@ export class LessonPracticeCarouselModel extends Controller {
 
   savePronunciationResult(result: PronunciationResult): void {
     this._savePronunciationResult(result);
+  }
+
+  /**
+   * A reading of a line that cannot be scored here: the line's small card has no room to say
+   * why there is no score, so the learner is told in a notice.
+   */
+  readingUnscored(): void {
+    this._services.tellScoringUnavailable();
   }
 }

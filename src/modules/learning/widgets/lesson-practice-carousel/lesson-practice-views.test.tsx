@@ -25,6 +25,7 @@ const quietServices: LessonPracticeCarouselServices = {
   preloadArt: () => undefined,
   afterFrame: () => undefined,
   wait: async () => undefined,
+  tellScoringUnavailable: () => undefined,
 };
 
 describe('scored lines', () => {

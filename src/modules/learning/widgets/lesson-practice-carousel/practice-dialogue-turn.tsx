@@ -17,6 +17,8 @@ export interface PracticeDialogueTurnProps {
   controller: PronunciationPracticeController;
   onSelect: () => void;
   onResult: (result: PronunciationResult) => void;
+  /** A reading of the line that cannot be scored on this device. */
+  onUnscored?: () => void;
   /** The "repeat" label under the card, in the interface language. */
   repeatLabel: string;
 }
@@ -80,6 +82,7 @@ export function PracticeDialogueTurn(props: PracticeDialogueTurnProps) {
                 controller={props.controller}
                 maxDuration={readingRecordingDurationForText(turn.chinese)}
                 onResult={props.onResult}
+                onUnscored={props.onUnscored}
                 compact
                 iconOnly
               />
