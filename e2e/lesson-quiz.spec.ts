@@ -246,41 +246,72 @@ test('the quiz of 好, 大家 and 我: nine-grid, listening, typing, multi-choic
   await expect.poll(() => isOff(nextQuestion(page))).toBe(false);
 });
 
-test('a reading that neither the device nor the server can score may be read again or gone on from', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  await openLessonOne(page, request, baseURL!);
-  // No recognizer on this device, and the server out of reach.
-  await page.route('**/api/tuvio/voice/pronunciation-assessment', (route) =>
-    route.abort('internetdisconnected'),
-  );
-  await page.getByTestId('start-flow-word-2').click();
-  await expect(page.getByTestId('start-flow-current-word')).toHaveText('大家');
-  await page.getByTestId('start-flow-step-quiz').click();
-  await page.getByTestId('practice-meaning-option-everyone').click();
-  await goToNextQuestion(page, '2/5');
-  await page.getByTestId('practice-text-input').fill(await explainedAnswer(page));
-  await page.getByTestId('practice-text-confirm').click();
-  await goToNextQuestion(page, '3/5');
+const unreachableScoring = [
+  {
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+    meaning: 'everyone',
+    unstable: 'The connection is unstable. Your recording is kept; you can try again.',
+    skip: 'Continue without a score',
+  },
+  {
+    locale: 'fr-FR',
+    viewport: { width: 360, height: 640 },
+    meaning: 'tout le monde',
+    unstable: 'La connexion est instable. Ton enregistrement est conservé ; tu peux réessayer.',
+    skip: 'Continuer sans score',
+  },
+];
 
-  const card = page.getByTestId('start-quiz-card');
-  await expect(card).toHaveAttribute('data-renderer', 'sentenceReading');
-  const microphone = page.getByTestId('pronunciation-hold-microphone');
-  await microphone.click();
-  await expect(card.locator('.pronunciation-mic--recording')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await microphone.click();
-  await expect(card).toContainText(
-    'The connection is unstable. Your recording is kept; you can try again.',
-    { timeout: 45_000 },
-  );
-  expect(await isOff(nextQuestion(page))).toBe(true);
-  const skip = page.getByTestId('pronunciation-skip-scoring');
-  await expect(skip).toHaveText('Continue without a score');
-  await page.screenshot({ path: 'test-results/lesson-quiz-reading-unreachable.png' });
-  await skip.click();
-  await expect(skip).toHaveCount(0);
-  await goToNextQuestion(page, '4/5');
-});
+for (const language of unreachableScoring) {
+  test.describe(`${language.locale} at ${language.viewport.width} px`, () => {
+    test.use({ locale: language.locale, viewport: language.viewport });
+
+    test('a reading that neither the device nor the server can score may be read again or gone on from', async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      await openLessonOne(page, request, baseURL!);
+      // No recognizer on this device, and the server out of reach.
+      await page.route('**/api/tuvio/voice/pronunciation-assessment', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.getByTestId('start-flow-word-2').click();
+      await expect(page.getByTestId('start-flow-current-word')).toHaveText('大家');
+      await page.getByTestId('start-flow-step-quiz').click();
+      await page.getByTestId(`practice-meaning-option-${language.meaning}`).click();
+      await goToNextQuestion(page, '2/5');
+      await page.getByTestId('practice-hint').click();
+      const answer = ((await page.getByTestId('practice-answer-line').textContent()) ?? '')
+        .replace(/^[^:：]*[:：]\s*/, '')
+        .trim();
+      await page.getByTestId('practice-text-input').fill(answer);
+      await page.getByTestId('practice-text-confirm').click();
+      await goToNextQuestion(page, '3/5');
+
+      const card = page.getByTestId('start-quiz-card');
+      await expect(card).toHaveAttribute('data-renderer', 'sentenceReading');
+      const microphone = page.getByTestId('pronunciation-hold-microphone');
+      await microphone.click();
+      await expect(card.locator('.pronunciation-mic--recording')).toBeVisible();
+      await page.waitForTimeout(1500);
+      await microphone.click();
+      // The whole reason is shown, on a small phone too: none of it is cut off.
+      const status = card.locator('.pronunciation-card__status');
+      await expect(status).toHaveText(language.unstable, { timeout: 45_000 });
+      expect(await status.evaluate((line) => line.scrollHeight - line.clientHeight)).toBeLessThan(
+        1,
+      );
+      expect(await isOff(nextQuestion(page))).toBe(true);
+      const skip = page.getByTestId('pronunciation-skip-scoring');
+      await expect(skip).toHaveText(language.skip);
+      await page.screenshot({
+        path: `test-results/lesson-quiz-reading-unreachable-${language.locale}.png`,
+      });
+      await skip.click();
+      await expect(skip).toHaveCount(0);
+      await goToNextQuestion(page, '4/5');
+    });
+  });
+}
