@@ -103,3 +103,69 @@ test('the HSK self test keeps its English prompt and explanation in their own di
   expect(await layoutFaults(page)).toEqual([]);
   await page.screenshot({ path: `${_shots}/hsk-self-test-ar.png` });
 });
+
+test('the lesson quiz keeps English instructions and Chinese sentences in their own direction', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request);
+  await page.getByTestId('home-mission-start').click();
+  await topPage(page).getByTestId('lesson-preview-start').click();
+  await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
+  await page.getByTestId('start-flow-step-quiz').click();
+  const label = page.getByTestId('practice-progress-label');
+  const next = page.getByTestId('practice-next-question');
+  /** "Next" ignores a tap for a moment after the answer: tap until the next question shows. */
+  const goTo = (position: string) =>
+    expect(async () => {
+      await next.click();
+      await expect(label).toHaveText(position, { timeout: 1000 });
+    }).toPass();
+
+  // The English instruction (no Arabic one exists) keeps its full stop at its end.
+  const instruction = page.getByTestId('practice-type-instruction');
+  await expect(instruction).toHaveText('Choose the meaning of the word.');
+  await expect(instruction).toHaveCSS('direction', 'ltr');
+  // A wrong pick: the English answer is set into the Arabic line as a whole.
+  await page.getByTestId('practice-meaning-option-everyone').click();
+  await expect(page.getByTestId('practice-answer-line').locator('bdi')).toHaveText('you (polite)');
+  await page.getByTestId('practice-meaning-option-you (polite)').click();
+  await goTo('2/5');
+  await page.getByTestId('practice-choice-option-meeting people').click();
+  await goTo('3/5');
+  for (const token of ['您', '是', '王', '老师', '吗']) {
+    await page.getByTestId(`practice-reorder-token-${token}`).click();
+  }
+  await goTo('4/5');
+  await expect(page.locator('.quiz-stem__hint')).toHaveCSS('direction', 'ltr');
+  await page.getByTestId('practice-text-input').fill('您好，王老师！');
+  await page.getByTestId('practice-text-confirm').click();
+  await goTo('5/5');
+
+  // ＿好，王老师！ : the blank stands first, at the left, before the rest of the sentence.
+  const cloze = page.getByTestId('practice-cloze');
+  await expect(cloze.locator('.quiz-cloze__part').first()).toHaveText('好，王老师！');
+  const blank = (await cloze.getByTestId('practice-cloze-slot-0').boundingBox())!;
+  const rest = (await cloze.locator('.quiz-cloze__part').first().boundingBox())!;
+  expect(blank.x + blank.width).toBeLessThanOrEqual(rest.x + 1);
+  await page.screenshot({ path: `${_shots}/lesson-quiz-cloze-ar.png` });
+});
+
+test('daily practice sets English prompts and Chinese answers into Arabic in their own direction', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request);
+  await page.getByTestId('home-dashboard').getByTestId('home-tool-more').click();
+  await page.getByTestId('home-more-tools').getByTestId('home-more-word-practice').click();
+  await topPage(page).getByTestId('daily-practice-start').click();
+  const card = topPage(page).getByTestId('practice-question-card');
+  await expect(card).toHaveAttribute('data-kind', 'WORD_MEANING_CHOICE');
+  await expect(card.getByTestId('practice-question-prompt')).toHaveCSS('direction', 'ltr');
+  await card.getByTestId('practice-option-0').click();
+  const feedback = topPage(page).getByTestId('practice-feedback');
+  await expect(feedback.getByTestId('practice-feedback-answer').locator('bdi')).not.toBeEmpty();
+  // "您 (nín): you (polite)" keeps its brackets round its pinyin and its gloss.
+  await expect(feedback.getByTestId('practice-feedback-explanation')).toHaveCSS('direction', 'ltr');
+  await page.screenshot({ path: `${_shots}/daily-practice-ar.png` });
+});

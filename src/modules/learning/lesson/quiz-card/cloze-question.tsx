@@ -13,7 +13,7 @@ export function ClozeQuestion({ snapshot, intents }: QuizCardViewProps) {
   const smallText = options.length > 6;
   return (
     <div className="quiz-cloze" data-testid="practice-cloze">
-      <div className="quiz-cloze__text">
+      <div className="quiz-cloze__text" dir="ltr">
         {parts.map((part, index) => (
           <Fragment key={index}>
             {part.split('\n').map((line, lineIndex) => (

@@ -51,7 +51,7 @@ export function ExerciseFrame({
         </span>
       </div>
       {instruction !== '' ? (
-        <p className="quiz-frame__instruction" data-testid="practice-type-instruction">
+        <p className="quiz-frame__instruction" data-testid="practice-type-instruction" dir="auto">
           {instruction}
         </p>
       ) : null}

@@ -13,7 +13,11 @@ export function QuestionStem({ snapshot }: { snapshot: QuizCardSnapshot }) {
       <div className="quiz-stem__text">
         <ChineseWithPinyin text={stem} pinyin={snapshot.pinyin.get(stem) ?? ''} fontSize={26} />
       </div>
-      {question.hint.trim() !== '' ? <p className="quiz-stem__hint">{question.hint}</p> : null}
+      {question.hint.trim() !== '' ? (
+        <p className="quiz-stem__hint" dir="auto">
+          {question.hint}
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { interfaceText } from '../../../../core/locales/interface-text';
+import { IsolatedPart } from '../../../../core/widgets/isolated-part';
 import type { PracticeAnswerRow } from './practice-answer-display';
 import * as PracticeAnswerIcons from './practice-answer-icons';
 import { practiceAnswerTexts } from './practice-answer-text-table';
@@ -60,7 +61,10 @@ export function PracticeAnswerExplanation({
       ) : null}
       {displayRows.length === 0 ? (
         <p className="practice-answer-explanation__answer" data-testid="practice-answer-line">
-          {interfaceText(practiceAnswerTexts, locale, 'correctAnswer', { answer })}
+          <IsolatedPart
+            text={interfaceText(practiceAnswerTexts, locale, 'correctAnswer', { answer })}
+            part={answer}
+          />
         </p>
       ) : (
         displayRows.map((row, index) => (
@@ -80,7 +84,10 @@ export function PracticeAnswerExplanation({
           className="practice-answer-explanation__explanation"
           data-testid="practice-answer-explanation-text"
         >
-          {interfaceText(practiceAnswerTexts, locale, 'explanation', { explanation })}
+          <IsolatedPart
+            text={interfaceText(practiceAnswerTexts, locale, 'explanation', { explanation })}
+            part={explanation}
+          />
         </p>
       ) : null}
     </section>

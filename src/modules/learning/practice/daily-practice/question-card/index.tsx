@@ -119,7 +119,7 @@ export function QuestionCard({
         <SourceBadge bucket={_text(item, 'sourceBucket')} />
         <span className="dp-question__level">{_text(item, 'hskLevel')}</span>
       </header>
-      <h2 className="dp-question__prompt" data-testid="practice-question-prompt">
+      <h2 className="dp-question__prompt" data-testid="practice-question-prompt" dir="auto">
         {contentLocalizedValue(item, 'prompt', locale, { fallback: _text(item, 'prompt') })}
       </h2>
       {showsWord ? (

@@ -18,7 +18,12 @@ export function OrderedBlocks({
   const placed = new Set(state.orderedOptions.map((option) => option.key));
   return (
     <div className="dp-answers" data-testid="practice-ordering">
-      <div className="dp-tray" data-testid="practice-ordered-answer">
+      {/* The placed blocks build a Chinese sentence: they run left to right on every page. */}
+      <div
+        className="dp-tray"
+        data-testid="practice-ordered-answer"
+        dir={state.orderedOptions.length === 0 ? undefined : 'ltr'}
+      >
         {state.orderedOptions.length === 0 ? (
           <span className="dp-tray__hint">
             {kind === 'SENTENCE_COMPOSITION'

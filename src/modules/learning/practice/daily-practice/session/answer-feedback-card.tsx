@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { IsolatedPart } from '../../../../../core/widgets/isolated-part';
 import { interfaceText } from '../../../../../core/locales/interface-text';
 import { contentLocalizedValue } from '../../../../../core/locales/localized-content-text';
 import type { JsonObject } from '../../../../../core/records/json-object';
@@ -22,11 +23,10 @@ function _feedbackView(text: ViewText, feedback: JsonObject, item: JsonObject) {
     : pending
       ? interfaceText(answerFeedbackTexts, text.locale, 'pendingReview')
       : t('practice_feedback_review');
+  const answer = pending ? '' : _practiceAnswer(text.locale, answered, _text(item, 'questionType'));
   const answerLine = pending
     ? interfaceText(answerFeedbackTexts, text.locale, 'pendingSaved')
-    : t('grammar_correct_answer', {
-        answer: _practiceAnswer(text.locale, answered, _text(item, 'questionType')),
-      });
+    : t('grammar_correct_answer', { answer });
   const explanation = contentLocalizedValue(answered, 'explanation', text.locale, {
     fallback: _text(feedback, 'explanation'),
   });
@@ -39,6 +39,7 @@ function _feedbackView(text: ViewText, feedback: JsonObject, item: JsonObject) {
         : PracticeIcons.replay,
     state: pending ? 'pending' : correct ? 'correct' : 'review',
     headline,
+    answer,
     answerLine,
     explanation: explanation === '' ? t('practice_status_updated') : explanation,
   };
@@ -60,8 +61,12 @@ export function AnswerFeedbackCard({ feedback, item }: { feedback: JsonObject; i
         <strong style={{ color: view.color }} data-testid="practice-feedback-headline">
           {view.headline}
         </strong>
-        <p data-testid="practice-feedback-answer">{view.answerLine}</p>
-        <p data-testid="practice-feedback-explanation">{view.explanation}</p>
+        <p data-testid="practice-feedback-answer">
+          <IsolatedPart text={view.answerLine} part={view.answer} />
+        </p>
+        <p data-testid="practice-feedback-explanation" dir="auto">
+          {view.explanation}
+        </p>
       </div>
     </section>
   );

@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../../core/icons/material-symbol';
+import { IsolatedPart } from '../../../../../core/widgets/isolated-part';
 import * as ReviewIcons from '../daily-review-icons';
 import { useText } from '../../../../../core/locales/use-text';
 import { learningText } from '../../../../../core/locales/learning-text';
@@ -29,11 +30,11 @@ export function AnswerExplanationCard({
       </div>
       {correct ? null : (
         <p className="review-verdict__answer" data-testid="review-correct-answer">
-          {t('grammar_correct_answer', { answer })}
+          <IsolatedPart text={t('grammar_correct_answer', { answer })} part={answer} />
         </p>
       )}
       {explanation !== '' ? (
-        <p className="review-verdict__explanation" data-testid="review-explanation">
+        <p className="review-verdict__explanation" data-testid="review-explanation" dir="auto">
           {explanation}
         </p>
       ) : null}
