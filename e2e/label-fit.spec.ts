@@ -112,6 +112,16 @@ for (const [language, width] of _walks) {
       await page.getByTestId('home-mission-review').click();
       await expect(currentRoutePage(page, 'DailyReviewScreen')).toBeVisible();
       faults.push(...(await walkScreen(page, 'daily review', prefix)));
+      // A review question, before and after a pick.
+      await topPage(page).getByTestId('review-list-start').click();
+      const session = currentRoutePage(page, '_DailyReviewSessionPage');
+      await expect(session.getByTestId('review-question-card')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'review question', prefix)));
+      await session.locator('[data-testid^="review_option_"]').first().click();
+      await expect(session.getByTestId('review-answer-card')).toBeVisible();
+      faults.push(...(await walkScreen(page, 'review answer', prefix)));
+      await back(page);
+      await expect(currentRoutePage(page, 'DailyReviewScreen')).toBeVisible();
       await back(page);
       await page.getByTestId('home-tool-pinyin-course').click();
       await expect(page.getByTestId('pinyin-course-screen')).toBeVisible();
