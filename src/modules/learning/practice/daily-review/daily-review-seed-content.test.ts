@@ -7,7 +7,8 @@ import { learningTextGroups } from '../../../../core/locales/learning-text-data'
 import type { JsonObject } from '../../../../core/records/json-object';
 import { charactersMissingFromFont } from '../../../../test-support/font-coverage';
 import { isHanCharacter, splitPinyinAligned } from '../../data/split-pinyin';
-import { _modality, _preparedSeedQuestions } from './daily-review-question';
+import { _allQuestions, _modality, _preparedSeedQuestions } from './daily-review-question';
+import { _reviewAnswer, _reviewExplanation, _reviewOptions } from './review-question-readers';
 
 // The daily review seed as the app ships it; the stand-in server hands its questions out as the
 // day's starters under the same stable ids.
@@ -118,4 +119,38 @@ describe('the daily review seed', () => {
     const font = readFileSync(join(root, 'public/assets/fonts/brelvanta-kaiti.woff2'));
     expect(charactersMissingFromFont(font, characters)).toEqual([]);
   });
+
+  // The starters as the server hands them out: the queue's item, its answer in English.
+  const starters = _preparedSeedQuestions(seed).map((question) => ({
+    stableId: question.stableId,
+    id: question.id,
+    type: 'DAILY_REVIEW',
+    prompt: question.word,
+    pinyin: question.pinyin,
+    answer: question.answer,
+    skill: question.skill,
+  }));
+  const english = { languageCode: 'en', countryCode: 'US' };
+
+  it.each(['fr', 'es', 'de', 'ko'])(
+    'in the content language %s, each question shows its meanings and explanation in it',
+    (languageCode) => {
+      const locale = { languageCode };
+      for (const question of _allQuestions(seed, starters)) {
+        const options = _reviewOptions(question, locale);
+        // The pick is right when it is the answer as shown: it has to be one of the options.
+        expect(options).toContain(_reviewAnswer(question, locale));
+        expect(new Set(options).size).toBe(4);
+        if (question.type === 'MEANING_CHOICE') {
+          // The meanings all in the language: none of them replaced by the English answer.
+          const worded = (question.optionsByLocale as Record<string, string[]>)[languageCode];
+          expect([...options].sort()).toEqual([...worded].sort());
+          expect(options).not.toEqual(_reviewOptions(question, english));
+        }
+        const explanation = _reviewExplanation(question, locale);
+        expect(explanation).not.toBe(_reviewExplanation(question, english));
+        expect(explanation).toMatch(/[.!?。！？]$/u);
+      }
+    },
+  );
 });

@@ -43,7 +43,10 @@ export function _reviewPrompt(question: JsonObject, locale: AppLocale): string {
 }
 
 function _reviewAnswerUsesLearnerLanguage(question: JsonObject): boolean {
-  const type = [question.originalType, question.questionType, question.type].find(
+  // A seed question lies over its queue item, whose type is only "DAILY_REVIEW": its own kind
+  // says whether its answer is a meaning, worded like its options in the learner's language.
+  const ownType = question.isSeed === true ? [question.type] : [];
+  const type = [...ownType, question.originalType, question.questionType, question.type].find(
     (value) => value !== undefined && value !== null,
   );
   return _learnerLanguageTypes.has(asText(type).toUpperCase());
