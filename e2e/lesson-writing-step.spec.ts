@@ -87,3 +87,34 @@ test('"写" of 您: the stroke animation plays, a writing is checked and scored,
   await expect(body).toHaveAttribute('data-step', 'quiz');
   await expect(page.getByTestId('start-flow-step-quiz')).toHaveAttribute('data-state', 'current');
 });
+
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('"写" of 您 fits the pad and its check button above the bar, and a writing is scored', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openSignedInAppWithOpener(page, request, baseURL!, bundle);
+    await openLesson(page, 'L01');
+    await page.getByTestId('start-flow-step-write').click();
+    const canvas = page.getByTestId('handwriting-canvas');
+    await expect(canvas).toBeVisible();
+    const card = (await page.getByTestId('writing-reference-layout').boundingBox())!;
+    const bar = (await page.getByTestId('writing-step-bottom-bar').boundingBox())!;
+    const pad = (await canvas.boundingBox())!;
+    expect(pad.y + pad.height).toBeLessThanOrEqual(card.y + card.height);
+    await write(page, canvas, _ninMedians);
+    const submit = page.getByTestId('handwriting-submit');
+    const button = (await submit.boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+    await submit.click();
+    const score = page.getByTestId('writing-score-0');
+    await expect(score).toHaveText(/^\d+$/);
+    // The score under the writing stands clear of the pad below it.
+    const scoreBox = (await score.boundingBox())!;
+    expect(scoreBox.y + scoreBox.height).toBeLessThanOrEqual((await canvas.boundingBox())!.y);
+    await page.screenshot({ path: 'test-results/lesson-writing-short-phone.png' });
+  });
+});

@@ -76,6 +76,9 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
   const label = useText().of(homeLearningLabel);
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box, { width: 358, height: 600 });
+  // The pad's share of the card's height, which bounds it on a short phone.
+  const padSlot = useRef<HTMLDivElement>(null);
+  const padRoom = useElementSize(padSlot, { width: 0, height: Number.POSITIVE_INFINITY });
   const { snapshot: step, intents } = writingStepOf(model);
   const view = model.snapshot;
   const characters = view.writing?.characters ?? [];
@@ -178,9 +181,10 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
         </div>
         <div
           key={`write-pad-${character}-${position}`}
+          ref={padSlot}
           className="writing-reference-layout__pad"
           data-testid={`write-pad-${character}-${position}`}
-          style={{ flexGrow: compact ? 5 : 6, minHeight: padSize + 24 }}
+          style={{ flexGrow: compact ? 5 : 6 }}
         >
           <HandwritingPracticePad
             character={character}
@@ -188,6 +192,7 @@ export function WritingReferenceStage({ model }: { model: StartLearningFlowModel
             controller={step.handwritingController}
             onInteractionChanged={(writing) => intents.writingChanged(writing)}
             size={padSize}
+            maxHeight={padRoom.height}
             compact={compact}
           />
         </div>

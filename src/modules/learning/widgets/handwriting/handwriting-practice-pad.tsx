@@ -18,6 +18,11 @@ export interface HandwritingPracticePadProps {
   onInteractionChanged?: (writing: boolean) => void;
   /** Preferred side of the square canvas. */
   size?: number;
+  /**
+   * The largest height the parent allows the pad (canvas and button band); the canvas shrinks
+   * to fit it, down to 96. Unset in a page that scrolls, where the height is not bounded.
+   */
+  maxHeight?: number;
   compact?: boolean;
 }
 
@@ -33,12 +38,14 @@ export function HandwritingPracticePad({
   controller,
   onInteractionChanged,
   size = 210,
+  maxHeight,
   compact = false,
 }: HandwritingPracticePadProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(boxRef, size);
-  // The page scrolls, so the pad's height is not bounded by its parent.
-  const side = Math.max(Math.min(size, width, Math.max(96, size)), 0);
+  const available =
+    maxHeight === undefined || !Number.isFinite(maxHeight) ? size : maxHeight - _buttonBand;
+  const side = Math.max(Math.min(size, width, Math.max(96, available)), 0);
 
   const recorder = useRef(new HandwritingStrokeRecorder()).current;
   recorder.setCanvasSize(side, side);
