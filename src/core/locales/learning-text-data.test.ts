@@ -161,7 +161,8 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'review_source_weak', 'review_source_listening', 'review_source_mixed', 'review_smart',
     'review_source_session', 'review_play_word', 'review_answer_correct', 'review_reinforce',
     'review_memory_question', 'review_memory_hint', 'review_after_one_day', 'review_after_days', 'review_report',
-    'review_report_hero', 'review_report_meta', 'review_needs_reinforcement', 'review_tomorrow',
+    'review_report_hero', 'review_report_meta', 'review_report_meta_one', 'review_needs_reinforcement',
+    'review_tomorrow',
     'review_next_review', 'review_plan_updated', 'review_plan_updated_desc', 'review_loading',
     'review_rating_forgot', 'review_rating_hard', 'review_rating_good', 'review_rating_easy',
     'review_daily_new_content', 'review_remembered', 'review_type_meaning', 'review_type_word',
@@ -221,7 +222,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(519);
+    expect(expectedKeys).toHaveLength(520);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

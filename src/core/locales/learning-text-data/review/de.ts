@@ -42,6 +42,7 @@ export const reviewDe: LearningTextCells<ReviewTextKey> = {
   review_report: 'Wiederholungsbericht',
   review_report_hero: 'Dein Gedächtnis ist heute stärker',
   review_report_meta: '@accuracy % richtig · @total Einträge erledigt',
+  review_report_meta_one: '@accuracy % richtig · @total Eintrag erledigt',
   review_needs_reinforcement: 'Noch festigen',
   review_tomorrow: 'Morgen',
   review_next_review: 'Nächste Wiederholung',

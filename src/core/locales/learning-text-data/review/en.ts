@@ -41,6 +41,7 @@ export const reviewEnglish = {
   review_report: 'Review report',
   review_report_hero: 'Today’s memory is stronger',
   review_report_meta: '@accuracy% accuracy · @total items complete',
+  review_report_meta_one: '@accuracy% accuracy · @total item complete',
   review_needs_reinforcement: 'Needs reinforcement',
   review_tomorrow: 'Tomorrow',
   review_next_review: 'Next review',

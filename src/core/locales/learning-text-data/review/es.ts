@@ -42,6 +42,7 @@ export const reviewEs: LearningTextCells<ReviewTextKey> = {
   review_report: 'Informe de repaso',
   review_report_hero: 'Hoy tu memoria es más sólida',
   review_report_meta: '@accuracy % de precisión · @total elementos completados',
+  review_report_meta_one: '@accuracy % de precisión · @total elemento completado',
   review_needs_reinforcement: 'Por reforzar',
   review_tomorrow: 'Mañana',
   review_next_review: 'Próximo repaso',

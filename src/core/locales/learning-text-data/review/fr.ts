@@ -42,6 +42,7 @@ export const reviewFr: LearningTextCells<ReviewTextKey> = {
   review_report: 'Bilan de révision',
   review_report_hero: 'Ta mémoire est renforcée aujourd’hui',
   review_report_meta: '@accuracy % de précision · @total éléments terminés',
+  review_report_meta_one: '@accuracy % de précision · @total élément terminé',
   review_needs_reinforcement: 'À consolider',
   review_tomorrow: 'Demain',
   review_next_review: 'Prochaine révision',

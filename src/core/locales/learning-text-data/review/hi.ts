@@ -41,6 +41,7 @@ export const reviewHi: LearningTextCells<ReviewTextKey> = {
   review_report: 'दोहराव रिपोर्ट',
   review_report_hero: 'आज याददाश्त और मज़बूत हुई',
   review_report_meta: 'सटीकता @accuracy% · @total आइटम पूरे',
+  review_report_meta_one: 'सटीकता @accuracy% · @total आइटम पूरा',
   review_needs_reinforcement: 'और दोहराना है',
   review_tomorrow: 'कल',
   review_next_review: 'अगला दोहराव',

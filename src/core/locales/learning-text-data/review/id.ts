@@ -43,6 +43,7 @@ export const reviewId: LearningTextCells<ReviewTextKey> = {
   review_report: 'Laporan ulasan',
   review_report_hero: 'Ingatanmu hari ini makin kuat',
   review_report_meta: 'Akurasi @accuracy% · @total item selesai',
+  review_report_meta_one: 'Akurasi @accuracy% · @total item selesai',
   review_needs_reinforcement: 'Perlu diperkuat',
   review_tomorrow: 'Besok',
   review_next_review: 'Ulasan berikutnya',

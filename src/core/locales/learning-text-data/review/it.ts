@@ -42,6 +42,7 @@ export const reviewIt: LearningTextCells<ReviewTextKey> = {
   review_report: 'Report di ripasso',
   review_report_hero: 'Oggi la tua memoria è più solida',
   review_report_meta: '@accuracy% di precisione · @total elementi completati',
+  review_report_meta_one: '@accuracy% di precisione · @total elemento completato',
   review_needs_reinforcement: 'Da consolidare',
   review_tomorrow: 'Domani',
   review_next_review: 'Prossimo ripasso',

@@ -41,6 +41,7 @@ export const reviewJa: LearningTextCells<ReviewTextKey> = {
   review_report: '復習レポート',
   review_report_hero: '今日の記憶がしっかり定着しました',
   review_report_meta: '正答率 @accuracy% · 完了 @total 件',
+  review_report_meta_one: '正答率 @accuracy% · 完了 @total 件',
   review_needs_reinforcement: '要復習',
   review_tomorrow: '明日',
   review_next_review: '次の復習',

@@ -41,6 +41,7 @@ export const reviewKo: LearningTextCells<ReviewTextKey> = {
   review_report: '복습 리포트',
   review_report_hero: '오늘 기억이 더 단단해졌어요',
   review_report_meta: '정답률 @accuracy% · @total개 완료',
+  review_report_meta_one: '정답률 @accuracy% · @total개 완료',
   review_needs_reinforcement: '더 복습 필요',
   review_tomorrow: '내일',
   review_next_review: '다음 복습',

@@ -42,6 +42,7 @@ export const reviewNl: LearningTextCells<ReviewTextKey> = {
   review_report: 'Herhaalrapport',
   review_report_hero: 'Je geheugen is vandaag sterker',
   review_report_meta: '@accuracy% nauwkeurig · @total items afgerond',
+  review_report_meta_one: '@accuracy% nauwkeurig · @total item afgerond',
   review_needs_reinforcement: 'Nog versterken',
   review_tomorrow: 'Morgen',
   review_next_review: 'Volgende herhaling',

@@ -42,6 +42,7 @@ export const reviewPt: LearningTextCells<ReviewTextKey> = {
   review_report: 'Relatório de revisão',
   review_report_hero: 'Sua memória ficou mais forte hoje',
   review_report_meta: '@accuracy% de precisão · @total itens concluídos',
+  review_report_meta_one: '@accuracy% de precisão · @total item concluído',
   review_needs_reinforcement: 'Precisa reforçar',
   review_tomorrow: 'Amanhã',
   review_next_review: 'Próxima revisão',

@@ -41,6 +41,7 @@ export const reviewRu: LearningTextCells<ReviewTextKey> = {
   review_report: 'Отчёт о повторении',
   review_report_hero: 'Сегодня память стала крепче',
   review_report_meta: 'Точность @accuracy % · выполнено: @total',
+  review_report_meta_one: 'Точность @accuracy % · выполнено: @total',
   review_needs_reinforcement: 'Нужно закрепить',
   review_tomorrow: 'Завтра',
   review_next_review: 'Следующее повторение',

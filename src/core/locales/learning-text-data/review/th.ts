@@ -41,6 +41,7 @@ export const reviewTh: LearningTextCells<ReviewTextKey> = {
   review_report: 'รายงานการทบทวน',
   review_report_hero: 'วันนี้ความจำแน่นขึ้นแล้ว',
   review_report_meta: 'ความแม่นยำ @accuracy% · เสร็จ @total รายการ',
+  review_report_meta_one: 'ความแม่นยำ @accuracy% · เสร็จ @total รายการ',
   review_needs_reinforcement: 'ต้องทบทวนเพิ่ม',
   review_tomorrow: 'พรุ่งนี้',
   review_next_review: 'ทบทวนครั้งถัดไป',

@@ -41,6 +41,7 @@ export const reviewTr: LearningTextCells<ReviewTextKey> = {
   review_report: 'Tekrar raporu',
   review_report_hero: 'Bugün hafızan güçlendi',
   review_report_meta: '%@accuracy doğruluk · @total öğe tamamlandı',
+  review_report_meta_one: '%@accuracy doğruluk · @total öğe tamamlandı',
   review_needs_reinforcement: 'Pekiştirilmeli',
   review_tomorrow: 'Yarın',
   review_next_review: 'Sonraki tekrar',

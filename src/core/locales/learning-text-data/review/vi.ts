@@ -41,6 +41,7 @@ export const reviewVi: LearningTextCells<ReviewTextKey> = {
   review_report: 'Báo cáo ôn tập',
   review_report_hero: 'Hôm nay trí nhớ đã vững hơn',
   review_report_meta: 'Độ chính xác @accuracy% · Hoàn thành @total mục',
+  review_report_meta_one: 'Độ chính xác @accuracy% · Hoàn thành @total mục',
   review_needs_reinforcement: 'Cần củng cố',
   review_tomorrow: 'Ngày mai',
   review_next_review: 'Lần ôn tiếp theo',

@@ -44,6 +44,7 @@ export const reviewZh: LearningTextCells<ReviewTextKey> = {
   review_report: '复习报告',
   review_report_hero: '今日记忆已加固',
   review_report_meta: '正确率 @accuracy% · 完成 @total 项',
+  review_report_meta_one: '正确率 @accuracy% · 完成 @total 项',
   review_needs_reinforcement: '需再巩固',
   review_tomorrow: '明天',
   review_next_review: '最近复习',

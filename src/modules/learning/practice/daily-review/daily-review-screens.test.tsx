@@ -186,6 +186,22 @@ describe('the daily review screen', () => {
     expect(order.filter((type) => type === 'DAILY_REVIEW_OPEN')).toHaveLength(2);
   });
 
+  it.each<[string, AppLocale | undefined, string]>([
+    ['English', undefined, '100% accuracy · 1 item complete'],
+    ['French', { languageCode: 'fr', countryCode: 'FR' }, '100 % de précision · 1 élément terminé'],
+    ['Arabic', { languageCode: 'ar', countryCode: 'SA' }, 'الدقّة 100% · العناصر المكتملة: 1'],
+  ])('reports a session of one item with one item, in %s', async (_name, locale, meta) => {
+    remoteDue = [starter];
+    start(locale);
+    const page = await list();
+    await within(page).findByTestId('review-word-0');
+    fireEvent.click(within(page).getByTestId('review-list-start'));
+    fireEvent.click(await current().findByTestId('review_option_再见'));
+    fireEvent.click(current().getByTestId('memory_rating_good'));
+    const report = await screen.findByTestId('review-result-page');
+    expect(within(report).getByTestId('review-result-meta')).toHaveTextContent(meta);
+  });
+
   it('builds only the rows near the screen of a long list, and a tap highlights its row', async () => {
     start();
     await new LearningProgressStore(app.root).mergeRemoteReviewItems(

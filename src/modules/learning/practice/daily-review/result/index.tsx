@@ -14,6 +14,7 @@ import type { DailyReviewRepository } from '../daily-review-services';
 import type { ReviewAttempt } from '../session/memory-rating';
 import { DailyReviewResultModel } from './daily-review-result-model';
 import { ResultMetric } from './result-metric';
+import { takesSingular } from '../../../../../core/locales/interface-text';
 import { useText } from '../../../../../core/locales/use-text';
 import { learningText } from '../../../../../core/locales/learning-text';
 
@@ -56,7 +57,15 @@ export function DailyReviewResultPage({ attempts, repository }: DailyReviewResul
           </span>
           <h2 className="review-result__hero-title">{t('review_report_hero')}</h2>
           <p className="review-result__meta" data-testid="review-result-meta">
-            {t('review_report_meta', { accuracy: summary.accuracy, total: summary.total })}
+            {t(
+              takesSingular(text.locale, summary.total)
+                ? 'review_report_meta_one'
+                : 'review_report_meta',
+              {
+                accuracy: summary.accuracy,
+                total: summary.total,
+              },
+            )}
           </p>
         </section>
         <section className="review-card review-result__metrics">
