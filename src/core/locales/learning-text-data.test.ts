@@ -140,7 +140,7 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'mine_email_copied', 'mine_current_version',
   ]],
   ['Units', [
-    'unit_questions', 'unit_words',
+    'unit_questions', 'unit_words', 'unit_questions_one', 'unit_words_one',
   ]],
   ['Scene courses', [
     'scene_course_survival_title', 'scene_course_survival_subtitle', 'scene_course_social_title',
@@ -222,7 +222,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(520);
+    expect(expectedKeys).toHaveLength(522);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

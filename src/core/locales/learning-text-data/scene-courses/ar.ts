@@ -3,8 +3,10 @@ import type { SceneCoursesTextKey } from './en';
 
 /** Count units and the life-scene courses. Arabic. */
 export const sceneCoursesAr: LearningTextCells<SceneCoursesTextKey> = {
-  unit_questions: '@count أسئلة',
-  unit_words: '@count كلمات',
+  unit_questions: 'الأسئلة: @count',
+  unit_words: 'الكلمات: @count',
+  unit_questions_one: 'الأسئلة: @count',
+  unit_words_one: 'الكلمات: @count',
   scene_course_survival_title: 'الصينية الأساسية للتواصل',
   scene_course_survival_subtitle: 'تواصل أساسي في بيئة ناطقة بالصينية',
   scene_course_social_title: 'تعرّف على أصدقاء جدد',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesDe: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count Fragen',
   unit_words: '@count Wörter',
+  unit_questions_one: '@count Frage',
+  unit_words_one: '@count Wort',
   scene_course_survival_title: 'Chinesisch zum Überleben',
   scene_course_survival_subtitle: 'Grundlegende Verständigung in chinesischsprachiger Umgebung',
   scene_course_social_title: 'Neue Leute kennenlernen',

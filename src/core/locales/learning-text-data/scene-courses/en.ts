@@ -5,6 +5,8 @@
 export const sceneCoursesEnglish = {
   unit_questions: '@count questions',
   unit_words: '@count words',
+  unit_questions_one: '@count question',
+  unit_words_one: '@count word',
   scene_course_survival_title: 'Survival Chinese',
   scene_course_survival_subtitle: 'Handle basic communication in a Chinese-speaking environment',
   scene_course_social_title: 'Meet new friends',

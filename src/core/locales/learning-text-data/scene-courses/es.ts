@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesEs: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count preguntas',
   unit_words: '@count palabras',
+  unit_questions_one: '@count pregunta',
+  unit_words_one: '@count palabra',
   scene_course_survival_title: 'Chino de supervivencia',
   scene_course_survival_subtitle: 'Comunícate lo básico en un entorno de habla china',
   scene_course_social_title: 'Conocer gente nueva',

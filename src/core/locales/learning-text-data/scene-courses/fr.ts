@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesFr: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count questions',
   unit_words: '@count mots',
+  unit_questions_one: '@count question',
+  unit_words_one: '@count mot',
   scene_course_survival_title: 'Chinois de survie',
   scene_course_survival_subtitle: 'Communiquer l’essentiel dans un environnement sinophone',
   scene_course_social_title: 'Se faire de nouveaux amis',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesHi: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count प्रश्न',
   unit_words: '@count शब्द',
+  unit_questions_one: '@count प्रश्न',
+  unit_words_one: '@count शब्द',
   scene_course_survival_title: 'ज़रूरी रोज़मर्रा चीनी',
   scene_course_survival_subtitle: 'चीनी भाषी माहौल में बुनियादी बातचीत',
   scene_course_social_title: 'नए दोस्त बनाएँ',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesId: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count soal',
   unit_words: '@count kata',
+  unit_questions_one: '@count soal',
+  unit_words_one: '@count kata',
   scene_course_survival_title: 'Mandarin bertahan hidup',
   scene_course_survival_subtitle: 'Komunikasi dasar di lingkungan berbahasa Mandarin',
   scene_course_social_title: 'Kenalan dengan teman baru',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesIt: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count domande',
   unit_words: '@count parole',
+  unit_questions_one: '@count domanda',
+  unit_words_one: '@count parola',
   scene_course_survival_title: 'Cinese di sopravvivenza',
   scene_course_survival_subtitle: 'Comunicare l’essenziale in un ambiente di lingua cinese',
   scene_course_social_title: 'Conoscere nuovi amici',

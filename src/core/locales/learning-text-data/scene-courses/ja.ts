@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesJa: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count 問',
   unit_words: '@count 語',
+  unit_questions_one: '@count 問',
+  unit_words_one: '@count 語',
   scene_course_survival_title: 'サバイバル中国語',
   scene_course_survival_subtitle: '中国語環境で基本的なやりとりができる',
   scene_course_social_title: '新しい友だちと出会う',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesKo: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count문제',
   unit_words: '@count단어',
+  unit_questions_one: '@count문제',
+  unit_words_one: '@count단어',
   scene_course_survival_title: '생존 중국어',
   scene_course_survival_subtitle: '중국어 환경에서 기본 소통하기',
   scene_course_social_title: '새 친구 사귀기',

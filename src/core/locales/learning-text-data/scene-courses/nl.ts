@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesNl: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count vragen',
   unit_words: '@count woorden',
+  unit_questions_one: '@count vraag',
+  unit_words_one: '@count woord',
   scene_course_survival_title: 'Chinees om te overleven',
   scene_course_survival_subtitle: 'Basiscommunicatie in een Chineestalige omgeving',
   scene_course_social_title: 'Nieuwe vrienden maken',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesPt: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count questões',
   unit_words: '@count palavras',
+  unit_questions_one: '@count questão',
+  unit_words_one: '@count palavra',
   scene_course_survival_title: 'Chinês de sobrevivência',
   scene_course_survival_subtitle: 'Comunique o básico em um ambiente de língua chinesa',
   scene_course_social_title: 'Conhecer novos amigos',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesRu: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: 'Заданий: @count',
   unit_words: 'Слов: @count',
+  unit_questions_one: 'Заданий: @count',
+  unit_words_one: 'Слов: @count',
   scene_course_survival_title: 'Китайский для выживания',
   scene_course_survival_subtitle: 'Базовое общение в китайскоязычной среде',
   scene_course_social_title: 'Новые знакомства',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesTh: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count ข้อ',
   unit_words: '@count คำ',
+  unit_questions_one: '@count ข้อ',
+  unit_words_one: '@count คำ',
   scene_course_survival_title: 'ภาษาจีนเอาตัวรอด',
   scene_course_survival_subtitle: 'สื่อสารขั้นพื้นฐานในสภาพแวดล้อมที่ใช้ภาษาจีน',
   scene_course_social_title: 'ทำความรู้จักเพื่อนใหม่',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesTr: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count soru',
   unit_words: '@count kelime',
+  unit_questions_one: '@count soru',
+  unit_words_one: '@count kelime',
   scene_course_survival_title: 'Temel hayatta kalma Çincesi',
   scene_course_survival_subtitle: 'Çince konuşulan ortamda temel iletişim',
   scene_course_social_title: 'Yeni arkadaşlar edin',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesVi: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count câu',
   unit_words: '@count từ',
+  unit_questions_one: '@count câu',
+  unit_words_one: '@count từ',
   scene_course_survival_title: 'Tiếng Trung sinh tồn',
   scene_course_survival_subtitle: 'Giao tiếp cơ bản trong môi trường nói tiếng Trung',
   scene_course_social_title: 'Làm quen bạn mới',

@@ -5,6 +5,8 @@ import type { SceneCoursesTextKey } from './en';
 export const sceneCoursesZh: LearningTextCells<SceneCoursesTextKey> = {
   unit_questions: '@count 题',
   unit_words: '@count 词',
+  unit_questions_one: '@count 题',
+  unit_words_one: '@count 词',
   scene_course_survival_title: '生存中文',
   scene_course_survival_subtitle: '初到中文环境也能完成基本沟通',
   scene_course_social_title: '认识新朋友',

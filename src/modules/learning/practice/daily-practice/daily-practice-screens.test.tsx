@@ -232,6 +232,6 @@ describe('the verdict and the report', () => {
     expect(page.getByTestId('practice-result-accuracy')).toHaveTextContent('85%');
     expect(page.getByTestId('practice-result-correct')).toHaveTextContent('17/20');
     expect(page.getByTestId('practice-result-improved')).toHaveTextContent('6 words');
-    expect(page.getByTestId('practice-result-still-weak')).toHaveTextContent('1 words');
+    expect(page.getByTestId('practice-result-still-weak')).toHaveTextContent('1 word');
   });
 });

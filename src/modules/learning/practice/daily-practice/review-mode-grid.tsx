@@ -2,6 +2,7 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import * as PracticeIcons from './daily-practice-icons';
 import { planFigures, recentSubtitle, tint } from './daily-practice-figures';
 import { _int, _map } from './daily-practice-readers';
+import { learningCountText } from '../../../../core/locales/learning-count-text';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
 
@@ -69,7 +70,7 @@ export function ReviewModeGrid({
         <ReviewModeCard
           title={t('practice_smart')}
           subtitle={t('practice_mix_short')}
-          badge={t('unit_questions', { count: questions })}
+          badge={learningCountText(text.locale, 'unit_questions', questions)}
           icon={PracticeIcons.starShine}
           color="#0A8562"
           onTap={onSmart}
@@ -78,7 +79,7 @@ export function ReviewModeGrid({
         <ReviewModeCard
           title={t('practice_recent')}
           subtitle={recentSubtitle(text.locale, recentCourse)}
-          badge={t('unit_words', { count: _int(_map(recentCourse).wordCount) })}
+          badge={learningCountText(text.locale, 'unit_words', _int(_map(recentCourse).wordCount))}
           icon={PracticeIcons.shuffle}
           color="#E8795F"
           onTap={onRecent}

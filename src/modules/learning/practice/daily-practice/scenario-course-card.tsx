@@ -4,6 +4,7 @@ import { _courseIcon, _hexColor, _scenarioCourseText } from './course-style';
 import { tint } from './daily-practice-figures';
 import { _double, _int, _map, _text } from './daily-practice-readers';
 import { PracticeBar } from './practice-bar';
+import { learningCountText } from '../../../../core/locales/learning-count-text';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
 
@@ -42,7 +43,7 @@ export function ScenarioCourseCard({
           </span>
         </span>
         <span className="dp-course__badge" style={{ color }}>
-          {t('unit_words', { count: _int(course.wordCount) })}
+          {learningCountText(text.locale, 'unit_words', _int(course.wordCount))}
         </span>
       </span>
       <span className="dp-course__progress">

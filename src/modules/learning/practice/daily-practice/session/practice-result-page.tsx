@@ -5,6 +5,7 @@ import { AppBar } from '../../../../../core/widgets/app-bar';
 import { AppButton } from '../../../../../core/widgets/app-button';
 import * as PracticeIcons from '../daily-practice-icons';
 import { _double, _int } from '../daily-practice-readers';
+import { learningCountText } from '../../../../../core/locales/learning-count-text';
 import { useText } from '../../../../../core/locales/use-text';
 import { learningText } from '../../../../../core/locales/learning-text';
 
@@ -76,13 +77,13 @@ export function PracticeResultPage({
             testId="practice-result-correct"
           />
           <ResultMetric
-            value={t('unit_words', { count: figures.improved })}
+            value={learningCountText(text.locale, 'unit_words', figures.improved)}
             label={t('practice_metric_improved')}
             color="#E7A126"
             testId="practice-result-improved"
           />
           <ResultMetric
-            value={t('unit_words', { count: figures.stillWeak })}
+            value={learningCountText(text.locale, 'unit_words', figures.stillWeak)}
             label={t('practice_metric_still_weak')}
             color="#E8795F"
             testId="practice-result-still-weak"
