@@ -1,7 +1,7 @@
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Browser, type Page } from '@playwright/test';
 import { currentRoutePage, openApp } from './support/open-app';
 import { saveWordWhileReading } from './support/reading-word';
-import { openShell, signInOnLoginPage } from './support/shell';
+import { openShell, signInOnLoginPage, type ShellAccount } from './support/shell';
 
 /** Picks the option and rates the memory "Know it". */
 async function answer(page: Page, option: string): Promise<void> {
@@ -9,6 +9,20 @@ async function answer(page: Page, option: string): Promise<void> {
   await session.getByTestId(`review_option_${option}`).click();
   await expect(session.getByTestId('review-answer-card')).toContainText('Correct answer');
   await session.getByTestId('memory_rating_good').click();
+}
+
+/** The same learner signed in on a second phone of its own. */
+async function signInOnSecondDevice(browser: Browser, baseURL: string, account: ShellAccount) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    baseURL,
+  });
+  const page = await context.newPage();
+  await openApp(page);
+  await signInOnLoginPage(page, account);
+  return { context, page };
 }
 
 test.use({ locale: 'en-US' });
@@ -23,15 +37,7 @@ test('a word saved while reading is reviewed on another device beside the day’
   await saveWordWhileReading(request, account, 'e2e-daily-review-a');
 
   // The same learner on a second device with nothing stored yet.
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    baseURL,
-  });
-  const other = await context.newPage();
-  await openApp(other);
-  await signInOnLoginPage(other, account);
+  const { context, page: other } = await signInOnSecondDevice(browser, baseURL!, account);
   await other.getByTestId('home-mission-review').click();
   const review = currentRoutePage(other, 'DailyReviewScreen');
   await expect(review.getByTestId('review-word-list-title')).toHaveText('Word list (4)');
@@ -65,5 +71,37 @@ test('a word saved while reading is reviewed on another device beside the day’
   await expect(review.getByTestId('review-today-complete')).toHaveText('Done for today');
   await expect(review).not.toContainText('水果');
   await other.screenshot({ path: 'test-results/daily-review-done.png' });
+  await context.close();
+});
+
+test('the day’s review done on one device is done on the other, which had it due, once it reloads', async ({
+  page,
+  browser,
+  request,
+  baseURL,
+}) => {
+  const account = await openShell(page, request);
+  const { context, page: other } = await signInOnSecondDevice(browser, baseURL!, account);
+  // Both devices hold the day's three starters as due.
+  for (const device of [page, other]) {
+    await device.getByTestId('home-mission-review').click();
+    await expect(
+      currentRoutePage(device, 'DailyReviewScreen').getByTestId('review-word-list-title'),
+    ).toHaveText('Word list (3)');
+  }
+
+  await currentRoutePage(page, 'DailyReviewScreen').getByTestId('review-list-start').click();
+  for (const option of ['hello', 'thank you', 'goodbye']) await answer(page, option);
+  await expect(currentRoutePage(page, '_DailyReviewResultPage')).toBeVisible();
+  // The ratings reach the server in the background: the other device reloads until it has them.
+  await expect(async () => {
+    await other.reload();
+    await other.getByTestId('home-mission-review').click();
+    const review = currentRoutePage(other, 'DailyReviewScreen');
+    await expect(review.getByTestId('review-today-complete')).toHaveText('Done for today', {
+      timeout: 3000,
+    });
+    await expect(review.getByTestId('review-word-list-title')).toHaveText('Word list (0)');
+  }).toPass({ timeout: 20_000 });
   await context.close();
 });

@@ -23,6 +23,8 @@ export const maxLearningRecordBytes = 16 * 1024;
 
 const maxListLimit = 100;
 const maxAssociations = 12;
+// The answered reviews that a due list carries beside its due items.
+const maxReviewedItems = 200;
 const dayMs = 24 * 60 * 60 * 1000;
 const tooManyRecords = 'Too many learning records at once. Please try again later.';
 const tooMuchToday = 'Too many learning records today. They will be sent again later.';
@@ -178,7 +180,9 @@ export function registerLearningRoutes(
     async (request) => {
       const userId = requireOwnUser(context, request);
       const items = records.dueReviews(userId, clock.now(), limit(request, 50));
-      return { items, message: items.length > 0 ? 'ok' : 'No reviews are due.' };
+      // What was answered lately, so that a device moves its own copies of those items on.
+      const reviewed = records.reviewedReviews(userId, clock.now(), maxReviewedItems);
+      return { items, reviewed, message: items.length > 0 ? 'ok' : 'No reviews are due.' };
     },
   );
 

@@ -158,6 +158,11 @@ export class LearnerRecords {
     return this.reviews.due(userId, now, limit);
   }
 
+  /** The reviews answered that are not due now, the last answered first. */
+  reviewedReviews(userId: string, now: number, limit: number): Json[] {
+    return this.reviews.reviewed(userId, now, limit);
+  }
+
   /** Which of the learner's words are mastered, and which learned (logged or queued). */
   wordStatus(userId: string): { mastered: Set<string>; learned: Set<string> } {
     const learned = this.db

@@ -181,6 +181,32 @@ describe("the learner's review items", () => {
     });
   });
 
+  it('gives the items answered and not due beside the due ones, the last answered first', async () => {
+    const reply = async () =>
+      (await server.get('/api/app/learning/review/due?limit=100', me.token)).json;
+    const [first, second, third] = starters.map((starter) => starter.stableId);
+    expect((await reply()).reviewed).toEqual([]);
+    await rate(first, 1, 1);
+    server.clock.advance(1000);
+    await rate(second, 0, 8);
+    const { items, reviewed } = await reply();
+    expect(ids(items as Json[])).toEqual([third]);
+    // Scheduled later or mastered: another device moves its due copies on with these.
+    expect(reviewed).toMatchObject([
+      { stableId: second, state: 'MASTERED', reviewStage: 8, reviewItemId: expect.any(String) },
+      { stableId: first, state: 'REVIEWING', reviewStage: 1, lastReviewedAt: expect.any(String) },
+    ]);
+    // Once due again an item is in the due list, not among the answered ones.
+    server.clock.advance(dayMs);
+    const later = await reply();
+    expect(ids(later.items as Json[])).toContain(first);
+    expect(ids(later.reviewed as Json[])).toEqual([second]);
+    // Another learner's answers are never given.
+    expect((await server.get('/api/app/learning/review/due', other.token)).json.reviewed).toEqual(
+      [],
+    );
+  });
+
   it('masters an item rated with no interval, lesson words too', async () => {
     await event('START_LESSON_WORD_COMPLETED', {
       entryId: 'hsk2-nin2',

@@ -182,17 +182,24 @@ export class LearnerReviews {
          AND next_review_at <= ? ORDER BY priority DESC, created_at, rowid LIMIT ?`,
       )
       .all(userId, now, limit) as { rowid: number; body: string }[];
-    return rows.map((row) => {
-      const item = _object(JSON.parse(row.body));
-      const type = _text(item.type, 64);
-      return {
-        ...item,
-        lastReviewedAt: item.lastReviewedAt ?? null,
-        reviewItemId: `review-${row.rowid}`,
-        domain: _domains[type] ?? 'learning',
-        reviewType: type,
-      };
-    });
+    return rows.map(_reviewItem);
+  }
+
+  /**
+   * The items answered on some device that are not due now (scheduled later, or mastered), the
+   * last answered first. A device that holds one of them as due lays this copy over its own,
+   * which its due list alone would never move.
+   */
+  reviewed(userId: string, now: number, limit: number): Json[] {
+    const rows = this.db
+      .prepare(
+        `SELECT rowid, body FROM learner_reviews WHERE user_id = ?
+         AND (mastered = 1 OR next_review_at > ?)
+         AND json_extract(body, '$.lastReviewedAt') IS NOT NULL
+         ORDER BY json_extract(body, '$.lastReviewedAt') DESC, rowid LIMIT ?`,
+      )
+      .all(userId, now, limit) as { rowid: number; body: string }[];
+    return rows.map(_reviewItem);
   }
 
   /**
@@ -391,4 +398,17 @@ export class LearnerReviews {
 
 function _lessonWordStableId(entryId: string): string {
   return `LESSON_WORD:${entryId}:word_learning`;
+}
+
+/** A stored review as the app reads it: with its server id, domain and review type. */
+function _reviewItem(row: { rowid: number; body: string }): Json {
+  const item = _object(JSON.parse(row.body));
+  const type = _text(item.type, 64);
+  return {
+    ...item,
+    lastReviewedAt: item.lastReviewedAt ?? null,
+    reviewItemId: `review-${row.rowid}`,
+    domain: _domains[type] ?? 'learning',
+    reviewType: type,
+  };
 }

@@ -87,7 +87,10 @@ export class LearningContentRepository {
       ['limit', DUE_REVIEW_LIMIT],
     ]);
     try {
-      return _objectItems(await this._getWithHeaders(path));
+      const reply = await this._getWithHeaders(path);
+      // The items answered lately come beside the due ones: merged, they move this device's
+      // own copies on when they were answered on another device.
+      return [..._objectItems(reply), ..._objectItems({ items: reply.reviewed })];
     } catch (error) {
       logDeferred('Remote due-review sync deferred: ', error);
       return [];
