@@ -1,6 +1,7 @@
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { IsolatedPart } from '../../../../core/widgets/isolated-part';
 import * as DiscoverIcons from '../discover-icons';
 import './course-cards.css';
 
@@ -9,15 +10,10 @@ export interface FeedbackCardProps {
   explanation: string;
 }
 
-const _slot = '\u0000';
-
 /** The verdict on an answer, with the question's explanation. */
 export function FeedbackCard({ correct, explanation }: FeedbackCardProps) {
   const { locale } = useText();
   const key = correct ? 'feedback_correct_with_explanation' : 'feedback_review_with_explanation';
-  // The explanation is content, often English with Chinese in it, set into a translated
-  // sentence: isolated, it keeps its own direction inside a right-to-left verdict.
-  const [before, after = ''] = learningText(locale, key, { explanation: _slot }).split(_slot);
   return (
     <div
       className={`discover-feedback discover-feedback--${correct ? 'right' : 'wrong'}`}
@@ -26,9 +22,9 @@ export function FeedbackCard({ correct, explanation }: FeedbackCardProps) {
     >
       <MaterialSymbol svg={correct ? DiscoverIcons.checkCircle : DiscoverIcons.replay} size={22} />
       <p className="discover-feedback__text">
-        {before}
-        <bdi>{explanation}</bdi>
-        {after}
+        {/* The explanation is content, often English with Chinese in it: isolated, it keeps its
+            own direction inside a right-to-left verdict. */}
+        <IsolatedPart text={learningText(locale, key, { explanation })} part={explanation} />
       </p>
     </div>
   );
