@@ -102,6 +102,14 @@ test('the HSK self test keeps its English prompt and explanation in their own di
   await expect(verdict.locator('bdi')).toHaveCSS('direction', 'ltr');
   expect(await layoutFaults(page)).toEqual([]);
   await page.screenshot({ path: `${_shots}/hsk-self-test-ar.png` });
+  // The wrong answer waits in the review list, its English question in its own direction.
+  await page.goBack();
+  await page.getByTestId(shellNavItemKeys[0]).click();
+  await page.getByTestId('home-mission-review').click();
+  const question = topPage(page)
+    .getByTestId('review-word-text')
+    .filter({ hasText: 'Which word means' });
+  await expect(question).toHaveCSS('direction', 'ltr');
 });
 
 test('the lesson quiz keeps English instructions and Chinese sentences in their own direction', async ({

@@ -40,11 +40,11 @@ export function ReviewWordCard({
         <span className="review-word-card__pinyin" data-testid="review-word-pinyin">
           {asText(question.pinyin).trim()}
         </span>
-        <span className="review-word-card__text" data-testid="review-word-text">
+        <span className="review-word-card__text" data-testid="review-word-text" dir="auto">
           {showWord ? target : '••••'}
         </span>
       </span>
-      <span className="review-word-card__meaning" data-testid="review-word-meaning">
+      <span className="review-word-card__meaning" data-testid="review-word-meaning" dir="auto">
         {showMeaning ? meaning : '••••••'}
       </span>
     </button>
