@@ -136,6 +136,32 @@ describe('StartFlowResultCard', () => {
     expect(screen.getByText('All 4 words are complete and synced to review.')).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      'fr',
+      'Le cycle d’apprentissage de « 您 » est terminé',
+      'Mot 1/4 terminé. Passe au mot suivant.',
+      '2 mots sur 4 terminés et ajoutés à la révision. Reste à finir : 大家、是.',
+    ],
+    [
+      'ar',
+      'اكتملت دورة تعلّم «您»',
+      'اكتملت الكلمة 1/4. تابع إلى الكلمة التالية.',
+      'اكتملت 2 من 4 كلمات ومُزامنة مع المراجعة. ما زال عليك: 大家、是.',
+    ],
+  ])(
+    'words the title and progress lines in the interface language (%s)',
+    (languageCode, title, progress, last) => {
+      installTestApp({ locale: { languageCode } });
+      card();
+      expect(screen.getByRole('heading').textContent).toBe(title);
+      expect(screen.getByText(progress)).toBeInTheDocument();
+      cleanup();
+      card({ wordIndex: 3, lessonWords: { complete: 2, open: ['大家', '是'] } });
+      expect(screen.getByText(last)).toBeInTheDocument();
+    },
+  );
+
   it('a blank prompt shows no box; a Chinese interface words the card in Chinese', async () => {
     const app = installTestApp({ locale: { languageCode: 'zh', countryCode: 'CN' } });
     expect(app.locale.locale.languageCode).toBe('zh');
