@@ -324,6 +324,17 @@ describe('the "done" step', () => {
     expect(homeWordsText('en', model.snapshot.result!.nextPrompt!)).toBe(prompt);
   });
 
+  it.each([
+    ['fr', 'Leçon terminée. Passe à 第2课.'],
+    ['de', 'Lektion abgeschlossen. Weiter zu 第2课.'],
+    ['ar', 'اكتمل الدرس. تابع إلى 第2课.'],
+    ['zh', '本课已完成，点击下方按钮学习第2课。'],
+  ])('words the prompt to the next lesson in %s round its title', async (language, prompt) => {
+    await recordedEarlier([0, 1, 2].map(lessonOneWordId));
+    const model = await onDone(makeLessonPack(), 3);
+    expect(homeWordsText(language, model.snapshot.result!.nextPrompt!)).toBe(prompt);
+  });
+
   it('on the last word tells how many words are complete and which are still to finish', async () => {
     // A word recorded on an earlier visit of this lesson counts; one of another lesson does not.
     await recordedEarlier([lessonOneWordId(0)]);
