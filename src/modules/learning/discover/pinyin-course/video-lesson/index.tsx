@@ -7,6 +7,8 @@ import { useController } from '../../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../../platform/ui/use-page-model';
 import { usePageRoute } from '../../../../../platform/ui/use-page-route';
 import * as DiscoverIcons from '../../discover-icons';
+import { fillTextParams } from '../../../../../core/locales/fill-text-params';
+import type { HasLocale } from '../../discover-scene/scene-text';
 import { _pinyinCopy, _pinyinIsChinese } from '../pinyin-copy';
 import { pinyinVideoCategories } from '../video-catalogue/pinyin-video-lessons';
 import { LessonGrid } from './lesson-grid';
@@ -53,7 +55,7 @@ export function PinyinVideoLessonScreen({ args }: PageProps<'PinyinVideoLessonSc
           testId={`pinyin-video-stage-${category}-${model.lesson.symbol}`}
           categoryLabel={categoryLabel}
           symbol={model.shownSymbol}
-          tip={model.shownTip(_pinyinIsChinese(text))}
+          tip={_shownTip(text, model)}
           video={
             <VideoViewport
               state={model.frameState}
@@ -105,4 +107,21 @@ export function PinyinVideoLessonScreen({ args }: PageProps<'PinyinVideoLessonSc
       />
     </div>
   );
+}
+
+// The built-in lessons' English tips, each with the lesson's symbol as its one value: a tip that
+// is one of them is read in the interface language.
+const _symbolTips = ['Listen and repeat @symbol.', 'Read @symbol as one complete syllable.'];
+
+/**
+ * The lesson's tip: the Chinese one in a Chinese interface, else the English one in the
+ * interface language where the course's table holds it, and as it is otherwise (a server tip).
+ */
+function _shownTip(text: HasLocale, model: PinyinVideoLessonModel): string {
+  const chinese = _pinyinIsChinese(text);
+  const tip = model.shownTip(chinese);
+  if (chinese) return tip;
+  const symbol = model.shownSymbol;
+  const template = _symbolTips.find((each) => fillTextParams(each, { symbol }) === tip) ?? tip;
+  return _pinyinCopy(text, tip, template, { symbol });
 }

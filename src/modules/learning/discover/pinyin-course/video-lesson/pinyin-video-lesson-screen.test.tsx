@@ -41,6 +41,16 @@ async function openLessons(
 const videoPlays = () => screen.findByTestId('pinyin-video-viewport');
 
 describe('PinyinVideoLessonScreen', () => {
+  it.each([
+    ['initials', { languageCode: 'fr', countryCode: 'FR' }, 'Écoute et répète b.'],
+    ['syllables', { languageCode: 'de', countryCode: 'DE' }, 'Lies zhi als eine ganze Silbe.'],
+    ['tones', { languageCode: 'ar', countryCode: 'SA' }, 'اجعل النغمة الأولى عالية ومستوية.'],
+    ['initials', { languageCode: 'zh', countryCode: 'CN' }, '双唇闭合，突然打开，让气流轻轻冲出'],
+  ] as const)('words the first %s tip in %j', async (category, locale, tip) => {
+    await openLessons(category, locale);
+    expect(screen.getByTestId('pinyin-video-tip')).toHaveTextContent(tip);
+  });
+
   it('plays the first initial from the pack and marks it mastered', async () => {
     await openLessons('initials');
     expect(screen.getByTestId('pinyin-video-stage-initials-b')).toBeInTheDocument();
