@@ -25,6 +25,8 @@ beforeAll(installAllLearningTexts);
 
 const locales = appLocaleOptions.map((option) => option.locale);
 const zh = { languageCode: 'zh', countryCode: 'CN' };
+// The self-test's questions are written in the lesson content languages, not in all 18.
+const questionLocales = ['de-DE', 'en-US', 'es-ES', 'fr-FR', 'ja-JP', 'ko-KR', 'zh-CN'];
 
 describe('_loadDiscoverSeed', () => {
   let device: PlatformServices;
@@ -125,7 +127,7 @@ describe('the shipped discover seed', () => {
       expect(_strings(question.options)).toHaveLength(4);
       for (const field of ['prompt', 'explanation']) {
         const text = question[field] as JsonObject;
-        expect(Object.keys(text).sort(), `${question.id} ${field}`).toEqual(['en-US', 'zh-CN']);
+        expect(Object.keys(text).sort(), `${question.id} ${field}`).toEqual(questionLocales);
       }
     }
     expectAnswerable(questions);
