@@ -264,8 +264,8 @@ export const pinyinVideoTexts = interfaceTextTable({
   },
   'Keep the first tone high and level.': {
     en: 'Keep the first tone high and level.',
-    zh: '第一声高而平，声音保持平稳。',
-    zhHant: '第一聲高而平，聲音保持平穩。',
+    zh: '第一声高而平，不升也不降。',
+    zhHant: '第一聲高而平，不升也不降。',
     de: 'Halte den ersten Ton hoch und gleichmäßig.',
     fr: 'Garde le premier ton haut et plat.',
     es: 'Mantén el primer tono alto y llano.',
