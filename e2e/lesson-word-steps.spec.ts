@@ -73,12 +73,16 @@ test('"读" plays the lesson audio at 1.0x from the stand-in; hidden hints stay 
   request,
   baseURL,
 }) => {
+  // The page fetches the word's sentence audio ahead of use, before it is asked to play it;
+  // every lesson-audio answer is kept from the start, whenever the fetch is made.
+  const audioStatuses: number[] = [];
+  page.on('response', (response) => {
+    if (_isLessonAudio(response.url())) audioStatuses.push(response.status());
+  });
   await openSignedInAppWithOpener(page, request, baseURL!, bundle);
-  // The page fetches the word's sentence audio ahead of use, before it is asked to play it.
-  const audio = page.waitForResponse((response) => _isLessonAudio(response.url()));
   await openLesson(page, 'L01');
   await expect(page.getByTestId('start-flow-current-word')).toHaveText('您');
-  expect((await audio).status()).toBe(200);
+  await expect.poll(() => audioStatuses).toContain(200);
   await slowDrag(page, -100);
   const body = page.getByTestId('start-flow-step-body');
   await expect(body).toHaveAttribute('data-step', 'listen_repeat');
