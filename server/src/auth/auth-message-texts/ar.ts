@@ -1,0 +1,31 @@
+import type { AuthMessageTable } from '../auth-message-texts.js';
+
+/** The sign-in replies' messages in Arabic. */
+export const arAuthMessages: AuthMessageTable = {
+  signedIn: 'تم تسجيل الدخول.',
+  accountCreated: 'تم إنشاء حسابك.',
+  passwordChanged: 'تم تغيير كلمة المرور.',
+  signedOut: 'تم تسجيل الخروج.',
+  signInAgain: 'يُرجى تسجيل الدخول مرة أخرى.',
+  wrongAccount: 'الحساب أو كلمة المرور غير صحيحة.',
+  tooManySignIns: 'محاولات كثيرة بكلمة مرور خاطئة. انتظر قليلًا أو سجّل الدخول برمز.',
+  weakPassword: 'استخدم من 8 إلى 64 حرفًا، منها حرف واحد ورقم واحد على الأقل.',
+  codeSent: 'تم إرسال رمز التحقق.',
+  emailCodeSent: 'تم إرسال رمز التحقق إلى {email}. الرمز صالح لمدة 10 دقائق.',
+  emailTaken: 'هذا البريد الإلكتروني مسجَّل بالفعل. يُرجى تسجيل الدخول.',
+  phoneTaken: 'رقم الهاتف هذا مسجَّل بالفعل. يُرجى تسجيل الدخول.',
+  noPhoneAccount: 'لا يوجد حساب بهذا الرقم. يُرجى التسجيل أولًا.',
+  codeWrong: 'رمز التحقق غير صحيح.',
+  codeLocked: 'رموز خاطئة كثيرة. يُرجى طلب رمز جديد.',
+  codeExpired: 'انتهت صلاحية رمز التحقق. يُرجى طلب رمز جديد.',
+  codeSixDigits: 'يتكون رمز التحقق من ستة أرقام.',
+  waitSeconds: 'يُرجى الانتظار {seconds} ثانية قبل طلب رمز آخر.',
+  invalidEmail: 'يُرجى إدخال بريد إلكتروني صالح.',
+  invalidPhone: 'يُرجى إدخال رقم هاتف صالح مع رمز الدولة.',
+  smsMainlandOnly: 'لا تُرسَل رموز الرسائل القصيرة إلا إلى أرقام الجوال في البر الصيني (+86).',
+  tooManyFromDevice: 'طُلبت رموز كثيرة من هذا الجهاز. حاول لاحقًا.',
+  tooManyFromNetwork: 'طُلبت رموز كثيرة من هذه الشبكة. حاول لاحقًا.',
+  tooManyNow: 'هناك طلبات رموز كثيرة الآن. حاول لاحقًا.',
+  tooManyToPhone: 'أُرسلت رموز كثيرة إلى هذا الرقم اليوم. حاول غدًا.',
+  tooManyToEmail: 'أُرسلت رموز كثيرة إلى هذا البريد الإلكتروني اليوم. حاول غدًا.',
+};

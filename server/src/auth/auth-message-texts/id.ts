@@ -1,0 +1,31 @@
+import type { AuthMessageTable } from '../auth-message-texts.js';
+
+/** The sign-in replies' messages in Indonesian. */
+export const idAuthMessages: AuthMessageTable = {
+  signedIn: 'Berhasil masuk.',
+  accountCreated: 'Akun Anda telah dibuat.',
+  passwordChanged: 'Kata sandi Anda telah diubah.',
+  signedOut: 'Berhasil keluar.',
+  signInAgain: 'Silakan masuk lagi.',
+  wrongAccount: 'Akun atau kata sandi salah.',
+  tooManySignIns: 'Terlalu banyak kata sandi salah. Tunggu sebentar, atau masuk dengan kode.',
+  weakPassword: 'Gunakan 8 sampai 64 karakter dengan minimal satu huruf dan satu angka.',
+  codeSent: 'Kode verifikasi telah dikirim.',
+  emailCodeSent: 'Kode verifikasi telah dikirim ke {email}. Kode berlaku 10 menit.',
+  emailTaken: 'Alamat e-mail ini sudah terdaftar. Silakan masuk.',
+  phoneTaken: 'Nomor telepon ini sudah terdaftar. Silakan masuk.',
+  noPhoneAccount: 'Tidak ada akun dengan nomor telepon ini. Silakan daftar dulu.',
+  codeWrong: 'Kode verifikasi salah.',
+  codeLocked: 'Terlalu banyak kode salah. Silakan minta kode baru.',
+  codeExpired: 'Kode verifikasi sudah kedaluwarsa. Silakan minta kode baru.',
+  codeSixDigits: 'Kode verifikasi terdiri dari enam angka.',
+  waitSeconds: 'Tunggu {seconds} detik sebelum meminta kode lain.',
+  invalidEmail: 'Masukkan alamat e-mail yang valid.',
+  invalidPhone: 'Masukkan nomor telepon yang valid beserta kode negaranya.',
+  smsMainlandOnly: 'Kode SMS hanya dapat dikirim ke nomor ponsel Tiongkok daratan (+86).',
+  tooManyFromDevice: 'Terlalu banyak kode diminta dari perangkat ini. Coba lagi nanti.',
+  tooManyFromNetwork: 'Terlalu banyak kode diminta dari jaringan ini. Coba lagi nanti.',
+  tooManyNow: 'Terlalu banyak kode sedang diminta saat ini. Coba lagi nanti.',
+  tooManyToPhone: 'Terlalu banyak kode dikirim ke nomor ini hari ini. Coba lagi besok.',
+  tooManyToEmail: 'Terlalu banyak kode dikirim ke alamat e-mail ini hari ini. Coba lagi besok.',
+};

@@ -1,0 +1,31 @@
+import type { AuthMessageTable } from '../auth-message-texts.js';
+
+/** The sign-in replies' messages in Turkish. */
+export const trAuthMessages: AuthMessageTable = {
+  signedIn: 'Giriş yapıldı.',
+  accountCreated: 'Hesabın oluşturuldu.',
+  passwordChanged: 'Şifren değiştirildi.',
+  signedOut: 'Çıkış yapıldı.',
+  signInAgain: 'Lütfen yeniden giriş yap.',
+  wrongAccount: 'Hesap veya şifre yanlış.',
+  tooManySignIns: 'Çok fazla yanlış şifre girildi. Biraz bekle ya da kodla giriş yap.',
+  weakPassword: 'En az bir harf ve bir rakam içeren 8 ile 64 karakter kullan.',
+  codeSent: 'Doğrulama kodu gönderildi.',
+  emailCodeSent: 'Doğrulama kodu {email} adresine gönderildi. Kod 10 dakika geçerlidir.',
+  emailTaken: 'Bu e-posta adresi zaten kayıtlı. Lütfen giriş yap.',
+  phoneTaken: 'Bu telefon numarası zaten kayıtlı. Lütfen giriş yap.',
+  noPhoneAccount: 'Bu telefon numarasıyla kayıtlı hesap yok. Lütfen önce kaydol.',
+  codeWrong: 'Doğrulama kodu yanlış.',
+  codeLocked: 'Çok fazla yanlış kod girildi. Lütfen yeni bir kod iste.',
+  codeExpired: 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod iste.',
+  codeSixDigits: 'Doğrulama kodu altı hanelidir.',
+  waitSeconds: 'Yeni bir kod istemeden önce {seconds} saniye bekle.',
+  invalidEmail: 'Lütfen geçerli bir e-posta adresi gir.',
+  invalidPhone: 'Lütfen ülke koduyla birlikte geçerli bir telefon numarası gir.',
+  smsMainlandOnly: 'SMS kodları yalnızca Çin anakarası cep numaralarına (+86) gönderilebilir.',
+  tooManyFromDevice: 'Bu cihazdan çok fazla kod istendi. Daha sonra tekrar dene.',
+  tooManyFromNetwork: 'Bu ağdan çok fazla kod istendi. Daha sonra tekrar dene.',
+  tooManyNow: 'Şu anda çok fazla kod isteniyor. Daha sonra tekrar dene.',
+  tooManyToPhone: 'Bugün bu numaraya çok fazla kod gönderildi. Yarın tekrar dene.',
+  tooManyToEmail: 'Bugün bu e-posta adresine çok fazla kod gönderildi. Yarın tekrar dene.',
+};

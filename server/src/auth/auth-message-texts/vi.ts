@@ -1,0 +1,31 @@
+import type { AuthMessageTable } from '../auth-message-texts.js';
+
+/** The sign-in replies' messages in Vietnamese. */
+export const viAuthMessages: AuthMessageTable = {
+  signedIn: 'Đã đăng nhập.',
+  accountCreated: 'Tài khoản của bạn đã được tạo.',
+  passwordChanged: 'Mật khẩu của bạn đã được đổi.',
+  signedOut: 'Đã đăng xuất.',
+  signInAgain: 'Vui lòng đăng nhập lại.',
+  wrongAccount: 'Tài khoản hoặc mật khẩu không đúng.',
+  tooManySignIns: 'Nhập sai mật khẩu quá nhiều lần. Hãy đợi một lúc hoặc đăng nhập bằng mã.',
+  weakPassword: 'Dùng 8 đến 64 ký tự, có ít nhất một chữ cái và một chữ số.',
+  codeSent: 'Đã gửi mã xác minh.',
+  emailCodeSent: 'Đã gửi mã xác minh tới {email}. Mã có hiệu lực trong 10 phút.',
+  emailTaken: 'Địa chỉ e-mail này đã được đăng ký. Vui lòng đăng nhập.',
+  phoneTaken: 'Số điện thoại này đã được đăng ký. Vui lòng đăng nhập.',
+  noPhoneAccount: 'Không có tài khoản nào dùng số điện thoại này. Vui lòng đăng ký trước.',
+  codeWrong: 'Mã xác minh không đúng.',
+  codeLocked: 'Nhập sai mã quá nhiều lần. Vui lòng yêu cầu mã mới.',
+  codeExpired: 'Mã xác minh đã hết hạn. Vui lòng yêu cầu mã mới.',
+  codeSixDigits: 'Mã xác minh gồm sáu chữ số.',
+  waitSeconds: 'Vui lòng đợi {seconds} giây trước khi yêu cầu mã khác.',
+  invalidEmail: 'Vui lòng nhập địa chỉ e-mail hợp lệ.',
+  invalidPhone: 'Vui lòng nhập số điện thoại hợp lệ kèm mã quốc gia.',
+  smsMainlandOnly: 'Mã SMS chỉ gửi được tới số di động Trung Quốc đại lục (+86).',
+  tooManyFromDevice: 'Thiết bị này đã yêu cầu quá nhiều mã. Hãy thử lại sau.',
+  tooManyFromNetwork: 'Mạng này đã yêu cầu quá nhiều mã. Hãy thử lại sau.',
+  tooManyNow: 'Hiện có quá nhiều yêu cầu mã. Hãy thử lại sau.',
+  tooManyToPhone: 'Hôm nay đã gửi quá nhiều mã tới số điện thoại này. Hãy thử lại vào ngày mai.',
+  tooManyToEmail: 'Hôm nay đã gửi quá nhiều mã tới địa chỉ e-mail này. Hãy thử lại vào ngày mai.',
+};

@@ -1,0 +1,31 @@
+import type { AuthMessageTable } from '../auth-message-texts.js';
+
+/** The sign-in replies' messages in Traditional Chinese. */
+export const traditionalChineseAuthMessages: AuthMessageTable = {
+  signedIn: '登入成功。',
+  accountCreated: '帳號已建立。',
+  passwordChanged: '密碼已修改。',
+  signedOut: '已登出。',
+  signInAgain: '請重新登入。',
+  wrongAccount: '帳號或密碼錯誤。',
+  tooManySignIns: '密碼錯誤次數過多。請稍後再試，或使用驗證碼登入。',
+  weakPassword: '請使用 8 到 64 個字元，至少包含一個字母和一個數字。',
+  codeSent: '驗證碼已傳送。',
+  emailCodeSent: '驗證碼已傳送至 {email}，10 分鐘內有效。',
+  emailTaken: '此電子郵件已註冊，請直接登入。',
+  phoneTaken: '此手機號碼已註冊，請直接登入。',
+  noPhoneAccount: '此手機號碼尚未註冊帳號，請先註冊。',
+  codeWrong: '驗證碼不正確。',
+  codeLocked: '驗證碼錯誤次數過多，請重新取得驗證碼。',
+  codeExpired: '驗證碼已過期，請重新取得。',
+  codeSixDigits: '驗證碼為 6 位數字。',
+  waitSeconds: '請等待 {seconds} 秒後再取得驗證碼。',
+  invalidEmail: '請輸入有效的電子郵件地址。',
+  invalidPhone: '請輸入含國碼的有效手機號碼。',
+  smsMainlandOnly: '簡訊驗證碼僅支援中國大陸手機號碼（+86）。',
+  tooManyFromDevice: '此裝置取得驗證碼次數過多，請稍後再試。',
+  tooManyFromNetwork: '此網路取得驗證碼次數過多，請稍後再試。',
+  tooManyNow: '目前取得驗證碼的請求過多，請稍後再試。',
+  tooManyToPhone: '今天傳送到此手機號碼的驗證碼過多，請明天再試。',
+  tooManyToEmail: '今天傳送到此電子郵件的驗證碼過多，請明天再試。',
+};

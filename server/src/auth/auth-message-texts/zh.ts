@@ -1,0 +1,31 @@
+import type { AuthMessageTable } from '../auth-message-texts.js';
+
+/** The sign-in replies' messages in Chinese. */
+export const zhAuthMessages: AuthMessageTable = {
+  signedIn: '登录成功。',
+  accountCreated: '账号已创建。',
+  passwordChanged: '密码已修改。',
+  signedOut: '已退出登录。',
+  signInAgain: '请重新登录。',
+  wrongAccount: '账号或密码错误。',
+  tooManySignIns: '密码错误次数过多。请稍后再试，或使用验证码登录。',
+  weakPassword: '请使用 8 到 64 个字符，至少包含一个字母和一个数字。',
+  codeSent: '验证码已发送。',
+  emailCodeSent: '验证码已发送至 {email}，10 分钟内有效。',
+  emailTaken: '该邮箱已注册，请直接登录。',
+  phoneTaken: '该手机号已注册，请直接登录。',
+  noPhoneAccount: '该手机号尚未注册账号，请先注册。',
+  codeWrong: '验证码不正确。',
+  codeLocked: '验证码错误次数过多，请重新获取验证码。',
+  codeExpired: '验证码已过期，请重新获取。',
+  codeSixDigits: '验证码为 6 位数字。',
+  waitSeconds: '请等待 {seconds} 秒后再获取验证码。',
+  invalidEmail: '请输入有效的邮箱地址。',
+  invalidPhone: '请输入带国家区号的有效手机号。',
+  smsMainlandOnly: '短信验证码仅支持中国大陆手机号（+86）。',
+  tooManyFromDevice: '此设备获取验证码次数过多，请稍后再试。',
+  tooManyFromNetwork: '此网络获取验证码次数过多，请稍后再试。',
+  tooManyNow: '当前获取验证码的请求过多，请稍后再试。',
+  tooManyToPhone: '今天发送到该手机号的验证码过多，请明天再试。',
+  tooManyToEmail: '今天发送到该邮箱的验证码过多，请明天再试。',
+};
