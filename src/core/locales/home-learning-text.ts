@@ -8,6 +8,7 @@ import {
   type HomeTextLocale,
 } from './home-learning-languages';
 import { rootState } from '../root-state';
+import { fillTextParams, type TextParams } from './fill-text-params';
 
 export {
   localeLanguageCode,
@@ -137,12 +138,14 @@ export function homeLearningText(localeTag: HomeTextLocale, key: string): string
 
 /**
  * A label a screen writes inline in Chinese and English: the Chinese text for a Chinese
- * interface (Simplified or Traditional), otherwise the English text or its translation.
+ * interface (Simplified or Traditional), otherwise the English text or its translation. Its
+ * "@name" places are filled after the label is found, so a value never keeps it from the table.
  */
 export function homeLearningLabel(
   localeTag: HomeTextLocale,
   chinese: string,
   english: string,
+  params?: TextParams,
 ): string {
-  return _shipped().label(localeTag, chinese, english);
+  return fillTextParams(_shipped().label(localeTag, chinese, english), params);
 }

@@ -1,4 +1,4 @@
-import { fillTextParams, type TextParams } from './fill-text-params';
+import type { TextParams } from './fill-text-params';
 import { homeLearningLabel, homeLearningText } from './home-learning-text';
 import type { HomeTextLocale } from './home-learning-languages';
 import { translationLocale } from './translate';
@@ -9,7 +9,7 @@ function _homeLocale(): string {
 }
 
 /** A label written inline in Chinese and English, worded for the interface language. */
-export type HomeLabel = (chinese: string, english: string) => string;
+export type HomeLabel = (chinese: string, english: string, params?: TextParams) => string;
 
 /** A label written inline in Chinese and English, for the current interface locale. */
 export function _homeLabel(chinese: string, english: string): string {
@@ -38,5 +38,5 @@ export type HomeWords =
 /** `words` in `locale`; a view reads it as `text.of(homeWordsText)(words)`. */
 export function homeWordsText(locale: HomeTextLocale, words: HomeWords): string {
   if ('key' in words) return `${words.lead ?? ''}${homeLearningText(locale, words.key)}`;
-  return fillTextParams(homeLearningLabel(locale, words.chinese, words.english), words.params);
+  return homeLearningLabel(locale, words.chinese, words.english, words.params);
 }

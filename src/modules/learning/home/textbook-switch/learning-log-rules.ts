@@ -1,7 +1,6 @@
 import { isJsonObject, copyJson, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
 import { asText } from '../../../../core/records/record-readers';
-import { fillTextParams } from '../../../../core/locales/fill-text-params';
 import type { HomeLabel } from '../../../../core/locales/learning-labels';
 import { wholeNumberOfText } from '../curriculum-catalog';
 
@@ -29,8 +28,9 @@ export function learnedWordSubtitle(
   const counts = label(
     '学习 @learning 次 · 有效 @effective 次 · @minutes 分钟',
     'studied @learning× · effective @effective× · @minutes min',
+    { learning, effective, minutes },
   );
-  return `${pinyin} · ${fillTextParams(counts, { learning, effective, minutes })}`;
+  return `${pinyin} · ${counts}`;
 }
 
 /** The lesson log's summary line. */
@@ -40,11 +40,9 @@ export function lessonLogSummary(
   mastered: number,
   label: HomeLabel,
 ): string {
-  return fillTextParams(
-    label(
-      '本课已学 @learned/@words · 已掌握 @mastered',
-      'Learned @learned/@words · Mastered @mastered',
-    ),
+  return label(
+    '本课已学 @learned/@words · 已掌握 @mastered',
+    'Learned @learned/@words · Mastered @mastered',
     { learned, words, mastered },
   );
 }
@@ -102,18 +100,18 @@ export function isEffectiveLog(log: JsonObject): boolean {
 /** A log card's summary of time and scores. */
 export function wordLogSummary(log: JsonObject, label: HomeLabel): string {
   const value = (name: string) => _shown(log[name]);
-  const summary = label(
+  return label(
     '总计 @minutes 分钟 · 学 @learn 秒 · 读 @readTime 秒/@read 分 · 写 @writeTime 秒/@write 分',
     'Total @minutes min · Learn @learn s · Read @read · Write @write',
+    {
+      minutes: value('totalMinutes'),
+      learn: value('learnTimeSeconds'),
+      readTime: value('readTimeSeconds'),
+      read: value('readScore'),
+      writeTime: value('writeTimeSeconds'),
+      write: value('writeScore'),
+    },
   );
-  return fillTextParams(summary, {
-    minutes: value('totalMinutes'),
-    learn: value('learnTimeSeconds'),
-    readTime: value('readTimeSeconds'),
-    read: value('readScore'),
-    writeTime: value('writeTimeSeconds'),
-    write: value('writeScore'),
-  });
 }
 
 /** One attempt's chip: "1. 完形填空 12s · 80分 · 错1", "1. Cloze 12s · 80 pts · 1 wrong". */
@@ -124,12 +122,12 @@ export function attemptChipText(index: number, attempt: JsonObject, label: HomeL
   if (attempt.scored === false) {
     return (
       `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
-      fillTextParams(label('未评分 · 错@wrong', 'unscored · @wrong wrong'), { wrong })
+      label('未评分 · 错@wrong', 'unscored · @wrong wrong', { wrong })
     );
   }
   const score = _shown(attempt.score);
   return (
     `${index + 1}. ${type} ${_shown(attempt.durationSeconds)}s · ` +
-    fillTextParams(label('@score分 · 错@wrong', '@score pts · @wrong wrong'), { score, wrong })
+    label('@score分 · 错@wrong', '@score pts · @wrong wrong', { score, wrong })
   );
 }

@@ -1,3 +1,4 @@
+import { fillTextParams, type TextParams } from '../../../../core/locales/fill-text-params';
 import { allHomeLanguageTexts } from '../../../../core/locales/home-learning-text-data';
 import {
   homeLearningLabel,
@@ -22,12 +23,15 @@ import {
   togglePreviewColumn,
 } from './lesson-preview-words';
 
-const english = (_chinese: string, text: string) => text;
-const chinese = (text: string) => text;
+// Inline labels worded in English or in Chinese, their values filled as the lookup fills them.
+const english = (_chinese: string, text: string, params?: TextParams) =>
+  fillTextParams(text, params);
+const chinese = (text: string, _english: string, params?: TextParams) =>
+  fillTextParams(text, params);
 // The French labels, put in place for the app root each test installs.
-function french(zh: string, en: string): string {
+function french(zh: string, en: string, params?: TextParams): string {
   installHomeLearningTexts('fr', allHomeLanguageTexts.fr);
-  return homeLearningLabel('fr', zh, en);
+  return homeLearningLabel('fr', zh, en, params);
 }
 const texts = {
   defaultBookTitle: 'Brelvanta 1.0',

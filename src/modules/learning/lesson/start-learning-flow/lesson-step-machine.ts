@@ -54,50 +54,10 @@ export class LessonStepMachine {
     const core = this.core;
     const complete = core.completeLessonWords.open.length === 0;
     const next = core._continuationTarget('next');
-    if (next) {
-      const title = asText(next.title ?? next.unitTitle).trim();
-      if (!complete) {
-        return title
-          ? {
-              chinese: '点击下方按钮学习@title。',
-              english: 'Continue to @title.',
-              params: { title },
-            }
-          : { chinese: '点击下方按钮学习下一课。', english: 'Continue to the next lesson.' };
-      }
-      return title
-        ? {
-            chinese: '本课已完成，点击下方按钮学习@title。',
-            english: 'Lesson complete. Continue to @title.',
-            params: { title },
-          }
-        : {
-            chinese: '本课已完成，点击下方按钮学习下一课。',
-            english: 'Lesson complete. Continue to the next lesson.',
-          };
-    }
+    if (next) return _continuation('lesson', complete, asText(next.title ?? next.unitTitle));
     const nextBook = core._continuationTarget('nextBook');
     if (nextBook) {
-      const title = asText(nextBook.bookTitle ?? nextBook.title).trim();
-      if (!complete) {
-        return title
-          ? {
-              chinese: '点击下方按钮学习@title。',
-              english: 'Continue to @title.',
-              params: { title },
-            }
-          : { chinese: '点击下方按钮学习下一册。', english: 'Continue to the next book.' };
-      }
-      return title
-        ? {
-            chinese: '本册已完成，点击下方按钮学习@title。',
-            english: 'Book complete. Continue to @title.',
-            params: { title },
-          }
-        : {
-            chinese: '本册已完成，点击下方按钮学习下一册。',
-            english: 'Book complete. Continue to the next book.',
-          };
+      return _continuation('book', complete, asText(nextBook.bookTitle ?? nextBook.title));
     }
     if (!complete) {
       return {
@@ -259,4 +219,47 @@ export class LessonStepMachine {
     this._announceIfWriting();
     core.saveNavigationPosition();
   }
+}
+
+// What to say of the next lesson or book: by whether the one just learned is complete, with
+// the next one's title, or in general words when it has none.
+const _continuationWords = {
+  lesson: {
+    open: [
+      { chinese: '点击下方按钮学习@title。', english: 'Continue to @title.' },
+      { chinese: '点击下方按钮学习下一课。', english: 'Continue to the next lesson.' },
+    ],
+    complete: [
+      {
+        chinese: '本课已完成，点击下方按钮学习@title。',
+        english: 'Lesson complete. Continue to @title.',
+      },
+      {
+        chinese: '本课已完成，点击下方按钮学习下一课。',
+        english: 'Lesson complete. Continue to the next lesson.',
+      },
+    ],
+  },
+  book: {
+    open: [
+      { chinese: '点击下方按钮学习@title。', english: 'Continue to @title.' },
+      { chinese: '点击下方按钮学习下一册。', english: 'Continue to the next book.' },
+    ],
+    complete: [
+      {
+        chinese: '本册已完成，点击下方按钮学习@title。',
+        english: 'Book complete. Continue to @title.',
+      },
+      {
+        chinese: '本册已完成，点击下方按钮学习下一册。',
+        english: 'Book complete. Continue to the next book.',
+      },
+    ],
+  },
+} as const;
+
+function _continuation(kind: 'lesson' | 'book', complete: boolean, title: string): HomeWords {
+  const [titled, untitled] = _continuationWords[kind][complete ? 'complete' : 'open'];
+  const trimmed = title.trim();
+  return trimmed ? { ...titled, params: { title: trimmed } } : untitled;
 }

@@ -2,7 +2,7 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { PandaCelebration } from '../../widgets/panda-mascot/panda-celebration';
 import * as LessonIcons from '../lesson-icons';
 import { useText } from '../../../../core/locales/use-text';
-import { fillTextParams } from '../../../../core/locales/fill-text-params';
+import type { HomeLabel } from '../../../../core/locales/learning-labels';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 export interface StartFlowResultCardProps {
@@ -38,46 +38,40 @@ export function ResultPill({ label, value }: { label: string; value: string }) {
 const _mark = (on: boolean) => (on ? '✓' : '—');
 
 /** The last word's line: the whole lesson complete, or how many words are and which are not. */
-function _lessonProgress(
-  props: StartFlowResultCardProps,
-  label: (chinese: string, english: string) => string,
-): string {
+function _lessonProgress(props: StartFlowResultCardProps, label: HomeLabel): string {
   const count = props.wordCount;
   const words = props.lessonWords;
   if (!words || words.open.length === 0) {
-    const done = label(
+    return label(
       '本课@count个词已全部完成，学习记录将同步到复习册。',
       count === 1
         ? 'The 1 word is complete and synced to review.'
         : 'All @count words are complete and synced to review.',
+      { count },
     );
-    return fillTextParams(done, { count });
   }
   const open = words.open.join('、');
-  const partly = label(
+  return label(
     '本课@count个词已完成@complete个，学习记录将同步到复习册；还未完成：@open。',
     count === 1
       ? '@complete of 1 word is complete and synced to review. Still to finish: @open.'
       : '@complete of @count words are complete and synced to review. Still to finish: @open.',
+    { count, complete: words.complete, open },
   );
-  return fillTextParams(partly, { count, complete: words.complete, open });
 }
 
 /** What the learner did with one word, shown when its steps are all done. */
 export function StartFlowResultCard(props: StartFlowResultCardProps) {
   const label = useText().of(homeLearningLabel);
   const position = props.wordIndex + 1;
-  const title = fillTextParams(
-    label('「@word」学习闭环已完成', 'Learning loop for “@word” is complete'),
-    { word: props.word },
-  );
+  const title = label('「@word」学习闭环已完成', 'Learning loop for “@word” is complete', {
+    word: props.word,
+  });
   const progress =
     props.wordIndex < props.wordCount - 1
-      ? fillTextParams(
-          label(
-            '第@position/@count词已完成，下一步进入下一个词。',
-            'Word @position/@count is complete. Continue to the next word.',
-          ),
+      ? label(
+          '第@position/@count词已完成，下一步进入下一个词。',
+          'Word @position/@count is complete. Continue to the next word.',
           { position, count: props.wordCount },
         )
       : _lessonProgress(props, label);

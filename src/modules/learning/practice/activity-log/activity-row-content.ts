@@ -1,4 +1,3 @@
-import { fillTextParams } from '../../../../core/locales/fill-text-params';
 import type { HomeLabel } from '../../../../core/locales/learning-labels';
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { parseLearningTime } from '../../../../core/records/learning-time';
@@ -38,9 +37,7 @@ export function activityRowContent(entry: JsonObject, label: HomeLabel): Activit
 
 function _result(payload: JsonObject, label: HomeLabel): string | null {
   if (typeof payload.score === 'number' && Number.isFinite(payload.score)) {
-    return fillTextParams(label('本次得分 @score', 'Score: @score'), {
-      score: String(payload.score),
-    });
+    return label('本次得分 @score', 'Score: @score', { score: String(payload.score) });
   }
   if (payload.correct === true) return label('回答正确', 'Correct answer');
   if (payload.correct === false) return label('继续加油，再试一次', 'Keep going, try again');

@@ -1,3 +1,4 @@
+import { fillTextParams, type TextParams } from '../../../../core/locales/fill-text-params';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
@@ -71,7 +72,8 @@ describe('the kind of a remembered action', () => {
 });
 
 describe('a row of the log', () => {
-  const english = (_chinese: string, english: string) => english;
+  const english = (_chinese: string, english: string, params?: TextParams) =>
+    fillTextParams(english, params);
   const row = (payload: unknown) =>
     activityRowContent(
       { action: 'START_LESSON_QUIZ_ANSWER', payload, occurredAt: '2025-03-01T10:20:30.000' },

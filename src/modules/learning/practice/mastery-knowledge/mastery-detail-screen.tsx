@@ -5,7 +5,6 @@ import { CollectionDetailPage } from '../collections/collection-detail-page';
 import * as CollectionIcons from '../collections/collections-icons';
 import { masteryDetailLook } from './mastery-category-look';
 import { useText } from '../../../../core/locales/use-text';
-import { fillTextParams } from '../../../../core/locales/fill-text-params';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /**
@@ -33,9 +32,7 @@ export function MasteryDetailScreen({ item }: { item: JsonObject }) {
         heading: (
           <>
             <MaterialSymbol svg={CollectionIcons.verified} size={18} />
-            {fillTextParams(pair('已掌握 · @kind', 'Mastered · @kind'), {
-              kind: pair(...look.detailLabel),
-            })}
+            {pair('已掌握 · @kind', 'Mastered · @kind', { kind: pair(...look.detailLabel) })}
           </>
         ),
         title: asText(item.title).trim(),

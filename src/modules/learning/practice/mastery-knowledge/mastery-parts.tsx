@@ -4,7 +4,6 @@ import { asText } from '../../../../core/records/record-readers';
 import * as CollectionIcons from '../collections/collections-icons';
 import type { MasterySnapshot } from './mastery-snapshot';
 import { useText } from '../../../../core/locales/use-text';
-import { fillTextParams } from '../../../../core/locales/fill-text-params';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 
 /** The dark card at the top: how many items are mastered in all, and what that counts. */
@@ -19,7 +18,7 @@ export function MasteryHero({ snapshot }: { snapshot: MasterySnapshot }) {
       <MaterialSymbol svg={CollectionIcons.donutLarge} size={36} className="mastery-hero__icon" />
       <div>
         <p className="mastery-hero__count" data-testid="mastery-knowledge-count">
-          {fillTextParams(pair('已掌握 @mastered 项', '@mastered mastered'), { mastered })}
+          {pair('已掌握 @mastered 项', '@mastered mastered', { mastered })}
         </p>
         <p className="mastery-hero__note">
           {pair('根据你的真实学习和复习记录统计', 'Based on your actual study and review history')}
