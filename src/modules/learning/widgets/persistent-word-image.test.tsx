@@ -15,6 +15,8 @@ let objectUrls: MemoryObjectUrls;
 let loads: string[];
 let answer: (url: string) => Promise<WordImageResponse>;
 let cache: WordImageCache;
+// Every picture the views asked the cache for, settled or refused.
+let preparing: Promise<unknown>[];
 
 const picture = (url: string): WordImageResponse => ({
   status: 200,
@@ -42,6 +44,18 @@ async function flush(): Promise<void> {
   });
 }
 
+/**
+ * Waits until every picture asked for so far is kept or refused and the views have taken it.
+ * The cache key is a real SHA-256, which settles outside the microtask queue, so a fixed number of
+ * turns may end before the reply was even asked for.
+ */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.all(preparing);
+  });
+  await flush();
+}
+
 beforeEach(() => {
   const device = installTestApp({
     platform: { clock: new FakeClock('2026-05-01T08:00:00') },
@@ -57,7 +71,17 @@ beforeEach(() => {
       return answer(url);
     },
   });
+  preparing = [];
+  const prepare = cache.prepare.bind(cache);
+  vi.spyOn(cache, 'prepare').mockImplementation((address) => {
+    const run = prepare(address);
+    preparing.push(run.catch(() => undefined));
+    return run;
+  });
 });
+
+// A download still under way when a test ends would be counted in the next test's loads.
+afterEach(settle);
 
 describe('PersistentWordImage', () => {
   it('shows the cached file through an object URL and frees it when removed', async () => {
@@ -94,7 +118,7 @@ describe('PersistentWordImage', () => {
   ])('keeps the placeholder after %s, without a network picture', async (_case, url, reply) => {
     answer = reply;
     render(view(url));
-    await flush();
+    await settle();
     expect(screen.getByTestId('placeholder')).toBeInTheDocument();
     expect(document.querySelector('img')).toBeNull();
   });
@@ -139,7 +163,7 @@ describe('PersistentWordImage', () => {
     pending.get(URL_B)!();
     await screen.findByTestId(`persistent-word-image-file-${URL_B}`);
     pending.get(URL_A)!();
-    await flush();
+    await settle();
     expect(screen.queryByTestId(`persistent-word-image-file-${URL_A}`)).toBeNull();
     expect(screen.getByTestId(`persistent-word-image-file-${URL_B}`)).toBeInTheDocument();
     expect(objectUrls.live.size).toBe(1);
