@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { interfaceLanguageOf } from '../http/interface-language.js';
 import {
   authMessageEnglish,
   authMessageTexts,
@@ -6,16 +7,12 @@ import {
   type AuthMessageLanguage,
 } from './auth-message-texts.js';
 
-const _traditionalChinese = /^zh[-_](hant|tw|hk|mo)\b/i;
-
 /** The table for the first language of an Accept-Language value; none means English. */
 export function authMessageLanguage(
   acceptLanguage: string | undefined,
 ): AuthMessageLanguage | undefined {
-  const tag = (acceptLanguage ?? '').split(',')[0].split(';')[0].trim();
-  if (_traditionalChinese.test(tag)) return 'zh-Hant';
-  const primary = tag.split(/[-_]/)[0].toLowerCase();
-  return primary in authMessageTexts ? (primary as AuthMessageLanguage) : undefined;
+  const language = interfaceLanguageOf((acceptLanguage ?? '').split(',')[0].split(';')[0]);
+  return language === 'en' ? undefined : language;
 }
 
 // Each English message as a pattern, its "{name}" places capturing the reply's own values.

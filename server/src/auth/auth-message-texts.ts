@@ -1,3 +1,4 @@
+import type { InterfaceLanguage } from '../http/interface-language.js';
 import { zhAuthMessages } from './auth-message-texts/zh.js';
 import { traditionalChineseAuthMessages } from './auth-message-texts/zh-hant.js';
 import { jaAuthMessages } from './auth-message-texts/ja.js';
@@ -54,25 +55,8 @@ export type AuthMessageId = keyof typeof authMessageEnglish;
 /** One language's messages: a text for every message of the English table. */
 export type AuthMessageTable = Record<AuthMessageId, string>;
 
-/** The language of a table: a primary language subtag, or "zh-Hant" for traditional Chinese. */
-export type AuthMessageLanguage =
-  | 'zh'
-  | 'zh-Hant'
-  | 'ja'
-  | 'ko'
-  | 'fr'
-  | 'de'
-  | 'es'
-  | 'it'
-  | 'pt'
-  | 'ru'
-  | 'ar'
-  | 'hi'
-  | 'th'
-  | 'vi'
-  | 'id'
-  | 'tr'
-  | 'nl';
+/** The language of a table: every interface language but English, which is the table above. */
+export type AuthMessageLanguage = Exclude<InterfaceLanguage, 'en'>;
 
 /** Each language's table, in a file of its own under auth-message-texts/. */
 export const authMessageTexts: Record<AuthMessageLanguage, AuthMessageTable> = {

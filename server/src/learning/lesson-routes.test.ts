@@ -210,6 +210,30 @@ describe('curriculum and lesson packs', () => {
     });
   });
 
+  it('words the questions in the interface language where the content has no translation', async () => {
+    // Asked in English first, so that a pack kept by content language alone would be served on.
+    const prompts = async (language: string) => {
+      const reply = await server.get(lessonPath('H3_B01', 'L02', language), token);
+      const questions = [
+        ...(reply.json.words as Json[]).flatMap((w) => (w.practiceQuestions as Json[]) ?? []),
+        ...((reply.json.practiceQuestions as Json[]) ?? []),
+      ];
+      const heard = questions.find((q) => q.type === 'LISTEN_CHOICE')!;
+      const instruction = heard.interaction as { instruction: Record<string, string> };
+      return { prompt: heard.prompt, instruction: instruction.instruction };
+    };
+    expect((await prompts('en-US')).prompt).toBe('Listen and choose the word you hear.');
+    const italian = await prompts('it-IT');
+    expect(italian.prompt).toBe('Ascolta e scegli la parola che senti.');
+    expect(italian.instruction).toMatchObject({
+      it: 'Ascolta e scegli la parola che senti.',
+      'zh-Hant': '聽一聽，選出你聽到的詞。',
+      ar: 'استمع واختر الكلمة التي تسمعها.',
+    });
+    expect((await prompts('zh-CN')).prompt).toBe('听一听，选出你听到的词。');
+    expect((await prompts('zh-TW')).prompt).toBe('聽一聽，選出你聽到的詞。');
+  });
+
   it('serves the summary without questions and stroke media, and the older path the same lesson', async () => {
     const summary = await server.get(
       '/api/app/learning/curriculum/lesson-summary?bookCode=H3_B01&lessonCode=L02&languageCode=en-US',

@@ -8,6 +8,7 @@ import { queryText } from '../http/query-text.js';
 import { languageCodeField, line, query } from '../http/route-schemas.js';
 import { requireUserId, type ServerContext } from '../http/server-context.js';
 import { contentLanguageOf } from './curriculum/content-language.js';
+import { interfaceLanguageOf } from '../http/interface-language.js';
 import { curriculumCatalog } from './curriculum/curriculum-catalog.js';
 import type { CurriculumLesson } from './curriculum/curriculum-types.js';
 import { curriculumMediaPath, lessonAudioText } from './curriculum/dictionary-entry.js';
@@ -52,10 +53,12 @@ export function registerLessonRoutes(
 ): void {
   const { lessons } = context;
   const audio = new LessonAudioCache(options.audioDir, context.speech);
-  // Packs only depend on the lesson and the content language, and content never changes.
+  // Packs only depend on the lesson, the content language and the interface language their
+  // instructions are worded in, and content never changes.
   const packs = new Map<string, Json>();
   const pack = (lesson: CurriculumLesson, languageCode: string, summary: boolean) => {
-    const key = `${lesson.bookCode}|${lesson.lessonCode}|${contentLanguageOf(languageCode)}|${summary}`;
+    const languages = `${contentLanguageOf(languageCode)}|${interfaceLanguageOf(languageCode)}`;
+    const key = `${lesson.bookCode}|${lesson.lessonCode}|${languages}|${summary}`;
     let made = packs.get(key);
     if (!made) {
       made = lessonPack(lessons, lesson, languageCode, summary);

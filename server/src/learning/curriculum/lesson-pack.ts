@@ -1,3 +1,4 @@
+import { interfaceLanguageOf } from '../../http/interface-language.js';
 import type { LessonLibrary } from '../lesson-library.js';
 import { lessonQuestions } from '../practice/question-plan.js';
 import { contentLanguageOf, translated } from './content-language.js';
@@ -94,7 +95,7 @@ export function lessonWord(word: CurriculumWord, language: ContentLanguage): Jso
 }
 
 /**
- * A lesson pack in a content language. The summary has the words without their questions and
+ * A lesson pack in a content language, its questions' instructions in the interface language. The summary has the words without their questions and
  * stroke media; the complete pack has five questions per word (under the word, or in the pack's
  * list for a lesson that keeps them there) and each character's stroke animation.
  */
@@ -110,6 +111,7 @@ export function lessonPack(
     ? new Map<string, Json[]>()
     : lessonQuestions(lesson, {
         language,
+        instructionLanguage: interfaceLanguageOf(languageCode),
         lexicon: library.lexicon(),
         audioUrl: lessonAudioUrl,
       });

@@ -1,16 +1,40 @@
 import { join } from 'node:path';
 import { contentDir } from '../../app.js';
+import { interfaceLanguageOf } from '../../http/interface-language.js';
 import { contentLanguageOf } from '../curriculum/content-language.js';
 import { LessonLibrary } from '../lesson-library.js';
 import { PracticeCourses } from './practice-courses.js';
 import { gradeAnswer } from './practice-grading.js';
 import { composeItems, type PracticeItem } from './practice-items.js';
+import { practicePrompt } from './practice-texts.js';
 
 type Json = Record<string, unknown>;
 
 const lessons = new LessonLibrary(join(contentDir, 'curriculum'));
 const courses = new PracticeCourses(join(contentDir, 'daily-practice', 'courses.json'), lessons);
-const languages = ['en-US', 'zh-CN', 'es-ES', 'fr-FR', 'de-DE', 'ja-JP', 'ko-KR', 'ar-SA'];
+// Content languages, Chinese in both scripts, and interface languages the content is not written in.
+const languages = [
+  'en-US',
+  'zh-CN',
+  'zh-TW',
+  'es-ES',
+  'fr-FR',
+  'de-DE',
+  'ja-JP',
+  'ko-KR',
+  'ar-SA',
+  'it-IT',
+  'th-TH',
+];
+// The instruction each kind of item opens its prompt with.
+const instructionKinds: Record<string, Parameters<typeof practicePrompt>[0]> = {
+  WORD_MEANING_CHOICE: 'meaning',
+  MULTI_CHOICE: 'multi',
+  MATCHING: 'match',
+  PINYIN_TYPING: 'typePinyin',
+  WORD_ORDERING: 'order',
+  OPEN_WRITING: 'openWriting',
+};
 const han = /\p{Script=Han}/u;
 const chineseText = /^[\p{Script=Han}，。！？、：；“”…]+$/u;
 const punctuation = /[\s，。！？、；：,.!?;:“”"（）()…—]/gu;
@@ -83,6 +107,13 @@ describe('the daily practice courses', () => {
         expect(shown).toMatchObject({ word: word.word, pinyin: word.pinyin });
         expect(String(shown.prompt)).not.toMatch(/\{word\}|undefined|\[object/);
         if (languageCode.startsWith('zh')) expect(han.test(String(shown.prompt))).toBe(true);
+        // The instruction is in the interface language, even where the content is in English.
+        const instruction = practicePrompt(
+          instructionKinds[item.kind],
+          word.word,
+          interfaceLanguageOf(languageCode),
+        );
+        expect(String(shown.prompt).startsWith(instruction), String(shown.prompt)).toBe(true);
         const options = (shown.optionItems ?? []) as Json[];
         switch (item.kind) {
           case 'WORD_MEANING_CHOICE': {

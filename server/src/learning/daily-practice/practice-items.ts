@@ -5,7 +5,8 @@ import { acceptedReadings } from '../practice/accepted-answers.js';
 import { questionBuilders, type QuestionContext } from '../practice/question-kinds.js';
 import { sentenceTokens } from '../practice/sentence-tokens.js';
 import type { PlannedWord } from './practice-plan.js';
-import { practicePrompt, promptLanguageOf } from './practice-texts.js';
+import { practicePrompt } from './practice-texts.js';
+import { interfaceLanguageOf } from '../../http/interface-language.js';
 
 type Json = Record<string, unknown>;
 
@@ -62,16 +63,17 @@ function _context(word: CurriculumWord, options: ItemOptions): QuestionContext {
     word,
     lessonWords: options.pool,
     language: contentLanguageOf(options.languageCode),
+    instructionLanguage: interfaceLanguageOf(options.languageCode),
     lexicon: options.lexicon,
     audioUrl: () => '',
   };
 }
 
-const _language = (options: ItemOptions) => promptLanguageOf(options.languageCode);
+const _language = (options: ItemOptions) => interfaceLanguageOf(options.languageCode);
 
 /** An instruction and the sentence it is about; Chinese runs on without a space. */
 const _joined = (instruction: string, text: string, options: ItemOptions) =>
-  `${instruction}${_language(options) === 'zh' ? '' : ' '}${text}`;
+  `${instruction}${/^zh/.test(_language(options)) ? '' : ' '}${text}`;
 
 const _explained = (word: CurriculumWord, options: ItemOptions) =>
   `${word.word} (${word.pinyin}): ${translated(word.meaning, contentLanguageOf(options.languageCode))}`;
@@ -205,11 +207,7 @@ const builders: Record<
   OPEN_WRITING(word, options) {
     const question = questionBuilders.openWriting(_context(word, options));
     if (!question) return undefined;
-    const instruction = practicePrompt(
-      'openWriting',
-      word.word,
-      promptLanguageOf(options.languageCode),
-    );
+    const instruction = practicePrompt('openWriting', word.word, _language(options));
     return {
       kind: 'OPEN_WRITING',
       fields: { prompt: _joined(instruction, String(question.prompt), options), inputMode: true },

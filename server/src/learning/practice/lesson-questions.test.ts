@@ -309,6 +309,7 @@ describe('lesson questions', () => {
         word: entry,
         lessonWords: lesson.words,
         language: 'en',
+        instructionLanguage: 'en' as const,
         lexicon: library.lexicon(),
         audioUrl: () => '',
       })!;

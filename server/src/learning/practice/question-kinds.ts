@@ -1,4 +1,5 @@
 import { sharesSense } from '../../../../src/core/answers/meaning-senses.js';
+import type { InterfaceLanguage } from '../../http/interface-language.js';
 import { translated } from '../curriculum/content-language.js';
 import type {
   ContentLanguage,
@@ -19,6 +20,8 @@ export interface QuestionContext {
   /** Every word of the word's lesson, the word among them. */
   lessonWords: readonly CurriculumWord[];
   language: ContentLanguage;
+  /** The interface language the prompts that are instructions are worded in. */
+  instructionLanguage: InterfaceLanguage;
   /** Known words, for cutting sentences into blocks. */
   lexicon: ReadonlySet<string>;
   /** The lesson-audio address of the word's read step of that order. */
@@ -213,12 +216,12 @@ export const questionBuilders: Record<
   },
 
   listenWord(context) {
-    const { word, language } = context;
+    const { word } = context;
     // Words that sound alike (他, 她, 它) cannot be told apart by ear.
     const { others } = _otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
     if (others.length < 3) return undefined;
     return _question(context, 'listenWord', 'LISTEN_CHOICE', 'choice.list', {
-      prompt: instructionOf('listenWord', word.word)[language],
+      prompt: instructionOf('listenWord', word.word)[context.instructionLanguage],
       answer: word.word,
       options: seededShuffle(
         [word.word, ...others.map((other) => other.word)],
@@ -253,7 +256,7 @@ export const questionBuilders: Record<
     const others = seededPick([...new Map(pool.map((s) => [s.zh, s])).values()], 2, word.entryId);
     if (own.length < 2 || others.length < 2) return undefined;
     return _question(context, 'multi', 'MULTI_CHOICE', 'choice.multi', {
-      prompt: instructionOf('multi', word.word)[context.language],
+      prompt: instructionOf('multi', word.word)[context.instructionLanguage],
       answer: own.map((s) => s.zh).join('|||'),
       options: seededShuffle([...own, ...others], `${word.entryId}|multi`).map((s) => s.zh),
     });
@@ -404,7 +407,7 @@ export const questionBuilders: Record<
       pinyin: pair.pinyin,
     }));
     return _question(context, 'match', 'WORD_MEANING_MATCH', 'matching.board', {
-      prompt: instructionOf('match', word.word)[context.language],
+      prompt: instructionOf('match', word.word)[context.instructionLanguage],
       answer: pairs.map((pair) => `${pair.word} = ${pair.meaning}`).join('; '),
       interaction: {
         pairs: pairs.map(({ id, word: text, meaning }) => ({ id, word: text, meaning })),
@@ -472,9 +475,8 @@ export const questionBuilders: Record<
     const { answer, distinct } =
       own.answer !== undefined && own.distinct.length >= 3 ? own : meaningsIn('en');
     if (answer === undefined || distinct.length < 3) return undefined;
-    const language = context.language;
     return _question(context, 'audio', 'LISTENING', 'choice.audio', {
-      prompt: instructionOf('audio', word.word)[language],
+      prompt: instructionOf('audio', word.word)[context.instructionLanguage],
       answer,
       options: seededShuffle(
         [answer, ...seededPick(distinct, 3, `${word.entryId}|audio`)],

@@ -1,3 +1,4 @@
+import type { InterfaceLanguage } from '../../http/interface-language.js';
 import type {
   ContentLanguage,
   CurriculumLesson,
@@ -32,6 +33,7 @@ const kinds: QuestionKind[] = [
 
 export interface LessonQuestionOptions {
   language: ContentLanguage;
+  instructionLanguage: InterfaceLanguage;
   lexicon: ReadonlySet<string>;
   audioUrl(word: CurriculumWord, detailOrder: number): string;
 }
@@ -54,6 +56,7 @@ export function lessonQuestions(
       word,
       lessonWords: lesson.words,
       language: options.language,
+      instructionLanguage: options.instructionLanguage,
       lexicon: options.lexicon,
       audioUrl: (detailOrder) => options.audioUrl(word, detailOrder),
     };

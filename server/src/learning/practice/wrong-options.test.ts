@@ -35,6 +35,7 @@ describe('meaning questions in every content language', () => {
             word,
             lessonWords: lesson.words,
             language,
+            instructionLanguage: 'en' as const,
             lexicon: library.lexicon(),
             audioUrl: () => '',
           };
@@ -77,6 +78,7 @@ describe('meaning questions in every content language', () => {
       word,
       lessonWords: lesson.words,
       language,
+      instructionLanguage: 'en' as const,
       lexicon: library.lexicon(),
       audioUrl: () => '',
     });
@@ -107,6 +109,7 @@ describe('meaning questions in every content language', () => {
       word,
       lessonWords: lesson.words,
       language: 'en',
+      instructionLanguage: 'en' as const,
       lexicon: library.lexicon(),
       audioUrl: () => '',
     })!;
