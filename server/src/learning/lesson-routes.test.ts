@@ -220,11 +220,20 @@ describe('curriculum and lesson packs', () => {
       ];
       const heard = questions.find((q) => q.type === 'LISTEN_CHOICE')!;
       const instruction = heard.interaction as { instruction: Record<string, string> };
-      return { prompt: heard.prompt, instruction: instruction.instruction };
+      const pictures = questions.find((q) => q.type === 'IMAGE_CHOICE')!;
+      return {
+        prompt: heard.prompt,
+        instruction: instruction.instruction,
+        pictures: [...(pictures.options as string[])].sort(),
+      };
     };
-    expect((await prompts('en-US')).prompt).toBe('Listen and choose the word you hear.');
+    const english = await prompts('en-US');
+    expect(english.prompt).toBe('Listen and choose the word you hear.');
     const italian = await prompts('it-IT');
     expect(italian.prompt).toBe('Ascolta e scegli la parola che senti.');
+    // The scene pictures are labelled in Italian too: none of the English labels is left.
+    expect(italian.pictures).toHaveLength(4);
+    expect(italian.pictures.filter((label) => english.pictures.includes(label))).toEqual([]);
     expect(italian.instruction).toMatchObject({
       it: 'Ascolta e scegli la parola che senti.',
       'zh-Hant': '聽一聽，選出你聽到的詞。',

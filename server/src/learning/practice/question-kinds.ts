@@ -8,7 +8,12 @@ import type {
 } from '../curriculum/curriculum-types.js';
 import { wordScenes } from '../curriculum/curriculum-types.js';
 import { seededPick, seededShuffle } from '../curriculum/seeded-order.js';
-import { instructionOf, sceneLabels, type QuestionKind } from './question-texts.js';
+import {
+  instructionOf,
+  sceneLabelLanguage,
+  sceneLabels,
+  type QuestionKind,
+} from './question-texts.js';
 import { acceptedSentences } from './accepted-answers.js';
 import { sentenceTokens } from './sentence-tokens.js';
 
@@ -263,7 +268,7 @@ export const questionBuilders: Record<
   },
 
   image(context) {
-    const { word, language } = context;
+    const { word } = context;
     if (!word.scene) return undefined;
     const scenes = [
       word.scene,
@@ -273,7 +278,8 @@ export const questionBuilders: Record<
         `${word.entryId}|scenes`,
       ),
     ];
-    const label = (scene: (typeof scenes)[number]) => sceneLabels[scene][language];
+    const labelLanguage = sceneLabelLanguage(context.instructionLanguage);
+    const label = (scene: (typeof scenes)[number]) => sceneLabels[scene][labelLanguage];
     const ordered = seededShuffle(scenes, `${word.entryId}|scene-order`);
     return _question(context, 'image', 'IMAGE_CHOICE', 'choice.image-grid', {
       prompt: word.word,

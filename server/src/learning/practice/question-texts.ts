@@ -1,5 +1,5 @@
 import type { InterfaceLanguage } from '../../http/interface-language.js';
-import type { ContentLanguage, WordScene } from '../curriculum/curriculum-types.js';
+import type { WordScene } from '../curriculum/curriculum-types.js';
 
 /** Instruction lines of the question kinds, in every interface language ("{word}": the word). */
 type Texts = Record<InterfaceLanguage, string>;
@@ -318,8 +318,19 @@ export function instructionOf(kind: QuestionKind, word: string): Texts {
   return texts;
 }
 
+/**
+ * The interface languages the scene pictures are labelled in. Chinese is not one of them: a
+ * Chinese label would often repeat the word asked about (学习, 工作), so Chinese reads English.
+ */
+export type SceneLabelLanguage = Exclude<InterfaceLanguage, 'zh' | 'zh-Hant'>;
+
+/** The language a scene picture is labelled in for an interface language. */
+export function sceneLabelLanguage(language: InterfaceLanguage): SceneLabelLanguage {
+  return language === 'zh' || language === 'zh-Hant' ? 'en' : language;
+}
+
 /** What each scene picture shows, as an answer of the picture question. */
-export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
+export const sceneLabels: Record<WordScene, Record<SceneLabelLanguage, string>> = {
   social: {
     en: 'meeting people',
     es: 'vida social',
@@ -327,6 +338,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Begegnungen',
     ja: 'あいさつ・交流',
     ko: '만남과 인사',
+    it: 'incontri',
+    pt: 'encontros',
+    ru: 'знакомства',
+    nl: 'ontmoetingen',
+    tr: 'tanışma',
+    vi: 'gặp gỡ',
+    id: 'bertemu orang',
+    th: 'การพบปะผู้คน',
+    hi: 'लोगों से मिलना',
+    ar: 'التعارف',
   },
   dining: {
     en: 'food and drink',
@@ -335,6 +356,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Essen und Trinken',
     ja: '食事',
     ko: '음식',
+    it: 'cibo e bevande',
+    pt: 'comida e bebida',
+    ru: 'еда и напитки',
+    nl: 'eten en drinken',
+    tr: 'yiyecek ve içecek',
+    vi: 'ăn uống',
+    id: 'makanan dan minuman',
+    th: 'อาหารและเครื่องดื่ม',
+    hi: 'खाना-पीना',
+    ar: 'الطعام والشراب',
   },
   transport: {
     en: 'transport',
@@ -343,6 +374,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Verkehr',
     ja: '交通',
     ko: '교통',
+    it: 'trasporti',
+    pt: 'transporte',
+    ru: 'транспорт',
+    nl: 'vervoer',
+    tr: 'ulaşım',
+    vi: 'giao thông',
+    id: 'transportasi',
+    th: 'การเดินทาง',
+    hi: 'यातायात',
+    ar: 'المواصلات',
   },
   shopping: {
     en: 'shopping',
@@ -351,6 +392,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Einkaufen',
     ja: '買い物',
     ko: '쇼핑',
+    it: 'acquisti',
+    pt: 'compras',
+    ru: 'покупки',
+    nl: 'winkelen',
+    tr: 'alışveriş',
+    vi: 'mua sắm',
+    id: 'belanja',
+    th: 'การซื้อของ',
+    hi: 'खरीदारी',
+    ar: 'التسوق',
   },
   study: {
     en: 'school and study',
@@ -359,6 +410,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Schule und Lernen',
     ja: '勉強',
     ko: '공부',
+    it: 'scuola e studio',
+    pt: 'escola e estudos',
+    ru: 'учёба',
+    nl: 'school en studie',
+    tr: 'okul ve ders',
+    vi: 'học tập',
+    id: 'sekolah dan belajar',
+    th: 'การเรียน',
+    hi: 'पढ़ाई',
+    ar: 'الدراسة',
   },
   health: {
     en: 'health',
@@ -367,6 +428,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Gesundheit',
     ja: '健康',
     ko: '건강',
+    it: 'salute',
+    pt: 'saúde',
+    ru: 'здоровье',
+    nl: 'gezondheid',
+    tr: 'sağlık',
+    vi: 'sức khỏe',
+    id: 'kesehatan',
+    th: 'สุขภาพ',
+    hi: 'स्वास्थ्य',
+    ar: 'الصحة',
   },
   family: {
     en: 'family',
@@ -375,6 +446,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Familie',
     ja: '家族',
     ko: '가족',
+    it: 'famiglia',
+    pt: 'família',
+    ru: 'семья',
+    nl: 'gezin',
+    tr: 'aile',
+    vi: 'gia đình',
+    id: 'keluarga',
+    th: 'ครอบครัว',
+    hi: 'परिवार',
+    ar: 'العائلة',
   },
   work: {
     en: 'work',
@@ -383,6 +464,16 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Arbeit',
     ja: '仕事',
     ko: '일',
+    it: 'lavoro',
+    pt: 'trabalho',
+    ru: 'работа',
+    nl: 'werk',
+    tr: 'iş',
+    vi: 'công việc',
+    id: 'pekerjaan',
+    th: 'การทำงาน',
+    hi: 'काम',
+    ar: 'العمل',
   },
   nature: {
     en: 'weather and nature',
@@ -391,5 +482,15 @@ export const sceneLabels: Record<WordScene, Record<ContentLanguage, string>> = {
     de: 'Wetter und Natur',
     ja: '天気と自然',
     ko: '날씨와 자연',
+    it: 'tempo e natura',
+    pt: 'tempo e natureza',
+    ru: 'погода и природа',
+    nl: 'weer en natuur',
+    tr: 'hava ve doğa',
+    vi: 'thời tiết và thiên nhiên',
+    id: 'cuaca dan alam',
+    th: 'อากาศและธรรมชาติ',
+    hi: 'मौसम और प्रकृति',
+    ar: 'الطقس والطبيعة',
   },
 };
