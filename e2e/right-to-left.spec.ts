@@ -112,7 +112,7 @@ test('the HSK self test keeps its English prompt and explanation in their own di
   await expect(question).toHaveCSS('direction', 'ltr');
 });
 
-test('the lesson quiz keeps English instructions and Chinese sentences in their own direction', async ({
+test('the lesson quiz words its instructions in Arabic and keeps English and Chinese in their own direction', async ({
   page,
   request,
 }) => {
@@ -130,16 +130,16 @@ test('the lesson quiz keeps English instructions and Chinese sentences in their 
       await expect(label).toHaveText(position, { timeout: 1000 });
     }).toPass();
 
-  // The English instruction (no Arabic one exists) keeps its full stop at its end.
+  // The instruction is Arabic, though the lesson's meanings are English.
   const instruction = page.getByTestId('practice-type-instruction');
-  await expect(instruction).toHaveText('Choose the meaning of the word.');
-  await expect(instruction).toHaveCSS('direction', 'ltr');
+  await expect(instruction).toHaveText('اختر معنى الكلمة.');
+  await expect(instruction).toHaveCSS('direction', 'rtl');
   // A wrong pick: the English answer is set into the Arabic line as a whole.
   await page.getByTestId('practice-meaning-option-everyone').click();
   await expect(page.getByTestId('practice-answer-line').locator('bdi')).toHaveText('you (polite)');
   await page.getByTestId('practice-meaning-option-you (polite)').click();
   await goTo('2/5');
-  await page.getByTestId('practice-choice-option-meeting people').click();
+  await page.getByTestId('practice-choice-option-التعارف').click();
   await goTo('3/5');
   for (const token of ['您', '是', '王', '老师', '吗']) {
     await page.getByTestId(`practice-reorder-token-${token}`).click();
@@ -159,7 +159,7 @@ test('the lesson quiz keeps English instructions and Chinese sentences in their 
   await page.screenshot({ path: `${_shots}/lesson-quiz-cloze-ar.png` });
 });
 
-test('daily practice sets English prompts and Chinese answers into Arabic in their own direction', async ({
+test('daily practice words its prompts in Arabic and sets English and Chinese answers into them in their own direction', async ({
   page,
   request,
 }) => {
@@ -169,7 +169,9 @@ test('daily practice sets English prompts and Chinese answers into Arabic in the
   await topPage(page).getByTestId('daily-practice-start').click();
   const card = topPage(page).getByTestId('practice-question-card');
   await expect(card).toHaveAttribute('data-kind', 'WORD_MEANING_CHOICE');
-  await expect(card.getByTestId('practice-question-prompt')).toHaveCSS('direction', 'ltr');
+  const prompt = card.getByTestId('practice-question-prompt');
+  await expect(prompt).toHaveText('اختر معنى الكلمة.');
+  await expect(prompt).toHaveCSS('direction', 'rtl');
   await card.getByTestId('practice-option-0').click();
   const feedback = topPage(page).getByTestId('practice-feedback');
   await expect(feedback.getByTestId('practice-feedback-answer').locator('bdi')).not.toBeEmpty();
