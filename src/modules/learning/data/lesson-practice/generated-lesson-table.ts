@@ -129,7 +129,7 @@ export const GENERATED_LESSON_TABLE: Record<string, [string, string][]> = {
     ["看爱情片有意思吗？\n有意思，虽然有点长。", "Is the romance film interesting? Yes, although it's a bit long."],
     ["虽然下雨，但是我们还是去吧。\n好，带上雨伞。", "It's raining, but let's go anyway. OK, bring an umbrella."],
     ["丈夫给妻子买了花。\n真好！", "The husband bought his wife flowers. How lovely!"],
-    ["电影后去饭馆吗？\n去右边那家饭馆。", "Shall we go to a restaurant after the film? Let's go to that one on the right."],
+    ["看完电影去饭馆吗？\n去右边那家饭馆。", "Shall we go to a restaurant after the film? Let's go to that one on the right."],
   ],
   'H3_B02/L09': [
     ["旁边那个男孩儿是谁？\n不知道，你问问他吧。", "Who's that boy next to us? I don't know; why not ask him?"],
@@ -151,7 +151,7 @@ export const GENERATED_LESSON_TABLE: Record<string, [string, string][]> = {
     ["我的头疼。\n你经常头疼吗？", "I have a headache. Do you often get headaches?"],
     ["别动，坐着休息。\n好。", "Don't move; sit down and rest. OK."],
     ["路上走慢一点。\n我慢慢走。", "Walk a bit more slowly on the way. I'll take it slowly."],
-    ["进来吧，让医生给你看看身体。\n谢谢。", "Come in and let the doctor examine you. Thank you."],
+    ["进来吧，让医生给你看看。\n谢谢，我身体不舒服。", "Come in and let the doctor have a look at you. Thank you, I'm not feeling well."],
     ["什么时候最疼？\n走路时最疼。", "When does it hurt most? It hurts most when I walk."],
     ["哪里能买药？\n前面就能买药。", "Where can I buy medicine? You can buy it just ahead."],
   ],
