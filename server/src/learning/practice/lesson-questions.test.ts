@@ -218,6 +218,19 @@ describe('lesson questions', () => {
     expect(right).toEqual([]);
   });
 
+  it.each([
+    // [word, kind, a choice that would be right too: the sentence it makes]
+    ['住', 'CLOZE', '过', '他在那里过了几年。'],
+    ['还', 'CLOZE', '明年', '你明年在学校吗？'],
+    ['你', 'NINE_GRID_WORD', '您', '您 is "you" too'],
+  ])('does not offer with the %s %s question the choice %s (%s)', (word, type, choice) => {
+    const lesson = lessons.find((l) => l.words.some((w) => w.word === word))!;
+    const questions = questionsByWord(lessonPack(library, lesson, 'en-US', false)).get(word)!;
+    const asked = questions.filter((q) => q.type === type);
+    expect(asked).toHaveLength(1);
+    expect(texts(asked[0].options)).not.toContain(choice);
+  });
+
   it('writes every word with its measure word after a number or 这 and 那', async () => {
     const nouns = new Set(
       library

@@ -172,6 +172,12 @@ function _fillsKnownClause(context: QuestionContext, stem: string, choice: strin
   );
 }
 
+// 过, taught as the particle of past experience, is also the verb "to spend (time)": before 了 and
+// a length of time (他在那里**了几年) it fills a verb's blank rightly too.
+const _spendsTime = new Set(['过']);
+const _beforeLengthOfTime =
+  /\*\*了(?:[几两一二三四五六七八九十百]+|半)个?(?:年|天|月|星期|小时|分钟)/u;
+
 // Adverbs and time words stand in the same place before the verb (你还在学校吗 / 你明年在学校吗):
 // one is no wrong choice for the other's blank.
 const _adverbSlot = new Set(['adverb', 'time word']);
@@ -379,6 +385,7 @@ export const questionBuilders: Record<
         other.partOfSpeech !== word.partOfSpeech &&
         other.partOfSpeech !== 'time word' &&
         !_sharesSlot(word, other) &&
+        !(_spendsTime.has(other.word) && _beforeLengthOfTime.test(stem)) &&
         !taught.has(bare(stem.replace('**', other.word))) &&
         !_fillsKnownClause(context, stem, other.word),
     );
