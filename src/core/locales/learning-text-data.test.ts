@@ -185,7 +185,8 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'pinyin_group_palatal_retroflex_desc', 'pinyin_group_flat_tongue_title',
     'pinyin_group_flat_tongue_desc', 'pinyin_group_simple_finals_title',
     'pinyin_group_simple_finals_desc', 'pinyin_group_compound_finals_title',
-    'pinyin_group_compound_finals_desc', 'pinyin_group_nasal_finals_title',
+    'pinyin_group_compound_finals_desc', 'pinyin_group_retroflex_final_title',
+    'pinyin_group_retroflex_final_desc', 'pinyin_group_nasal_finals_title',
     'pinyin_group_nasal_finals_desc', 'pinyin_tone_one_label', 'pinyin_tone_one_desc',
     'pinyin_tone_two_label', 'pinyin_tone_two_desc', 'pinyin_tone_three_label',
     'pinyin_tone_three_desc', 'pinyin_tone_four_label', 'pinyin_tone_four_desc',
@@ -222,7 +223,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(522);
+    expect(expectedKeys).toHaveLength(524);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

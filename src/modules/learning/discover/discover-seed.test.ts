@@ -152,6 +152,10 @@ describe('the shipped discover seed', () => {
       for (const [text, key] of Object.entries(table)) expect(learningText(zh, key)).toBe(text);
     }
     expect(groups.flatMap((group) => _strings(group.items))).toContain('ü');
+    // er glides from no vowel to another: it is the retroflex final, on its own.
+    const items = (name: string) => _strings(groups.find((group) => group.group === name)?.items);
+    expect(items('复韵母')).not.toContain('er');
+    expect(items('卷舌韵母')).toEqual(['er']);
   });
 
   it('asks at least 8 listening questions, each with a sound to play', () => {

@@ -29,6 +29,9 @@ export const pinyinAr: LearningTextCells<PinyinTextKey> = {
     'في النهايات البسيطة يبقى شكل الفم ثابتًا. وفي ü أبقِ اللسان كما في i ودوّر الشفتين.',
   pinyin_group_compound_finals_title: 'النهايات المركّبة',
   pinyin_group_compound_finals_desc: 'انتقل بسلاسة من الحركة الأولى إلى الثانية دون قطع الصوت.',
+  pinyin_group_retroflex_final_title: 'النهاية الارتدادية',
+  pinyin_group_retroflex_final_desc:
+    'er نهاية ارتدادية: انطق e مع ثني طرف اللسان إلى الأعلى. لا تأتي أبدًا بعد حرف أول.',
   pinyin_group_nasal_finals_title: 'النهايات الأنفية',
   pinyin_group_nasal_finals_desc:
     'تنتهي الأنفية الأمامية بـ n والخلفية بـ ng، وميّز بينها بموضع الرنين.',

@@ -34,6 +34,9 @@ export const pinyinDe: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Zusammengesetzte Auslaute',
   pinyin_group_compound_finals_desc:
     'Gleite ohne Unterbrechung natürlich vom ersten zum zweiten Vokal.',
+  pinyin_group_retroflex_final_title: 'Retroflexer Auslaut',
+  pinyin_group_retroflex_final_desc:
+    'er ist der retroflexe Auslaut: Sprich e und rolle dabei die Zungenspitze nach oben. Er steht nie nach einem Anlaut.',
   pinyin_group_nasal_finals_title: 'Nasale Auslaute',
   pinyin_group_nasal_finals_desc:
     'Vordere Nasale enden auf n, hintere auf ng; unterscheide sie daran, wo der Klang schwingt.',

@@ -33,6 +33,9 @@ export const pinyinEnglish = {
   pinyin_group_compound_finals_title: 'Compound finals',
   pinyin_group_compound_finals_desc:
     'Glide naturally from the first vowel to the second without breaking the sound.',
+  pinyin_group_retroflex_final_title: 'Retroflex final',
+  pinyin_group_retroflex_final_desc:
+    'er is the retroflex final: say e while curling the tip of the tongue up. It never follows an initial.',
   pinyin_group_nasal_finals_title: 'Nasal finals',
   pinyin_group_nasal_finals_desc:
     'Front nasals end in n and back nasals end in ng; distinguish them by where the sound resonates.',

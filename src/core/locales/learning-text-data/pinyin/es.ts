@@ -33,6 +33,9 @@ export const pinyinEs: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Finales compuestas',
   pinyin_group_compound_finals_desc:
     'Desliza de la primera vocal a la segunda sin cortar el sonido.',
+  pinyin_group_retroflex_final_title: 'Final retrofleja',
+  pinyin_group_retroflex_final_desc:
+    'er es la final retrofleja: di e mientras curvas la punta de la lengua hacia arriba. Nunca va detrás de una inicial.',
   pinyin_group_nasal_finals_title: 'Finales nasales',
   pinyin_group_nasal_finals_desc:
     'Las nasales anteriores terminan en n y las posteriores en ng; distínguelas por dónde resuena el sonido.',

@@ -32,6 +32,9 @@ export const pinyinFr: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Finales composées',
   pinyin_group_compound_finals_desc:
     'Glisse naturellement de la première voyelle à la seconde, sans couper le son.',
+  pinyin_group_retroflex_final_title: 'Finale rétroflexe',
+  pinyin_group_retroflex_final_desc:
+    'er est la finale rétroflexe : dis e en relevant la pointe de la langue. Elle ne suit jamais une initiale.',
   pinyin_group_nasal_finals_title: 'Finales nasales',
   pinyin_group_nasal_finals_desc:
     'Les nasales avant finissent en n, les arrière en ng ; distingue-les par la résonance.',

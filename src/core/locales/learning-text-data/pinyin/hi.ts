@@ -28,6 +28,9 @@ export const pinyinHi: LearningTextCells<PinyinTextKey> = {
     'सरल फ़ाइनल में मुँह का आकार स्थिर रखें। ü के लिए जीभ i जैसी रखें और होंठ गोल करें।',
   pinyin_group_compound_finals_title: 'संयुक्त फ़ाइनल',
   pinyin_group_compound_finals_desc: 'पहले स्वर से दूसरे तक बिना रुके सहजता से जाएँ।',
+  pinyin_group_retroflex_final_title: 'मूर्धन्य फ़ाइनल',
+  pinyin_group_retroflex_final_desc:
+    'er मूर्धन्य फ़ाइनल है: e बोलते हुए जीभ की नोक ऊपर की ओर मोड़ें। यह कभी किसी इनिशियल के बाद नहीं आता।',
   pinyin_group_nasal_finals_title: 'नासिक्य फ़ाइनल',
   pinyin_group_nasal_finals_desc: 'अगली नासिक्य n पर और पिछली ng पर ख़त्म होती हैं; गूँज की जगह से पहचानें।',
   pinyin_tone_one_label: 'पहला टोन',

@@ -33,6 +33,9 @@ export const pinyinId: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Final majemuk',
   pinyin_group_compound_finals_desc:
     'Meluncur alami dari vokal pertama ke vokal kedua tanpa memutus bunyi.',
+  pinyin_group_retroflex_final_title: 'Final retrofleks',
+  pinyin_group_retroflex_final_desc:
+    'er adalah final retrofleks: ucapkan e sambil menggulung ujung lidah ke atas. Final ini tidak pernah mengikuti inisial.',
   pinyin_group_nasal_finals_title: 'Final sengau',
   pinyin_group_nasal_finals_desc:
     'Sengau depan berakhir dengan n dan sengau belakang dengan ng; bedakan dari tempat bunyinya bergema.',

@@ -34,6 +34,9 @@ export const pinyinIt: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Finali composte',
   pinyin_group_compound_finals_desc:
     'Scivola con naturalezza dalla prima alla seconda vocale senza spezzare il suono.',
+  pinyin_group_retroflex_final_title: 'Finale retroflessa',
+  pinyin_group_retroflex_final_desc:
+    'er è la finale retroflessa: di’ e piegando verso l’alto la punta della lingua. Non segue mai un’iniziale.',
   pinyin_group_nasal_finals_title: 'Finali nasali',
   pinyin_group_nasal_finals_desc:
     'Le nasali anteriori finiscono in n, le posteriori in ng; distinguile da dove risuona il suono.',

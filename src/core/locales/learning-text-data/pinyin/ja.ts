@@ -29,6 +29,9 @@ export const pinyinJa: LearningTextCells<PinyinTextKey> = {
     '単韻母は口の形を保ちます。ü は i の舌の位置のまま唇を丸めます。',
   pinyin_group_compound_finals_title: '複韻母',
   pinyin_group_compound_finals_desc: '最初の母音から次の母音へ、音を切らずに自然につなげます。',
+  pinyin_group_retroflex_final_title: 'そり舌韻母',
+  pinyin_group_retroflex_final_desc:
+    'er はそり舌韻母です。e を発音しながら舌先を上にそらします。声母とは組み合わせません。',
   pinyin_group_nasal_finals_title: '鼻韻母',
   pinyin_group_nasal_finals_desc:
     '前鼻音は n、後鼻音は ng で終わります。響く位置で聞き分けましょう。',

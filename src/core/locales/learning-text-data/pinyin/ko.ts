@@ -29,6 +29,9 @@ export const pinyinKo: LearningTextCells<PinyinTextKey> = {
     '단운모는 입 모양을 유지해요. ü는 i의 혀 위치를 유지하고 입술을 둥글게 모아요.',
   pinyin_group_compound_finals_title: '복운모',
   pinyin_group_compound_finals_desc: '첫 모음에서 둘째 모음으로 끊지 말고 자연스럽게 이어요.',
+  pinyin_group_retroflex_final_title: '권설운모',
+  pinyin_group_retroflex_final_desc:
+    'er는 권설운모예요. e를 발음하면서 혀끝을 위로 말아 올려요. 성모와 결합하지 않아요.',
   pinyin_group_nasal_finals_title: '비운모',
   pinyin_group_nasal_finals_desc: '앞 비음은 n, 뒤 비음은 ng로 끝나요. 울리는 위치로 구별하세요.',
   pinyin_tone_one_label: '제1성',

@@ -32,6 +32,9 @@ export const pinyinNl: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Samengestelde eindklanken',
   pinyin_group_compound_finals_desc:
     'Glijd zonder onderbreking van de eerste naar de tweede klinker.',
+  pinyin_group_retroflex_final_title: 'Retroflexe eindklank',
+  pinyin_group_retroflex_final_desc:
+    'er is de retroflexe eindklank: zeg e en krul daarbij de tongpunt omhoog. Er staat nooit een beginklank voor.',
   pinyin_group_nasal_finals_title: 'Nasale eindklanken',
   pinyin_group_nasal_finals_desc:
     'Voorste nasalen eindigen op n, achterste op ng; onderscheid ze aan waar de klank resoneert.',

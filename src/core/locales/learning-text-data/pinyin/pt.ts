@@ -32,6 +32,9 @@ export const pinyinPt: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Finais compostas',
   pinyin_group_compound_finals_desc:
     'Deslize da primeira vogal para a segunda sem interromper o som.',
+  pinyin_group_retroflex_final_title: 'Final retroflexa',
+  pinyin_group_retroflex_final_desc:
+    'er é a final retroflexa: diga e enquanto curva a ponta da língua para cima. Nunca vem depois de uma inicial.',
   pinyin_group_nasal_finals_title: 'Finais nasais',
   pinyin_group_nasal_finals_desc:
     'Nasais anteriores terminam em n e posteriores em ng; diferencie pelo ponto de ressonância.',

@@ -32,6 +32,9 @@ export const pinyinRu: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Сложные финали',
   pinyin_group_compound_finals_desc:
     'Плавно переходите от первого гласного ко второму, не прерывая звук.',
+  pinyin_group_retroflex_final_title: 'Ретрофлексная финаль',
+  pinyin_group_retroflex_final_desc:
+    'er — ретрофлексная финаль: произносите e, загибая кончик языка вверх. Она никогда не стоит после инициали.',
   pinyin_group_nasal_finals_title: 'Носовые финали',
   pinyin_group_nasal_finals_desc:
     'Передненосовые оканчиваются на n, задненосовые — на ng; различайте их по месту резонанса.',

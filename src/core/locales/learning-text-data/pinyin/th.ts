@@ -26,6 +26,9 @@ export const pinyinTh: LearningTextCells<PinyinTextKey> = {
   pinyin_group_simple_finals_desc: 'สระเดี่ยวให้รูปปากคงที่ สำหรับ ü ให้วางลิ้นแบบ i แล้วห่อริมฝีปาก',
   pinyin_group_compound_finals_title: 'สระประสม',
   pinyin_group_compound_finals_desc: 'เลื่อนเสียงจากสระแรกไปสระที่สองอย่างเป็นธรรมชาติโดยไม่ขาดตอน',
+  pinyin_group_retroflex_final_title: 'สระม้วนลิ้น',
+  pinyin_group_retroflex_final_desc:
+    'er เป็นสระม้วนลิ้น ออกเสียง e พร้อมม้วนปลายลิ้นขึ้น และไม่ตามหลังพยัญชนะต้นใดเลย',
   pinyin_group_nasal_finals_title: 'สระนาสิก',
   pinyin_group_nasal_finals_desc: 'นาสิกหน้าลงท้ายด้วย n นาสิกหลังลงท้ายด้วย ng แยกได้จากตำแหน่งที่เสียงก้อง',
   pinyin_tone_one_label: 'เสียงที่หนึ่ง',

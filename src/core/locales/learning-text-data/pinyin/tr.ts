@@ -30,6 +30,9 @@ export const pinyinTr: LearningTextCells<PinyinTextKey> = {
     'Basit ünlülerde ağız şekli sabit kalır. ü için dili i konumunda tut ve dudakları yuvarla.',
   pinyin_group_compound_finals_title: 'Birleşik ünlüler',
   pinyin_group_compound_finals_desc: 'Sesi kesmeden birinci ünlüden ikinciye doğal geçiş yap.',
+  pinyin_group_retroflex_final_title: 'Retrofleks ünlü',
+  pinyin_group_retroflex_final_desc:
+    'er retrofleks ünlüdür: e derken dil ucunu yukarı kıvır. Hiçbir zaman bir baş ünsüzün ardından gelmez.',
   pinyin_group_nasal_finals_title: 'Genizsi ünlüler',
   pinyin_group_nasal_finals_desc:
     'Ön genizsiler n ile, arka genizsiler ng ile biter; sesin yankılandığı yerden ayırt et.',

@@ -31,6 +31,9 @@ export const pinyinVi: LearningTextCells<PinyinTextKey> = {
   pinyin_group_compound_finals_title: 'Vận mẫu kép',
   pinyin_group_compound_finals_desc:
     'Lướt tự nhiên từ nguyên âm đầu sang nguyên âm sau, không ngắt âm.',
+  pinyin_group_retroflex_final_title: 'Vận mẫu uốn lưỡi',
+  pinyin_group_retroflex_final_desc:
+    'er là vận mẫu uốn lưỡi: đọc e đồng thời uốn đầu lưỡi lên. Nó không bao giờ đứng sau thanh mẫu.',
   pinyin_group_nasal_finals_title: 'Vận mẫu mũi',
   pinyin_group_nasal_finals_desc:
     'Âm mũi trước kết thúc bằng n, âm mũi sau bằng ng; phân biệt qua vị trí cộng hưởng.',

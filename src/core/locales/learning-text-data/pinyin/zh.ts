@@ -29,6 +29,8 @@ export const pinyinZh: LearningTextCells<PinyinTextKey> = {
   pinyin_group_simple_finals_desc: '单韵母发音时口形相对稳定；ü 发音时保持 i 的舌位并把嘴唇拢圆。',
   pinyin_group_compound_finals_title: '复韵母',
   pinyin_group_compound_finals_desc: '复韵母从第一个元音自然滑向第二个元音，声音不要断开。',
+  pinyin_group_retroflex_final_title: '卷舌韵母',
+  pinyin_group_retroflex_final_desc: 'er 是卷舌韵母：发 e 的同时舌尖向上卷起；它不和声母相拼。',
   pinyin_group_nasal_finals_title: '鼻韵母',
   pinyin_group_nasal_finals_desc: '前鼻音以 n 收尾，后鼻音以 ng 收尾；可以通过口腔共鸣位置来区分。',
   pinyin_tone_one_label: '第一声',

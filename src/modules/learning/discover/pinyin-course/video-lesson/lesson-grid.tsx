@@ -20,7 +20,7 @@ export interface LessonGridProps {
   onSelect: (index: number) => void;
 }
 
-/** Every lesson of the category at once: the finals in their four groups, the others in a grid. */
+/** Every lesson of the category at once: the finals in their groups, the others in a grid. */
 export function LessonGrid(props: LessonGridProps) {
   return props.category === 'finals' ? <FinalsGroupedGrid {...props} /> : <SymbolGrid {...props} />;
 }
@@ -59,7 +59,12 @@ function FinalsGroupedGrid({ category, lessons, current, isCompleted, onSelect }
           <h3 data-testid={`pinyin-video-finals-group-${number}`}>
             {_pinyinCopy(text, group.label[0], group.label[1])}
           </h3>
-          <div className="pinyin-finals-group__row">
+          <div
+            className={[
+              'pinyin-finals-group__row',
+              group.to - group.from === 1 ? 'pinyin-finals-group__row--single' : '',
+            ].join(' ')}
+          >
             {lessons.slice(group.from, group.to).map((lesson, offset) => {
               const index = group.from + offset;
               return (

@@ -85,23 +85,24 @@ describe('PinyinVideoLessonScreen', () => {
     expect(players.created.at(-1)?.url).toBe('asset-packs/pinyin-video/v1/tones/07_3.mp4');
   });
 
-  it('groups the finals under their four headings', async () => {
+  it('groups the finals under their headings, er as the retroflex final on its own', async () => {
     await openLessons('finals');
-    const headings = [0, 1, 2, 3].map(
+    const headings = [0, 1, 2, 3, 4].map(
       (group) => screen.getByTestId(`pinyin-video-finals-group-${group}`).textContent,
     );
     expect(headings).toEqual([
       'Single finals',
       'Compound finals',
+      'Retroflex final',
       'Front nasal finals',
       'Back nasal finals',
     ]);
-    const compound = screen.getByTestId('pinyin-video-finals-group-1').parentElement!;
-    expect(
-      within(compound)
+    const symbols = (group: number) =>
+      within(screen.getByTestId(`pinyin-video-finals-group-${group}`).parentElement!)
         .getAllByRole('button')
-        .map((button) => button.textContent),
-    ).toEqual(['ai', 'ei', 'ui', 'ao', 'ou', 'iu', 'ie', 'üe', 'er']);
+        .map((button) => button.textContent);
+    expect(symbols(1)).toEqual(['ai', 'ei', 'ui', 'ao', 'ou', 'iu', 'ie', 'üe']);
+    expect(symbols(2)).toEqual(['er']);
   });
 
   it('offers a retry when neither the server nor the pack has the video', async () => {

@@ -15,14 +15,18 @@ export const pinyinToneLabels: ReadonlyArray<readonly [string, string]> = [
   ['第四声', 'Fourth tone'],
 ];
 
-/** The finals grid's four groups: heading and the positions (from 0) they hold. */
+/**
+ * The finals grid's groups: heading and the positions (from 0) they hold. er stands on its own:
+ * it is the retroflex final, not a glide from one vowel to another.
+ */
 export const finalsGroups: ReadonlyArray<{
   label: readonly [string, string];
   from: number;
   to: number;
 }> = [
   { label: ['单韵母', 'Single finals'], from: 0, to: 6 },
-  { label: ['复韵母', 'Compound finals'], from: 6, to: 15 },
+  { label: ['复韵母', 'Compound finals'], from: 6, to: 14 },
+  { label: ['卷舌韵母', 'Retroflex final'], from: 14, to: 15 },
   { label: ['前鼻韵母', 'Front nasal finals'], from: 15, to: 20 },
   { label: ['后鼻韵母', 'Back nasal finals'], from: 20, to: 24 },
 ];
