@@ -415,7 +415,7 @@ describe('learner records', () => {
     expect(groups).toEqual([3, 4, 5, 6, 8, 9]);
     expect(entries.find((e) => e.detailOrder === 4.01)).toMatchObject({
       content: '您好，王老师！',
-      translation: 'Bonjour, professeur Wang !',
+      translation: 'Bonjour, Monsieur Wang !',
       mediaType: 'AUDIO',
     });
     expect(entries.find((e) => e.detailOrder === 9.01)).toMatchObject({

@@ -71,6 +71,12 @@ const retired: [string | RegExp, string][] = [
   ["It's even snowing outside", "It's still snowing outside"],
   ['That shop has clothes', 'There are clothes over at the shop'],
   [/Lehrer (Wang|Li)\b/, 'Herr Wang, Herr Li'],
+  [/Bonjour, professeur [A-Z]/, 'Bonjour, Monsieur Wang'],
+  // Translations written for a sentence since rewritten.
+  [/qué color te gusta|quelle couleur aimes-tu|welche Farbe magst du|何色が好きなんですか/, '所以 gives a result'],
+  [/al guía|le guide|den Reiseführer|ガイドさんを紹介|가이드를 소개/, '介绍一下我的朋友'],
+  [/Esa tienda tiene ropa|Ce magasin-là vend|In dem Laden dort|あの店には服|그 가게에 옷/, 'over at the shop'],
+  ['저녁으로 밥도 사야', '쌀 (rice grain)'],
   ["C'est mon bon ami", "C'est un bon ami à moi"],
   ['“person” (生)', '生 = one who studies'],
   [/"进来",\s*"出去",\s*"ANTONYM"/, '进来/出来 or 进去/出去'],
