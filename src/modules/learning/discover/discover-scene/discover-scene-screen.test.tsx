@@ -149,7 +149,7 @@ describe('the story page', () => {
       ),
     ).toEqual([
       'Cóngqián, yǒu yí gè nóngfū zài tián lǐ gànhuó.',
-      'Yì tiān, yì zhī tùzi pǎo de tài kuài…',
+      'Yì tiān, yì zhī tùzi pǎo de tài kuài, zhuàng zài le shùzhuāng shàng.',
       'shùzhuāng',
     ]);
 

@@ -71,11 +71,12 @@ describe('the Chinese of the life scenes', () => {
     },
   );
 
-  it('shows the story pinyin from the lines, the second one up to its first pause', () => {
-    expect(storyLines[0].pinyin).toBe(sceneLines.storyFirst.pinyin);
-    const shown = storyLines[1].pinyin;
-    expect(shown.endsWith('…')).toBe(true);
-    expect(sceneLines.storySecond.pinyin.startsWith(`${shown.slice(0, -1)},`)).toBe(true);
+  it('shows the whole pinyin of each story line, to the key word at its end', () => {
+    expect(storyLines.map(({ pinyin }) => pinyin)).toEqual([
+      sceneLines.storyFirst.pinyin,
+      sceneLines.storySecond.pinyin,
+    ]);
+    expect(storyLines[1].pinyin).toContain(sceneLines.stump.pinyin);
   });
 
   it.each([

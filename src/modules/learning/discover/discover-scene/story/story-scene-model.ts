@@ -9,16 +9,14 @@ import { _saveDiscoverWord } from '../save-discover-word';
 /** How far the learner is: 1 reading, 2 practice, 3 the idiom. */
 export type StoryPage = 1 | 2 | 3;
 
-/** The story as shown: each line with the pinyin shown under it; the second one is marked. */
+/**
+ * The story as shown: each line with the pinyin shown under it, whole, so that a learner reads
+ * along to its last character (the second line's 树桩 is the key word); the second one is marked.
+ */
 export const storyLines: ReadonlyArray<{ line: SceneLine; pinyin: string; highlighted: boolean }> =
   [
     { line: sceneLines.storyFirst, pinyin: sceneLines.storyFirst.pinyin, highlighted: false },
-    // The second sentence's pinyin is shown up to its first pause only.
-    {
-      line: sceneLines.storySecond,
-      pinyin: 'Yì tiān, yì zhī tùzi pǎo de tài kuài…',
-      highlighted: true,
-    },
+    { line: sceneLines.storySecond, pinyin: sceneLines.storySecond.pinyin, highlighted: true },
   ];
 
 /** Both sentences, as the large play button reads them. */
