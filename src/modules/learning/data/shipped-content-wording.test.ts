@@ -77,6 +77,7 @@ const retired: [string | RegExp, string][] = [
   [/al guía|le guide|den Reiseführer|ガイドさんを紹介|가이드를 소개/, '介绍一下我的朋友'],
   [/Esa tienda tiene ropa|Ce magasin-là vend|In dem Laden dort|あの店には服|그 가게에 옷/, 'over at the shop'],
   ['저녁으로 밥도 사야', '쌀 (rice grain)'],
+  ['She works at a big school', 'She works at a university (一所大学)'],
   ["C'est mon bon ami", "C'est un bon ami à moi"],
   ['“person” (生)', '生 = one who studies'],
   [/"进来",\s*"出去",\s*"ANTONYM"/, '进来/出来 or 进去/出去'],
