@@ -15,7 +15,9 @@ const _sources = import.meta.glob<string>(['/src/modules/**/*.{ts,tsx}', '!**/*.
   import: 'default',
   eager: true,
 });
-const _inlinePair = /[([]\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*'([A-Z][^'\n]*)'\s*[,)\]]/gu;
+// A pair opens a call or a row, or follows a row's list of kinds ([['PERSON'], '人物…', 'People …']).
+const _inlinePair =
+  /(?:[([]|\],)\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*'([A-Z][^'\n]*)'\s*[,)\]]/gu;
 const _labelRecord = /chinese:\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*english:\s*'([A-Z][^'\n]*)'/gu;
 // A label put together with a value inside it: only a numbered one ("Lesson 3") is looked up.
 const _builtLabel =

@@ -47,6 +47,13 @@ export type HomeRowLabel =
   | 'Play pronunciation'
   | 'Play phrase'
   | 'No reviewed content yet'
+  | 'People associations'
+  | 'Time associations'
+  | 'Body associations'
+  | 'Event associations'
+  | 'Object associations'
+  | 'Animal associations'
+  | 'Place associations'
   // The labels of a word's saving and mastery, its question types and the learning log.
   | 'Progress is saved. Mistakes go to review.'
   | 'Remove mastery'

@@ -46,6 +46,13 @@ export const arabicRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'استمع إلى النطق',
   'Play phrase': 'تشغيل العبارة',
   'No reviewed content yet': 'لا يوجد محتوى مُراجَع بعد',
+  'People associations': 'ترابطات الأشخاص',
+  'Time associations': 'ترابطات الزمن',
+  'Body associations': 'ترابطات أعضاء الجسم',
+  'Event associations': 'ترابطات الأحداث',
+  'Object associations': 'ترابطات الأشياء',
+  'Animal associations': 'ترابطات الحيوانات',
+  'Place associations': 'ترابطات الأماكن',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'تم حفظ التقدّم. تنتقل الأخطاء إلى المراجعة.',
   'Remove mastery': 'إلغاء الإتقان',

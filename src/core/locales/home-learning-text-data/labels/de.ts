@@ -46,6 +46,13 @@ export const germanRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Aussprache anhören',
   'Play phrase': 'Ausdruck anhören',
   'No reviewed content yet': 'Noch keine geprüften Inhalte',
+  'People associations': 'Personen-Assoziationen',
+  'Time associations': 'Zeit-Assoziationen',
+  'Body associations': 'Körper-Assoziationen',
+  'Event associations': 'Ereignis-Assoziationen',
+  'Object associations': 'Ding-Assoziationen',
+  'Animal associations': 'Tier-Assoziationen',
+  'Place associations': 'Orts-Assoziationen',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Fortschritt gespeichert. Fehler kommen in die Wiederholung.',
   'Remove mastery': 'Nicht mehr als beherrscht',

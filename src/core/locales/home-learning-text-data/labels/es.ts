@@ -46,6 +46,13 @@ export const spanishRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Escuchar la pronunciación',
   'Play phrase': 'Escuchar la expresión',
   'No reviewed content yet': 'Aún no hay contenido revisado',
+  'People associations': 'Asociaciones de personas',
+  'Time associations': 'Asociaciones de tiempo',
+  'Body associations': 'Asociaciones del cuerpo',
+  'Event associations': 'Asociaciones de sucesos',
+  'Object associations': 'Asociaciones de objetos',
+  'Animal associations': 'Asociaciones de animales',
+  'Place associations': 'Asociaciones de lugares',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Progreso guardado. Los errores pasan al repaso.',
   'Remove mastery': 'Quitar de dominadas',

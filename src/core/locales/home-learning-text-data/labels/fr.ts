@@ -46,6 +46,13 @@ export const frenchRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Écouter la prononciation',
   'Play phrase': 'Écouter l’expression',
   'No reviewed content yet': 'Pas encore de contenu vérifié',
+  'People associations': 'Associations de personnes',
+  'Time associations': 'Associations de temps',
+  'Body associations': 'Associations du corps',
+  'Event associations': 'Associations d’événements',
+  'Object associations': 'Associations d’objets',
+  'Animal associations': 'Associations d’animaux',
+  'Place associations': 'Associations de lieux',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Progression enregistrée. Les erreurs passent en révision.',
   'Remove mastery': 'Retirer « maîtrisé »',

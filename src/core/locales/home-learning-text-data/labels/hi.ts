@@ -46,6 +46,13 @@ export const hindiRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'उच्चारण सुनें',
   'Play phrase': 'वाक्यांश सुनें',
   'No reviewed content yet': 'अभी कोई जाँची हुई सामग्री नहीं',
+  'People associations': 'लोगों से जुड़े शब्द',
+  'Time associations': 'समय से जुड़े शब्द',
+  'Body associations': 'शरीर से जुड़े शब्द',
+  'Event associations': 'घटनाओं से जुड़े शब्द',
+  'Object associations': 'चीज़ों से जुड़े शब्द',
+  'Animal associations': 'जानवरों से जुड़े शब्द',
+  'Place associations': 'जगहों से जुड़े शब्द',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'प्रगति सहेजी गई। गलतियाँ दोहराव में जाएँगी।',
   'Remove mastery': 'महारत हटाएँ',

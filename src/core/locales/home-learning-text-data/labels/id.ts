@@ -46,6 +46,13 @@ export const indonesianRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Putar pelafalan',
   'Play phrase': 'Putar frasa',
   'No reviewed content yet': 'Belum ada konten yang ditinjau',
+  'People associations': 'Asosiasi orang',
+  'Time associations': 'Asosiasi waktu',
+  'Body associations': 'Asosiasi bagian tubuh',
+  'Event associations': 'Asosiasi peristiwa',
+  'Object associations': 'Asosiasi benda',
+  'Animal associations': 'Asosiasi hewan',
+  'Place associations': 'Asosiasi tempat',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Progres tersimpan. Kesalahan masuk ke ulasan.',
   'Remove mastery': 'Batalkan dikuasai',

@@ -46,6 +46,13 @@ export const italianRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Ascolta la pronuncia',
   'Play phrase': 'Ascolta l’espressione',
   'No reviewed content yet': 'Nessun contenuto verificato per ora',
+  'People associations': 'Associazioni di persone',
+  'Time associations': 'Associazioni di tempo',
+  'Body associations': 'Associazioni del corpo',
+  'Event associations': 'Associazioni di eventi',
+  'Object associations': 'Associazioni di oggetti',
+  'Animal associations': 'Associazioni di animali',
+  'Place associations': 'Associazioni di luoghi',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Progressi salvati. Gli errori vanno nel ripasso.',
   'Remove mastery': 'Togli da padroneggiate',

@@ -46,6 +46,13 @@ export const japaneseRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': '発音を聞く',
   'Play phrase': 'フレーズを再生',
   'No reviewed content yet': '確認済みの内容はまだありません',
+  'People associations': '人物の連想',
+  'Time associations': '時間の連想',
+  'Body associations': '体の部位の連想',
+  'Event associations': '出来事の連想',
+  'Object associations': '物の連想',
+  'Animal associations': '動物の連想',
+  'Place associations': '場所の連想',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': '記録を保存しました。間違えた問題は復習に入ります。',
   'Remove mastery': '習得を取り消す',

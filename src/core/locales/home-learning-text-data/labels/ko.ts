@@ -46,6 +46,13 @@ export const koreanRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': '발음 듣기',
   'Play phrase': '구절 듣기',
   'No reviewed content yet': '검수된 내용이 아직 없습니다',
+  'People associations': '인물 연상',
+  'Time associations': '시간 연상',
+  'Body associations': '신체 부위 연상',
+  'Event associations': '사건 연상',
+  'Object associations': '사물 연상',
+  'Animal associations': '동물 연상',
+  'Place associations': '장소 연상',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': '기록이 저장되었어요. 틀린 문제는 복습에 들어가요.',
   'Remove mastery': '마스터 취소',

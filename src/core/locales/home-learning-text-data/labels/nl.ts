@@ -46,6 +46,13 @@ export const dutchRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Uitspraak afspelen',
   'Play phrase': 'Uitdrukking afspelen',
   'No reviewed content yet': 'Nog geen gecontroleerde inhoud',
+  'People associations': 'Associaties met mensen',
+  'Time associations': 'Associaties met tijd',
+  'Body associations': 'Associaties met het lichaam',
+  'Event associations': 'Associaties met gebeurtenissen',
+  'Object associations': 'Associaties met dingen',
+  'Animal associations': 'Associaties met dieren',
+  'Place associations': 'Associaties met plaatsen',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Voortgang opgeslagen. Fouten gaan naar de herhaling.',
   'Remove mastery': 'Niet meer beheerst',

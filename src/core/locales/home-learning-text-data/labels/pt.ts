@@ -46,6 +46,13 @@ export const portugueseRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Ouvir a pronúncia',
   'Play phrase': 'Ouvir a expressão',
   'No reviewed content yet': 'Ainda não há conteúdo revisado',
+  'People associations': 'Associações de pessoas',
+  'Time associations': 'Associações de tempo',
+  'Body associations': 'Associações do corpo',
+  'Event associations': 'Associações de acontecimentos',
+  'Object associations': 'Associações de objetos',
+  'Animal associations': 'Associações de animais',
+  'Place associations': 'Associações de lugares',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Progresso salvo. Os erros vão para a revisão.',
   'Remove mastery': 'Remover de dominadas',

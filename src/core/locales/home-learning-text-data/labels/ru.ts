@@ -46,6 +46,13 @@ export const russianRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Прослушать произношение',
   'Play phrase': 'Прослушать фразу',
   'No reviewed content yet': 'Проверенных материалов пока нет',
+  'People associations': 'Ассоциации: люди',
+  'Time associations': 'Ассоциации: время',
+  'Body associations': 'Ассоциации: тело',
+  'Event associations': 'Ассоциации: события',
+  'Object associations': 'Ассоциации: предметы',
+  'Animal associations': 'Ассоциации: животные',
+  'Place associations': 'Ассоциации: места',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Прогресс сохранён. Ошибки попадут в повторение.',
   'Remove mastery': 'Убрать из освоенных',

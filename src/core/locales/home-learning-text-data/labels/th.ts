@@ -46,6 +46,13 @@ export const thaiRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'ฟังการออกเสียง',
   'Play phrase': 'ฟังวลี',
   'No reviewed content yet': 'ยังไม่มีเนื้อหาที่ตรวจแล้ว',
+  'People associations': 'การเชื่อมโยงเรื่องคน',
+  'Time associations': 'การเชื่อมโยงเรื่องเวลา',
+  'Body associations': 'การเชื่อมโยงเรื่องร่างกาย',
+  'Event associations': 'การเชื่อมโยงเรื่องเหตุการณ์',
+  'Object associations': 'การเชื่อมโยงเรื่องสิ่งของ',
+  'Animal associations': 'การเชื่อมโยงเรื่องสัตว์',
+  'Place associations': 'การเชื่อมโยงเรื่องสถานที่',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'บันทึกความคืบหน้าแล้ว ข้อที่ผิดจะไปอยู่ในการทบทวน',
   'Remove mastery': 'ยกเลิกเชี่ยวชาญ',

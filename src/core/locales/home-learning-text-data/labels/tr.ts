@@ -46,6 +46,13 @@ export const turkishRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Telaffuzu dinle',
   'Play phrase': 'İfadeyi dinle',
   'No reviewed content yet': 'Henüz incelenmiş içerik yok',
+  'People associations': 'Kişi çağrışımları',
+  'Time associations': 'Zaman çağrışımları',
+  'Body associations': 'Vücut çağrışımları',
+  'Event associations': 'Olay çağrışımları',
+  'Object associations': 'Nesne çağrışımları',
+  'Animal associations': 'Hayvan çağrışımları',
+  'Place associations': 'Yer çağrışımları',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'İlerleme kaydedildi. Hatalar tekrara eklenir.',
   'Remove mastery': 'Öğrenildiyi kaldır',

@@ -46,6 +46,13 @@ export const vietnameseRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Play pronunciation': 'Nghe phát âm',
   'Play phrase': 'Nghe cụm từ',
   'No reviewed content yet': 'Chưa có nội dung đã duyệt',
+  'People associations': 'Liên tưởng về con người',
+  'Time associations': 'Liên tưởng về thời gian',
+  'Body associations': 'Liên tưởng về cơ thể',
+  'Event associations': 'Liên tưởng về sự kiện',
+  'Object associations': 'Liên tưởng về đồ vật',
+  'Animal associations': 'Liên tưởng về động vật',
+  'Place associations': 'Liên tưởng về địa điểm',
   // The labels of a word's saving and mastery, its question types and the learning log.
   'Progress is saved. Mistakes go to review.': 'Đã lưu tiến độ. Câu sai sẽ vào phần ôn tập.',
   'Remove mastery': 'Bỏ đánh dấu đã thuộc',
