@@ -17,8 +17,26 @@ const seed = JSON.parse(
   ),
 ) as { hsk: { questions: Question[] }; pinyin: { questions: Question[] } };
 
-const questions = [...seed.hsk.questions, ...seed.pinyin.questions];
 const locales = ['fr-FR', 'es-ES', 'de-DE', 'ja-JP', 'ko-KR'];
+// The pinyin questions are the course's own instructions, not lesson content: they read in every
+// interface language but Chinese, which is shown the English.
+const pinyinLocales = [
+  ...locales,
+  'it-IT',
+  'pt-BR',
+  'nl-NL',
+  'ru-RU',
+  'ar-SA',
+  'hi-IN',
+  'id-ID',
+  'th-TH',
+  'vi-VN',
+  'tr-TR',
+];
+const questions = [
+  ...seed.hsk.questions.map((question) => [question, locales] as const),
+  ...seed.pinyin.questions.map((question) => [question, pinyinLocales] as const),
+];
 const toneMark = /[āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ]/u;
 
 /** What a translation has to carry over untouched: Chinese words and tone-marked pinyin. */
@@ -35,21 +53,21 @@ function missingParts(english: string, translation: string): string[] {
   return blanks(translation) < blanks(english) ? [...missing, '___'] : missing;
 }
 
-describe('the self-test and pinyin questions in the lesson content languages', () => {
+describe('the self-test and pinyin questions in the languages they are written for', () => {
   it('holds all 50 questions', () => {
     expect(seed.hsk.questions).toHaveLength(40);
     expect(seed.pinyin.questions).toHaveLength(10);
   });
 
-  it.each(questions.map((question) => [question.id, question] as const))(
+  it.each(questions.map(([question, languages]) => [question.id, question, languages] as const))(
     '%s is translated and keeps its Chinese, pinyin and blanks',
-    (_id, question) => {
+    (_id, question, languages) => {
       expect(question.options).toContain(question.answer);
       const faults: string[] = [];
       for (const field of ['prompt', 'explanation'] as const) {
         const english = question[field]['en-US'] ?? '';
         expect(english.trim()).not.toBe('');
-        for (const locale of locales) {
+        for (const locale of languages) {
           const text = question[field][locale];
           if (!text?.trim()) faults.push(`${field} ${locale}: missing`);
           else if (text.trim() === english.trim())
