@@ -2,18 +2,20 @@ import { offlinePinyinSound } from '../learning/data/offline-pinyin-audio/offlin
 import { numberedPinyinSyllable } from '../learning/widgets/pinyin-annotated-text/numbered-pinyin';
 
 /**
- * A character a device voice reads as the sound of a pinyin initial, final or syllable. Finals
- * that no character is read as (in, un, ün, ong …) have none.
+ * A character a device voice reads as the sound of a pinyin initial, final or syllable: the
+ * syllable that the recordings and the server voice say for it ("in" is said as yin, "ui" as
+ * wei). "ong" is no syllable of its own, so no character is read as it.
  */
 // prettier-ignore
 const CARRIERS: Readonly<Record<string, string>> = {
   b: '玻', p: '坡', m: '摸', f: '佛', d: '得', t: '特', n: '讷', l: '勒', g: '哥', k: '科',
   h: '喝', j: '鸡', q: '七', x: '西', zh: '知', ch: '吃', sh: '诗', r: '日', z: '资', c: '雌',
-  s: '思',
+  s: '思', y: '衣', w: '乌',
   a: '啊', o: '喔', e: '鹅', i: '衣', u: '乌', ü: '迂', v: '迂',
-  ai: '哀', ei: '诶', ao: '凹', ou: '欧', ia: '呀', ie: '耶', ua: '蛙', uo: '窝', üe: '约',
-  ve: '约',
-  an: '安', en: '恩', ang: '昂', eng: '鞥', ian: '烟', ing: '英', uang: '汪',
+  ai: '哀', ei: '诶', ui: '威', ao: '凹', ou: '欧', iu: '优', ia: '呀', ie: '耶', ua: '蛙',
+  uo: '窝', üe: '约', ve: '约', er: '儿', iao: '腰', uai: '歪',
+  an: '安', en: '恩', in: '因', un: '温', ün: '晕', vn: '晕', ang: '昂', eng: '鞥', ian: '烟',
+  ing: '英', uang: '汪', iang: '央', iong: '拥', uan: '弯', üan: '冤', van: '冤', ueng: '翁',
   mā: '妈', má: '麻', mǎ: '马', mà: '骂', pā: '趴', āng: '昂',
 };
 
