@@ -70,6 +70,7 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
   ]],
   ['Grammar', [
     'grammar_title', 'grammar_subtitle', 'grammar_by_level', 'grammar_mastery', 'grammar_streak',
+    'grammar_streak_one',
     'grammar_learned', 'grammar_mastered', 'grammar_reinforce', 'grammar_continue', 'grammar_weak',
     'grammar_empty', 'grammar_complete_percent', 'grammar_today_three', 'grammar_all',
     'grammar_empty_level', 'grammar_points', 'grammar_lesson', 'grammar_start_challenge',
@@ -223,7 +224,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(524);
+    expect(expectedKeys).toHaveLength(525);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

@@ -8,6 +8,7 @@ export const grammarAr: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'تعلّم حسب مستوى HSK',
   grammar_mastery: 'إتقان القواعد',
   grammar_streak: '@days أيام متتالية',
+  grammar_streak_one: '@days يوم على التوالي',
   grammar_learned: 'تم تعلّمها',
   grammar_mastered: 'متقنة',
   grammar_reinforce: 'للتعزيز',

@@ -8,6 +8,7 @@ export const grammarDe: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Nach HSK-Niveau lernen',
   grammar_mastery: 'Grammatik beherrscht',
   grammar_streak: '@days Tage in Folge',
+  grammar_streak_one: '@days Tag in Folge',
   grammar_learned: 'Gelernt',
   grammar_mastered: 'Beherrscht',
   grammar_reinforce: 'Zu festigen',

@@ -8,6 +8,7 @@ export const grammarEnglish = {
   grammar_by_level: 'Learn by HSK level',
   grammar_mastery: 'Grammar mastery',
   grammar_streak: '@days-day streak',
+  grammar_streak_one: '@days-day streak',
   grammar_learned: 'Learned',
   grammar_mastered: 'Mastered',
   grammar_reinforce: 'To review',

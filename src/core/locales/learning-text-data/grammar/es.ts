@@ -8,6 +8,7 @@ export const grammarEs: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Aprender por nivel HSK',
   grammar_mastery: 'Dominio de la gramática',
   grammar_streak: '@days días seguidos',
+  grammar_streak_one: '@days día seguido',
   grammar_learned: 'Aprendidos',
   grammar_mastered: 'Dominados',
   grammar_reinforce: 'Por reforzar',

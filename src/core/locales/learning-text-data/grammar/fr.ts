@@ -8,6 +8,7 @@ export const grammarFr: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Apprendre par niveau HSK',
   grammar_mastery: 'Maîtrise de la grammaire',
   grammar_streak: '@days jours d’affilée',
+  grammar_streak_one: '@days jour d’affilée',
   grammar_learned: 'Appris',
   grammar_mastered: 'Maîtrisés',
   grammar_reinforce: 'À consolider',

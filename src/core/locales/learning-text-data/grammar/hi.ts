@@ -8,6 +8,7 @@ export const grammarHi: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'HSK स्तर के अनुसार सीखें',
   grammar_mastery: 'व्याकरण पर पकड़',
   grammar_streak: 'लगातार @days दिन',
+  grammar_streak_one: 'लगातार @days दिन',
   grammar_learned: 'सीखे गए',
   grammar_mastered: 'महारत हासिल',
   grammar_reinforce: 'मज़बूत करना है',

@@ -8,6 +8,7 @@ export const grammarId: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Belajar per level HSK',
   grammar_mastery: 'Penguasaan tata bahasa',
   grammar_streak: '@days hari berturut-turut',
+  grammar_streak_one: '@days hari berturut-turut',
   grammar_learned: 'Dipelajari',
   grammar_mastered: 'Dikuasai',
   grammar_reinforce: 'Perlu diperkuat',

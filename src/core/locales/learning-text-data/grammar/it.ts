@@ -8,6 +8,7 @@ export const grammarIt: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Impara per livello HSK',
   grammar_mastery: 'Padronanza della grammatica',
   grammar_streak: '@days giorni di fila',
+  grammar_streak_one: '@days giorno di fila',
   grammar_learned: 'Studiati',
   grammar_mastered: 'Padroneggiati',
   grammar_reinforce: 'Da consolidare',

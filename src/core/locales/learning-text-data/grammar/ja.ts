@@ -8,6 +8,7 @@ export const grammarJa: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'HSKレベル別に学ぶ',
   grammar_mastery: '文法の習得度',
   grammar_streak: '@days 日連続',
+  grammar_streak_one: '@days 日連続',
   grammar_learned: '学習済み',
   grammar_mastered: '習得済み',
   grammar_reinforce: '要強化',

@@ -8,6 +8,7 @@ export const grammarKo: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'HSK 단계별 학습',
   grammar_mastery: '문법 숙달도',
   grammar_streak: '@days일 연속',
+  grammar_streak_one: '@days일 연속',
   grammar_learned: '학습함',
   grammar_mastered: '마스터함',
   grammar_reinforce: '보강 필요',

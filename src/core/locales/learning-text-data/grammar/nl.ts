@@ -8,6 +8,7 @@ export const grammarNl: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Leren per HSK-niveau',
   grammar_mastery: 'Grammaticabeheersing',
   grammar_streak: '@days dagen op rij',
+  grammar_streak_one: '@days dag op rij',
   grammar_learned: 'Geleerd',
   grammar_mastered: 'Beheerst',
   grammar_reinforce: 'Te versterken',

@@ -8,6 +8,7 @@ export const grammarPt: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Aprender por nível HSK',
   grammar_mastery: 'Domínio da gramática',
   grammar_streak: '@days dias seguidos',
+  grammar_streak_one: '@days dia seguido',
   grammar_learned: 'Aprendidos',
   grammar_mastered: 'Dominados',
   grammar_reinforce: 'A reforçar',

@@ -8,6 +8,7 @@ export const grammarRu: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'По уровням HSK',
   grammar_mastery: 'Освоение грамматики',
   grammar_streak: '@days дн. подряд',
+  grammar_streak_one: '@days дн. подряд',
   grammar_learned: 'Изучено',
   grammar_mastered: 'Освоено',
   grammar_reinforce: 'Закрепить',

@@ -8,6 +8,7 @@ export const grammarTh: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'เรียนตามระดับ HSK',
   grammar_mastery: 'ความชำนาญไวยากรณ์',
   grammar_streak: 'ต่อเนื่อง @days วัน',
+  grammar_streak_one: 'ต่อเนื่อง @days วัน',
   grammar_learned: 'เรียนแล้ว',
   grammar_mastered: 'เชี่ยวชาญแล้ว',
   grammar_reinforce: 'ต้องทบทวน',

@@ -8,6 +8,7 @@ export const grammarTr: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'HSK seviyesine göre öğren',
   grammar_mastery: 'Dilbilgisi hâkimiyeti',
   grammar_streak: '@days gün seri',
+  grammar_streak_one: '@days gün seri',
   grammar_learned: 'Öğrenilen',
   grammar_mastered: 'Ustalaşılan',
   grammar_reinforce: 'Pekiştirilecek',

@@ -8,6 +8,7 @@ export const grammarVi: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: 'Học theo cấp HSK',
   grammar_mastery: 'Mức nắm ngữ pháp',
   grammar_streak: 'Chuỗi @days ngày',
+  grammar_streak_one: 'Chuỗi @days ngày',
   grammar_learned: 'Đã học',
   grammar_mastered: 'Đã thành thạo',
   grammar_reinforce: 'Cần củng cố',

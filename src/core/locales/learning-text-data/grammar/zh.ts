@@ -11,6 +11,7 @@ export const grammarZh: LearningTextCells<GrammarTextKey> = {
   grammar_by_level: '按 HSK 等级学',
   grammar_mastery: '语法掌握度',
   grammar_streak: '@days 天连续',
+  grammar_streak_one: '@days 天连续',
   grammar_learned: '已学',
   grammar_mastered: '已掌握',
   grammar_reinforce: '待巩固',

@@ -3,6 +3,7 @@ import * as GrammarIcons from './grammar-icons';
 import { wholePercent, type GrammarOverview } from './grammar-point-rules';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
+import { takesSingular } from '../../../../core/locales/interface-text';
 
 export interface GrammarOverviewCardProps {
   overview: GrammarOverview;
@@ -11,7 +12,8 @@ export interface GrammarOverviewCardProps {
 
 /** Overall mastery, the practice streak and the three counts, over every point of the library. */
 export function GrammarOverviewCard({ overview, streak }: GrammarOverviewCardProps) {
-  const t = useText().of(learningText);
+  const text = useText();
+  const t = text.of(learningText);
   const percent = wholePercent(overview.progress);
   return (
     <section className="grammar-overview" data-testid="grammar-overview">
@@ -24,7 +26,9 @@ export function GrammarOverviewCard({ overview, streak }: GrammarOverviewCardPro
         </div>
         <p className="grammar-overview__streak" data-testid="grammar-streak">
           <MaterialSymbol svg={GrammarIcons.flame} size={18} />
-          {t('grammar_streak', { days: streak })}
+          {t(takesSingular(text.locale, streak) ? 'grammar_streak_one' : 'grammar_streak', {
+            days: streak,
+          })}
         </p>
       </div>
       <div className="grammar-overview__track" aria-hidden="true">
