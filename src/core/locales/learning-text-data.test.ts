@@ -81,7 +81,11 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'grammar_correct_label', 'grammar_answer_correct', 'grammar_try_again',
     'grammar_correct_answer', 'grammar_choice', 'grammar_cloze', 'grammar_order',
     'grammar_understand', 'grammar_compare', 'grammar_review', 'grammar_record_failed',
-    'grammar_close',
+    'grammar_close', 'grammar_category_basic_patterns', 'grammar_category_questions',
+    'grammar_category_negation', 'grammar_category_particles', 'grammar_category_prepositions',
+    'grammar_category_measure_words', 'grammar_category_aspect', 'grammar_category_comparison',
+    'grammar_category_complements', 'grammar_category_complex', 'grammar_category_adverbs',
+    'grammar_category_special', 'grammar_category_basic_grammar',
   ]],
   ['Learning data', [
     'learning_data_local', 'learning_data_local_desc',
@@ -224,7 +228,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(525);
+    expect(expectedKeys).toHaveLength(538);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

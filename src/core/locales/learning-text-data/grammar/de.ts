@@ -54,4 +54,17 @@ export const grammarDe: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'Dieses Ergebnis konnte nicht gespeichert werden. Übe später noch einmal, um es festzuhalten.',
   grammar_close: 'Schließen',
+  grammar_category_basic_patterns: 'Grundlegende Satzmuster',
+  grammar_category_questions: 'Fragen',
+  grammar_category_negation: 'Verneinung',
+  grammar_category_particles: 'Partikeln',
+  grammar_category_prepositions: 'Präpositionen und Ortsangaben',
+  grammar_category_measure_words: 'Zählwörter',
+  grammar_category_aspect: 'Aspektpartikeln',
+  grammar_category_comparison: 'Vergleiche',
+  grammar_category_complements: 'Komplemente',
+  grammar_category_complex: 'Satzgefüge',
+  grammar_category_adverbs: 'Adverbien',
+  grammar_category_special: 'Besondere Satzmuster',
+  grammar_category_basic_grammar: 'Grundlagen der Grammatik',
 };

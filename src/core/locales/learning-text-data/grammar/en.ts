@@ -53,6 +53,19 @@ export const grammarEnglish = {
   grammar_review: 'Review',
   grammar_record_failed: 'This result could not be saved. Practise again later to record it.',
   grammar_close: 'Close',
+  grammar_category_basic_patterns: 'Basic sentence patterns',
+  grammar_category_questions: 'Questions',
+  grammar_category_negation: 'Negation',
+  grammar_category_particles: 'Particles',
+  grammar_category_prepositions: 'Prepositions and places',
+  grammar_category_measure_words: 'Measure words',
+  grammar_category_aspect: 'Aspect particles',
+  grammar_category_comparison: 'Comparisons',
+  grammar_category_complements: 'Complements',
+  grammar_category_complex: 'Complex sentences',
+  grammar_category_adverbs: 'Adverbs',
+  grammar_category_special: 'Special constructions',
+  grammar_category_basic_grammar: 'Basic grammar',
 };
 
 export type GrammarTextKey = keyof typeof grammarEnglish;

@@ -54,4 +54,17 @@ export const grammarEs: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'No se pudo guardar este resultado. Vuelve a practicar más tarde para registrarlo.',
   grammar_close: 'Cerrar',
+  grammar_category_basic_patterns: 'Estructuras básicas',
+  grammar_category_questions: 'Preguntas',
+  grammar_category_negation: 'Negación',
+  grammar_category_particles: 'Partículas',
+  grammar_category_prepositions: 'Preposiciones y lugares',
+  grammar_category_measure_words: 'Clasificadores',
+  grammar_category_aspect: 'Partículas aspectuales',
+  grammar_category_comparison: 'Comparaciones',
+  grammar_category_complements: 'Complementos',
+  grammar_category_complex: 'Oraciones compuestas',
+  grammar_category_adverbs: 'Adverbios',
+  grammar_category_special: 'Construcciones especiales',
+  grammar_category_basic_grammar: 'Gramática básica',
 };

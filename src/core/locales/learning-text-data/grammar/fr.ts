@@ -54,4 +54,17 @@ export const grammarFr: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'Ce résultat n’a pas pu être enregistré. Refais l’exercice plus tard pour l’enregistrer.',
   grammar_close: 'Fermer',
+  grammar_category_basic_patterns: 'Structures de base',
+  grammar_category_questions: 'Questions',
+  grammar_category_negation: 'Négation',
+  grammar_category_particles: 'Particules',
+  grammar_category_prepositions: 'Prépositions et lieux',
+  grammar_category_measure_words: 'Classificateurs',
+  grammar_category_aspect: 'Particules d’aspect',
+  grammar_category_comparison: 'Comparaisons',
+  grammar_category_complements: 'Compléments',
+  grammar_category_complex: 'Phrases complexes',
+  grammar_category_adverbs: 'Adverbes',
+  grammar_category_special: 'Constructions particulières',
+  grammar_category_basic_grammar: 'Grammaire de base',
 };

@@ -53,4 +53,17 @@ export const grammarId: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'Hasil ini tidak dapat disimpan. Berlatihlah lagi nanti untuk mencatatnya.',
   grammar_close: 'Tutup',
+  grammar_category_basic_patterns: 'Pola kalimat dasar',
+  grammar_category_questions: 'Kalimat tanya',
+  grammar_category_negation: 'Negasi',
+  grammar_category_particles: 'Partikel',
+  grammar_category_prepositions: 'Preposisi dan tempat',
+  grammar_category_measure_words: 'Kata penggolong',
+  grammar_category_aspect: 'Partikel aspek',
+  grammar_category_comparison: 'Kalimat perbandingan',
+  grammar_category_complements: 'Komplemen',
+  grammar_category_complex: 'Kalimat majemuk',
+  grammar_category_adverbs: 'Adverbia',
+  grammar_category_special: 'Konstruksi khusus',
+  grammar_category_basic_grammar: 'Tata bahasa dasar',
 };

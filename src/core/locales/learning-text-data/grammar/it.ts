@@ -54,4 +54,17 @@ export const grammarIt: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'Non è stato possibile salvare questo risultato. Esercitati di nuovo più tardi per registrarlo.',
   grammar_close: 'Chiudi',
+  grammar_category_basic_patterns: 'Strutture di base',
+  grammar_category_questions: 'Domande',
+  grammar_category_negation: 'Negazione',
+  grammar_category_particles: 'Particelle',
+  grammar_category_prepositions: 'Preposizioni e luoghi',
+  grammar_category_measure_words: 'Classificatori',
+  grammar_category_aspect: 'Particelle aspettuali',
+  grammar_category_comparison: 'Comparazioni',
+  grammar_category_complements: 'Complementi',
+  grammar_category_complex: 'Frasi complesse',
+  grammar_category_adverbs: 'Avverbi',
+  grammar_category_special: 'Costruzioni speciali',
+  grammar_category_basic_grammar: 'Grammatica di base',
 };

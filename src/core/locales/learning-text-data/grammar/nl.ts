@@ -53,4 +53,17 @@ export const grammarNl: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'Dit resultaat kon niet worden opgeslagen. Oefen later opnieuw om het vast te leggen.',
   grammar_close: 'Sluiten',
+  grammar_category_basic_patterns: 'Basiszinspatronen',
+  grammar_category_questions: 'Vragen',
+  grammar_category_negation: 'Ontkenning',
+  grammar_category_particles: 'Partikels',
+  grammar_category_prepositions: 'Voorzetsels en plaatsen',
+  grammar_category_measure_words: 'Maatwoorden',
+  grammar_category_aspect: 'Aspectpartikels',
+  grammar_category_comparison: 'Vergelijkingen',
+  grammar_category_complements: 'Complementen',
+  grammar_category_complex: 'Samengestelde zinnen',
+  grammar_category_adverbs: 'Bijwoorden',
+  grammar_category_special: 'Bijzondere constructies',
+  grammar_category_basic_grammar: 'Basisgrammatica',
 };

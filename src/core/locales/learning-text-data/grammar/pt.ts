@@ -53,4 +53,17 @@ export const grammarPt: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'Não foi possível salvar este resultado. Pratique de novo mais tarde para registrá-lo.',
   grammar_close: 'Fechar',
+  grammar_category_basic_patterns: 'Estruturas básicas',
+  grammar_category_questions: 'Perguntas',
+  grammar_category_negation: 'Negação',
+  grammar_category_particles: 'Partículas',
+  grammar_category_prepositions: 'Preposições e lugares',
+  grammar_category_measure_words: 'Classificadores',
+  grammar_category_aspect: 'Partículas de aspecto',
+  grammar_category_comparison: 'Comparações',
+  grammar_category_complements: 'Complementos',
+  grammar_category_complex: 'Frases complexas',
+  grammar_category_adverbs: 'Advérbios',
+  grammar_category_special: 'Construções especiais',
+  grammar_category_basic_grammar: 'Gramática básica',
 };

@@ -53,4 +53,17 @@ export const grammarRu: LearningTextCells<GrammarTextKey> = {
   grammar_record_failed:
     'Не удалось сохранить этот результат. Позанимайтесь ещё раз позже, чтобы он записался.',
   grammar_close: 'Закрыть',
+  grammar_category_basic_patterns: 'Базовые модели предложений',
+  grammar_category_questions: 'Вопросы',
+  grammar_category_negation: 'Отрицание',
+  grammar_category_particles: 'Частицы',
+  grammar_category_prepositions: 'Предлоги и места',
+  grammar_category_measure_words: 'Счётные слова',
+  grammar_category_aspect: 'Видовые частицы',
+  grammar_category_comparison: 'Сравнения',
+  grammar_category_complements: 'Комплементы',
+  grammar_category_complex: 'Сложные предложения',
+  grammar_category_adverbs: 'Наречия',
+  grammar_category_special: 'Особые конструкции',
+  grammar_category_basic_grammar: 'Основы грамматики',
 };

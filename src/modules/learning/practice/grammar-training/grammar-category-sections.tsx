@@ -4,6 +4,7 @@ import type { GrammarCategorySection } from './grammar-point-rules';
 import { GrammarPointCard } from './grammar-point-card';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
+import { grammarCategoryName } from './grammar-category-name';
 
 export interface GrammarCategorySectionsProps {
   sections: readonly GrammarCategorySection[];
@@ -19,7 +20,8 @@ export function GrammarCategorySections({
   masteredOf,
   onOpen,
 }: GrammarCategorySectionsProps) {
-  const t = useText().of(learningText);
+  const text = useText();
+  const t = text.of(learningText);
   if (sections.length === 0) {
     return (
       <p className="grammar-empty-level" data-testid="grammar-empty-level">
@@ -37,7 +39,9 @@ export function GrammarCategorySections({
         >
           <h3 className="grammar-category__header">
             <span className="grammar-category__bar" aria-hidden="true" />
-            <span className="grammar-category__name">{section.category}</span>
+            <span className="grammar-category__name">
+              {grammarCategoryName(text.locale, section.category)}
+            </span>
             <span className="grammar-category__count">
               {t('grammar_points', { count: section.points.length })}
             </span>

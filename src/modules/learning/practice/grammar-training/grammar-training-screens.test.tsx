@@ -238,6 +238,30 @@ describe('the grammar training screen', () => {
     expect(card).toHaveTextContent('Compares two people or things.');
     expect(card).not.toHaveTextContent('“比”字句');
   });
+
+  it('names the categories in the interface language, on the list and on the lesson', async () => {
+    start(
+      {
+        points: [
+          makeGrammarPoint({ id: 'a' }),
+          makeGrammarPoint({ id: 'b', category: undefined }),
+          makeGrammarPoint({ id: 'c', category: '新类别' }),
+        ],
+      },
+      { languageCode: 'es', countryCode: 'ES' },
+    );
+    const heading = (category: string) =>
+      screen.getByTestId(`grammar-category-${category}`).querySelector('h3');
+    await page('grammar-point-a');
+    expect(heading('比较句')).toHaveTextContent('Comparaciones');
+    expect(heading('比较句')).not.toHaveTextContent('比较句');
+    expect(heading('基础语法')).toHaveTextContent('Gramática básica');
+    // A category the app has no name for is shown as the library writes it.
+    expect(heading('新类别')).toHaveTextContent('新类别');
+    fireEvent.click(screen.getByTestId('grammar-point-a'));
+    const lesson = await page('grammar-lesson-screen');
+    expect(within(lesson).getByText('Comparaciones')).toBeInTheDocument();
+  });
 });
 
 describe('the structure card', () => {

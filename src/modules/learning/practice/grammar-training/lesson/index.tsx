@@ -20,6 +20,7 @@ import { GrammarLessonModel } from './grammar-lesson-model';
 import { ContrastCard, ExampleCard, LearningPath, SectionTitle } from './lesson-parts';
 import './grammar-lesson.css';
 import { grammarPointText } from '../grammar-point-text';
+import { grammarCategoryName } from '../grammar-category-name';
 import { useText } from '../../../../../core/locales/use-text';
 import { learningText } from '../../../../../core/locales/learning-text';
 
@@ -72,7 +73,10 @@ export function GrammarLessonScreen({ args }: PageProps<'GrammarLessonScreen'>) 
       <div className="grammar-page__body">
         <div className="grammar-badges">
           <SoftBadge text={asText(point.level)} color={GrammarColors.green} />
-          <SoftBadge text={asText(point.category)} color={GrammarColors.blue} />
+          <SoftBadge
+            text={grammarCategoryName(text.locale, asText(point.category))}
+            color={GrammarColors.blue}
+          />
           <SoftBadge
             text={t(grammarStatusKeys[status])}
             color={status === 'reinforce' ? GrammarColors.coral : GrammarColors.green}
