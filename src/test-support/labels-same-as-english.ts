@@ -7,4 +7,5 @@ export const labelsSameAsEnglish: Readonly<Record<string, readonly string[]>> = 
   Level: ['id'],
   China: ['de', 'es', 'pt', 'nl'],
   'Score: @score': ['nl'],
+  Account: ['it', 'nl'],
 };

@@ -15,9 +15,10 @@ const _sources = import.meta.glob<string>(['/src/modules/**/*.{ts,tsx}', '!**/*.
   import: 'default',
   eager: true,
 });
-// A pair opens a call or a row, or follows a row's list of kinds ([['PERSON'], '人物…', 'People …']).
+// A pair opens a call or a row, follows a call's first argument (label(locale, '今天', 'Today')),
+// or follows a row's list of kinds ([['PERSON'], '人物…', 'People …']).
 const _inlinePair =
-  /(?:[([]|\],)\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*'([A-Z][^'\n]*)'\s*[,)\]]/gu;
+  /(?:[([]|\],|\(\s*[\w.]+,)\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*'([A-Z][^'\n]*)'\s*[,)\]]/gu;
 const _labelRecord = /chinese:\s*'([^'\n]*\p{Script=Han}[^'\n]*)',\s*english:\s*'([A-Z][^'\n]*)'/gu;
 // A label put together with a value inside it: only a numbered one ("Lesson 3") is looked up.
 const _builtLabel =

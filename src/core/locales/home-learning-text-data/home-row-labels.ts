@@ -215,4 +215,25 @@ export type HomeRowLabel =
   | 'Mastered words'
   | 'Mastered grammar'
   | 'Completed reading'
-  | 'What I have mastered';
+  | 'What I have mastered'
+  // The labels of the header calendar's and profile's hubs, the more tools' descriptions and the
+  // ordering questions' hint.
+  | 'Today'
+  | 'Study and review tasks.'
+  | 'This week'
+  | 'Weekly completion.'
+  | 'Streak'
+  | 'Check-in streak.'
+  | 'Learning stats'
+  | 'Words, streaks, books.'
+  | 'Level plan'
+  | 'HSK level and daily goals.'
+  | 'Account'
+  | 'Login and profile settings.'
+  | 'Practice vocabulary'
+  | 'Review lesson words'
+  | 'Read real Chinese'
+  | 'Grammar training'
+  | 'Understand grammar'
+  | 'Tap the blocks below to build the sentence'
+  | 'Tap the items below in the right order';
