@@ -116,3 +116,24 @@ test('"读" plays the lesson audio at 1.0x from the stand-in; hidden hints stay 
   await expect(page.locator('.pronunciation-scored-sentence__pinyin')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/lesson-listen-repeat-hints-hidden.png' });
 });
+
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('"读" shows its sentence and the microphone above the step bar, without scrolling', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openSignedInAppWithOpener(page, request, baseURL!, bundle);
+    await openLesson(page, 'L01');
+    await page.getByTestId('start-flow-step-listen_repeat').click();
+    await expect(page.getByTestId('read-sentence-counter')).toHaveText('1/3');
+    const bar = (await page.getByTestId('reading-step-bottom-bar').boundingBox())!;
+    const microphone = (await page.getByTestId('pronunciation-hold-microphone').boundingBox())!;
+    expect(microphone.y + microphone.height).toBeLessThanOrEqual(bar.y);
+    const sentence = (await page.getByTestId('read-sentence-0').boundingBox())!;
+    expect(sentence.y + sentence.height).toBeLessThanOrEqual(microphone.y);
+    await page.screenshot({ path: 'test-results/lesson-listen-repeat-360.png' });
+  });
+});

@@ -3,7 +3,7 @@ import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { PronunciationPracticeCard } from '../../widgets/pronunciation-practice/pronunciation-practice-card';
 import * as LessonIcons from '../lesson-icons';
 import type { StartLearningFlowModel } from '../start-learning-flow/start-learning-flow-model';
-import { useLessonScreenSize } from '../use-lesson-screen-size';
+import { useLessonRoomSize, useLessonScreenSize } from '../use-lesson-screen-size';
 import { listenRepeatStepOf } from './listen-repeat-step';
 import { listenRepeatTexts } from './listen-repeat-text-table';
 import { ReadingOverallResultCard } from './reading-overall-result-card';
@@ -13,6 +13,9 @@ import { useText } from '../../../../core/locales/use-text';
 import { interfaceText } from '../../../../core/locales/interface-text';
 
 const _clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+// The panel's margins above and below it (listen-repeat.css), and the least height it is drawn in.
+const _margins = 14;
+const _minHeight = 320;
 
 /**
  * The listen-and-repeat step's panel: progress through the word's sentences, the current
@@ -24,13 +27,19 @@ export function ReadingPlayerPanel({ model }: { model: StartLearningFlowModel })
     interfaceText(listenRepeatTexts, locale, key);
   const box = useRef<HTMLDivElement>(null);
   const screen = useLessonScreenSize(box, model.services);
+  const room = useLessonRoomSize(box, model.services);
   const { snapshot: step, intents } = listenRepeatStepOf(model);
   const view = model.snapshot;
   const sentences = view.reading?.sentences ?? [];
   const shown = step.current;
   if (sentences.length === 0 || shown === null) return <div ref={box} />;
   const { index, sentence, text } = shown;
-  const height = _clamp(screen.height * 0.64, 500, 680);
+  // On a short phone the panel keeps to the room above the step's bar, so that the microphone
+  // is in sight without scrolling; the sentence and the recorder still need _minHeight.
+  const height = Math.min(
+    _clamp(screen.height * 0.64, 500, 680),
+    Math.max(room.height - _margins, _minHeight),
+  );
   const cardWidth = _clamp(screen.width - 64, 260, 520);
   const allAssessed = step.allAssessed;
   const spoken = view.reading?.spokenCount ?? 0;
