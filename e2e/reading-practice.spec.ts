@@ -144,7 +144,7 @@ test.describe('follow-reading and the quiz in English', () => {
       await quiz.getByTestId('reading-quiz-next').click();
     }
     const report = topPage(page).getByTestId('reading-quiz-report');
-    await expect(report).toContainText('1 mistakes entered Daily Review');
+    await expect(report).toContainText('1 mistake entered Daily Review');
     await page.screenshot({ path: `${_shots}/quiz-report.png` });
     await report.getByTestId('reading-back-library').click();
 

@@ -37,9 +37,10 @@ const expectedKeyGroups: ReadonlyArray<readonly [group: string, keys: readonly s
     'reading_loading_error', 'reading_empty_level', 'reading_font_size', 'reading_font_small',
     'reading_font_standard', 'reading_font_large', 'reading_play_sentence',
     'reading_sentence_progress', 'reading_report_meta', 'reading_report_next',
-    'reading_report_wrong', 'reading_real_training', 'reading_hero_message', 'reading_start_close',
+    'reading_report_wrong', 'reading_report_wrong_one', 'reading_real_training', 'reading_hero_message', 'reading_start_close',
     'reading_completed_count', 'reading_in_progress', 'reading_study_minutes', 'reading_today',
-    'reading_quality_motto', 'reading_goal_minutes', 'reading_read_count', 'reading_start_first',
+    'reading_quality_motto', 'reading_goal_minutes', 'reading_read_count', 'reading_read_count_one',
+    'reading_start_first',
     'reading_characters', 'reading_start', 'reading_intro_meta', 'reading_strategy_hint',
     'reading_guide_progress', 'reading_guide_pinyin', 'reading_guide_translation',
     'reading_guide_saved', 'reading_guide_mistakes', 'reading_follow_prompt',
@@ -228,7 +229,7 @@ const placeholders = (text: string) => (text.match(/@[a-z]+/g) ?? []).sort();
 
 describe('learning text data', () => {
   it('holds every key once, in table order', () => {
-    expect(expectedKeys).toHaveLength(538);
+    expect(expectedKeys).toHaveLength(540);
     expect(learningTextEntries.map(([key]) => key)).toEqual(expectedKeys);
   });
 

@@ -196,7 +196,7 @@ describe('the comprehension quiz', () => {
     expect(report).toHaveTextContent('Comprehension practice complete');
     expect(report).toHaveTextContent('0% comprehension · 0/1 correct');
     expect(report).toHaveTextContent(
-      '1 mistakes entered Daily Review and will return in new contexts.',
+      '1 mistake entered Daily Review and will return in new contexts.',
     );
     expect(screen.queryByTestId('page-frame-back')).toBeNull();
   });

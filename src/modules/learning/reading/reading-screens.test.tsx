@@ -235,7 +235,7 @@ describe('the level library', () => {
     render(<ReadingBookView model={model} />);
     await act(settle);
     expect(screen.getByTestId('reading-goal-done')).toHaveTextContent('10');
-    expect(screen.getByTestId('reading-goal-count')).toHaveTextContent('1 texts read');
+    expect(screen.getByTestId('reading-goal-count')).toHaveTextContent('1 text read');
     expect(screen.getByText('/ 10 min', { exact: false })).toBeInTheDocument();
     expect(screen.getByTestId('reading-mode-listen')).toBeInTheDocument();
   });

@@ -62,6 +62,8 @@ export const readingDe: LearningTextCells<ReadingTextKey> = {
     'Dieser Text ist geschafft. Als Nächstes wird ein etwas schwierigerer empfohlen.',
   reading_report_wrong:
     '@count Fehler sind in der täglichen Wiederholung und kommen in neuen Zusammenhängen wieder.',
+  reading_report_wrong_one:
+    '@count Fehler ist in der täglichen Wiederholung und kommt in neuen Zusammenhängen wieder.',
   reading_real_training: 'Echtes Lesetraining',
   reading_hero_message: 'Jeden Tag ein wenig lesen und jedes Mal mehr verstehen',
   reading_start_close: 'Genaues Lesen starten',
@@ -72,6 +74,7 @@ export const readingDe: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Verstehen zählt mehr als Menge',
   reading_goal_minutes: ' / @goal Min.',
   reading_read_count: '@count Texte gelesen',
+  reading_read_count_one: '@count Text gelesen',
   reading_start_first: 'Starte deinen ersten Stufentext',
   reading_characters: '@count Zeichen',
   reading_start: 'Lesen starten',

@@ -61,6 +61,8 @@ export const readingFr: LearningTextCells<ReadingTextKey> = {
   reading_report_next: 'Texte terminé. Un texte un peu plus difficile te sera proposé.',
   reading_report_wrong:
     '@count erreurs ont rejoint la révision du jour et reviendront dans de nouveaux contextes.',
+  reading_report_wrong_one:
+    '@count erreur a rejoint la révision du jour et reviendra dans de nouveaux contextes.',
   reading_real_training: 'Vrai entraînement de lecture',
   reading_hero_message: 'Lis un peu chaque jour et comprends-en un peu plus à chaque fois',
   reading_start_close: 'Commencer la lecture attentive',
@@ -71,6 +73,7 @@ export const readingFr: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Comprendre compte plus que lire beaucoup',
   reading_goal_minutes: ' / @goal min',
   reading_read_count: '@count textes lus',
+  reading_read_count_one: '@count texte lu',
   reading_start_first: 'Commence ton premier texte par niveau',
   reading_characters: '@count caractères',
   reading_start: 'Commencer à lire',

@@ -60,6 +60,8 @@ export const readingId: LearningTextCells<ReadingTextKey> = {
   reading_report_next: 'Teks ini selesai. Teks yang sedikit lebih sulit akan direkomendasikan.',
   reading_report_wrong:
     '@count kesalahan masuk Ulasan Harian dan akan muncul lagi dalam konteks baru.',
+  reading_report_wrong_one:
+    '@count kesalahan masuk Ulasan Harian dan akan muncul lagi dalam konteks baru.',
   reading_real_training: 'Latihan membaca nyata',
   reading_hero_message: 'Baca sedikit setiap hari dan pahami lebih banyak setiap kali',
   reading_start_close: 'Mulai baca cermat',
@@ -70,6 +72,7 @@ export const readingId: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Memahami lebih penting daripada banyak membaca',
   reading_goal_minutes: ' / @goal mnt',
   reading_read_count: '@count teks dibaca',
+  reading_read_count_one: '@count teks dibaca',
   reading_start_first: 'Mulai teks berjenjang pertamamu',
   reading_characters: '@count karakter',
   reading_start: 'Mulai membaca',

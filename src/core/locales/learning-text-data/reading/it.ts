@@ -60,6 +60,8 @@ export const readingIt: LearningTextCells<ReadingTextKey> = {
   reading_report_next: 'Testo completato. Te ne consiglieremo uno un po’ più difficile.',
   reading_report_wrong:
     '@count errori sono entrati nel ripasso quotidiano e torneranno in nuovi contesti.',
+  reading_report_wrong_one:
+    '@count errore è entrato nel ripasso quotidiano e tornerà in nuovi contesti.',
   reading_real_training: 'Vero allenamento di lettura',
   reading_hero_message: 'Leggi un po’ ogni giorno e capisci sempre di più',
   reading_start_close: 'Inizia la lettura attenta',
@@ -70,6 +72,7 @@ export const readingIt: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Capire conta più che leggere tanto',
   reading_goal_minutes: ' / @goal min',
   reading_read_count: '@count testi letti',
+  reading_read_count_one: '@count testo letto',
   reading_start_first: 'Inizia il tuo primo testo graduato',
   reading_characters: '@count caratteri',
   reading_start: 'Inizia a leggere',

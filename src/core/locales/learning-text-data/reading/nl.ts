@@ -60,6 +60,8 @@ export const readingNl: LearningTextCells<ReadingTextKey> = {
   reading_report_next: 'Deze tekst is klaar. Je krijgt nu een iets moeilijkere aanbevolen.',
   reading_report_wrong:
     '@count fouten staan in de dagelijkse herhaling en komen terug in nieuwe context.',
+  reading_report_wrong_one:
+    '@count fout staat in de dagelijkse herhaling en komt terug in nieuwe context.',
   reading_real_training: 'Echte leestraining',
   reading_hero_message: 'Lees elke dag een beetje en begrijp steeds meer',
   reading_start_close: 'Begin met nauwkeurig lezen',
@@ -70,6 +72,7 @@ export const readingNl: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Begrijpen telt meer dan veel lezen',
   reading_goal_minutes: ' / @goal min',
   reading_read_count: '@count teksten gelezen',
+  reading_read_count_one: '@count tekst gelezen',
   reading_start_first: 'Begin aan je eerste tekst op niveau',
   reading_characters: '@count tekens',
   reading_start: 'Begin met lezen',

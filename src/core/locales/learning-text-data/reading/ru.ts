@@ -59,6 +59,8 @@ export const readingRu: LearningTextCells<ReadingTextKey> = {
   reading_report_meta: 'Понимание @score % · верно @correct/@total',
   reading_report_next: 'Текст пройден. Дальше мы порекомендуем чуть более сложный.',
   reading_report_wrong: 'Ошибок: @count. Они в ежедневном повторении и вернутся в новом контексте.',
+  reading_report_wrong_one:
+    'Ошибок: @count. Они в ежедневном повторении и вернутся в новом контексте.',
   reading_real_training: 'Настоящая практика чтения',
   reading_hero_message: 'Читайте понемногу каждый день и понимайте всё больше',
   reading_start_close: 'Начать вдумчивое чтение',
@@ -69,6 +71,7 @@ export const readingRu: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Понимать важнее, чем много читать',
   reading_goal_minutes: ' / @goal мин',
   reading_read_count: 'Прочитано текстов: @count',
+  reading_read_count_one: 'Прочитано текстов: @count',
   reading_start_first: 'Начните первый текст своего уровня',
   reading_characters: 'Иероглифов: @count',
   reading_start: 'Начать чтение',

@@ -60,6 +60,8 @@ export const readingTr: LearningTextCells<ReadingTextKey> = {
   reading_report_next: 'Bu metin tamamlandı. Biraz daha zor bir metin önerilecek.',
   reading_report_wrong:
     '@count hata günlük tekrara eklendi ve yeni bağlamlarda tekrar karşına çıkacak.',
+  reading_report_wrong_one:
+    '@count hata günlük tekrara eklendi ve yeni bağlamlarda tekrar karşına çıkacak.',
   reading_real_training: 'Gerçek okuma çalışması',
   reading_hero_message: 'Her gün biraz oku, her seferinde daha fazlasını anla',
   reading_start_close: 'Dikkatli okumaya başla',
@@ -70,6 +72,7 @@ export const readingTr: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Anlamak, çok okumaktan daha önemli',
   reading_goal_minutes: ' / @goal dk',
   reading_read_count: '@count metin okundu',
+  reading_read_count_one: '@count metin okundu',
   reading_start_first: 'İlk seviyeli metnine başla',
   reading_characters: '@count karakter',
   reading_start: 'Okumaya başla',

@@ -59,6 +59,8 @@ export const readingVi: LearningTextCells<ReadingTextKey> = {
   reading_report_meta: 'Hiểu @score% · đúng @correct/@total',
   reading_report_next: 'Đã xong bài này. Bài tiếp theo sẽ khó hơn một chút.',
   reading_report_wrong: '@count lỗi sai đã vào Ôn tập hằng ngày và sẽ quay lại trong ngữ cảnh mới.',
+  reading_report_wrong_one:
+    '@count lỗi sai đã vào Ôn tập hằng ngày và sẽ quay lại trong ngữ cảnh mới.',
   reading_real_training: 'Luyện đọc thực tế',
   reading_hero_message: 'Mỗi ngày đọc một chút, mỗi lần hiểu thêm một chút',
   reading_start_close: 'Bắt đầu đọc kỹ',
@@ -69,6 +71,7 @@ export const readingVi: LearningTextCells<ReadingTextKey> = {
   reading_quality_motto: 'Hiểu quan trọng hơn đọc nhiều',
   reading_goal_minutes: ' / @goal phút',
   reading_read_count: 'Đã đọc @count bài',
+  reading_read_count_one: 'Đã đọc @count bài',
   reading_start_first: 'Bắt đầu bài đọc theo cấp độ đầu tiên',
   reading_characters: '@count chữ',
   reading_start: 'Bắt đầu đọc',

@@ -4,6 +4,7 @@ import { appLocaleOrEnglish } from '../../../../core/locales/interface-locale';
 import { useEffect } from 'react';
 import { AppLocaleController } from '../../../../core/locales/app-locale-controller';
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { learningCountText } from '../../../../core/locales/learning-count-text';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { PageProps } from '../../../../core/pages/app-page-map';
@@ -77,7 +78,9 @@ export function ReadingComprehensionView({ model }: { model: ReadingComprehensio
             {tr('reading_report_meta', { score: model.score, correct: state.correct, total })}
           </p>
           <p className="comprehension__next">
-            {wrong > 0 ? tr('reading_report_wrong', { count: wrong }) : tr('reading_report_next')}
+            {wrong > 0
+              ? learningCountText(locale, 'reading_report_wrong', wrong)
+              : tr('reading_report_next')}
           </p>
           <button
             type="button"

@@ -1,4 +1,5 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
+import { learningCountText } from '../../../../core/locales/learning-count-text';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
 import { asInt } from '../../../../core/records/record-readers';
@@ -31,7 +32,7 @@ export function GoalCard({ goal }: { goal: ReadingGoalData }) {
           {learningText(text.locale, 'reading_goal_minutes', { goal: minutes })}
         </span>
         <span className="reading-goal-card__count" data-testid="reading-goal-count">
-          {learningText(text.locale, 'reading_read_count', { count: asInt(goal.readCount) })}
+          {learningCountText(text.locale, 'reading_read_count', asInt(goal.readCount))}
         </span>
       </div>
       <LinearProgress value={fraction} />
