@@ -111,3 +111,37 @@ test.describe('in a Chinese interface', () => {
     await page.screenshot({ path: `${_shots}/7-home-zh-lower.png` });
   });
 });
+
+// The banner drawn with live text, in the languages whose mission title is the longest, at the
+// narrowest phone: none of its texts may lie under another part of the banner.
+for (const locale of ['de-DE', 'ru-RU']) {
+  test.describe(`the drawn challenge in ${locale} at 360 px`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('shows its tag, title and length, none covered by the goal card', async ({
+      page,
+      request,
+    }) => {
+      await openShell(page, request);
+      const home = await openDiscover(page);
+      const banner = home.getByTestId('discover-drawn-challenge');
+      await expect(banner).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `${_shots}/8-drawn-${locale}-360.png` });
+      const covered = await banner.evaluate((element) =>
+        [...element.querySelectorAll('[class^="lifestyle-drawn-challenge__"]')]
+          .filter((part) => part.children.length === 0 && part.textContent?.trim())
+          .filter((part) => {
+            const box = part.getBoundingClientRect();
+            const hit = document.elementFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height / 2,
+            );
+            return hit === null || !(part === hit || part.contains(hit) || hit.contains(part));
+          })
+          .map((part) => part.textContent),
+      );
+      expect(covered).toEqual([]);
+    });
+  });
+}

@@ -29,7 +29,10 @@ export function TodayChallenge({ completed, onStart }: TodayChallengeProps) {
   // The banner picture writes its texts in English or Chinese: other languages draw them live.
   const pictured = language.startsWith('zh') || language === 'en';
   return (
-    <section className="lifestyle-challenge" data-testid="discover-learning-hero-card">
+    <section
+      className={`lifestyle-challenge${pictured ? '' : ' lifestyle-challenge--drawn'}`}
+      data-testid="discover-learning-hero-card"
+    >
       {pictured ? (
         <>
           <img
