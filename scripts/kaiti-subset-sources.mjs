@@ -18,10 +18,16 @@ export const kaitiSubsetSources = [
 
 /**
  * The part of a source file whose Han characters the font must cover: the whole file, except
- * that an interface text table ("*-text-table.ts") gives its Chinese cells only (its Japanese
- * cells are written in the interface's own face).
+ * that an interface text table ("*-text-table.ts") gives its Chinese cells only, and a content
+ * file leaves out its Japanese translations (both are written in the interface's own face).
  */
 export function kaitiSourceText(path, text) {
+  if (path.endsWith('.json')) {
+    return text
+      .split('\n')
+      .filter((line) => !/^\s*"ja":/.test(line))
+      .join('\n');
+  }
   if (!path.endsWith('-text-table.ts')) return text;
   return text
     .split('\n')

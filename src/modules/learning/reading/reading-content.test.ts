@@ -161,6 +161,31 @@ describe('the reading library', () => {
     }
   });
 
+  // The learner reads a content's English where its interface language has no cell: these
+  // languages have theirs for every text shown beside the Chinese.
+  it.each(['de', 'ja', 'ru', 'th'])(
+    'gives every text read beside the Chinese in %s',
+    (language) => {
+      const missing = (holder: JsonObject, field: string) => {
+        const cells = holder[`${field}ByLocale`];
+        const cell = isJsonObject(cells) ? asText(cells[language]).trim() : '';
+        return cell === '' ? [`${field}: ${asText(holder[field])}`] : [];
+      };
+      const faults = allContents.flatMap((content) => [
+        ...['title', 'summary', 'topic', 'bookTitle'].flatMap((field) =>
+          isJsonObject(content[`${field}ByLocale`]) ? missing(content, field) : [],
+        ),
+        ...sentencesOf(content).flatMap((sentence) => missing(sentence, 'translation')),
+        ...asMaps(content.vocabulary).flatMap((word) => missing(word, 'meaning')),
+        ...asMaps(content.questions).flatMap((question) => [
+          ...missing(question, 'prompt'),
+          ...missing(question, 'explanation'),
+        ]),
+      ]);
+      expect(faults).toEqual([]);
+    },
+  );
+
   it('gives one tone-marked syllable to every character, as the dictionary reads it', () => {
     const faults = allContents.flatMap((content) => [
       ...sentencesOf(content).map((s) => pinyinFaults(_spokenSentence(s), asText(s.pinyin))),

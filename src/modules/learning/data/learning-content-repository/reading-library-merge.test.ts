@@ -65,6 +65,23 @@ describe('mergeReadingLibrary', () => {
     expect(chapter).toEqual({ id: 'm1', title, seriesId });
   });
 
+  it('names the book in the languages its cover gives, Chinese and English from the cover', () => {
+    const chapter = { id: 'm1', title: '小猫·1', seriesId: 7 };
+    const merged = mergeReadingLibrary(
+      seeds({
+        modernCatalog: { contents: [chapter] },
+        bookCovers: {
+          books: [{ ...cover, titleByLocale: { de: 'Das Kätzchen', en: 'Kitty', zh: '猫' } }],
+        },
+      }),
+    );
+    expect((merged.contents as Array<Record<string, unknown>>).at(-1)!.bookTitleByLocale).toEqual({
+      de: 'Das Kätzchen',
+      zh: '小猫',
+      en: 'The Kitten',
+    });
+  });
+
   it('treats missing lists as empty', () => {
     const merged = mergeReadingLibrary({
       library: {},

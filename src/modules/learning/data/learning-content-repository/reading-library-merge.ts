@@ -48,7 +48,9 @@ function _withBookPresentation(content: JsonObject, covers: Map<string, JsonObje
   if (title !== coverTitle && !title.startsWith(`${coverTitle}${CHAPTER_SEPARATOR}`)) return copy;
   copy.bookTitle = coverTitle;
   copy._localBookPresentation = { id: cover.id, title: coverTitle };
-  copy.bookTitleByLocale = { zh: coverTitle, en: cover.titleEn };
+  // A cover may name its book in more interface languages; Chinese and English stay its own.
+  const otherTitles = isJsonObject(cover.titleByLocale) ? cover.titleByLocale : {};
+  copy.bookTitleByLocale = { ...otherTitles, zh: coverTitle, en: cover.titleEn };
   copy.bookCoverAsset = cover.coverAsset;
   return copy;
 }
