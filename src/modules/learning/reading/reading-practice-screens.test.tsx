@@ -254,6 +254,18 @@ describe('vocabulary study', () => {
     ).toEqual([false, true, true]);
   });
 
+  it('shows and offers the meaning in the interface language', async () => {
+    root = installTestApp({ locale: { languageCode: 'de', countryCode: 'DE' } }).root;
+    FakeVoiceService.install(root);
+    open([{ word: '钱', pinyin: 'qián', meaning: 'money', meaningByLocale: { de: 'Geld' } }]);
+    await act(settle);
+    expect(screen.getByTestId('learn-钱')).toHaveTextContent('Geld');
+    expect(screen.getByTestId('learn-钱')).not.toHaveTextContent('money');
+    fireEvent.click(screen.getByTestId('reading-word-step-3'));
+    expect(screen.getByTestId('reading-word-choice-0')).toHaveTextContent('Geld');
+    expect(screen.getByTestId('reading-word-choice-0')).toBeEnabled();
+  });
+
   it('lets a word without meaning be mastered from its empty first choice', async () => {
     const { store } = open([{ word: '呢' }]);
     fireEvent.click(screen.getByTestId('reading-word-step-3'));

@@ -303,6 +303,18 @@ describe('the album and book detail', () => {
     expect(screen.getByText('Characters: 88')).toBeInTheDocument();
   });
 
+  it('lists the new words with their meanings in the interface language', async () => {
+    installTestApp({ locale: { languageCode: 'ja', countryCode: 'JP' } });
+    const vocabulary = [
+      { word: '钱', pinyin: 'qián', meaning: 'money', meaningByLocale: { ja: 'お金' } },
+    ];
+    render(
+      <ReadingAlbumDetailView model={detail([makeReadingContent({ id: 'a', vocabulary })])} />,
+    );
+    fireEvent.click(screen.getByTestId('album-tab-2'));
+    expect(screen.getByTestId('album-words')).toHaveTextContent('钱 qiánお金');
+  });
+
   it('shows a completed album content without progress as not started', async () => {
     const contents = [makeReadingContent({ id: 'a', seriesTitle: '小猫' })];
     render(

@@ -1,5 +1,8 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
-import { localizedInterfaceContentText } from '../../../../core/locales/localized-content-text';
+import {
+  localizedContentText,
+  localizedInterfaceContentText,
+} from '../../../../core/locales/localized-content-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asInt, asText } from '../../../../core/records/record-readers';
@@ -109,7 +112,7 @@ export function NewWordsPanel({ model }: { model: AlbumDetailModel }) {
           <span className="album-word__text">
             <span className="album-word__title">{`${asText(word.word)}  ${asText(word.pinyin)}`}</span>
             <span className="album-word__meaning" dir="auto">
-              {asText(word.meaning)}
+              {localizedContentText(word, 'meaning', { locale: text.locale })}
             </span>
           </span>
           <button type="button" className="reading-tonal-button" onClick={() => model.studyWords()}>

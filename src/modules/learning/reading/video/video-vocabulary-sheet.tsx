@@ -1,6 +1,7 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
+import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import { useText } from '../../../../core/locales/use-text';
 import * as ReadingIcons from '../reading-icons';
 import { readingMediaText } from '../reading-media-text';
@@ -30,7 +31,9 @@ export function VideoVocabularySheet({
         >
           <span className="reader-sheet__texts">
             <span className="reader-sheet__title">{`${asText(word.word)}  ${asText(word.pinyin)}`}</span>
-            <span className="reader-sheet__subtitle">{asText(word.meaning)}</span>
+            <span className="reader-sheet__subtitle">
+              {localizedContentText(word, 'meaning', { locale })}
+            </span>
           </span>
           <MaterialSymbol svg={ReadingIcons.bookmarkAdd} size={22} color="#0A8562" />
         </button>

@@ -7,6 +7,7 @@ import { PageFrameBar } from '../../../../core/pages/page-frame-bar';
 import type { AppLocale } from '../../../../core/locales/app-locale-controller';
 import { interfaceText } from '../../../../core/locales/interface-text';
 import { useText } from '../../../../core/locales/use-text';
+import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import { asText } from '../../../../core/records/record-readers';
 import { useController } from '../../../../platform/state/use-controller';
 import { usePageModel } from '../../../../platform/ui/use-page-model';
@@ -53,7 +54,8 @@ function StepBody({ model }: { model: ReadingVocabularyStudyModel }) {
   const Card = useReadingPracticeCard();
   const word = model.wordText;
   const pinyin = asText(model.word.pinyin);
-  const meaning = asText(model.word.meaning);
+  // The meaning in the interface language, as the learner reads it here and picks it below.
+  const meaning = localizedContentText(model.word, 'meaning', { locale });
   switch (model.step) {
     case 0:
       return (
