@@ -68,6 +68,30 @@ describe('the reading home', () => {
     expect(screen.getByTestId('reading-learning-progress')).toHaveTextContent('Listening days');
   });
 
+  it.each<[string, string, string]>([
+    ['de', 'Einkaufen', 'Alltag'],
+    ['zh', '购物', '生活'],
+    // A language the content names no topic in reads the English.
+    ['ko', 'Shopping', 'Daily life'],
+  ])('names the topic chips in %s and filters by them', async (languageCode, shop, life) => {
+    installTestApp({ platform: { mediaQueries: media }, locale: { languageCode } });
+    const topics = (zh: string, en: string, de: string) => ({
+      topic: zh,
+      topicByLocale: { zh, en, de },
+    });
+    const { model } = home([
+      makeReadingContent({ id: 'a', ...topics('购物', 'Shopping', 'Einkaufen') }),
+      makeReadingContent({ id: 'b', ...topics('生活', 'Daily life', 'Alltag') }),
+    ]);
+    render(<ReadingHomeView model={model} />);
+    await act(settle);
+    expect(screen.getByTestId('reading-category-1')).toHaveTextContent(shop);
+    expect(screen.getByTestId('reading-category-2')).toHaveTextContent(life);
+    fireEvent.click(screen.getByTestId('reading-category-2'));
+    expect(screen.queryByTestId('reading-content-a')).toBeNull();
+    expect(screen.getByTestId('reading-content-b')).toBeInTheDocument();
+  });
+
   it.each<[string, JsonObject, JsonObject, string]>([
     ['no sentences', { sentences: undefined }, {}, '0/1 completed'],
     ['10 sentences at 0.99', { sentences: sentences(10) }, { progress: 0.99 }, '10/10 completed'],

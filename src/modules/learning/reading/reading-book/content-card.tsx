@@ -7,6 +7,7 @@ import type { JsonObject } from '../../../../core/records/json-object';
 import { asInt, asText } from '../../../../core/records/record-readers';
 import { LinearProgress } from '../../../../core/widgets/linear-progress';
 import { _readingCoverAsset } from '../reading-cover-asset';
+import { readingTopicLabel } from '../reading-topic-label';
 import * as ReadingIcons from '../reading-icons';
 
 export interface ReadingContentCardProps {
@@ -78,7 +79,7 @@ export function ReadingContentCard({
         <span className="reading-content-card__shade" />
         <span className="reading-content-card__pills">
           <Pill text={asText(content.level)} />
-          <Pill text={asText(content.topic)} muted />
+          <Pill text={readingTopicLabel(content, text.locale)} muted />
         </span>
         <span className="reading-content-card__badge" aria-hidden>
           <MaterialSymbol svg={ReadingIcons.headphones} size={18} />

@@ -2,6 +2,7 @@ import { useAppServices } from '../../../../core/use-app-services';
 import { useEffect } from 'react';
 import { learningText } from '../../../../core/locales/learning-text';
 import { useText } from '../../../../core/locales/use-text';
+import { asText } from '../../../../core/records/record-readers';
 import { _readingHomeText } from '../reading-home-text';
 import { usePages } from '../../../../core/pages/use-pages';
 import { CircularProgress } from '../../../../core/widgets/circular-progress';
@@ -13,6 +14,7 @@ import { LearningProgressStore } from '../../data/learning-progress-store';
 import { ReadingBooksCollection } from '../book-shelf/reading-books-collection';
 import { LoadError } from '../load-error';
 import { ReadingMode } from '../reading-mode';
+import { readingTopicLabel } from '../reading-topic-label';
 import { ReadingCategoryChips } from './category-chips';
 import { ReadingContinueHero } from './continue-hero';
 import { ReadingDiscoveryHeader } from './discovery-header';
@@ -102,11 +104,14 @@ export function ReadingHomeView({ model }: { model: ReadingHomeModel }) {
           <ReadingProductMetrics {...model.stats} />
           <ReadingDiscoveryHeader onAll={() => void model.openMode(model.mode)} />
           <ReadingCategoryChips
-            labels={model
-              .categories()
-              .map((label, index) =>
-                index === 0 ? _readingHomeText(text.locale, 'recommended') : label,
-              )}
+            labels={model.categories().map((topic, index) => {
+              if (index === 0) return _readingHomeText(text.locale, 'recommended');
+              // The chip filters by the topic as written and names it in the learner's language.
+              const sample = model
+                .contents()
+                .find((content) => asText(content.topic).trim() === topic);
+              return sample ? readingTopicLabel(sample, text.locale) : topic;
+            })}
             selected={model.categoryIndex}
             onSelect={(index) => model.selectCategory(index)}
           />
