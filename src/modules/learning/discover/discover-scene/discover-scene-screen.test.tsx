@@ -163,6 +163,21 @@ describe('the story page', () => {
     expect(screen.getByText('Long ago, a farmer was working in his field.')).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      { languageCode: 'de', countryCode: 'DE' },
+      'Vor langer Zeit arbeitete ein Bauer',
+      'Baumstumpf',
+    ],
+    [{ languageCode: 'th', countryCode: 'TH' }, 'นานมาแล้ว มีชาวนาคนหนึ่ง', 'ตอไม้'],
+    // A Chinese interface reads the Chinese lines themselves, with their English beside them.
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'Long ago, a farmer was working', 'tree stump'],
+  ])('in %j says what the story and its word mean', async (locale, story, word) => {
+    await openSceneScreen('story', { locale });
+    expect(document.querySelector('.scene-story__en')).toHaveTextContent(story);
+    expect(document.querySelector('.scene-word__en')).toHaveTextContent(word);
+  });
+
   it('plays slowly after "0.8×", while the replay stays at normal speed', async () => {
     const { spoken } = await openSceneScreen('story');
     const user = userEvent.setup();
@@ -187,6 +202,13 @@ describe('the story page', () => {
 });
 
 describe('the friends page', () => {
+  it("gives Lin's question in the learner's language under the Chinese", async () => {
+    await openSceneScreen('friends', { locale: { languageCode: 'ja', countryCode: 'JP' } });
+    expect(document.querySelector('.scene-speech-bubble')).toHaveTextContent(
+      '你好！你叫什么名字？こんにちは！お名前は？',
+    );
+  });
+
   it('offers typing when the microphone is refused and finishes a typed introduction', async () => {
     const recognizer = new MemorySpeechToText();
     recognizer.available = false;

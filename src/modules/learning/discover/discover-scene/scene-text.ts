@@ -4,6 +4,8 @@ import {
   type InterfaceTexts,
 } from '../../../../core/locales/interface-text';
 import { sceneControlTexts } from './scene-controls-text-table';
+import { sceneGlossTexts } from './scene-gloss-text-table';
+import type { SceneLine } from './scene-lines';
 import { sceneMarketTexts } from './scene-market-text-table';
 import { sceneMetroTexts } from './scene-metro-text-table';
 import { sceneNoodleTexts } from './scene-noodle-text-table';
@@ -41,4 +43,17 @@ export function _t(context: HasLocale, zh: string, en: string): string {
   const row = Object.hasOwn(_rows, en) ? _rows[en] : undefined;
   if (language === 'zhHant') return row && row.zh === zh ? row.zhHant : zh;
   return row?.[language] ?? en;
+}
+
+/**
+ * What a Chinese line of a scene means, in the interface language where it has a row; a Chinese
+ * interface, and a line without a row, show its English.
+ */
+export function _gloss(context: HasLocale, line: SceneLine): string {
+  const language = interfaceTextLanguage(context.locale);
+  if (language === 'zh' || language === 'zhHant') return line.en;
+  const row = Object.hasOwn(sceneGlossTexts, line.en)
+    ? sceneGlossTexts[line.en as keyof typeof sceneGlossTexts]
+    : undefined;
+  return row?.[language] ?? line.en;
 }

@@ -7,6 +7,7 @@ import { _PrimaryButton } from '../primary-button';
 import { scenePictures } from '../scene-pictures';
 import { sceneLines } from '../scene-lines';
 import { _SceneScaffold } from '../scene-scaffold';
+import { _gloss } from '../scene-text';
 import { storyLines, storyText, type StorySceneModel } from './story-scene-model';
 import { _WhiteCard } from '../white-card';
 import '../scene-story.css';
@@ -89,7 +90,7 @@ export function _StoryScene({ model }: { model: StorySceneModel }) {
           >
             <p className="scene-story__zh">{line.zh}</p>
             {model.showPinyin && <p className="scene-story__pinyin">{pinyin}</p>}
-            {model.bilingual && <p className="scene-story__en">{line.en}</p>}
+            {model.bilingual && <p className="scene-story__en">{_gloss(context, line)}</p>}
           </div>
         ))}
         <div className="scene-story__player">
@@ -122,7 +123,7 @@ export function _StoryScene({ model }: { model: StorySceneModel }) {
             {model.showPinyin && (
               <span className="scene-word__pinyin">{sceneLines.stump.pinyin}</span>
             )}
-            <span className="scene-word__en">{sceneLines.stump.en}</span>
+            <span className="scene-word__en">{_gloss(context, sceneLines.stump)}</span>
             <button
               type="button"
               className="scene-outlined-button"
