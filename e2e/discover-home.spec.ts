@@ -145,3 +145,24 @@ for (const locale of ['de-DE', 'ru-RU']) {
     });
   });
 }
+
+test.describe('a life scene in Russian at 360 px', () => {
+  test.use({ locale: 'ru-RU', viewport: { width: 360, height: 640 } });
+
+  test('shows the whole tips button of the friends scene inside the top bar', async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    const home = await openDiscover(page);
+    await home.getByTestId('discover-scene-friends').click();
+    const tips = page.getByRole('button', { name: 'Подсказки' });
+    await expect(tips).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${_shots}/9-friends-ru-360.png` });
+    const box = (await tips.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    expect(await tips.evaluate((button) => button.scrollWidth <= button.clientWidth)).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Завести друзей' })).toBeVisible();
+  });
+});
