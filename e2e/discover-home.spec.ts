@@ -166,3 +166,32 @@ test.describe('a life scene in Russian at 360 px', () => {
     await expect(page.getByRole('heading', { name: 'Завести друзей' })).toBeVisible();
   });
 });
+
+// The market's audio bar holds a play button, a waveform, replay and the speed switch in one
+// row: in the languages with the longest words none of its texts may be cut or leave the bar.
+for (const locale of ['de-DE', 'ru-RU']) {
+  test.describe(`the market scene in ${locale} at 360 px`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('shows its audio bar texts whole inside the bar', async ({ page, request }) => {
+      await openShell(page, request);
+      const home = await openDiscover(page);
+      await home.getByTestId('discover-scene-market').click();
+      const bar = page.locator('.scene-audio-bar');
+      await expect(bar).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `${_shots}/10-market-${locale}-360.png` });
+      const faults = await bar.evaluate((element) => {
+        const edge = element.getBoundingClientRect().right;
+        return [...element.querySelectorAll<HTMLElement>('.scene-audio-bar__caption, button')]
+          .filter((part) => part.textContent?.trim())
+          .filter(
+            (part) =>
+              part.scrollWidth > part.clientWidth || part.getBoundingClientRect().right > edge,
+          )
+          .map((part) => part.textContent);
+      });
+      expect(faults).toEqual([]);
+    });
+  });
+}
