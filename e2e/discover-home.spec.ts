@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { currentRoutePage } from './support/open-app';
 import { openShell, shellNavItemKeys } from './support/shell';
+import { layoutFaults } from './support/layout-faults';
 import { picturesLoaded, settled } from './support/page-settled';
 
 const _shots = 'test-results/discover-home';
@@ -167,10 +168,10 @@ test.describe('a life scene in Russian at 360 px', () => {
   });
 });
 
-// The market's audio bar holds a play button, a waveform, replay and the speed switch in one
-// row: in the languages with the longest words none of its texts may be cut or leave the bar.
+// Rows of the life scenes that put several texts side by side (the market's audio bar, the friends
+// scene's help cards): in the languages with the longest words none of them may be cut.
 for (const locale of ['de-DE', 'ru-RU']) {
-  test.describe(`the market scene in ${locale} at 360 px`, () => {
+  test.describe(`the life scenes in ${locale} at 360 px`, () => {
     test.use({ locale, viewport: { width: 360, height: 640 } });
 
     test('shows its audio bar texts whole inside the bar', async ({ page, request }) => {
@@ -191,6 +192,21 @@ for (const locale of ['de-DE', 'ru-RU']) {
           )
           .map((part) => part.textContent);
       });
+      expect(faults).toEqual([]);
+    });
+
+    test('shows the friends scene help cards with their whole texts', async ({ page, request }) => {
+      await openShell(page, request);
+      const home = await openDiscover(page);
+      await home.getByTestId('discover-scene-friends').click();
+      const helps = page.locator('.scene-speaking-help');
+      await expect(helps).toHaveCount(2);
+      await helps.first().scrollIntoViewIfNeeded();
+      await settled(page);
+      await page.screenshot({ path: `${_shots}/11-friends-help-${locale}-360.png` });
+      const faults = (await layoutFaults(page)).filter((fault) =>
+        fault.includes('scene-speaking-help'),
+      );
       expect(faults).toEqual([]);
     });
   });
