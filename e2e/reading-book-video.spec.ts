@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { layoutFaults } from './support/layout-faults';
 import { postedLearningEvents, type PostedLearningEvent } from './support/learning-events';
 import { openShell } from './support/shell';
 
@@ -132,5 +133,28 @@ test.describe('the paged book and the reading video', () => {
       contentId: 'video-ordering-noodles',
       sentenceCount: 5,
     });
+  });
+});
+
+test.describe('the reading video in German at 360 px', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 640 } });
+
+  test('gives its key words, their meanings and the sheet hint whole', async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    await page.getByTestId('main-nav-tab_family').click();
+    const tab = page.getByTestId('main-shell-tab-1');
+    await tab.getByTestId('reading-learning-mode-speaking').click();
+    await tab.getByTestId('reading-content-video-ordering-noodles').click();
+    await topPage(page).getByTestId('reading-video-vocabulary').click();
+    const sheet = page.getByTestId('reading-video-vocabulary-sheet');
+    await expect(sheet.getByTestId('reading-video-word-1')).toContainText('Schüssel');
+    await page.screenshot({ path: `${_shots}/video-words-de-360.png` });
+    const faults = (await layoutFaults(page)).filter((fault) =>
+      fault.includes('reading-video-vocabulary-sheet'),
+    );
+    expect(faults).toEqual([]);
   });
 });
