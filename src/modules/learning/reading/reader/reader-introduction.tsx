@@ -1,17 +1,18 @@
 import { MaterialSymbol } from '../../../../core/icons/material-symbol';
 import { learningText } from '../../../../core/locales/learning-text';
-import { localizedContentText } from '../../../../core/locales/localized-content-text';
 import { useText } from '../../../../core/locales/use-text';
 import type { JsonObject } from '../../../../core/records/json-object';
 import { asInt, asText } from '../../../../core/records/record-readers';
 import * as ReadingIcons from '../reading-icons';
+import { readingTopicLabel } from '../reading-topic-label';
 
 /** The card above the text: level, topic and minutes, and how to read it. */
 export function ReaderIntroduction({ content }: { content: JsonObject }) {
   const { locale } = useText();
   const meta = learningText(locale, 'reading_intro_meta', {
     level: asText(content.level),
-    topic: localizedContentText(content, 'topic', { locale, fallback: asText(content.topic) }),
+    // Named as the topic chips name it: in the interface language, Chinese in a Chinese one.
+    topic: readingTopicLabel(content, locale),
     minutes: asInt(content.minutes),
   });
   return (

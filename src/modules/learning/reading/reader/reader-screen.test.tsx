@@ -59,6 +59,18 @@ describe('the sentence reader', () => {
     expect(screen.getByTestId('reading-speed')).toHaveAccessibleName('Playback speed 1.0x');
   });
 
+  it.each([
+    ['zh', 'HSK2 · 购物 · 3 分钟'],
+    ['de', 'HSK2 · Einkaufen · 3 Min.'],
+    ['en', 'HSK2 · Shopping · 3 min'],
+  ])('introduces the text in %s with its level, topic and minutes', async (languageCode, meta) => {
+    root = installTestApp({ locale: { languageCode } }).root;
+    FakeVoiceService.install(root);
+    const topic = { topic: '购物', topicByLocale: { zh: '购物', en: 'Shopping', de: 'Einkaufen' } };
+    await open(makeReadingContent({ level: 'HSK2', minutes: 3, ...topic }));
+    expect(screen.getByTestId('reading-reader-introduction')).toHaveTextContent(meta);
+  });
+
   it('disables previous and follow-reading without sentences and shows the finish button', async () => {
     await open(makeReadingContent({ sentences: [] }), { mode: ReadingMode.speaking });
     expect(screen.getByTestId('reading-footer-progress')).toHaveTextContent('1/0 sentences');
