@@ -209,5 +209,25 @@ for (const locale of ['de-DE', 'ru-RU']) {
       );
       expect(faults).toEqual([]);
     });
+
+    test('names every step of the story whole, the current one in bold too', async ({
+      page,
+      request,
+    }) => {
+      await openShell(page, request);
+      const home = await openDiscover(page);
+      await home.getByTestId('discover-scene-story').click();
+      const stepper = page.getByTestId('scene-stepper');
+      for (const step of [1, 2, 3]) {
+        await expect(stepper.locator('[aria-current="step"]')).toContainText(String(step));
+        await settled(page);
+        const faults = (await layoutFaults(page)).filter((fault) =>
+          fault.includes('scene-stepper'),
+        );
+        expect(faults, `step ${step}`).toEqual([]);
+        if (step < 3) await page.locator('.scene-primary-button').click();
+      }
+      await page.screenshot({ path: `${_shots}/12-story-steps-${locale}-360.png` });
+    });
   });
 }
