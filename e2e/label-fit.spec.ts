@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { layoutFaults } from './support/layout-faults';
+import { layoutFaults, wordsBrokenInside } from './support/layout-faults';
 import { currentRoutePage } from './support/open-app';
 import { settled } from './support/page-settled';
 import { openShell, shellNavItemKeys } from './support/shell';
@@ -256,6 +256,34 @@ for (const language of _allLanguages) {
         await page.screenshot({ path: `${_shots}/pinyin-${language}-${size.width}.png` });
         expect([...spills, ...faults], `${size.width} × ${size.height}`).toEqual([]);
       }
+    });
+  });
+}
+
+// The Me tab's name and figures sit in narrow boxes beside a button or two others: in every
+// language, at the narrowest phone width, a long word takes a smaller size instead of breaking.
+for (const language of _allLanguages) {
+  test.describe(`the Me tab in ${language} at 360 px`, () => {
+    test.use({ locale: language, viewport: { width: 360, height: 640 } });
+
+    test('breaks no word of the name or the figures, and cuts no figure', async ({
+      page,
+      request,
+    }) => {
+      await openShell(page, request);
+      await page.getByTestId(shellNavItemKeys[4]).click();
+      const metrics = page.getByTestId('mine-profile-metrics');
+      await expect(page.getByTestId('mine-profile-name')).toBeVisible();
+      await expect(metrics).toBeVisible();
+      await settled(page);
+      const cut = await metrics.evaluate((card) =>
+        [...card.querySelectorAll<HTMLElement>('[data-testid^="mine-metric-"] > *')]
+          .filter((part) => part.scrollWidth > part.clientWidth + 1)
+          .map((part) => part.textContent),
+      );
+      const broken = await wordsBrokenInside(page, ['mine-profile-hero', 'mine-profile-metrics']);
+      await page.screenshot({ path: `${_shots}/me-${language}-360.png` });
+      expect([...broken, ...cut]).toEqual([]);
     });
   });
 }

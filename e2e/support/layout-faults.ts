@@ -33,10 +33,11 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       };
       const scrolls = (value: string) => value === 'auto' || value === 'scroll';
       // The part of a line that its clipping boxes let show: a cut text overlaps nothing with
-      // the part that is not drawn (the cut itself is a fault of its own).
+      // the part that is not drawn (the cut itself is a fault of its own). The text's own box
+      // clips too: the lines that a two-line clamp hides are not drawn.
       const clipped = (element: Element, rect: DOMRect): DOMRect | null => {
         let { left, top, right, bottom } = rect;
-        for (let node = element.parentElement; node; node = node.parentElement) {
+        for (let node: Element | null = element; node; node = node.parentElement) {
           const style = getComputedStyle(node);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           const box = node.getBoundingClientRect();
@@ -174,4 +175,38 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       probe.remove();
     }
   });
+}
+
+/**
+ * The words of a script that breaks only between words (Latin, Cyrillic, Arabic, Devanagari)
+ * drawn across two lines inside the elements of the given view keys: "Lernen" above "de" for
+ * "Lernende". A break at a hyphen or a soft hyphen is where the word may break, and is not one.
+ */
+export async function wordsBrokenInside(page: Page, testIds: readonly string[]): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const spaced = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Arabic}\p{Script=Devanagari}]/u;
+    const broken: string[] = [];
+    for (const id of ids) {
+      for (const root of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const words = /[^\s\u00ad-]+/gu;
+          for (let word = words.exec(text); word; word = words.exec(text)) {
+            if (!spaced.test(word[0])) continue;
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const rects = [...range.getClientRects()].filter((rect) => rect.width > 0.5);
+            const tops = rects.map((rect) => rect.top);
+            const lineHeight = Math.min(...rects.map((rect) => rect.height));
+            if (rects.length > 1 && Math.max(...tops) - Math.min(...tops) > lineHeight / 2) {
+              broken.push(`"${word[0]}" in "${text.trim()}" (${id})`);
+            }
+          }
+        }
+      }
+    }
+    return broken;
+  }, testIds);
 }

@@ -4,11 +4,20 @@ import './widgets.css';
 const _softHyphen = '\u00ad';
 
 const _wide = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60]/u;
+// Bold Cyrillic letters (ж, щ, ы, ю) run wider than Latin ones: at two thirds of a size a Russian
+// word was sized a little too large for its line and broke before its last letter.
+const _cyrillic = /\p{Script=Cyrillic}/u;
 
-/** About how many font sizes wide a line of bold text is: CJK a whole size, others about 0.66. */
+/**
+ * About how many font sizes wide a line of bold text is: CJK a whole size, Cyrillic about 0.74,
+ * others about 0.66.
+ */
 export function labelEms(text: string): number {
   let width = 0;
-  for (const char of text) if (char !== _softHyphen) width += _wide.test(char) ? 1 : 0.66;
+  for (const char of text) {
+    if (char === _softHyphen) continue;
+    width += _wide.test(char) ? 1 : _cyrillic.test(char) ? 0.74 : 0.66;
+  }
   return Math.max(width, 1);
 }
 

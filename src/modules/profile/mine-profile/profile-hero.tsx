@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MaterialSymbol } from '../../../core/icons/material-symbol';
+import { FittedLabel } from '../../../core/widgets/fitted-label';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
 import { MineStarSummary } from '../../learning/widgets/mine-star-summary/mine-star-summary';
@@ -56,7 +57,11 @@ export function ProfileHero({ snapshot, loading, store, onEdit }: ProfileHeroPro
                 <span className="mine-hero__name mine-hero__name--placeholder" aria-hidden="true" />
               ) : (
                 <h2 className="mine-hero__name" data-testid="mine-profile-name">
-                  {snapshot.nickname}
+                  <FittedLabel
+                    className="mine-hero__name-text"
+                    text={snapshot.nickname}
+                    lines={2}
+                  />
                 </h2>
               )}
               <button

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
+import { FittedLabel } from '../../../core/widgets/fitted-label';
 import { dayCount } from '../profile-copy';
 import type { MineProfileSnapshot } from './mine-profile-snapshot';
 
@@ -30,8 +31,8 @@ export function ProfileMetrics({ snapshot }: { snapshot: MineProfileSnapshot }) 
         <Fragment key={metric.key}>
           {index > 0 ? <span className="mine-metrics__divider" aria-hidden="true" /> : null}
           <div className="mine-metric" data-testid={`mine-metric-${metric.key}`}>
-            <span className="mine-metric__value">{metric.value}</span>
-            <span className="mine-metric__label">{metric.label}</span>
+            <FittedLabel className="mine-metric__value" text={metric.value} />
+            <FittedLabel className="mine-metric__label" text={metric.label} lines={2} />
           </div>
         </Fragment>
       ))}
