@@ -37,7 +37,7 @@ describe('homeLearningText', () => {
     ['en_US', 'completed', ' completed once'],
     ['zh_CN', 'completed', ' 已完成一次'],
     ['en', 'book_subtitle', 'Unit 1 · Hello and self introduction'],
-    ['de', 'learn_days', '1 Tag in Folge'],
+    ['de', 'learn_days', 'Tage in Folge: 1'],
     ['ja_JP', 'book_title', 'Brelvanta 1.0'],
     ['he_IL', 'default_desc', 'Open this task, finish one step, and save the record.'],
   ])('in %s gives %s as %j', (locale, key, text) => {

@@ -7,7 +7,7 @@ export { germanRowLabels } from '../labels/de';
 // prettier-ignore
 export const germanHomeTexts: HomeLanguageTable = {
   texts: {
-    learn_days: '1 Tag in Folge',
+    learn_days: 'Tage in Folge: 1',
     profile_title: 'Profil',
     profile_desc: 'Sieh dir deine Lerntage, gelernten Wörter und dein aktuelles Lehrbuch an.',
     search: 'Suchen',

@@ -10,6 +10,10 @@ import {
   streakLine,
   wholePercent,
 } from './home-dashboard-rules';
+import { createAppServices } from '../../../../core/app-services';
+import { installAllHomeLearningTexts } from '../../../../core/locales/all-home-learning-texts';
+import { homeLearningText } from '../../../../core/locales/home-learning-text';
+import { makeMemoryPlatform } from '../../../../test-support/memory-platform';
 
 describe('course card', () => {
   it.each([
@@ -72,6 +76,19 @@ describe('header', () => {
     [7, true, '连续学习1天', '连续学习 7 天'],
   ])('a streak of %i (Chinese %s) turns %j into %j', (days, chinese, text, line) => {
     expect(streakLine(days, chinese, text)).toBe(line);
+  });
+
+  // Only the number changes, so a noun beside it would keep the singular of "1" for every count.
+  it.each([
+    ['de_DE', 0, 'Tage in Folge: 0'],
+    ['de_DE', 1, 'Tage in Folge: 1'],
+    ['de_DE', 5, 'Tage in Folge: 5'],
+    ['ru_RU', 21, 'Дней подряд: 21'],
+    ['en_US', 5, '5-day streak'],
+  ])('in %s a streak of %i reads %j', (locale, days, line) => {
+    createAppServices(makeMemoryPlatform());
+    installAllHomeLearningTexts();
+    expect(streakLine(days, false, homeLearningText(locale, 'learn_days'))).toBe(line);
   });
 });
 
