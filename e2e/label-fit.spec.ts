@@ -260,13 +260,14 @@ for (const language of _allLanguages) {
   });
 }
 
-// The Me tab's name and figures sit in narrow boxes beside a button or two others: in every
-// language, at the narrowest phone width, a long word takes a smaller size instead of breaking.
+// The Me tab's name, figures and tools sit in narrow boxes beside a button or each other: in every
+// language, at the narrowest phone width, a long word takes a smaller size or breaks at its soft
+// hyphen instead of losing its last letters to the next line.
 for (const language of _allLanguages) {
   test.describe(`the Me tab in ${language} at 360 px`, () => {
     test.use({ locale: language, viewport: { width: 360, height: 640 } });
 
-    test('breaks no word of the name or the figures, and cuts no figure', async ({
+    test('breaks no word of the name, the figures or the tools, and cuts no figure', async ({
       page,
       request,
     }) => {
@@ -281,9 +282,40 @@ for (const language of _allLanguages) {
           .filter((part) => part.scrollWidth > part.clientWidth + 1)
           .map((part) => part.textContent),
       );
-      const broken = await wordsBrokenInside(page, ['mine-profile-hero', 'mine-profile-metrics']);
+      const broken = await wordsBrokenInside(page, [
+        'mine-profile-hero',
+        'mine-profile-metrics',
+        'mine-learning-tools',
+      ]);
       await page.screenshot({ path: `${_shots}/me-${language}-360.png` });
       expect([...broken, ...cut]).toEqual([]);
+    });
+  });
+}
+
+// The AI chat tab's header actions and scene cards are narrow too: a long word carries a soft
+// hyphen or takes a smaller size, in every language, rather than losing its last letters to the
+// next line.
+for (const language of _allLanguages) {
+  test.describe(`the AI chat tab in ${language}`, () => {
+    test.use({ locale: language, viewport: { width: 360, height: 640 } });
+
+    test('breaks no word of its header actions or scene cards', async ({ page, request }) => {
+      await openShell(page, request);
+      await page.getByTestId(shellNavItemKeys[2]).click();
+      await expect(page.getByTestId('tutor-scene-SCHOOL')).toBeVisible();
+      const broken: string[] = [];
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 640 });
+        await settled(page);
+        const found = await wordsBrokenInside(page, [
+          'tutor-report',
+          'tutor-history',
+          'tutor-scene-*',
+        ]);
+        broken.push(...found.map((word) => `${width}: ${word}`));
+      }
+      expect(broken).toEqual([]);
     });
   });
 }

@@ -181,28 +181,44 @@ export async function layoutFaults(page: Page): Promise<string[]> {
  * The words of a script that breaks only between words (Latin, Cyrillic, Arabic, Devanagari)
  * drawn across two lines inside the elements of the given view keys: "Lernen" above "de" for
  * "Lernende". A break at a hyphen or a soft hyphen is where the word may break, and is not one.
+ * A key ending in "*" stands for every key that begins with the rest.
  */
 export async function wordsBrokenInside(page: Page, testIds: readonly string[]): Promise<string[]> {
   return page.evaluate((ids) => {
-    const spaced = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Arabic}\p{Script=Devanagari}]/u;
+    const roots = ids.flatMap((id) => {
+      const key = id.endsWith('*')
+        ? `[data-testid^="${id.slice(0, -1)}"]`
+        : `[data-testid="${id}"]`;
+      return [...document.querySelectorAll(key)].map((root) => ({ id, root }));
+    });
     const broken: string[] = [];
-    for (const id of ids) {
-      for (const root of document.querySelectorAll(`[data-testid="${id}"]`)) {
-        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const text = node.textContent ?? '';
-          const words = /[^\s\u00ad-]+/gu;
-          for (let word = words.exec(text); word; word = words.exec(text)) {
-            if (!spaced.test(word[0])) continue;
+    for (const { id, root } of roots) {
+      if (roots.some((other) => other.root !== root && other.root.contains(root))) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        // Runs of letters of those scripts: Japanese or Chinese around them breaks anywhere.
+        const words =
+          /(?:[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Arabic}\p{Script=Devanagari}\p{M}\d]|[-\u00ad'’])+/gu;
+        for (let word = words.exec(text); word; word = words.exec(text)) {
+          // Where one drawn letter of the word stands a line below the one before it, the word
+          // breaks there; only a hyphen or a soft hyphen before the break may end a line.
+          let last: { top: number; height: number; at: number } | null = null;
+          for (let at = word.index; at < word.index + word[0].length; at += 1) {
             const range = document.createRange();
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            const rects = [...range.getClientRects()].filter((rect) => rect.width > 0.5);
-            const tops = rects.map((rect) => rect.top);
-            const lineHeight = Math.min(...rects.map((rect) => rect.height));
-            if (rects.length > 1 && Math.max(...tops) - Math.min(...tops) > lineHeight / 2) {
-              broken.push(`"${word[0]}" in "${text.trim()}" (${id})`);
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            // A letter after a soft hyphen also owns the hyphen drawn at the end of the line above.
+            const rect = [...range.getClientRects()].filter((box) => box.width > 0.5).at(-1);
+            if (!rect) continue;
+            if (last && rect.top - last.top > Math.min(rect.height, last.height) / 2) {
+              const before = text.slice(last.at, at);
+              if (!/[-\u00ad]$/u.test(before)) {
+                broken.push(`"${word[0]}" in "${text.trim()}" (${id})`);
+                break;
+              }
             }
+            last = { top: rect.top, height: rect.height, at };
           }
         }
       }

@@ -8,7 +8,7 @@ export const aiTutorNl: LearningTextCells<AiTutorTextKey> = {
   ai_tutor_name: 'Docent Lin',
   ai_hero_title: 'Chat in het Chinees met docent Lin',
   ai_hero_note: 'Elk antwoord met pinyin, vertaling en correcties',
-  ai_history: 'Chatgeschiedenis',
+  ai_history: 'Chat\u00adgeschiedenis',
   ai_report: 'Gespreksrapport',
   ai_new_chat: 'Nieuwe chat',
   ai_no_history: 'Nog geen gesprekken',

@@ -24,7 +24,7 @@ export const speechAndProfileNl: LearningTextCells<SpeechAndProfileTextKey> = {
   mine_saved_words: 'Opgeslagen woorden',
   mine_weekly_accuracy: 'Nauwkeurigheid deze week',
   mine_learning_assets: 'Leerhulpmiddelen',
-  mine_wordbook: 'Woordenboekje',
+  mine_wordbook: 'Woorden\u00adboekje',
   mine_wordbook_desc: 'Herhaal alle opgeslagen woorden',
   mine_mistakes: 'Foutenlijst',
   mine_mistakes_desc: 'Oefen vragen die je fout had',

@@ -1,6 +1,10 @@
 import { interfaceTextTable } from '../../../../core/locales/interface-text';
 
-/** The free chat's starters and the scenes' subtitles and descriptions, in every interface language. */
+/**
+ * The free chat's starters and the scenes' subtitles and descriptions, in every interface language.
+ * A subtitle shares a narrow card with its picture: a long word carries a soft hyphen where it may
+ * break ("Путешест-вуйте") rather than being broken at the last letter that fits.
+ */
 export const tutorSceneTexts = interfaceTextTable({
   starterDay: {
     en: 'My day',
@@ -113,14 +117,14 @@ export const tutorSceneTexts = interfaceTextTable({
     it: 'Muoviti senza perderti',
     pt: 'Viaje sem se perder',
     nl: 'Op pad zonder te verdwalen',
-    ru: 'Путешествуйте и не теряйтесь',
+    ru: 'Путешест\u00adвуйте и не теряйтесь',
     ja: '迷わずに出かける',
     ko: '길 잃지 않고 다니기',
     hi: 'बिना भटके घूमें',
     id: 'Bepergian tanpa tersesat',
     th: 'เดินทางไม่หลงทาง',
     vi: 'Đi lại không lạc đường',
-    tr: 'Kaybolmadan gez',
+    tr: 'Kaybol\u00admadan gez',
   },
   subtitleShopping: {
     en: 'Shop and pay with confidence',
@@ -132,7 +136,7 @@ export const tutorSceneTexts = interfaceTextTable({
     ar: 'تسوّق وادفع بثقة',
     it: 'Fai acquisti e paga con sicurezza',
     pt: 'Compre e pague com confiança',
-    nl: 'Zelfverzekerd winkelen en betalen',
+    nl: 'Zelf\u00adverzekerd winkelen en betalen',
     ru: 'Покупайте и платите уверенно',
     ja: '買い物と支払いを身につける',
     ko: '자신 있게 쇼핑하고 결제하기',
@@ -148,12 +152,12 @@ export const tutorSceneTexts = interfaceTextTable({
     zhHant: '應對校園日常',
     de: 'Den Schulalltag meistern',
     fr: 'Gérer la vie à l’école',
-    es: 'Desenvuélvete en la vida escolar',
+    es: 'Desen\u00advuélvete en la vida escolar',
     ar: 'تعامل مع الحياة المدرسية اليومية',
     it: 'Affronta la vita scolastica di ogni giorno',
     pt: 'Lide com o dia a dia na escola',
     nl: 'Het dagelijkse schoolleven aankunnen',
-    ru: 'Справляйтесь со школьными буднями',
+    ru: 'Справ\u00adляйтесь со школьными буднями',
     ja: '学校の日常を乗り切る',
     ko: '학교생활 대처하기',
     hi: 'स्कूल की रोज़मर्रा की बातें संभालें',
