@@ -319,3 +319,31 @@ for (const language of _allLanguages) {
     });
   });
 }
+
+// The daily plan's three counts share one row of a 360 px phone: each stays on one line, a long
+// label drawn smaller, rather than leaving its number alone on a line of its own.
+for (const language of _allLanguages) {
+  test.describe(`the daily plan in ${language}`, () => {
+    test.use({ locale: language, viewport: { width: 360, height: 640 } });
+
+    test('shows each of its counts on one line', async ({ page, request }) => {
+      await openShell(page, request);
+      await page.getByTestId('home-dashboard').getByTestId('home-tool-more').click();
+      await page.getByTestId('home-more-tools').getByTestId('home-more-word-practice').click();
+      const chips = page.locator('[data-testid^="daily-practice-chip-"]');
+      await expect(chips).toHaveCount(3);
+      await settled(page);
+      const wrapped = await chips.evaluateAll((all) =>
+        all
+          .filter((chip) => {
+            const range = document.createRange();
+            range.selectNodeContents(chip);
+            const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
+            return new Set(tops).size > 1;
+          })
+          .map((chip) => chip.textContent),
+      );
+      expect(wrapped).toEqual([]);
+    });
+  });
+}

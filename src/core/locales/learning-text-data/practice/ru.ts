@@ -17,7 +17,7 @@ export const practiceRu: LearningTextCells<PracticeTextKey> = {
   practice_mastered_words: 'Освоено',
   practice_smart_today: 'Умная практика на сегодня',
   practice_plan_meta: '@minutes мин · заданий: @questions · Составлено автоматически',
-  practice_due_count: 'К повторению @count',
+  practice_due_count: 'Повторить @count',
   practice_weak_count: 'Слабые @count',
   practice_new_count: 'Новые @count',
   practice_start: 'Начать практику',

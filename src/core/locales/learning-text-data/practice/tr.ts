@@ -17,7 +17,7 @@ export const practiceTr: LearningTextCells<PracticeTextKey> = {
   practice_mastered_words: 'Ustalaşılan',
   practice_smart_today: 'Bugünün akıllı alıştırması',
   practice_plan_meta: '@minutes dk · @questions soru · Otomatik oluşturuldu',
-  practice_due_count: 'Zamanı gelen @count',
+  practice_due_count: 'Bekleyen @count',
   practice_weak_count: 'Zayıf @count',
   practice_new_count: 'Yeni @count',
   practice_start: 'Alıştırmaya başla',

@@ -5,11 +5,13 @@ import { planFigures } from './daily-practice-figures';
 import { PracticeBar } from './practice-bar';
 import { useText } from '../../../../core/locales/use-text';
 import { learningText } from '../../../../core/locales/learning-text';
+import { FittedLabel } from '../../../../core/widgets/fitted-label';
 
+/** A count of the plan ("Fällig 0"): on one line, a long label ("Pendientes 0") drawn smaller. */
 function ReviewPlanChip({ label, testId }: { label: string; testId: string }) {
   return (
     <span className="dp-plan-chip" data-testid={testId}>
-      {label}
+      <FittedLabel className="dp-plan-chip__label" text={label} />
     </span>
   );
 }
