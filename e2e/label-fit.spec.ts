@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { layoutFaults, wordsBrokenInside } from './support/layout-faults';
+import { layoutFaults, textsOnManyLines, wordsBrokenInside } from './support/layout-faults';
 import { currentRoutePage } from './support/open-app';
 import { settled } from './support/page-settled';
 import { openShell, shellNavItemKeys } from './support/shell';
@@ -333,16 +333,25 @@ for (const language of _allLanguages) {
       const chips = page.locator('[data-testid^="daily-practice-chip-"]');
       await expect(chips).toHaveCount(3);
       await settled(page);
-      const wrapped = await chips.evaluateAll((all) =>
-        all
-          .filter((chip) => {
-            const range = document.createRange();
-            range.selectNodeContents(chip);
-            const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
-            return new Set(tops).size > 1;
-          })
-          .map((chip) => chip.textContent),
-      );
+      const wrapped = await textsOnManyLines(chips);
+      expect(wrapped).toEqual([]);
+    });
+  });
+}
+
+// A section title of the Discover tab and its link share one line: the link keeps its words on
+// one line, the title taking a second one where both do not fit.
+for (const language of _allLanguages) {
+  test.describe(`the Discover tab's section links in ${language}`, () => {
+    test.use({ locale: language, viewport: { width: 360, height: 640 } });
+
+    test('keep their words on one line', async ({ page, request }) => {
+      await openShell(page, request);
+      await page.getByTestId(shellNavItemKeys[3]).click();
+      const links = page.getByTestId('main-shell-tab-3').getByTestId('lifestyle-section-link');
+      await expect(links.first()).toBeVisible();
+      await settled(page);
+      const wrapped = await textsOnManyLines(links);
       expect(wrapped).toEqual([]);
     });
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * The labels of the screen as a learner sees it that do not fit: a text cut by its box (an
@@ -225,4 +225,20 @@ export async function wordsBrokenInside(page: Page, testIds: readonly string[]):
     }
     return broken;
   }, testIds);
+}
+
+/** The texts of the given elements that are drawn on more than one line. */
+export async function textsOnManyLines(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((all) =>
+    all
+      .filter((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops = [...range.getClientRects()]
+          .filter((rect) => rect.width > 0.5)
+          .map((rect) => rect.top);
+        return Math.max(...tops) - Math.min(...tops) > 4;
+      })
+      .map((element) => element.textContent ?? ''),
+  );
 }

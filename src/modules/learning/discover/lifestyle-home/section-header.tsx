@@ -15,7 +15,12 @@ export function SectionHeader({ title, subtitle, link }: SectionHeaderProps) {
       {subtitle !== undefined ? (
         <span className="lifestyle-section__subtitle">{subtitle}</span>
       ) : link ? (
-        <button type="button" className="lifestyle-section__link" onClick={link.onTap}>
+        <button
+          type="button"
+          className="lifestyle-section__link"
+          onClick={link.onTap}
+          data-testid="lifestyle-section-link"
+        >
           {link.label}
           <EndChevron size={18} />
         </button>
