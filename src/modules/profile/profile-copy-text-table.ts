@@ -182,6 +182,8 @@ export const profileTexts = interfaceTextTable({
     vi: 'Gửi email',
     tr: 'E-posta gönder',
   },
+  // Russian and Arabic take a different noun form for a few days and for many, which one
+  // plural cell cannot hold: they write the count after the word, as in "days: 5".
   dayCount: {
     en: '@count days',
     zh: '@count 天',
@@ -189,7 +191,7 @@ export const profileTexts = interfaceTextTable({
     de: '@count Tage',
     fr: '@count jours',
     es: '@count días',
-    ar: '@count يوم',
+    ar: 'أيام: @count',
     it: '@count giorni',
     pt: '@count dias',
     nl: '@count dagen',
