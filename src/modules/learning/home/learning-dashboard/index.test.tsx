@@ -106,7 +106,7 @@ describe('LearningDashboard', () => {
     expect(screen.getByText('Study Tools')).toBeInTheDocument();
     await act(() => app.locale.selectLocale({ languageCode: 'de', countryCode: 'DE' }));
     expect(screen.getByText('Lernwerkzeuge')).toBeInTheDocument();
-    expect(screen.getByTestId('home-header-streak')).toHaveTextContent('0 Tag in Folge');
+    expect(screen.getByTestId('home-header-streak')).toHaveTextContent('Tage in Folge: 0');
     await act(() => app.locale.selectLocale({ languageCode: 'zh', countryCode: 'CN' }));
     expect(screen.getByTestId('home-header-streak')).toHaveTextContent('连续学习 0 天');
     expect(screen.getByTestId('home-course-volume')).toHaveTextContent('第1册');
