@@ -179,3 +179,16 @@ test('daily practice words its prompts in Arabic and sets English and Chinese an
   await expect(feedback.getByTestId('practice-feedback-explanation')).toHaveCSS('direction', 'ltr');
   await page.screenshot({ path: `${_shots}/daily-practice-ar.png` });
 });
+
+test('the study calendar sets its English steps into the Arabic page in their own direction', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request);
+  await page.getByTestId('home-header-calendar').click();
+  const today = topPage(page).getByTestId('feature-module-today');
+  await expect(today).toContainText('Study and review tasks.');
+  // "Study and review tasks.": its full stop stays at its end, on the right.
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `${_shots}/study-calendar-ar.png` });
+});

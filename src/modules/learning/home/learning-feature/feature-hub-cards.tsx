@@ -75,9 +75,15 @@ export function FeatureModuleCard({ code, title, description, onTap }: CardProps
       <span className="feature-card__tile" style={{ background: `${color}1A` }}>
         <ModuleIcon code={code} size={30} />
       </span>
+      {/* A module may read English in any interface language (the study calendar's steps):
+          each line takes the direction of its own words, so its full stop stays at its end. */}
       <span className="feature-card__text">
-        <span className="feature-card__title">{title}</span>
-        <span className="feature-card__description">{description}</span>
+        <span className="feature-card__title" dir="auto">
+          {title}
+        </span>
+        <span className="feature-card__description" dir="auto">
+          {description}
+        </span>
       </span>
       <MaterialSymbol svg={FeatureHubIcons.chevronRight} size={22} color="#9aa59f" />
     </TapSurface>
