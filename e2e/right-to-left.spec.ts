@@ -180,15 +180,15 @@ test('daily practice words its prompts in Arabic and sets English and Chinese an
   await page.screenshot({ path: `${_shots}/daily-practice-ar.png` });
 });
 
-test('the study calendar sets its English steps into the Arabic page in their own direction', async ({
+test('the study calendar reads its steps in Arabic, each in its own direction', async ({
   page,
   request,
 }) => {
   await openShell(page, request);
   await page.getByTestId('home-header-calendar').click();
   const today = topPage(page).getByTestId('feature-module-today');
-  await expect(today).toContainText('Study and review tasks.');
-  // "Study and review tasks.": its full stop stays at its end, on the right.
+  await expect(today).toContainText('مهام الدراسة والمراجعة.');
+  // Its full stop stays at its end, on the left, and the step lines up with the card's right edge.
   expect(await layoutFaults(page)).toEqual([]);
   await page.screenshot({ path: `${_shots}/study-calendar-ar.png` });
 });
