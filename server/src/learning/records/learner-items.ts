@@ -195,10 +195,13 @@ function _lessonWord(body: Json, payload: Json): _ItemContent {
   const title = _text(word.word, 64);
   const pinyin = _text(word.pinyin);
   const meaning = _text(word.meaning);
+  // The pack's word carries its gloss in the learner's language beside the English meaning: the
+  // saved item reads as the lesson showed it, not in English once the phone takes the server's copy.
+  const gloss = _text(word.translation, 500) || meaning;
   return {
     title,
     pinyin,
-    description: meaning,
+    description: gloss,
     sourceId: `${textbookId}|${unitId}`,
     sourceTitle: `${_text(payload.bookTitle)} ${_text(payload.unitTitle)}`.trim(),
     metadata: { entryId, word: title, pinyin, meaning },

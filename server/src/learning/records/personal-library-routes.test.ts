@@ -132,6 +132,28 @@ describe("the learner's personal library", () => {
     ]);
   });
 
+  it.each([
+    [
+      'its gloss in the lesson language',
+      { meaning: 'you (polite)', translation: '당신(존칭)' },
+      '당신(존칭)',
+    ],
+    [
+      'its English meaning without one',
+      { meaning: 'you (polite)', translation: '' },
+      'you (polite)',
+    ],
+  ])('describes a saved or mastered lesson word by %s', async (_case, gloss, description) => {
+    const word = { word: '您', pinyin: 'nín', entryId: 'hsk2-nin2', ...gloss };
+    const lesson = { textbookId: 'H3_B01', unitId: 'L01', entryId: 'hsk2-nin2', word };
+    await event('START_LESSON_WORD_SAVED', { ...lesson, saved: true });
+    await event('START_LESSON_WORD_MASTERY_CHANGED', { ...lesson, mastered: true });
+    const { favorites, mastery } = await read();
+    for (const items of [favorites, mastery] as Json[][]) {
+      expect(items).toEqual([expect.objectContaining({ id: 'hsk2-nin2', description })]);
+    }
+  });
+
   it('treats SQL in a removed title as a title that does not exist', async () => {
     await saveReadingWord('水果');
     await event('FAVORITE_CHANGED', { type: 'WORD', title: "x' OR '1'='1", saved: false });
