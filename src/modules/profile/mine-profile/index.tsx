@@ -1,11 +1,12 @@
 import { authOf } from '../../auth/auth-services';
 import type { AppServices } from '../../../core/app-services';
 import { useAppServices } from '../../../core/use-app-services';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { learningText } from '../../../core/locales/learning-text';
 import { useText } from '../../../core/locales/use-text';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { useController } from '../../../platform/state/use-controller';
+import { ViewShownContext } from '../../../platform/state/view-shown-context';
 import { usePageModel } from '../../../platform/ui/use-page-model';
 import { saveLogin } from '../../auth/saved-login';
 import { LearningContentRepository } from '../../learning/data/learning-content-repository';
@@ -65,6 +66,8 @@ export function MineProfileView({ model }: { model: MineProfileModel }) {
   const { locale } = useText();
   useController(model);
   useEffect(() => model.start(), [model]);
+  const shown = useContext(ViewShownContext);
+  useEffect(() => model.setShown(shown), [model, shown]);
   const snapshot = model.snapshot;
   return (
     <PullToRefresh

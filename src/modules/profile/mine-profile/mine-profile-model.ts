@@ -44,8 +44,8 @@ export interface MineProfileServices extends MineProfileSnapshotSources {
 /**
  * The Me tab: the learner's name and figures from the records on this phone, the name editor
  * and the pages it leads to. The figures are read when the tab is first built and again after
- * a pull to refresh, a name change, or the return from a page it opened; switching back to the
- * tab reads nothing. Only the newest read is shown, and while it runs the figures before it stay.
+ * a pull to refresh, a name change, the return from a page it opened, or a switch back to the
+ * tab. Only the newest read is shown, and while it runs the figures before it stay.
  */
 export class MineProfileModel extends Controller {
   snapshot: MineProfileSnapshot = emptyMineProfileSnapshot;
@@ -55,6 +55,7 @@ export class MineProfileModel extends Controller {
   private readonly _life = new ModelLifetime();
   private readonly _reads = this._life.guard();
   private _unwatchFavorites: (() => void) | undefined;
+  private _hidden = false;
 
   constructor(private readonly _services: MineProfileServices) {
     super();
@@ -74,6 +75,21 @@ export class MineProfileModel extends Controller {
       if (this._life.alive) void this.refresh();
     });
     void this.refresh();
+  }
+
+  /**
+   * The tab was hidden or shown. The tab is built while another one shows and stays alive
+   * behind the others, so a lesson or a review done meanwhile has changed the streak and the
+   * week's figures: they are read again each time the tab shows after it was hidden.
+   */
+  setShown(shown: boolean): void {
+    if (!shown) {
+      this._hidden = true;
+      return;
+    }
+    if (!this._hidden) return;
+    this._hidden = false;
+    if (this._life.alive) void this.refresh();
   }
 
   /**

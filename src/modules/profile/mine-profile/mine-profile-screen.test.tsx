@@ -13,6 +13,7 @@ import { settle } from '../../../test-support/discover-fixtures';
 import { makeEnqueueArgs } from '../../../test-support/learning-fixtures';
 import { makeProfileRig } from '../../../test-support/profile-fixtures';
 import { installTestApp } from '../../../test-support/test-app';
+import { ViewShownContext } from '../../../platform/state/view-shown-context';
 import { LearningProgressStore } from '../../learning/data/learning-progress-store';
 import { MineProfileModel } from './mine-profile-model';
 import { MineProfileScreen, MineProfileView } from '.';
@@ -91,6 +92,33 @@ describe('MineProfileScreen', () => {
     fireEvent.click(await screen.findByTestId('tool-page-close'));
     await act(() => settle());
     expect(screen.getByTestId('mine-course-progress-count')).toHaveTextContent('0/1');
+  });
+
+  it('reads the figures again when its tab shows after a review done on another tab', async () => {
+    root = installTestApp().root;
+    const rig = makeProfileRig();
+    const model = new MineProfileModel(rig.services);
+    // The shell builds the tab hidden, behind the Learn tab.
+    const tab = (shown: boolean) => (
+      <ViewShownContext value={shown}>
+        <MineProfileView model={model} />
+      </ViewShownContext>
+    );
+    const { rerender } = render(tab(false));
+    await act(() => settle());
+    expect(screen.getByTestId('mine-metric-streak')).toHaveTextContent('0 days');
+
+    rig.store.stats = { streakDays: 1, weeklyAccuracy: 67 };
+    rerender(tab(true));
+    await act(() => settle());
+    expect(screen.getByTestId('mine-metric-streak')).toHaveTextContent('1 day');
+    expect(screen.getByTestId('mine-metric-weekly-accuracy')).toHaveTextContent('67%');
+
+    // Shown again without being hidden in between: nothing more is read.
+    const reads = rig.store.reads;
+    rerender(tab(true));
+    await act(() => settle());
+    expect(rig.store.reads).toBe(reads);
   });
 
   it('fills the bar by mastered items over all items', async () => {
