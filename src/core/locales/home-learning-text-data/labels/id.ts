@@ -115,7 +115,7 @@ export const indonesianRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Could not load. Retry': 'Gagal memuat. Coba lagi',
   'Your learning activity will appear here.': 'Aktivitas belajarmu akan muncul di sini.',
   'Learning completed': 'Belajar selesai',
-  'Started learning': 'Mulai belajar',
+  'Started learning': 'Belajar dimulai',
   'Reading practice': 'Latihan membaca nyaring',
   'Writing practice': 'Latihan menulis',
   'Practice answer': 'Jawaban latihan',

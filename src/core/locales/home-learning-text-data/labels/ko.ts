@@ -115,7 +115,7 @@ export const koreanRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Could not load. Retry': '불러오지 못했습니다. 다시 시도',
   'Your learning activity will appear here.': '학습 기록이 여기에 표시됩니다.',
   'Learning completed': '학습 완료',
-  'Started learning': '학습 시작',
+  'Started learning': '학습 시작됨',
   'Reading practice': '소리 내어 읽기',
   'Writing practice': '쓰기 연습',
   'Practice answer': '연습 답안',

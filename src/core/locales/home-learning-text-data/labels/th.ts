@@ -115,7 +115,7 @@ export const thaiRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Could not load. Retry': 'โหลดไม่ได้ ลองอีกครั้ง',
   'Your learning activity will appear here.': 'กิจกรรมการเรียนของคุณจะแสดงที่นี่',
   'Learning completed': 'เรียนจบแล้ว',
-  'Started learning': 'เริ่มเรียน',
+  'Started learning': 'เริ่มเรียนแล้ว',
   'Reading practice': 'ฝึกอ่านออกเสียง',
   'Writing practice': 'ฝึกเขียน',
   'Practice answer': 'คำตอบแบบฝึกหัด',

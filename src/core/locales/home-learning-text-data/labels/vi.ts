@@ -115,7 +115,7 @@ export const vietnameseRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'Could not load. Retry': 'Không tải được. Thử lại',
   'Your learning activity will appear here.': 'Hoạt động học của bạn sẽ hiện ở đây.',
   'Learning completed': 'Đã học xong',
-  'Started learning': 'Bắt đầu học',
+  'Started learning': 'Đã bắt đầu học',
   'Reading practice': 'Luyện đọc to',
   'Writing practice': 'Luyện viết',
   'Practice answer': 'Câu trả lời luyện tập',

@@ -13,6 +13,8 @@ import { _activityKind } from './activity-kind';
 import { activityTime } from './activity-row';
 import { activityRowContent } from './activity-row-content';
 import { LearningActivityLogModel } from './learning-activity-log-model';
+import { homeLearningLabel, homeLearningText } from '../../../../core/locales/home-learning-text';
+import { _learningLanguageOrder } from '../../../../core/locales/learning-language-order';
 
 let app: TestApp;
 let clock: FakeClock;
@@ -187,6 +189,22 @@ describe('the learning log page', () => {
     );
     expect(within(page).getByTestId('learning-activity-1')).toHaveTextContent('Score : 85');
   });
+});
+
+describe('the row of a lesson started from the Learn tab', () => {
+  // The lesson start names itself by the home "start" text; the row's kind must not say it again.
+  it.each(['en', 'zh', ..._learningLanguageOrder])(
+    'reads as two different things in %s',
+    (language) => {
+      const label = (chinese: string, english: string) =>
+        homeLearningLabel(language, chinese, english);
+      const title = homeLearningText(language, 'start');
+      const row = activityRowContent({ action: 'START_LESSON', payload: { title } }, label)!;
+      const [subject, kind] = row.heading.split(' · ');
+      expect(subject).toBe(title);
+      expect(kind).not.toBe(subject);
+    },
+  );
 });
 
 describe('the log model', () => {
