@@ -120,4 +120,14 @@ describe('the overview', () => {
       ['Level', '1'],
     ]);
   });
+
+  it.each([
+    [{ languageCode: 'ko', countryCode: 'KR' }, '대명사'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, '代词'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'pronoun'],
+    [{ languageCode: 'id', countryCode: 'ID' }, 'pron.'],
+  ])('words the part of speech for the interface language %o', (locale, label) => {
+    const rows = overviewRows({ meaning: 'you' }, { partOfSpeech: 'pronoun' }, locale);
+    expect(rows.find((row) => row.english === 'Part of speech')?.value).toBe(label);
+  });
 });

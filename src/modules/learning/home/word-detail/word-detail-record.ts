@@ -1,5 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
+import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { _localizedPartOfSpeech } from '../../../../core/locales/part-of-speech-label';
 
 /** The word snapshot the page shows: text values only. */
 export type WordSnapshot = Record<string, string>;
@@ -125,14 +127,24 @@ export function isSpeakableEntry(entry: JsonObject, group: number): boolean {
   return group >= 3 && group <= 7 && entryText(entry, 'content') !== '';
 }
 
-/** The overview rows (label pair and value), blank values left out. */
+/**
+ * The overview rows (label pair and value), blank values left out. The dictionary writes the
+ * part of speech in English ("pronoun"): an English interface shows it as written, any other the
+ * label the lesson's word list gives it in that language.
+ */
 export function overviewRows(
   word: WordSnapshot,
   rawWord: JsonObject,
+  locale?: AppLocale,
 ): { chinese: string; english: string; value: string }[] {
+  const written = asText(rawWord.partOfSpeech);
+  const partOfSpeech =
+    written.trim() === '' || (locale?.languageCode ?? 'en') === 'en'
+      ? written
+      : _localizedPartOfSpeech({ partOfSpeech: written }, { locale });
   const rows = [
     { chinese: '释义', english: 'Meaning', value: word.meaning ?? '' },
-    { chinese: '词性', english: 'Part of speech', value: asText(rawWord.partOfSpeech) },
+    { chinese: '词性', english: 'Part of speech', value: partOfSpeech },
     { chinese: '等级', english: 'Level', value: asText(rawWord.hskLevel) },
     { chinese: '课程顺序', english: 'Course order', value: asText(rawWord.wordOrder) },
   ];

@@ -53,7 +53,7 @@ export function WordSummaryCard({ model }: { model: CurriculumWordDetailModel })
   const text = useText();
   const word = model.word;
   const meaning = (word.meaning ?? '').trim();
-  const rows = overviewRows(word, model.rawWord);
+  const rows = overviewRows(word, model.rawWord, text.locale);
   return (
     <div className="word-detail-summary" data-testid="word-detail-summary">
       <div className="word-detail-summary__head">
