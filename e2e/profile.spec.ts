@@ -108,3 +108,30 @@ test('a password changed from the settings page leads back to the shell alone', 
   await expect(currentRoutePage(page, '/shell')).toBeVisible();
   await expect(page.locator('[data-testid="route-page"]')).toHaveCount(1);
 });
+
+test('the Me tab, opened before a review, shows the streak and accuracy the review made', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, request);
+  await openMeTab(page);
+  await expect(page.getByTestId('mine-metric-streak')).toContainText('0 days');
+
+  // The day's three starters reviewed on the Learn tab, all answered right.
+  await page.getByTestId('main-nav-tab_home').click();
+  await page.getByTestId('home-mission-review').click();
+  await currentRoutePage(page, 'DailyReviewScreen').getByTestId('review-list-start').click();
+  const session = currentRoutePage(page, '_DailyReviewSessionPage');
+  for (const option of ['hello', 'thank you', 'goodbye']) {
+    await session.getByTestId(`review_option_${option}`).click();
+    await session.getByTestId('memory_rating_good').click();
+  }
+  await expect(currentRoutePage(page, '_DailyReviewResultPage')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('home-header-streak')).toHaveText('1-day streak');
+
+  await openMeTab(page);
+  await expect(page.getByTestId('mine-metric-streak')).toContainText('1 day');
+  await expect(page.getByTestId('mine-metric-weekly-accuracy')).toContainText('100%');
+});
