@@ -375,6 +375,19 @@ describe('the learning logs', () => {
     expect(shown.wordLogRequests).toEqual(['w-1']);
   });
 
+  it("puts the server's counts of a studied word into its row", async () => {
+    const shown = await showing(makePreviewWords(2));
+    shown.library[0].resolve({
+      learned: [{ id: 'w-0', learningCount: 2, effectiveLearningCount: 1, totalMinutes: 3 }],
+    });
+    await settle();
+    void shown.model.showLearningLog(shown.model.currentChoice!);
+    await settle();
+    const [row] = shown.lessonLogs[0].snapshot.rows;
+    expect(row.status).toBe('learned');
+    expect(row.subtitle).toMatch(/· studied 2× · effective 1× · 3 min$/);
+  });
+
   it('opens nothing for a lesson without words', async () => {
     const rig = await showing([]);
     await rig.model.showLearningLog(rig.model.currentChoice!);

@@ -1,4 +1,5 @@
 import { englishLocale, type AppLocale } from '../../../../core/locales/app-locale-controller';
+import type { TextParams } from '../../../../core/locales/fill-text-params';
 import { homeLearningLabel } from '../../../../core/locales/home-learning-text';
 import type { HomeWords } from '../../../../core/locales/learning-labels';
 import type { JsonObject } from '../../../../core/records/json-object';
@@ -53,9 +54,12 @@ export class TextbookSwitchState extends Controller {
     return this._services.locale() ?? englishLocale;
   }
 
-  /** A label written inline in Chinese and English, worded in the page's locale. */
-  protected readonly _label = (chinese: string, english: string): string =>
-    homeLearningLabel(this._textLocale, chinese, english);
+  /**
+   * A label written inline in Chinese and English, worded in the page's locale, its "@name"
+   * places filled (the learning log's counts).
+   */
+  protected readonly _label = (chinese: string, english: string, params?: TextParams): string =>
+    homeLearningLabel(this._textLocale, chinese, english, params);
 
   constructor(payload: JsonObject, services: TextbookSwitchServices) {
     super();
