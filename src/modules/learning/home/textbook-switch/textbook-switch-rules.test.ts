@@ -188,6 +188,20 @@ describe('learning logs', () => {
     expect(attemptChipText(2, unscored, chinese)).toBe('3. 综合练习 9s · 未评分 · 错0');
   });
 
+  // The count of wrong answers stands where one or many read right: "1 erros" is wrong.
+  it.each([
+    ['es', '1. Completar huecos 12s · 80 pts · errores: 1'],
+    ['fr', '1. Texte à trous 12s · 80 pts · erreurs : 1'],
+    ['it', '1. Completamento 12s · 80 punti · errori: 1'],
+    ['pt', '1. Lacunas 12s · 80 pts · erros: 1'],
+  ])('in %s words one wrong answer as %j', (language, chip) => {
+    installHomeLearningTexts(language, allHomeLanguageTexts[language as 'fr']);
+    const label = (zh: string, en: string, params?: TextParams) =>
+      homeLearningLabel(language, zh, en, params);
+    const attempt = { type: 'cloze', durationSeconds: 12, score: 80, wrongCount: 1 };
+    expect(attemptChipText(0, attempt, label)).toBe(chip);
+  });
+
   it.each([
     ['PINYIN_TYPING', '拼音输入', 'Pinyin'],
     ['dictation', '听写', 'Dictation'],
