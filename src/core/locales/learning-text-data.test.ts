@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fillTextParams } from './fill-text-params';
 import { _learningLanguageOrder } from './learning-language-order';
 import { allLearningTextCells } from './all-learning-text-cells';
 import { learningTextGroups, type LearningTextGroup } from './learning-text-data';
@@ -274,5 +275,22 @@ describe('learning text data', () => {
       '@message\nValues are shown as 0, not as real learning history.',
     );
     expect([cell('retry', 'de'), cell('retry', 'fr')]).toEqual(['Erneut versuchen', 'Réessayer']);
+  });
+});
+
+describe('the number of turns of a chat', () => {
+  // The number stands where one turn and many read alike: "1 turnos" and "1 Runden" are wrong.
+  it.each([
+    ['de', 'Runden: 1'],
+    ['nl', 'Beurten: 1'],
+    ['pt', 'Turnos: 1'],
+    ['es', 'Turnos: 1'],
+    ['it', 'Turni: 1'],
+    ['fr', 'Échanges : 1'],
+    ['id', '1 giliran'],
+    ['ko', '1회'],
+  ] as const)('reads right for one turn in %s', (language, text) => {
+    const cell = allLearningTextCells['ai-tutor'][language].ai_turns_unit;
+    expect(fillTextParams(cell, { count: 1 })).toBe(text);
   });
 });

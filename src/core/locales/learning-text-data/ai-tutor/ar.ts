@@ -37,7 +37,7 @@ export const aiTutorAr: LearningTextCells<AiTutorTextKey> = {
   ai_speech_complete: 'اكتمل التعرّف. راجع النص قبل الإرسال.',
   ai_identity_error: 'تعذّر تهيئة هوية التعلّم المحلية. ستبقى الدردشة مقفلة حتى تنجح إعادة المحاولة.',
   ai_retry_setup: 'أعد محاولة الإعداد',
-  ai_turns_unit: '@count أدوار',
+  ai_turns_unit: 'الأدوار: @count',
   ai_report_needs_review: 'بحاجة إلى مراجعة: @items',
   ai_report_empty: 'أكمل محادثة حقيقية لإنشاء تقرير من التصحيحات والكلمات الجديدة.',
   ai_play_reply: 'تشغيل ردّ المعلّم',

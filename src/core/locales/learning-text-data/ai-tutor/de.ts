@@ -38,7 +38,7 @@ export const aiTutorDe: LearningTextCells<AiTutorTextKey> = {
   ai_identity_error:
     'Die lokale Lernidentität konnte nicht eingerichtet werden. Der Chat bleibt gesperrt, bis ein neuer Versuch gelingt.',
   ai_retry_setup: 'Einrichtung wiederholen',
-  ai_turns_unit: '@count Runden',
+  ai_turns_unit: 'Runden: @count',
   ai_report_needs_review: 'Zu wiederholen: @items',
   ai_report_empty:
     'Führe ein echtes Gespräch, dann entsteht hier ein Bericht aus den Korrekturen und neuen Wörtern.',

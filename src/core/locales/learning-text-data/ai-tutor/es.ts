@@ -38,7 +38,7 @@ export const aiTutorEs: LearningTextCells<AiTutorTextKey> = {
   ai_identity_error:
     'No se pudo iniciar tu identidad local de aprendizaje. El chat seguirá bloqueado hasta que el reintento funcione.',
   ai_retry_setup: 'Reintentar configuración',
-  ai_turns_unit: '@count turnos',
+  ai_turns_unit: 'Turnos: @count',
   ai_report_needs_review: 'Para repasar: @items',
   ai_report_empty:
     'Completa una conversación real para crear un informe con las correcciones y palabras nuevas.',

@@ -38,7 +38,7 @@ export const aiTutorFr: LearningTextCells<AiTutorTextKey> = {
   ai_identity_error:
     'Impossible d’initialiser ton identité d’apprentissage locale. La discussion reste bloquée jusqu’à une nouvelle tentative réussie.',
   ai_retry_setup: 'Relancer la configuration',
-  ai_turns_unit: '@count échanges',
+  ai_turns_unit: 'Échanges : @count',
   ai_report_needs_review: 'À revoir : @items',
   ai_report_empty:
     'Termine une vraie conversation pour obtenir un bilan des corrections et nouveaux mots.',

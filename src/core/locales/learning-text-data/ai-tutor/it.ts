@@ -39,7 +39,7 @@ export const aiTutorIt: LearningTextCells<AiTutorTextKey> = {
   ai_identity_error:
     'Impossibile inizializzare l’identità di studio locale. La chat resta bloccata finché un nuovo tentativo non riesce.',
   ai_retry_setup: 'Riprova la configurazione',
-  ai_turns_unit: '@count turni',
+  ai_turns_unit: 'Turni: @count',
   ai_report_needs_review: 'Da ripassare: @items',
   ai_report_empty:
     'Completa una vera conversazione per creare un report con correzioni e parole nuove.',

@@ -38,7 +38,7 @@ export const aiTutorNl: LearningTextCells<AiTutorTextKey> = {
   ai_identity_error:
     'Je lokale leeridentiteit kon niet worden ingesteld. De chat blijft vergrendeld tot een nieuwe poging lukt.',
   ai_retry_setup: 'Instellen opnieuw proberen',
-  ai_turns_unit: '@count beurten',
+  ai_turns_unit: 'Beurten: @count',
   ai_report_needs_review: 'Herhalen: @items',
   ai_report_empty:
     'Voer een echt gesprek om een rapport te krijgen met de correcties en nieuwe woorden.',

@@ -38,7 +38,7 @@ export const aiTutorPt: LearningTextCells<AiTutorTextKey> = {
   ai_identity_error:
     'Não foi possível iniciar sua identidade local de estudo. O chat fica bloqueado até uma nova tentativa dar certo.',
   ai_retry_setup: 'Tentar configurar de novo',
-  ai_turns_unit: '@count turnos',
+  ai_turns_unit: 'Turnos: @count',
   ai_report_needs_review: 'Para revisar: @items',
   ai_report_empty:
     'Faça uma conversa real para gerar um relatório com as correções e palavras novas.',
