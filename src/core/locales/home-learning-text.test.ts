@@ -79,6 +79,19 @@ describe('homeLearningLabel', () => {
     expect(homeLearningLabel(locale, '中文', english)).toBe(label);
   });
 
+  // The count of what is mastered stands where one and many read alike ("1 dominados" is wrong).
+  it.each([
+    ['pt_BR', 'Dominados: 1'],
+    ['es_ES', 'Dominados: 1'],
+    ['fr_FR', 'Maîtrisés : 1'],
+    ['it_IT', 'Padroneggiati: 1'],
+    ['nl_NL', '1 beheerst'],
+  ])('in %s counts one mastered item as %j', (locale, label) => {
+    expect(
+      homeLearningLabel(locale, '已掌握 @mastered 项', '@mastered mastered', { mastered: 1 }),
+    ).toBe(label);
+  });
+
   it.each([
     ['de_DE', 'Unit 1a'],
     ['de_DE', 'unit 3'],

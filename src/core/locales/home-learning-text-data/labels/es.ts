@@ -166,7 +166,7 @@ export const spanishRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'All @count words are complete and synced to review.': 'Las @count palabras están completas y sincronizadas con el repaso.',
   '@complete of 1 word is complete and synced to review. Still to finish: @open.': '@complete de 1 palabra completa y sincronizada con el repaso. Falta: @open.',
   '@complete of @count words are complete and synced to review. Still to finish: @open.': '@complete de @count palabras completas y sincronizadas con el repaso. Falta: @open.',
-  '@mastered mastered': '@mastered dominados',
+  '@mastered mastered': 'Dominados: @mastered',
   'Mastered · @kind': 'Dominado · @kind',
   'Continue to @title.': 'Continúa con @title.',
   'Continue to the next lesson.': 'Continúa con la siguiente lección.',

@@ -166,7 +166,7 @@ export const frenchRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'All @count words are complete and synced to review.': 'Les @count mots sont terminés et ajoutés à la révision.',
   '@complete of 1 word is complete and synced to review. Still to finish: @open.': '@complete mot sur 1 terminé et ajouté à la révision. Reste à finir : @open.',
   '@complete of @count words are complete and synced to review. Still to finish: @open.': '@complete mots sur @count terminés et ajoutés à la révision. Reste à finir : @open.',
-  '@mastered mastered': '@mastered maîtrisés',
+  '@mastered mastered': 'Maîtrisés : @mastered',
   'Mastered · @kind': 'Maîtrisé · @kind',
   'Continue to @title.': 'Passe à @title.',
   'Continue to the next lesson.': 'Passe à la leçon suivante.',

@@ -166,7 +166,7 @@ export const italianRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'All @count words are complete and synced to review.': 'Tutte le @count parole sono complete e sincronizzate con il ripasso.',
   '@complete of 1 word is complete and synced to review. Still to finish: @open.': '@complete parola su 1 completa e sincronizzata con il ripasso. Da finire: @open.',
   '@complete of @count words are complete and synced to review. Still to finish: @open.': '@complete parole su @count complete e sincronizzate con il ripasso. Da finire: @open.',
-  '@mastered mastered': '@mastered padroneggiati',
+  '@mastered mastered': 'Padroneggiati: @mastered',
   'Mastered · @kind': 'Padroneggiato · @kind',
   'Continue to @title.': 'Continua con @title.',
   'Continue to the next lesson.': 'Continua con la lezione successiva.',

@@ -166,7 +166,7 @@ export const portugueseRowLabels: Readonly<Record<HomeRowLabel, string>> = {
   'All @count words are complete and synced to review.': 'Todas as @count palavras estão completas e sincronizadas com a revisão.',
   '@complete of 1 word is complete and synced to review. Still to finish: @open.': '@complete de 1 palavra completa e sincronizada com a revisão. Falta: @open.',
   '@complete of @count words are complete and synced to review. Still to finish: @open.': '@complete de @count palavras completas e sincronizadas com a revisão. Falta: @open.',
-  '@mastered mastered': '@mastered dominados',
+  '@mastered mastered': 'Dominados: @mastered',
   'Mastered · @kind': 'Dominado · @kind',
   'Continue to @title.': 'Continue para @title.',
   'Continue to the next lesson.': 'Continue para a próxima lição.',
