@@ -14,13 +14,16 @@ export interface PostedAction {
  */
 export class FakeCollectionsRepository {
   library: JsonObject | null | Promise<JsonObject | null> = null;
-  flush: Promise<void> = Promise.resolve();
+  /** What the flush of the queued actions answers: true when none is left waiting. */
+  flush: Promise<boolean> = Promise.resolve(true);
+  /** Whether posts fail, as they do on a network that lets reads through but not posts. */
+  postsFail = false;
   grammarLibrary: JsonObject | Promise<JsonObject> = { points: [] };
   readingLibrary: JsonObject | Promise<JsonObject> = { contents: [] };
   readonly posted: PostedAction[] = [];
   readonly calls: string[] = [];
 
-  flushPendingUserActions(): Promise<void> {
+  flushPendingUserActions(): Promise<boolean> {
     this.calls.push('flush');
     return this.flush;
   }
@@ -45,6 +48,7 @@ export class FakeCollectionsRepository {
 
   async syncUserAction(eventType: string, payload: JsonObject): Promise<boolean> {
     this.calls.push(`post ${eventType}`);
+    if (this.postsFail) return false;
     this.posted.push({ eventType, payload });
     return true;
   }

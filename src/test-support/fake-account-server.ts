@@ -59,7 +59,9 @@ export class FakeAccountServer implements PersonalLibrarySource {
     }
   }
 
-  async flushPendingUserActions(): Promise<void> {}
+  async flushPendingUserActions(): Promise<boolean> {
+    return true;
+  }
 
   async fetchPersonalLibrary(): Promise<JsonObject | null> {
     this.fetches += 1;

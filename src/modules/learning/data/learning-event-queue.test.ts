@@ -298,9 +298,17 @@ describe('LearningContentRepository.syncUserAction', () => {
   it('flushPendingUserActions sends what waits for the current learner', async () => {
     signIn('u1');
     storeOutbox(actionKey('u1'), [{ userId: 'u1', eventType: 'X', entryId: 'a', queuedAt: 'q' }]);
-    await new LearningContentRepository(root).flushPendingUserActions();
+    expect(await new LearningContentRepository(root).flushPendingUserActions()).toBe(true);
     expect(posts()).toEqual([[EVENTS, { userId: 'u1', eventType: 'X', entryId: 'a' }]]);
     expect(outbox(actionKey('u1'))).toEqual([]);
+  });
+
+  it('flushPendingUserActions answers false while an action is still waiting', async () => {
+    signIn('u1');
+    storeOutbox(actionKey('u1'), [{ userId: 'u1', eventType: 'X', entryId: 'a', queuedAt: 'q' }]);
+    online = false;
+    expect(await new LearningContentRepository(root).flushPendingUserActions()).toBe(false);
+    expect(outbox(actionKey('u1'))).toHaveLength(1);
   });
 
   it("keeps a guest's actions under the guest's id after sign-in", async () => {

@@ -24,18 +24,21 @@ export async function syncPersonalLibrary(
   store: PersonalLibraryStore,
   source: PersonalLibrarySource,
 ): Promise<JsonObject | null> {
+  let flushed = true;
   try {
-    await source.flushPendingUserActions?.();
+    flushed = (await source.flushPendingUserActions?.()) ?? true;
   } catch {
-    // What could not be posted stays queued; the library is read all the same.
+    flushed = false;
   }
+  // What could not be posted stays queued, and the library is read all the same; but while a
+  // change of the favourites waits, the server's copy may still list an item removed here.
   const library = await source.fetchPersonalLibrary();
   if (library === null) return null;
   const reviewItems = asMaps(library.learned)
     .map((word) => decodeEmbeddedMap(word.reviewItem))
     .filter((item) => asText(item.stableId).trim() !== '');
   await Promise.all([
-    store.mergeRemoteFavorites(asMaps(library.favorites)),
+    flushed ? store.mergeRemoteFavorites(asMaps(library.favorites)) : null,
     store.mergeRemoteMastery(asMaps(library.mastery)),
     store.mergeRemoteReviewItems(reviewItems),
     isJsonObject(library.dailyPlan) ? store.mergeRemoteDailyPlan(library.dailyPlan) : null,

@@ -193,8 +193,9 @@ export class LearningContentRepository {
     return posted;
   }
 
-  async flushPendingUserActions(): Promise<void> {
-    await this._flushUserActionOutbox(await _resolvedUserId(this._services));
+  /** Posts the queued user actions; true when none is left waiting for the server. */
+  async flushPendingUserActions(): Promise<boolean> {
+    return this._flushUserActionOutbox(await _resolvedUserId(this._services));
   }
 
   /** Tries every outbox of the current user once; true when all of them are empty after. */
@@ -261,8 +262,8 @@ export class LearningContentRepository {
     await this._evidenceOutbox.flush(userId, (path, body) => this._postSafely(path, body));
   }
 
-  private async _flushUserActionOutbox(userId: string): Promise<void> {
-    await this._userActionOutbox.flush(userId, (path, body) => this._postSafely(path, body));
+  private _flushUserActionOutbox(userId: string): Promise<boolean> {
+    return this._userActionOutbox.flush(userId, (path, body) => this._postSafely(path, body));
   }
 
   private _getWithHeaders(path: string): Promise<JsonObject> {

@@ -214,6 +214,22 @@ describe('removing', () => {
     expect(repository.calls.slice(2, 5)).toEqual(['post FAVORITE_CHANGED', 'flush', 'fetch']);
   });
 
+  it('keeps an item removed while posts fail removed, though the server still lists it', async () => {
+    const word = makeFavorite();
+    await saveFavorites([word, makeFavorite({ id: 'g1', type: 'GRAMMAR', title: '把字句' })]);
+    repository.library = { favorites: [word] };
+    const model = await started();
+    repository.postsFail = true;
+    repository.flush = Promise.resolve(false);
+    await model.remove(word);
+    await settle();
+    await model.reload();
+    await settle();
+    expect(titles(model)).toEqual(['把字句']);
+    expect((await store.favorites()).map((item) => item.title)).toEqual(['把字句']);
+    expect(repository.calls.filter((call) => call === 'fetch')).toHaveLength(1);
+  });
+
   it('drops the merge of a sync that fetched before the removal', async () => {
     const word = makeFavorite();
     await saveFavorites([word]);

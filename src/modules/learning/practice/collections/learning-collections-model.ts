@@ -180,13 +180,17 @@ export class LearningCollectionsModel extends Controller implements PageModel {
 
   /**
    * Posts the queued user actions, fetches the personal library (each within 8 seconds) and
-   * merges its favourites into the store. Every failure keeps the shown list, without a word.
+   * merges its favourites into the store; while actions stay queued nothing is fetched. Every
+   * failure keeps the shown list, without a word.
    */
   private async _syncRemoteFavorites(): Promise<void> {
     const removals = this._removals.current;
     const { repository, store } = this._options;
     try {
-      await withinLimit(repository.flushPendingUserActions(), REMOTE_STEP_LIMIT_MS);
+      const flushed = await withinLimit(repository.flushPendingUserActions(), REMOTE_STEP_LIMIT_MS);
+      // A change made here that has not reached the server yet (a removal whose post failed):
+      // the server's copy still lists the item, and merging it would bring the item back.
+      if (!flushed) return;
       const library = await withinLimit(repository.fetchPersonalLibrary(), REMOTE_STEP_LIMIT_MS);
       const favorites = decodeEmbeddedList(library?.favorites);
       if (favorites.length === 0 || !this._removals.isCurrent(removals)) return;
