@@ -125,7 +125,7 @@ describe('the overview', () => {
     [{ languageCode: 'ko', countryCode: 'KR' }, '대명사'],
     [{ languageCode: 'zh', countryCode: 'CN' }, '代词'],
     [{ languageCode: 'en', countryCode: 'US' }, 'pronoun'],
-    [{ languageCode: 'id', countryCode: 'ID' }, 'pron.'],
+    [{ languageCode: 'ar', countryCode: 'SA' }, 'pronoun'],
   ])('words the part of speech for the interface language %o', (locale, label) => {
     const rows = overviewRows({ meaning: 'you' }, { partOfSpeech: 'pronoun' }, locale);
     expect(rows.find((row) => row.english === 'Part of speech')?.value).toBe(label);

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../core/records/json-object';
 import { asText } from '../../../../core/records/record-readers';
-import type { AppLocale } from '../../../../core/locales/app-locale-controller';
+import { englishLocale, type AppLocale } from '../../../../core/locales/app-locale-controller';
 import { _localizedPartOfSpeech } from '../../../../core/locales/part-of-speech-label';
 
 /** The word snapshot the page shows: text values only. */
@@ -129,8 +129,8 @@ export function isSpeakableEntry(entry: JsonObject, group: number): boolean {
 
 /**
  * The overview rows (label pair and value), blank values left out. The dictionary writes the
- * part of speech in English ("pronoun"): an English interface shows it as written, any other the
- * label the lesson's word list gives it in that language.
+ * part of speech in English ("pronoun"): an interface language that has labels of its own for
+ * it (대명사, 代词) shows that label, as the lesson's word list does; any other the word as written.
  */
 export function overviewRows(
   word: WordSnapshot,
@@ -138,10 +138,10 @@ export function overviewRows(
   locale?: AppLocale,
 ): { chinese: string; english: string; value: string }[] {
   const written = asText(rawWord.partOfSpeech);
-  const partOfSpeech =
-    written.trim() === '' || (locale?.languageCode ?? 'en') === 'en'
-      ? written
-      : _localizedPartOfSpeech({ partOfSpeech: written }, { locale });
+  const named = (shownIn: AppLocale) =>
+    _localizedPartOfSpeech({ partOfSpeech: written }, { locale: shownIn });
+  const own = locale && written.trim() !== '' ? named(locale) : '';
+  const partOfSpeech = own !== '' && own !== named(englishLocale) ? own : written;
   const rows = [
     { chinese: '释义', english: 'Meaning', value: word.meaning ?? '' },
     { chinese: '词性', english: 'Part of speech', value: partOfSpeech },
