@@ -191,3 +191,35 @@ test("the words mastered on the server count on the phone's mastered knowledge",
     'No mastered items in this category yet.',
   );
 });
+
+test('an item removed while posts fail stays removed, and the removal reaches the server later', async ({
+  page,
+  request,
+}) => {
+  const account = await openShell(page, request);
+  await saveWordWhileReading(request, account, 'e2e-collections-failing-posts');
+  let collections = await openCollections(page);
+  const word = collections.getByTestId('collection-item-WORD-水果');
+  await expect(word).toBeVisible();
+
+  // Reads reach the server, posts do not: its copy still lists the word after the removal.
+  await page.route('**/api/app/learning/events', (route) => route.abort('internetdisconnected'));
+  await word.getByRole('button', { name: 'Remove' }).click();
+  await expect(collections.getByTestId('collections-empty')).toBeVisible();
+  await collections.getByTestId('page-frame-back').click();
+  collections = await openCollections(page);
+  await expect(collections.getByTestId('collections-empty')).toBeVisible();
+  await expect(collections.getByTestId('collection-item-WORD-水果')).toHaveCount(0);
+
+  // Posts go through again: the next opening sends the removal before it reads.
+  await page.unroute('**/api/app/learning/events');
+  const removal = page.waitForRequest(
+    (sent) =>
+      new URL(sent.url()).pathname === '/api/app/learning/events' &&
+      (sent.postData() ?? '').includes('"FAVORITE_CHANGED"'),
+  );
+  await collections.getByTestId('page-frame-back').click();
+  collections = await openCollections(page);
+  await removal;
+  await expect(collections.getByTestId('collections-empty')).toBeVisible();
+});
