@@ -45,7 +45,13 @@ type _Data = typeof import('./learning-home-data');
 // The records, the server clients and the lesson caches load right after the dashboard's first
 // frame, which draws the defaults; they are not needed to draw it.
 const _dataModule = lazyModule<_Data>(() => import('./learning-home-data'));
-const _data = () => _dataModule.load();
+// The dashboard's first reads all wait for that one load; each then goes on in a task of its own,
+// so that together they do not hold the main thread in one long task after the first frame.
+const _data = async () => {
+  const data = await _dataModule.load();
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  return data;
+};
 
 /** The app's home services; each module loads at its first use. */
 export function createLearningHomeServices(services: AppServices): LearningHomeServices {
