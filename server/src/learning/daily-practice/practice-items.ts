@@ -2,7 +2,8 @@ import { contentLanguageOf, translated } from '../curriculum/content-language.js
 import type { CurriculumWord } from '../curriculum/curriculum-types.js';
 import { seededShuffle } from '../curriculum/seeded-order.js';
 import { acceptedReadings } from '../practice/accepted-answers.js';
-import { questionBuilders, type QuestionContext } from '../practice/question-kinds.js';
+import { questionBuilders } from '../practice/question-kinds.js';
+import type { QuestionContext } from '../practice/question-parts.js';
 import { sentenceTokens } from '../practice/sentence-tokens.js';
 import type { PlannedWord } from './practice-plan.js';
 import { practicePrompt } from './practice-texts.js';

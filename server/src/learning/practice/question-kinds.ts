@@ -1,160 +1,29 @@
-import { sharesSense } from '../../../../src/core/answers/meaning-senses.js';
-import type { InterfaceLanguage } from '../../http/interface-language.js';
 import { translated } from '../curriculum/content-language.js';
-import type {
-  ContentLanguage,
-  CurriculumText,
-  CurriculumWord,
-} from '../curriculum/curriculum-types.js';
+import type { ContentLanguage, CurriculumWord } from '../curriculum/curriculum-types.js';
 import { wordScenes } from '../curriculum/curriculum-types.js';
 import { seededPick, seededShuffle } from '../curriculum/seeded-order.js';
+import { acceptedSentences } from './accepted-answers.js';
+import {
+  blockSentence,
+  gloss,
+  occurrences,
+  otherWords,
+  question,
+  sentenceMeaning,
+  sentencesOf,
+  sound,
+  type Json,
+  type QuestionContext,
+} from './question-parts.js';
 import {
   instructionOf,
   sceneLabelLanguage,
   sceneLabels,
   type QuestionKind,
 } from './question-texts.js';
-import { acceptedSentences } from './accepted-answers.js';
-import { sentenceTokens } from './sentence-tokens.js';
-
-type Json = Record<string, unknown>;
-
-/** What a question of one word is made from. */
-export interface QuestionContext {
-  word: CurriculumWord;
-  /** Every word of the word's lesson, the word among them. */
-  lessonWords: readonly CurriculumWord[];
-  language: ContentLanguage;
-  /** The interface language the prompts that are instructions are worded in. */
-  instructionLanguage: InterfaceLanguage;
-  /** Known words, for cutting sentences into blocks. */
-  lexicon: ReadonlySet<string>;
-  /** The lesson-audio address of the word's read step of that order. */
-  audioUrl(detailOrder: number): string;
-}
 
 const han = /\p{Script=Han}/u;
 const maxReadingCharacters = 16;
-
-const gloss = (word: CurriculumWord, language: ContentLanguage) =>
-  translated(word.meaning, language);
-/** The syllables of a word without tones, spaces or capitals. */
-const sound = (word: CurriculumWord) =>
-  word.pinyin
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f\s']/g, '')
-    .toLowerCase();
-
-/** Other words of the lesson for a question's wrong options, and the language they are glossed in. */
-interface _Distractors {
-  others: CurriculumWord[];
-  language: ContentLanguage;
-}
-
-/**
- * Up to `count` other words of the lesson that share no sense with the word or with each other
- * in `language`, each of them glossed in it.
- */
-function _pickOthers(
-  context: QuestionContext,
-  count: number,
-  salt: string,
-  language: ContentLanguage,
-  keep: (word: CurriculumWord) => boolean,
-): CurriculumWord[] {
-  const taken = [gloss(context.word, language)];
-  const picked: CurriculumWord[] = [];
-  const candidates = context.lessonWords.filter(
-    (other) =>
-      other.entryId !== context.word.entryId &&
-      (language === 'en' || other.meaning[language] !== undefined) &&
-      keep(other),
-  );
-  for (const other of seededShuffle(candidates, `${context.word.entryId}|${salt}`)) {
-    const meaning = gloss(other, language);
-    if (taken.some((text) => sharesSense(text, meaning))) continue;
-    if (picked.some((word) => word.word === other.word)) continue;
-    taken.push(meaning);
-    picked.push(other);
-    if (picked.length === count) break;
-  }
-  return picked;
-}
-
-/**
- * The wrong options of a question: other words whose meanings are all in the learner's language,
- * and when the word or too few others have one there, all in English, so that the options never
- * mix languages and the odd one out never gives the answer away.
- */
-function _otherWords(
-  context: QuestionContext,
-  count: number,
-  salt: string,
-  keep: (word: CurriculumWord) => boolean = () => true,
-): _Distractors {
-  const own = context.language;
-  if (own !== 'en' && context.word.meaning[own] !== undefined) {
-    const others = _pickOthers(context, count, salt, own, keep);
-    if (others.length === count) return { others, language: own };
-  }
-  return { others: _pickOthers(context, count, salt, 'en', keep), language: 'en' };
-}
-
-function _question(
-  context: QuestionContext,
-  kind: QuestionKind,
-  type: string,
-  rendererKey: string,
-  fields: Json & { interaction?: Json },
-): Json {
-  const { word, language } = context;
-  const meaning = gloss(word, language);
-  const { interaction, ...rest } = fields;
-  return {
-    questionId: `${word.bookCode}-${word.lessonCode}-${word.entryId}-${kind}`,
-    type,
-    rendererKey,
-    prompt: '',
-    answer: '',
-    options: [],
-    hint: '',
-    explanation: `${word.word} (${word.pinyin}): ${meaning}`,
-    tokens: [],
-    targetWord: word.word,
-    targetPinyin: word.pinyin,
-    targetMeaning: meaning,
-    ...rest,
-    interaction: { rendererKey, instruction: instructionOf(kind, word.word), ...interaction },
-    source: 'curriculum',
-  };
-}
-
-const sentenceMeaning = (sentence: CurriculumText, language: ContentLanguage) =>
-  translated(sentence.translations, language);
-const occurrences = (text: string, part: string) => text.split(part).length - 1;
-
-/**
- * The word's sentences from the `from`-th on (wrapping round), those translated into the
- * learner's language first, so that a question never mixes languages when it can help it.
- */
-function _sentences(context: QuestionContext, from = 0): CurriculumText[] {
-  const { sentences } = context.word;
-  const turned = sentences.map((_s, k) => sentences[(from + k) % sentences.length]);
-  const own = (s: CurriculumText) =>
-    context.language === 'en' || !!s.translations[context.language];
-  return [...turned.filter(own), ...turned.filter((s) => !own(s))];
-}
-
-/** The first of the word's sentences that can be cut into 3 to 7 different blocks. */
-function _blockSentence(context: QuestionContext, from = 0) {
-  for (const sentence of _sentences(context, from)) {
-    const tokens = sentenceTokens(sentence.zh, context.lexicon);
-    if (tokens.length >= 3 && tokens.length <= 7 && new Set(tokens).size === tokens.length) {
-      return { sentence, tokens };
-    }
-  }
-  return undefined;
-}
 
 const _clauses = (zh: string) => zh.split(/[，。！？、；：,.!?;:“”\n]/u).filter(Boolean);
 
@@ -198,11 +67,11 @@ export const questionBuilders: Record<
 > = {
   meaning(context) {
     const { word } = context;
-    const { others, language } = _otherWords(context, 3, 'meaning');
+    const { others, language } = otherWords(context, 3, 'meaning');
     if (others.length < 3) return undefined;
     const answer = gloss(word, language);
     const options = [answer, ...others.map((other) => gloss(other, language))];
-    return _question(context, 'meaning', 'WORD_MEANING_CHOICE', 'choice.list', {
+    return question(context, 'meaning', 'WORD_MEANING_CHOICE', 'choice.list', {
       prompt: word.word,
       target: word.word,
       answer,
@@ -212,10 +81,10 @@ export const questionBuilders: Record<
 
   word(context) {
     const { word } = context;
-    const { others, language } = _otherWords(context, 3, 'word');
+    const { others, language } = otherWords(context, 3, 'word');
     if (others.length < 3) return undefined;
     const meaning = gloss(word, language);
-    return _question(context, 'word', 'CHINESE_WORD_CHOICE', 'choice.list', {
+    return question(context, 'word', 'CHINESE_WORD_CHOICE', 'choice.list', {
       prompt: meaning,
       target: meaning,
       answer: word.word,
@@ -229,9 +98,9 @@ export const questionBuilders: Record<
   listenWord(context) {
     const { word } = context;
     // Words that sound alike (他, 她, 它) cannot be told apart by ear.
-    const { others } = _otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
+    const { others } = otherWords(context, 3, 'listen', (other) => sound(other) !== sound(word));
     if (others.length < 3) return undefined;
-    return _question(context, 'listenWord', 'LISTEN_CHOICE', 'choice.list', {
+    return question(context, 'listenWord', 'LISTEN_CHOICE', 'choice.list', {
       prompt: instructionOf('listenWord', word.word)[context.instructionLanguage],
       answer: word.word,
       options: seededShuffle(
@@ -249,7 +118,7 @@ export const questionBuilders: Record<
       .split(/[/-]/)
       .map((part) => part.trim())
       .filter(Boolean);
-    return _question(context, 'pinyin', 'PINYIN_TYPING', 'pinyin.cards', {
+    return question(context, 'pinyin', 'PINYIN_TYPING', 'pinyin.cards', {
       prompt: word.word,
       answer: word.pinyin,
       tokens,
@@ -266,7 +135,7 @@ export const questionBuilders: Record<
       .filter((s) => !s.zh.includes(word.word) && !own.some((o) => o.zh === s.zh));
     const others = seededPick([...new Map(pool.map((s) => [s.zh, s])).values()], 2, word.entryId);
     if (own.length < 2 || others.length < 2) return undefined;
-    return _question(context, 'multi', 'MULTI_CHOICE', 'choice.multi', {
+    return question(context, 'multi', 'MULTI_CHOICE', 'choice.multi', {
       prompt: instructionOf('multi', word.word)[context.instructionLanguage],
       answer: own.map((s) => s.zh).join('|||'),
       options: seededShuffle([...own, ...others], `${word.entryId}|multi`).map((s) => s.zh),
@@ -287,7 +156,7 @@ export const questionBuilders: Record<
     const labelLanguage = sceneLabelLanguage(context.instructionLanguage);
     const label = (scene: (typeof scenes)[number]) => sceneLabels[scene][labelLanguage];
     const ordered = seededShuffle(scenes, `${word.entryId}|scene-order`);
-    return _question(context, 'image', 'IMAGE_CHOICE', 'choice.image-grid', {
+    return question(context, 'image', 'IMAGE_CHOICE', 'choice.image-grid', {
       prompt: word.word,
       answer: label(word.scene),
       options: ordered.map(label),
@@ -301,13 +170,13 @@ export const questionBuilders: Record<
 
   reading(context) {
     const { word, language } = context;
-    const sentence = _sentences(context).find(
+    const sentence = sentencesOf(context).find(
       (s) => [...s.zh].filter((c) => han.test(c)).length <= maxReadingCharacters,
     );
     if (!sentence) return undefined;
     const index = word.sentences.indexOf(sentence);
     const meaning = sentenceMeaning(sentence, language);
-    return _question(context, 'reading', 'SENTENCE_READING', 'speech.read-aloud', {
+    return question(context, 'reading', 'SENTENCE_READING', 'speech.read-aloud', {
       prompt: sentence.zh,
       answer: sentence.zh,
       hint: meaning,
@@ -323,10 +192,10 @@ export const questionBuilders: Record<
   },
 
   order(context) {
-    const found = _blockSentence(context, 1);
+    const found = blockSentence(context, 1);
     if (!found) return undefined;
     const { sentence, tokens } = found;
-    return _question(context, 'order', 'SENTENCE_REORDER', 'ordering.blocks', {
+    return question(context, 'order', 'SENTENCE_REORDER', 'ordering.blocks', {
       prompt: sentenceMeaning(sentence, context.language),
       answer: sentence.zh,
       hint: sentence.pinyin,
@@ -354,7 +223,7 @@ export const questionBuilders: Record<
     });
     const cells = [...own, ...seededPick(fillers, 9 - own.length, `${word.entryId}|grid`)];
     if (own.length === 0 || cells.length < 9) return undefined;
-    return _question(context, 'grid', 'NINE_GRID_WORD', 'nine-grid.word', {
+    return question(context, 'grid', 'NINE_GRID_WORD', 'nine-grid.word', {
       prompt: gloss(word, context.language),
       answer: word.word,
       options: seededShuffle(cells, `${word.entryId}|grid-order`, true),
@@ -364,7 +233,7 @@ export const questionBuilders: Record<
   cloze(context) {
     const { word } = context;
     // A blank that is a clause of its own (**，明天见) fits too many words: another sentence.
-    const sentence = _sentences(context).find(
+    const sentence = sentencesOf(context).find(
       (s) => occurrences(s.zh, word.word) === 1 && !_clauses(s.zh).includes(word.word),
     );
     if (!sentence) return undefined;
@@ -377,7 +246,7 @@ export const questionBuilders: Record<
         [...other.sentences, ...other.phrases].map((text) => bare(text.zh)),
       ),
     );
-    const { others } = _otherWords(
+    const { others } = otherWords(
       context,
       3,
       'cloze',
@@ -390,7 +259,7 @@ export const questionBuilders: Record<
         !_fillsKnownClause(context, stem, other.word),
     );
     if (others.length < 3) return undefined;
-    return _question(context, 'cloze', 'CLOZE', 'cloze.inline', {
+    return question(context, 'cloze', 'CLOZE', 'cloze.inline', {
       prompt: stem,
       answer: word.word,
       hint: sentenceMeaning(sentence, context.language),
@@ -409,9 +278,7 @@ export const questionBuilders: Record<
       0,
       context.lessonWords.findIndex((other) => other.entryId === word.entryId),
     );
-    const { others, language } = _otherWords(context, 3, 'match', (other) =>
-      taught.includes(other),
-    );
+    const { others, language } = otherWords(context, 3, 'match', (other) => taught.includes(other));
     if (others.length < 3) return undefined;
     const pairs = seededShuffle([word, ...others], `${word.entryId}|pairs`).map((pair) => ({
       id: pair.entryId,
@@ -419,7 +286,7 @@ export const questionBuilders: Record<
       meaning: gloss(pair, language),
       pinyin: pair.pinyin,
     }));
-    return _question(context, 'match', 'WORD_MEANING_MATCH', 'matching.board', {
+    return question(context, 'match', 'WORD_MEANING_MATCH', 'matching.board', {
       prompt: instructionOf('match', word.word)[context.instructionLanguage],
       answer: pairs.map((pair) => `${pair.word} = ${pair.meaning}`).join('; '),
       interaction: {
@@ -437,7 +304,7 @@ export const questionBuilders: Record<
 
   dictation(context) {
     const { word } = context;
-    return _question(context, 'dictation', 'DICTATION', 'text.input', {
+    return question(context, 'dictation', 'DICTATION', 'text.input', {
       prompt: gloss(word, context.language),
       answer: word.word,
       hint: word.pinyin,
@@ -447,7 +314,7 @@ export const questionBuilders: Record<
   openWriting(context) {
     const sentence = context.word.sentences[0];
     if (!sentence) return undefined;
-    return _question(context, 'openWriting', 'OPEN_WRITING', 'writing.open', {
+    return question(context, 'openWriting', 'OPEN_WRITING', 'writing.open', {
       prompt: sentenceMeaning(sentence, context.language),
       answer: sentence.zh,
       hint: sentence.pinyin,
@@ -458,10 +325,10 @@ export const questionBuilders: Record<
   },
 
   compose(context) {
-    const found = _blockSentence(context);
+    const found = blockSentence(context);
     if (!found) return undefined;
     const { sentence, tokens } = found;
-    return _question(context, 'compose', 'SENTENCE_COMPOSITION', 'composition.sentence', {
+    return question(context, 'compose', 'SENTENCE_COMPOSITION', 'composition.sentence', {
       prompt: seededShuffle(tokens, `${context.word.entryId}|compose`, true).join(' / '),
       answer: sentence.zh,
       hint: sentenceMeaning(sentence, context.language),
@@ -488,7 +355,7 @@ export const questionBuilders: Record<
     const { answer, distinct } =
       own.answer !== undefined && own.distinct.length >= 3 ? own : meaningsIn('en');
     if (answer === undefined || distinct.length < 3) return undefined;
-    return _question(context, 'audio', 'LISTENING', 'choice.audio', {
+    return question(context, 'audio', 'LISTENING', 'choice.audio', {
       prompt: instructionOf('audio', word.word)[context.instructionLanguage],
       answer,
       options: seededShuffle(

@@ -4,7 +4,8 @@ import type {
   CurriculumLesson,
   CurriculumWord,
 } from '../curriculum/curriculum-types.js';
-import { questionBuilders, type QuestionContext } from './question-kinds.js';
+import { questionBuilders } from './question-kinds.js';
+import type { QuestionContext } from './question-parts.js';
 import type { QuestionKind } from './question-texts.js';
 
 type Json = Record<string, unknown>;
