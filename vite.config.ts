@@ -7,12 +7,13 @@ import { serviceWorker } from './scripts/service-worker-plugin.mjs';
 import { startChunks } from './scripts/start-chunks-plugin.mjs';
 import { savedLoginPreference, startRoutes } from './scripts/start-sizes.mjs';
 
-// The code the shell loads in idle moments after its first frame: the other tabs and the pages
-// the Learn tab opens most. Vite would start a preload for every file such a chunk imports at
-// once, which holds the main thread for a long task (40 requests started in one go); without
-// them the browser loads the chunk's imports itself, a few at a time, in tasks of their own.
+// The code the shell loads after its first frame: the Learn tab's data services, and in idle
+// moments the other tabs and the pages the Learn tab opens most. Vite would start a preload for
+// every file such a chunk imports at once, which holds the main thread for a long task (20 to 40
+// requests started in one go); without them the browser loads the chunk's imports itself, a few
+// at a time, in tasks of their own.
 const _loadedWhenIdle =
-  /^app\/(reading|ai-chat|discover|mine)-screen-|^app\/(start-learning-flow|textbook-switch)-/;
+  /^app\/(reading|ai-chat|discover|mine)-screen-|^app\/(start-learning-flow|textbook-switch|learning-home-data)-/;
 
 // The pages the Learn tab opens with one tap, loaded in idle time: see `postBanner` below.
 const _compiledOnLoad = /^app\/(start-learning-flow|textbook-switch)-/;

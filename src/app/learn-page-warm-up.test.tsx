@@ -131,8 +131,8 @@ describe('warmUpLearnPages', () => {
       <main>
         <header id="bar">{items('b', 3)}</header>
         <section id="body">
-          <div id="words">{items('w', 30)}</div>
-          <div id="card">{items('c', 30)}</div>
+          <div id="words">{items('w', 6)}</div>
+          <div id="card">{items('c', 6)}</div>
         </section>
         <footer id="foot" style={{ display: 'flex' }} />
       </main>
@@ -171,5 +171,42 @@ describe('warmUpLearnPages', () => {
     // The body holds more than a piece may: its two parts are laid out one after the other (the
     // last piece is the element the warm-up taps, which holds none of the page).
     expect(shown).toEqual([['bar'], ['body', 'words'], ['body', 'card'], ['foot'], []]);
+  });
+
+  it.each([
+    ['arrives', (arrive: () => void) => arrive()],
+    ['cannot load', (_: () => void, fail: () => void) => fail()],
+  ])('lays nothing out before the pages’ own face %s', async (_, settle) => {
+    const { app, stopObserving } = _recordingApp();
+    stopObserving();
+    let arrive = () => {};
+    let fail = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<FontFace[]>((resolve, reject) => {
+          arrive = () => resolve([]);
+          fail = () => reject(new Error('offline'));
+        }),
+    );
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    const layouts = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(0);
+    try {
+      const warmUp = warmUpLearnPages(() => Promise.resolve(true), app.root, [
+        () =>
+          Promise.resolve(() => ({
+            element: <p>今天</p>,
+            afterFirstFrame: () => undefined,
+            dispose: () => undefined,
+          })),
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(load).toHaveBeenCalledWith("1em 'BrelvantaKaiti'");
+      expect(layouts).not.toHaveBeenCalled();
+      settle(arrive, fail);
+      await warmUp;
+      expect(layouts).toHaveBeenCalled();
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 });

@@ -26,6 +26,21 @@ function WhenCommitted({ done, children }: { done: () => void; children: ReactNo
   return children;
 }
 
+// The regular-script face the lesson and textbook pages draw their Chinese in, declared with the
+// start's styles. Laid out before it has arrived, each Chinese character is first looked up among
+// the installed fonts and drawn in a fallback face, then laid out again when the face comes.
+const _pageFace = "1em 'BrelvantaKaiti'";
+
+/** Waits for the pages' own face; a face that cannot load leaves them to their fallback one. */
+async function _pageFaceLoaded(): Promise<void> {
+  if (!('fonts' in document)) return;
+  try {
+    await document.fonts.load(_pageFace);
+  } catch {
+    // Drawn in the fallback face, as the page itself would be.
+  }
+}
+
 /** A task of its own: what the effects started (awaits, replies of quiet services) has run. */
 const _nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -45,8 +60,10 @@ function _layOutOnce(host: HTMLElement): void {
   }
 }
 
-// A part with more elements than this is laid out as its own parts, one per task.
-const _largestPart = 40;
+// A part with more elements than this is laid out as its own parts, one per task. Small: a
+// piece's first layout costs most where its text is first shaped, in each face and weight it
+// uses, and a band of four labelled icons took three frames at once on a slow phone.
+const _largestPart = 10;
 
 /** The children of `element`, or of its first descendant that has more than one. */
 function _parts(element: Element): HTMLElement[] {
@@ -169,6 +186,8 @@ export async function warmUpLearnPages(
   services: AppServices,
   pages: readonly PageWarmUpLoader[] = _learnPages,
 ): Promise<void> {
+  if (!(await idle())) return;
+  await _pageFaceLoaded();
   for (const load of pages) {
     if (!(await idle())) return;
     try {

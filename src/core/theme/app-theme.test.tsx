@@ -38,7 +38,7 @@ describe('the light theme as CSS', () => {
     expect(themeVariables(theme)['--font-family']).toBe(
       'system-ui, "Noto Sans Arabic", "Noto Sans Devanagari", "Noto Sans Thai", "Noto Sans", ' +
         '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Microsoft YaHei", "Roboto", ' +
-        'sans-serif',
+        'sans-serif, "WenQuanYi Micro Hei"',
     );
   });
 

@@ -100,7 +100,12 @@ export const AppTheme = {
     highlightColor: 'rgba(10, 133, 98, 0.045)',
     focusColor: 'rgba(10, 133, 98, 0.12)',
     hoverColor: 'rgba(10, 133, 98, 0.055)',
-    /** The platform's own family first, then fonts that cover the interface's scripts. */
+    /**
+     * The platform's own family first, then fonts that cover the interface's scripts. The Linux
+     * desktops' Han face comes after the generic family, so it draws only the characters that
+     * no face before it has (never the tone-marked vowels it draws blank); without it, every new
+     * Han character on such a device is looked up among all the installed fonts as it is laid out.
+     */
     fontFamily: [
       'system-ui',
       'Noto Sans Arabic',
@@ -113,6 +118,7 @@ export const AppTheme = {
       'Microsoft YaHei',
       'Roboto',
       'sans-serif',
+      'WenQuanYi Micro Hei',
     ],
     /**
      * Where Chinese is drawn: families that cover every Han character come first, so no
