@@ -1,5 +1,6 @@
 // The quiz card on a bare page, on the memory platform: the main-thread work from a tap on an
 // option to its feedback colour.
+import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { StartQuizCard } from '../../src/modules/learning/lesson/quiz-card/start-quiz-card';
@@ -11,6 +12,16 @@ declare global {
   interface Window {
     __tapCosts: (runs: number) => Promise<{ choice: number[]; meaning: number[] }>;
   }
+}
+
+/** A button whose tap changes what it draws, as every earlier step's taps do. */
+function StartButton() {
+  const [started, setStarted] = useState(false);
+  return (
+    <button type="button" data-started={started || undefined} onClick={() => setStarted(true)}>
+      Start
+    </button>
+  );
 }
 
 const _frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -48,19 +59,13 @@ window.__tapCosts = async (runs) => {
   document.body.append(host);
   const root = createRoot(host);
   const costs = { choice: [] as number[], meaning: [] as number[] };
-  // In the app a quiz follows the lesson's earlier steps, so the page has been tapped before:
-  // one tap on a plain button first, that the first quiz tap is not the page's first event.
-  let tapped = false;
-  flushSync(() =>
-    root.render(
-      <button type="button" onClick={() => (tapped = true)}>
-        Start
-      </button>,
-    ),
-  );
+  // In the app a quiz follows the lesson's earlier steps, whose taps change what is drawn: one
+  // such tap first, so that the first quiz tap is neither the page's first event nor the first
+  // update a tap makes (whose code the app has long run by then).
+  flushSync(() => root.render(<StartButton />));
   host.querySelector('button')!.click();
   await _frame();
-  if (!tapped) throw new Error('the page was not tapped');
+  if (!host.querySelector('[data-started]')) throw new Error('the page was not tapped');
   const pinyin: Record<string, string> = {
     谢谢: 'xiè xie',
     您好: 'nín hǎo',
