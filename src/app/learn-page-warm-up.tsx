@@ -177,9 +177,10 @@ async function _drawOnce(services: AppServices, page: PageWarmUp): Promise<void>
 /**
  * Draws the lesson page and the textbook page once each, in idle moments, over services that
  * fetch, store, play, report and open nothing, so that their code has run and been optimised,
- * and their tables built, before the learner's first tap opens one. `idle` answers whether the
- * warm-up is still wanted; a page that fails costs only its own warm-up. The texts and locale
- * are those of `services`, the app's own by default.
+ * and their tables built, before the learner's first tap opens one. Nothing is laid out before
+ * the pages' own face has loaded (or failed to), so their Chinese is shaped once, in that face.
+ * `idle` answers whether the warm-up is still wanted; a page that fails costs only its own
+ * warm-up. The texts and locale are those of `services`, the app's own by default.
  */
 export async function warmUpLearnPages(
   idle: () => Promise<boolean>,
