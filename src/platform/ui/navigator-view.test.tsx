@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useState } from 'react';
 import { Controller } from '../state/controller';
 import { container } from '../state/container';
@@ -75,7 +75,7 @@ afterEach(() => {
 });
 
 describe('NavigatorView', () => {
-  it('shows only the top page and keeps covered pages mounted with their state', () => {
+  it('shows only the top page and keeps covered pages mounted with their state', async () => {
     const navigator = makeNavigator();
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(screen.getByRole('button', { name: 'login count 0' }));
@@ -84,13 +84,34 @@ describe('NavigatorView', () => {
     const pages = screen.getAllByTestId('route-page', { exact: true });
     expect(pages.map((page) => page.dataset.routeCurrent)).toEqual(['false', 'true']);
     expect(screen.getByRole('heading', { name: 'lesson' })).toBeVisible();
-    expect(screen.getByText('login count 1')).not.toBeVisible();
-    // Covered pages are out of the accessibility tree.
+    // Covered pages leave the accessibility tree at once...
     expect(screen.queryByRole('heading', { name: 'login' })).toBeNull();
+    // ...and are neither drawn nor take input once the page over them has been drawn.
+    await waitFor(() => expect(screen.getByText('login count 1')).not.toBeVisible());
+    expect(pages[0]).toHaveAttribute('inert');
 
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'login count 1' })).toBeVisible();
     expect(pages[0]).toHaveAttribute('data-route-name', '/login');
+  });
+
+  it('still draws a covered page in the frame that draws the page over it, and never hides one uncovered first', async () => {
+    const navigator = makeNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(<p>lesson</p>));
+    const [covered] = screen.getAllByTestId('route-page', { exact: true });
+    expect(covered).toBeVisible();
+    expect(covered).not.toHaveAttribute('inert');
+    await waitFor(() => expect(covered).not.toBeVisible());
+    expect(covered).toHaveAttribute('inert');
+
+    act(() => navigator.pop());
+    expect(covered).toBeVisible();
+    expect(covered).not.toHaveAttribute('inert');
+    act(() => void navigator.push(<p>quiz</p>));
+    act(() => navigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(covered).toBeVisible();
   });
 
   it('lets a page close itself with a result and removes what it registered', async () => {

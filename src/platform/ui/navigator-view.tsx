@@ -1,4 +1,5 @@
-import { cloneElement, memo, useMemo, type ReactElement } from 'react';
+import { cloneElement, memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { afterNextFrame } from './after-next-frame';
 import { useController } from '../state/use-controller';
 import type { NavigatorController, NavigatorEntry } from './navigator-controller';
 import { PageRouteContext, PageShowingContext, type PageRoute } from './page-route-context';
@@ -67,6 +68,7 @@ const RouteSlot = memo(function RouteSlot({
     }),
     [entry, navigator],
   );
+  const hidden = useHiddenOnceCovered(isCurrent);
   return (
     <section
       className={isFirst ? 'app-route-page' : 'app-route-page app-route-page--pushed'}
@@ -75,9 +77,10 @@ const RouteSlot = memo(function RouteSlot({
       data-route-name={entry.name}
       data-route-current={isCurrent ? 'true' : 'false'}
       // Covered pages keep their layout (and so their scroll offsets) but are not drawn or reachable.
-      style={isCurrent ? undefined : { visibility: 'hidden' }}
+      // They leave the accessibility tree at once; the rest waits for the frame that covers them.
+      style={hidden ? { visibility: 'hidden' } : undefined}
       aria-hidden={isCurrent ? undefined : true}
-      inert={!isCurrent}
+      inert={hidden}
     >
       <PageRouteContext.Provider value={route}>
         <PageShowingContext value={isCurrent}>
@@ -87,6 +90,23 @@ const RouteSlot = memo(function RouteSlot({
     </section>
   );
 });
+
+/**
+ * Whether a page that is not on top is hidden (not drawn, and inert). A covered page is hidden
+ * once the frame that draws the page over it has been drawn: making it inert restyles every one
+ * of its elements, which would otherwise hold back that frame. An uncovered page shows at once.
+ */
+function useHiddenOnceCovered(isCurrent: boolean): boolean {
+  const [covered, setCovered] = useState(!isCurrent);
+  useEffect(() => {
+    if (isCurrent) {
+      setCovered(false);
+      return undefined;
+    }
+    return afterNextFrame(() => setCovered(true));
+  }, [isCurrent]);
+  return !isCurrent && covered;
+}
 
 // A fresh element for each revision makes React run the page again (a root rebuild) instead of
 // skipping it as unchanged. Being covered or uncovered alone runs none of the page: the page
