@@ -98,13 +98,9 @@ const RouteSlot = memo(function RouteSlot({
  */
 function useHiddenOnceCovered(isCurrent: boolean): boolean {
   const [covered, setCovered] = useState(!isCurrent);
-  useEffect(() => {
-    if (isCurrent) {
-      setCovered(false);
-      return undefined;
-    }
-    return afterNextFrame(() => setCovered(true));
-  }, [isCurrent]);
+  // Set while drawing, so that a page uncovered by a pop is not drawn again after the commit.
+  if (isCurrent && covered) setCovered(false);
+  useEffect(() => (isCurrent ? undefined : afterNextFrame(() => setCovered(true))), [isCurrent]);
   return !isCurrent && covered;
 }
 
