@@ -4,6 +4,7 @@ import { extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bundleFixture, type FixtureBundle } from '../e2e/support/bundle-fixture';
 import { chromiumExecutable } from '../scripts/chromium-path.mjs';
+import { COMPILE_HINT } from '../scripts/compile-hint-plugin.mjs';
 
 /**
  * A fresh phone-sized page running a bundled bench entry with its styles, the CPU slowed
@@ -28,14 +29,18 @@ async function _openBenchPage(
 /**
  * Bundles the bench entry at `entry`, launches the system Chromium headless and runs `measure`
  * with a way to open fresh pages of the entry, the CPU slowed `cpuRate` times; the browser is
- * closed after, whatever happens.
+ * closed after, whatever happens. With `compiledOnLoad` the bundle carries the hint that has V8
+ * compile all its functions as it loads, as the app's main script and the lesson page's chunk
+ * do: code that in the app is compiled long before it first runs is then timed as such.
  */
 export async function withBenchPages<T>(
   entry: URL,
   cpuRate: number,
   measure: (open: () => Promise<{ page: Page; context: BrowserContext }>) => Promise<T>,
+  { compiledOnLoad = false }: { compiledOnLoad?: boolean } = {},
 ): Promise<T> {
-  const bundle = await bundleFixture(fileURLToPath(entry));
+  const built = await bundleFixture(fileURLToPath(entry));
+  const bundle = compiledOnLoad ? { ...built, script: `${COMPILE_HINT}\n${built.script}` } : built;
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true });
   try {
     return await measure(() => _openBenchPage(browser, bundle, cpuRate));
