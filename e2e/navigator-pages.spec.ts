@@ -26,15 +26,15 @@ test.describe('a page covered by a push', () => {
     baseURL,
   }) => {
     await openFixture(page, baseURL!);
-    await longPage(page).evaluate((section) => (section.scrollTop = 1500));
-    await expect(page.getByTestId('long-page-row-30')).toBeInViewport();
+    await longPage(page).evaluate((section) => (section.scrollTop = 1000));
+    await expect(page.getByTestId('long-page-row-20')).toBeInViewport();
 
     await page.evaluate(() => window.__pushPage());
     await expect(page.getByTestId('short-page')).toBeVisible();
-    await expect(page.getByTestId('long-page-row-30')).toBeHidden();
+    await expect(page.getByTestId('long-page-row-20')).toBeHidden();
     await page.evaluate(() => window.__popPage());
 
-    await expect(page.getByTestId('long-page-row-30')).toBeInViewport();
-    expect(await longPage(page).evaluate((section) => section.scrollTop)).toBe(1500);
+    await expect(page.getByTestId('long-page-row-20')).toBeInViewport();
+    expect(await longPage(page).evaluate((section) => section.scrollTop)).toBe(1000);
   });
 });
