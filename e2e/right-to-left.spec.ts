@@ -57,6 +57,8 @@ test('the reader lays Chinese out left to right in an Arabic page, under mirrore
   // The English translation keeps its punctuation at its own end.
   const translation = sentence.locator('.reader-sentence__translation');
   await expect(translation).toHaveCSS('direction', 'ltr');
+  // A text box with no element inside takes its direction from its own first letter.
+  await expect(translation).toHaveCSS('unicode-bidi', 'plaintext');
   // Back points to the right-hand start of the page.
   await expect(topPage(page).locator('[data-testid="page-frame-back"] svg')).toHaveCSS(
     'scale',
